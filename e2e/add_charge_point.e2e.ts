@@ -279,7 +279,7 @@ test("the QR scanner reads a charge point's code from the camera and opens that 
       ready: 'find-charging-screen',
       zone,
     });
-    await page.getByRole('button', { name: 'QR' }).click();
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
     await page.getByTestId('scanner-modal').waitFor();
     await page.getByRole('button', { name: 'Take a picture of QR' }).click();
     const scanner = page.getByTestId('qr-scanner-screen');

@@ -157,7 +157,7 @@ async function pickOneHourLater(page: Page): Promise<string> {
     (h) =>
       document
         .querySelector(
-          '[data-testid="date-time-picker"] [aria-label="hour"] [aria-selected="true"]',
+          '[data-testid="date-time-picker"] [aria-label="Hour"] [aria-selected="true"]',
         )
         ?.parentElement?.children[h]?.getAttribute('aria-selected') === 'true',
     target.hour,

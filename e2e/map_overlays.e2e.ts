@@ -129,7 +129,7 @@ test('a site with a queue shows the four queue states, and join and leave work',
 
 test('the scanner sheet reads a fake NFC tag and opens the charge point', async () => {
   const page = await openMap();
-  await page.getByRole('button', { name: 'QR' }).click();
+  await page.getByRole('button', { name: 'Scan QR code' }).click();
   await page.getByTestId('scanner-modal').waitFor();
   await screenshot(page, 'map_overlays_scanner_first_view');
   await page.getByRole('button', { name: 'Scan with NFC' }).click();

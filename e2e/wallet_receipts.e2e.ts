@@ -87,7 +87,7 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
 
   // "Open": a tab of its own whose only content is a frame without permissions.
   const opened = context.waitForEvent('page');
-  await receipt.getByRole('button', { name: 'Open' }).click();
+  await receipt.getByRole('button', { name: 'Open in browser' }).click();
   const tab = await opened;
   await tab.frameLocator('iframe').getByText('Hostile receipt').waitFor();
   assert.equal(tab.url(), 'about:blank');
@@ -95,7 +95,7 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
 
   // "PDF": the reply is HTML, so nothing is handed on; the user is told.
   const tabsBefore = context.pages().length;
-  await receipt.getByRole('button', { name: 'PDF' }).click();
+  await receipt.getByRole('button', { name: 'Download PDF' }).click();
   await page.getByText('An error occurred').first().waitFor();
   assert.ok(context.pages().length <= tabsBefore, 'no tab shows the reply');
   for (const p of context.pages()) assert.ok(!p.url().startsWith('blob:'), p.url());
@@ -171,7 +171,7 @@ test('a receipt e-mail before the address is verified: Fix now, verify with the 
   const { page } = await openWallet(stack().browser, { email: 'dee@example.com' });
   await page.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
-  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await receipt.getByRole('button', { name: 'Send receipt by email' }).click();
   await page.getByText('To receive emails, you must verify your email address.').waitFor();
   await page.getByRole('button', { name: 'Fix now' }).click();
 
@@ -186,6 +186,6 @@ test('a receipt e-mail before the address is verified: Fix now, verify with the 
   await screenshot(page, 'wallet_fix_now_profile_verified');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
-  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await receipt.getByRole('button', { name: 'Send receipt by email' }).click();
   await page.getByText('You should receive the receipt in your email inbox shortly.').waitFor();
 });

@@ -107,6 +107,15 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalButtonReadMore = 'Læs mere';
   readonly globalButtonBack = 'Tilbage';
   readonly globalButtonClose = 'Luk';
+  readonly globalCloseButton = 'Luk-knap';
+  readonly globalPaginationFirstPage = 'Første side';
+  readonly globalPaginationPreviousPage = 'Forrige side';
+  readonly globalPaginationNextPage = 'Næste side';
+  readonly globalPaginationLastPage = 'Sidste side';
+  readonly globalPickerDay = 'Dag';
+  readonly globalPickerHour = 'Time';
+  readonly globalPickerMinute = 'Minut';
+  readonly globalSelected = 'Valgt';
   readonly globalButtonSave = 'Gem';
   readonly globalButtonSaveChanges = 'Gem ændringer';
   readonly globalButtonSubmit = 'Send';
@@ -269,6 +278,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Hvordan går det?';
   readonly scannerModalDeeplinkNotFound = 'Linket til ladestanderen blev ikke fundet';
   readonly scannerModalQrNotPaired = 'Ladestanderen er ikke parret endnu';
+  readonly scannerTorchButton = 'Lommelygte';
   readonly subscriptionPlanTeamPricingFree = 'Gratis';
   readonly subscriptionPlanTeamPricingSummary = '/måned (ekskl. moms) pr. ladestander';
   readonly appTransitionButtonShowMeTheApp = 'Vis mig appen';
@@ -304,6 +314,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Du har ikke bekræftet din e-mail.';
   readonly authEmailVerifyHeader = 'Du har fået en e-mail i din indbakke';
   readonly authEmailVerifyOpenMailApp = 'Åbn e-mail';
+  readonly authPasswordShow = 'Vis adgangskode';
+  readonly authPasswordHide = 'Skjul adgangskode';
+  readonly authLoginButtonPhone = 'Log ind-knap telefon';
+  readonly authLoginButtonEmail = 'Log ind-knap e-mail';
+  readonly authLoginButtonGoogle = 'Log ind-knap Google';
+  readonly authLoginButtonApple = 'Log ind-knap Apple';
+  readonly authLoginButtonMicrosoft = 'Log ind-knap Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'For at fortsætte skal du bekræfte din e-mail ved at trykke på knappen i den e-mail, vi lige har sendt til';
   readonly authInputEmailInvalid = 'Det ligner ikke en e-mailadresse';
@@ -482,6 +499,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Vis kun ladestandere, hvor prisen er vurderet som fair ud fra markedsdata';
   readonly mapFilterFairPriceTitle = 'Fair pris';
+  readonly mapScanQrCode = 'Scan QR-kode';
+  readonly mapPriceNotFair = 'Ikke en fair pris';
   readonly mapFilterTitle = 'Filtrér kort';
   readonly mapFilterToggleMaxprice = 'Maksimal kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi kunne ikke finde nogen matchende resultater';
@@ -585,6 +604,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Denne ladestander er afbrudt. Prøv følgende på ladestanderen: genstart, test internetforbindelsen, tjek konfigurationen.';
   readonly chargeAuthTokenLabel = 'Ladebrik';
   readonly chargePointDetailsCableAvailable = 'Kabel til rådighed';
+  readonly chargePointDetailsNoCable = 'Intet kabel';
   readonly chargePointDetailsMoreButtonChat = 'Chat med ejeren';
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Tilføj til favoritter';
@@ -645,6 +665,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Tidsplan';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttidspunkt';
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Forrige dag';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Næste dag';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Udskudt start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Hvornår forventer du at hente din bil?';
@@ -1103,6 +1125,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly missingDetailsStepperTitle = 'Tilføj oplysninger';
   readonly receiptEmailMustVerify = 'For at modtage e-mails skal du bekræfte din e-mailadresse.';
   readonly receiptEmailSent = 'E-mail sendt';
+  readonly receiptButtonPdf = 'Hent PDF';
+  readonly receiptButtonEmail = 'Send kvittering på e-mail';
+  readonly receiptButtonOpen = 'Åbn i browser';
   readonly receiptSentBodyText = 'Du modtager snart kvitteringen i din indbakke.';
   readonly walletAddPaymentOptionButtonAddCard = 'Tilføj kort';
   readonly walletAddPaymentOptionInputCardHolder = 'Kortholder';
@@ -2042,6 +2067,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Søger efter tilgængelige bilintegrationer...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Forbinder til Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Bilproducent';
   readonly createVehicleFlowSelectIntegration = 'Forbind bil';
   readonly joinACarBottomSheetBody =
     'Scan den QR-kode, som personen, der vil dele sin bil med dig, har lavet';
@@ -2625,6 +2651,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin behandler snart din anmodning.';
+  readonly chargersPageAddButtonLabel = 'Knap til at tilføje ny ladestander eller team';
   readonly chargersPageCreateTeamCTA = 'Opret et Team';
   readonly chargersPageCreateTeamsHint =
     'Opret et Team for at tilføje og administrere dine ladestandere.';

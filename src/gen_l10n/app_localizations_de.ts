@@ -113,6 +113,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalButtonReadMore = 'Mehr lesen';
   readonly globalButtonBack = 'Zurück';
   readonly globalButtonClose = 'Schließen';
+  readonly globalCloseButton = 'Schließen-Schaltfläche';
+  readonly globalPaginationFirstPage = 'Erste Seite';
+  readonly globalPaginationPreviousPage = 'Vorherige Seite';
+  readonly globalPaginationNextPage = 'Nächste Seite';
+  readonly globalPaginationLastPage = 'Letzte Seite';
+  readonly globalPickerDay = 'Tag';
+  readonly globalPickerHour = 'Stunde';
+  readonly globalPickerMinute = 'Minute';
+  readonly globalSelected = 'Ausgewählt';
   readonly globalButtonSave = 'Speichern';
   readonly globalButtonSaveChanges = 'Änderungen speichern';
   readonly globalButtonSubmit = 'Absenden';
@@ -277,6 +286,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly rateAppDrawerTitle = "Wie läuft's?";
   readonly scannerModalDeeplinkNotFound = 'Der Link zur Ladestation wurde nicht gefunden';
   readonly scannerModalQrNotPaired = 'Die Ladestation wurde noch nicht gekoppelt';
+  readonly scannerTorchButton = 'Taschenlampe';
   readonly subscriptionPlanTeamPricingFree = 'Kostenlos';
   readonly subscriptionPlanTeamPricingSummary = '/Monat (zzgl. Steuern) pro Ladestation';
   readonly appTransitionButtonShowMeTheApp = 'Zeig mir die App';
@@ -316,6 +326,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Du hast Deine E-Mail nicht bestätigt.';
   readonly authEmailVerifyHeader = 'Eine E-Mail wartet in Deinem Posteingang';
   readonly authEmailVerifyOpenMailApp = 'E-Mail öffnen';
+  readonly authPasswordShow = 'Passwort anzeigen';
+  readonly authPasswordHide = 'Passwort verbergen';
+  readonly authLoginButtonPhone = 'Anmelde-Schaltfläche Telefon';
+  readonly authLoginButtonEmail = 'Anmelde-Schaltfläche E-Mail';
+  readonly authLoginButtonGoogle = 'Anmelde-Schaltfläche Google';
+  readonly authLoginButtonApple = 'Anmelde-Schaltfläche Apple';
+  readonly authLoginButtonMicrosoft = 'Anmelde-Schaltfläche Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Um fortzufahren, bestätige bitte Deine E-Mail über die Schaltfläche in der E-Mail, die wir gerade gesendet haben an';
   readonly authInputEmailInvalid = 'Das sieht nicht nach einer E-Mail-Adresse aus';
@@ -500,6 +517,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Nur Ladestationen anzeigen, deren Preis anhand von Marktdaten als fair gilt';
   readonly mapFilterFairPriceTitle = 'Fairer Preis';
+  readonly mapScanQrCode = 'QR-Code scannen';
+  readonly mapPriceNotFair = 'Kein fairer Preis';
   readonly mapFilterTitle = 'Karte filtern';
   readonly mapFilterToggleMaxprice = 'Maximaler kWh-Preis';
   readonly filterByOperatorEmptyStateText = 'Wir konnten keine passenden Ergebnisse finden';
@@ -604,6 +623,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Diese Ladestation ist getrennt. Versuche Folgendes an der Ladestation: neu starten, Internetverbindung testen, Konfiguration prüfen.';
   readonly chargeAuthTokenLabel = 'Ladeschlüssel';
   readonly chargePointDetailsCableAvailable = 'Kabel vorhanden';
+  readonly chargePointDetailsNoCable = 'Kein Kabel';
   readonly chargePointDetailsMoreButtonChat = 'Mit dem Eigentümer chatten';
   readonly chargePointDetailsMoreButtonCpId = 'Ladestations-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Zu Favoriten hinzufügen';
@@ -664,6 +684,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Zeitplan';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Endzeit';
   readonly chargePointDetailsTimeSelectorAt = 'um';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Vorheriger Tag';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Nächster Tag';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Verzögerter Start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Wann möchtest Du Dein Auto voraussichtlich abholen?';
@@ -1127,6 +1149,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly receiptEmailMustVerify =
     'Um E-Mails zu erhalten, musst Du Deine E-Mail-Adresse bestätigen.';
   readonly receiptEmailSent = 'E-Mail gesendet';
+  readonly receiptButtonPdf = 'PDF herunterladen';
+  readonly receiptButtonEmail = 'Beleg per E-Mail senden';
+  readonly receiptButtonOpen = 'Im Browser öffnen';
   readonly receiptSentBodyText = 'Du erhältst den Beleg in Kürze in Deinem Posteingang.';
   readonly walletAddPaymentOptionButtonAddCard = 'Karte hinzufügen';
   readonly walletAddPaymentOptionInputCardHolder = 'Karteninhaber';
@@ -2094,6 +2119,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Suche nach verfügbaren Auto-Integrationen...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Verbindung mit Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Autohersteller';
   readonly createVehicleFlowSelectIntegration = 'Auto verbinden';
   readonly joinACarBottomSheetBody =
     'Scanne den QR-Code, den die Person erstellt hat, die ihr Auto mit Dir teilen möchte';
@@ -2669,6 +2695,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'Ein Team-Admin bearbeitet Deine Anfrage in Kürze.';
+  readonly chargersPageAddButtonLabel =
+    'Schaltfläche zum Hinzufügen einer neuen Ladestation oder eines Teams';
   readonly chargersPageCreateTeamCTA = 'Team erstellen';
   readonly chargersPageCreateTeamsHint =
     'Erstelle ein Team, um Deine Ladestationen hinzuzufügen und zu verwalten.';

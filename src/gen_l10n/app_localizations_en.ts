@@ -106,6 +106,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalButtonReadMore = 'Read more';
   readonly globalButtonBack = 'Back';
   readonly globalButtonClose = 'Close';
+  readonly globalCloseButton = 'Close button';
+  readonly globalPaginationFirstPage = 'First page';
+  readonly globalPaginationPreviousPage = 'Previous page';
+  readonly globalPaginationNextPage = 'Next page';
+  readonly globalPaginationLastPage = 'Last page';
+  readonly globalPickerDay = 'Day';
+  readonly globalPickerHour = 'Hour';
+  readonly globalPickerMinute = 'Minute';
+  readonly globalSelected = 'Selected';
   readonly globalButtonSave = 'Save';
   readonly globalButtonSaveChanges = 'Save changes';
   readonly globalButtonSubmit = 'Submit';
@@ -269,6 +278,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly rateAppDrawerTitle = "How's it going?";
   readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
   readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
+  readonly scannerTorchButton = 'Torch';
   readonly subscriptionPlanTeamPricingFree = 'Free of charge';
   readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
   readonly appTransitionButtonShowMeTheApp = 'Show me the app';
@@ -304,6 +314,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
   readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
   readonly authEmailVerifyOpenMailApp = 'Open email';
+  readonly authPasswordShow = 'Show password';
+  readonly authPasswordHide = 'Hide password';
+  readonly authLoginButtonPhone = 'Login button phone';
+  readonly authLoginButtonEmail = 'Login button email';
+  readonly authLoginButtonGoogle = 'Login button Google';
+  readonly authLoginButtonApple = 'Login button Apple';
+  readonly authLoginButtonMicrosoft = 'Login button Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'To continue, please verify your email by clicking the button in the email we have just sent to';
   readonly authInputEmailInvalid = "This doesn't look like an email address";
@@ -477,6 +494,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Only show charge points where the price is defined as fair based on market data';
   readonly mapFilterFairPriceTitle = 'Fair price';
+  readonly mapScanQrCode = 'Scan QR code';
+  readonly mapPriceNotFair = 'Not a fair price';
   readonly mapFilterTitle = 'Filter map';
   readonly mapFilterToggleMaxprice = 'Maximum kWh price';
   readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
@@ -580,6 +599,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
   readonly chargeAuthTokenLabel = 'Charge key';
   readonly chargePointDetailsCableAvailable = 'Cable available';
+  readonly chargePointDetailsNoCable = 'No cable';
   readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
   readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
@@ -640,6 +660,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
   readonly chargePointDetailsTimeSelectorAt = 'at';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Previous day';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Next day';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'When do you expect to pickup your car?';
@@ -1097,6 +1119,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly missingDetailsStepperTitle = 'Add details';
   readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
   readonly receiptEmailSent = 'Email sent';
+  readonly receiptButtonPdf = 'Download PDF';
+  readonly receiptButtonEmail = 'Send receipt by email';
+  readonly receiptButtonOpen = 'Open in browser';
   readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
   readonly walletAddPaymentOptionButtonAddCard = 'Add card';
   readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
@@ -2035,6 +2060,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Looking for available car integrations...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Connecting to Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Car maker';
   readonly createVehicleFlowSelectIntegration = 'Connect car';
   readonly joinACarBottomSheetBody =
     'Scan the QR code generated by the person who wants to share their car with you';
@@ -2611,6 +2637,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
+  readonly chargersPageAddButtonLabel = 'Add new charge point or team button';
   readonly chargersPageCreateTeamCTA = 'Create a Team';
   readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
   readonly chargersPageFavorites = 'Favorites';

@@ -112,6 +112,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalButtonReadMore = 'Leer más';
   readonly globalButtonBack = 'Atrás';
   readonly globalButtonClose = 'Cerrar';
+  readonly globalCloseButton = 'Botón de cerrar';
+  readonly globalPaginationFirstPage = 'Primera página';
+  readonly globalPaginationPreviousPage = 'Página anterior';
+  readonly globalPaginationNextPage = 'Página siguiente';
+  readonly globalPaginationLastPage = 'Última página';
+  readonly globalPickerDay = 'Día';
+  readonly globalPickerHour = 'Hora';
+  readonly globalPickerMinute = 'Minuto';
+  readonly globalSelected = 'Seleccionado';
   readonly globalButtonSave = 'Guardar';
   readonly globalButtonSaveChanges = 'Guardar cambios';
   readonly globalButtonSubmit = 'Enviar';
@@ -275,6 +284,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly rateAppDrawerTitle = '¿Qué tal va todo?';
   readonly scannerModalDeeplinkNotFound = 'No se ha encontrado el enlace al punto de carga';
   readonly scannerModalQrNotPaired = 'El punto de carga aún no se ha vinculado';
+  readonly scannerTorchButton = 'Linterna';
   readonly subscriptionPlanTeamPricingFree = 'Gratis';
   readonly subscriptionPlanTeamPricingSummary = '/mes (sin impuestos) por punto de carga';
   readonly appTransitionButtonShowMeTheApp = 'Muéstrame la app';
@@ -314,6 +324,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly authEmailVerifyHeader =
     'Tienes un correo electrónico esperando en tu bandeja de entrada';
   readonly authEmailVerifyOpenMailApp = 'Abrir correo';
+  readonly authPasswordShow = 'Mostrar contraseña';
+  readonly authPasswordHide = 'Ocultar contraseña';
+  readonly authLoginButtonPhone = 'Botón de inicio de sesión con teléfono';
+  readonly authLoginButtonEmail = 'Botón de inicio de sesión con correo electrónico';
+  readonly authLoginButtonGoogle = 'Botón de inicio de sesión con Google';
+  readonly authLoginButtonApple = 'Botón de inicio de sesión con Apple';
+  readonly authLoginButtonMicrosoft = 'Botón de inicio de sesión con Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Para continuar, verifica tu correo electrónico pulsando el botón del correo que acabamos de enviar a';
   readonly authInputEmailInvalid = 'Esto no parece una dirección de correo electrónico';
@@ -494,6 +511,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Mostrar solo puntos de carga cuyo precio se considera justo según datos del mercado';
   readonly mapFilterFairPriceTitle = 'Precio justo';
+  readonly mapScanQrCode = 'Escanear código QR';
+  readonly mapPriceNotFair = 'Precio no justo';
   readonly mapFilterTitle = 'Filtrar mapa';
   readonly mapFilterToggleMaxprice = 'Precio máximo por kWh';
   readonly filterByOperatorEmptyStateText = 'No hemos encontrado ningún resultado que coincida';
@@ -597,6 +616,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Este punto de carga está desconectado. Prueba lo siguiente en el punto de carga: reinícialo, comprueba la conexión a internet y revisa la configuración.';
   readonly chargeAuthTokenLabel = 'Llave de carga';
   readonly chargePointDetailsCableAvailable = 'Cable disponible';
+  readonly chargePointDetailsNoCable = 'Sin cable';
   readonly chargePointDetailsMoreButtonChat = 'Chatear con el propietario';
   readonly chargePointDetailsMoreButtonCpId = 'ID del cargador';
   readonly chargePointDetailsMoreButtonFavorite = 'Añadir a favoritos';
@@ -656,6 +676,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Programación';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Hora de fin';
   readonly chargePointDetailsTimeSelectorAt = 'a las';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Día anterior';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Día siguiente';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Inicio diferido';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = '¿Cuándo prevés recoger tu coche?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
@@ -1116,6 +1138,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly receiptEmailMustVerify =
     'Para recibir correos electrónicos, tienes que verificar tu dirección de correo electrónico.';
   readonly receiptEmailSent = 'Correo electrónico enviado';
+  readonly receiptButtonPdf = 'Descargar PDF';
+  readonly receiptButtonEmail = 'Enviar recibo por correo electrónico';
+  readonly receiptButtonOpen = 'Abrir en el navegador';
   readonly receiptSentBodyText = 'Recibirás el recibo en tu bandeja de entrada en breve.';
   readonly walletAddPaymentOptionButtonAddCard = 'Añadir tarjeta';
   readonly walletAddPaymentOptionInputCardHolder = 'Titular de la tarjeta';
@@ -2080,6 +2105,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Buscando integraciones de coche disponibles...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Conectando con Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Fabricante del coche';
   readonly createVehicleFlowSelectIntegration = 'Conectar coche';
   readonly joinACarBottomSheetBody =
     'Escanea el código QR generado por la persona que quiere compartir su coche contigo';
@@ -2672,6 +2698,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly chargersPageAdminToHandle =
     'Un administrador del equipo gestionará tu solicitud pronto.';
+  readonly chargersPageAddButtonLabel = 'Botón para añadir un nuevo punto de carga o equipo';
   readonly chargersPageCreateTeamCTA = 'Crear un equipo';
   readonly chargersPageCreateTeamsHint =
     'Crea un equipo para añadir y gestionar tus puntos de carga.';

@@ -113,6 +113,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalButtonReadMore = 'En savoir plus';
   readonly globalButtonBack = 'Retour';
   readonly globalButtonClose = 'Fermer';
+  readonly globalCloseButton = 'Bouton Fermer';
+  readonly globalPaginationFirstPage = 'Première page';
+  readonly globalPaginationPreviousPage = 'Page précédente';
+  readonly globalPaginationNextPage = 'Page suivante';
+  readonly globalPaginationLastPage = 'Dernière page';
+  readonly globalPickerDay = 'Jour';
+  readonly globalPickerHour = 'Heure';
+  readonly globalPickerMinute = 'Minute';
+  readonly globalSelected = 'Sélectionné';
   readonly globalButtonSave = 'Enregistrer';
   readonly globalButtonSaveChanges = 'Enregistrer les modifications';
   readonly globalButtonSubmit = 'Envoyer';
@@ -277,6 +286,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Comment ça se passe ?';
   readonly scannerModalDeeplinkNotFound = 'Le lien vers la borne est introuvable';
   readonly scannerModalQrNotPaired = 'La borne n’a pas encore été associée';
+  readonly scannerTorchButton = 'Lampe torche';
   readonly subscriptionPlanTeamPricingFree = 'Gratuit';
   readonly subscriptionPlanTeamPricingSummary = '/mois (HT) par borne';
   readonly appTransitionButtonShowMeTheApp = 'Voir l’app';
@@ -316,6 +326,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Vous n’avez pas vérifié votre e-mail.';
   readonly authEmailVerifyHeader = 'Un e-mail vous attend dans votre boîte de réception';
   readonly authEmailVerifyOpenMailApp = 'Ouvrir l’e-mail';
+  readonly authPasswordShow = 'Afficher le mot de passe';
+  readonly authPasswordHide = 'Masquer le mot de passe';
+  readonly authLoginButtonPhone = 'Bouton de connexion par téléphone';
+  readonly authLoginButtonEmail = 'Bouton de connexion par e-mail';
+  readonly authLoginButtonGoogle = 'Bouton de connexion avec Google';
+  readonly authLoginButtonApple = 'Bouton de connexion avec Apple';
+  readonly authLoginButtonMicrosoft = 'Bouton de connexion avec Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Pour continuer, veuillez vérifier votre e-mail en cliquant sur le bouton de l’e-mail que nous venons d’envoyer à';
   readonly authInputEmailInvalid = 'Cela ne ressemble pas à une adresse e-mail';
@@ -500,6 +517,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Afficher uniquement les bornes de recharge dont le prix est jugé équitable selon les données du marché';
   readonly mapFilterFairPriceTitle = 'Prix équitable';
+  readonly mapScanQrCode = 'Scanner le code QR';
+  readonly mapPriceNotFair = 'Prix non équitable';
   readonly mapFilterTitle = 'Filtrer la carte';
   readonly mapFilterToggleMaxprice = 'Prix maximal du kWh';
   readonly filterByOperatorEmptyStateText = 'Nous n’avons trouvé aucun résultat correspondant';
@@ -605,6 +624,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Cette borne de recharge est déconnectée. Essayez ceci sur la borne : redémarrez-la, testez la connexion internet, vérifiez la configuration.';
   readonly chargeAuthTokenLabel = 'Clé de charge';
   readonly chargePointDetailsCableAvailable = 'Câble disponible';
+  readonly chargePointDetailsNoCable = 'Pas de câble';
   readonly chargePointDetailsMoreButtonChat = 'Discuter avec le propriétaire';
   readonly chargePointDetailsMoreButtonCpId = 'ID de la borne';
   readonly chargePointDetailsMoreButtonFavorite = 'Ajouter aux favoris';
@@ -668,6 +688,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Planification';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Heure de fin';
   readonly chargePointDetailsTimeSelectorAt = 'à';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Jour précédent';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Jour suivant';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Démarrage différé';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Quand pensez-vous récupérer votre voiture ?';
@@ -1140,6 +1162,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly receiptEmailMustVerify =
     'Pour recevoir des e-mails, vous devez vérifier votre adresse e-mail.';
   readonly receiptEmailSent = 'E-mail envoyé';
+  readonly receiptButtonPdf = 'Télécharger le PDF';
+  readonly receiptButtonEmail = 'Envoyer le reçu par e-mail';
+  readonly receiptButtonOpen = 'Ouvrir dans le navigateur';
   readonly receiptSentBodyText = 'Vous recevrez bientôt le reçu dans votre boîte de réception.';
   readonly walletAddPaymentOptionButtonAddCard = 'Ajouter une carte';
   readonly walletAddPaymentOptionInputCardHolder = 'Titulaire de la carte';
@@ -2108,6 +2133,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Recherche des intégrations de voiture disponibles...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Connexion à Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Constructeur automobile';
   readonly createVehicleFlowSelectIntegration = 'Connecter la voiture';
   readonly joinACarBottomSheetBody =
     'Scannez le code QR généré par la personne qui souhaite partager sa voiture avec vous';
@@ -2706,6 +2732,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin de l’équipe traitera bientôt votre demande.';
+  readonly chargersPageAddButtonLabel =
+    'Bouton pour ajouter une nouvelle borne de recharge ou une équipe';
   readonly chargersPageCreateTeamCTA = 'Créer une équipe';
   readonly chargersPageCreateTeamsHint =
     'Créez une équipe pour ajouter et gérer vos bornes de recharge.';

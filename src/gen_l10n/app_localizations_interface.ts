@@ -89,6 +89,15 @@ export interface AppLocalizations {
   readonly globalButtonReadMore: string;
   readonly globalButtonBack: string;
   readonly globalButtonClose: string;
+  readonly globalCloseButton: string;
+  readonly globalPaginationFirstPage: string;
+  readonly globalPaginationPreviousPage: string;
+  readonly globalPaginationNextPage: string;
+  readonly globalPaginationLastPage: string;
+  readonly globalPickerDay: string;
+  readonly globalPickerHour: string;
+  readonly globalPickerMinute: string;
+  readonly globalSelected: string;
   readonly globalButtonSave: string;
   readonly globalButtonSaveChanges: string;
   readonly globalButtonSubmit: string;
@@ -236,6 +245,7 @@ export interface AppLocalizations {
   readonly rateAppDrawerTitle: string;
   readonly scannerModalDeeplinkNotFound: string;
   readonly scannerModalQrNotPaired: string;
+  readonly scannerTorchButton: string;
   readonly subscriptionPlanTeamPricingFree: string;
   readonly subscriptionPlanTeamPricingSummary: string;
   readonly appTransitionButtonShowMeTheApp: string;
@@ -260,6 +270,13 @@ export interface AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle: string;
   readonly authEmailVerifyHeader: string;
   readonly authEmailVerifyOpenMailApp: string;
+  readonly authPasswordShow: string;
+  readonly authPasswordHide: string;
+  readonly authLoginButtonPhone: string;
+  readonly authLoginButtonEmail: string;
+  readonly authLoginButtonGoogle: string;
+  readonly authLoginButtonApple: string;
+  readonly authLoginButtonMicrosoft: string;
   readonly authEmailVerifySubtitleIntro: string;
   readonly authInputEmailInvalid: string;
   readonly authInputEmailTitle: string;
@@ -405,6 +422,8 @@ export interface AppLocalizations {
   readonly mapFilterDontFilterByVehicle: string;
   readonly mapFilterFairPriceSubtitle: string;
   readonly mapFilterFairPriceTitle: string;
+  readonly mapScanQrCode: string;
+  readonly mapPriceNotFair: string;
   readonly mapFilterTitle: string;
   readonly mapFilterToggleMaxprice: string;
   readonly filterByOperatorEmptyStateText: string;
@@ -493,6 +512,7 @@ export interface AppLocalizations {
   readonly cpdsDisconnectedAdminOrOwnerWL: string;
   readonly chargeAuthTokenLabel: string;
   readonly chargePointDetailsCableAvailable: string;
+  readonly chargePointDetailsNoCable: string;
   readonly chargePointDetailsMoreButtonChat: string;
   readonly chargePointDetailsMoreButtonCpId: string;
   readonly chargePointDetailsMoreButtonFavorite: string;
@@ -543,6 +563,8 @@ export interface AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle: string;
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle: string;
   readonly chargePointDetailsTimeSelectorAt: string;
+  readonly chargePointDetailsTimeSelectorPreviousDay: string;
+  readonly chargePointDetailsTimeSelectorNextDay: string;
   readonly chargePointDetailsTimeSelectorDelayedStartTitle: string;
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc: string;
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime: string;
@@ -887,6 +909,9 @@ export interface AppLocalizations {
   readonly missingDetailsStepperTitle: string;
   readonly receiptEmailMustVerify: string;
   readonly receiptEmailSent: string;
+  readonly receiptButtonPdf: string;
+  readonly receiptButtonEmail: string;
+  readonly receiptButtonOpen: string;
   readonly receiptSentBodyText: string;
   readonly walletAddPaymentOptionButtonAddCard: string;
   readonly walletAddPaymentOptionInputCardHolder: string;
@@ -1655,6 +1680,7 @@ export interface AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsError: string;
   readonly createVehicleFlowLoadingIntegrationsSubtitle: string;
   readonly createVehicleFlowLoadingIntegrationsTitle: string;
+  readonly createVehicleIntegrationWebFlowFrameTitle: string;
   readonly createVehicleFlowSelectIntegration: string;
   readonly joinACarBottomSheetBody: string;
   readonly joinACarBottomSheetQR: string;
@@ -2008,6 +2034,7 @@ export interface AppLocalizations {
   sponsoredChargePointsSubtitleOne(teamName: string): string;
   sponsoredChargePointsSubtitleTwo(teamName: string): string;
   readonly chargersPageAdminToHandle: string;
+  readonly chargersPageAddButtonLabel: string;
   readonly chargersPageCreateTeamCTA: string;
   readonly chargersPageCreateTeamsHint: string;
   readonly chargersPageFavorites: string;

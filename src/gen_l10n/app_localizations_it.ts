@@ -110,6 +110,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalButtonReadMore = 'Leggi di più';
   readonly globalButtonBack = 'Indietro';
   readonly globalButtonClose = 'Chiudi';
+  readonly globalCloseButton = 'Pulsante Chiudi';
+  readonly globalPaginationFirstPage = 'Prima pagina';
+  readonly globalPaginationPreviousPage = 'Pagina precedente';
+  readonly globalPaginationNextPage = 'Pagina successiva';
+  readonly globalPaginationLastPage = 'Ultima pagina';
+  readonly globalPickerDay = 'Giorno';
+  readonly globalPickerHour = 'Ora';
+  readonly globalPickerMinute = 'Minuto';
+  readonly globalSelected = 'Selezionato';
   readonly globalButtonSave = 'Salva';
   readonly globalButtonSaveChanges = 'Salva modifiche';
   readonly globalButtonSubmit = 'Invia';
@@ -270,6 +279,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Come va?';
   readonly scannerModalDeeplinkNotFound = 'Il link al punto di ricarica non è stato trovato';
   readonly scannerModalQrNotPaired = 'Il punto di ricarica non è ancora stato associato';
+  readonly scannerTorchButton = 'Torcia';
   readonly subscriptionPlanTeamPricingFree = 'Gratuito';
   readonly subscriptionPlanTeamPricingSummary = '/mese (IVA esclusa) per punto di ricarica';
   readonly appTransitionButtonShowMeTheApp = 'Mostrami l’app';
@@ -306,6 +316,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Non hai verificato la tua email.';
   readonly authEmailVerifyHeader = 'Hai un’email che ti aspetta nella posta in arrivo';
   readonly authEmailVerifyOpenMailApp = 'Apri email';
+  readonly authPasswordShow = 'Mostra password';
+  readonly authPasswordHide = 'Nascondi password';
+  readonly authLoginButtonPhone = 'Pulsante di accesso con telefono';
+  readonly authLoginButtonEmail = 'Pulsante di accesso con e-mail';
+  readonly authLoginButtonGoogle = 'Pulsante di accesso con Google';
+  readonly authLoginButtonApple = 'Pulsante di accesso con Apple';
+  readonly authLoginButtonMicrosoft = 'Pulsante di accesso con Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Per continuare, verifica la tua email toccando il pulsante nell’email che abbiamo appena inviato a';
   readonly authInputEmailInvalid = 'Questo non sembra un indirizzo email';
@@ -485,6 +502,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Mostra solo i punti di ricarica il cui prezzo è considerato equo in base ai dati di mercato';
   readonly mapFilterFairPriceTitle = 'Prezzo equo';
+  readonly mapScanQrCode = 'Scansiona codice QR';
+  readonly mapPriceNotFair = 'Prezzo non equo';
   readonly mapFilterTitle = 'Filtra mappa';
   readonly mapFilterToggleMaxprice = 'Prezzo massimo per kWh';
   readonly filterByOperatorEmptyStateText = 'Non abbiamo trovato risultati corrispondenti';
@@ -588,6 +607,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questo punto di ricarica è scollegato. Prova quanto segue sul punto di ricarica: riavvialo, verifica la connessione internet, controlla la configurazione.';
   readonly chargeAuthTokenLabel = 'Chiave di ricarica';
   readonly chargePointDetailsCableAvailable = 'Cavo disponibile';
+  readonly chargePointDetailsNoCable = 'Nessun cavo';
   readonly chargePointDetailsMoreButtonChat = 'Chatta con il proprietario';
   readonly chargePointDetailsMoreButtonCpId = 'ID del caricatore';
   readonly chargePointDetailsMoreButtonFavorite = 'Aggiungi ai preferiti';
@@ -648,6 +668,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Programmazione';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Ora di fine';
   readonly chargePointDetailsTimeSelectorAt = 'alle';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Giorno precedente';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Giorno successivo';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Avvio posticipato';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Quando pensi di ritirare la tua auto?';
@@ -1113,6 +1135,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly receiptEmailMustVerify =
     'Per ricevere le e-mail devi verificare il tuo indirizzo e-mail.';
   readonly receiptEmailSent = 'E-mail inviata';
+  readonly receiptButtonPdf = 'Scarica PDF';
+  readonly receiptButtonEmail = 'Invia ricevuta via e-mail';
+  readonly receiptButtonOpen = 'Apri nel browser';
   readonly receiptSentBodyText = 'Riceverai a breve la ricevuta nella tua casella di posta.';
   readonly walletAddPaymentOptionButtonAddCard = 'Aggiungi carta';
   readonly walletAddPaymentOptionInputCardHolder = 'Titolare della carta';
@@ -2088,6 +2113,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Ricerca delle integrazioni dell’auto disponibili...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Collegamento a Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Casa automobilistica';
   readonly createVehicleFlowSelectIntegration = 'Collega l’auto';
   readonly joinACarBottomSheetBody =
     'Scansiona il codice QR generato dalla persona che vuole condividere la sua auto con te';
@@ -2682,6 +2708,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin del Team gestirà presto la tua richiesta.';
+  readonly chargersPageAddButtonLabel = 'Pulsante per aggiungere un nuovo punto di ricarica o team';
   readonly chargersPageCreateTeamCTA = 'Crea un Team';
   readonly chargersPageCreateTeamsHint =
     'Crea un Team per aggiungere e gestire i tuoi punti di ricarica.';

@@ -110,6 +110,15 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalButtonReadMore = 'Lees meer';
   readonly globalButtonBack = 'Terug';
   readonly globalButtonClose = 'Sluiten';
+  readonly globalCloseButton = 'Sluitknop';
+  readonly globalPaginationFirstPage = 'Eerste pagina';
+  readonly globalPaginationPreviousPage = 'Vorige pagina';
+  readonly globalPaginationNextPage = 'Volgende pagina';
+  readonly globalPaginationLastPage = 'Laatste pagina';
+  readonly globalPickerDay = 'Dag';
+  readonly globalPickerHour = 'Uur';
+  readonly globalPickerMinute = 'Minuut';
+  readonly globalSelected = 'Geselecteerd';
   readonly globalButtonSave = 'Opslaan';
   readonly globalButtonSaveChanges = 'Wijzigingen opslaan';
   readonly globalButtonSubmit = 'Versturen';
@@ -273,6 +282,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Hoe gaat het?';
   readonly scannerModalDeeplinkNotFound = 'De link naar het laadpunt is niet gevonden';
   readonly scannerModalQrNotPaired = 'Het laadpunt is nog niet gekoppeld';
+  readonly scannerTorchButton = 'Zaklamp';
   readonly subscriptionPlanTeamPricingFree = 'Gratis';
   readonly subscriptionPlanTeamPricingSummary = '/maand (excl. btw) per laadpunt';
   readonly appTransitionButtonShowMeTheApp = 'Laat me de app zien';
@@ -309,6 +319,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Je hebt je e-mailadres niet geverifieerd.';
   readonly authEmailVerifyHeader = 'Er wacht een e-mail op je in je inbox';
   readonly authEmailVerifyOpenMailApp = 'E-mail openen';
+  readonly authPasswordShow = 'Wachtwoord tonen';
+  readonly authPasswordHide = 'Wachtwoord verbergen';
+  readonly authLoginButtonPhone = 'Inlogknop telefoon';
+  readonly authLoginButtonEmail = 'Inlogknop e-mail';
+  readonly authLoginButtonGoogle = 'Inlogknop Google';
+  readonly authLoginButtonApple = 'Inlogknop Apple';
+  readonly authLoginButtonMicrosoft = 'Inlogknop Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Verifieer je e-mailadres om door te gaan door op de knop te tikken in de e-mail die we net hebben gestuurd naar';
   readonly authInputEmailInvalid = 'Dit lijkt geen e-mailadres';
@@ -488,6 +505,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Toon alleen laadpunten waarvan de prijs op basis van marktgegevens als eerlijk geldt';
   readonly mapFilterFairPriceTitle = 'Eerlijke prijs';
+  readonly mapScanQrCode = 'QR-code scannen';
+  readonly mapPriceNotFair = 'Geen eerlijke prijs';
   readonly mapFilterTitle = 'Kaart filteren';
   readonly mapFilterToggleMaxprice = 'Maximale kWh-prijs';
   readonly filterByOperatorEmptyStateText = 'We konden geen overeenkomende resultaten vinden';
@@ -591,6 +610,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit laadpunt is niet verbonden. Probeer het volgende op het laadpunt: opnieuw opstarten, internetverbinding testen, configuratie controleren.';
   readonly chargeAuthTokenLabel = 'Laadsleutel';
   readonly chargePointDetailsCableAvailable = 'Kabel aanwezig';
+  readonly chargePointDetailsNoCable = 'Geen kabel';
   readonly chargePointDetailsMoreButtonChat = 'Chatten met eigenaar';
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Toevoegen aan favorieten';
@@ -650,6 +670,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Planning';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Eindtijd';
   readonly chargePointDetailsTimeSelectorAt = 'om';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Vorige dag';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Volgende dag';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Uitgestelde start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Wanneer verwacht je je auto op te halen?';
@@ -1110,6 +1132,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly missingDetailsStepperTitle = 'Gegevens toevoegen';
   readonly receiptEmailMustVerify = 'Om e-mails te ontvangen, moet je je e-mailadres verifiëren.';
   readonly receiptEmailSent = 'E-mail verstuurd';
+  readonly receiptButtonPdf = 'PDF downloaden';
+  readonly receiptButtonEmail = 'Bon per e-mail versturen';
+  readonly receiptButtonOpen = 'Openen in browser';
   readonly receiptSentBodyText = 'Je ontvangt de bon binnenkort in je inbox.';
   readonly walletAddPaymentOptionButtonAddCard = 'Kaart toevoegen';
   readonly walletAddPaymentOptionInputCardHolder = 'Kaarthouder';
@@ -2061,6 +2086,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Zoeken naar beschikbare auto-integraties...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Verbinden met Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Autofabrikant';
   readonly createVehicleFlowSelectIntegration = 'Auto verbinden';
   readonly joinACarBottomSheetBody =
     'Scan de QR-code die is gemaakt door de persoon die zijn auto met je wil delen';
@@ -2635,6 +2661,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'Een Team-admin handelt je verzoek binnenkort af.';
+  readonly chargersPageAddButtonLabel = 'Knop om een nieuw laadpunt of team toe te voegen';
   readonly chargersPageCreateTeamCTA = 'Team aanmaken';
   readonly chargersPageCreateTeamsHint =
     'Maak een Team aan om je laadpunten toe te voegen en te beheren.';

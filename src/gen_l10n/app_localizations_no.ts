@@ -106,6 +106,15 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalButtonReadMore = 'Les mer';
   readonly globalButtonBack = 'Tilbake';
   readonly globalButtonClose = 'Lukk';
+  readonly globalCloseButton = 'Lukk-knapp';
+  readonly globalPaginationFirstPage = 'Første side';
+  readonly globalPaginationPreviousPage = 'Forrige side';
+  readonly globalPaginationNextPage = 'Neste side';
+  readonly globalPaginationLastPage = 'Siste side';
+  readonly globalPickerDay = 'Dag';
+  readonly globalPickerHour = 'Time';
+  readonly globalPickerMinute = 'Minutt';
+  readonly globalSelected = 'Valgt';
   readonly globalButtonSave = 'Lagre';
   readonly globalButtonSaveChanges = 'Lagre endringer';
   readonly globalButtonSubmit = 'Send';
@@ -268,6 +277,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Hvordan går det?';
   readonly scannerModalDeeplinkNotFound = 'Finner ikke lenken til ladepunktet';
   readonly scannerModalQrNotPaired = 'Ladepunktet er ikke paret ennå';
+  readonly scannerTorchButton = 'Lommelykt';
   readonly subscriptionPlanTeamPricingFree = 'Gratis';
   readonly subscriptionPlanTeamPricingSummary = '/måned (eks. mva.) per ladepunkt';
   readonly appTransitionButtonShowMeTheApp = 'Vis meg appen';
@@ -304,6 +314,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Du har ikke bekreftet e-posten din.';
   readonly authEmailVerifyHeader = 'Du har en e-post som venter i innboksen din';
   readonly authEmailVerifyOpenMailApp = 'Åpne e-post';
+  readonly authPasswordShow = 'Vis passord';
+  readonly authPasswordHide = 'Skjul passord';
+  readonly authLoginButtonPhone = 'Innloggingsknapp telefon';
+  readonly authLoginButtonEmail = 'Innloggingsknapp e-post';
+  readonly authLoginButtonGoogle = 'Innloggingsknapp Google';
+  readonly authLoginButtonApple = 'Innloggingsknapp Apple';
+  readonly authLoginButtonMicrosoft = 'Innloggingsknapp Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'For å fortsette må du bekrefte e-posten din ved å trykke på knappen i e-posten vi nettopp sendte til';
   readonly authInputEmailInvalid = 'Dette ser ikke ut som en e-postadresse';
@@ -480,6 +497,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Vis bare ladepunkter der prisen regnes som rimelig ut fra markedsdata';
   readonly mapFilterFairPriceTitle = 'Rimelig pris';
+  readonly mapScanQrCode = 'Skann QR-kode';
+  readonly mapPriceNotFair = 'Ikke en rimelig pris';
   readonly mapFilterTitle = 'Filtrer kart';
   readonly mapFilterToggleMaxprice = 'Maks kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi fant ingen treff';
@@ -582,6 +601,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Dette ladepunktet er frakoblet. Prøv følgende på ladepunktet: start på nytt, test internettforbindelsen, sjekk konfigurasjonen.';
   readonly chargeAuthTokenLabel = 'Ladebrikke';
   readonly chargePointDetailsCableAvailable = 'Kabel tilgjengelig';
+  readonly chargePointDetailsNoCable = 'Ingen kabel';
   readonly chargePointDetailsMoreButtonChat = 'Chat med eieren';
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Legg til i favoritter';
@@ -642,6 +662,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Tidsplan';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Forrige dag';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Neste dag';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Utsatt start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Når regner du med å hente bilen din?';
@@ -1095,6 +1117,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly missingDetailsStepperTitle = 'Legg til opplysninger';
   readonly receiptEmailMustVerify = 'For å motta e-post må du bekrefte e-postadressen din.';
   readonly receiptEmailSent = 'E-post sendt';
+  readonly receiptButtonPdf = 'Last ned PDF';
+  readonly receiptButtonEmail = 'Send kvittering på e-post';
+  readonly receiptButtonOpen = 'Åpne i nettleser';
   readonly receiptSentBodyText = 'Du får kvitteringen i innboksen din om kort tid.';
   readonly walletAddPaymentOptionButtonAddCard = 'Legg til kort';
   readonly walletAddPaymentOptionInputCardHolder = 'Kortinnehaver';
@@ -2039,6 +2064,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Søker etter tilgjengelige bilintegrasjoner...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Kobler til Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Bilprodusent';
   readonly createVehicleFlowSelectIntegration = 'Koble til bil';
   readonly joinACarBottomSheetBody =
     'Skann QR-koden som personen som vil dele bilen sin med deg, har laget';
@@ -2612,6 +2638,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin behandler forespørselen din snart.';
+  readonly chargersPageAddButtonLabel = 'Knapp for å legge til nytt ladepunkt eller team';
   readonly chargersPageCreateTeamCTA = 'Opprett et Team';
   readonly chargersPageCreateTeamsHint =
     'Opprett et Team for å legge til og administrere ladepunktene dine.';

@@ -111,6 +111,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalButtonReadMore = 'Citește mai mult';
   readonly globalButtonBack = 'Înapoi';
   readonly globalButtonClose = 'Închide';
+  readonly globalCloseButton = 'Butonul Închide';
+  readonly globalPaginationFirstPage = 'Prima pagină';
+  readonly globalPaginationPreviousPage = 'Pagina anterioară';
+  readonly globalPaginationNextPage = 'Pagina următoare';
+  readonly globalPaginationLastPage = 'Ultima pagină';
+  readonly globalPickerDay = 'Zi';
+  readonly globalPickerHour = 'Oră';
+  readonly globalPickerMinute = 'Minut';
+  readonly globalSelected = 'Selectat';
   readonly globalButtonSave = 'Salvează';
   readonly globalButtonSaveChanges = 'Salvează modificările';
   readonly globalButtonSubmit = 'Trimite';
@@ -272,6 +281,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Cum merge?';
   readonly scannerModalDeeplinkNotFound = 'Linkul către punctul de încărcare nu a fost găsit';
   readonly scannerModalQrNotPaired = 'Punctul de încărcare nu a fost încă asociat';
+  readonly scannerTorchButton = 'Lanternă';
   readonly subscriptionPlanTeamPricingFree = 'Gratuit';
   readonly subscriptionPlanTeamPricingSummary = '/lună (fără taxe) per punct de încărcare';
   readonly appTransitionButtonShowMeTheApp = 'Arată-mi aplicația';
@@ -309,6 +319,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Nu ți-ai verificat e-mailul.';
   readonly authEmailVerifyHeader = 'Ai un e-mail care te așteaptă în căsuța de e-mail';
   readonly authEmailVerifyOpenMailApp = 'Deschide e-mailul';
+  readonly authPasswordShow = 'Afișează parola';
+  readonly authPasswordHide = 'Ascunde parola';
+  readonly authLoginButtonPhone = 'Butonul de autentificare cu telefonul';
+  readonly authLoginButtonEmail = 'Butonul de autentificare cu e-mail';
+  readonly authLoginButtonGoogle = 'Butonul de autentificare cu Google';
+  readonly authLoginButtonApple = 'Butonul de autentificare cu Apple';
+  readonly authLoginButtonMicrosoft = 'Butonul de autentificare cu Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'Pentru a continua, verifică-ți e-mailul apăsând butonul din e-mailul pe care tocmai l-am trimis la';
   readonly authInputEmailInvalid = 'Aceasta nu pare o adresă de e-mail';
@@ -486,6 +503,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Arată doar punctele de încărcare al căror preț este considerat corect pe baza datelor de piață';
   readonly mapFilterFairPriceTitle = 'Preț corect';
+  readonly mapScanQrCode = 'Scanează codul QR';
+  readonly mapPriceNotFair = 'Preț incorect';
   readonly mapFilterTitle = 'Filtrează harta';
   readonly mapFilterToggleMaxprice = 'Preț maxim pe kWh';
   readonly filterByOperatorEmptyStateText = 'Nu am găsit niciun rezultat potrivit';
@@ -591,6 +610,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Acest punct de încărcare este deconectat. Încearcă următoarele la punctul de încărcare: repornește-l, testează conexiunea la internet, verifică configurația.';
   readonly chargeAuthTokenLabel = 'Cheie de încărcare';
   readonly chargePointDetailsCableAvailable = 'Cablu disponibil';
+  readonly chargePointDetailsNoCable = 'Fără cablu';
   readonly chargePointDetailsMoreButtonChat = 'Discută cu proprietarul';
   readonly chargePointDetailsMoreButtonCpId = 'ID-ul încărcătorului';
   readonly chargePointDetailsMoreButtonFavorite = 'Adaugă la favorite';
@@ -651,6 +671,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Program';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Ora de sfârșit';
   readonly chargePointDetailsTimeSelectorAt = 'la';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Ziua anterioară';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Ziua următoare';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Pornire amânată';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'Când crezi că îți vei ridica mașina?';
@@ -1113,6 +1135,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly receiptEmailMustVerify =
     'Pentru a primi e-mailuri, trebuie să îți verifici adresa de e-mail.';
   readonly receiptEmailSent = 'E-mail trimis';
+  readonly receiptButtonPdf = 'Descarcă PDF';
+  readonly receiptButtonEmail = 'Trimite chitanța pe e-mail';
+  readonly receiptButtonOpen = 'Deschide în browser';
   readonly receiptSentBodyText = 'Vei primi chitanța în căsuța de e-mail în curând.';
   readonly walletAddPaymentOptionButtonAddCard = 'Adaugă card';
   readonly walletAddPaymentOptionInputCardHolder = 'Titularul cardului';
@@ -2069,6 +2094,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Se caută integrări disponibile pentru mașini...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Se conectează la Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Producătorul auto';
   readonly createVehicleFlowSelectIntegration = 'Conectează mașina';
   readonly joinACarBottomSheetBody =
     'Scanează codul QR generat de persoana care vrea să-și partajeze mașina cu tine';
@@ -2661,6 +2687,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin al Grupului îți va procesa cererea în curând.';
+  readonly chargersPageAddButtonLabel =
+    'Butonul pentru adăugarea unui nou punct de încărcare sau a unui Grup';
   readonly chargersPageCreateTeamCTA = 'Creează un Grup';
   readonly chargersPageCreateTeamsHint =
     'Creează un Grup pentru a adăuga și a gestiona punctele tale de încărcare.';

@@ -106,6 +106,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalButtonReadMore = 'Läs mer';
   readonly globalButtonBack = 'Tillbaka';
   readonly globalButtonClose = 'Stäng';
+  readonly globalCloseButton = 'Stängknapp';
+  readonly globalPaginationFirstPage = 'Första sidan';
+  readonly globalPaginationPreviousPage = 'Föregående sida';
+  readonly globalPaginationNextPage = 'Nästa sida';
+  readonly globalPaginationLastPage = 'Sista sidan';
+  readonly globalPickerDay = 'Dag';
+  readonly globalPickerHour = 'Timme';
+  readonly globalPickerMinute = 'Minut';
+  readonly globalSelected = 'Vald';
   readonly globalButtonSave = 'Spara';
   readonly globalButtonSaveChanges = 'Spara ändringar';
   readonly globalButtonSubmit = 'Skicka';
@@ -269,6 +278,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly rateAppDrawerTitle = 'Hur går det?';
   readonly scannerModalDeeplinkNotFound = 'Länken till laddpunkten hittades inte';
   readonly scannerModalQrNotPaired = 'Laddpunkten har inte parkopplats än';
+  readonly scannerTorchButton = 'Ficklampa';
   readonly subscriptionPlanTeamPricingFree = 'Kostnadsfritt';
   readonly subscriptionPlanTeamPricingSummary = '/månad (exkl. moms) per laddpunkt';
   readonly appTransitionButtonShowMeTheApp = 'Visa mig appen';
@@ -305,6 +315,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly authEmailVerifyDismissPopupTitle = 'Du har inte verifierat din e-postadress.';
   readonly authEmailVerifyHeader = 'Du har ett mejl som väntar i din inkorg';
   readonly authEmailVerifyOpenMailApp = 'Öppna e-post';
+  readonly authPasswordShow = 'Visa lösenord';
+  readonly authPasswordHide = 'Dölj lösenord';
+  readonly authLoginButtonPhone = 'Inloggningsknapp telefon';
+  readonly authLoginButtonEmail = 'Inloggningsknapp e-post';
+  readonly authLoginButtonGoogle = 'Inloggningsknapp Google';
+  readonly authLoginButtonApple = 'Inloggningsknapp Apple';
+  readonly authLoginButtonMicrosoft = 'Inloggningsknapp Microsoft';
   readonly authEmailVerifySubtitleIntro =
     'För att fortsätta, verifiera din e-postadress genom att trycka på knappen i mejlet vi just skickade till';
   readonly authInputEmailInvalid = 'Det här ser inte ut som en e-postadress';
@@ -481,6 +498,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly mapFilterFairPriceSubtitle =
     'Visa bara laddpunkter där priset bedöms som rimligt utifrån marknadsdata';
   readonly mapFilterFairPriceTitle = 'Rimligt pris';
+  readonly mapScanQrCode = 'Skanna QR-kod';
+  readonly mapPriceNotFair = 'Inte ett rimligt pris';
   readonly mapFilterTitle = 'Filtrera karta';
   readonly mapFilterToggleMaxprice = 'Högsta kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi hittade inga matchande resultat';
@@ -585,6 +604,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Den här laddpunkten är frånkopplad. Prova följande på laddpunkten: starta om, testa internetanslutningen, kontrollera konfigurationen.';
   readonly chargeAuthTokenLabel = 'Laddbricka';
   readonly chargePointDetailsCableAvailable = 'Kabel finns';
+  readonly chargePointDetailsNoCable = 'Ingen kabel';
   readonly chargePointDetailsMoreButtonChat = 'Chatta med ägaren';
   readonly chargePointDetailsMoreButtonCpId = 'Laddar-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Lägg till som favorit';
@@ -644,6 +664,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schema';
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorPreviousDay = 'Föregående dag';
+  readonly chargePointDetailsTimeSelectorNextDay = 'Nästa dag';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Fördröjd start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
     'När räknar du med att hämta din bil?';
@@ -1100,6 +1122,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly missingDetailsStepperTitle = 'Lägg till uppgifter';
   readonly receiptEmailMustVerify = 'För att få e-post måste du verifiera din e-postadress.';
   readonly receiptEmailSent = 'E-post skickad';
+  readonly receiptButtonPdf = 'Ladda ner PDF';
+  readonly receiptButtonEmail = 'Skicka kvitto via e-post';
+  readonly receiptButtonOpen = 'Öppna i webbläsare';
   readonly receiptSentBodyText = 'Du får kvittot i din inkorg inom kort.';
   readonly walletAddPaymentOptionButtonAddCard = 'Lägg till kort';
   readonly walletAddPaymentOptionInputCardHolder = 'Kortinnehavare';
@@ -2041,6 +2066,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
     'Söker efter tillgängliga bilintegrationer...';
   readonly createVehicleFlowLoadingIntegrationsTitle = 'Ansluter till Zolvo';
+  readonly createVehicleIntegrationWebFlowFrameTitle = 'Biltillverkare';
   readonly createVehicleFlowSelectIntegration = 'Anslut bil';
   readonly joinACarBottomSheetBody =
     'Skanna QR-koden som personen som vill dela sin bil med dig har skapat';
@@ -2618,6 +2644,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin hanterar snart din förfrågan.';
+  readonly chargersPageAddButtonLabel = 'Knapp för att lägga till ny laddpunkt eller team';
   readonly chargersPageCreateTeamCTA = 'Skapa ett Team';
   readonly chargersPageCreateTeamsHint =
     'Skapa ett Team för att lägga till och hantera dina laddpunkter.';

@@ -90,6 +90,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
   ]),
   de: new Set([
     'globalPosition',
+    'globalPickerMinute',
     'globalOnline',
     'globalName',
     'chargersPageTeams',
@@ -117,6 +118,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
   ]),
   fr: new Set([
     'globalPosition',
+    'globalPickerMinute',
     'chargerStateInactive',
     'globalAvailabilityMaintenance',
     'globalAvailabilityPassive',

@@ -31,6 +31,13 @@ export function clampPage(page: number, totalPages: number): number {
 
 type Move = 'first' | 'previous' | 'next' | 'last';
 
+const labels = {
+  first: 'globalPaginationFirstPage',
+  previous: 'globalPaginationPreviousPage',
+  next: 'globalPaginationNextPage',
+  last: 'globalPaginationLastPage',
+} as const satisfies Record<Move, keyof AppLocalizations>;
+
 const icons: Record<Move, string> = {
   first: 'M17 6l-6 6 6 6M8 6v12',
   previous: 'M14 6l-6 6 6 6',
@@ -78,7 +85,7 @@ export function PaginationRow({
     <button
       type="button"
       className={styles.button}
-      aria-label={move}
+      aria-label={texts[labels[move]]}
       data-can-move={enabled}
       onClick={press[move]}
     >

@@ -176,8 +176,8 @@ describe('the date-time picker', () => {
 
   it('starts at the rounded earliest time when the initial time lies before it', async () => {
     const { pending, sheet } = await openPicker({ initial: at(13, 0), minimumDate: at(14, 2) });
-    expect(shown(sheet, 'hour')).toBe('14');
-    expect(shown(sheet, 'minute')).toBe('05');
+    expect(shown(sheet, 'Hour')).toBe('14');
+    expect(shown(sheet, 'Minute')).toBe('05');
     fireEvent.click(screen.getByRole('button', { name: en.globalConfirm }));
     expect((await pending)?.toString()).toBe(at(14, 5).toString());
   });
@@ -191,8 +191,8 @@ describe('the date-time picker', () => {
     const confirm = screen.getByRole('button', { name: en.globalConfirm });
     expect(confirm).toBeEnabled();
     fireEvent.click(screen.getByRole('button', { name: en.chargeSessionSetStartFromSetToNow }));
-    expect(shown(sheet, 'hour')).toBe('09');
-    expect(shown(sheet, 'minute')).toBe('15');
+    expect(shown(sheet, 'Hour')).toBe('09');
+    expect(shown(sheet, 'Minute')).toBe('15');
     expect(confirm).toBeDisabled();
   });
 
@@ -211,12 +211,12 @@ describe('the date-time picker', () => {
       initial: at(18, 0),
       validator: (time) => time.minute !== 10,
     });
-    const minute = sheet.getByRole('listbox', { name: 'minute' });
+    const minute = sheet.getByRole('listbox', { name: 'Minute' });
     fireEvent.click(within(minute).getByRole('option', { name: '10' }));
-    expect(shown(sheet, 'minute')).toBe('10');
+    expect(shown(sheet, 'Minute')).toBe('10');
     expect(screen.getByRole('button', { name: en.globalConfirm })).toBeDisabled();
     fireEvent.keyDown(minute, { key: 'ArrowDown' });
-    fireEvent.keyDown(sheet.getByRole('listbox', { name: 'hour' }), { key: 'ArrowUp' });
+    fireEvent.keyDown(sheet.getByRole('listbox', { name: 'Hour' }), { key: 'ArrowUp' });
     fireEvent.click(screen.getByRole('button', { name: en.globalConfirm }));
     expect((await pending)?.toString()).toBe(at(17, 15).toString());
   });

@@ -102,7 +102,7 @@ function PickerSheet(props: PickerSheetProps) {
             <div className={styles.band} />
             {props.mode === 'dateAndTime' && (
               <WheelColumn
-                label="day"
+                label={l10n.globalPickerDay}
                 labels={days.map((day) => dayName.format(day.toDate()))}
                 selectedIndex={days.findIndex((d) => sameDay(d, selected))}
                 onSelect={(index) => {
@@ -112,7 +112,7 @@ function PickerSheet(props: PickerSheetProps) {
               />
             )}
             <WheelColumn
-              label="hour"
+              label={l10n.globalPickerHour}
               labels={hours.map((h) => hourLabel(h, twentyFour))}
               selectedIndex={selected.hour}
               onSelect={(hour) => {
@@ -128,7 +128,7 @@ function PickerSheet(props: PickerSheetProps) {
               }}
             />
             <WheelColumn
-              label="minute"
+              label={l10n.globalPickerMinute}
               labels={minutes.map(two)}
               selectedIndex={Math.floor(selected.minute / stepMinutes)}
               onSelect={(index) => {

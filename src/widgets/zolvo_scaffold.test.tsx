@@ -13,6 +13,7 @@ import {
   finalBackgroundColor,
   shouldShowTitle,
   textHeight,
+  ZolvoCloseButton,
   ZolvoScaffold,
   ZolvoSimpleScaffold,
 } from './zolvo_scaffold.tsx';
@@ -186,11 +187,14 @@ describe('pagination row', () => {
       </LocalizationsProvider>,
     );
     expect(screen.getByText('41-57 af 57')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'next' })).toHaveAttribute('data-can-move', 'false');
-    fireEvent.click(screen.getByRole('button', { name: 'last' }));
+    expect(screen.getByRole('button', { name: 'Næste side' })).toHaveAttribute(
+      'data-can-move',
+      'false',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sidste side' }));
     expect(onPageChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'previous' }));
-    fireEvent.click(screen.getByRole('button', { name: 'first' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Forrige side' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Første side' }));
     expect(onPageChanged.mock.calls).toEqual([[2], [1]]);
   });
 
@@ -269,5 +273,35 @@ describe('main region', () => {
       </KitMain>,
     );
     expect(screen.getAllByRole('main')).toHaveLength(1);
+  });
+});
+
+describe('the kit buttons name themselves in the app language', () => {
+  const meta = { total: 57, count: 20, perPage: 20, currentPage: 2, totalPages: 3 };
+
+  it.each([
+    ['en', 'Close button', ['First page', 'Previous page', 'Next page', 'Last page']],
+    [
+      'es',
+      'Botón de cerrar',
+      ['Primera página', 'Página anterior', 'Página siguiente', 'Última página'],
+    ],
+    ['fr', 'Bouton Fermer', ['Première page', 'Page précédente', 'Page suivante', 'Dernière page']],
+    [
+      'ro',
+      'Butonul Închide',
+      ['Prima pagină', 'Pagina anterioară', 'Pagina următoare', 'Ultima pagină'],
+    ],
+    ['sv', 'Stängknapp', ['Första sidan', 'Föregående sida', 'Nästa sida', 'Sista sidan']],
+  ])('%s: the close button and the page moves', (locale, close, moves) => {
+    render(
+      <LocalizationsProvider locale={locale}>
+        <ZolvoCloseButton />
+        <PaginationRow meta={meta} initialPage={2} onPageChanged={() => undefined} />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByRole('button', { name: close })).toBeInTheDocument();
+    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    expect(names).toEqual([close, ...moves]);
   });
 });

@@ -137,11 +137,12 @@ export function ZolvoBackButton({
 }
 
 export function ZolvoCloseButton({ onPressed }: { readonly onPressed?: (() => void) | undefined }) {
+  const texts = useKitTexts();
   return (
     <button
       type="button"
       className={styles.iconButton}
-      aria-label="Close button"
+      aria-label={texts.globalCloseButton}
       onClick={onPressed}
     >
       <SvgImage

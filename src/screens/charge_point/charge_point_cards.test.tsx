@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ChargePointCard, ChargePointPriceLabel } from './charge_point_cards.tsx';
+
+await loadAllAppLocalizations();
 
 const en = lookupAppLocalizations('en');
 
@@ -53,6 +58,27 @@ describe('the charge point card', () => {
 });
 
 describe('the price label', () => {
+  it.each([
+    [true, 'Precio justo'],
+    [false, 'Precio no justo'],
+  ])('names the fair-price verdict %s in the app language', (fairPriced, label) => {
+    render(
+      <AppLocalizationsScope value={lookupAppLocalizations('es')}>
+        <ChargePointPriceLabel
+          labelParts={['0,45 EUR', '/kWh']}
+          showFairPriceVerdict
+          fairPriced={fairPriced}
+          isDynamicPrice={false}
+          large={false}
+        />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByLabelText(label)).toHaveAttribute(
+      'data-verdict',
+      fairPriced ? 'up' : 'down',
+    );
+  });
+
   it('shows the first two parts, the second at normal weight, and the verdict only when allowed', () => {
     const { container, rerender } = show(
       <ChargePointPriceLabel

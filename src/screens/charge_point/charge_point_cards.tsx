@@ -133,10 +133,20 @@ export function ChargePointPriceLabel({
   return (
     <span className={[styles.price, large ? styles.large : ''].join(' ')} data-testid="price-label">
       {verdict && fairPriced === true && (
-        <ThumbsUp size={18} color="#02A78B" aria-label="fair" data-verdict="up" />
+        <ThumbsUp
+          size={18}
+          color="#02A78B"
+          aria-label={l10n.mapFilterFairPriceTitle}
+          data-verdict="up"
+        />
       )}
       {verdict && fairPriced === false && (
-        <ThumbsDown size={18} color="#BA1628" aria-label="unfair" data-verdict="down" />
+        <ThumbsDown
+          size={18}
+          color="#BA1628"
+          aria-label={l10n.mapPriceNotFair}
+          data-verdict="down"
+        />
       )}
       {isDynamicPrice && <ChartColumn size={16} aria-hidden="true" data-dynamic="true" />}
       <span>
@@ -334,9 +344,9 @@ export function ChargePointMapVerticalCard({
         {chargePoint !== null && chargePoint.hasCable !== null && (
           <Badge light={notMatchingFilter}>
             {chargePoint.hasCable ? (
-              <PlugZap size={14} aria-label="cable" />
+              <PlugZap size={14} aria-label={l10n.chargePointDetailsCableAvailable} />
             ) : (
-              <Plug size={14} aria-label="no cable" />
+              <Plug size={14} aria-label={l10n.chargePointDetailsNoCable} />
             )}
           </Badge>
         )}

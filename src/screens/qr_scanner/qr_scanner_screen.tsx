@@ -95,7 +95,7 @@ export function QrScannerScreen({
         <button
           type="button"
           className={styles.torch}
-          aria-label="Torch"
+          aria-label={l10n.scannerTorchButton}
           aria-pressed={torch === 'on'}
           aria-disabled={torch === 'unavailable'}
           data-torch={torch}

@@ -240,7 +240,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
           {pdfUrl !== '' && (
             <ActionButton
               busy={openingPdf}
-              label="PDF"
+              label={texts.receiptButtonPdf}
               onPress={() => void launch(pdfUrl, true)}
               icon={<FileText size={22} />}
             />
@@ -248,7 +248,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
           {receipt !== null && (
             <ActionButton
               busy={sendingEmail}
-              label="E-mail"
+              label={texts.receiptButtonEmail}
               onPress={() => void sendEmail()}
               icon={<MailPlus size={22} />}
             />
@@ -256,7 +256,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
           {webUrl !== '' && (
             <ActionButton
               busy={openingPage}
-              label="Open"
+              label={texts.receiptButtonOpen}
               onPress={() => void launch(webUrl, false)}
               icon={<ExternalLink size={22} />}
             />

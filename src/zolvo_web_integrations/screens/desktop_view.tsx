@@ -9,12 +9,14 @@ import {
 } from '../widgets/buttons/zolvo_back_button_free_float.tsx';
 import { ToastContainer } from '../widgets/containers/toast/toast_container.tsx';
 import styles from './desktop_view.module.css';
+import { useLocalization } from '../src/l10n/localization.ts';
 
 /** The loading indicator of a page: the red accent, or the brand's colour. */
 export function PageLoader({ brand = false }: { readonly brand?: boolean }) {
+  const texts = useLocalization();
   const primary = usePrimaryColorValue();
   return (
-    <div className={styles.loader} role="progressbar" aria-label="Loading">
+    <div className={styles.loader} role="progressbar" aria-label={texts.globalLoading}>
       <ZolvoCircularLoader color={brand ? primary : redAccent} />
     </div>
   );

@@ -10,6 +10,7 @@ import {
 import { useModuleSession } from '../module_scope.ts';
 import { ZolvoBackButtonFreeFloat } from '../widgets/buttons/zolvo_back_button_free_float.tsx';
 import styles from './qr_scanner_screen.module.css';
+import { useLocalization } from '../src/l10n/localization.ts';
 
 /** The scan window: a square of 65 % of the screen width, centred on the screen. */
 export function scanWindow(width: number, height: number) {
@@ -69,6 +70,7 @@ export function ScannerErrorWidget({ error }: { readonly error: ScannerError }) 
  */
 export function QrScannerScreen({ helperText }: { readonly helperText: string }) {
   const session = useModuleSession();
+  const texts = useLocalization();
   const router = session.goRouter.router;
   const scanner = session.platform.barcodeScanner;
   const preview = useRef<HTMLDivElement>(null);
@@ -112,7 +114,7 @@ export function QrScannerScreen({ helperText }: { readonly helperText: string })
         <button
           type="button"
           className={styles.torch}
-          aria-label="Torch"
+          aria-label={texts.globalTorch}
           aria-pressed={controller.torch === 'on'}
           onClick={() => void controller.toggleTorch()}
         >

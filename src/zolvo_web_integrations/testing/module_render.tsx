@@ -9,7 +9,7 @@ import { setTransportForTesting } from '../ws/zolvo_http_client.ts';
 import { ZolvoWebIntegrations } from '../zolvo_web_integrations.ts';
 
 /** Draws module components inside an opened module whose back ends never answer. */
-export async function renderInModule(node: ReactNode) {
+export async function renderInModule(node: ReactNode, languageCode = 'en') {
   PreferenceUtils.resetForTesting();
   await PreferenceUtils.initialize('zolvo', 'development');
   setTransportForTesting(() => new Promise(() => undefined));
@@ -17,7 +17,7 @@ export async function renderInModule(node: ReactNode) {
     ZolvoWebIntegrations.integrationFlow({
       accessToken: 'token',
       userIdentifier: 'user',
-      languageCode: 'en',
+      languageCode,
       primaryColor: 0xffff5252,
       secondaryColor: 0xff343457,
     }),
@@ -25,9 +25,7 @@ export async function renderInModule(node: ReactNode) {
   const view = render(
     <ZolvoOverlayHost controller={new ZolvoNavigatorController('root')} root>
       <ModuleSessionScope value={session}>
-        <LocalizationScope value={lookupLocalization({ languageCode: 'en' })}>
-          {node}
-        </LocalizationScope>
+        <LocalizationScope value={lookupLocalization({ languageCode })}>{node}</LocalizationScope>
       </ModuleSessionScope>
     </ZolvoOverlayHost>,
   );

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
-import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { AuthFlowManager } from '../../../managers/auth_flow_manager.ts';
@@ -11,19 +14,21 @@ import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
 import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
 import { AuthFlowEmailPasswordInput } from './auth_flow_email_password_input.tsx';
 
+await loadAllAppLocalizations();
+
 class FakeSession extends ChangeNotifier {
   authIntent: AuthIntent | undefined;
   localizedUrlsData = LocalizedUrlsData.defaults();
 }
 
-function renderForm(intent: AuthIntent) {
+function renderForm(intent: AuthIntent, language = 'en') {
   const flow = new AuthFlowManager();
   flow.authManager = new FakeSession() as unknown as AuthManager;
   flow.authIntent = intent;
   flow.authIntentType = AuthIntentType.email;
   const root = { objects: { authFlowManager: flow, authManager: flow.authManager } };
   render(
-    <AppLocalizationsScope value={lookupAppLocalizations('en')}>
+    <AppLocalizationsScope value={lookupAppLocalizations(language)}>
       <CompositionRootProvider value={root as unknown as CompositionRoot}>
         <AuthFlowEmailPasswordInput horizontalPadding={24} hideCheckboxes />
       </CompositionRootProvider>
@@ -38,6 +43,15 @@ const metRules = () =>
   );
 
 describe('e-mail and password input', () => {
+  it.each([
+    ['es', 'Mostrar contraseña', 'Ocultar contraseña'],
+    ['sv', 'Visa lösenord', 'Dölj lösenord'],
+  ])('%s names the eye button by what it does next', (language, show, hide) => {
+    renderForm(AuthIntent.login, language);
+    fireEvent.click(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: hide })).toBeInTheDocument();
+  });
+
   it('trims the e-mail, keeps the password as typed and updates the rules while typing', () => {
     const flow = renderForm(AuthIntent.signup);
     fireEvent.change(screen.getByLabelText('Your email address'), {

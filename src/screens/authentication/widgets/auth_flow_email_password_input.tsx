@@ -101,7 +101,7 @@ export function AuthFlowEmailPasswordInput({
           <button
             type="button"
             className={styles.suffix}
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={hidden ? l10n.authPasswordShow : l10n.authPasswordHide}
             onClick={() => {
               setHidden(!hidden);
             }}

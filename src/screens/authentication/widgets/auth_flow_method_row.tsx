@@ -1,4 +1,5 @@
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import {
@@ -44,22 +45,28 @@ export function AuthFlowMethodButton({
   );
 }
 
-const buttonLooks: Record<AuthMethodButtonKind, { icon: string; tinted: boolean; label: string }> =
+const buttonLooks: Record<
+  AuthMethodButtonKind,
   {
-    phone: { icon: 'assets/icons/icon_phone.svg', tinted: true, label: 'Login button phone' },
-    email: { icon: 'assets/icons/icon_email.svg', tinted: true, label: 'Login button email' },
-    google: { icon: 'assets/icons/google_logo.svg', tinted: false, label: 'Login button Google' },
-    apple: {
-      icon: 'assets/icons/apple_logo_black.svg',
-      tinted: false,
-      label: 'Login button Apple',
-    },
-    microsoft: {
-      icon: 'assets/icons/microsoft_logo.svg',
-      tinted: false,
-      label: 'Login button Microsoft',
-    },
-  };
+    icon: string;
+    tinted: boolean;
+    label: Extract<keyof AppLocalizations, `authLoginButton${string}`>;
+  }
+> = {
+  phone: { icon: 'assets/icons/icon_phone.svg', tinted: true, label: 'authLoginButtonPhone' },
+  email: { icon: 'assets/icons/icon_email.svg', tinted: true, label: 'authLoginButtonEmail' },
+  google: { icon: 'assets/icons/google_logo.svg', tinted: false, label: 'authLoginButtonGoogle' },
+  apple: {
+    icon: 'assets/icons/apple_logo_black.svg',
+    tinted: false,
+    label: 'authLoginButtonApple',
+  },
+  microsoft: {
+    icon: 'assets/icons/microsoft_logo.svg',
+    tinted: false,
+    label: 'authLoginButtonMicrosoft',
+  },
+};
 
 /** Google sign-in inside the app; the pages above the root page close when it succeeds. */
 export async function signInWithGoogle(flow: AuthFlowManager, session: AuthManager): Promise<void> {
@@ -159,7 +166,7 @@ export function AuthFlowMethodRow() {
               key={kind}
               icon={new SvgGenImage(look.icon)}
               tinted={look.tinted}
-              semanticsLabel={look.label}
+              semanticsLabel={l10n[look.label]}
               onTap={() => {
                 act(kind);
               }}

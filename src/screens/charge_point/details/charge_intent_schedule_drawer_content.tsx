@@ -74,7 +74,7 @@ function PickerRow({
       <div className={styles.stepper}>
         <button
           type="button"
-          aria-label="previous day"
+          aria-label={l10n.chargePointDetailsTimeSelectorPreviousDay}
           className={styles.arrow}
           style={{ color: back ? 'var(--look-primary, #343457)' : '#DDDDDD' }}
           onClick={() => {
@@ -97,7 +97,7 @@ function PickerRow({
         </button>
         <button
           type="button"
-          aria-label="next day"
+          aria-label={l10n.chargePointDetailsTimeSelectorNextDay}
           className={styles.arrow}
           onClick={() => {
             onDateTap?.();

@@ -24,8 +24,6 @@ import { teamCreateFirstStepScreenRoute } from '../../teams/create/team_create_f
 import { teamAction } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
 
-export const addButtonLabel = 'Add new charge point or team button';
-
 const logEvent = (name: string) => {
   FirebaseAnalytics.backend.logEvent(name);
 };
@@ -176,7 +174,7 @@ export function AddChargerOrTeamButton({ floating }: { readonly floating: boolea
     if (!shown) return null;
     return (
       <ZolvoFloatingAddButton
-        label={addButtonLabel}
+        label={l10n.chargersPageAddButtonLabel}
         onPressed={() => {
           addChargePoint(objects, 'create_cp_from_floating_button_pressed');
         }}
@@ -192,7 +190,7 @@ export function AddChargerOrTeamButton({ floating }: { readonly floating: boolea
     if (manager.teams.length === 0) return null;
     return (
       <ZolvoFloatingAddButton
-        label={addButtonLabel}
+        label={l10n.chargersPageAddButtonLabel}
         onPressed={() => {
           runTeamAction(objects, l10n);
         }}

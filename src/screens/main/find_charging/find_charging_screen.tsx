@@ -427,7 +427,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
                   <button
                     type="button"
                     className={styles.qrButton}
-                    aria-label="QR"
+                    aria-label={l10n.mapScanQrCode}
                     onClick={() => void openStickerScannerFrom(objects, l10n)}
                   >
                     <QrCode size={24} aria-hidden="true" />

@@ -47,9 +47,10 @@ export function ZolvoFilledButton({
 }
 
 function SmallLoader() {
+  const texts = useLocalization();
   const primary = usePrimaryColorValue();
   return (
-    <span className={styles.smallLoader} role="progressbar" aria-label="Loading">
+    <span className={styles.smallLoader} role="progressbar" aria-label={texts.globalLoading}>
       <ZolvoCircularLoader color={primary} />
     </span>
   );

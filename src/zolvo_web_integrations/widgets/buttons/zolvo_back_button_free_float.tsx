@@ -4,6 +4,7 @@ import { cssColor } from '../../../ui/theming/color.ts';
 import { moduleAsset } from '../../helpers/responsive_layout.ts';
 import { useModuleSession } from '../../module_scope.ts';
 import styles from '../flow_widgets.module.css';
+import { useLocalization } from '../../src/l10n/localization.ts';
 
 /** The red accent of the palette: the module's colour when the edition sets no brand colours. */
 export const redAccent = 0xffff5252;
@@ -48,12 +49,13 @@ export function ZolvoBackButtonFreeFloat({
   readonly onTap?: (() => void) | undefined;
 }) {
   const session = useModuleSession();
+  const texts = useLocalization();
   const color = usePrimaryColor();
   return (
     <button
       type="button"
       className={`${styles.backButton} ${floating ? styles.floating : ''}`}
-      aria-label="Back"
+      aria-label={texts.globalBack}
       data-testid={floating ? 'module-back-floating' : 'module-back'}
       onClick={() => {
         if (onTap !== undefined) onTap();

@@ -250,6 +250,7 @@ export function PaymentMethodListTile({
   readonly selected?: boolean;
   readonly enabled?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const errorLook = labelStyle === ZolvoLabelStyle.error && label != null;
   const colour = errorLook ? '#BA1628' : undefined;
   return (
@@ -274,7 +275,7 @@ export function PaymentMethodListTile({
         )}
       </div>
       {selected && enabled && (
-        <span className={styles.check} aria-label="selected">
+        <span className={styles.check} aria-label={l10n.globalSelected}>
           ✓
         </span>
       )}

@@ -143,7 +143,7 @@ export function ChargePointGridServiceDetailsScreen({
     <div style={{ position: 'relative' }}>
       <button
         type="button"
-        aria-label="more"
+        aria-label={l10n.chargePointDetailsMoreButtonMenu}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
         data-testid="grid-details-menu"

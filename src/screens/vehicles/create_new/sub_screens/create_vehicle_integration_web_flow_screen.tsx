@@ -6,6 +6,7 @@ import {
   type CreateVehicleManager,
 } from '../../../../managers/create_vehicle_manager.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
+import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { IframeWebView } from '../../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../../platform/web_view/web_view_channels.ts';
@@ -77,6 +78,7 @@ export function CreateVehicleIntegrationWebFlowScreen() {
   const manager = useNotifier(useSharedObjects().createVehicleManager);
   const navigator = useNavigator();
   const origins = useMemo(() => ownOrigins(), []);
+  const l10n = useAppLocalizations();
   const closing = useRef(false);
   const handedOver = useRef(false);
 
@@ -138,7 +140,7 @@ export function CreateVehicleIntegrationWebFlowScreen() {
       {showView ? (
         <IframeWebView
           url={page.url.href}
-          title="Car maker"
+          title={l10n.createVehicleIntegrationWebFlowFrameTitle}
           className={styles.webView}
           sandbox={page.sandbox}
           onNavigation={onNavigation}
