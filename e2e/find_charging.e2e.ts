@@ -9,7 +9,8 @@ import {
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -493,5 +494,23 @@ test("the cards' prices follow a language chosen while the map tab lives", async
   await waitFor(() => mapRequests.length > asked, 'the place asked for again');
   // The map tab, under the settings pages, has its cards worded anew.
   await price.filter({ hasText: /\d,\d+ DKK\/kWh/ }).waitFor({ state: 'attached' });
+  await page.context().close();
+});
+
+test('in Spanish the map and its controls are named in Spanish for a screen reader', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com', {
+    preferences: [preference('languageCode', 'es')],
+  });
+  const screen = page.getByTestId('find-charging-screen');
+  await screen.locator('canvas[aria-label="Mapa"]').waitFor();
+  assert.equal(
+    await screen.locator('.maplibregl-ctrl-compass').getAttribute('aria-label'),
+    'Arrastra para girar el mapa, haz clic para orientarlo al norte',
+  );
+  assert.equal(
+    await screen.locator('.maplibregl-ctrl-attrib-button').getAttribute('aria-label'),
+    'Mostrar u ocultar los créditos del mapa',
+  );
+  await screen.getByRole('button', { name: 'Escanear código QR', exact: true }).waitFor();
   await page.context().close();
 });

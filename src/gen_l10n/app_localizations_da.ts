@@ -501,6 +501,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Fair pris';
   readonly mapScanQrCode = 'Scan QR-kode';
   readonly mapPriceNotFair = 'Ikke en fair pris';
+  readonly mapRotateResetNorth = 'Træk for at dreje kortet, klik for at nulstille til nord';
+  readonly mapToggleAttribution = 'Vis eller skjul kortets kilder';
   readonly mapFilterTitle = 'Filtrér kort';
   readonly mapFilterToggleMaxprice = 'Maksimal kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi kunne ikke finde nogen matchende resultater';

@@ -519,6 +519,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Fairer Preis';
   readonly mapScanQrCode = 'QR-Code scannen';
   readonly mapPriceNotFair = 'Kein fairer Preis';
+  readonly mapRotateResetNorth =
+    'Ziehen, um die Karte zu drehen, klicken, um nach Norden auszurichten';
+  readonly mapToggleAttribution = 'Kartennachweise ein- oder ausblenden';
   readonly mapFilterTitle = 'Karte filtern';
   readonly mapFilterToggleMaxprice = 'Maximaler kWh-Preis';
   readonly filterByOperatorEmptyStateText = 'Wir konnten keine passenden Ergebnisse finden';

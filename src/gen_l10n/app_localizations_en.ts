@@ -496,6 +496,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Fair price';
   readonly mapScanQrCode = 'Scan QR code';
   readonly mapPriceNotFair = 'Not a fair price';
+  readonly mapRotateResetNorth = 'Drag to rotate map, click to reset north';
+  readonly mapToggleAttribution = 'Show or hide map credits';
   readonly mapFilterTitle = 'Filter map';
   readonly mapFilterToggleMaxprice = 'Maximum kWh price';
   readonly filterByOperatorEmptyStateText = 'We could not find any matching results';

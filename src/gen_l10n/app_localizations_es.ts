@@ -513,6 +513,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Precio justo';
   readonly mapScanQrCode = 'Escanear código QR';
   readonly mapPriceNotFair = 'Precio no justo';
+  readonly mapRotateResetNorth = 'Arrastra para girar el mapa, haz clic para orientarlo al norte';
+  readonly mapToggleAttribution = 'Mostrar u ocultar los créditos del mapa';
   readonly mapFilterTitle = 'Filtrar mapa';
   readonly mapFilterToggleMaxprice = 'Precio máximo por kWh';
   readonly filterByOperatorEmptyStateText = 'No hemos encontrado ningún resultado que coincida';

@@ -519,6 +519,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Prix équitable';
   readonly mapScanQrCode = 'Scanner le code QR';
   readonly mapPriceNotFair = 'Prix non équitable';
+  readonly mapRotateResetNorth =
+    'Faites glisser pour faire pivoter la carte, cliquez pour la réorienter vers le nord';
+  readonly mapToggleAttribution = 'Afficher ou masquer les crédits de la carte';
   readonly mapFilterTitle = 'Filtrer la carte';
   readonly mapFilterToggleMaxprice = 'Prix maximal du kWh';
   readonly filterByOperatorEmptyStateText = 'Nous n’avons trouvé aucun résultat correspondant';

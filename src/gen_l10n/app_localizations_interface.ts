@@ -424,6 +424,8 @@ export interface AppLocalizations {
   readonly mapFilterFairPriceTitle: string;
   readonly mapScanQrCode: string;
   readonly mapPriceNotFair: string;
+  readonly mapRotateResetNorth: string;
+  readonly mapToggleAttribution: string;
   readonly mapFilterTitle: string;
   readonly mapFilterToggleMaxprice: string;
   readonly filterByOperatorEmptyStateText: string;

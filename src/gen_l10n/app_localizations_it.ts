@@ -504,6 +504,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Prezzo equo';
   readonly mapScanQrCode = 'Scansiona codice QR';
   readonly mapPriceNotFair = 'Prezzo non equo';
+  readonly mapRotateResetNorth = 'Trascina per ruotare la mappa, fai clic per orientarla a nord';
+  readonly mapToggleAttribution = 'Mostra o nascondi i crediti della mappa';
   readonly mapFilterTitle = 'Filtra mappa';
   readonly mapFilterToggleMaxprice = 'Prezzo massimo per kWh';
   readonly filterByOperatorEmptyStateText = 'Non abbiamo trovato risultati corrispondenti';

@@ -487,6 +487,8 @@ export const appLocalizationsKeysByArea = {
     'mapFilterFairPriceTitle',
     'mapScanQrCode',
     'mapPriceNotFair',
+    'mapRotateResetNorth',
+    'mapToggleAttribution',
     'mapFilterTitle',
     'mapFilterToggleMaxprice',
     'filterByOperatorEmptyStateText',

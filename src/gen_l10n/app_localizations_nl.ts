@@ -507,6 +507,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Eerlijke prijs';
   readonly mapScanQrCode = 'QR-code scannen';
   readonly mapPriceNotFair = 'Geen eerlijke prijs';
+  readonly mapRotateResetNorth =
+    'Sleep om de kaart te draaien, klik om naar het noorden te richten';
+  readonly mapToggleAttribution = 'Kaartbronnen tonen of verbergen';
   readonly mapFilterTitle = 'Kaart filteren';
   readonly mapFilterToggleMaxprice = 'Maximale kWh-prijs';
   readonly filterByOperatorEmptyStateText = 'We konden geen overeenkomende resultaten vinden';

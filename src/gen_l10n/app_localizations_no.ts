@@ -499,6 +499,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Rimelig pris';
   readonly mapScanQrCode = 'Skann QR-kode';
   readonly mapPriceNotFair = 'Ikke en rimelig pris';
+  readonly mapRotateResetNorth = 'Dra for å rotere kartet, klikk for å tilbakestille mot nord';
+  readonly mapToggleAttribution = 'Vis eller skjul kartets kilder';
   readonly mapFilterTitle = 'Filtrer kart';
   readonly mapFilterToggleMaxprice = 'Maks kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi fant ingen treff';

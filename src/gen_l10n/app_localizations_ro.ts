@@ -505,6 +505,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Preț corect';
   readonly mapScanQrCode = 'Scanează codul QR';
   readonly mapPriceNotFair = 'Preț incorect';
+  readonly mapRotateResetNorth = 'Trage pentru a roti harta, apasă pentru a o orienta spre nord';
+  readonly mapToggleAttribution = 'Afișează sau ascunde sursele hărții';
   readonly mapFilterTitle = 'Filtrează harta';
   readonly mapFilterToggleMaxprice = 'Preț maxim pe kWh';
   readonly filterByOperatorEmptyStateText = 'Nu am găsit niciun rezultat potrivit';

@@ -500,6 +500,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly mapFilterFairPriceTitle = 'Rimligt pris';
   readonly mapScanQrCode = 'Skanna QR-kod';
   readonly mapPriceNotFair = 'Inte ett rimligt pris';
+  readonly mapRotateResetNorth = 'Dra för att rotera kartan, klicka för att återställa mot norr';
+  readonly mapToggleAttribution = 'Visa eller dölj kartans källor';
   readonly mapFilterTitle = 'Filtrera karta';
   readonly mapFilterToggleMaxprice = 'Högsta kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi hittade inga matchande resultat';

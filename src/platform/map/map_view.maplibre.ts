@@ -23,6 +23,7 @@ import {
 import type {
   MapCamera,
   MapController,
+  MapControlTexts,
   MapMarker,
   MapPlatform,
   MapScreenPoint,
@@ -317,6 +318,15 @@ function fillPackagedBaseMap(map: MapLibreMap, drawnInSoftware: boolean): void {
   else map.once('style.load', fill);
 }
 
+/** The engine's texts of the controls the app's maps show. */
+export function mapLibreLocale(texts: MapControlTexts): Record<string, string> {
+  return {
+    'Map.Title': texts.map,
+    'NavigationControl.ResetBearing': texts.rotateResetNorth,
+    'AttributionControl.ToggleAttribution': texts.toggleAttribution,
+  };
+}
+
 /** Map views drawn by MapLibre GL on WebGL, on the web and inside the phone's web view. */
 export const mapLibrePlatform: MapPlatform = {
   kind: 'maplibre',
@@ -338,6 +348,7 @@ export const mapLibrePlatform: MapPlatform = {
       pitchWithRotate: false,
       touchPitch: false,
       attributionControl: { compact: true },
+      ...(options.controlTexts !== undefined && { locale: mapLibreLocale(options.controlTexts) }),
       // Markers and labels appear at once instead of fading in: a fade redraws the whole map on
       // every frame for its length.
       fadeDuration: 0,

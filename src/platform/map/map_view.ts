@@ -65,8 +65,18 @@ export interface MapViewHandlers {
   readonly onMarkerTap?: (markerId: string) => void;
 }
 
+/** What the map's own controls say to a screen reader, in the app's language. */
+export interface MapControlTexts {
+  /** The map's accessible name. */
+  readonly map: string;
+  readonly rotateResetNorth: string;
+  readonly toggleAttribution: string;
+}
+
 export interface MapViewOptions {
   readonly initialCamera: MapCamera;
+  /** Absent: the engine's own English texts. */
+  readonly controlTexts?: MapControlTexts;
   /** The address of the base map's style document; null draws the packaged offline base map. */
   readonly styleUrl: string | null;
   readonly style: readonly MapStyleRule[];

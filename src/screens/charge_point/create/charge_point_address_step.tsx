@@ -13,6 +13,7 @@ import { isCustomPlace, placeRowTexts } from './charge_point_address_rules.ts';
 import type { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
 import styles from './charge_point_create_screen.module.css';
 import { useAddressSearch, type AddressStepServices } from './use_address_search.ts';
+import { mapControlTexts } from '../../../widgets/map_control_texts.ts';
 
 export type { AddressStepServices } from './use_address_search.ts';
 
@@ -228,6 +229,7 @@ export function StaticMapPreview({
   readonly zoom?: number;
   readonly pin?: boolean;
 }) {
+  const l10n = useAppLocalizations();
   const container = useRef<HTMLDivElement>(null);
   const created = useRef(onCreated);
   useEffect(() => {
@@ -245,6 +247,7 @@ export function StaticMapPreview({
         styleUrl,
         style: [],
         myLocationEnabled: false,
+        controlTexts: mapControlTexts(l10n),
         handlers: {},
         signal: abort.signal,
       })
@@ -261,7 +264,7 @@ export function StaticMapPreview({
       abort.abort();
       map?.dispose();
     };
-  }, [position, zoom]);
+  }, [position, zoom, l10n]);
   return (
     <div className={styles.preview} data-testid="address-map-preview">
       <div ref={container} className={styles.previewMap} />

@@ -21,6 +21,7 @@ import {
 } from '../../main/find_charging/find_charging_controller.ts';
 import { showLocationSettingsDialog } from '../../main/find_charging/location_settings_dialog.tsx';
 import styles from './charge_point_manual_address_map.module.css';
+import { mapControlTexts } from '../../../widgets/map_control_texts.ts';
 
 /** The camera of this page as the location manager moves it. */
 function locationCamera(map: MapController) {
@@ -102,6 +103,7 @@ export function ChargePointManualAddressMap({
         styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
         style: [],
         myLocationEnabled: true,
+        controlTexts: mapControlTexts(l10n),
         handlers: {
           onCameraMove: (target) => {
             if (mounted.current) position.current = target;

@@ -46,6 +46,7 @@ import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveOverlays } from '../../charge_session_map/map_active_overlays.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { mapControlTexts } from '../../../widgets/map_control_texts.ts';
 
 /**
  * The map's style rules load with the map's engine, after the cards have painted: the first
@@ -234,6 +235,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
           styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
           style: loadMapStyleRules(brightness),
           myLocationEnabled: permission === 'granted',
+          controlTexts: mapControlTexts(l10n),
           signal: abort.signal,
           handlers: {
             onCameraMove: (target) => {
