@@ -5,6 +5,11 @@ import { Orvessa } from '../orvessa_ui/orvessa.tsx';
 import { ZolvoButton, ZolvoButtonType } from '../orvessa_ui/widgets/buttons/zolvo_button.tsx';
 import { ZolvoText } from '../orvessa_ui/widgets/text/zolvo_text.tsx';
 import { ZolvoCircularLoader } from '../orvessa_ui/widgets/zolvo_circular_loader.tsx';
+import {
+  lookupOrvessaLocalizations,
+  orvessaLocalizationsDelegate,
+  OrvessaLocalizationsScope,
+} from '../orvessa_ui/l10n/orvessa_localizations.ts';
 import type { ModuleBackHandle } from './module_back_handle.ts';
 import { ModulePageActiveScope, ModuleSessionScope } from './module_scope.ts';
 import { ModuleSession } from './module_session.ts';
@@ -175,37 +180,43 @@ export function ZolvoWebIntegrationsView({
   const theme = useNotifier(session.themeManager);
   const router = useNotifier(session.goRouter.router);
   const catalogue = lookupLocalization(locale);
+  // The design system's own texts, for the languages it has; the others leave it in English.
+  const designTexts = orvessaLocalizationsDelegate.isSupported(locale)
+    ? lookupOrvessaLocalizations(locale)
+    : null;
   const top = router.top;
   return (
     <ModuleSessionScope value={session}>
       <LocalizationScope value={catalogue}>
-        <Orvessa controller={session.orvessa}>
-          <div
-            className={styles.module}
-            dir="ltr"
-            lang={locale.languageCode}
-            data-testid="integration-module"
-            data-module-pages={router.pages.length}
-            data-module-location={router.location}
-          >
-            {theme.isLoading || top === undefined ? (
-              <div className={styles.loader}>
-                <ZolvoCircularLoader />
-              </div>
-            ) : (
-              // Pages under the top one stay mounted, so a page keeps what was typed while a
-              // page pushed over it (the scanner) is open.
-              router.pages.map((page) => (
-                <div className={styles.page} key={page.key} hidden={page !== top}>
-                  <ModulePageActiveScope value={page === top}>
-                    <PageView page={page} session={session} />
-                  </ModulePageActiveScope>
+        <OrvessaLocalizationsScope value={designTexts}>
+          <Orvessa controller={session.orvessa}>
+            <div
+              className={styles.module}
+              dir="ltr"
+              lang={locale.languageCode}
+              data-testid="integration-module"
+              data-module-pages={router.pages.length}
+              data-module-location={router.location}
+            >
+              {theme.isLoading || top === undefined ? (
+                <div className={styles.loader}>
+                  <ZolvoCircularLoader />
                 </div>
-              ))
-            )}
-            {session.closeDialogShowing && <CloseDialog session={session} />}
-          </div>
-        </Orvessa>
+              ) : (
+                // Pages under the top one stay mounted, so a page keeps what was typed while a
+                // page pushed over it (the scanner) is open.
+                router.pages.map((page) => (
+                  <div className={styles.page} key={page.key} hidden={page !== top}>
+                    <ModulePageActiveScope value={page === top}>
+                      <PageView page={page} session={session} />
+                    </ModulePageActiveScope>
+                  </div>
+                ))
+              )}
+              {session.closeDialogShowing && <CloseDialog session={session} />}
+            </div>
+          </Orvessa>
+        </OrvessaLocalizationsScope>
       </LocalizationScope>
     </ModuleSessionScope>
   );
