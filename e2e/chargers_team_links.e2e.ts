@@ -77,7 +77,7 @@ test('(de, 320 px) the add button’s team sheets show their buttons and the ope
   await openTab(page, l.mainNavigationThree);
   await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
   await page.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor();
-  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  await page.getByRole('button', { name: l.chargersPageAddButtonLabel }).click();
   const choice = page.getByTestId('join-or-create');
   const join = choice.getByRole('button', { name: l.onboardingJoinTeamText });
   await join.waitFor();

@@ -41,7 +41,7 @@ async function openWelcome(language: string): Promise<Page> {
 
 async function signIn(page: Page, l: AppLocalizations): Promise<void> {
   await page.getByRole('button', { name: l.authWelcomeButtonLogin, exact: true }).click();
-  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByRole('button', { name: l.authLoginButtonEmail }).click();
   await page.getByLabel(l.authInputEmailTitle).fill('ann@example.com');
   await page.getByLabel(l.authLoginInputPasswordTitle).fill('demo-password');
   await page.getByRole('button', { name: l.authLoginButtonSubmit, exact: true }).last().click();

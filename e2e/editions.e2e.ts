@@ -148,9 +148,9 @@ test("a white-label edition's chargers tab scrolls its last text and button clea
   // In a white-label edition an owner without favourites has the favourites' empty text, with
   // its add button, last on the tab.
   const tokens = await demoTokens('bo@example.com');
-  for (const [language, viewport] of [
-    ['en', PHONE_VIEWPORT],
-    ['de', { width: 320, height: 640 }],
+  for (const [language, viewport, texts] of [
+    ['en', PHONE_VIEWPORT, new AppLocalizationsEn()],
+    ['de', { width: 320, height: 640 }, new AppLocalizationsDe()],
   ] as const) {
     const context = await stack().browser.newContext({ viewport, locale: 'en-GB' });
     const page = await context.newPage();
@@ -170,7 +170,7 @@ test("a white-label edition's chargers tab scrolls its last text and button clea
     });
     await animationsSettled(page);
     const fab = await page
-      .getByRole('button', { name: 'Add new charge point or team button' })
+      .getByRole('button', { name: texts.chargersPageAddButtonLabel })
       .boundingBox();
     assert.ok(fab, language);
     for (const part of [empty.locator('p, span').last(), empty.getByRole('button')]) {

@@ -324,7 +324,7 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
 test("at 320 px in German the scanner sheet's buttons show their whole titles", async () => {
   const page = await openMap('de');
   await page.setViewportSize({ width: 320, height: 844 });
-  await page.getByRole('button', { name: 'Scan QR code' }).click();
+  await page.getByRole('button', { name: 'QR-Code scannen' }).click();
   const sheet = page.getByTestId('scanner-modal');
   await sheet.getByRole('button', { name: 'QR-Code fotografieren' }).waitFor();
   await animationsSettled(page);
