@@ -6,6 +6,11 @@ const { PHONE_VIEWPORT, postDemo, resetDemo, screenshot, startStack } =
   await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
+const { localizationEnTexts } =
+  await import('../src/zolvo_web_integrations/src/l10n/localization_en.ts');
+const { localizationEsTexts } =
+  await import('../src/zolvo_web_integrations/src/l10n/localization_es.ts');
+const moduleTexts = { en: localizationEnTexts, es: localizationEsTexts };
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -26,6 +31,7 @@ beforeEach(async () => {
 async function openPendingSetup(
   intent: { model: string; serial?: string; operator?: string },
   browser?: Browser,
+  languageCode: keyof typeof moduleTexts = 'en',
 ): Promise<{ page: Page; module: Locator; form: Locator }> {
   assert.ok(stack);
   const key = (name: string) => `com.zolvo.app.${name}`;
@@ -40,19 +46,23 @@ async function openPendingSetup(
       [key('intentChargePointSetupModel'), intent.model],
       [key('intentChargePointSetupSerial'), intent.serial ?? ''],
       [key('intentChargePointSetupOperator'), intent.operator ?? ''],
+      [key('languageCode'), languageCode],
     ],
   });
   const module = page.getByTestId('integration-module');
   const form = module.getByTestId('module-pbz-setup-screen');
-  await form.getByText('Charge point details').waitFor();
+  await form.getByText(moduleTexts[languageCode].chargePointDetailsTitle).waitFor();
   return { page, module, form };
 }
 
 /** Types an address and picks the suggestion that starts with `choice`. */
-async function chooseAddress(form: Locator, typed: string, choice: string): Promise<void> {
-  await form
-    .getByRole('textbox', { name: 'What is the location of the charge point?' })
-    .fill(typed);
+async function chooseAddress(
+  form: Locator,
+  typed: string,
+  choice: string,
+  label = 'What is the location of the charge point?',
+): Promise<void> {
+  await form.getByRole('textbox', { name: label }).fill(typed);
   await form.getByTestId('pbz-address-suggestions').getByRole('button', { name: choice }).click();
   await form.getByTestId('pbz-address-chosen').waitFor();
 }
@@ -231,5 +241,21 @@ test('Tesla in the set-up: a place in the United States, the Tesla app, then the
     .getByTestId('connector-1')
     .getByRole('button', { name: 'Try charging' })
     .waitFor();
+  await page.context().close();
+});
+
+test("in Spanish the chosen address's map and its controls are named in Spanish", async () => {
+  const { page, form } = await openPendingSetup(
+    { model: 'voltbox-duo', serial: 'VBD-7' },
+    undefined,
+    'es',
+  );
+  await chooseAddress(form, 'Nyhavn', 'Nyhavn 17', localizationEsTexts.locationOfChargePointLabel);
+  const chosen = form.getByTestId('pbz-address-chosen');
+  await chosen.locator('canvas[aria-label="Mapa"]').waitFor();
+  assert.equal(
+    await chosen.locator('.maplibregl-ctrl-compass').getAttribute('aria-label'),
+    'Arrastra para girar el mapa, haz clic para orientarlo al norte',
+  );
   await page.context().close();
 });

@@ -5,6 +5,7 @@ import { createMapServices } from '../../../platform/map/create_map_platform.ts'
 import type { MapController, MapViewHandlers } from '../../../platform/map/map_view.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import type { GeoPosition } from '../../models/php_models/geo_address.ts';
+import { useLocalization } from '../../src/l10n/localization.ts';
 
 /** The centre of the placement map when nothing is marked yet. */
 export const defaultMapCentre: GeoPosition = { latitude: 55.3843628, longitude: 10.2577383 };
@@ -30,10 +31,11 @@ export function ModuleMapView({
   readonly className?: string | undefined;
   readonly testId?: string | undefined;
 }) {
+  const texts = useLocalization();
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onCreated, handlers, centre, zoom });
+  const latest = useRef({ onCreated, handlers, centre, zoom, texts });
   useEffect(() => {
-    latest.current = { onCreated, handlers, centre, zoom };
+    latest.current = { onCreated, handlers, centre, zoom, texts };
   });
   useEffect(() => {
     const element = container.current;
@@ -47,6 +49,11 @@ export function ModuleMapView({
         styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
         style: [],
         myLocationEnabled: false,
+        controlTexts: {
+          map: first.texts.globalMap,
+          rotateResetNorth: first.texts.globalMapRotateResetNorth,
+          toggleAttribution: first.texts.globalMapToggleAttribution,
+        },
         handlers: {
           onCameraMove: (target) => latest.current.handlers.onCameraMove?.(target),
           onCameraIdle: () => latest.current.handlers.onCameraIdle?.(),

@@ -27,6 +27,10 @@ export const localizationFrTexts: LocalizationTexts = {
   globalIntegration: 'Intégration',
   globalLoading: 'Chargement',
   globalLogin: 'Connexion',
+  globalMap: 'Carte',
+  globalMapRotateResetNorth:
+    'Faites glisser pour faire pivoter la carte, cliquez pour la réorienter vers le nord',
+  globalMapToggleAttribution: 'Afficher ou masquer les crédits de la carte',
   globalMissingAuth: "Informations d'identification manquantes",
   globalModel: 'Modèle',
   globalName: 'Nom',
