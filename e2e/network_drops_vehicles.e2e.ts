@@ -90,6 +90,28 @@ test('a new car whose link request the network cuts: the car is kept, said so, a
   await page.context().close();
 });
 
+test('a new car whose list re-read the network cuts: said so, the wizard ends, and it is added once', async () => {
+  const { page, save } = await atTheNameStep('Camper');
+  // The car is created; the read of the list that follows it is cut off.
+  let created = false;
+  const origin = new URL(API).origin;
+  await page.route(
+    (url) => url.origin === origin && url.pathname === '/api/v1/vehicles',
+    async (route) => {
+      const method = route.request().method();
+      if (method === 'GET' && created) await route.abort('internetdisconnected');
+      else await route.continue();
+      if (method === 'POST') created = true;
+    },
+  );
+  await save.click();
+  await shown(page, noInternet).waitFor();
+  const success = page.getByTestId('create-vehicle-success-screen');
+  await success.getByText('Your car has been added').waitFor();
+  assert.equal((await carNamesOfAnn()).filter((car) => car === 'Camper').length, 1);
+  await page.context().close();
+});
+
 test("a car's delete offline: said so, the question stays with its buttons, and the next press deletes", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openCarList(page);

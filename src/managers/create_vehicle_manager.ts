@@ -16,7 +16,7 @@ import type { ApiResponse } from '../ws/api_response.ts';
 import type { AuthManager } from './auth_manager.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import type { VehicleManager } from './vehicle_manager.ts';
-import { saveWizardVehicle } from './create_vehicle_save.ts';
+import { saveWizardVehicle, type SavedWizardVehicle } from './create_vehicle_save.ts';
 import {
   CreateVehicleIntegrationRequests,
   integrationsOfBrand,
@@ -499,9 +499,9 @@ export class CreateVehicleManager extends ChangeNotifier {
   // ---- Saving ----
 
   /** The saved vehicle, which becomes the default; none when the save failed. */
-  async saveVehicle(): Promise<Vehicle | null> {
+  async saveVehicle(): Promise<SavedWizardVehicle | null> {
     this.isLoading = true;
-    let result: Vehicle | null = null;
+    let result: SavedWizardVehicle | null = null;
     try {
       result = await saveWizardVehicle(() => this.vehicleManager, {
         existing: this.existingVehicle,

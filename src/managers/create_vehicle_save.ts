@@ -3,6 +3,7 @@
  * as a new car, and made the default car once the back end has it.
  */
 import { formatDouble } from '../helpers/json_body_decoder.ts';
+import { asFailure, type Failure } from '../models/failure/failure.ts';
 import type { Vehicle } from '../models/vehicle.ts';
 import type { VehicleBrandModel } from '../models/vehicle_brand_model.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
@@ -28,11 +29,18 @@ export interface WizardVehicleChoice {
   readonly customCapacityKwh: string | null;
 }
 
+/** A vehicle the back end accepted, and why the list could not be read again after it. */
+export interface SavedWizardVehicle {
+  readonly vehicle: Vehicle;
+  /** The re-read of the list failed (a dropped network): the car is saved all the same. */
+  readonly readBackFailure: Failure | null;
+}
+
 /** The saved vehicle, which becomes the default; null when the save failed. */
 export async function saveWizardVehicle(
   vehicleManager: () => VehicleManager,
   choice: WizardVehicleChoice,
-): Promise<Vehicle | null> {
+): Promise<SavedWizardVehicle | null> {
   const limit = formatDouble(choice.batteryChargeLimit);
   const connectors = choice.connectors;
   const existing = choice.existing;
@@ -73,8 +81,16 @@ export async function saveWizardVehicle(
   const vehicle = reply.content;
   if (reply.success && vehicle !== undefined) {
     await PreferenceUtils.setInt(vehiclePresetIdKey, vehicle.id);
-    await vehicleManager().fetchVehicles('create_vehicle_manager saveVehicle()');
-    return vehicle;
+    try {
+      await vehicleManager().fetchVehicles('create_vehicle_manager saveVehicle()');
+      return { vehicle, readBackFailure: null };
+    } catch (error) {
+      // The back end has the car: a failed save here would let another press add it twice.
+      const manager = vehicleManager();
+      const known = manager.vehicles.filter((car) => car.id !== vehicle.id);
+      manager.vehicles = [...known, vehicle];
+      return { vehicle, readBackFailure: asFailure(error) };
+    }
   }
   return null;
 }

@@ -11,6 +11,7 @@ import { CreateVehicleManager } from './create_vehicle_manager.ts';
 import { RequestLog, signedInWorld } from './testing/commerce_world.ts';
 import type { SessionWorld } from './testing/session_harness.ts';
 import { vehiclePresetIdKey, VehicleManager } from './vehicle_manager.ts';
+import { SocketException } from '../ws/socket_exception.ts';
 
 const log = new RequestLog();
 let backend: RunningDemoBackend;
@@ -67,7 +68,7 @@ describe('the vehicle wizard against the demo back end', () => {
     ]);
     wizard.vehicleName = 'Weekend car';
 
-    const saved = await wizard.saveVehicle();
+    const saved = (await wizard.saveVehicle())?.vehicle;
 
     expect(saved?.name).toBe('Weekend car');
     expect(analytics.control.events.map((e) => e.name)).toContain('car_create_done');
@@ -81,6 +82,24 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(PreferenceUtils.getInt(vehiclePresetIdKey, -1)).toBe(saved?.id);
     expect(vehicles.vehicles.map((v) => v.id)).toContain(saved?.id);
     expect(vehicles.shownProfileVehicle?.id).toBe(saved?.id);
+    expect(wizard.isLoading).toBe(false);
+  });
+
+  it('a car made whose list re-read the network cuts is saved all the same, with the cut named', async () => {
+    wizard.initiateFlow(null);
+    await chooseCatalogueCar('Kestrel', 21);
+    wizard.vehicleName = 'Holiday car';
+    const cut = new SocketException('GET /api/v1/vehicles failed');
+    vi.spyOn(vehicles, 'fetchVehicles').mockRejectedValueOnce(cut);
+
+    const saved = await wizard.saveVehicle();
+
+    // The step knows the car exists, so another press is not a second add.
+    expect(saved?.vehicle.name).toBe('Holiday car');
+    expect(saved?.readBackFailure?.error).toBe(cut);
+    expect(log.to('POST', '/api/v1/vehicles')).toHaveLength(1);
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, -1)).toBe(saved?.vehicle.id);
+    expect(vehicles.vehicles.map((v) => v.id)).toContain(saved?.vehicle.id);
     expect(wizard.isLoading).toBe(false);
   });
 
@@ -106,7 +125,7 @@ describe('the vehicle wizard against the demo back end', () => {
     });
     expect(await wizard.saveVehicle()).toBeNull();
     expect(wizard.isLoading).toBe(false);
-    const saved = await wizard.saveVehicle();
+    const saved = (await wizard.saveVehicle())?.vehicle;
     expect(saved?.capacityKwh).toBe(64.5);
     expect(log.to('POST', '/api/v1/vehicles')[1]?.body).toStrictEqual({
       name: 'Kit car',

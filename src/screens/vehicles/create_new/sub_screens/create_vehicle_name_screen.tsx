@@ -7,6 +7,7 @@ import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
+import { zolvoSnackBarFromFailure } from '../../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import {
   useTextController,
@@ -50,12 +51,15 @@ export function CreateVehicleNameScreen() {
 
   const save = async () => {
     // A save the network cut off is said, and the step keeps the name for another press.
-    const vehicle = await saidIfUnsent(manager.saveVehicle());
-    if (vehicle === undefined) return;
-    if (vehicle === null) {
+    const saved = await saidIfUnsent(manager.saveVehicle());
+    if (saved === undefined) return;
+    if (saved === null) {
       log.d('An error occured, no car created');
       return;
     }
+    const vehicle = saved.vehicle;
+    // Made, but not read back: said, and the wizard goes on, so that the car is not added twice.
+    if (saved.readBackFailure !== null) void zolvoSnackBarFromFailure(saved.readBackFailure);
     // The car is saved: a link the network cut off is said, and the wizard goes on all the same,
     // so that another press does not add the car twice.
     await saidIfUnsent(manager.saveSelectedIntegration(vehicle.id));
