@@ -427,3 +427,31 @@ test('a new team offline: said so, the last step keeps its price and button, and
   assert.equal(teams.data.filter((team) => team.name === 'Quay Garage').length, 1);
   await page.context().close();
 });
+
+test('electricity costs offline: a save that cannot be sent says so, keeps the typed price and goes through once back', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub
+    .getByRole('button', { name: /Electricity cost/ })
+    .first()
+    .click();
+  const costs = page.getByTestId('insights-electricity-costs-screen');
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+  await costs.getByRole('radio', { name: 'Fixed kWh price' }).click();
+  const fixed = costs.getByTestId('fixed-cost-field');
+  await fixed.fill('1,85');
+  const save = costs.getByRole('button', { name: en.globalButtonSave, exact: true });
+  const yes = page.getByRole('dialog').getByRole('button', { name: en.globalYes, exact: true });
+  await page.context().setOffline(true);
+  await save.click();
+  await yes.click();
+  await shown(page, noInternet).waitFor();
+  await screenshot(page, 'network_drops_costs_save_offline');
+  assert.equal(await page.getByText(en.globalAlertSubtitleSomethingWentWrongLong).count(), 0);
+  assert.equal(await fixed.inputValue(), '1.85');
+  await page.context().setOffline(false);
+  await save.click();
+  await yes.click();
+  await costs.getByTestId('price-breakdown').getByText('1.85 DKK/kWh').first().waitFor();
+  await page.context().close();
+});

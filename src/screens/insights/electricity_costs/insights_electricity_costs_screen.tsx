@@ -14,7 +14,7 @@ import { GetTariffsUseCase } from '../../../domain/use_cases/charge_point_wallet
 import { SuggestCostChangesUseCase } from '../../../domain/use_cases/sponsorship_use_cases.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { DistributionSystemOperator } from '../../../models/distribution_system_operator.ts';
-import { NullCheckFailure } from '../../../models/failure/failure.ts';
+import { type Failure, NullCheckFailure } from '../../../models/failure/failure.ts';
 import { InsightsCostType } from '../../../models/ui/insights_costs.ts';
 import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
@@ -30,7 +30,11 @@ import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoRadioBox } from '../../../widgets/zolvo_radio_box.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBarUnknownError } from '../../../widgets/zolvo_snack_bar.tsx';
+import {
+  failureDisplayMessage,
+  zolvoSnackBarFromFailure,
+  zolvoSnackBarUnknownError,
+} from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { SettingsSelect } from '../../settings/settings_select.tsx';
@@ -54,6 +58,17 @@ export interface InsightsElectricityCostsScreenProps {
   readonly chargePointId: number;
   readonly costPriceGroupId: number | null;
   readonly chargePoint: ChargePointData | null;
+}
+
+/**
+ * A read or save the network cut off is said as the lost connection, as elsewhere in the app;
+ * any other failure of the editor shows the generic error bar.
+ */
+function showCostsFailure(failure: Failure, texts: AppLocalizations): Promise<void> {
+  if (failureDisplayMessage(failure, texts) === texts.globalNoInternet) {
+    return zolvoSnackBarFromFailure(failure, { showRegardlessOfStatusCode: true });
+  }
+  return zolvoSnackBarUnknownError();
 }
 
 /** The editor's back-end steps over the app's use cases. */
@@ -188,12 +203,12 @@ function InsightsElectricityCostsScreenContent({
     if (failure === null || failure instanceof NullCheckFailure) return undefined;
     const timer = setTimeout(() => {
       viewModel.clearError();
-      void zolvoSnackBarUnknownError();
+      void showCostsFailure(failure, texts);
     }, 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [failure, viewModel]);
+  }, [failure, viewModel, texts]);
 
   const spot = state.insightsCostType === InsightsCostType.spotPrice;
   const tariffs = state.availableTariffs ?? [];
