@@ -120,3 +120,58 @@ test('the tabs opened while the back end is unreachable keep what they showed, a
   await screenshot(page, 'network_drops_tabs_unreachable');
   await page.context().close();
 });
+
+test("an owner's team wallet, team page and electricity costs closed while the back end is unreachable keep what they showed", async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Insights');
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: /Bo home charger/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const insights = page.getByTestId('insights-screen');
+  const title = insights.getByTestId('insights-title').getByText('Bo home charger');
+  await title.waitFor();
+  await insights.getByTestId('insights-cost-button').click();
+  const costs = page.getByTestId('insights-electricity-costs-screen');
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+  let reachable = await backEndUnreachable(page);
+  // Closed, the editor has the tab read the insights and the charge point again.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await costs.waitFor({ state: 'detached' });
+  await title.waitFor();
+  await insights.getByTestId('insights-cost-button').waitFor();
+  await reachable();
+
+  await openTab(page, 'Chargers');
+  await page.getByRole('button', { name: 'Teams' }).click();
+  const card = page.getByTestId('my-teams-list').getByTestId('team-card');
+  await card.filter({ hasText: 'Elm Court Housing' }).click();
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Join code: ').waitFor();
+  await details.getByTestId('wallet-card-panel').click();
+  const wallet = page.getByTestId('wallet-main-screen');
+  await wallet.waitFor();
+  reachable = await backEndUnreachable(page);
+  // The wallet and then the team page closed: each has the team read again behind it.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await wallet.waitFor({ state: 'detached' });
+  await details.getByText('Elm Court Housing').first().waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached' });
+  await card.filter({ hasText: 'Elm Court Housing' }).waitFor();
+  await screenshot(page, 'network_drops_team_closed_unreachable');
+  await reachable();
+  await page.context().close();
+});
+
+test('the cars opened from Me while the back end is unreachable show the cars known, and leave no failure unhandled', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  const section = page.getByTestId('vehicle-section');
+  await section.getByRole('button', { name: 'View more' }).waitFor();
+  await backEndUnreachable(page);
+  await section.getByRole('button', { name: 'View more' }).click();
+  const list = page.getByTestId('vehicle-list-screen');
+  await list.getByTestId('vehicle-row-502').waitFor();
+  await screenshot(page, 'network_drops_cars_unreachable');
+  await page.context().close();
+});

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { DateTime } from '../helpers/date_time.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
@@ -146,5 +146,29 @@ describe('InsightsManager fetches', () => {
         ? 'Specify electricity cost'
         : 'Edit electricity cost',
     );
+  });
+
+  it('with the network gone, the choices read in the background and the record held stays', async () => {
+    const m = insights();
+    await m.fetchInsights('test', { fetchChargePointData: true });
+    m.selectedCp = homeId;
+    await settle(m);
+    const held = m.chargePointData;
+    expect(held?.id).toBe(homeId);
+    const cut = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      // Each choice starts a read nobody awaits; none may leave its failure unhandled.
+      m.insightsMonth = march;
+      m.insightsSegmentedType = all;
+      m.insightsDataGetPredictions = !m.insightsDataGetPredictions;
+      m.selectedCp = 0;
+      m.selectedCp = homeId;
+      expect(await m.fetchDetailedCp(homeId)).toBeNull();
+      await settle(m);
+    } finally {
+      cut.mockRestore();
+    }
+    expect(m.chargePointData).toBe(held);
+    expect([m.insightsRefreshLoading, m.insightsInitialLoading]).toEqual([false, false]);
   });
 });

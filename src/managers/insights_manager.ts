@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { DateTime } from '../helpers/date_time.ts';
 import { isJsonObject } from '../helpers/json_body_decoder.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 import { defineEnum, type MemberOf } from '../models/kernel/record_kernel.ts';
 import { InsightsData } from '../models/insights_data.ts';
@@ -12,6 +13,7 @@ import { InsightsApi } from '../ws/insights_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import type { ChargePointManager } from './charge_point_manager.ts';
+import { runInBackground } from './charge_point_manager_part.ts';
 import { SessionSlot } from './session_bound.ts';
 
 const segments = defineEnum('InsightsSegmentType', {
@@ -179,10 +181,12 @@ export class InsightsManager extends ChangeNotifier {
     this._selectedCp = id;
     this.notifyListeners();
     void PreferenceUtils.setInt(insightsPrefs.lastCPSelected, id);
-    void this.fetchInsights('setter selectedCP - insights_manager', {
-      resetMonth: true,
-      cpIdToFetch: id,
-    });
+    runInBackground(
+      this.fetchInsights('setter selectedCP - insights_manager', {
+        resetMonth: true,
+        cpIdToFetch: id,
+      }),
+    );
   }
 
   get isPublicSelected(): boolean {
@@ -198,7 +202,9 @@ export class InsightsManager extends ChangeNotifier {
     }
     this._insightsMonth = month;
     this.notifyListeners();
-    void this.fetchInsights('new month selected, set insightsMonth insights_manager', { month });
+    runInBackground(
+      this.fetchInsights('new month selected, set insightsMonth insights_manager', { month }),
+    );
   }
 
   get insightsSegmentedType(): InsightsSegmentType {
@@ -208,9 +214,11 @@ export class InsightsManager extends ChangeNotifier {
     if (segment === this._segment) return;
     this._segment = segment;
     this.notifyListeners();
-    void this.fetchInsights(`setter insightsSegmentedType(${segment.name})`, {
-      filterForAuthedUser: filterOf(segment),
-    });
+    runInBackground(
+      this.fetchInsights(`setter insightsSegmentedType(${segment.name})`, {
+        filterForAuthedUser: filterOf(segment),
+      }),
+    );
   }
 
   get insightsDataGetPredictions(): boolean {
@@ -219,9 +227,11 @@ export class InsightsManager extends ChangeNotifier {
   set insightsDataGetPredictions(value: boolean) {
     if (value === this._getPredictions) return;
     this._getPredictions = value;
-    void this.fetchInsights('setter insightsDataGetPredictions() - insights_manager', {
-      getPredictions: value,
-    });
+    runInBackground(
+      this.fetchInsights('setter insightsDataGetPredictions() - insights_manager', {
+        getPredictions: value,
+      }),
+    );
     void PreferenceUtils.setBool(insightsPrefs.getPredictions, value);
     this.notifyListeners();
   }
@@ -285,7 +295,7 @@ export class InsightsManager extends ChangeNotifier {
       this.newestFetch.set(key, seq);
       let reply: ApiResponse<InsightsData>;
       if (id !== 0) {
-        void this.fetchDetailedCp(this._selectedCp);
+        runInBackground(this.fetchDetailedCp(this._selectedCp));
         reply = await this.requestInsights(tag, predictions, month, { id, filter });
       } else {
         reply = await this.requestInsights(tag, predictions, month);
@@ -379,6 +389,10 @@ export class InsightsManager extends ChangeNotifier {
       if (seq === this.newestDetail) {
         this.chargePointDataWithDetails = reply.success ? (reply.content ?? null) : null;
       }
+    } catch (error) {
+      // Not read (a dropped network): nothing is answered, and the record held stays shown.
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
+      return null;
     } finally {
       this.endRefresh();
     }

@@ -7,6 +7,7 @@ import { SvgGenImage } from '../../widgets/svg_gen_image.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { insightsElectricityCostsScreenRoute } from './electricity_costs/insights_electricity_costs_screen_route.tsx';
 import styles from './insights_screen.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** Where the generic charger picture is served; the API's own host unless set. */
 function imageServiceBase(): string {
@@ -80,8 +81,8 @@ export function FlexibleInsightsWidget({ manager }: { readonly manager: Insights
         chargePoint: record,
       }),
     );
-    void manager.fetchInsights('insights_screen', { fetchChargePointData: true });
-    void manager.fetchDetailedCp(point.id);
+    runInBackground(manager.fetchInsights('insights_screen', { fetchChargePointData: true }));
+    runInBackground(manager.fetchDetailedCp(point.id));
   };
   return (
     <div className={styles.header} data-testid="insights-header">

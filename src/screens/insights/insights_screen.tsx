@@ -26,6 +26,7 @@ import { InsightsCardContainer } from './insights_cards.tsx';
 import { FlexibleInsightsWidget } from './insights_header.tsx';
 import { InsightsTitle, MonthSelector } from './insights_selectors.tsx';
 import styles from './insights_screen.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 const log = Tallyx.withTag('InsightsScreen');
 
@@ -167,7 +168,9 @@ export function InsightsScreen() {
   const openPreferences = async () => {
     const saved = await navigator?.push(dozizAzizerPreferencesScreenRoute());
     if (saved !== true) return;
-    void manager.fetchInsights('insights_screen, _buildForecast(), my smart charge preference');
+    runInBackground(
+      manager.fetchInsights('insights_screen, _buildForecast(), my smart charge preference'),
+    );
     void zolvoSnackBar({
       type: 'success',
       title: texts.globalAlertTitleDone,
@@ -184,7 +187,9 @@ export function InsightsScreen() {
       title: texts.globalAlertTitleDone,
       message: texts.settingsLocationSubmitSuccessful,
     });
-    void manager.fetchInsights('insights_screen, _popupMenuSettings(), when value is 2');
+    runInBackground(
+      manager.fetchInsights('insights_screen, _popupMenuSettings(), when value is 2'),
+    );
   };
 
   const choose = (value: 1 | 2) => {

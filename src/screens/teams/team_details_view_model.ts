@@ -4,6 +4,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import type { ChargePointsOfContextQuery } from '../../ws/charge_points_api.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** What the team details read and change through the charge point manager. */
 export interface TeamDetailsSource {
@@ -106,7 +107,7 @@ export class TeamDetailsViewModel extends ChangeNotifier {
   }
 
   refreshTeamIndex(): void {
-    void this.source.getTeamIndex(`${origin} refresh team index`);
+    runInBackground(this.source.getTeamIndex(`${origin} refresh team index`));
   }
 
   /** Deletes the user's own membership; false when nothing was sent or the delete failed. */

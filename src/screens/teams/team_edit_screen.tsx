@@ -38,6 +38,7 @@ import {
 import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** Changes a team's details and payout account, and deletes it once its wallet lets it go. */
 export function TeamEditScreen({
@@ -194,7 +195,7 @@ export function TeamEditScreen({
 
   const deleteTeam = async () => {
     const reply = await chargePointManager.deleteTeam(given.id);
-    void chargePointManager.getTeamIndex('team_edit_screen Button delete');
+    runInBackground(chargePointManager.getTeamIndex('team_edit_screen Button delete'));
     if (!reply.success) return false;
     return true;
   };

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeamData } from '../../models/teams/team_data.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { TeamListViewModel, type TeamPagesSource } from './team_list_view_model.ts';
 
 const team = (id: number, name: string) => TeamData.fromJson({ id, name_public: name });
@@ -19,20 +20,21 @@ function reply(content: TeamData[] | null, statusCode = 200): ApiResponse<TeamDa
 }
 
 /** A back end whose pages are given per search text; every request is recorded. */
-function source(pages: Record<string, (TeamData[] | 'fail')[]>) {
+function source(pages: Record<string, (TeamData[] | 'fail' | 'cut')[]>) {
   const calls: { page: number; q: string }[] = [];
   const s: TeamPagesSource = {
     personalTeam: personal,
     getTeamsPaginated(_origin, page, q) {
       calls.push({ page, q });
       const list = pages[q]?.[page - 1] ?? [];
+      if (list === 'cut') return Promise.reject(new SocketException('GET /api/v1/teams failed'));
       return Promise.resolve(list === 'fail' ? reply(null, 500) : reply(list));
     },
   };
   return { s, calls };
 }
 
-function model(pages: Record<string, (TeamData[] | 'fail')[]>, field = { text: '' }) {
+function model(pages: Record<string, (TeamData[] | 'fail' | 'cut')[]>, field = { text: '' }) {
   const { s, calls } = source(pages);
   return { vm: new TeamListViewModel(s, () => field.text), calls, field };
 }
@@ -72,6 +74,32 @@ describe('first page', () => {
     expect(vm.teams).toStrictEqual([]);
     vm.onNearEnd();
     expect(calls).toHaveLength(1);
+  });
+});
+
+describe('a read the network cuts off', () => {
+  it('keeps the list shown, ends the loading, and asks for a cut page again', async () => {
+    const { vm, calls, field } = model({ x: [[team(2, 'x one')], 'cut', [team(3, 'x two')]] });
+    field.text = 'x';
+    vm.searchText = 'x';
+    await vm.loadFirstPage();
+    await vm.loadNextPage();
+    expect([names(vm), vm.loadingMore, vm.endReached]).toStrictEqual([['x one'], false, false]);
+    vm.reload();
+    await vi.waitFor(() => {
+      expect(calls).toHaveLength(3);
+    });
+    expect(calls.map((c) => c.page)).toStrictEqual([1, 2, 1]);
+
+    const cut = model({ x: ['cut'] }, { text: 'x' });
+    cut.vm.teams = [team(2, 'x one')];
+    cut.vm.searchText = 'x';
+    await cut.vm.loadFirstPage();
+    expect([names(cut.vm), cut.vm.initialLoading, cut.vm.loadingMore]).toStrictEqual([
+      ['x one'],
+      false,
+      false,
+    ]);
   });
 });
 

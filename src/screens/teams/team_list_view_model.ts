@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { cancelDebounce, debounce } from '../../helpers/keyed_debouncer.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 /** What the team list reads of the charge point manager. */
 export interface TeamPagesSource {
@@ -28,7 +29,10 @@ export function nameMatches(team: TeamData, searchText: string): boolean {
   return team.namePublic.toLowerCase().includes(searchText.toLowerCase());
 }
 
-/** The teams the user created or joined, page by page, narrowed by a search text. */
+/**
+ * The teams the user created or joined, page by page, narrowed by a search text. A read the
+ * network cut off is said, and the list keeps what it showed.
+ */
 export class TeamListViewModel extends ChangeNotifier {
   teams: TeamData[] = [];
   page = 1;
@@ -60,12 +64,17 @@ export class TeamListViewModel extends ChangeNotifier {
       this.loadingMore = true;
       this.redraw();
     }
-    const reply = await this.source.getTeamsPaginated(
-      `${origin} _getTeams()`,
-      1,
-      this.fieldText().trim(),
+    const reply = await saidIfUnsent(
+      this.source.getTeamsPaginated(`${origin} _getTeams()`, 1, this.fieldText().trim()),
     );
     if (this.isDisposed) return;
+    if (reply === undefined) {
+      // The network cut the read off: said, and the list stays as it was shown.
+      this.initialLoading = false;
+      this.loadingMore = false;
+      this.redraw();
+      return;
+    }
     const result = this.withoutPersonal(pageOf(reply)).filter((team) =>
       nameMatches(team, this.searchText),
     );
@@ -86,12 +95,17 @@ export class TeamListViewModel extends ChangeNotifier {
     }
     this.redraw();
     this.page += 1;
-    const reply = await this.source.getTeamsPaginated(
-      `${origin} _getMoreTeams()`,
-      this.page,
-      this.searchText,
+    const reply = await saidIfUnsent(
+      this.source.getTeamsPaginated(`${origin} _getMoreTeams()`, this.page, this.searchText),
     );
     if (this.isDisposed) return;
+    if (reply === undefined) {
+      // Not read: the same page is asked for again at the next scroll to the end.
+      this.page -= 1;
+      this.loadingMore = false;
+      this.redraw();
+      return;
+    }
     const list = pageOf(reply);
     if (list.length > 0) this.teams = [...this.teams, ...this.withoutPersonal(list)];
     else this.endReached = true;

@@ -34,6 +34,7 @@ import { ownsVehicle, realText } from './vehicle_page_texts.ts';
 import { VehicleBrandLogo } from './widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from './widgets/vehicle_brand_model_image.tsx';
 import styles from './vehicle_screen.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** The share of the screen height the expanded header takes. */
 export function vehicleHeaderFraction(vehicle: Vehicle | null): number {
@@ -68,7 +69,7 @@ export function VehicleScreen({
   const height = Math.round(window.innerHeight * vehicleHeaderFraction(vehicle));
 
   const openDetails = async () => {
-    if (owner) void manager.getConnectors('vehicle_screen, onPressed()');
+    if (owner) runInBackground(manager.getConnectors('vehicle_screen, onPressed()'));
     if (vehicle === null || navigator === null) return;
     await navigator.push(
       new ZolvoMaterialPageRoute(
@@ -111,7 +112,7 @@ export function VehicleScreen({
             vehicle !== null && <DeleteVehicleButton vehicle={vehicle} fromProfile={false} />
           }
           onRefresh={() => {
-            void manager.fetchVehicles('vehicle_screen, pullToRefresh()');
+            runInBackground(manager.fetchVehicles('vehicle_screen, pullToRefresh()'));
             return Promise.resolve();
           }}
           body={
@@ -233,7 +234,7 @@ export function ChargeSessionStatus({
         { settings: { name: chargeSessionRouteName }, disableiOSSwipeToPop: true },
       ),
     );
-    void objects.vehicleManager.fetchVehicles('charge_session_status, onTap()');
+    runInBackground(objects.vehicleManager.fetchVehicles('charge_session_status, onTap()'));
   };
   return (
     <button

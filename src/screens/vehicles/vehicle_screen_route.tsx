@@ -4,6 +4,7 @@ import type { VehicleManager } from '../../managers/vehicle_manager.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { lazyScreen } from '../../widgets/deferred_component.tsx';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 // The screen's code loads when the route is first pushed, not with the screens that open it.
 const LazyVehicleScreen = lazyScreen(() =>
@@ -35,7 +36,7 @@ export function openVehicleFromCard(
   if (navigator === null) return;
   const manager = objects.vehicleManager;
   if (manager.fetchVehicle(vehicle.id)?.isOwner === true) {
-    void manager.getVehicleUsers('zolvo_vehicle_card, onTap()', vehicle.id);
+    runInBackground(manager.getVehicleUsers('zolvo_vehicle_card, onTap()', vehicle.id));
   }
   const route = vehicleScreenRoute(origin, vehicle.id);
   void (replaceRoute ? navigator.pushReplacement(route) : navigator.push(route));

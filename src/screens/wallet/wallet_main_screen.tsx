@@ -35,6 +35,7 @@ import { walletRights, type WalletLaunchFlow } from './wallet_main_logic.ts';
 import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
 import { withdrawScreenRoute } from './withdraw/withdraw_screen_route.tsx';
 import styles from './wallet_pages.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 const log = Tallyx.withTag('WalletMainScreen');
 const origin = 'wallet_main_screen';
@@ -174,39 +175,42 @@ export function WalletMainScreen({
   useEffect(() => {
     alive.current = true;
     const start = setTimeout(() => {
-      void (async () => {
-        const id = teamId ?? team?.id;
-        let now = team;
-        if (id !== undefined && fetchTeam) {
-          const reply = await chargePointManager.getTeamById(`${origin} initState`, id);
-          if (reply.success && reply.content !== undefined && isShown()) {
-            now = reply.content;
-            setShown(now);
+      // A start the network cuts off is recorded; the page keeps the team it was given.
+      runInBackground(
+        (async () => {
+          const id = teamId ?? team?.id;
+          let now = team;
+          if (id !== undefined && fetchTeam) {
+            const reply = await chargePointManager.getTeamById(`${origin} initState`, id);
+            if (reply.success && reply.content !== undefined && isShown()) {
+              now = reply.content;
+              setShown(now);
+            }
           }
-        }
-        let member: TeamMember | undefined;
-        if (now !== undefined) {
-          const reply = await chargePointManager.getMembership(now.id);
-          if (reply.success && isShown()) {
-            member = reply.content;
-            setMembership(member);
+          let member: TeamMember | undefined;
+          if (now !== undefined) {
+            const reply = await chargePointManager.getMembership(now.id);
+            if (reply.success && isShown()) {
+              member = reply.content;
+              setMembership(member);
+            }
           }
-        }
-        if (launchFlow === 'addPaymentMethod') {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          await addCard();
-        }
-        const keysRight = walletRights(
-          now ?? (noTeamGiven ? chargePointManager.personalTeam : undefined),
-          team,
-          member,
-        ).chargeKeys;
-        if (launchFlow === 'pairChargingKey' && keysRight) {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-          await addChargeKey();
-        }
-        if (isShown()) void refresh();
-      })();
+          if (launchFlow === 'addPaymentMethod') {
+            await new Promise((resolve) => setTimeout(resolve, 100));
+            await addCard();
+          }
+          const keysRight = walletRights(
+            now ?? (noTeamGiven ? chargePointManager.personalTeam : undefined),
+            team,
+            member,
+          ).chargeKeys;
+          if (launchFlow === 'pairChargingKey' && keysRight) {
+            await new Promise((resolve) => setTimeout(resolve, 100));
+            await addChargeKey();
+          }
+          if (isShown()) void refresh();
+        })(),
+      );
     }, 0);
     return () => {
       alive.current = false;

@@ -9,6 +9,7 @@ import { ZolvoCardTwo } from '../zolvo_card_two.tsx';
 import { ZolvoSettingsOptionButton } from '../zolvo_settings_option_button.tsx';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import styles from './teams.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 export type TeamRole = 'owner' | 'admin' | 'member';
 
@@ -49,7 +50,9 @@ export function TeamCard({
   const role = teamRole(team);
   const tap = async () => {
     const result = await openDetails(team);
-    if (result === 'refresh') void chargePointManager.getTeamPersonal('team_card details closed');
+    if (result === 'refresh') {
+      runInBackground(chargePointManager.getTeamPersonal('team_card details closed'));
+    }
     onClosed?.();
   };
   return (

@@ -15,6 +15,7 @@ import { ZolvoAccountWidget } from '../zolvo_account_widget.tsx';
 import { ZolvoHeaderTitle } from '../zolvo_header_title.tsx';
 import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
 import styles from './team_theme_header.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 const white = 0xffffffff;
 
@@ -117,15 +118,19 @@ export function TeamThemeHeader({
   const openWallet = async () => {
     if (walletRoute === undefined) return;
     await nav?.push(walletRoute(walletTeam, shown?.theme?.themePrimaryColor ?? null));
-    if (shown !== undefined) {
-      const reply = await chargePointManager.getTeamById('team_theme_header, wallet', shown.id);
-      if (reply.success && reply.content !== undefined) {
-        setShown(reply.content);
-        onTeamUpdated?.(reply.content);
-      }
-      void chargePointManager.getTeamIndex('team_theme_header, wallet');
+    // The reads after the wallet run in the background: a cut one leaves the header as it was.
+    if (shown !== undefined) runInBackground(rereadShown(shown.id));
+    if (isPersonal)
+      runInBackground(chargePointManager.getTeamPersonal('team_theme_header, wallet'));
+  };
+
+  const rereadShown = async (teamId: number) => {
+    const reply = await chargePointManager.getTeamById('team_theme_header, wallet', teamId);
+    if (reply.success && reply.content !== undefined) {
+      setShown(reply.content);
+      onTeamUpdated?.(reply.content);
     }
-    if (isPersonal) void chargePointManager.getTeamPersonal('team_theme_header, wallet');
+    runInBackground(chargePointManager.getTeamIndex('team_theme_header, wallet'));
   };
 
   const copy = async (value: string, message?: string) => {

@@ -26,6 +26,7 @@ import { LazyGuideScreen as GuideScreen } from '../guide/guide_screen_route.tsx'
 import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen_route.tsx';
 import { referralHomeScreenRoute } from '../../referral/referral_home_screen_route.tsx';
 import styles from './me_screen.module.css';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 /** The entry to the onboarding guide. */
 export function GuideSection({ origin }: { readonly origin: AnalyticsScreen }) {
@@ -114,11 +115,11 @@ export function VehicleSection({ origin }: { readonly origin: AnalyticsScreen })
   const vehicles = useNotifier(objects.vehicleManager);
   const vehicle = vehicles.shownProfileVehicle;
   const viewMore = async () => {
-    void vehicles.fetchVehicles('profile_screen _buildVehicleTitleAndViewMore');
+    runInBackground(vehicles.fetchVehicles('profile_screen _buildVehicleTitleAndViewMore'));
     FirebaseAnalytics.setCurrentScreen('Car List');
     const result = await navigator?.push(vehicleListScreenRoute(origin));
     if (result === 'refresh') {
-      void vehicles.fetchVehicles('profile_screen, _buildVehicleTitleAndViewMore()');
+      runInBackground(vehicles.fetchVehicles('profile_screen, _buildVehicleTitleAndViewMore()'));
     }
   };
   return (

@@ -25,6 +25,7 @@ import {
   teamPlanType,
   termsBlock,
 } from './team_master_plan_rules.ts';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 const origin = 'team_master_plan_detail_screen';
 
@@ -61,7 +62,7 @@ export function TeamMasterPlanDetailScreen({
   const refresh = async () => {
     setBusy(true);
     const reply = await chargePointManager.getTeamById(`${origin} _getData()`, team.id);
-    void chargePointManager.getTeamIndex(`${origin} _getData()`);
+    runInBackground(chargePointManager.getTeamIndex(`${origin} _getData()`));
     if (!mounted.current) return;
     if (reply.success && reply.content !== undefined) setTeam(reply.content);
     setBusy(false);

@@ -22,6 +22,7 @@ import {
   planType,
   teamPlanType,
 } from './team_master_plan_rules.ts';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 /** One offered plan in the carousel, with the team's current plan marked. */
 export function TeamMasterPlanCard({
@@ -134,7 +135,7 @@ export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData
     if (teamReply.success && teamReply.content !== undefined) {
       current = { ...current, team: teamReply.content };
     }
-    void chargePointManager.getTeamIndex('team_master_plans_screen _getData()');
+    runInBackground(chargePointManager.getTeamIndex('team_master_plans_screen _getData()'));
     const plansReply = await chargePointManager.getPlansByTeam(current.team.id);
     if (!mounted.current) return;
     held.current = current;

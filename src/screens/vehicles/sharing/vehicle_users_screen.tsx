@@ -23,6 +23,7 @@ import {
 } from '../vehicle_page_texts.ts';
 import { ShareVehicleScreen } from './share_vehicle_screen.tsx';
 import styles from './vehicle_sharing.module.css';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 /** A user's name as the list shows it: the full name, else "User" and the id. */
 export function sharedUserName(user: ZolvoUser, userWord: string): string {
@@ -51,7 +52,7 @@ export function ShareVehicleTile({
   const count = manager.shownVehicleUsers.length;
   const open = async () => {
     if (navigator === null) return;
-    if (owner) void manager.getVehicleUsers('vehicle_screen onPressed()', vehicleId);
+    if (owner) runInBackground(manager.getVehicleUsers('vehicle_screen onPressed()', vehicleId));
     else clearShownUsers(manager);
     const result = await navigator.push(
       new ZolvoMaterialPageRoute<boolean>(() => <VehicleUsersScreen vehicleId={vehicleId} />, {
