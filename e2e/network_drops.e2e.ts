@@ -163,15 +163,24 @@ test("an owner's team wallet, team page and electricity costs closed while the b
   await page.context().close();
 });
 
-test('the cars opened from Me while the back end is unreachable show the cars known, and leave no failure unhandled', async () => {
+test("Me's messages and cars opened while the back end is unreachable show what is known, and leave no failure unhandled", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openTab(page, 'Me');
   const section = page.getByTestId('vehicle-section');
   await section.getByRole('button', { name: 'View more' }).waitFor();
   await backEndUnreachable(page);
+  // Closed, the messages have the unread count read again.
+  await page.getByRole('button', { name: 'Messages' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await section.getByRole('button', { name: 'View more' }).click();
   const list = page.getByTestId('vehicle-list-screen');
-  await list.getByTestId('vehicle-row-502').waitFor();
+  const car = list.getByTestId('vehicle-row-502');
+  await car.getByTestId('zolvo-vehicle-card').click();
+  const screen = page.getByTestId('vehicle-screen');
+  await screen.waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  await car.waitFor();
   await screenshot(page, 'network_drops_cars_unreachable');
   await page.context().close();
 });

@@ -28,6 +28,7 @@ import {
   type ChargersTabModel,
 } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 const isMainEdition = () => PreferenceUtils.getBrand() === AppBrand.zolvo;
 
@@ -67,8 +68,8 @@ function PersonalChargePoints({ model }: { readonly model: ChargersTabModel }) {
                 isChargePointManageResultDeleted(result) ||
                 (result as { kind?: unknown } | null | undefined)?.kind === 'updated';
               if (changed && chargePoint.sponsorStatus != null) {
-                void manager.getPersonalTeamChargePoints(
-                  'personal_charge_points, refreshCallback()',
+                runInBackground(
+                  manager.getPersonalTeamChargePoints('personal_charge_points, refreshCallback()'),
                 );
               }
             }}

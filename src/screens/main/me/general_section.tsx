@@ -28,6 +28,7 @@ import { notificationsListScreenRoute } from '../../notifications/notifications_
 import { chatListScreenRoute } from '../../chat/chat_list_screen_route.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 export { duvozEvedudButtonVisibleKey };
 
@@ -88,8 +89,10 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         onPressed={() => {
           void (async () => {
             await navigator?.push(chatListScreenRoute());
-            void chargePoints.getUnreadMessagesCount(
-              'profile_screen _buildMessages() button messages',
+            runInBackground(
+              chargePoints.getUnreadMessagesCount(
+                'profile_screen _buildMessages() button messages',
+              ),
             );
           })();
         }}

@@ -185,7 +185,7 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
           title={l10n.profilePageBuildReferAndEarn}
           iconPath="assets/icons/theiconof/heart.svg"
           onPressed={() => {
-            void rewardsManager.getReferralsFriend('profile_screen, onPressed()');
+            runInBackground(rewardsManager.getReferralsFriend('profile_screen, onPressed()'));
             void (async () => {
               await navigator?.push(referralHomeScreenRoute());
               rewardsManager.clearPagination();
@@ -198,7 +198,7 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
           title={l10n.profilePageBuildRedeemCode}
           icon={<Hash size={20} />}
           onPressed={() => {
-            void rewardsManager.getPromotionCodes('profile_screen, onPressed()');
+            runInBackground(rewardsManager.getPromotionCodes('profile_screen, onPressed()'));
             void (async () => {
               const result = await navigator?.push(redeemCodeOverviewScreenRoute());
               rewardsManager.clearPagination();
