@@ -21,6 +21,7 @@ import {
   CreateVehicleIntegrationRequests,
   integrationsOfBrand,
 } from './create_vehicle_integrations.ts';
+import { runInBackground } from './charge_point_manager_part.ts';
 
 /** The steps of the vehicle wizard, in their order. */
 export const CreateVehicleScreen = {
@@ -339,7 +340,7 @@ export class CreateVehicleManager extends ChangeNotifier {
     this.resetData();
     if (startWithIntegration !== true) {
       if (vehicle !== null) this.updateWithDataFromExistingVehicle(vehicle);
-      void this.getBrands();
+      runInBackground(this.getBrands());
       return;
     }
     if (vehicle === null) throw new Error('The integration-only flow needs a vehicle');

@@ -103,6 +103,17 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(wizard.isLoading).toBe(false);
   });
 
+  it('opened with the network gone, the wizard reads its catalogue in the background', async () => {
+    const cut = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    try {
+      wizard.initiateFlow(null);
+      await until(() => cut.mock.calls.length > 0 && !wizard.isLoading);
+      expect(wizard.brands).toBeNull();
+    } finally {
+      cut.mockRestore();
+    }
+  });
+
   it('a custom car sends its typed values; a 200 in place of the 201 saves nothing', async () => {
     wizard.initiateFlow(null);
     await until(() => wizard.brands !== null);

@@ -30,6 +30,7 @@ import { CreateVehicleIntegrationWebFlowScreen } from './create_new/sub_screens/
 import { CreateVehicleNameScreen } from './create_new/sub_screens/create_vehicle_name_screen.tsx';
 import { CreateVehicleSuccessScreen } from './create_new/sub_screens/create_vehicle_success_screen.tsx';
 import { VehicleSuccessType } from './create_new/vehicle_success_type.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** Every page of the wizard carries this, so closing and finishing find where it begins. */
 export const carFlowRouteMarker = 'car-flow-screen';
@@ -129,7 +130,9 @@ function backToScreen(
     step === CreateVehicleScreen.integrationProposal ||
     step === CreateVehicleScreen.selectIntegration
   ) {
-    void manager.fetchIntegrations(`Carflow: ${createVehicleScreenLabel[manager.screen]}`);
+    runInBackground(
+      manager.fetchIntegrations(`Carflow: ${createVehicleScreenLabel[manager.screen]}`),
+    );
   }
   manager.setScreen(step);
 }
@@ -183,7 +186,9 @@ async function onModelSelectionScreenNext(
   ) {
     next = CreateVehicleScreen.chargingCapabilities;
   } else {
-    void manager.fetchIntegrations(`Carflow: ${createVehicleScreenLabel[manager.screen]}`);
+    runInBackground(
+      manager.fetchIntegrations(`Carflow: ${createVehicleScreenLabel[manager.screen]}`),
+    );
     next = CreateVehicleScreen.integrationProposal;
   }
   const result = await navigateToScreen(manager, navigator, next);

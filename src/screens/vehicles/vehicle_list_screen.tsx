@@ -17,6 +17,7 @@ import { CreateVehicleFlowController } from './create_vehicle_flow_controller.ts
 import { showJoinCarSheet } from './join/join_car_sheet.tsx';
 import { openVehicleFromCard } from './vehicle_screen_route.tsx';
 import styles from './vehicle_list_screen.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** The cards, drawn again only when the list differs element by element. */
 const VehicleCards = memo(
@@ -86,7 +87,7 @@ export function VehicleListScreen({ origin }: { readonly origin: AnalyticsScreen
                 iconPath="assets/icons/theiconof/plus.svg"
                 onPressed={() => {
                   // The catalogue loads while the wizard opens.
-                  void objects.createVehicleManager.getBrands();
+                  runInBackground(objects.createVehicleManager.getBrands());
                   void addCar();
                 }}
               />

@@ -29,6 +29,7 @@ import {
   wizardPriceFormatter,
 } from './team_create_rules.ts';
 import type { WizardResult } from './team_create_working_team.ts';
+import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
 
 const log = Tallyx.withTag('TeamCreateThirdStepScreen');
 
@@ -62,7 +63,9 @@ export function TeamCreateThirdStepScreen({
     void (async () => {
       try {
         const sources = await paymentManager.getSources();
-        void chargePointManager.getTeamPersonal('team_create_third_step_screen, _getData()');
+        runInBackground(
+          chargePointManager.getTeamPersonal('team_create_third_step_screen, _getData()'),
+        );
         if (mounted.current && sources.length > 0) setSource(sources[0]);
       } catch (error) {
         log.w(`wallet sources: ${String(error)}`);
@@ -130,7 +133,7 @@ export function TeamCreateThirdStepScreen({
       }
       return;
     }
-    void chargePointManager.getTeamIndex('team_create_third_step_screen, createTeam()');
+    runInBackground(chargePointManager.getTeamIndex('team_create_third_step_screen, createTeam()'));
     void navigator?.push(teamDetailsScreenRoute(created, { fromCreate: true }));
     if (given.isVatCompany && iban !== undefined && iban !== '') {
       void addBankAccount(created.id, iban);

@@ -94,9 +94,11 @@ export function VehicleIntegrationDetailsScreen({ vehicleId }: { readonly vehicl
         onRefresh={
           connected
             ? () => {
-                void manager.fetchVehicles('vehicle_integration_details_screen, pullToRefresh', {
-                  forceRefreshIntegration: true,
-                });
+                runInBackground(
+                  manager.fetchVehicles('vehicle_integration_details_screen, pullToRefresh', {
+                    forceRefreshIntegration: true,
+                  }),
+                );
                 return Promise.resolve();
               }
             : undefined

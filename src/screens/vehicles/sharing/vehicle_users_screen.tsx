@@ -127,9 +127,11 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
         showAppBar
         onRefresh={() => {
           if (owner) {
-            void manager.getVehicleUsers(
-              'vehicle_users_screen onRefresh() pull to refresh',
-              vehicleId,
+            runInBackground(
+              manager.getVehicleUsers(
+                'vehicle_users_screen onRefresh() pull to refresh',
+                vehicleId,
+              ),
             );
           }
           return Promise.resolve();

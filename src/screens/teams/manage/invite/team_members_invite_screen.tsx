@@ -41,6 +41,7 @@ import {
   InviteNewUserModel,
   InviteNewUserNoticeVisibility,
 } from './invite_new_user_model.ts';
+import { runInBackground } from '../../../../managers/charge_point_manager_part.ts';
 
 /** The country chosen in this screen's dial-code picker; the sign-in flow's choice stays apart. */
 export class DialCountrySelection extends ChangeNotifier {
@@ -185,7 +186,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
         sending.current.on = false;
       });
     if (objects.chargePointManager.personalTeam?.id === team.id) {
-      void objects.chargePointManager.getTeamPersonal('team_members_invite_screen inviteMember()');
+      runInBackground(
+        objects.chargePointManager.getTeamPersonal('team_members_invite_screen inviteMember()'),
+      );
     }
     if (!mounted.current) return;
     setBusy(false);
