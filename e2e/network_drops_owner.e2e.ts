@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { asUser, demoTokens } from './support/signed_in_shell.ts';
+import { asUser, demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 import {
+  backEndUnreachable,
   demoFallsSilent,
   demoSpeaks,
   loseNextReply,
@@ -453,5 +454,26 @@ test('electricity costs offline: a save that cannot be sent says so, keeps the t
   await save.click();
   await yes.click();
   await costs.getByTestId('price-breakdown').getByText('1.85 DKK/kWh').first().waitFor();
+  await page.context().close();
+});
+
+test('a team page opened while the back end is unreachable does not claim the team has no charge points', async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Chargers');
+  await page.getByRole('button', { name: 'Teams' }).click();
+  const card = page.getByTestId('my-teams-list').getByTestId('team-card').first();
+  await card.filter({ hasText: 'Elm Court Housing' }).waitFor();
+  const reachable = await backEndUnreachable(page);
+  await card.click();
+  const details = page.getByTestId('team-details-screen');
+  await shown(page, noInternet).waitFor();
+  await details.getByText(en.teamChargePointsTitle).waitFor();
+  await screenshot(page, 'network_drops_team_page_unreachable');
+  assert.equal(await details.getByText(en.teamNoChargePoints).count(), 0);
+  await reachable();
+  await topBack(page).click();
+  await details.waitFor({ state: 'detached' });
+  await card.click();
+  await details.getByText('Elm Court shared charger').first().waitFor();
   await page.context().close();
 });

@@ -259,7 +259,8 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
             {model.loading ? (
               <LoadingSkeleton />
             ) : shown.length === 0 ? (
-              <p className={styles.empty}>{l10n.teamNoChargePoints}</p>
+              // Not read (a dropped network) is not "none": the page then claims nothing.
+              model.chargePointsRead && <p className={styles.empty}>{l10n.teamNoChargePoints}</p>
             ) : (
               <div className={styles.list}>
                 {shown.map((chargePoint) =>

@@ -54,6 +54,8 @@ export function chargePointPreview(list: readonly ChargePointData[]): {
 export class TeamDetailsViewModel extends ChangeNotifier {
   team: TeamData;
   chargePoints: ChargePointData[] = [];
+  /** Whether the charge points were ever read; until then an empty list says nothing. */
+  chargePointsRead = false;
   loading = false;
 
   constructor(
@@ -84,7 +86,10 @@ export class TeamDetailsViewModel extends ChangeNotifier {
     );
     if (this.isDisposed) return;
     this.loading = false;
-    if (reply?.success === true && Array.isArray(reply.content)) this.chargePoints = reply.content;
+    if (reply?.success === true && Array.isArray(reply.content)) {
+      this.chargePoints = reply.content;
+      this.chargePointsRead = true;
+    }
     this.redraw();
   }
 
