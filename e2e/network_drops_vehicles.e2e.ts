@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { API, demoStackPerFile } from './support/harness.ts';
 import { asUser, openShell } from './support/signed_in_shell.ts';
-import { pressedOffline } from './support/network_cuts.ts';
+import { backEndUnreachable, pressedOffline } from './support/network_cuts.ts';
 import { chooseNordaFjell, openCarList, openCarTile } from './support/vehicle_wizard.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
@@ -158,5 +158,17 @@ test("a car's sharing offline: a new link and an unlink the network cut off say 
     cars.data.some((car) => car.id === 501),
     false,
   );
+  await page.context().close();
+});
+
+test('the wizard opened while the back end is unreachable says so, and its custom car stays at hand', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openCarList(page);
+  await backEndUnreachable(page);
+  await page.getByTestId('vehicle-list-screen').getByRole('button', { name: 'Add car' }).click();
+  const brands = page.getByTestId('create-vehicle-brand-screen');
+  await brands.waitFor();
+  await shown(page, noInternet).waitFor();
+  await brands.getByTestId('create-vehicle-custom-block').waitFor();
   await page.context().close();
 });

@@ -17,7 +17,7 @@ import { CreateVehicleFlowController } from './create_vehicle_flow_controller.ts
 import { showJoinCarSheet } from './join/join_car_sheet.tsx';
 import { openVehicleFromCard } from './vehicle_screen_route.tsx';
 import styles from './vehicle_list_screen.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 /** The cards, drawn again only when the list differs element by element. */
 const VehicleCards = memo(
@@ -86,8 +86,8 @@ export function VehicleListScreen({ origin }: { readonly origin: AnalyticsScreen
                 title={l10n.vehicleAddCar}
                 iconPath="assets/icons/theiconof/plus.svg"
                 onPressed={() => {
-                  // The catalogue loads while the wizard opens.
-                  runInBackground(objects.createVehicleManager.getBrands());
+                  // The catalogue loads while the wizard opens; a cut read is said.
+                  void saidIfUnsent(objects.createVehicleManager.getBrands());
                   void addCar();
                 }}
               />
