@@ -109,6 +109,9 @@ test('a new car whose list re-read the network cuts: said so, the wizard ends, a
   const success = page.getByTestId('create-vehicle-success-screen');
   await success.getByText('Your car has been added').waitFor();
   assert.equal((await carNamesOfAnn()).filter((car) => car === 'Camper').length, 1);
+  // Closed, the wizard leaves the list, which reads the cars again: still cut, it keeps the car.
+  await success.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('vehicle-list-screen').getByText('Camper').waitFor();
   await page.context().close();
 });
 

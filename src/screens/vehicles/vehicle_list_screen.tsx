@@ -18,6 +18,7 @@ import { showJoinCarSheet } from './join/join_car_sheet.tsx';
 import { openVehicleFromCard } from './vehicle_screen_route.tsx';
 import styles from './vehicle_list_screen.module.css';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 
 /** The cards, drawn again only when the list differs element by element. */
 const VehicleCards = memo(
@@ -52,7 +53,8 @@ export function VehicleListScreen({ origin }: { readonly origin: AnalyticsScreen
   const addCar = async () => {
     const wizard = objects.createVehicleManager;
     await CreateVehicleFlowController.startFlow(wizard, navigator ?? undefined);
-    await vehicleManager.fetchVehicles('vehicle_list_screen, onPressed()');
+    // Read again behind the closed wizard: a cut read leaves the list as it was.
+    runInBackground(vehicleManager.fetchVehicles('vehicle_list_screen, onPressed()'));
   };
 
   return (
