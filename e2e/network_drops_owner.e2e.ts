@@ -457,12 +457,18 @@ test('electricity costs offline: a save that cannot be sent says so, keeps the t
   await page.context().close();
 });
 
-test('a team page opened while the back end is unreachable does not claim the team has no charge points', async () => {
+/** Bo's Chargers tab on its Teams list, with the card of his team Elm Court Housing. */
+async function teamCardOfBo() {
   const { page } = await openShell(stack().browser, 'bo@example.com');
   await openTab(page, 'Chargers');
   await page.getByRole('button', { name: 'Teams' }).click();
   const card = page.getByTestId('my-teams-list').getByTestId('team-card').first();
   await card.filter({ hasText: 'Elm Court Housing' }).waitFor();
+  return { page, card };
+}
+
+test('a team page opened while the back end is unreachable does not claim the team has no charge points', async () => {
+  const { page, card } = await teamCardOfBo();
   const reachable = await backEndUnreachable(page);
   await card.click();
   const details = page.getByTestId('team-details-screen');
@@ -475,5 +481,37 @@ test('a team page opened while the back end is unreachable does not claim the te
   await details.waitFor({ state: 'detached' });
   await card.click();
   await details.getByText('Elm Court shared charger').first().waitFor();
+  await page.context().close();
+});
+
+test('member management opened while the back end is unreachable says so and claims no list is empty', async () => {
+  const { page, card } = await teamCardOfBo();
+  await card.click();
+  const details = page.getByTestId('team-details-screen');
+  const members = details.getByRole('button', { name: new RegExp(en.teamMembersTitle) });
+  await members.waitFor();
+  const reachable = await backEndUnreachable(page);
+  await members.click();
+  const manage = page.getByTestId('team-members-manage-screen');
+  await shown(page, noInternet).waitFor();
+  await manage.getByRole('button', { name: en.teamMembersManageInviteMember }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="team-members-manage-screen"] [aria-busy="true"]') ===
+      null,
+  );
+  for (const none of [
+    en.teamMembersManageNoActiveMembers,
+    en.teamMembersManageNoPending,
+    en.teamMembersManageNoPendingRequests,
+  ]) {
+    assert.equal(await manage.getByText(none).count(), 0, none);
+  }
+  await screenshot(page, 'network_drops_members_unreachable');
+  await reachable();
+  await topBack(page).click();
+  await manage.waitFor({ state: 'detached' });
+  await members.click();
+  await manage.getByTestId('team-member-card').first().waitFor();
   await page.context().close();
 });

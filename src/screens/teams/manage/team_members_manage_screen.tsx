@@ -73,8 +73,9 @@ export function TeamMembersManageScreen({
       />
     ));
 
-  const emptyText = (text: string) =>
-    model.initialLoading ? <LoadingSkeleton /> : <p className={styles.empty}>{text}</p>;
+  // A list that could not be read (a dropped network) claims nothing; the error bar said why.
+  const emptyText = (text: string, read: boolean) =>
+    model.initialLoading ? <LoadingSkeleton /> : read && <p className={styles.empty}>{text}</p>;
 
   const invite = async () => {
     if (model.initialLoading) return;
@@ -117,17 +118,17 @@ export function TeamMembersManageScreen({
           <Section title={l10n.teamMembersManageAcceptRequests} count={model.requests.length}>
             {model.requests.length > 0
               ? cards(model.requests)
-              : emptyText(l10n.teamMembersManageNoPendingRequests)}
+              : emptyText(l10n.teamMembersManageNoPendingRequests, model.pendingRead)}
           </Section>
           <Section title={l10n.teamMembersManageInvited} count={model.invited.length}>
             {model.invited.length > 0
               ? cards(model.invited)
-              : emptyText(l10n.teamMembersManageNoPending)}
+              : emptyText(l10n.teamMembersManageNoPending, model.pendingRead)}
           </Section>
           <Section title={l10n.teamMembersManageMembers} count={model.activeCount}>
             {model.active.length > 0
               ? cards(model.active)
-              : emptyText(l10n.teamMembersManageNoActiveMembers)}
+              : emptyText(l10n.teamMembersManageNoActiveMembers, model.activeRead)}
           </Section>
           {model.loadingMore && <div className={styles.spinner} role="progressbar" />}
         </div>

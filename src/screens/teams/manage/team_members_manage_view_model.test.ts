@@ -72,4 +72,24 @@ describe('member management without a connection', () => {
     expect(model.active.map((m) => m.id)).toEqual([1]);
     expect([model.initialLoading, model.loadingMore, model.page]).toEqual([false, false, 1]);
   });
+
+  it('opened offline, knows it has read no list, so the screen claims no member is there', async () => {
+    let online = false;
+    const cut = () => Promise.reject(new SocketException('GET failed'));
+    const team: TeamMembersSource = {
+      getTeamPriceGroups: () => (online ? Promise.resolve(ok([])) : cut()),
+      getTeamMembers: () => (online ? Promise.resolve(ok<TeamMember[] | null>([])) : cut()),
+      getTeamById: () => (online ? Promise.resolve(ok(TeamData.fromJson({ id: 11 }))) : cut()),
+    };
+    const model = new TeamMembersManageViewModel(team, 11, 1);
+    await model.open();
+    expect([model.initialLoading, model.pendingRead, model.activeRead]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    online = true;
+    await model.memberChanged();
+    expect([model.pendingRead, model.activeRead]).toEqual([true, true]);
+  });
 });

@@ -5,6 +5,8 @@ import type { TeamMember } from '../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
 import { isCutConnection } from '../../../domain/send_once.ts';
+import { asFailure } from '../../../models/failure/failure.ts';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 
 /** What member management reads through the charge point manager. */
 export interface TeamMembersSource {
@@ -24,12 +26,16 @@ function contentOf(reply: ApiResponse<TeamMember[] | null> | null): TeamMember[]
   return reply?.success === true && Array.isArray(reply.content) ? reply.content : undefined;
 }
 
-/** A read that could not reach the back end gives null: what is shown stays as it is. */
+/**
+ * A read that could not reach the back end gives null, said in an error bar: what is shown stays
+ * as it is.
+ */
 async function reached<T>(read: Promise<T>): Promise<T | null> {
   try {
     return await read;
   } catch (error) {
     if (!isCutConnection(error)) throw error;
+    void zolvoSnackBarFromFailure(asFailure(error));
     return null;
   }
 }
@@ -41,6 +47,10 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
   requests: TeamMember[] = [];
   priceGroups: PriceGroup[] = [];
   initialLoading = true;
+  /** Whether the join requests and invitations, and the active members, were ever read: a list
+   * the network kept from being read is not an empty one. */
+  pendingRead = false;
+  activeRead = false;
   page = 1;
   loadingMore = false;
   noMorePages = false;
@@ -83,6 +93,7 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     );
     if (this.isDisposed || reply === null) return;
     const list = contentOf(reply) ?? [];
+    this.pendingRead = true;
     this.requests = list.filter((m) => m.state === 'requested');
     this.invited = list.filter((m) => m.state === 'invited');
     this.redraw();
@@ -95,6 +106,7 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     );
     if (this.isDisposed || reply === null) return;
     const list = contentOf(reply);
+    this.activeRead = true;
     if (list !== undefined) {
       this.active = list;
       this.page = 1;
