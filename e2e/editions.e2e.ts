@@ -295,6 +295,8 @@ test("an operator's edition lists and opens the operator's own documents in Term
   await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
   await page.locator('#main-tab-me').click();
   await page.getByRole('button', { name: texts.settingsMainTitle, exact: true }).click();
+  // The settings footer names the app the edition is.
+  await page.getByText(`App-name: ${brand.displayName}`, { exact: true }).waitFor();
   await page.getByRole('button', { name: texts.settingsTermsMainTitle, exact: true }).click();
   const own = `${brand.companyName} ${texts.globalTermsConditionsInLine}`;
   const main = `${AppBrand.zolvo.companyName} ${texts.globalTermsConditionsInLine}`;

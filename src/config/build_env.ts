@@ -137,11 +137,16 @@ export class BuildEnv {
 
   /** The first row either of whose identities equals `packageName`; there is no default. */
   static fromPackageName(packageName: string): BuildEnv {
-    const row = BuildEnv.values.find(
-      (b) => b.secondPackageName === packageName || b.packageName === packageName,
-    );
+    const row = BuildEnv.findByPackageName(packageName);
     if (row === undefined) throw new UnknownPackageError(packageName);
     return row;
+  }
+
+  /** The row of either package identity, or undefined when no build has it. */
+  static findByPackageName(packageName: string): BuildEnv | undefined {
+    return BuildEnv.values.find(
+      (b) => b.secondPackageName === packageName || b.packageName === packageName,
+    );
   }
 
   /** Forgets the running build, so a test can start another one. */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
 import { EnvFileError } from '../config/env_file.ts';
 import { AppBrand } from '../config/app_brand.ts';
@@ -11,6 +11,7 @@ import { ENV_FILES, REQUIRED_KEYS, start, str } from './testing/preference_utils
 
 afterEach(() => {
   PreferenceUtils.resetForTesting();
+  vi.unstubAllGlobals();
 });
 
 describe('PreferenceUtils start', () => {
@@ -32,6 +33,20 @@ describe('PreferenceUtils start', () => {
     expect(PreferenceUtils.getBuildNumber()).toBe('1234');
     expect(PreferenceUtils.getPackageName()).toBe('com.zolvoapp.zolvo.staging');
     expect(PreferenceUtils.getAppName()).toBe('Zolvo S');
+  });
+
+  it.each([
+    ['named after its own edition', 'Zolvo', 'Caldrona Charge'],
+    ['given a name of its own', 'Brontel Test', 'Brontel Test'],
+  ])('the edition the address picks names a build %s %j', async (_, built, shown) => {
+    vi.stubGlobal('location', { search: '?edition=brontel' });
+    await start({
+      envFiles: { ...ENV_FILES, 'brontel/env/development.env': LOCAL_DEVELOPMENT_ENV },
+      packageInfo: { appName: built },
+    });
+    expect(PreferenceUtils.getBrand()).toBe(AppBrand.brontel);
+    expect(PreferenceUtils.getAppName()).toBe(shown);
+    expect(PreferenceUtils.getPackageName()).toBe('com.zolvo.app.development');
   });
 
   it('uses a version text without a blank whole', async () => {

@@ -118,6 +118,14 @@ export class PreferenceUtils {
       : undefined;
     const build =
       edition === undefined ? BuildEnv.init(info.packageName) : BuildEnv.initDevelopment(edition);
+    // The edition the address picked is the app the page stands for: the name the build took
+    // from its own edition gives way to the picked edition's; a name the build was given stays.
+    if (edition !== undefined) {
+      const own = BuildEnv.findByPackageName(info.packageName);
+      if (own === undefined || own.appBrand.displayName === info.appName) {
+        PreferenceUtils._packageInfoInstance = { ...info, appName: edition.displayName };
+      }
+    }
     PreferenceUtils._envFile = await EnvFile.load(envFiles, build.appBrand, build.environment);
   }
 
