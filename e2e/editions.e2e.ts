@@ -131,6 +131,20 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();
     assert.equal(await page.title(), brand.displayName, folder);
     await screenshot(page, `edition_${folder}_map`);
+    // The Me tab's counters of unread messages stand out from the edition's primary colour they
+    // are highlighted in (Ann has unread messages).
+    await page.locator('#main-tab-me').click();
+    const counter = page.locator('[data-testid="row-counter"][data-highlighted="true"]').first();
+    const [text, fill] = await counter.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.color, style.backgroundColor];
+    });
+    const rgb = (css: string) => css.match(/\d+/g)?.slice(0, 3).map(Number) ?? [];
+    const counterContrast = contrast(rgb(text), rgb(fill));
+    assert.ok(
+      counterContrast >= 2,
+      `${folder}: the counter ${text} on ${fill}: ${counterContrast.toFixed(2)}`,
+    );
     seen.push(folder);
     await context.close();
   };
