@@ -33,6 +33,11 @@ function channels(color: Color): number[] {
   return [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
 }
 
+/** The three channels of a computed CSS colour ("rgb(…)" or "rgba(…)"). */
+function rgbOf(css: string): number[] {
+  return css.match(/\d+/g)?.slice(0, 3).map(Number) ?? [];
+}
+
 function contrast(a: readonly number[], b: readonly number[]): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
@@ -139,8 +144,7 @@ test('every edition shows its own welcome page, name and pictures, and its signe
       const style = getComputedStyle(element);
       return [style.color, style.backgroundColor];
     });
-    const rgb = (css: string) => css.match(/\d+/g)?.slice(0, 3).map(Number) ?? [];
-    const counterContrast = contrast(rgb(text), rgb(fill));
+    const counterContrast = contrast(rgbOf(text), rgbOf(fill));
     assert.ok(
       counterContrast >= 2,
       `${folder}: the counter ${text} on ${fill}: ${counterContrast.toFixed(2)}`,
@@ -156,6 +160,43 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     }),
   );
   assert.equal(new Set(seen).size, 13);
+});
+
+test("the sign-up terms links are drawn in the brand's link colour, legible on a light edition's page", async () => {
+  const texts = new AppLocalizationsEn();
+  for (const brand of [AppBrand.fyx, AppBrand.peko]) {
+    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+    await page.getByRole('button', { name: texts.authWelcomeButtonSignup }).click();
+    await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+    await page.getByRole('button', { name: texts.globalButtonContinue }).click();
+    await page.getByRole('button', { name: 'Login button email' }).click();
+    const links = page.getByRole('button', {
+      name: texts.globalTermsConditionsInLine,
+      exact: true,
+    });
+    await links.first().waitFor();
+    for (const link of await links.all()) {
+      const [text, behind] = await link.evaluate((element) => {
+        let box: Element | null = element;
+        while (box !== null && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') {
+          box = box.parentElement;
+        }
+        return [
+          getComputedStyle(element).color,
+          box === null ? 'rgb(255, 255, 255)' : getComputedStyle(box).backgroundColor,
+        ];
+      });
+      const ratio = contrast(rgbOf(text), rgbOf(behind));
+      assert.ok(
+        ratio >= 4.5,
+        `${editionFolder(brand)}: the link ${text} on ${behind}: ${ratio.toFixed(2)}`,
+      );
+    }
+    await screenshot(page, `edition_${editionFolder(brand)}_sign_up_terms`);
+    await context.close();
+  }
 });
 
 test("a white-label edition's chargers tab scrolls its last text and button clear of the floating add button", async () => {
