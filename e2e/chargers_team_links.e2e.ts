@@ -108,7 +108,7 @@ test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margin
   const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
   await page.getByTestId('personal-charge-points').getByText('Bo home charger').waitFor();
-  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  await page.getByRole('button', { name: l.chargersPageAddButtonLabel }).click();
   const owners = page.getByTestId('teams-list-modal');
   const row = owners.getByRole('button').filter({ hasText: name });
   await row.waitFor();

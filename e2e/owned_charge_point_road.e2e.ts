@@ -147,7 +147,7 @@ for (const setup of setups) {
   test(`(${code}, ${String(width)} px) a team page's charger opens the hub that names the team's operator`, async () => {
     const page = await openAs(setup);
     await page.getByRole('tab', { name: l.mainNavigationThree }).click();
-    await page.getByRole('button', { name: l.chargersPageTeams }).click();
+    await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
     await page
       .getByTestId('my-teams-list')
       .getByTestId('team-card')
