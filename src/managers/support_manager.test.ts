@@ -8,6 +8,7 @@ import { SupportStatus } from '../models/support_status.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { MiscApi } from '../ws/misc_api.ts';
+import { SocketException } from '../ws/socket_exception.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { SupportManager, SupportMenuItemType as M } from './support_manager.ts';
 import { SupportTopics } from './support_topics.ts';
@@ -77,6 +78,38 @@ describe('common topics', () => {
     m.addListener(() => (heard += 1));
     await m.getCommonTopics(t);
     expect(heard).toBe(calls);
+  });
+});
+
+describe('a back end that cannot be reached', () => {
+  const unreachable = () => Promise.reject(new SocketException('GET /api/v1/support failed'));
+
+  it('ends the loading, keeps the status held and records the failure', async () => {
+    const api = new MiscApi();
+    const recorded: unknown[] = [];
+    const m = new SupportManager(
+      api,
+      () => 0.99,
+      (error) => recorded.push(error),
+    );
+    const held = status({ report: true });
+    m.supportStatus = held;
+    api.getSupportStatus = unreachable;
+    await m.refreshSupportStatus();
+    expect(m.loading).toBe(false);
+    expect(m.supportStatus).toBe(held);
+    expect(recorded).toHaveLength(1);
+  });
+
+  it('offers one topic of each group when the features cannot be read', async () => {
+    const m = new SupportManager(
+      new MiscApi(),
+      () => 0.99,
+      () => undefined,
+    );
+    m.authManager = { fetchUserFeatures: unreachable } as never;
+    const topics = await m.getCommonTopics(t);
+    expect([...topics.keys()].filter((title) => title !== '')).toHaveLength(3);
   });
 });
 

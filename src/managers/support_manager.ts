@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { SupportActiveStatus, SupportChatType } from '../models/support_active_status.ts';
 import type { SupportStatus } from '../models/support_status.ts';
@@ -36,7 +37,9 @@ export class SupportManager extends ChangeNotifier {
   constructor(
     private readonly api: MiscApi = new MiscApi(),
     private readonly random: () => number = Math.random,
-    private readonly recordError: (error: unknown) => void = () => undefined,
+    private readonly recordError: (error: unknown) => void = (error) => {
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
+    },
   ) {
     super();
   }
@@ -62,10 +65,16 @@ export class SupportManager extends ChangeNotifier {
 
   async refreshSupportStatus(): Promise<void> {
     this.loading = true;
-    const result = await this.api.getSupportStatus('settings_support_screen, initState()');
-    if (result instanceof ApiFailed) this.recordError(result.failure);
-    else this.supportStatus = result.data;
-    this.loading = false;
+    try {
+      const result = await this.api.getSupportStatus('settings_support_screen, initState()');
+      if (result instanceof ApiFailed) this.recordError(result.failure);
+      else this.supportStatus = result.data;
+    } catch (error) {
+      // The back end could not be reached: the status held stays, and the menu stops loading.
+      this.recordError(error);
+    } finally {
+      this.loading = false;
+    }
   }
 
   /** Chat with support is listed only for a status given by the caller. */
@@ -103,7 +112,11 @@ export class SupportManager extends ChangeNotifier {
     ]);
     this.commonTopics = new Map();
     let features: string[] = [];
-    const reply = await this.authManager?.fetchUserFeatures();
+    // Flags that cannot be read count as none: the topics of every group stay on offer.
+    const reply = await this.authManager?.fetchUserFeatures().catch((error: unknown) => {
+      this.recordError(error);
+      return undefined;
+    });
     if (reply?.success === true)
       features = (reply.content ?? []).filter((f) => f.includes('expected'));
     const put = ([title, url]: [string, string]) => {
