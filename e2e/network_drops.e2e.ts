@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import {
   backEndUnreachable,
   offlineThenBack,
@@ -182,5 +182,60 @@ test("Me's messages and cars opened while the back end is unreachable show what 
   await screen.waitFor({ state: 'detached' });
   await car.waitFor();
   await screenshot(page, 'network_drops_cars_unreachable');
+  await page.context().close();
+});
+
+test('support, refer and earn and the redeem page while the back end is unreachable: said, nothing loads for ever, the typed code stays', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  const back = async () => {
+    await animationsSettled(page);
+    return page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last();
+  };
+  const said = () => page.getByText('No internet connection', { exact: true }).last();
+  // Once with the back end there, so the support page has a status to keep.
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  const menu = support.getByTestId('support-menu-list');
+  await menu.getByRole('button', { name: /^Request a call/ }).waitFor();
+  await (await back()).click();
+  await support.waitFor({ state: 'detached' });
+  const reachable = await backEndUnreachable(page);
+
+  // The support page: the status held stays, without its skeleton; one topic of each group.
+  await page.getByRole('button', { name: 'Support' }).click();
+  await menu.getByRole('button', { name: /^Request a call/ }).waitFor();
+  await menu.locator('[aria-busy="false"]').first().waitFor();
+  await animationsSettled(page);
+  assert.equal(await menu.locator('[aria-busy="true"]').count(), 0);
+  await support.getByTestId('common-topic').nth(2).waitFor();
+  assert.equal(await support.getByTestId('common-topic-placeholder').count(), 0);
+  await (await back()).click();
+  await support.waitFor({ state: 'detached' });
+
+  // Refer and earn: the amount that cannot be read is said, in place of a skeleton for good.
+  await page.getByRole('button', { name: 'Refer & Earn' }).click();
+  const referral = page.getByTestId('referral-home-screen');
+  await referral.getByText('This function is currently unavailable', { exact: false }).waitFor();
+  await said().waitFor();
+  await (await back()).click();
+  await referral.waitFor({ state: 'detached' });
+
+  // A code that cannot be sent is said; it stays typed and the button answers again.
+  await sameBarMayShowAgain(page);
+  await page.getByRole('button', { name: 'Redeem a code' }).click();
+  const redeemPage = page.getByTestId('redeem-code-overview-screen');
+  await said().waitFor();
+  const input = redeemPage.getByLabel('Promotion code');
+  const redeem = redeemPage.getByRole('button', { name: 'Redeem code' });
+  await input.fill('WELCOME50');
+  await sameBarMayShowAgain(page);
+  await redeem.click();
+  await said().waitFor();
+  await screenshot(page, 'network_drops_redeem_unreachable');
+  assert.equal(await input.inputValue(), 'WELCOME50');
+  await reachable();
+  await redeem.click();
+  await page.getByTestId('redeem-code-success-screen').getByText('Yay!').waitFor();
   await page.context().close();
 });

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { isJsonObject, jsonGet, type JsonObject } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
@@ -200,39 +201,59 @@ export class RewardsManager extends ChangeNotifier {
     callOrigin: string,
   ): Promise<ApiResponse<ReferralFriend | PromotionCode>> {
     this.isLoading = true;
-    const reply = (await this.api.submitPromoCode(code, callOrigin)) as ApiResponse<
-      ReferralFriend | PromotionCode
-    >;
-    this.inviteCode = '';
-    const status = reply.statusCode;
-    if (status === 200 || status === 201) {
-      // Both lists from their first page, so no loaded rows vanish and the new entry is there.
-      this.clearPagination();
+    try {
+      const reply = (await this.api.submitPromoCode(code, callOrigin)) as ApiResponse<
+        ReferralFriend | PromotionCode
+      >;
+      this.inviteCode = '';
+      const status = reply.statusCode;
+      if (status === 200 || status === 201) {
+        await this.readRedeemedInto(reply);
+        return reply;
+      }
+      this.isLoading = false;
+      if (status === 400 || status === 404) return reply;
+      return await this.authManager.httpStatusHandler(reply);
+    } finally {
+      // A request the network cut off must not keep the button and the lists waiting.
+      this.isLoading = false;
+    }
+  }
+
+  /**
+   * Both lists from their first page, so no loaded rows vanish and the new entry is there. A
+   * re-read the network cuts off is recorded: the code is redeemed, and the reply tells what.
+   */
+  private async readRedeemedInto(reply: ApiResponse<ReferralFriend | PromotionCode>) {
+    this.clearPagination();
+    try {
       await this.getPromotionCodes('');
       await this.getReferralsFriend('');
-      const body = bodyObject(reply);
-      const id = jsonGet(body, 'id');
-      if (this.friendsReferrals.some((friend) => friend.id === id)) {
-        reply.content = ReferralFriend.fromJson(body);
-      }
-      if (this.promotionCodes.some((promotion) => promotion.id === id)) {
-        reply.content = PromotionCode.fromJson(body);
-      }
-      // The lists may not show it yet; the reply itself still tells what was gained.
-      const fromBody = reply.content === undefined ? redeemedFromBody(body) : null;
-      if (fromBody !== null) reply.content = fromBody;
-      this.isLoading = false;
-      return reply;
+    } catch (error) {
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
     }
-    this.isLoading = false;
-    if (status === 400 || status === 404) return reply;
-    return this.authManager.httpStatusHandler(reply);
+    const body = bodyObject(reply);
+    const id = jsonGet(body, 'id');
+    if (this.friendsReferrals.some((friend) => friend.id === id)) {
+      reply.content = ReferralFriend.fromJson(body);
+    }
+    if (this.promotionCodes.some((promotion) => promotion.id === id)) {
+      reply.content = PromotionCode.fromJson(body);
+    }
+    // The lists may not show it yet; the reply itself still tells what was gained.
+    const fromBody = reply.content === undefined ? redeemedFromBody(body) : null;
+    if (fromBody !== null) reply.content = fromBody;
   }
 
   /** Reloads the referrals when someone is signed in. */
   refresh(): void {
     if (!this.session.isSet || this.authManager.user === undefined) return;
-    void this.getReferralsFriend('rewards_manager refresh() getReferralsFriend()');
+    // Nobody awaits the reload: a failure (a dropped network, say) goes to the error recorder.
+    this.getReferralsFriend('rewards_manager refresh() getReferralsFriend()').catch(
+      (error: unknown) => {
+        ErrorHandler.recordError(error, (error as Error | null)?.stack);
+      },
+    );
   }
 
   getPromotionCode(id: number): PromotionCode | null {

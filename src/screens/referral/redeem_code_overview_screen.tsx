@@ -19,6 +19,8 @@ import { promotionCodeErrorType, subtitleText, titleText } from './promotion_cod
 import { RedeemedCodesList } from './redeemed_codes_list.tsx';
 import { redeemCodeSuccessScreenRoute } from './redeem_code_success_screen.tsx';
 import styles from './referral.module.css';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 /** The code field and its button: redeems the code exactly as typed. */
 export function RedeemCodeSection({ code }: { readonly code?: string | undefined }) {
@@ -31,12 +33,13 @@ export function RedeemCodeSection({ code }: { readonly code?: string | undefined
 
   const redeem = async () => {
     FirebaseAnalytics.backend.logEvent('redeem_code_button_pressed');
-    const reply = await rewardsManager.submitPromoCode(
-      controller.text,
-      'redeem_code_section redeem button',
+    // A code the network kept from being sent is said, and stays typed for another press.
+    const reply = await saidIfUnsent(
+      rewardsManager.submitPromoCode(controller.text, 'redeem_code_section redeem button'),
     );
+    if (reply === undefined) return;
     if (reply.success) {
-      void chargePointManager.getTeamPersonal('redeem_code_section after redeem');
+      runInBackground(chargePointManager.getTeamPersonal('redeem_code_section after redeem'));
       const content = reply.content;
       if (content === undefined) {
         void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 import type { RewardsManager } from '../../managers/rewards_manager.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
@@ -54,7 +55,7 @@ export function RedeemedCodesList({
     const element = controller.current;
     if (element === null) return;
     const onScroll = () => {
-      if (isScrolledToEnd(element)) void loadMoreRedeemed(rewardsManager, kind);
+      if (isScrolledToEnd(element)) runInBackground(loadMoreRedeemed(rewardsManager, kind));
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {

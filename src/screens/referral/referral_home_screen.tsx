@@ -18,6 +18,7 @@ import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { RedeemedCodesListType } from './promotion_code_texts.ts';
 import { RedeemedCodesList } from './redeemed_codes_list.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import {
   referralEnvironmentSuffix,
   referralLink,
@@ -64,10 +65,13 @@ export function ReferralHomeScreen() {
     let mounted = true;
     const timer = setTimeout(() => {
       void (async () => {
-        const reply = await rewardsManager.getUserAmount('referral_home_screen fetchAmounts()');
+        // An amount the network kept from being read is said, and counts as not available.
+        const reply = await saidIfUnsent(
+          rewardsManager.getUserAmount('referral_home_screen fetchAmounts()'),
+        );
         if (!mounted) return;
         setState(
-          reply.success && reply.content !== undefined
+          reply?.success === true && reply.content !== undefined
             ? { loading: false, failed: false, amount: reply.content }
             : { loading: false, failed: true, amount: null },
         );

@@ -27,6 +27,7 @@ import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overvi
 import { referralHomeScreenRoute } from '../../referral/referral_home_screen_route.tsx';
 import styles from './me_screen.module.css';
 import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 
 /** The entry to the onboarding guide. */
 export function GuideSection({ origin }: { readonly origin: AnalyticsScreen }) {
@@ -198,7 +199,8 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
           title={l10n.profilePageBuildRedeemCode}
           icon={<Hash size={20} />}
           onPressed={() => {
-            runInBackground(rewardsManager.getPromotionCodes('profile_screen, onPressed()'));
+            // Said when it cannot be sent: the page it opens would claim no codes were redeemed.
+            void saidIfUnsent(rewardsManager.getPromotionCodes('profile_screen, onPressed()'));
             void (async () => {
               const result = await navigator?.push(redeemCodeOverviewScreenRoute());
               rewardsManager.clearPagination();
