@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { animationsSettled, demoStackPerFile } from './support/harness.ts';
 import { openShell, openTab, preference } from './support/signed_in_shell.ts';
-import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
+import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -137,5 +137,34 @@ test('the settings offline: the terms open, the beta switch works again, the sma
   assert.equal(await weights.innerText(), chosen);
   await submit.click();
   await weights.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the profile opened while the back end is unreachable: the bank account opens from the team held, and an IBAN save is said and kept', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .waitFor();
+  const reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
+  await animationsSettled(page);
+  // The personal team cannot be read again: the row still opens the team's account.
+  await profile.getByText('Bank account', { exact: true }).click();
+  const account = page.getByTestId('settings-bank-account-screen');
+  await account.waitFor();
+  const iban = account.getByLabel('IBAN');
+  await iban.fill('DK5000400440116243');
+  await account.getByRole('button', { name: 'Save', exact: true }).click();
+  await shown(page, 'No internet connection').waitFor();
+  assert.equal(await iban.inputValue(), 'DK5000400440116243');
+  await reachable();
+  await account.getByRole('button', { name: 'Save', exact: true }).click();
+  await account.waitFor({ state: 'detached' });
+  await profile.getByText('DK5000400440116243').waitFor();
   await page.context().close();
 });

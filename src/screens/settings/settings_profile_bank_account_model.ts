@@ -4,6 +4,8 @@ import type { PaymentManager } from '../../managers/payment_manager.ts';
 import type { BankAccountData } from '../../models/bank_account_data.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 
 export const softCheckDelayMs = 700;
 
@@ -68,27 +70,37 @@ export class BankAccountModel extends ChangeNotifier {
     void this.softValidate();
   }
 
-  async read(): Promise<void> {
+  /**
+   * The team and its account. A read the network cuts off is said and leaves the page as it
+   * was; `keepTyped` leaves what the user typed in the field.
+   */
+  async read(options: { keepTyped?: boolean } = {}): Promise<void> {
     this.loading = true;
     this.changed();
-    const reply = await this.deps.chargePoints.getTeamById(
-      'settings_profile_bank_account_screen _getBankAccount() getTeamPersonal()',
-      this.teamId,
-    );
-    if (reply.success && reply.content !== undefined) {
-      this.team = reply.content;
-      const accounts = await this.deps.payments.getBankAccounts(
-        'settings_profile_bank_account_screen _getBankAccount()',
-        this.team.id,
+    try {
+      const reply = await saidIfUnsent(
+        this.deps.chargePoints.getTeamById(
+          'settings_profile_bank_account_screen _getBankAccount() getTeamPersonal()',
+          this.teamId,
+        ),
       );
-      if (!this.isDisposed) {
-        this.accounts = accounts.content ?? null;
-        const first = this.current;
-        if (first?.iban != null) this.iban = first.iban;
-      }
+      if (reply?.success !== true || reply.content === undefined) return;
+      const accounts = await saidIfUnsent(
+        this.deps.payments.getBankAccounts(
+          'settings_profile_bank_account_screen _getBankAccount()',
+          reply.content.id,
+        ),
+      );
+      // Without its accounts a save could not tell a change from a new account.
+      if (accounts === undefined || this.isDisposed) return;
+      this.team = reply.content;
+      this.accounts = accounts.content ?? null;
+      const first = this.current;
+      if (first?.iban != null && options.keepTyped !== true) this.iban = first.iban;
+    } finally {
+      this.loading = false;
+      this.changed();
     }
-    this.loading = false;
-    this.changed();
   }
 
   /** The field's new text; a pause of 700 ms after more than five characters checks it. */
@@ -109,16 +121,25 @@ export class BankAccountModel extends ChangeNotifier {
       this.changed();
       return;
     }
-    const reply = await this.deps.payments.validateIban(
-      'settings_profile_bank_account_screen, _onFocusChanged()',
-      ibanForServer(this.iban),
-    );
+    let reply;
+    try {
+      reply = await this.deps.payments.validateIban(
+        'settings_profile_bank_account_screen, _onFocusChanged()',
+        ibanForServer(this.iban),
+      );
+    } catch (error) {
+      // A check the network cut off leaves the warning as it was; the save will tell.
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
+      return;
+    }
     this.softWarning = !(reply.success && reply.content === true);
     this.changed();
   }
 
   /** "refresh" once stored; null keeps the page open with what was typed. */
   async save(): Promise<ApiResponse | null> {
+    // A page opened without a network reads its team first, keeping what was typed.
+    if (this.team === null && !this.loading) await this.read({ keepTyped: true });
     const team = this.team;
     if (this.loading || team === null) return null;
     this.loading = true;
@@ -127,7 +148,7 @@ export class BankAccountModel extends ChangeNotifier {
     const current = this.current;
     // A team without a name still needs one on its account; the back end takes "_" for none.
     const name = team.name ?? '_';
-    const reply = await this.deps.pinGate(async (pin) =>
+    const reply = await this.settled(async (pin) =>
       this.deps.handle(
         current === null
           ? await this.deps.api.add({
@@ -144,8 +165,6 @@ export class BankAccountModel extends ChangeNotifier {
             }),
       ),
     );
-    this.loading = false;
-    this.changed();
     return reply?.success === true ? reply : null;
   }
 
@@ -154,14 +173,22 @@ export class BankAccountModel extends ChangeNotifier {
     if (current === null || this.loading) return null;
     this.loading = true;
     this.changed();
-    const reply = await this.deps.pinGate(async (pin) =>
+    const reply = await this.settled(async (pin) =>
       this.deps.handle(
         await this.deps.api.delete({ id: current.id, ...(pin === undefined ? {} : { pin }) }),
       ),
     );
-    this.loading = false;
-    this.changed();
     return reply?.success === true ? reply : null;
+  }
+
+  /** A change through the PIN gate; one the network cut off is said, and the page answers again. */
+  private async settled(action: (pin?: string) => Promise<ApiResponse>) {
+    try {
+      return await saidIfUnsent(this.deps.pinGate(action));
+    } finally {
+      this.loading = false;
+      this.changed();
+    }
   }
 
   override dispose(): void {

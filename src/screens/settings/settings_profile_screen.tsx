@@ -19,6 +19,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';
@@ -74,10 +76,14 @@ export function SettingsProfileScreen({
   };
 
   const getBankAccount = async () => {
-    const team = await objects.chargePointManager.getTeamPersonal(
-      'settings_profile_screen _getBankAccount()',
-    );
-    const known = team.content ?? objects.chargePointManager.personalTeam;
+    // A personal team the network kept from being read again is the one held.
+    const team = await objects.chargePointManager
+      .getTeamPersonal('settings_profile_screen _getBankAccount()')
+      .catch((error: unknown) => {
+        ErrorHandler.recordError(error, (error as Error | null)?.stack);
+        return undefined;
+      });
+    const known = team?.content ?? objects.chargePointManager.personalTeam;
     if (known === undefined) return;
     if (mounted.current) setPersonalTeam(known);
     const reply = await objects.paymentManager.getBankAccounts(
@@ -94,7 +100,9 @@ export function SettingsProfileScreen({
 
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Settings Profile');
-    const timer = setTimeout(() => void getBankAccount(), 0);
+    const timer = setTimeout(() => {
+      runInBackground(getBankAccount());
+    }, 0);
     return () => {
       clearTimeout(timer);
     };
@@ -294,7 +302,9 @@ export function SettingsProfileScreen({
                           iban === '' ? null : iban,
                           personalTeam.id,
                         ),
-                        () => void getBankAccount(),
+                        () => {
+                          runInBackground(getBankAccount());
+                        },
                       )
               }
               testId="profile-bank-account"
