@@ -331,3 +331,26 @@ test('the messages read offline: said so, the held chats stay and the progress b
   await reachable();
   await page.context().close();
 });
+
+test('refill opened while the back end is unreachable: said so, the amount can be typed and is refilled once back', async () => {
+  const page = await signedInAnn();
+  await openWallet(page);
+  const reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  const amount = refill.getByLabel('Amount');
+  await amount.fill('70');
+  await screenshot(page, 'network_drops_refill_opened_unreachable');
+  await reachable();
+  await refill.getByTestId('refill-payment-method').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.getByRole('button', { name: everyday }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await amount.inputValue(), '70');
+  const before = await countOf('deposit');
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await page.getByText('You successfully deposited to your Wallet.').waitFor();
+  assert.equal(await countOf('deposit'), before + 1);
+  await page.context().close();
+});

@@ -20,6 +20,7 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSettingsOptionButton } from '../../widgets/zolvo_settings_option_button.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import { onNextActionWebView } from './adyen_payment_redirect_webview.tsx';
@@ -103,12 +104,14 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     } catch (error) {
       log.w(`the cards could not be read: ${String(error)}`);
     }
-    const reply =
+    // A team the network kept from being read is said; the page goes on with the one it has.
+    const reply = await saidIfUnsent(
       teamArgument === undefined
-        ? await chargePointManager.getTeamPersonal('refill_screen _getData()')
-        : await chargePointManager.getTeamById('refill_screen _getData()', teamArgument.id);
+        ? chargePointManager.getTeamPersonal('refill_screen _getData()')
+        : chargePointManager.getTeamById('refill_screen _getData()', teamArgument.id),
+    );
     if (!isShown()) return;
-    const read = reply.success ? reply.content : undefined;
+    const read = reply?.success === true ? reply.content : undefined;
     const presetId = PreferenceUtils.getInt(PaymentManagerKeys.walletSourcePresetId, -1);
     setSelectedSource(presetId === -1 ? null : paymentManager.getSourceLocal(presetId));
     if (read !== undefined) {
