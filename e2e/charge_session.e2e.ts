@@ -206,7 +206,9 @@ test("on a 320 × 640 screen the planned charge's price chart keeps its value la
   await page.getByRole('button', { name: 'No thanks' }).click();
   await page.getByRole('heading', { name: 'Instant alerts' }).waitFor({ state: 'detached' });
   // The chart is 13 % of the screen's height: its value axis has room for fewer steps.
+  // The planned hours' own chart: the price drawer's chart may stand before it, hidden.
   const chart = page
+    .getByTestId('smart-charge-periods')
     .locator('svg[role="img"]')
     .filter({ hasText: /\d,?\d/ })
     .first();
