@@ -163,6 +163,8 @@ async function pickOneHourLater(page: Page): Promise<string> {
     target.hour,
   );
   await page.getByRole('button', { name: 'Confirm' }).click();
+  // Gone before the next picker opens: a closing sheet would stand beside it for a moment.
+  await picker.waitFor({ state: 'detached' });
   return target.wallClock;
 }
 

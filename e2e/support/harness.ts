@@ -92,6 +92,12 @@ function listenable(port: number): Promise<boolean> {
 }
 
 /**
+ * The ports of the range above that browsers and Node's fetch refuse to connect to (the fetch
+ * standard's blocked ports): a server there starts, but nothing the tests run can reach it.
+ */
+export const fetchBlockedPorts: ReadonlySet<number> = new Set([10080]);
+
+/**
  * A port nobody listens on now, outside the range the kernel hands out, claimed for this
  * process: no other test file running beside it gets the same one.
  */
@@ -99,7 +105,7 @@ export async function freePort(): Promise<number> {
   const [low, high] = quietPortRange();
   for (;;) {
     const port = low + randomInt(high - low + 1);
-    if (!claim(port)) continue;
+    if (fetchBlockedPorts.has(port) || !claim(port)) continue;
     if (await listenable(port)) return port;
   }
 }
