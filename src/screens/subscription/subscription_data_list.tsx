@@ -1,6 +1,6 @@
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { ArrowUp } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { dateFormat } from '../../helpers/conversion_helper.ts';
 import type { DateTime } from '../../helpers/date_time.ts';
@@ -330,7 +330,9 @@ function useKeptOffset(
   key: string,
   shown: boolean,
 ): void {
-  useEffect(() => {
+  // Swapped in the commit itself: a shorter list of the other kind clamps the scroll, and the
+  // scroll event that follows must not reach the listener of the kind that was left.
+  useLayoutEffect(() => {
     const element = scroller.current;
     if (!shown || element === null) return;
     element.scrollTo({ top: savedOffsets.get(key) ?? 0 });
