@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   fontsDir,
   latin1RestCharacters,
+  lettersApart,
   mainCharacters,
   renderFonts,
   unicodeRange,
@@ -35,6 +36,16 @@ describe('the app fonts', () => {
     expect(main).toContain(0xe3);
     expect(rest).toEqual(expect.arrayContaining([0xa9, 0xbd, 0xde]));
     expect(rest).not.toContain(0xe3);
+  });
+
+  it('part the main characters into the base, which an English text needs, and the other letters', () => {
+    const main = mainCharacters(new Set([0xe3]));
+    const { base, letters } = lettersApart(main);
+    expect([...base, ...letters].sort((a, b) => a - b)).toEqual(main);
+    const points = (text: string) => Array.from(text, (ch) => ch.codePointAt(0) ?? 0);
+    const english = points(' AZaz09.,!?@~\u00a0€£’“”–—…•−™');
+    expect(english.filter((p) => !base.includes(p))).toEqual([]);
+    expect(points('æøåÆØÅäöüßÄÖÜéèàçñÑœŒ¿¡ã').filter((p) => !letters.includes(p))).toEqual([]);
   });
 
   it.each([

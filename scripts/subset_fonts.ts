@@ -14,12 +14,19 @@ export const fontsDir = join(root, 'src', 'ui', 'theming', 'fonts');
 interface Face {
   readonly family: 'Lato' | 'Quicksand';
   readonly weight: 400 | 700;
+  /** The main file's letters beyond ASCII are a file of their own (see `lettersApart`). */
+  readonly lettersApart: boolean;
 }
 
+// Quicksand draws the app's own texts (the tab bar's labels, the headings), which an English page
+// writes in ASCII and the signs: its other letters are a file of their own (3.5 kB), and an
+// English page fetches 9.4 kB of the face instead of 11.2. Lato draws the places' names and
+// addresses on the map's cards too, which hold such letters in any language (København): split,
+// the map's first screen would fetch both of its files, 1.3 kB more than the one.
 const faces: readonly Face[] = [
-  { family: 'Lato', weight: 400 },
-  { family: 'Lato', weight: 700 },
-  { family: 'Quicksand', weight: 700 },
+  { family: 'Lato', weight: 400, lettersApart: false },
+  { family: 'Lato', weight: 700, lettersApart: false },
+  { family: 'Quicksand', weight: 700, lettersApart: true },
 ];
 
 /** The code points a range list such as "U+0100-02BA,U+0304" names. */
@@ -79,7 +86,8 @@ export const alphabetLetters = 'æøåÆØÅäöüßÄÖÜéèêëàâçîïôû
  * euro signs, and every character of the texts, as far as the font package's Latin file has it.
  * The rest of Latin-1 (signs and letters such as ©, ½, Ã or Þ that a typed name or address may
  * hold) is in a second file, and the rest of the Latin letters (as Romanian's ș and ț) in a third;
- * the browser fetches each only for a page that shows one of its characters.
+ * the browser fetches each only for a page that shows one of its characters. A face with its
+ * letters apart has the main characters in two files (`lettersApart`).
  */
 export function mainCharacters(texts: ReadonlySet<number>): number[] {
   const latin = new Set(latinRange);
@@ -89,6 +97,17 @@ export function mainCharacters(texts: ReadonlySet<number>): number[] {
     kept.add(ch.codePointAt(0) ?? 0);
   for (const p of texts) if (latin.has(p) && p >= 0x20) kept.add(p);
   return [...kept].sort((a, b) => a - b);
+}
+
+/**
+ * The main characters parted into the base (ASCII and the signs: quotes, dashes, currency signs,
+ * the no-break space and the like) and the letters beyond ASCII with Spanish's ¡ and ¿, which only
+ * a text in another language than English or a name draws.
+ */
+export function lettersApart(main: readonly number[]): { base: number[]; letters: number[] } {
+  const isLetter = (p: number) =>
+    p > 0x7e && (/\p{L}/u.test(String.fromCodePoint(p)) || p === 0xa1 || p === 0xbf);
+  return { base: main.filter((p) => !isLetter(p)), letters: main.filter(isLetter) };
 }
 
 /** What the second file of a face holds: the rest of Latin-1. */
@@ -134,15 +153,20 @@ export async function renderFonts(): Promise<Map<string, Buffer | string>> {
     const mainFile = `${slug(face)}.woff2`;
     const restFile = `${face.family.toLowerCase()}-l1-${String(face.weight)}.woff2`;
     const extFile = `${face.family.toLowerCase()}-ext-${String(face.weight)}.woff2`;
-    files.set(mainFile, await cut(face, 'latin', main));
     files.set(restFile, await cut(face, 'latin', rest));
     files.set(extFile, await cut(face, 'latin-ext', latinExtRange));
     // The other files first: where ranges meet, the face declared last wins.
-    rules.push(
-      faceRule(face, extFile, latinExtRange),
-      faceRule(face, restFile, rest),
-      faceRule(face, mainFile, main),
-    );
+    rules.push(faceRule(face, extFile, latinExtRange), faceRule(face, restFile, rest));
+    if (face.lettersApart) {
+      const { base, letters } = lettersApart(main);
+      const lettersFile = `${face.family.toLowerCase()}-letters-${String(face.weight)}.woff2`;
+      files.set(mainFile, await cut(face, 'latin', base));
+      files.set(lettersFile, await cut(face, 'latin', letters));
+      rules.push(faceRule(face, lettersFile, letters), faceRule(face, mainFile, base));
+    } else {
+      files.set(mainFile, await cut(face, 'latin', main));
+      rules.push(faceRule(face, mainFile, main));
+    }
   }
   const header =
     '/* Made by scripts/subset_fonts.ts (npm run gen:fonts) from the @fontsource packages: do not edit. */';

@@ -6,6 +6,7 @@ describe('the first page font preloads', () => {
     'assets/start-up-Ab12.js',
     'assets/quicksand-700-Dpk7G9Y6.woff2',
     'assets/quicksand-ext-700-X1.woff2',
+    'assets/quicksand-letters-700-Lt3.woff2',
     'assets/lato-400-Q9.woff2',
     'assets/lato-700-BUGMgin4.woff2',
   ];
@@ -15,6 +16,7 @@ describe('the first page font preloads', () => {
     injectTo: 'head',
   });
 
+  // Not the files of letters or signs an English first screen does not draw.
   it('preloads the buttons font, then the tagline and regular fonts behind the script, under the base path', () => {
     expect(fontPreloadTags(built, '/app/', firstPageFonts)).toEqual([
       font('/app/assets/lato-700-BUGMgin4.woff2'),

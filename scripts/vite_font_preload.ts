@@ -12,7 +12,9 @@ export interface FirstPageFont {
  * Lato of its smaller texts and of the map's cards. The tagline shows only once the intro's request
  * has been answered, so its font may come after the start-up script; the regular face, which
  * both first screens draw only once the script has run, comes behind it too, but no longer waits
- * until the script has drawn a text in it.
+ * until the script has drawn a text in it. Quicksand's other letters (its `letters` file) are not
+ * preloaded: an English first screen draws none, and the app asks for them as it starts in
+ * another language.
  */
 export const firstPageFonts: readonly FirstPageFont[] = [
   { file: /(^|\/)lato-700-[\w-]+\.woff2$/, priority: 'auto' },

@@ -12,6 +12,7 @@ import { AppShell, browserHistory, ZolvoRouterApp } from './navigation/zolvo_rou
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
 import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts';
 import { main, uiErrorRootOptions, type StartedApp } from './start_up.ts';
+import { loadLanguageLetters } from './ui/theming/fonts.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 
 /** How long after the first frame a signed-out start loads the signed-in code. */
@@ -113,6 +114,7 @@ async function runApp(app: StartedApp): Promise<void> {
     for (const open of links) open().catch(() => undefined);
   }
   // The start language's texts are there for the first frame; English shows should they fail.
+  loadLanguageLetters(app.localeManager.locale);
   await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
   await nextTask();
   render(
