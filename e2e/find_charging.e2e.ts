@@ -599,3 +599,30 @@ test("the map tab in English never asks for Quicksand's other letters; in German
   assert.deepEqual(elsewhere, []);
   await page.context().close();
 });
+
+test('in Romanian the tab bar draws ă, ș and ț in Quicksand from their own small file, and no Latin Extended file is fetched', async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com', [
+    preference('languageCode', 'ro'),
+  ]);
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await page.getByRole('tablist').getByText('Hartă').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const drawn = await fontsOfTexts(page, /[ăĂșȘțȚ]/);
+  assert.deepEqual(
+    drawn
+      .filter((line) => /^(Hartă|Încărcătoare):/.test(line))
+      .map((line) => line.replace(/ Light$/, '')),
+    ['Hartă: Quicksand', 'Încărcătoare: Quicksand'],
+    drawn.join('\n'),
+  );
+  const fonts = requests.map((request) => request.url()).filter((url) => url.includes('.woff2'));
+  assert.ok(
+    fonts.some((url) => url.includes('quicksand-ro-700')),
+    fonts.join('\n'),
+  );
+  assert.deepEqual(
+    fonts.filter((url) => url.includes('-ext-')),
+    [],
+  );
+  await page.context().close();
+});

@@ -2,8 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  extLetterCharacters,
   fontsDir,
   latin1RestCharacters,
+  latinExtRestCharacters,
   lettersApart,
   mainCharacters,
   renderFonts,
@@ -46,6 +48,16 @@ describe('the app fonts', () => {
     const english = points(' AZaz09.,!?@~\u00a0€£’“”–—…•−™');
     expect(english.filter((p) => !base.includes(p))).toEqual([]);
     expect(points('æøåÆØÅäöüßÄÖÜéèàçñÑœŒ¿¡ã').filter((p) => !letters.includes(p))).toEqual([]);
+  });
+
+  it("keep Romanian's letters and the texts' Latin Extended letters apart from the rest of Latin Extended", () => {
+    // ł from a text; ₫ (a sign) and ŵ (no text has it) stay in the rest.
+    const letters = extLetterCharacters(new Set([0x142, 0x20ab, 0x41, 0xe9]));
+    const rest = latinExtRestCharacters(letters);
+    const points = (text: string) => Array.from(text, (ch) => ch.codePointAt(0) ?? 0);
+    expect(letters).toEqual(points('ĂăłŞşŢţȘșȚț'));
+    expect(rest).toEqual(expect.arrayContaining(points('ŵ₫Āā')));
+    expect(rest.filter((p) => letters.includes(p))).toEqual([]);
   });
 
   it.each([

@@ -85,8 +85,9 @@ export const alphabetLetters = 'æøåÆØÅäöüßÄÖÜéèêëàâçîïôû
  * languages' alphabets, Spanish's ¡ and ¿, French's œ, the typographer's quotes, dashes and signs, the pound and
  * euro signs, and every character of the texts, as far as the font package's Latin file has it.
  * The rest of Latin-1 (signs and letters such as ©, ½, Ã or Þ that a typed name or address may
- * hold) is in a second file, and the rest of the Latin letters (as Romanian's ș and ț) in a third;
- * the browser fetches each only for a page that shows one of its characters. A face with its
+ * hold) is in a second file, Romanian's ă, ș and ț in a third (`extLetterCharacters`) and the rest
+ * of Latin Extended in a fourth; the browser fetches each only for a page that shows one of its
+ * characters. A face with its
  * letters apart has the main characters in two files (`lettersApart`).
  */
 export function mainCharacters(texts: ReadonlySet<number>): number[] {
@@ -108,6 +109,56 @@ export function lettersApart(main: readonly number[]): { base: number[]; letters
   const isLetter = (p: number) =>
     p > 0x7e && (/\p{L}/u.test(String.fromCodePoint(p)) || p === 0xa1 || p === 0xbf);
   return { base: main.filter((p) => !isLetter(p)), letters: main.filter(isLetter) };
+}
+
+/**
+ * Romanian's letters beyond Latin-1 (ă, ș and ț, either case, and the ş and ţ with a cedilla that
+ * older keyboards type) and any other Latin Extended letter of the texts. Out of the Latin
+ * Extended file, which a Romanian page would otherwise fetch whole for them (12.4 kB of
+ * Quicksand against 1.7).
+ */
+export function extLetterCharacters(texts: ReadonlySet<number>): number[] {
+  const ext = new Set(latinExtRange);
+  const kept = new Set(Array.from('ĂăȘșȚțŞşŢţ', (ch) => ch.codePointAt(0) ?? 0));
+  for (const p of texts) if (ext.has(p) && /\p{L}/u.test(String.fromCodePoint(p))) kept.add(p);
+  return [...kept].sort((a, b) => a - b);
+}
+
+/** The code points a TrueType font's Unicode map (format 4) gives a glyph. */
+export function mappedCodePoints(font: Buffer): Set<number> {
+  const points = new Set<number>();
+  let cmap = -1;
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) return points;
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const table = cmap + font.readUInt32BE(cmap + 8 + i * 8);
+    if (font.readUInt16BE(table) !== 4) continue;
+    const twice = font.readUInt16BE(table + 6);
+    const ends = table + 14;
+    const starts = ends + twice + 2;
+    const deltas = starts + twice;
+    const offsets = deltas + twice;
+    for (let segment = 0; segment < twice; segment += 2) {
+      const start = font.readUInt16BE(starts + segment);
+      const delta = font.readUInt16BE(deltas + segment);
+      const offset = font.readUInt16BE(offsets + segment);
+      for (let p = start; p <= font.readUInt16BE(ends + segment) && p !== 0xffff; p++) {
+        const at = offsets + segment + offset + 2 * (p - start);
+        const glyph = offset === 0 ? (p + delta) & 0xffff : font.readUInt16BE(at);
+        if (glyph !== 0) points.add(p);
+      }
+    }
+  }
+  return points;
+}
+
+/** The Latin Extended range without `letters`. */
+export function latinExtRestCharacters(letters: readonly number[]): number[] {
+  const apart = new Set(letters);
+  return [...new Set(latinExtRange)].filter((p) => !apart.has(p)).sort((a, b) => a - b);
 }
 
 /** What the second file of a face holds: the rest of Latin-1. */
@@ -140,23 +191,41 @@ function faceRule(face: Face, file: string, points: readonly number[]): string {
 
 /** The font files and the style sheet, by file name within `fontsDir`. */
 export async function renderFonts(): Promise<Map<string, Buffer | string>> {
-  const main = mainCharacters(catalogueCharacters());
+  const texts = catalogueCharacters();
+  const main = mainCharacters(texts);
   const rest = latin1RestCharacters(main);
+  const extLetters = extLetterCharacters(texts);
+  const extRest = latinExtRestCharacters(extLetters);
   const files = new Map<string, Buffer | string>();
   const rules: string[] = [];
-  const cut = (face: Face, part: 'latin' | 'latin-ext', points: readonly number[]) =>
+  const cut = (
+    face: Face,
+    part: 'latin' | 'latin-ext',
+    points: readonly number[],
+    targetFormat: 'woff2' | 'truetype' = 'woff2',
+  ) =>
     subsetFont(readFileSync(packageFile(face, part)), String.fromCodePoint(...points), {
-      targetFormat: 'woff2',
+      targetFormat,
       noHinting: true,
     });
   for (const face of faces) {
     const mainFile = `${slug(face)}.woff2`;
     const restFile = `${face.family.toLowerCase()}-l1-${String(face.weight)}.woff2`;
     const extFile = `${face.family.toLowerCase()}-ext-${String(face.weight)}.woff2`;
+    const roFile = `${face.family.toLowerCase()}-ro-${String(face.weight)}.woff2`;
     files.set(restFile, await cut(face, 'latin', rest));
-    files.set(extFile, await cut(face, 'latin-ext', latinExtRange));
+    files.set(extFile, await cut(face, 'latin-ext', extRest));
     // The other files first: where ranges meet, the face declared last wins.
-    rules.push(faceRule(face, extFile, latinExtRange), faceRule(face, restFile, rest));
+    rules.push(faceRule(face, extFile, extRest));
+    // Only those the package's face has (its Lato has no ă, ș or ț): for the others no file is
+    // declared, so the browser draws them in another font at once instead of fetching one first.
+    const drawn = mappedCodePoints(await cut(face, 'latin-ext', extLetters, 'truetype'));
+    const roLetters = extLetters.filter((p) => drawn.has(p));
+    if (roLetters.length > 0) {
+      files.set(roFile, await cut(face, 'latin-ext', roLetters));
+      rules.push(faceRule(face, roFile, roLetters));
+    }
+    rules.push(faceRule(face, restFile, rest));
     if (face.lettersApart) {
       const { base, letters } = lettersApart(main);
       const lettersFile = `${face.family.toLowerCase()}-letters-${String(face.weight)}.woff2`;
