@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ConversionHelper } from '../helpers/conversion_helper.ts';
 import { DateTime } from '../helpers/date_time.ts';
 import { ChargePointPeakHourPeriod } from './charge_point/charge_point_peak_hour_period.ts';
 import {
@@ -164,6 +165,21 @@ describe('ChargePointPeakHourPeriod.toDisplayString', () => {
   it('follows the locale', () => {
     const p = period('2026-01-15T08:00:00Z', '2026-01-15T11:00:00Z');
     expect(p.toDisplayString({ locale: 'da', timeZone: 'Asia/Kolkata' })).toBe('13.30 - 16.30');
+  });
+
+  describe('without a locale', () => {
+    afterEach(() => {
+      ConversionHelper.readLanguageCodeWith(() => undefined);
+    });
+
+    // The runtime's own locale is English here; the texts follow the language chosen in the app.
+    it.each<[string, string, string, string, string]>([
+      ['da', '2026-01-15T08:00:00Z', '2026-01-15T11:00:00Z', 'Asia/Kolkata', '13.30 - 16.30'],
+      ['de', '2026-01-15T08:00:00Z', '2026-01-15T11:00:00Z', 'Europe/London', '08 Uhr - 11 Uhr'],
+    ])('writes in the chosen language %s', (language, from, to, timeZone, expected) => {
+      ConversionHelper.readLanguageCodeWith(() => language);
+      expect(period(from, to).toDisplayString({ timeZone })).toBe(expected);
+    });
   });
 });
 

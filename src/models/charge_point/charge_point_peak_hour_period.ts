@@ -1,9 +1,10 @@
+import { ConversionHelper, dateFormat } from '../../helpers/conversion_helper.ts';
 import { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 import { instantOfWallTime, wallTimeInZone } from '../../helpers/time_zone.ts';
 import { identityHash } from '../kernel/values.ts';
 
 export interface PeakPeriodDisplayOptions {
-  /** Locale of the texts; the runtime's default when absent. */
+  /** Locale of the texts; the app's chosen language when absent, never the device's. */
   readonly locale?: string;
   /** Zone the user reads the period in; the device's own when absent. */
   readonly timeZone?: string;
@@ -13,13 +14,13 @@ const displayFormats = new Map<string, Intl.DateTimeFormat>();
 
 function displayFormat(
   withMinute: boolean,
-  locale: string | undefined,
+  locale: string,
   timeZone: string | undefined,
 ): Intl.DateTimeFormat {
-  const key = `${String(withMinute)}|${locale ?? ''}|${timeZone ?? ''}`;
+  const key = `${String(withMinute)}|${locale}|${timeZone ?? ''}`;
   let format = displayFormats.get(key);
   if (format === undefined) {
-    format = new Intl.DateTimeFormat(locale, {
+    format = dateFormat(locale, {
       // The locales' 24-hour patterns pad the hour ("HH:mm", "HH"); 'numeric' would not.
       hour: '2-digit',
       ...(withMinute ? { minute: '2-digit' } : {}),
@@ -72,13 +73,14 @@ export class ChargePointPeakHourPeriod {
    * the minute on the reader's clock is 0.
    */
   toDisplayString(options: PeakPeriodDisplayOptions = {}): string {
+    const locale = options.locale ?? ConversionHelper.languageCode;
     const show = (value: DateTime) => {
       const ms = value.millisecondsSinceEpoch;
       const minute =
         options.timeZone === undefined
           ? value.toLocal().minute
           : wallTimeInZone(ms, options.timeZone).minute;
-      return displayFormat(minute !== 0, options.locale, options.timeZone).format(new Date(ms));
+      return displayFormat(minute !== 0, locale, options.timeZone).format(new Date(ms));
     };
     return `${show(this.from)} - ${show(this.to)}`;
   }
