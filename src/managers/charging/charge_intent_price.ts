@@ -137,7 +137,8 @@ export abstract class ChargeIntentPrice extends ChargeIntentState {
     });
   }
 
-  generatePricingSegmentElementsDynamicPrices(locale = 'en'): void {
+  /** The hours are written in the app's language unless another locale is named. */
+  generatePricingSegmentElementsDynamicPrices(locale = this.appLocalizations.localeName): void {
     this.pricingSegmentElementsDynamicPrices = dynamicPriceRows({
       texts: this.appLocalizations,
       pricing: this.userPricing,

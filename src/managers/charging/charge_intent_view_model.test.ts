@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentMethod } from '../../models/payment_method.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../gen_l10n/app_localizations.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { DateTime } from '../../helpers/date_time.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ChargeIntentStatus } from './charge_intent_status.ts';
@@ -14,6 +20,7 @@ import {
 } from './testing/charge_intent_fixture.ts';
 
 withChargeIntentFixture();
+await loadAllAppLocalizations();
 
 describe('set-up', () => {
   it('a charge point the user may not see ends set-up with the error shown and access denied', async () => {
@@ -198,6 +205,43 @@ describe('the discount banner', () => {
       '10 % discount applied to all shown prices and fees.\nPromotion by Volt\\_\\*Co\\*.',
     );
     expect(ready(point()).discountBannerSubtitle).toBeNull();
+  });
+});
+
+describe('the dynamic price forecast', () => {
+  // A dynamic user price with one hourly point at 14:00 local time.
+  const dynamicPoint = () => {
+    const x = DateTime.local(2026, 3, 10, 14, 0).toIso8601String();
+    return point({
+      pricings: {
+        user: {
+          dynamic: true,
+          currency: { id: 1, identifier: 'DKK', decimals: 2 },
+          pricing_entries: [{ id: 1, type: 'spot', amount: 0, master: true }],
+          chart: { sets: [{ label: 'price', values: [{ x, y: 1.25 }] }] },
+        },
+      },
+    });
+  };
+
+  it.each([
+    ['da', '14.00 - 15.00', '1,25 DKK'],
+    ['no', '14:00 - 15:00', '1,25 DKK'],
+    ['de', '14:00 - 15:00', '1,25 DKK'],
+    ['en', '2:00 PM - 3:00 PM', '1.25 DKK'],
+  ])('writes its hours in the app language %s', (language, hours, amount) => {
+    ConversionHelper.readLanguageCodeWith(() => language);
+    const data = dynamicPoint();
+    const vm = w.make(data, {
+      initializeOnCreate: false,
+      appLocalizations: lookupAppLocalizations(language),
+    });
+    vm.chargePointData = data;
+    expect(vm.pricingSegmentElementsDynamicPrices.map((row) => [row.title, row.amount])).toEqual([
+      [hours, amount],
+    ]);
+    vm.dispose();
+    ConversionHelper.readLanguageCodeWith(() => undefined);
   });
 });
 
