@@ -2,7 +2,8 @@ process.env.TZ = 'Europe/Copenhagen';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsScope } from '../gen_l10n/app_localizations_scope.ts';
 import { DateTime } from '../helpers/date_time.ts';
 import { ChargeIntentMode } from '../models/charge_intent_mode.ts';
@@ -24,10 +25,10 @@ const en = lookupAppLocalizations('en');
 const battery = (capacity: number | null) =>
   Vehicle.fromJson({ id: 1, name: 'Test car', capacity_kwh: capacity });
 
-function mount() {
+function mount(texts: AppLocalizations = en) {
   const controller = new ZolvoNavigatorController('root');
   render(
-    <AppLocalizationsScope value={en}>
+    <AppLocalizationsScope value={texts}>
       <ZolvoOverlayHost controller={controller} root />
     </AppLocalizationsScope>,
   );
@@ -219,6 +220,32 @@ describe('the date-time picker', () => {
     fireEvent.keyDown(sheet.getByRole('listbox', { name: 'Hour' }), { key: 'ArrowUp' });
     fireEvent.click(screen.getByRole('button', { name: en.globalConfirm }));
     expect((await pending)?.toString()).toBe(at(17, 15).toString());
+  });
+
+  // The runtime's own locale plays no part: the wheel keeps the clock of the app's language.
+  it.each([
+    ['no', '18', 'ons. 11. mars'],
+    ['de', '18', 'Mi., 11. März'],
+    ['da', '18', 'ons. 11. mar.'],
+    ['it', '18', 'mer 11 mar'],
+    ['en', '6 PM', 'Wed, Mar 11'],
+  ])('in %s shows the hour %s on the day %s', async (language, hour, day) => {
+    await loadAllAppLocalizations();
+    const texts = lookupAppLocalizations(language);
+    mount(texts);
+    await act(async () => {
+      void ZolvoDateAndTimePickerDialog.showDateTimePickerDrawer({
+        mode: 'dateAndTime',
+        body: '',
+        title: '',
+        now: () => at(9, 12),
+        initial: at(18, 0).addMicroseconds(86_400_000_000),
+      });
+      await Promise.resolve();
+    });
+    const sheet = within(screen.getByTestId('date-time-picker'));
+    expect(shown(sheet, texts.globalPickerHour)).toBe(hour);
+    expect(shown(sheet, texts.globalPickerDay)).toBe(day);
   });
 
   it('labels the hours in 24 hours or with AM and PM', () => {

@@ -36,7 +36,7 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** Whether the device shows the time of day in 24 hours. */
+/** Whether the locale's clock runs in 24 hours; the runtime's own locale when none is named. */
 export function uses24HourTime(locale?: string): boolean {
   const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle !== 'h12' && cycle !== 'h11';
@@ -57,7 +57,7 @@ interface PickerSheetProps {
   readonly showResetToNow: boolean;
   readonly validator: ((time: DateTime) => boolean | null | undefined) | undefined;
   readonly now: () => DateTime;
-  readonly use24HourTime: boolean;
+  readonly use24HourTime: boolean | undefined;
   readonly close: (value?: DateTime) => void;
 }
 
@@ -71,7 +71,9 @@ function PickerSheet(props: PickerSheetProps) {
     const today = props.now();
     return today.isAfter(props.initial) ? props.initial : today;
   });
-  const twentyFour = props.use24HourTime;
+  // The hours follow the clock of the language the app shows, as its other times of day do: a
+  // device in another language must not turn a Norwegian wheel to AM and PM.
+  const twentyFour = props.use24HourTime ?? uses24HourTime(l10n.localeName);
   const span = Math.max(
     wheelDays,
     Math.ceil((selected.toDate().getTime() - firstDay.toDate().getTime()) / 86_400_000) + wheelDays,
@@ -180,7 +182,7 @@ export const ZolvoDateAndTimePickerDialog = {
     readonly showResetToNow?: boolean;
     readonly validator?: (time: DateTime) => boolean | null | undefined;
     readonly now?: () => DateTime;
-    /** The device's choice by default. */
+    /** The clock of the app's language by default. */
     readonly use24HourTime?: boolean;
   }): Promise<DateTime | undefined> {
     const now = options.now ?? (() => DateTime.now());
@@ -199,7 +201,7 @@ export const ZolvoDateAndTimePickerDialog = {
         showResetToNow={options.showResetToNow ?? false}
         validator={options.validator}
         now={now}
-        use24HourTime={options.use24HourTime ?? uses24HourTime()}
+        use24HourTime={options.use24HourTime}
         close={close}
       />
     ));
