@@ -11,6 +11,7 @@ import {
   WEB,
 } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
@@ -194,6 +195,31 @@ test('a smart charge takes a new start and ready-by time, sent as local wall-clo
   assert.equal(second?.planned_pickup_at, ready);
   assert.equal(second.smart_charge_start_after, undefined);
   await screenshot(page, 'charge_session_smart');
+  await page.context().close();
+});
+
+test('on a device in US English, a Norwegian planned charge keeps the 24-hour clock on its time wheel', async () => {
+  const no = new AppLocalizationsNo();
+  const id = await demoCharge('smart');
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: `#/charges/${String(id)}`,
+    ready: 'charge-session-screen',
+    zone,
+    locale: 'en-US',
+    preferences: [['com.zolvo.app.languageCode', 'no']],
+  });
+  await page.getByRole('button', { name: no.notificationCustomNudgeNoThanks }).click();
+  await page.getByText(no.chargePointDetailsTimeSelectorDelayedStartTitle).first().click();
+  const hours = page
+    .getByTestId('date-time-picker')
+    .getByRole('listbox', { name: no.globalPickerHour })
+    .getByRole('option');
+  assert.deepEqual(
+    await hours.allTextContents(),
+    Array.from({ length: 24 }, (_, hour) => String(hour).padStart(2, '0')),
+  );
+  await screenshot(page, 'charge_session_smart_wheel_no_en_us');
   await page.context().close();
 });
 

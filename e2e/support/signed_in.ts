@@ -14,13 +14,15 @@ export async function openSignedIn(
     preferences?: readonly (readonly [string, string])[];
     /** Runs on the page before the app first loads (to watch its requests, say). */
     prepare?: (page: Page) => void;
+    /** The browser's own language, British English unless told. */
+    locale?: string;
   },
 ): Promise<Page> {
   const tokens = await demoTokens(options.email);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     timezoneId: options.zone,
-    locale: 'en-GB',
+    locale: options.locale ?? 'en-GB',
   });
   const page = await context.newPage();
   options.prepare?.(page);
