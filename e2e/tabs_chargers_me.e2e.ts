@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
-import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import {
+  demoCaller,
+  demoTokens,
+  openShell,
+  openTab,
+  preference,
+} from './support/signed_in_shell.ts';
+import { assertTextInsideScreen } from './support/text_fit.ts';
 
 const stack = demoStackPerFile();
 
@@ -272,6 +279,30 @@ test("a Me tab built out of view holds a long name's account block and the walle
     `card ${JSON.stringify(card)} in bar ${JSON.stringify(bar)}`,
   );
   await screenshot(page, 'tabs_me_long_name_de_320');
+});
+
+test('a name whose words are wider than the room beside the picture stays on the screen (de, 320 px)', async () => {
+  const caller = await demoCaller('ann@example.com');
+  const name = {
+    first_name: 'Maximiliane Ladevorgangsübersicht',
+    last_name: 'Energiegenossenschaftlerin',
+  };
+  assert.equal(`${name.first_name} ${name.last_name}`.length, 60);
+  await caller('PATCH', '/api/v1/users/me', name);
+  const { page } = await openShell(
+    stack().browser,
+    'ann@example.com',
+    [preference('languageCode', 'de')],
+    (opening) => opening.setViewportSize({ width: 320, height: 640 }),
+  );
+  await openTab(page, 'Ich');
+  const account = page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Energiegenossenschaftlerin/ });
+  await account.waitFor();
+  await screenshot(page, 'tabs_me_long_words_de_320');
+  // "Ladevorgangsübersicht" alone is wider than the 192 px the name has beside the picture.
+  await assertTextInsideScreen(account.getByText(/Energiegenossenschaftlerin/));
 });
 
 async function elmCourtSharedId(token: string): Promise<number> {
