@@ -65,3 +65,32 @@ test('a new user sees that there are no charges', async () => {
   await page.getByText('You have no charges.').waitFor();
   await page.context().close();
 });
+
+test("at 320 px in German each charge's energy keeps one line beside its amount and outcome", async () => {
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: '#/charge-history',
+    ready: 'charge-history',
+    zone,
+    preferences: [['com.zolvo.app.languageCode', 'de']],
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  const items = page.getByTestId('charge-history-item');
+  await items.first().getByText('Laden abgeschlossen').waitFor();
+  await screenshot(page, 'charge_history_de_320');
+  // The energy ("11,5 kWh") and the day above the month share one style: one line each.
+  const lines = await items.evaluateAll((rows) =>
+    rows.map((row) => {
+      const [day, energy] = [...row.children].map((part) => part.firstElementChild);
+      const [dayHeight, energyHeight] = [day, energy].map(
+        (el) => el?.getBoundingClientRect().height ?? 0,
+      );
+      return { energy: energy?.textContent ?? '', lines: (energyHeight ?? 0) / (dayHeight ?? 1) };
+    }),
+  );
+  assert.deepEqual(
+    lines.filter((row) => row.lines > 1.5),
+    [],
+  );
+  await page.context().close();
+});

@@ -207,6 +207,7 @@ export function ChargeHistoryListItem({
         />
         <KitText text={session.chargePointInfo?.name ?? '-'} variant="bodyMedium" maxLines={1} />
       </span>
+      <span className={styles.gap} />
       <span className={styles.last}>
         <span style={{ color: failed ? '#BA1628' : '#02A78B' }}>
           <KitText
