@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { API, postDemo, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -85,6 +85,37 @@ test('the payment screen fits its texts and draws icons, not font glyphs, in Fre
     assert.doesNotMatch(text + bar, /[＋▥ⓘ]/u);
     await page.context().close();
   }
+});
+
+test('at 320 px in German a long street keeps to two thirds of its row and the distance to one line', async () => {
+  const street = 'Energiegenossenschaftsstraße der Ladevorgangsübersicht 1234';
+  await postDemo('/__demo/owned-charge-points/Harbour fast charger', { address1: street });
+  const page = await openMap('ann@example.com', [preference('languageCode', 'de')]);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openChargePointCard(page, 'Harbour fast charger');
+  const details = page.getByTestId('charge-point-details-screen');
+  const address = details.getByText(street);
+  const distance = details.getByText(/^[\d,]+ k?m$/);
+  await distance.waitFor();
+  await screenshot(page, 'charge_start_details_long_street_de_320');
+  const [text, far] = await Promise.all([
+    address.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    }),
+    distance.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return { left: box.left, lines: box.height / parseFloat(getComputedStyle(el).lineHeight) };
+    }),
+  ]);
+  // The address's glyphs end before the distance's third of the row begins.
+  assert.ok(
+    text <= far.left,
+    `the street ends at ${String(text)}, the distance starts at ${String(far.left)}`,
+  );
+  assert.ok(far.lines < 1.5, `the distance takes ${String(far.lines)} lines`);
+  await page.context().close();
 });
 
 test('a free charge starts from the details screen without the payment screen', async () => {

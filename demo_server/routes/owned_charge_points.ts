@@ -3,6 +3,7 @@ import {
   chargePointJson,
   chargePointWorld,
   chargeState,
+  demoConnectors,
   worldNow,
   type DemoChargePoint,
   type DemoOwnedSettings,
@@ -182,6 +183,17 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const body = await jsonBody(c);
     if (typeof body.active === 'boolean') point.active = body.active;
+    // A sample's name and street as another back end's data might hold them (long, say).
+    if (typeof body.name === 'string') point.name = body.name;
+    if (typeof body.address1 === 'string') point.address1 = body.address1;
+    // Its connectors by the demo's connector ids, repeats kept: one entry per plug.
+    if (Array.isArray(body.connector_ids)) {
+      const connectors = body.connector_ids.map((id) => demoConnectors.find((k) => k.id === id));
+      if (connectors.some((k) => k === undefined)) {
+        return fail(c, 422, 'VALIDATION_FAILED', 'connector_ids names an unknown connector');
+      }
+      point.connectors = connectors.filter((k) => k !== undefined).map((k) => ({ ...k }));
+    }
     if (typeof body.solar_charge_enabled === 'boolean') {
       point.solarChargeEnabled = body.solar_charge_enabled;
     }
