@@ -268,6 +268,31 @@ test("on a 320 × 640 screen the planned charge's price chart keeps its value la
   await page.context().close();
 });
 
+test('the rings around a running charge reach past the screen without making the page scroll sideways', async () => {
+  const id = await demoCharge('charging');
+  const { page } = await openCharge(id);
+  const rings = page.getByTestId('pulsating-circles');
+  await rings.waitFor();
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 640 });
+    // Each ring held at the end of its wave, where it is widest.
+    const sideways = await rings.evaluate((layer) => {
+      for (const animation of layer.getAnimations({ subtree: true })) {
+        animation.pause();
+        animation.currentTime = 1999;
+      }
+      const screen = layer.closest('[data-testid="charge-session-screen"]');
+      return [...(screen?.querySelectorAll('*') ?? [])]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowX))
+        .map((el) => `${el.className}: ${String(el.scrollWidth)} > ${String(el.clientWidth)}`);
+    });
+    await screenshot(page, `charge_session_rings_${String(width)}`);
+    assert.deepEqual(sideways, [], `at ${String(width)} px`);
+  }
+  await page.context().close();
+});
+
 test('the planned amount changes on the percentage tab: battery target and its energy', async () => {
   const id = await demoCharge('smart');
   const { page } = await openCharge(id);

@@ -60,3 +60,20 @@ export async function assertPlaceholderWhole(field: Locator): Promise<void> {
   const { word, need, room } = await widestWord(field, 'placeholder');
   assert.ok(need <= room + 0.5, `the hint "${word}" needs ${String(need)} px of ${String(room)}`);
 }
+
+/**
+ * Fails when the drawn text runs past either edge of the screen: the box of the text's own glyphs
+ * is measured, as a box that holds a word too wide for it lets the word overflow unseen.
+ */
+export async function assertTextInsideScreen(text: Locator): Promise<void> {
+  const drawn = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right, screen: document.documentElement.clientWidth };
+  });
+  assert.ok(
+    drawn.left >= -0.5 && drawn.right <= drawn.screen + 0.5,
+    `"${(await text.textContent()) ?? ''}" is drawn at ${String(drawn.left)}..${String(drawn.right)} on a screen ${String(drawn.screen)} wide`,
+  );
+}
