@@ -268,6 +268,30 @@ test("on a 320 × 640 screen the planned charge's price chart keeps its value la
   await page.context().close();
 });
 
+test('on a 320 × 640 screen in German the push question shows both its answers', async () => {
+  const id = await demoCharge('charging');
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: `#/charges/${String(id)}`,
+    ready: 'charge-session-screen',
+    zone,
+    preferences: [['com.zolvo.app.languageCode', 'de']],
+    prepare: (opening) => void opening.setViewportSize({ width: 320, height: 640 }),
+  });
+  const sheet = page.getByTestId('push-permission-illustration').locator('xpath=..');
+  const noThanks = sheet.getByRole('button', { name: 'Nein, danke' });
+  await noThanks.waitFor();
+  await noThanks.hover({ trial: true });
+  await screenshot(page, 'push_permission_sheet_de_320');
+  for (const answer of [sheet.getByRole('button', { name: /Benachrichtigungen/ }), noThanks]) {
+    const box = await answer.boundingBox();
+    assert.ok(box !== null && box.y >= 0 && box.y + box.height <= 640, JSON.stringify(box));
+  }
+  await noThanks.click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
 test('the rings around a running charge reach past the screen without making the page scroll sideways', async () => {
   const id = await demoCharge('charging');
   const { page } = await openCharge(id);

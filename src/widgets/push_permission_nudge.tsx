@@ -23,6 +23,8 @@ function PushPermissionNudge({ close }: { close: (choice: NudgeChoice) => void }
       title={l10n.notificationCustomNudgeTitle}
       subtitle={l10n.notificationCustomNudgeBody}
       subtitleTextAlign="center"
+      // Picture, texts and both buttons together; on a short screen the sheet scrolls to them.
+      heightOfContent
       footer={
         <>
           <ZolvoRoundedButton

@@ -50,6 +50,11 @@ export interface BottomSheetContentProps {
   readonly lazyList?: ReactNode;
   readonly footer?: ReactNode;
   readonly showFooterShadow?: boolean | undefined;
+  /**
+   * Takes the height of its content, up to the screen's, instead of at most 70 % of it, and
+   * scrolls as a whole beyond that.
+   */
+  readonly heightOfContent?: boolean | undefined;
 }
 
 /** A ready-made sheet body of at most 70 % of the screen height. */
@@ -62,10 +67,11 @@ export function BottomSheetContent({
   lazyList,
   footer,
   showFooterShadow = false,
+  heightOfContent = false,
 }: BottomSheetContentProps) {
   const hasFooter = footer !== undefined && footer !== null;
   return (
-    <div className={styles.body}>
+    <div className={`${styles.body} ${heightOfContent ? styles.heightOfContent : ''}`}>
       <BottomSheetTopBar padded />
       {illustration}
       {title !== undefined && (
