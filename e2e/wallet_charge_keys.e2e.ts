@@ -106,6 +106,40 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
   await page.getByTestId('charge-key-detail').getByText('0A1B2C3D').waitFor();
 });
 
+test("a key's name of two lines starts at the card's left edge, in the list and on the key's page", async () => {
+  const name = 'Maximiliane Ladevorgang';
+  await (
+    await demoCaller('ann@example.com')
+  )('PATCH', '/api/v1/wallet/charge_point_auth_tokens/901', {
+    name,
+  });
+  const { page } = await openWallet(stack().browser);
+  await page.setViewportSize({ width: 320, height: 640 });
+  const keys = page.getByTestId('wallet-charge-keys');
+  /** Where the name's first line starts, from the card's left edge. */
+  const indent = (card: Locator) =>
+    card.getByText(name).evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const card = el.closest('[data-testid="charge-key-card"]')?.getBoundingClientRect();
+      const lines = [...range.getClientRects()];
+      return {
+        lines: new Set(lines.map((line) => line.top)).size,
+        left: (lines[0]?.left ?? 0) - (card?.left ?? 0),
+      };
+    });
+  const listed = keys.getByRole('button', { name }).getByTestId('charge-key-card');
+  await listed.waitFor();
+  assert.deepEqual(await indent(listed), { lines: 2, left: 16 });
+  await keys.getByRole('button', { name }).click();
+  const detail = page.getByTestId('charge-key-detail');
+  await detail.getByText('RFID-ANN-0901').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'wallet_charge_key_long_name_320');
+  assert.deepEqual(await indent(detail.getByTestId('charge-key-card')), { lines: 2, left: 16 });
+  await page.context().close();
+});
+
 test('charge keys offline: a block, a rename and a delete that cannot be sent say so, keep the key and work once back', async () => {
   const { page } = await openWallet(stack().browser);
   const keys = page.getByTestId('wallet-charge-keys');
