@@ -99,8 +99,6 @@ export interface DemoTeam {
   memberUserIds: number[];
   ownerUserId: number;
   joinCode: string;
-  /** Members who administer the team besides its owner. */
-  adminUserIds?: number[];
   /** The operator that manages the team's charge points, when one does. */
   operator?: DemoOperator;
 }

@@ -9,6 +9,7 @@ import type {
   Json,
 } from './charge_point_world_records.ts';
 import { accessAdminFieldsJson } from './owned_charge_point_access.ts';
+import { teamRoleOf } from './team_admin_state.ts';
 
 const minute = 60_000;
 
@@ -60,10 +61,13 @@ export function hasChargePointAccess(
 
 export const noChargePointAccess = 'You have no access to this charge point';
 
-/** A member the team made an administrator (the team's owner is not counted here). */
+/**
+ * A member the team made an administrator (the team's owner is not counted here): the role its
+ * member settings hold, the same one that opens the team's own settings to them.
+ */
 export function isTeamAdmin(world: ChargePointWorld, point: DemoChargePoint, userId: number) {
   const team = world.teams.find((t) => t.id === point.teamId);
-  return team?.adminUserIds?.includes(userId) === true;
+  return team !== undefined && teamRoleOf(team, userId) === 'admin';
 }
 
 /** The connection record of an owned charger; null when it has none. */

@@ -100,6 +100,13 @@ export function memberSettingsOf(team: DemoTeam, userId: number): DemoMemberSett
   return entry;
 }
 
+/** Ends a membership: a later one, by invitation or join code, starts from a plain member. */
+export function removeMember(team: DemoTeam, userId: number): void {
+  const index = team.memberUserIds.indexOf(userId);
+  if (index >= 0) team.memberUserIds.splice(index, 1);
+  recordOf(team).settings.delete(userId);
+}
+
 /** The id of a user's active membership of a team. */
 export function membershipId(team: DemoTeam, userId: number): number {
   return team.id * 1000 + userId;
@@ -109,6 +116,18 @@ export function membershipId(team: DemoTeam, userId: number): number {
 export function teamRoleOf(team: DemoTeam, userId: number): DemoMemberSettings['role'] | undefined {
   if (!team.memberUserIds.includes(userId)) return undefined;
   return memberSettingsOf(team, userId).role;
+}
+
+/**
+ * Makes a user an administrator of the team (a member first, when not yet one), or a plain
+ * member again; the owner stays the owner.
+ */
+export function setTeamAdmin(team: DemoTeam, userId: number, admin: boolean): void {
+  if (team.ownerUserId === userId) return;
+  if (admin && !team.memberUserIds.includes(userId)) team.memberUserIds.push(userId);
+  const settings = memberSettingsOf(team, userId);
+  settings.role = admin ? 'admin' : 'user';
+  if (!admin) settings.canManageWallet = false;
 }
 
 export function isTeamManager(team: DemoTeam, userId: number): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -121,5 +122,35 @@ describe('owned charge point rights', () => {
     });
     expect(reply.status).toBe(400);
     expect(((await reply.json()) as { code: string }).code).toBe('ACTIVE_CHARGE');
+  });
+});
+
+describe("a team's administrators", () => {
+  it('are the ones its owner names in the member settings, for its charge points as for the team', async () => {
+    const demo = createDemoServer();
+    const ann = await asUser(demo.app, 'ann@example.com');
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    if (shared === undefined) throw new Error('no shared charger');
+    const point = `/api/v1/charge_points/${String(shared.id)}`;
+    const rights = async () => [
+      (await ann('GET', '/api/v1/teams/11')).body.is_admin,
+      (await ann('GET', '/api/v1/teams/11/price_groups')).status,
+      (await ann('PATCH', point, { chat_active: '0' })).status,
+      (await ann('GET', `${point}/charging_rules`)).status,
+    ];
+    const role = (value: string) =>
+      bo('PATCH', '/api/v1/teams/11/members/11001', {
+        role: value,
+        can_use_for_manage_wallet: '0',
+      });
+
+    expect(await rights()).toEqual([false, 403, 403, 403]);
+    expect((await role('admin')).status).toBe(200);
+    expect(await rights()).toEqual([true, 200, 200, 200]);
+    expect((await role('user')).status).toBe(200);
+    expect(await rights()).toEqual([false, 403, 403, 403]);
   });
 });

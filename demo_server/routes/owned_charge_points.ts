@@ -18,6 +18,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { withSponsoring } from './sponsoring_json.ts';
+import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';
 
 /** The longest charge point name the back end keeps. */
 const chargePointNameMaxLength = 100;
@@ -208,15 +209,18 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     return c.json({ id: point.id, active: point.active, owned });
   });
 
-  // Test control: make a member an administrator of a team, or no longer one.
+  // Test control: make a user an administrator of a team, or a plain member again, as the
+  // owner would in the team's member settings.
   app.post('/__demo/teams/:id/admins', async (c) => {
     const team = world().teams.find((t) => String(t.id) === c.req.param('id'));
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const body = await jsonBody(c);
     const userId = Number(body.user_id);
-    const admins = (team.adminUserIds ?? []).filter((id) => id !== userId);
-    if (body.admin === true) admins.push(userId);
-    team.adminUserIds = admins;
+    if (!authSlice(state).users.some((u) => u.id === userId)) {
+      return fail(c, 404, 'NOT_FOUND', 'No such user');
+    }
+    setTeamAdmin(team, userId, body.admin === true);
+    const admins = team.memberUserIds.filter((id) => teamRoleOf(team, id) === 'admin');
     return c.json({ id: team.id, admin_user_ids: admins });
   });
 }

@@ -23,7 +23,6 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
     charge_points: world.chargePoints.filter((point) => point.teamId === team.id).length,
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
-    is_admin: team.adminUserIds?.includes(userId) === true,
     // A company's wallet pays its own bills only, not its members' purchases.
     use_as_payment: team.type !== 'company' && team.memberUserIds.includes(userId),
     ...(team.operator === undefined ? {} : { operator: team.operator }),

@@ -8,6 +8,7 @@ import {
   memberSettingsOf,
   membershipId,
   pendingMembersOf,
+  removeMember,
   teamRoleOf,
   type DemoPendingMember,
 } from '../team_admin_state.ts';
@@ -93,12 +94,13 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       .filter((i) => i.teamId === team.id)
       .map((i) => ({
         id: i.id,
-        role: 'user',
+        role: i.role ?? 'user',
         state: 'invited',
         is_owner: false,
+        can_use_for_manage_wallet: i.canManageWallet === true,
         can_modify: canModify(team, viewerId, false),
         user: userJson(i.userId),
-        price_group: null,
+        price_group: groupJson(team, i.priceGroupId ?? null),
       }));
 
   /** The team when the signed-in user manages it; else the reply that refuses. */
@@ -202,6 +204,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         userId: known.id,
         invitedByUserId: user.id,
         invitedAt: new Date().toISOString(),
+        role: member.role,
+        priceGroupId: member.priceGroupId,
+        canManageWallet: member.canManageWallet,
       });
     } else {
       pendingMembersOf(team).push(member);
@@ -250,9 +255,17 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const own = invites.findIndex(
       (i) => i.userId === user.id && i.teamId === team.id && String(i.id) === memberId,
     );
-    if (own >= 0) {
+    const invite = invites[own];
+    if (invite !== undefined) {
       invites.splice(own, 1);
-      if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
+      if (!team.memberUserIds.includes(user.id)) {
+        team.memberUserIds.push(user.id);
+        // The member joins with the role, price and wallet right the invitation was sent with.
+        const settings = memberSettingsOf(team, user.id);
+        settings.role = invite.role ?? 'user';
+        settings.priceGroupId = invite.priceGroupId ?? null;
+        settings.canManageWallet = settings.role === 'admin' && invite.canManageWallet === true;
+      }
       return c.json({
         ...activeJson(team, user.id, user.id),
         state: 'accepted',
@@ -292,7 +305,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       if (team.ownerUserId === user.id) {
         return fail(c, 403, 'FORBIDDEN', 'The owner cannot leave the team');
       }
-      team.memberUserIds.splice(team.memberUserIds.indexOf(user.id), 1);
+      removeMember(team, user.id);
       return c.json({ message: 'deleted' });
     }
     const refused = managed(c, user);
@@ -311,7 +324,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const userId = team.memberUserIds.find((u) => String(membershipId(team, u)) === memberId);
     if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
     if (userId === team.ownerUserId) return fail(c, 403, 'FORBIDDEN', 'The owner stays');
-    team.memberUserIds.splice(team.memberUserIds.indexOf(userId), 1);
+    removeMember(team, userId);
     return c.json({ message: 'deleted' });
   });
 }

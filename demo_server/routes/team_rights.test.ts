@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
+type Json = Record<string, unknown>;
+
+/** A membership's role, wallet right and price group. */
+const rights = (member: Json) => [
+  member.role,
+  member.can_use_for_manage_wallet,
+  (member.price_group as Json | null)?.id ?? null,
+];
+
 // Bo owns team 11, where Ann is a plain member, and team 12, which Ann does not belong to.
 // Price groups 1 to 3 are team 11's, group 4 is team 12's.
 describe("a team's settings and prices", () => {
@@ -63,5 +72,42 @@ describe("a team's settings and prices", () => {
       user: { first_name: string };
     }[];
     expect(pending.map((m) => m.user.first_name)).not.toContain('guest-4@example.com');
+  });
+});
+
+describe("a team's invitations and memberships", () => {
+  it('give the invited user the role and price they were invited with, and no more once removed', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const invited = await bo('POST', '/api/v1/teams/12/members/invite', {
+      role: 'admin',
+      can_use_for_manage_wallet: '1',
+      price_group_id: '4',
+      email: 'ann@example.com',
+    });
+    expect(invited.status).toBe(201);
+    const pending = (await bo('GET', '/api/v1/teams/12/members/pending')).body.data as Json[];
+    expect(pending.filter((m) => m.id === invited.body.id).map(rights)).toEqual([
+      ['admin', true, 4],
+    ]);
+    const invitation = `/api/v1/teams/12/members/${String(invited.body.id)}/accept`;
+    expect((await ann('POST', invitation)).status).toBe(200);
+    const membership = (await ann('GET', '/api/v1/teams/12/members/my_membership')).body;
+    expect(rights(membership)).toEqual(['admin', true, 4]);
+    expect((await ann('GET', '/api/v1/teams/12/price_groups')).status).toBe(200);
+
+    // Removed by the owner, she joins again with the team's code: as a plain member.
+    expect((await bo('DELETE', `/api/v1/teams/12/members/${String(membership.id)}`)).status).toBe(
+      200,
+    );
+    const code = (await bo('GET', '/api/v1/teams/12')).body.join_code;
+    expect((await ann('POST', '/api/v1/teams/members/request', { join_code: code })).status).toBe(
+      201,
+    );
+    const again = (await ann('GET', '/api/v1/teams/12/members/my_membership')).body;
+    expect(rights(again)).toEqual(['user', false, null]);
+    expect((await ann('GET', '/api/v1/teams/12/price_groups')).status).toBe(403);
+    expect((await ann('PATCH', '/api/v1/teams/12', { name: 'Ann Office' })).status).toBe(403);
   });
 });

@@ -32,6 +32,10 @@ export interface DemoInvite {
   userId: number;
   invitedByUserId: number;
   invitedAt: string;
+  /** What the inviter chose; a plain member without a price group when not given. */
+  role?: 'admin' | 'user';
+  priceGroupId?: number | null;
+  canManageWallet?: boolean;
 }
 
 /** Pending invitations; Bo's office has invited Cy. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
+import { setTeamAdmin } from '../../demo_server/team_admin_state.ts';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import type { ErrorLoggingService } from '../data/services/logging/error_logging_service.ts';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
@@ -279,7 +280,7 @@ describe('deepLinkUrl with a signed-in user', () => {
     // The signed-in user's own subscription on charge point 100, which she looks after as an
     // administrator of the team that runs it.
     const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
-    if (office !== undefined) office.adminUserIds = [1];
+    if (office !== undefined) setTeamAdmin(office, 1, true);
     const started = await fetch(`${ctx.demo.backend.baseUrl}/api/v1/subscriptions/start`, {
       method: 'POST',
       headers: {
