@@ -130,6 +130,9 @@ export function setTeamAdmin(team: DemoTeam, userId: number, admin: boolean): vo
   if (!admin) settings.canManageWallet = false;
 }
 
+/** Why a new charge point is not added to a team the user does not own or administer. */
+export const chargePointTeamRefused = "Only the team's owner and administrators add charge points";
+
 export function isTeamManager(team: DemoTeam, userId: number): boolean {
   const role = teamRoleOf(team, userId);
   return role === 'owner' || role === 'admin';

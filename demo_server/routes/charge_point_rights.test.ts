@@ -154,3 +154,51 @@ describe("a team's administrators", () => {
     expect(await rights()).toEqual([false, 403, 403, 403]);
   });
 });
+
+describe('a new charge point', () => {
+  // The add-charge-point wizard's create and the set-up's create, with model and serial.
+  const kinds: [string, object][] = [
+    ['wizard', { type: 'ac', max_kw: '11', connectors: [1] }],
+    ['set-up', { model: 'voltbox-home-11', serial: 'VB-NEW-1' }],
+  ];
+  const place = { name: 'Carport', lat: '55.6', lng: '12.5' };
+
+  // Ann is a plain member of team 11 and not one of team 12; 999 is no team.
+  it.each(kinds)(
+    'is refused in a team the user neither owns nor administers (%s)',
+    async (_kind, fields) => {
+      const demo = createDemoServer();
+      const ann = await asUser(demo.app, 'ann@example.com');
+      const count = () => chargePointWorld(demo.state).chargePoints.length;
+      const before = count();
+      for (const team of ['11', '12', '999']) {
+        const reply = await ann('POST', '/api/v1/charge_points', {
+          ...place,
+          ...fields,
+          team_id: team,
+        });
+        expect([team, reply.status, reply.body.code]).toEqual([team, 403, 'FORBIDDEN']);
+      }
+      expect(count()).toBe(before);
+    },
+  );
+
+  it.each(kinds)(
+    'joins the named team of its owner or administrator (%s)',
+    async (_kind, fields) => {
+      const demo = createDemoServer();
+      const ann = await asUser(demo.app, 'ann@example.com');
+      const bo = await asUser(demo.app, 'bo@example.com');
+      const teamOf = (id: unknown) =>
+        chargePointWorld(demo.state).chargePoints.find((cp) => cp.id === id)?.teamId;
+      const own = await ann('POST', '/api/v1/charge_points', { ...place, ...fields, team_id: '1' });
+      expect([own.status, teamOf(own.body.id)]).toEqual([201, 1]);
+      const office = await bo('POST', '/api/v1/charge_points', {
+        ...place,
+        ...fields,
+        team_id: '12',
+      });
+      expect([office.status, teamOf(office.body.id)]).toEqual([201, 12]);
+    },
+  );
+});

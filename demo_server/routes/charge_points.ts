@@ -18,6 +18,7 @@ import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { flag, number } from './query_values.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { userTeams } from './team_json.ts';
+import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 const perPage = 15;
 
@@ -187,9 +188,11 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     ) {
       return fail(c, 400, 'INVALID_CHARGE_POINT', 'The charge point could not be created');
     }
+    // A charge point is added to the user's own team or one they administer, not as a member.
     const teamId = number(textOf(body.team_id));
-    if (teamId !== undefined && !userTeams(w, user.id).some((t) => t.id === teamId)) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your team');
+    const team = w.teams.find((t) => t.id === teamId);
+    if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
+      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
     const template = at(w.chargePoints, 0);
     const point: DemoChargePoint = {

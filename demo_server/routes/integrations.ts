@@ -5,6 +5,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
+import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 /** The demo account of every charger maker's cloud. */
 export const demoCloudUser = 'cloud@example.com';
@@ -385,8 +386,19 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'VALIDATION_FAILED', 'name, position and serial are required');
     }
     const world = chargePointWorld(state);
-    const template = world.chargePoints.find((cp) => cp.ownerUserId === user.id);
-    if (template === undefined) return fail(c, 403, 'FORBIDDEN', 'No team to add to');
+    // The charge point joins the chosen team, which the user must own or administer; else the
+    // user's personal team.
+    const teamId = Number(body.team_id);
+    const team =
+      Number.isInteger(teamId) && teamId > 0
+        ? world.teams.find((t) => t.id === teamId)
+        : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
+    if (team === undefined || !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+    }
+    const template =
+      world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
+    if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
     const id = nextId(world);
     const point = {
       ...template,
@@ -399,18 +411,20 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       city: typeof body.city === 'string' ? body.city : '',
       zip: typeof body.zip === 'string' ? body.zip : '',
       ownerUserId: user.id,
+      teamId: team.id,
       visibility: 'private' as const,
       state: 'available',
     };
     world.chargePoints.push(point);
-    const teamId = Number(body.team_id);
-    const team = Number.isInteger(teamId) && teamId > 0 ? teamId : template.teamId;
     rememberPbzPoint(state, id, {
       connector: typeof body.connector_id === 'string' ? body.connector_id : '1',
       name,
       identifier: point.identifier,
-      teamId: team,
+      teamId: team.id,
     });
-    return c.json({ id, identifier: point.identifier, name, available: false, team_id: team }, 201);
+    return c.json(
+      { id, identifier: point.identifier, name, available: false, team_id: team.id },
+      201,
+    );
   });
 }
