@@ -72,6 +72,34 @@ describe('the demo state over a restart', () => {
     expect((await seen(again, chargeId, teamId)).state).not.toBe('charging');
   });
 
+  it("keeps the users' PINs over a restart as salted hashes, never as the digits", async () => {
+    const before = createDemoServer();
+    const { access_token } = await signIn(before.app, 'ann@example.com');
+    const set = await caller(before.app, access_token)('PATCH', '/api/v1/users/me/pin', {
+      new_pin: '4817',
+    });
+    expect(set.status).toBe(200);
+    const after = createDemoServer();
+    after.state.load(before.state.save());
+    const { pins } = after.state.peek('session') as { pins: Map<number, string> };
+    const hashShape = /^[0-9a-f]{32}:[0-9a-f]{64}$/;
+    for (const [user, pin] of [
+      [1, '4817'],
+      [2, '1234'],
+    ] as const) {
+      expect([user, pins.get(user)]).toEqual([user, expect.stringMatching(hashShape)]);
+      expect(pins.get(user)).not.toBe(pin);
+    }
+    const again = caller(after.app, access_token);
+    const confirm = (pin: string) => again('POST', '/__demo/session/pin-protected', { pin });
+    expect((await confirm('4817')).status).toBe(200);
+    expect((await confirm('4818')).body.code).toBe('INVALID_PIN');
+    const change = (body: object) => again('PATCH', '/api/v1/users/me/pin', body);
+    expect((await change({ new_pin: '5555', old_pin: '1111' })).body.code).toBe('INVALID_OLD_PIN');
+    expect((await change({ new_pin: '5555', old_pin: '4817' })).status).toBe(200);
+    expect((await confirm('5555')).status).toBe(200);
+  });
+
   it('refuses to save what cannot come back, and a reset after a load starts afresh', async () => {
     const demo = createDemoServer();
     const { access_token } = await signIn(demo.app, 'ann@example.com');

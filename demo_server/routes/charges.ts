@@ -17,7 +17,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
 import { numberOf, textOf } from './query_values.ts';
-import { demoUserPin } from './session.ts';
+import { demoPinMatches } from './session.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
@@ -78,7 +78,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
     if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');
     // The PIN is checked, not only looked for: a wrong one starts nothing.
-    if (user.pin_enabled && body.pin !== demoUserPin(state, user.id)) {
+    if (user.pin_enabled && !demoPinMatches(state, user.id, body.pin)) {
       return refuse('PIN_INVALID', 'The PIN is not right');
     }
     // A charge is paid only from a wallet of the user's own teams, by the team that sponsors the

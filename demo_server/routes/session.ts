@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
+import { pinHash, pinMatches } from '../pin_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import {
@@ -28,7 +29,7 @@ interface SessionSlice {
   phoneCodes: Map<string, string>;
   /** Open e-mail verification flows by flow id, with the user they belong to. */
   emailFlows: Map<string, number>;
-  /** PINs by user id; never part of a reply. */
+  /** PIN hashes by user id; never part of a reply. */
   pins: Map<number, string>;
   /** Expected-use flags by user id. */
   userFeatures: Map<number, string[]>;
@@ -139,16 +140,22 @@ const sessionSlice = (state: DemoState): SessionSlice =>
     phoneCodes: new Map(),
     emailFlows: new Map(),
     // Bo has a PIN on the server.
-    pins: new Map([[2, '1234']]),
+    pins: new Map([[2, pinHash('1234')]]),
     // Bo owns a home charger, so his support topics are a home owner's.
     userFeatures: new Map([[2, ['expected_home_owner']]]),
     features: sampleFeatures(),
     countries: sampleCountries(),
   }));
 
-/** The user's PIN on the server, for the actions that need it; none before one is set. */
-export function demoUserPin(state: DemoState, userId: number): string | undefined {
-  return sessionSlice(state).pins.get(userId);
+/** Whether the user has set a PIN on the server. */
+export function hasDemoPin(state: DemoState, userId: number): boolean {
+  return sessionSlice(state).pins.has(userId);
+}
+
+/** Whether the given PIN is the user's own; never for a user without one. */
+export function demoPinMatches(state: DemoState, userId: number, pin: unknown): boolean {
+  const stored = sessionSlice(state).pins.get(userId);
+  return stored !== undefined && pinMatches(pin, stored);
 }
 
 /**
@@ -425,11 +432,11 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (!signedInFreshly(auth(), token)) {
         return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
       }
-    } else if (current !== undefined && old !== current) {
+    } else if (current !== undefined && !pinMatches(old, current)) {
       return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
     }
     if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');
-    slice().pins.set(user.id, newPin);
+    slice().pins.set(user.id, pinHash(newPin));
     user.has_pin = true;
     user.pin_enabled = true;
     return c.json(user);
@@ -443,7 +450,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const stored = slice().pins.get(user.id);
     if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
     if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
-    if (pin !== stored) return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
+    if (!pinMatches(pin, stored)) return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
     return c.json({ message: 'done' });
   });
 

@@ -2,7 +2,7 @@ import type { DemoTeam, Json } from '../charge_point_world.ts';
 import { sideTable, type DemoState } from '../state.ts';
 import type { DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import { demoUserPin } from './session.ts';
+import { demoPinMatches, hasDemoPin } from './session.ts';
 
 /** What the demo keeps of a team's payouts and company details beyond the team itself. */
 interface TeamPayout {
@@ -70,10 +70,11 @@ export function userPinProblem(
   user: DemoUser,
   pin: unknown,
 ): { code: string; message: string } | undefined {
-  const stored = demoUserPin(state, user.id);
-  if (stored === undefined) return { code: 'PIN_NOT_SET', message: 'Set a PIN first' };
+  if (!hasDemoPin(state, user.id)) return { code: 'PIN_NOT_SET', message: 'Set a PIN first' };
   if (pin === undefined) return { code: 'PIN_REQUIRED', message: 'A PIN is required' };
-  if (pin !== stored) return { code: 'PIN_INVALID', message: 'The PIN is not right' };
+  if (!demoPinMatches(state, user.id, pin)) {
+    return { code: 'PIN_INVALID', message: 'The PIN is not right' };
+  }
   return undefined;
 }
 
@@ -83,7 +84,7 @@ export function bankAccountPinProblem(
   user: DemoUser,
   pin: unknown,
 ): { code: string; message: string } | undefined {
-  if (demoUserPin(state, user.id) === undefined) return undefined;
+  if (!hasDemoPin(state, user.id)) return undefined;
   return userPinProblem(state, user, pin);
 }
 
@@ -104,7 +105,7 @@ export function applyTeamPayoutChanges(
   if (body.auto_withdraw !== undefined) {
     const on =
       body.auto_withdraw === true || body.auto_withdraw === 1 || body.auto_withdraw === '1';
-    if (on && demoUserPin(state, user.id) !== undefined) {
+    if (on && hasDemoPin(state, user.id)) {
       const problem = userPinProblem(state, user, body.pin);
       if (problem !== undefined) return { ...problem, status: 400 };
     }
