@@ -4,6 +4,7 @@ import {
   chargePointWorld,
   nextId,
   type ChargePointWorld,
+  type DemoChargePoint,
   type DemoChat,
   type Json,
 } from '../charge_point_world.ts';
@@ -11,6 +12,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { textOf } from './query_values.ts';
+import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 
 /**
  * Who takes part in a chat: the driver who opened it and the charge point's owner (the owner of
@@ -28,6 +30,18 @@ export function chatPartiesOf(
 export function takesPartIn(world: ChargePointWorld, chat: DemoChat, userId: number): boolean {
   const { driverId, ownerId } = chatPartiesOf(world, chat);
   return userId === driverId || userId === ownerId;
+}
+
+/**
+ * Whether the user may start a chat with the charge point's owner: a charge point they may use
+ * (a private one only for its owner's and team's people) whose owner takes chat messages.
+ */
+export function chatWithOwnerOpen(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  userId: number,
+): boolean {
+  return hasChargePointAccess(world, point, userId) && (point.owned?.chatActive ?? true);
 }
 
 export function registerChatRoutes(app: Hono, state: DemoState): void {
@@ -86,6 +100,12 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
     const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.charge_point_id));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
+    if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+    }
+    if (chat === undefined && !chatWithOwnerOpen(w, point, user.id)) {
+      return fail(c, 403, 'CHAT_DISABLED', 'The owner of this charge point takes no chat messages');
+    }
     if (chat === undefined) {
       chat = {
         id: nextId(w),

@@ -316,6 +316,38 @@ describe('a chat', () => {
   });
 });
 
+describe('a chat with the owner of a charge point', () => {
+  it('is offered and opened only where the user may charge and the owner takes messages', async () => {
+    const { app, state } = createDemoServer();
+    const world = chargePointWorld(state);
+    const cy = await asUser(app, 'cy@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const id = (name: string) => world.chargePoints.find((cp) => cp.name === name)?.id;
+    // Bo's private home charger, and a public one of the office team he owns.
+    const home = id('Bo home charger');
+    const harbour = id('Harbour free charger');
+    const chatFor = async (point: number | undefined) => {
+      const offer = await cy('GET', `/api/v1/support/${String(point)}`);
+      const opened = await cy('POST', '/api/v1/chats/init/charge_point', {
+        charge_point_id: String(point),
+      });
+      return [offer.body.chat_with_owner, opened.status, opened.body.code ?? null];
+    };
+    const chats = () => world.chats.length;
+    const before = chats();
+
+    expect(await chatFor(home)).toEqual([false, 403, 'FORBIDDEN']);
+    const off = await bo('PATCH', `/api/v1/charge_points/${String(harbour)}`, { chat_active: '0' });
+    expect(off.status).toBe(200);
+    expect(await chatFor(harbour)).toEqual([false, 403, 'CHAT_DISABLED']);
+    expect(chats()).toBe(before);
+
+    await bo('PATCH', `/api/v1/charge_points/${String(harbour)}`, { chat_active: '1' });
+    expect(await chatFor(harbour)).toEqual([true, 200, null]);
+    expect(chats()).toBe(before + 1);
+  });
+});
+
 describe('a charge running at a charge point', () => {
   it('is shown on the charge point to its driver and to who manages it, to nobody else', async () => {
     const { app, state } = createDemoServer();

@@ -4,6 +4,8 @@ import { demoText } from '../demo_texts.ts';
 import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
+import { chatWithOwnerOpen } from './chats.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
 /** Help offered in the demo: a link chat in general, the in-app chat for charge points. */
@@ -111,15 +113,19 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     return c.json({ message: 'We will call you back soon' }, 201);
   });
   app.get('/api/v1/support/:id{[0-9]+}', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    // A charge point's own offer: every channel, so its help menu can be walked end to end.
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    const world = chargePointWorld(state);
+    const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    // A charge point's own offer: every channel, so its help menu can be walked end to end; the
+    // chat with its owner while the owner takes chat messages.
     return c.json({
       ...supportStatus({
         type: 'zendesk',
         text: demoText(c, 'supportChatWithSupport'),
         status: 'open',
       }),
-      chat_with_owner: true,
+      chat_with_owner: point !== undefined && chatWithOwnerOpen(world, point, user.id),
       ...everyChannel(c),
     });
   });
