@@ -75,6 +75,31 @@ describe("a team's settings and prices", () => {
   });
 });
 
+describe("a refused change of a team's settings", () => {
+  // Each is refused for one field; the fields beside it must not be taken either.
+  it.each([
+    ['a card of somebody else', { source_id: '71' }, 422],
+    ['a refill amount that is no number', { source_id: '74', auto_refill_amount: 'lots' }, 422],
+    ['an automatic payout without the PIN', { auto_withdraw: true }, 400],
+    ['a negative amount kept back', { auto_withdraw: false, auto_withdraw_keep_amount: -5 }, 422],
+    ['a default price group of another team', { default_price_group_id: 4 }, 422],
+  ])('leaves the team as it was: %s', async (_name, refused, status) => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const before = (await bo('GET', '/api/v1/teams/11')).body;
+    const reply = await bo('PATCH', '/api/v1/teams/11', {
+      name: 'Elm Court Renamed',
+      vat_number: 'DK99999999',
+      auto_accept_invitation_requests: '1',
+      auto_refill: '1',
+      company_name: 'Elm Court ApS',
+      ...refused,
+    });
+    expect(reply.status).toBe(status);
+    expect((await bo('GET', '/api/v1/teams/11')).body).toEqual(before);
+  });
+});
+
 describe("a team's invitations and memberships", () => {
   it('give the invited user the role and price they were invited with, and no more once removed', async () => {
     const { app } = createDemoServer();

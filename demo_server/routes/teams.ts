@@ -12,8 +12,8 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
-import { applyTeamWalletChanges, teamTransactionRows } from './wallet_deposits.ts';
-import { applyTeamPayoutChanges } from './wallet_payouts.ts';
+import { applyTeamWalletChanges, teamTransactionRows, walletOf } from './wallet_deposits.ts';
+import { applyTeamPayoutChanges, payoutOf } from './wallet_payouts.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import {
   applyTeamAdminChanges,
@@ -49,6 +49,19 @@ export function teamInvites(state: DemoState): DemoInvite[] {
       invitedAt: '2026-03-05T14:04:05.000Z',
     },
   ]);
+}
+
+/** Puts the given records back as they are now, when called. */
+function keptForUndo(records: object[]): () => void {
+  const copies = records.map((record) => [record, structuredClone(record)] as const);
+  return () => {
+    for (const [record, copy] of copies) {
+      for (const key of Object.keys(record)) {
+        if (!(key in copy)) Reflect.deleteProperty(record, key);
+      }
+      Object.assign(record, copy);
+    }
+  };
 }
 
 /** Teams, members, price and cost groups, team transactions, plans and team wallets. */
@@ -264,15 +277,21 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     ) {
       return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
     }
+    // A refused field refuses the whole edit: the fields beside it are put back.
+    const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
     const name = text(body.name);
     if (name !== undefined) team.name = name;
     applyTeamAdminChanges(team, body);
     const walletProblem = applyTeamWalletChanges(team, body, (id) =>
       userCardJson(state, user.id, id),
     );
-    if (walletProblem !== undefined) return fail(c, 422, 'VALIDATION_FAILED', walletProblem);
+    if (walletProblem !== undefined) {
+      undo();
+      return fail(c, 422, 'VALIDATION_FAILED', walletProblem);
+    }
     const payoutProblem = applyTeamPayoutChanges(state, user, team, body);
     if (payoutProblem !== undefined) {
+      undo();
       return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
     }
     return c.json(teamJson(team, user.id, world()));

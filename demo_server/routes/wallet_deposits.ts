@@ -40,7 +40,7 @@ interface DepositSlice {
 
 const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
 
-function walletOf(team: DemoTeam): TeamWallet {
+export function walletOf(team: DemoTeam): TeamWallet {
   let wallet = wallets.get(team);
   if (wallet === undefined) {
     wallet = {

@@ -18,7 +18,7 @@ interface TeamPayout {
 
 const payouts = sideTable<DemoTeam, TeamPayout>('teamPayouts');
 
-function payoutOf(team: DemoTeam): TeamPayout {
+export function payoutOf(team: DemoTeam): TeamPayout {
   let payout = payouts.get(team);
   if (payout === undefined) {
     payout = {
