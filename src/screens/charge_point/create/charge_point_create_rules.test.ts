@@ -199,7 +199,8 @@ describe('page 2 and the create request', () => {
       dc,
       "Ann's garage",
       copenhagen('dk'),
-      11,
+      // Her own team: a team where she is a plain member takes no new charge points.
+      1,
       () => true,
     );
     const created = await ctx.world.manager.createChargePoint(values, model);
@@ -228,7 +229,7 @@ describe('page 2 and the create request', () => {
       smart_charge_setting: 'optional',
       connectors: [3, 4],
       auto_start: 'off',
-      team_id: '11',
+      team_id: '1',
       charge_point_model_identifier: 'vb-fast',
     });
 
