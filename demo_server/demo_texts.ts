@@ -162,6 +162,18 @@ const recordTexts = {
     ro: 'Cardul a fost refuzat. Încearcă un alt card.',
     sv: 'Kortet nekades. Försök med ett annat kort.',
   },
+  noRight: {
+    da: 'Du har ikke rettighed til at gøre dette. Spørg ejeren eller en administrator.',
+    de: 'Dazu hast Du keine Berechtigung. Frag den Eigentümer oder einen Administrator.',
+    en: 'You do not have the right to do this. Ask the owner or an administrator.',
+    es: 'No tienes permiso para hacer esto. Pregunta al propietario o a un administrador.',
+    fr: "Vous n'avez pas le droit de faire cela. Demandez au propriétaire ou à un administrateur.",
+    it: "Non hai l'autorizzazione per farlo. Chiedi al proprietario o a un amministratore.",
+    nl: 'Je hebt geen recht om dit te doen. Vraag het aan de eigenaar of een beheerder.',
+    no: 'Du har ikke rettighet til å gjøre dette. Spør eieren eller en administrator.',
+    ro: 'Nu ai dreptul să faci asta. Întreabă proprietarul sau un administrator.',
+    sv: 'Du har inte behörighet att göra detta. Fråga ägaren eller en administratör.',
+  },
   userNotFound: {
     da: 'Der findes ingen bruger med den e-mail eller det telefonnummer.',
     de: 'Es gibt keinen Benutzer mit dieser E-Mail-Adresse oder Telefonnummer.',

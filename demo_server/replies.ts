@@ -1,9 +1,11 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { demoText } from './demo_texts.ts';
 
-/** The back end's error body. */
+/** The back end's error body; a refusal for want of a right says so in the user's language. */
 export function fail(c: Context, status: ContentfulStatusCode, code: string, message: string) {
-  return c.json({ code, message, localized_message: null }, status);
+  const localized = status === 403 && code === 'FORBIDDEN' ? demoText(c, 'noRight') : null;
+  return c.json({ code, message, localized_message: localized }, status);
 }
 
 export function unauthenticated(c: Context) {

@@ -120,8 +120,10 @@ test('an administrator who lost the right gets the back end refusal for a change
   await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: false });
   await hub.getByRole('button', { name: 'Set active' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes, set active' }).click();
-  // The shared status handling tells of the refusal by its status.
-  await page.getByText('(403)', { exact: false }).waitFor();
+  // The shared status handling shows the back end's words for the refusal.
+  await page
+    .getByText('You do not have the right to do this. Ask the owner or an administrator.')
+    .waitFor();
   await screenshot(page, 'owned_hub_refused_change');
   await hub.getByRole('button', { name: 'Set active' }).waitFor();
   await page.context().close();

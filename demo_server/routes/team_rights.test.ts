@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { asUser } from '../testing/signed_in_caller.ts';
+import { asUser, signIn } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
 
@@ -46,6 +46,27 @@ describe("a team's settings and prices", () => {
     const groups = await bo('GET', '/api/v1/teams/11/price_groups');
     expect(groups.status).toBe(200);
     expect((groups.body.data as { id: number }[]).map((g) => g.id)).toEqual([1, 2, 3]);
+  });
+
+  it("say why in the user's language, so the app can show it", async () => {
+    const { app } = createDemoServer();
+    const { access_token } = await signIn(app, 'ann@example.com');
+    const refusal = async (language: string) => {
+      const reply = await app.request('/api/v1/teams/11', {
+        method: 'PATCH',
+        headers: { Authorization: `Bearer ${access_token}`, 'Accept-Language': language },
+        body: JSON.stringify({ name: 'Ann Court' }),
+      });
+      return [reply.status, ((await reply.json()) as Json).localized_message];
+    };
+    expect(await refusal('en')).toEqual([
+      403,
+      'You do not have the right to do this. Ask the owner or an administrator.',
+    ]);
+    expect(await refusal('de-DE')).toEqual([
+      403,
+      'Dazu hast Du keine Berechtigung. Frag den Eigentümer oder einen Administrator.',
+    ]);
   });
 
   it("take only the team's own price groups, for its default and its invitations", async () => {
