@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
 
@@ -72,6 +74,31 @@ test('an unknown e-mail address is invited with a notice that the person needs a
     .filter({ hasText: 'new.neighbour@example.com' });
   await card.getByRole('button', { name: 'No, cancel' }).waitFor();
   await page.close();
+});
+
+test("a member the owner makes an admin in the member sheet manages the team's charger", async () => {
+  await postDemo('/__demo/owned-charge-points/Elm Court shared charger', { active: false });
+  const bo = await openAs('bo@example.com');
+  await handLink(bo, 'zolvo://teams/11/members');
+  const screen = bo.getByTestId('team-members-manage-screen');
+  await screen.getByTestId('team-member-card').filter({ hasText: 'Ann' }).click();
+  const sheet = bo.getByTestId('team-member-edit-sheet');
+  await sheet.getByTestId('member-role').selectOption('admin');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await snackText(bo, 'The member settings have been saved.').waitFor();
+  await bo.close();
+
+  // Her charger settings open from the charge point, and her change is taken.
+  const ann = await openMapAs(stack().browser, 'ann@example.com');
+  const hub = await openHub(ann, 'Elm Court shared charger');
+  await hub.getByRole('button', { name: 'Set active' }).click();
+  await ann.getByRole('dialog').getByRole('button', { name: 'Yes, set active' }).click();
+  await hub.getByRole('button', { name: 'Set active' }).waitFor({ state: 'detached' });
+  assert.equal(
+    await ann.getByText('You do not have the right to do this', { exact: false }).count(),
+    0,
+  );
+  await ann.context().close();
 });
 
 test('a member leaves a team', async () => {
