@@ -3,9 +3,9 @@ import { createDemoServer } from '../app.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
 const keys = '/api/v1/wallet/charge_point_auth_tokens';
-const withdrawal = (teamId: number, pin?: string) => ({
+const withdrawal = (teamId: number, pin?: string, accountId = 1) => ({
   team_id: String(teamId),
-  bank_account_id: '1',
+  bank_account_id: String(accountId),
   currency_id: '1',
   amount: '150.0',
   ...(pin === undefined ? {} : { pin }),
@@ -73,7 +73,23 @@ describe("a team's payout accounts, payouts and keys", () => {
       codes.push(refused.body.code);
     }
     expect(codes).toEqual(['PIN_REQUIRED', 'PIN_INVALID']);
-    const paid = await bo('POST', '/api/v1/transactions/withdraw', withdrawal(12, '1234'));
+    // The money goes to an account of the team only: not to Dee's (61), nor to none.
+    const balance = async () => (await bo('GET', '/api/v1/teams/12')).body.balance;
+    const before = await balance();
+    for (const elsewhere of [61, 999]) {
+      const refused = await bo(
+        'POST',
+        '/api/v1/transactions/withdraw',
+        withdrawal(12, '1234', elsewhere),
+      );
+      expect([elsewhere, refused.status]).toEqual([elsewhere, 422]);
+    }
+    expect(await balance()).toBe(before);
+    const paid = await bo(
+      'POST',
+      '/api/v1/transactions/withdraw',
+      withdrawal(12, '1234', accountId),
+    );
     expect(paid.status).toBe(201);
     const path = `/api/v1/wallet/bank_accounts/${String(accountId)}`;
     expect((await bo('PATCH', path, { name: 'Renamed', pin: '1234' })).status).toBe(200);

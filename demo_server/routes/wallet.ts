@@ -468,6 +468,10 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     }
     const team = chargePointWorld(state).teams.find((t) => t.id === teamId);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    // The money goes only to a payout account of the team paying out.
+    if (!s.bankAccounts.some((a) => a.teamId === teamId && String(a.id) === body.bank_account_id)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'bank_account_id is not an account of the team');
+    }
     // The back end checks the amount against what may be paid out; the app leaves that to it.
     if (amount > teamWithdrawable(team)) {
       return c.json(

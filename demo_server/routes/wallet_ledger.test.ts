@@ -37,10 +37,16 @@ describe('the wallet ledger', () => {
     const { app } = createDemoServer();
     const { call, team } = await signedIn(app, 'de-DE,de;q=0.9');
     const withdrawable = Number(team.balance_withdrawable);
+    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: team.id,
+      iban: 'DK5000400440116243',
+      name: 'Payouts',
+    });
+    expect(account.status).toBe(201);
     const withdraw = (amount: number) =>
       call('POST', '/api/v1/transactions/withdraw', {
         team_id: String(team.id),
-        bank_account_id: '1',
+        bank_account_id: String(account.body.id),
         currency_id: '1',
         amount: amount.toFixed(1),
         pin: '4711',

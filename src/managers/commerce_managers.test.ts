@@ -396,13 +396,15 @@ describe('bank accounts and payouts', () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     let inProgress = 0;
     const manager = paymentManager(world, new LocalStripeSdk(), () => (inProgress += 1));
-    // Bo's company team.
-    const payout = { amount: 100, bankAccountId: 61, currencyId: 1, teamId: 12 };
+    // Bo's company team, paying out to its own first account.
+    const account = await manager.bankAccountAdd('test', 'DK5000400440116243', 'Harbour', 12);
+    const bankAccountId = account.content?.id ?? -1;
+    const payout = { amount: 100, bankAccountId, currencyId: 1, teamId: 12 };
     expect((await manager.bankAccountWithdraw(payout)).internalErrorCode).toBe('PIN_REQUIRED');
     expect((await manager.bankAccountWithdraw({ ...payout, pin: '1234' })).statusCode).toBe(201);
     expect(log.to('POST', '/api/v1/transactions/withdraw')[1]?.body).toStrictEqual({
       team_id: '12',
-      bank_account_id: '61',
+      bank_account_id: String(bankAccountId),
       currency_id: '1',
       pin: '1234',
       amount: '100.0',
