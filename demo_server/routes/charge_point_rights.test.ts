@@ -135,11 +135,17 @@ describe("a team's administrators", () => {
     );
     if (shared === undefined) throw new Error('no shared charger');
     const point = `/api/v1/charge_points/${String(shared.id)}`;
+    const insights = `charge_point_id=${String(shared.id)}&period=month&date=2026-03-01`;
     const rights = async () => [
       (await ann('GET', '/api/v1/teams/11')).body.is_admin,
       (await ann('GET', '/api/v1/teams/11/price_groups')).status,
       (await ann('PATCH', point, { chat_active: '0' })).status,
       (await ann('GET', `${point}/charging_rules`)).status,
+      (await ann('GET', `/api/v1/insights/private?${insights}`)).status,
+      // Among the chargers she administers, where a charge key is read.
+      ((await ann('GET', '/api/v1/charge_points?admin=1')).body.data as { id: number }[]).map(
+        (cp) => cp.id,
+      ),
     ];
     const role = (value: string) =>
       bo('PATCH', '/api/v1/teams/11/members/11001', {
@@ -147,11 +153,11 @@ describe("a team's administrators", () => {
         can_use_for_manage_wallet: '0',
       });
 
-    expect(await rights()).toEqual([false, 403, 403, 403]);
+    expect(await rights()).toEqual([false, 403, 403, 403, 403, []]);
     expect((await role('admin')).status).toBe(200);
-    expect(await rights()).toEqual([true, 200, 200, 200]);
+    expect(await rights()).toEqual([true, 200, 200, 200, 200, [shared.id]]);
     expect((await role('user')).status).toBe(200);
-    expect(await rights()).toEqual([false, 403, 403, 403]);
+    expect(await rights()).toEqual([false, 403, 403, 403, 403, []]);
   });
 });
 

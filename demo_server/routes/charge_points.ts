@@ -8,7 +8,11 @@ import {
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
-import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
+import {
+  hasChargePointAccess,
+  mayManageChargePoint,
+  noChargePointAccess,
+} from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -100,7 +104,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       if (team === undefined && cp.ownerUserId !== user.id) return false;
       if (teamId !== undefined && cp.teamId !== teamId) return false;
       if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
-      if (admin && team?.ownerUserId !== user.id && cp.ownerUserId !== user.id) return false;
+      if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
       return search === '' || cp.name.toLowerCase().includes(search);
     });
     return c.json(

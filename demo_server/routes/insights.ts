@@ -7,6 +7,7 @@ import {
   type DemoLanguage,
   type DemoTextKey,
 } from '../demo_texts.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -212,7 +213,9 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
       (cp) => String(cp.id) === c.req.query('charge_point_id'),
     );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    }
     // All sessions count more than the user's own.
     const scale = c.req.query('filter_for_authed_user') === '1' ? 2 : 3;
     return c.json({
