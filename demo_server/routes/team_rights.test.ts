@@ -122,6 +122,21 @@ describe("a refused change of a team's settings", () => {
 });
 
 describe("a team's invitations and memberships", () => {
+  it("are not to be had for another user's personal team, whose code takes nobody in", async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const personal = (await ann('GET', '/api/v1/teams/personal')).body;
+    const joined = await bo('POST', '/api/v1/teams/members/request', {
+      join_code: personal.join_code,
+    });
+    expect([joined.status, joined.body.code]).toEqual([404, 'JOIN_CODE_NOT_FOUND']);
+    const payable = (await bo('GET', '/api/v1/teams/pay-charge')).body.data as Json[];
+    expect(payable.map((t) => t.id)).not.toContain(personal.id);
+    expect((await bo('GET', `/api/v1/transactions/teams/${String(personal.id)}`)).status).toBe(404);
+    expect((await ann('GET', '/api/v1/teams/personal')).body.active_user_count).toBe(1);
+  });
+
   it('give the invited user the role and price they were invited with, and no more once removed', async () => {
     const { app } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');

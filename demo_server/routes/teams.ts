@@ -185,7 +185,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = { ...(await jsonBody(c)), ...c.req.query() };
-    const team = world().teams.find((t) => t.joinCode === text(body.join_code));
+    // A personal team is its user's own wallet: nobody joins it.
+    const team = world().teams.find(
+      (t) => t.joinCode === text(body.join_code) && t.type !== 'personal',
+    );
     if (team === undefined) return fail(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code');
     // Private teams wait for an admin unless they accept requests at once; the others take it.
     if (
