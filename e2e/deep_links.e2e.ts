@@ -97,7 +97,7 @@ test('a scan link opens the sticker scanner over the map', async () => {
   await page.close();
 });
 
-test('links open the join-a-team sheet, the owner choice before a new charger, and the firmware page', async () => {
+test('links open the join-a-team sheet, the owner choice before a new charger, and the firmware page only to who manages the charger', async () => {
   const page = await openApp(true);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
   await linkChannel(page);
@@ -119,8 +119,18 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
   await owners.getByRole('button', { name: /Personal account/ }).click();
   await page.getByText('The charge point will be added to the Team').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');
+  // The connection page commands the charger: a member of its team who does not manage it is
+  // refused, and an administrator of the team gets the page.
+  const connection = page.getByTestId('charge-point-integration-details-screen');
   await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
-  await page.getByTestId('charge-point-integration-details-screen').waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/It was not possible to access this charge point/)
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await connection.count(), 0);
+  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: true });
+  await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
+  await connection.waitFor({ timeout: 20_000 });
+  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: false });
   await page.close();
 });
 

@@ -343,11 +343,18 @@ describe('deepLinkUrl with a signed-in user', () => {
     expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
   });
 
-  it('opens the firmware page and stops at a subscription link without an id', async () => {
+  it('opens the firmware page only to who manages the charger, and stops at a subscription link without an id', async () => {
     const { manager, r } = handler();
+    // Charge point 100 is run by team 12, which the signed-in user does not manage yet.
+    await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
+    expect(kinds(r)).toEqual([]);
+    expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
+    const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
+    if (office !== undefined) office.adminUserIds = [1];
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
     await manager.deepLinkUrl('zolvo://charge_points/100/subscriptions');
     expect(kinds(r)).toEqual(['integrationDetails']);
+    expect(r.bars).toHaveLength(1);
   });
 
   it('opens a charge session unless it is the one on screen, then the rate prompt when asked', async () => {

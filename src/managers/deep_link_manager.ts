@@ -306,6 +306,13 @@ export class DeepLinkManager {
       return;
     }
     if (s[1] === 'firmware-update-available') {
+      // The integration page commands the charger: it is for who manages it, as on its details.
+      const details = chargePoint.details;
+      if (details?.owner !== true && details?.admin !== true) {
+        this.log.i(`charge point ${id} does not let this user open its firmware update`);
+        this.errorMessage(this.deps.l10n.deeplinkCaseChargePointSnackbarMessage);
+        return;
+      }
       this.log.i(`opening charge point ${id} firmware update`);
       void this.nav.open({ kind: 'integrationDetails', chargePoint });
     }
