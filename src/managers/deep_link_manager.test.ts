@@ -155,7 +155,6 @@ describe('deepLinkUrl with a signed-in user', () => {
     ['zolvo://order/charge_key', ['orderFlow']],
     ['zolvo://order', []],
     ['zolvo://order/other', []],
-    ['zolvo://charge_points/new', ['newChargePoint']],
     ['zolvo://charges/abc', []],
     ['zolvo://chats/x', []],
     ['zolvo://home?type=referral&code=A&payload=B', ['redeemCode']],
@@ -342,6 +341,25 @@ describe('deepLinkUrl with a signed-in user', () => {
     await manager.deepLinkUrl('zolvo://charge_point_groups');
     expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
   });
+
+  it.each([
+    ['two teams', [1, 2], [], [{ kind: 'teamList' }], ['chargers']],
+    ['her own team only', [2], ['newChargePoint'], [], []],
+  ])(
+    'a new charger link reads the teams no tab has read yet: with %s',
+    async (_name, elmCourtMembers, pages, sheets, tabs) => {
+      const elmCourt = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 11);
+      if (elmCourt !== undefined) elmCourt.memberUserIds = elmCourtMembers;
+      expect(ctx.world.manager.teams).toEqual([]);
+      const { manager, r } = handler();
+      await manager.deepLinkUrl('zolvo://charge_points/new');
+      expect(kinds(r)).toEqual(pages);
+      expect(r.sheets).toEqual(sheets);
+      expect(r.tabs).toEqual(tabs);
+      const page = r.pages[0];
+      if (page?.kind === 'newChargePoint') expect(page.team?.id).toBe(1);
+    },
+  );
 
   it('opens the firmware page only to who manages the charger, and stops at a subscription link without an id', async () => {
     const { manager, r } = handler();

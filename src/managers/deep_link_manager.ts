@@ -247,6 +247,11 @@ export class DeepLinkManager {
     }
     if (s[0] === 'new') {
       this.log.i('deeplink is for creating new CP');
+      // The team list is read by the chargers and me tabs; a link may come before either was
+      // opened, and a user with teams of their own chooses the owner first.
+      if (cpm.teams.length < 2) {
+        await cpm.getTeamIndex('deep_link_manager _deepLinkChargePoints() new');
+      }
       if (cpm.teams.length < 2) {
         void this.nav.open({ kind: 'newChargePoint', team: cpm.personalTeam });
       } else {
