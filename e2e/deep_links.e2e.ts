@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import {
   API,
   demoStackPerFile,
@@ -184,5 +185,33 @@ test('signed out, a sticker link to a foreign host opens nothing; one of the pro
     .waitFor({ timeout: 20_000 });
   assert.deepEqual(popups, []);
   assert.deepEqual(slugAsks, []);
+  await page.close();
+});
+
+test('signed in through the sign-in page, which took the links, a link speaks the language chosen afterwards', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openApp(false);
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await linkChannel(page);
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill('bo@example.com');
+  await page.getByLabel('Your password').fill('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  // Bo's account is in Danish; he then picks German on the language page a link opens.
+  await handLink(page, 'zolvo://language');
+  const languages = page.getByTestId('settings-language-screen');
+  await languages.getByRole('combobox').selectOption({ label: 'Deutsch' });
+  await languages.getByRole('button').last().click();
+  await languages.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: de.mainNavigationOne }).waitFor();
+  // A team he does not belong to is refused in German, not in the sign-in page's language.
+  await handLink(page, 'zolvo://teams/13');
+  await page
+    .getByText(`${de.deeplinkErrorSnackbarMessagePartOne} ${de.deeplinkCaseTeamSnackbarMessage}.`, {
+      exact: false,
+    })
+    .waitFor({ timeout: 20_000 });
   await page.close();
 });

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { useCompositionRoot } from '../../app_graph/shared_objects_context.ts';
 import { asFailure } from '../../models/failure/failure.ts';
+import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 
 const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
@@ -68,7 +69,9 @@ export function useDeepLinkSubscription(onLink?: (link: string) => void): void {
   useEffect(() => {
     subscribeToDeepLinks(
       objects,
-      () => texts.current,
+      // The subscriber may be the sign-in page, gone once the user is in: the app's root keeps
+      // the texts of the language shown now, also after a change of language.
+      () => zolvoNavigators.root?.texts ?? texts.current,
       onLink,
       // A link may come before the first screen has shown its content: the objects it opens are
       // made at once then.
