@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import {
+  animationsSettled,
   API,
   demoStackPerFile,
   newPhonePage,
@@ -213,5 +214,61 @@ test('signed in through the sign-in page, which took the links, a link speaks th
       exact: false,
     })
     .waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
+/** True when the element is what the user sees at its middle, not hidden below another page. */
+function inSight(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('from the notification list a link opened, a notification opens the new-charger wizard and the join sheet in sight', async () => {
+  const page = await openApp(true);
+  await page.route(`${API}/api/v1/notifications?*`, (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          ['Add your charger', 'zolvo://charge_points/new'],
+          ['Join a team', 'zolvo://teams/request_membership'],
+        ].map(([name, deeplink], i) => ({
+          id: i + 1,
+          type: 'news',
+          name,
+          body: name,
+          deeplink,
+          read_at: null,
+          created_at: '2026-03-01T10:00:00Z',
+        })),
+      },
+    }),
+  );
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  // A push message or a link of an unknown kind opens the list above the shell.
+  await handLink(page, 'zolvo://notifications');
+  const list = page.getByTestId('notifications-list-screen');
+  const cards = list.getByTestId('notification-card');
+  await cards.filter({ hasText: 'Add your charger' }).click();
+  // Ann belongs to a second team, so she first says who owns the charger.
+  await page
+    .getByTestId('teams-list-modal')
+    .getByRole('button', { name: /Personal account/ })
+    .click();
+  const wizard = page.getByText('The charge point will be added to the Team');
+  await wizard.waitFor({ timeout: 20_000 });
+  await animationsSettled(page);
+  assert.equal(await inSight(wizard), true);
+  // Back closes the wizard, and the list is there again.
+  await page.goBack();
+  await wizard.waitFor({ state: 'detached' });
+  await cards.filter({ hasText: 'Join a team' }).click();
+  const sheet = page.getByTestId('join-team-modal');
+  await sheet.waitFor({ timeout: 20_000 });
+  await animationsSettled(page);
+  assert.equal(await inSight(sheet), true);
   await page.close();
 });

@@ -11,6 +11,7 @@ import { ZolvoNavState } from '../../app_graph/zolvo_main_state.ts';
 import {
   navigatorKeyGlobalInner,
   navigatorKeyGlobalOuter,
+  shellPageNavigator,
 } from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.tsx';
@@ -113,9 +114,9 @@ export function shellDeepLinkNavigation(
   return {
     async open(page) {
       if (page.kind === 'newChargePoint') {
-        // The wizard is a page of the inner navigator, as every opener pushes it.
-        const navigator = navigatorKeyGlobalInner.currentState ?? outer();
-        await navigator?.push(chargePointCreateScreenRoute(objects, page.team));
+        // The wizard is a page of the inner navigator, as every opener pushes it, unless a page
+        // the link came from (the notification list, say) covers the shell.
+        await shellPageNavigator()?.push(chargePointCreateScreenRoute(objects, page.team));
         return;
       }
       if (page.kind === 'notifications') {
@@ -161,9 +162,7 @@ export function shellDeepLinkNavigation(
                 authManager={objects.authManager}
                 close={close}
                 openWizard={(owner) => {
-                  // The wizard is a page of the inner navigator, as every opener pushes it.
-                  const navigator = navigatorKeyGlobalInner.currentState ?? outer();
-                  void navigator?.push(chargePointCreateScreenRoute(objects, owner));
+                  void shellPageNavigator()?.push(chargePointCreateScreenRoute(objects, owner));
                 }}
               />
             ),
@@ -173,7 +172,7 @@ export function shellDeepLinkNavigation(
         case 'joinTeam':
           void showZolvoBottomSheet<'dialog'>(
             (close) => <JoinTeamModal services={objects} close={close} />,
-            { navigator: navigatorKeyGlobalInner.overlay },
+            { navigator: shellPageNavigator()?.overlay },
           );
           return;
       }
