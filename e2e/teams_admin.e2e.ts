@@ -175,6 +175,32 @@ test('a team with a small positive balance is deleted through the deposit dialog
   await page.close();
 });
 
+test('a team a link opened, with a large balance, leads to its payout page in sight before deleting', async () => {
+  const page = await openAs('bo@example.com');
+  await postDemo('/__demo/teams/12/balance', { balance: 1200 });
+  // The link's team page lies above the shell, not on the tabs' navigator.
+  await handLink(page, 'zolvo://teams/12');
+  await page.getByTestId('team-settings-button').click();
+  const edit = page.getByTestId('team-edit-screen');
+  await edit.getByRole('button', { name: 'Delete Team' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Withdraw from Wallet before deleting').waitFor();
+  await dialog.getByRole('button', { name: 'Withdraw' }).click();
+  const withdraw = page.getByTestId('withdraw-screen');
+  await withdraw.waitFor();
+  await animationsSettled(page);
+  const seen = await withdraw.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+  assert.equal(seen, true);
+  await topBack(page).click();
+  await withdraw.waitFor({ state: 'detached' });
+  await edit.waitFor();
+  await page.close();
+});
+
 test('(de, 320 px) the price group sheets show their buttons’ titles whole', async () => {
   const l = new AppLocalizationsDe();
   const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');

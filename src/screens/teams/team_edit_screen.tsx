@@ -8,7 +8,10 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
-import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
+import {
+  navigatorKeyGlobalInner,
+  shellPageNavigator,
+} from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
@@ -251,8 +254,8 @@ export function TeamEditScreen({
           onPressed: () => {
             void (async () => {
               if (withdraw) {
-                const inner = navigatorKeyGlobalInner.currentState ?? navigator;
-                await inner?.push(withdrawScreenRoute(current));
+                // Above the tabs, or above the pages of a link when they cover the shell.
+                await (shellPageNavigator() ?? navigator)?.push(withdrawScreenRoute(current));
               } else {
                 await navigator?.push(refillScreenRoute({ team: current, amount: step.amount }));
               }
