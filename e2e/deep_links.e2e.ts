@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import {
   animationsSettled,
   API,
   demoStackPerFile,
+  inSight,
   newPhonePage,
   postDemo,
   storeBeforeTheApp,
@@ -216,15 +217,6 @@ test('signed in through the sign-in page, which took the links, a link speaks th
     .waitFor({ timeout: 20_000 });
   await page.close();
 });
-
-/** True when the element is what the user sees at its middle, not hidden below another page. */
-function inSight(locator: Locator): Promise<boolean> {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
 
 test('from the notification list a link opened, a notification opens the new-charger wizard and the join sheet in sight', async () => {
   const page = await openApp(true);

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  inSight,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import { openShellGermanNarrow } from './support/signed_in_shell.ts';
 import {
   handLink,
@@ -149,16 +155,25 @@ test('the plan is upgraded once its terms are ticked', async () => {
   await page.close();
 });
 
-test('a team with a small positive balance is deleted through the deposit dialog', async () => {
+/**
+ * Bo's team 12 with the given balance, opened by a link (its page lies above the shell), with the
+ * question its deletion asks first.
+ */
+async function deleteTeam12(balance: number, question: string) {
   const page = await openAs('bo@example.com');
-  await postDemo('/__demo/teams/12/balance', { balance: 40 });
+  await postDemo('/__demo/teams/12/balance', { balance });
   await handLink(page, 'zolvo://teams/12');
   const details = page.getByTestId('team-details-screen');
   await page.getByTestId('team-settings-button').click();
   const edit = page.getByTestId('team-edit-screen');
   await edit.getByRole('button', { name: 'Delete Team' }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByText('Refill Wallet before deleting').waitFor();
+  await dialog.getByText(question).waitFor();
+  return { page, details, edit, dialog };
+}
+
+test('a team with a small positive balance is deleted through the deposit dialog', async () => {
+  const { page, details, edit, dialog } = await deleteTeam12(40, 'Refill Wallet before deleting');
   await dialog.getByRole('button', { name: 'Deposit' }).click();
   const refill = page.getByTestId('refill-screen');
   await refill.waitFor();
@@ -176,25 +191,12 @@ test('a team with a small positive balance is deleted through the deposit dialog
 });
 
 test('a team a link opened, with a large balance, leads to its payout page in sight before deleting', async () => {
-  const page = await openAs('bo@example.com');
-  await postDemo('/__demo/teams/12/balance', { balance: 1200 });
-  // The link's team page lies above the shell, not on the tabs' navigator.
-  await handLink(page, 'zolvo://teams/12');
-  await page.getByTestId('team-settings-button').click();
-  const edit = page.getByTestId('team-edit-screen');
-  await edit.getByRole('button', { name: 'Delete Team' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('Withdraw from Wallet before deleting').waitFor();
+  const { page, edit, dialog } = await deleteTeam12(1200, 'Withdraw from Wallet before deleting');
   await dialog.getByRole('button', { name: 'Withdraw' }).click();
   const withdraw = page.getByTestId('withdraw-screen');
   await withdraw.waitFor();
   await animationsSettled(page);
-  const seen = await withdraw.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-  assert.equal(seen, true);
+  assert.equal(await inSight(withdraw), true);
   await topBack(page).click();
   await withdraw.waitFor({ state: 'detached' });
   await edit.waitFor();

@@ -580,6 +580,15 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/** True when the element is what the user sees at its middle, not hidden below another page. */
+export function inSight(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 /** The element's computed value of a CSS property. */
 export async function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
