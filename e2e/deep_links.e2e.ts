@@ -220,21 +220,24 @@ test('signed in through the sign-in page, which took the links, a link speaks th
 
 test('from the notification list a link opened, a notification opens the new-charger wizard and the join sheet in sight', async () => {
   const page = await openApp(true);
+  // Two notifications, all on the first page: a later page the list asks for is empty.
   await page.route(`${API}/api/v1/notifications?*`, (route) =>
     route.fulfill({
       json: {
         data: [
           ['Add your charger', 'zolvo://charge_points/new'],
           ['Join a team', 'zolvo://teams/request_membership'],
-        ].map(([name, deeplink], i) => ({
-          id: i + 1,
-          type: 'news',
-          name,
-          body: name,
-          deeplink,
-          read_at: null,
-          created_at: '2026-03-01T10:00:00Z',
-        })),
+        ]
+          .filter(() => (new URL(route.request().url()).searchParams.get('page') ?? '1') === '1')
+          .map(([name, deeplink], i) => ({
+            id: i + 1,
+            type: 'news',
+            name,
+            body: name,
+            deeplink,
+            read_at: null,
+            created_at: '2026-03-01T10:00:00Z',
+          })),
       },
     }),
   );
