@@ -53,7 +53,7 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
       id: s.id,
       active_at: s.activeAt,
       owner: { id: s.chargePointId, address1: point?.address1 ?? null },
-      app_url: `https://zolvo.app/${s.slug}`,
+      app_url: `https://zolvo.app/s/${s.slug}`,
     };
   };
 
