@@ -21,7 +21,12 @@ import {
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
 import { demoCaller, openShell, openTab } from './support/signed_in_shell.ts';
-import { fillRefill, giveBoPayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
+import {
+  fillRefill,
+  giveBoPayoutDetails,
+  openPersonalWallet,
+  openWallet as openWalletOf,
+} from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -352,5 +357,47 @@ test('refill opened while the back end is unreachable: said so, the amount can b
   await refill.getByRole('button', { name: 'Refill now' }).click();
   await page.getByText('You successfully deposited to your Wallet.').waitFor();
   assert.equal(await countOf('deposit'), before + 1);
+  await page.context().close();
+});
+
+test('receipts offline: the list and an e-mail press say so and end their loading; the receipt stays and is sent once back', async () => {
+  const { page } = await openWalletOf(stack().browser);
+  await page.getByTestId('transaction-row').first().waitFor();
+  const shown = (text: string) =>
+    page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+  // All transactions, read while the back end cannot be reached: said, and no placeholder stays.
+  let reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: 'See all' }).click();
+  const list = page.getByTestId('wallet-transactions-list');
+  await shown('No internet connection').waitFor();
+  await list.getByTestId('loading-skeleton').first().waitFor({ state: 'detached' });
+  await screenshot(page, 'network_drops_transactions_unreachable');
+  await reachable();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await list.waitFor({ state: 'detached' });
+  await sameBarMayShowAgain(page);
+
+  // A receipt on show: the e-mail the network cuts off gives the receipt back and can be sent.
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  const vat = receipt.frameLocator('iframe').getByText('Of which VAT (25%)');
+  await vat.waitFor();
+  const email = receipt.getByRole('button', { name: 'Send receipt by email' });
+  reachable = await backEndUnreachable(page);
+  await email.click();
+  await shown('No internet connection').waitFor();
+  await vat.waitFor();
+  assert.equal(await email.isEnabled(), true);
+  assert.equal(await receipt.getByRole('progressbar').count(), 0);
+  await screenshot(page, 'network_drops_receipt_email_unreachable');
+
+  // Its PDF, fetched with the back end out of reach, is said as the lost connection too.
+  await sameBarMayShowAgain(page);
+  await receipt.getByRole('button', { name: 'Download PDF' }).click();
+  await shown('No internet connection').waitFor();
+  await reachable();
+  await email.click();
+  await shown('Email sent').waitFor();
   await page.context().close();
 });

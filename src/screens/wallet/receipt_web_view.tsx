@@ -9,7 +9,13 @@ import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import {
+  zolvoSnackBar,
+  zolvoSnackBarConnectionLost,
+  zolvoSnackBarFromError,
+} from '../../widgets/zolvo_snack_bar.tsx';
+import { isSocketError } from '../../ws/socket_exception.ts';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { settingsProfileScreenRoute } from '../settings/settings_profile_screen_route.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -134,12 +140,17 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
 
+  // A read the network cuts off is said as the lost connection and answers nothing.
   const read = (sendMail: boolean) =>
     transactionId !== undefined
-      ? paymentManager.getReceiptTransaction(transactionId, { sendMail })
+      ? saidIfUnsent(paymentManager.getReceiptTransaction(transactionId, { sendMail }))
       : chargeId !== undefined
-        ? paymentManager.getReceiptCharge(chargeId, { sendMail })
+        ? saidIfUnsent(paymentManager.getReceiptCharge(chargeId, { sendMail }))
         : undefined;
+
+  /** A page or file that could not be fetched; a dead network is said as such. */
+  const sayNotFetched = (error: unknown) =>
+    isSocketError(error) ? zolvoSnackBarConnectionLost() : zolvoSnackBarFromError(error);
 
   useEffect(() => {
     alive.current = true;
@@ -158,7 +169,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         if (isShown()) setPage(documentWithAbsoluteLinks(html, webUrl));
       } catch (error) {
         if (isShown()) setPageLoading(false);
-        void zolvoSnackBarFromError(error);
+        void sayNotFetched(error);
       }
     })();
     // The receipt's frame gets no channel: a page that anyone's receipt text may hold could
@@ -178,7 +189,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         await openFetched(address, pdf, texts);
       } catch (error) {
         log.w(`could not open ${pdf ? 'the PDF' : 'the page'}: ${String(error)}`);
-        void zolvoSnackBarFromError(error);
+        void sayNotFetched(error);
       }
     }
     setTimeout(() => {

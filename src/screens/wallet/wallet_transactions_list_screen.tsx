@@ -8,6 +8,7 @@ import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { PaginationRow } from '../../widgets/pagination_row.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
@@ -35,12 +36,18 @@ export function WalletTransactionsListScreen({ team }: { readonly team?: TeamDat
       return;
     }
     if (isShown()) setLoading(true);
-    const reply = await chargePointManager.getTransactionsOfContext(
-      'wallet_transactions_list _getTransactions',
-      teamId,
-      { page: page.current, fullPagination: true },
+    // A read the network cuts off is said, and the page keeps what it showed.
+    const reply = await saidIfUnsent(
+      chargePointManager.getTransactionsOfContext(
+        'wallet_transactions_list _getTransactions',
+        teamId,
+        {
+          page: page.current,
+          fullPagination: true,
+        },
+      ),
     );
-    if (reply.success && isShown()) {
+    if (reply?.success === true && isShown()) {
       setTransactions(reply.content ?? []);
       setMeta(reply.meta);
     }
