@@ -168,3 +168,22 @@ test('the profile opened while the back end is unreachable: the bank account ope
   await profile.getByText('DK5000400440116243').waitFor();
   await page.context().close();
 });
+
+test("the profile's refresh while the back end is unreachable is said and leaves the page usable", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
+  await animationsSettled(page);
+  const reachable = await backEndUnreachable(page);
+  await profile.getByRole('button', { name: 'Refresh user' }).click();
+  await shown(page, 'No internet connection').waitFor();
+  await profile.getByRole('progressbar').waitFor({ state: 'detached' });
+  await reachable();
+  // Nothing lies over the rows: the language page opens from its row.
+  await profile.getByTestId('profile-language').click();
+  await page.getByTestId('settings-language-screen').getByRole('combobox').waitFor();
+  await page.context().close();
+});

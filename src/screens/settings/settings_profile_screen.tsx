@@ -71,7 +71,8 @@ export function SettingsProfileScreen({
 
   const refreshUser = async () => {
     setLoading(true);
-    await authManager.checkUser('settings_profile_screen, _refreshUser');
+    // A read the network cuts off is said; the page stays usable with the user held.
+    await saidIfUnsent(authManager.checkUser('settings_profile_screen, _refreshUser'));
     if (mounted.current) setLoading(false);
   };
 
