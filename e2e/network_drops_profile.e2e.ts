@@ -1,9 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile } from './support/harness.ts';
-import { openShell, openTab, preference } from './support/signed_in_shell.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  PHONE_VIEWPORT,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
+import {
+  demoTokens,
+  openShell,
+  openTab,
+  preference,
+  signedInPreferences,
+} from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
+import { AppBrand } from '../src/config/app_brand.ts';
+import { editionFolder } from '../src/config/env_file.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -186,4 +201,63 @@ test("the profile's refresh while the back end is unreachable is said and leaves
   await profile.getByTestId('profile-language').click();
   await page.getByTestId('settings-language-screen').getByRole('combobox').waitFor();
   await page.context().close();
+});
+
+test('account data and deletion requests the network cuts off are said, close their sheet and dialog, and go through once back', async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
+  await animationsSettled(page);
+
+  await page.context().setOffline(true);
+  await profile.getByText('Request account data', { exact: true }).click();
+  const sheet = page.getByTestId('data-request-sheet');
+  await sheet.getByRole('button', { name: 'Request now' }).click();
+  await shown(page, 'No internet connection').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+
+  await sameBarMayShowAgain(page);
+  const deletion = profile.getByText('Request account deletion', { exact: true });
+  const confirm = page.getByRole('dialog').getByRole('button', { name: 'Request deletion' });
+  await deletion.click();
+  await confirm.click();
+  await shown(page, 'No internet connection').waitFor();
+  await confirm.waitFor({ state: 'detached' });
+  await screenshot(page, 'network_drops_account_deletion_offline');
+  await page.context().setOffline(false);
+
+  // Still signed in on the profile; once back the request goes through and the session ends.
+  await deletion.click();
+  await confirm.click();
+  await page.locator('#main-tab-me').waitFor({ state: 'detached' });
+  const sent = requests.filter(
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/v1/users/me/delete_request'),
+  );
+  assert.equal(sent.length, 2, 'the one cut off and the one that went through');
+  await page.context().close();
+});
+
+test("an edition's access removal the network cuts off is said and can be pressed again, keeping its choice open", async () => {
+  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, signedInPreferences(await demoTokens('ann@example.com')));
+  await page.goto(`${WEB}/?edition=${editionFolder(AppBrand.danwery)}`);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
+  await animationsSettled(page);
+  await profile.getByText('Request account deletion', { exact: true }).click();
+  const remove = page.getByRole('dialog').getByRole('button', { name: /^Remove .+ access$/ });
+  await page.context().setOffline(true);
+  await remove.click();
+  await shown(page, 'No internet connection').waitFor();
+  await page.context().setOffline(false);
+  await remove.click();
+  await page.locator('#main-tab-me').waitFor({ state: 'detached' });
+  await context.close();
 });

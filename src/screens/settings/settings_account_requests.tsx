@@ -9,6 +9,7 @@ import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
@@ -41,9 +42,10 @@ function DataRequestSheet({
         onPressed={() => {
           void (async () => {
             setRunning(true);
-            const reply = await objects.authManager.userDataRequest();
+            // A request the network cuts off is said as such; the sheet closes as on a refusal.
+            const reply = await saidIfUnsent(objects.authManager.userDataRequest());
             close();
-            void zolvoSnackBar({ apiResponse: reply });
+            if (reply !== undefined) void zolvoSnackBar({ apiResponse: reply });
           })();
         }}
       />
@@ -78,9 +80,9 @@ function showFullDeletionRequestDialog(objects: AccountObjects, l10n: AppLocaliz
           if (running) return;
           running = true;
           void (async () => {
-            const reply = await objects.authManager.userDeleteRequest();
+            const reply = await saidIfUnsent(objects.authManager.userDeleteRequest());
             running = false;
-            if (reply.success) {
+            if (reply?.success === true) {
               await afterDeletion(objects, reply);
               return;
             }
@@ -139,10 +141,10 @@ export function showRequestDeleteDialog(objects: AccountObjects, l10n: AppLocali
           if (running) return;
           running = true;
           void (async () => {
-            const reply = await objects.authManager.wlUserDeleteRequest();
+            const reply = await saidIfUnsent(objects.authManager.wlUserDeleteRequest());
             running = false;
-            // A refused removal leaves the choice open for another try.
-            if (reply.success) await afterDeletion(objects, reply);
+            // A refused or unsent removal leaves the choice open for another try.
+            if (reply?.success === true) await afterDeletion(objects, reply);
           })();
         },
       }),
