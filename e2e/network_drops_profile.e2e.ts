@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import {
   animationsSettled,
   demoStackPerFile,
@@ -42,6 +42,17 @@ async function germanProfile(): Promise<{ page: Page; requests: Request[] }> {
   await page.getByRole('button', { name: de.settingsMainButtonProfile, exact: true }).click();
   await page.getByTestId('settings-profile').waitFor();
   return { page, requests };
+}
+
+/** From the Me tab of the English app to the profile page, slid in. */
+async function profileFromMe(page: Page): Promise<Locator> {
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
+  await animationsSettled(page);
+  return profile;
 }
 
 test('the profile offline: the address keeps what was typed, a consent goes back, the country stays chosen, each saved once back', async () => {
@@ -186,12 +197,7 @@ test('the profile opened while the back end is unreachable: the bank account ope
 
 test("the profile's refresh while the back end is unreachable is said and leaves the page usable", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
-  await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  const profile = page.getByTestId('settings-profile');
-  await profile.waitFor();
-  await animationsSettled(page);
+  const profile = await profileFromMe(page);
   const reachable = await backEndUnreachable(page);
   await profile.getByRole('button', { name: 'Refresh user' }).click();
   await shown(page, 'No internet connection').waitFor();
@@ -205,12 +211,7 @@ test("the profile's refresh while the back end is unreachable is said and leaves
 
 test('account data and deletion requests the network cuts off are said, close their sheet and dialog, and go through once back', async () => {
   const { page, requests } = await openShell(stack().browser, 'ann@example.com');
-  await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  const profile = page.getByTestId('settings-profile');
-  await profile.waitFor();
-  await animationsSettled(page);
+  const profile = await profileFromMe(page);
 
   await page.context().setOffline(true);
   await profile.getByText('Request account data', { exact: true }).click();
@@ -245,12 +246,7 @@ test("an edition's access removal the network cuts off is said and can be presse
   const page = await context.newPage();
   await storeBeforeTheApp(page, signedInPreferences(await demoTokens('ann@example.com')));
   await page.goto(`${WEB}/?edition=${editionFolder(AppBrand.danwery)}`);
-  await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  const profile = page.getByTestId('settings-profile');
-  await profile.waitFor();
-  await animationsSettled(page);
+  const profile = await profileFromMe(page);
   await profile.getByText('Request account deletion', { exact: true }).click();
   const remove = page.getByRole('dialog').getByRole('button', { name: /^Remove .+ access$/ });
   await page.context().setOffline(true);
