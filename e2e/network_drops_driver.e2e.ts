@@ -182,13 +182,10 @@ test('live charge: offline and a silent back end are lived through; a stop whose
   await page.context().close();
 });
 
-test('payout: offline keeps the amount; a payout whose reply is lost is read back, not repeated', async () => {
-  // Bo has every payout detail and the PIN switched on.
-  const bo = await giveBoPayoutDetails();
-  const payouts = async () =>
-    ((await bo('GET', '/api/v1/transactions/teams/2')) as { data: { type: string }[] }).data.filter(
-      (row) => row.type === 'withdrawal',
-    ).length;
+/** Bo's payout page, opened from his wallet; `beforeOpening` runs as the wallet shows. */
+async function bosWithdrawPage(
+  beforeOpening: (page: Page) => Promise<unknown> = () => Promise.resolve(),
+) {
   const page = await openSignedIn(stack().browser, {
     email: 'bo@example.com',
     hash: '',
@@ -196,8 +193,26 @@ test('payout: offline keeps the amount; a payout whose reply is lost is read bac
     zone: 'Europe/Copenhagen',
   });
   await openPersonalWallet(page);
+  await beforeOpening(page);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-  const screen = page.getByTestId('withdraw-screen');
+  return { page, screen: page.getByTestId('withdraw-screen') };
+}
+
+async function typeBosPin(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
+  const field = page.getByTestId('pin-field').last();
+  await field.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 40 });
+}
+
+test('payout: offline keeps the amount; a payout whose reply is lost is read back, not repeated', async () => {
+  // Bo has every payout detail and the PIN switched on.
+  const bo = await giveBoPayoutDetails();
+  const payouts = async () =>
+    ((await bo('GET', '/api/v1/transactions/teams/2')) as { data: { type: string }[] }).data.filter(
+      (row) => row.type === 'withdrawal',
+    ).length;
+  const { page, screen } = await bosWithdrawPage();
   await screen.getByTestId('bank-account-tile').waitFor();
   await screen.getByTestId('withdraw-amount').fill('100');
   await offlineThenBack(page, 'payout');
@@ -206,16 +221,45 @@ test('payout: offline keeps the amount; a payout whose reply is lost is read bac
   const before = await payouts();
   const sent = (await loseNextReply(page, '/api/v1/transactions/withdraw', 'POST')).sent;
   await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
-  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
-  const field = page.getByTestId('pin-field').last();
-  await field.getByTestId('pin-box-0').click();
-  await page.keyboard.type('1234', { delay: 40 });
+  await typeBosPin(page);
   // The app finds the payout in the wallet: pending, once, and the page closes.
   await page.getByText('Withdrawal is pending').waitFor({ timeout: 20_000 });
   await screen.waitFor({ state: 'detached' });
   await screenshot(page, 'network_drops_payout_read_back');
   assert.equal(sent(), 1);
   assert.equal(await payouts(), before + 1);
+  await page.context().close();
+});
+
+test('payout opened while the back end is unreachable: said, its loading ends, and an automatic payout cut off is said and made once back', async () => {
+  await giveBoPayoutDetails();
+  let reachable: () => Promise<void> = () => Promise.resolve();
+  const { page, screen } = await bosWithdrawPage(async (p) => {
+    reachable = await backEndUnreachable(p);
+  });
+  await page.getByText('No internet connection', { exact: true }).first().waitFor();
+  // Nothing on the page stays busy.
+  await screen.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+  await screen.getByTestId('withdraw-amount').waitFor();
+  await screenshot(page, 'network_drops_payout_unreachable');
+  await reachable();
+
+  // The automatic payout: a switch the network cuts off is said and stays off.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await screen.getByTestId('bank-account-tile').waitFor();
+  await screen.getByRole('button', { name: 'Auto withdrawal' }).click();
+  const toggle = page.getByTestId('auto-withdrawal-page').getByRole('switch');
+  await sameBarMayShowAgain(page);
+  reachable = await backEndUnreachable(page);
+  await toggle.click();
+  await page.getByText('No internet connection', { exact: true }).first().waitFor();
+  await reachable();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await toggle.click();
+  await typeBosPin(page);
+  await page.getByTestId('auto-withdrawal-page').getByRole('switch', { checked: true }).waitFor();
   await page.context().close();
 });
 

@@ -2,6 +2,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { isProfessionalTeam } from '../../../managers/payout_details.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import {
   InformationState,
   ZolvoInformationBanner,
@@ -30,7 +31,7 @@ export function MissingDetails({
     const stepper = new MissingDetailsViewModel(authManager, viewModel.state.bankAccount, team);
     await navigator.push(missingInformationStepperRoute(stepper, viewModel));
     void viewModel.setWithdrawalData();
-    await authManager.checkUser('missing_details onActionTapped()');
+    await saidIfUnsent(authManager.checkUser('missing_details onActionTapped()'));
     returnFromMissingDetailsCallback?.();
   };
   return (

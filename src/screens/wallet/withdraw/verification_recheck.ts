@@ -18,11 +18,13 @@ export class VerificationRecheck {
     return this.timer !== undefined;
   }
 
+  /** A re-read the network cuts off keeps the user held; the next tick reads again. */
+  private async read(callOrigin: string): Promise<void> {
+    await this.session.checkUser(callOrigin, { includeVerification: true }).catch(() => undefined);
+  }
+
   async start(): Promise<void> {
-    await this.session.checkUser(
-      'withdraw_screen _checkUserVerificationProgress() executeInitialGetUserCall',
-      { includeVerification: true },
-    );
+    await this.read('withdraw_screen _checkUserVerificationProgress() executeInitialGetUserCall');
     if (this.stopped || !this.session.userVerificationInProgress) return;
     // Ticks do not wait for each other; each only starts a re-read.
     this.timer = setInterval(() => {
@@ -30,9 +32,7 @@ export class VerificationRecheck {
         this.stop();
         return;
       }
-      void this.session.checkUser('withdraw_screen _checkUserVerificationProgress()', {
-        includeVerification: true,
-      });
+      void this.read('withdraw_screen _checkUserVerificationProgress()');
     }, verificationRecheckMs);
   }
 

@@ -9,6 +9,7 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ShellServicesContext } from '../../../app_graph/shell_services.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -127,7 +128,9 @@ export function WithdrawScreenContent({
                 <ManualWithdrawalPage
                   viewModel={viewModel}
                   returnFromMissingDetailsCallback={() =>
-                    void authManager.checkUser('withdraw_screen returnFromMissingDetailsCallback()')
+                    void saidIfUnsent(
+                      authManager.checkUser('withdraw_screen returnFromMissingDetailsCallback()'),
+                    )
                   }
                 />
               ) : (

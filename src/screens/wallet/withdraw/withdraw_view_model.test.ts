@@ -19,6 +19,7 @@ import { TeamData } from '../../../models/teams/team_data.ts';
 import { LocalStripeSdk } from '../../../platform/stripe/stripe_sdk.local.ts';
 import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
 import { startDemoBackend, type RunningDemoBackend } from '../../../ws/testing/demo_backend.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import { WalletStripeApiRetrofit } from '../../../ws/wallet_stripe_api_retrofit.ts';
 import { validateWithdrawAmount } from './withdraw_amount.ts';
 import { WithdrawViewModel, type WithdrawSnackBar } from './withdraw_view_model.ts';
@@ -73,7 +74,11 @@ async function payoutOf(
   email: string,
   teamId: number,
   pin: string | undefined,
-  options: { inProgress?: () => void; asTeam?: (team: TeamData) => TeamData } = {},
+  options: {
+    inProgress?: () => void;
+    asTeam?: (team: TeamData) => TeamData;
+    network?: { cut: boolean };
+  } = {},
 ): Promise<Made> {
   const world = await signedInWorld(backend, email);
   const payments = new PaymentManager(
@@ -95,11 +100,12 @@ async function payoutOf(
   const bars: WithdrawSnackBar[] = [];
   const closed: (string | undefined)[] = [];
   const { pages, asked } = pinPages(world, pin);
+  const network = options.network;
   const vm = new WithdrawViewModel(
     world.session.manager,
     {
-      paymentManager: payments,
-      chargePointManager: teams,
+      paymentManager: network === undefined ? payments : cutOff(payments, network),
+      chargePointManager: network === undefined ? teams : cutOff(teams, network),
       pinNavigator: pages,
       texts: () => texts,
       showSnackBar: (bar) => bars.push(bar),
@@ -119,6 +125,20 @@ async function payoutOf(
   await vm.setWithdrawalData();
   log.clear();
   return { world, vm, bars, closed, asked };
+}
+
+/** Every call of `target` fails as on a dead network while `network.cut` holds. */
+function cutOff<T extends object>(target: T, network: { cut: boolean }): T {
+  return new Proxy(target, {
+    get(object, key) {
+      const value: unknown = Reflect.get(object, key, object);
+      if (typeof value !== 'function') return value;
+      return (...args: unknown[]): unknown =>
+        network.cut
+          ? Promise.reject(new SocketException('request failed'))
+          : (value as (...a: unknown[]) => unknown).apply(object, args);
+    },
+  });
 }
 
 const payoutBodies = () => log.to('POST', '/api/v1/transactions/withdraw').map((r) => r.body);
@@ -379,5 +399,40 @@ describe('saving the details', () => {
     log.clear();
     expect(await vm.addAddress({ ...address, countryId: 1 })).toBe(true);
     expect(log.seen).toHaveLength(0);
+  });
+});
+
+describe('with the network cut off', () => {
+  it('each request is told as the lost connection and ends its busy flag, keeping what was shown', async () => {
+    const network = { cut: false };
+    const { vm, bars } = await payoutOf('bo@example.com', 2, '1234', { network });
+    const held = vm.state.bankAccount;
+    network.cut = true;
+    const form = new ZolvoFormKey();
+    form.attach(() => vm.validateIban(() => undefined, 'DK5000400440116243') === undefined);
+    const cases: [string, () => Promise<unknown>, unknown][] = [
+      ['the bank account read', () => vm.setWithdrawalData(), undefined],
+      [
+        'the amount to keep',
+        () => {
+          vm.keepAmountController.text = '125';
+          return vm.updateKeepAmount();
+        },
+        false,
+      ],
+      ['switching the automatic payout off', () => vm.onAutoWithdrawalChanged(false), false],
+      ['the IBAN', () => vm.setIban(form, 'DK5000400440116243'), false],
+    ];
+    for (const [name, run, answer] of cases) {
+      bars.length = 0;
+      expect(await run(), name).toBe(answer);
+      expect(
+        bars.map((bar) => bar.message),
+        name,
+      ).toEqual(['No internet connection']);
+      expect([vm.state.isLoading, vm.state.withdrawalInProgress], name).toEqual([false, false]);
+    }
+    expect(vm.state.bankAccount).toBe(held);
+    expect(vm.keepAmountController.text).toBe('125');
   });
 });

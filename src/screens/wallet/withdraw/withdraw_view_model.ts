@@ -197,13 +197,32 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     this.setState(this.state.copyWith(patch));
   }
 
+  /** What went wrong, told to the user: a lost connection as such. */
+  private tell(error: unknown): void {
+    const notice = depositFailureNotice(error, this.deps.texts());
+    if (notice !== undefined) this.deps.showSnackBar({ type: 'error', ...notice });
+  }
+
+  /** A request that threw (the network cut it off) is told and answers nothing. */
+  private async told<T>(request: Promise<T>): Promise<T | undefined> {
+    try {
+      return await request;
+    } catch (error) {
+      log.e(`a payout request failed: ${String(error)}`);
+      this.tell(error);
+      return undefined;
+    }
+  }
+
   async setWithdrawalData(): Promise<void> {
     this.update({ isLoading: true });
     const team = this.state.withdrawingTeam;
     const payments = this.deps.paymentManager;
     if (team === undefined || payments === undefined) return;
-    const reply = await payments.getBankAccounts('withdraw_manager setWithdrawalData()', team.id);
-    if (!reply.success) {
+    const reply = await this.told(
+      payments.getBankAccounts('withdraw_manager setWithdrawalData()', team.id),
+    );
+    if (reply?.success !== true) {
       this.update({ isLoading: false });
       return;
     }
@@ -248,8 +267,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     } catch (error) {
       log.e(`the payout failed: ${String(error)}`);
       // No reply, and none found in the wallet: the person is told, the amount stays.
-      const notice = depositFailureNotice(error, this.deps.texts());
-      if (notice !== undefined) this.deps.showSnackBar({ type: 'error', ...notice });
+      this.tell(error);
     }
     this.update({ withdrawalInProgress: false });
     return done;
@@ -303,12 +321,12 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     const team = this.state.withdrawingTeam;
     if (amount === undefined || team === undefined) return false;
     this.update({ withdrawalInProgress: true });
-    const reply = await this.deps.chargePointManager.editTeam(
-      'withdraw_manager updateKeepAmount()',
-      team.id,
-      { autoWithdrawKeepAmount: amount },
+    const reply = await this.told(
+      this.deps.chargePointManager.editTeam('withdraw_manager updateKeepAmount()', team.id, {
+        autoWithdrawKeepAmount: amount,
+      }),
     );
-    if (reply.success) {
+    if (reply?.success === true) {
       this.update({
         withdrawingTeam: reply.content ?? team,
         autoWithdrawKeepAmount: amount,
@@ -322,7 +340,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       });
     }
     this.update({ withdrawalInProgress: false });
-    return reply.success;
+    return reply?.success === true;
   }
 
   updateAutoWithdrawButtonEnabledState(): void {
@@ -363,6 +381,8 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       }
     } catch (error) {
       log.e(`the automatic payout change failed: ${String(error)}`);
+      // The switch keeps its place; the person learns why.
+      this.tell(error);
     }
     this.update({ withdrawalInProgress: false });
     return changed;
@@ -399,7 +419,9 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     if (payments !== undefined) {
       this.pendingJudgement = payments
         .validateIban('iban_form, validator', iban)
-        .then((reply) => (reply.success ? reply.content === true : undefined));
+        .then((reply) => (reply.success ? reply.content === true : undefined))
+        // A judgement the network cut off is none; the save beside it tells why.
+        .catch(() => undefined);
     }
     this.pendingIbanCallback = onIbanValidated;
     return undefined;
@@ -423,7 +445,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       this.deps.unfocus?.();
       const judgement = this.pendingJudgement as Promise<boolean | undefined> | undefined;
       const callback = this.pendingIbanCallback;
-      const saved = await this.saveIban(iban);
+      const saved = (await this.told(this.saveIban(iban))) === true;
       const isValid = judgement === undefined ? undefined : await judgement;
       if (saved && isValid !== undefined && callback !== undefined) {
         callback(isValid, this.state.bankAccount);
@@ -463,9 +485,14 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
   /** Saves what changed of the payout address; true when it is saved or nothing changed. */
   async addAddress(values: AddressValues): Promise<boolean> {
     const team = this.state.withdrawingTeam;
-    if (team !== undefined && isProfessionalTeam(team)) return this.addCompanyAddress(team, values);
-    if (team?.type === 'personal' || team?.type === 'private') return this.addUserAddress(values);
-    return true;
+    const saved =
+      team !== undefined && isProfessionalTeam(team)
+        ? this.addCompanyAddress(team, values)
+        : team?.type === 'personal' || team?.type === 'private'
+          ? this.addUserAddress(values)
+          : Promise.resolve(true);
+    // Cut off by the network, the address stays typed in the form for another try.
+    return (await this.told(saved)) === true;
   }
 
   private async addCompanyAddress(team: TeamData, v: AddressValues): Promise<boolean> {
