@@ -10,6 +10,7 @@ import {
 } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import type { WithdrawViewModel } from '../withdraw/withdraw_view_model.ts';
 import styles from './information_stepper.module.css';
@@ -66,7 +67,8 @@ export function EmailForm({
     stopTimer();
     timer.current = setInterval(() => {
       void (async () => {
-        await authManager.checkUser('email_form timer');
+        // A re-read the network cuts off keeps the user held; the next tick reads again.
+        await authManager.checkUser('email_form timer').catch(() => undefined);
         const now = authManager.user;
         if (now?.emailVerified !== true || now.email !== controller.text) return;
         stopTimer();
@@ -89,13 +91,14 @@ export function EmailForm({
       }
       setVerificationSent(true);
       setButtonText(l10n.globalRefresh);
-      reply = await authManager.verifyUserEmail(origin);
+      reply = await saidIfUnsent(authManager.verifyUserEmail(origin));
     } else {
       setVerificationSent(true);
       setButtonText(l10n.globalRefresh);
-      reply = await authManager.updateEmail(origin, entered);
+      reply = await saidIfUnsent(authManager.updateEmail(origin, entered));
     }
-    if (reply.success) {
+    // Unsent, nothing is waiting in the inbox: the step offers to send again.
+    if (reply?.success === true) {
       void zolvoSnackBar({ type: 'success', message: l10n.walletMissingDetailsVerificationSent });
       blur();
       startTimer();
@@ -165,7 +168,8 @@ export function EmailForm({
             textAlign="left"
             isEnabled={!checking}
             onPressed={() => {
-              void viewModel.retrySendingVerificationEmail().then(() => {
+              void viewModel.retrySendingVerificationEmail().then((sent) => {
+                if (!sent) return;
                 void zolvoSnackBar({
                   type: 'success',
                   message: l10n.walletMissingDetailsVerificationSent,

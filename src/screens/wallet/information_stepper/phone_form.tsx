@@ -15,6 +15,7 @@ import {
 } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoNoCodeRetrySendButton } from '../../../widgets/zolvo_no_code_retry_send_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from './information_stepper.module.css';
 
@@ -91,12 +92,14 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
     setBusy(true);
     if (dialCode !== undefined && dialCode !== '') {
       const full = `${dialCode}${phone.text}`;
-      const reply =
+      // Cut off by the network, the number stays typed and the button works again.
+      const reply = await saidIfUnsent(
         full === authManager.user?.phone
-          ? await authManager.verifyUserPhone('phone_update_and_verify_screen _verify()')
-          : await authManager.updatePhone('phone_update_and_verify_screen _update()', full);
-      await wait(1000);
-      if (reply.success && shown.current) {
+          ? authManager.verifyUserPhone('phone_update_and_verify_screen _verify()')
+          : authManager.updatePhone('phone_update_and_verify_screen _update()', full),
+      );
+      if (reply !== undefined) await wait(1000);
+      if (reply?.success === true && shown.current) {
         setStep('code');
         setCodeSent(true);
       }
@@ -106,12 +109,11 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
 
   const updateWithCode = async (typed: string) => {
     setBusy(true);
-    const reply = await authManager.verifyPhoneWithCode(
-      'phone_update_and_verify_screen _updateWithCode()',
-      typed,
+    const reply = await saidIfUnsent(
+      authManager.verifyPhoneWithCode('phone_update_and_verify_screen _updateWithCode()', typed),
     );
-    if (reply.success && shown.current) {
-      await authManager.checkUser('phone_form, _updateWithCode');
+    if (reply?.success === true && shown.current) {
+      await saidIfUnsent(authManager.checkUser('phone_form, _updateWithCode'));
       setStep('login');
       setCodeSent(false);
       setButtonText(l10n.globalButtonNext);
@@ -121,7 +123,8 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
         message: l10n.walletMissingDetailsPhoneVerifyComplete,
       });
       onSubmit();
-    } else if (!reply.success) {
+    } else if (reply?.success !== true) {
+      // Refused or cut off: the code field is emptied for the code to be typed again.
       code.clear();
     }
     setBusy(false);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { MemoryRunOnceStore } from '../../../helpers/run_once.ts';
 import { Country } from '../../../models/country.ts';
 import { ZolvoUser } from '../../../models/zolvo_user.ts';
 import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
@@ -11,11 +12,14 @@ import {
   ZolvoNavigatorController,
   ZolvoOverlayHost,
 } from '../../../widgets/zolvo_overlay_host.tsx';
+import { setZolvoSnackBarStore } from '../../../widgets/zolvo_snack_bar.tsx';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import type { WithdrawViewModel } from '../withdraw/withdraw_view_model.ts';
 import { EmailForm, emailRecheckMs } from './email_form.tsx';
 import { PhoneForm } from './phone_form.tsx';
 
 const ok = { success: true, statusCode: 200, responseJson: {} };
+const cutOff = () => Promise.reject(new SocketException('request failed'));
 const denmark = Country.fromJson({ id: 1, name: 'Denmark', code_2: 'DK', phone_code: '+45' });
 
 /** The session as the steps use it; each re-read returns the next user of `reads`. */
@@ -52,7 +56,7 @@ class FakeSession extends ChangeNotifier {
 class FakeWithdraw extends ChangeNotifier {
   state = { isCheckingUserVerification: false };
   checkUserVerification = vi.fn(() => Promise.resolve());
-  retrySendingVerificationEmail = vi.fn(() => Promise.resolve());
+  retrySendingVerificationEmail = vi.fn(() => Promise.resolve(true));
 }
 
 class FakeCountries extends ChangeNotifier {
@@ -88,6 +92,8 @@ const tick = (ms: number) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Each test's bars are new: none was shown by an earlier test.
+  setZolvoSnackBarStore(new MemoryRunOnceStore());
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -190,5 +196,53 @@ describe('the phone step', () => {
       ['phone_update_and_verify_screen _updateWithCode()', '1234'],
     ]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a step the network cuts off', () => {
+  it('an e-mail that was not sent is said, claims no inbox and can be sent again', async () => {
+    const session = new FakeSession({ email: 'ann@example.com', email_verified: false });
+    session.verifyUserEmail.mockImplementationOnce(cutOff);
+    renderStep(
+      session,
+      <EmailForm
+        viewModel={new FakeWithdraw() as unknown as WithdrawViewModel}
+        user={session.user}
+        onSubmit={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Send verification email' }));
+    await tick(100);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('Check your inbox')).toBeNull();
+    await tick(emailRecheckMs * 2);
+    expect(session.checkUser).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await tick(0);
+    expect(session.verifyUserEmail).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Check your inbox')).toBeTruthy();
+  });
+
+  it('a phone number that was not sent is said and kept, and the button works again', async () => {
+    const session = new FakeSession({
+      email: 'ann@example.com',
+      country: { id: 1, name: 'Denmark', code_2: 'dk' },
+    });
+    session.updatePhone.mockImplementationOnce(cutOff);
+    renderStep(session, <PhoneForm onSubmit={vi.fn()} />);
+    await tick(0);
+    const input = screen.getByTestId<HTMLInputElement>('phone-input');
+    fireEvent.change(input, { target: { value: '20304099' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Verify phone' }));
+    await tick(1000);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(input.value).toBe('20304099');
+    fireEvent.click(screen.getByRole('button', { name: 'Verify phone' }));
+    await tick(1000);
+    expect(session.updatePhone.mock.calls).toEqual([
+      ['phone_update_and_verify_screen _update()', '+4520304099'],
+      ['phone_update_and_verify_screen _update()', '+4520304099'],
+    ]);
+    expect(screen.getByRole('textbox', { name: /Enter the 4 digit code/ })).toBeTruthy();
   });
 });

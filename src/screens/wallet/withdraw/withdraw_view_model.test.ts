@@ -322,7 +322,9 @@ describe('saving the details', () => {
   });
 
   it('a failed save leaves the IBAN step open', async () => {
-    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    const { world, vm } = await payoutOf('ann@example.com', 1, secretPin);
+    // Her address waits for its confirmation again, as after a change.
+    await world.session.manager.updateEmail('test', 'ann@example.com');
     backend.fault({
       path: '/api/v1/wallet/bank_accounts',
       method: 'POST',
@@ -434,5 +436,22 @@ describe('with the network cut off', () => {
     }
     expect(vm.state.bankAccount).toBe(held);
     expect(vm.keepAmountController.text).toBe('125');
+  });
+});
+
+describe('the verification e-mail sent again', () => {
+  it('answers whether the back end took it', async () => {
+    const { world, vm } = await payoutOf('ann@example.com', 1, secretPin);
+    // Her address waits for its confirmation again, as after a change.
+    await world.session.manager.updateEmail('test', 'ann@example.com');
+    backend.fault({
+      path: '/api/v1/users/me/verify/email/code',
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    expect(await vm.retrySendingVerificationEmail()).toBe(false);
+    expect(vm.state.isCheckingUserVerification).toBe(false);
+    expect(await vm.retrySendingVerificationEmail()).toBe(true);
   });
 });

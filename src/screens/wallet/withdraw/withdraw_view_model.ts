@@ -388,24 +388,21 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     return changed;
   }
 
-  async retrySendingVerificationEmail(): Promise<void> {
+  /** True when the back end took the request to send the e-mail again. */
+  async retrySendingVerificationEmail(): Promise<boolean> {
     const origin = 'withdraw_view_model, retrySendingVerificationEmail()';
     this.update({ isCheckingUserVerification: true });
-    try {
-      await this._authManager.refreshUser(origin);
-      await this._authManager.verifyUserEmail(origin);
-    } finally {
-      this.update({ isCheckingUserVerification: false });
-    }
+    const reply = await this.told(
+      this._authManager.refreshUser(origin).then(() => this._authManager.verifyUserEmail(origin)),
+    );
+    this.update({ isCheckingUserVerification: false });
+    return reply?.success === true;
   }
 
   async checkUserVerification(): Promise<void> {
     this.update({ isCheckingUserVerification: true });
-    try {
-      await this._authManager.checkUser('withdraw_view_model checkUserVerification()');
-    } finally {
-      this.update({ isCheckingUserVerification: false });
-    }
+    await this.told(this._authManager.checkUser('withdraw_view_model checkUserVerification()'));
+    this.update({ isCheckingUserVerification: false });
   }
 
   /** The IBAN step's check: a message for empty text, else the back end's judgement later. */
