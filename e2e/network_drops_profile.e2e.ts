@@ -257,3 +257,18 @@ test("an edition's access removal the network cuts off is said and can be presse
   await page.locator('#main-tab-me').waitFor({ state: 'detached' });
   await context.close();
 });
+
+test('a new phone number the network cuts off is said, stays typed, and is sent once back', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const profile = await profileFromMe(page);
+  await profile.getByText('Phone', { exact: true }).click();
+  const screen = page.getByTestId('phone-update-screen');
+  const number = screen.getByLabel('Phone number');
+  await number.fill('40506070');
+  const verify = screen.getByRole('button', { name: 'Verify phone number' });
+  await pressedOffline(page, verify, 'No internet connection', 'network_drops_phone_offline');
+  assert.equal(await number.inputValue(), '40506070');
+  await verify.click();
+  await screen.getByText('Enter the 4 digit code we sent to you at', { exact: false }).waitFor();
+  await page.context().close();
+});

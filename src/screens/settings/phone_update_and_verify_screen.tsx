@@ -8,6 +8,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../widgets/intl_phone_field.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SmsCodeField, smsCodeLength } from '../../widgets/sms_code_field.tsx';
 import {
@@ -88,15 +89,17 @@ export function PhoneUpdateAndVerifyScreen() {
     let sent = false;
     if (dialCode !== null) {
       const full = `${dialCode}${phone.text}`;
-      let reply;
+      let request;
       if (full === authManager.user?.phone) {
-        reply = await authManager.verifyUserPhone('phone_update_and_verify_screen _verify()');
+        request = authManager.verifyUserPhone('phone_update_and_verify_screen _verify()');
       } else {
         setTypedNumber(authFlowManager, phone.text);
-        reply = await authManager.updatePhone('phone_update_and_verify_screen _update()', full);
+        request = authManager.updatePhone('phone_update_and_verify_screen _update()', full);
       }
-      await wait(1000);
-      sent = reply.success;
+      // Cut off by the network, the number stays typed and the button works again.
+      const reply = await saidIfUnsent(request);
+      if (reply !== undefined) await wait(1000);
+      sent = reply?.success === true;
     }
     if (sent && shown.current) setStep('code');
     setBusy(false);
@@ -104,11 +107,10 @@ export function PhoneUpdateAndVerifyScreen() {
 
   const updateWithCode = async (typed: string) => {
     if (shown.current) setVerifying(true);
-    const reply = await authManager.verifyPhoneWithCode(
-      'phone_update_and_verify_screen _updateWithCode()',
-      typed,
+    const reply = await saidIfUnsent(
+      authManager.verifyPhoneWithCode('phone_update_and_verify_screen _updateWithCode()', typed),
     );
-    if (reply.success) {
+    if (reply?.success === true) {
       await wait(1000);
       if (shown.current) setStep('login');
       navigator?.pop(true);
