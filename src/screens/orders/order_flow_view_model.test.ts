@@ -7,13 +7,17 @@ import { Country } from '../../models/country.ts';
 import { PaymentSelection } from '../../models/payment_selection.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { orderPreferenceKeys, OrderFlowViewModel } from './order_flow_view_model.ts';
 
 const ctx = chargePointDemoPerTest();
 const denmark = Country.fromJson({ id: 1, name: 'Denmark', code_2: 'dk' });
 
-function flow(showReply: (reply: ApiResponse) => void = () => undefined): OrderFlowViewModel {
+function flow(
+  showReply: (reply: ApiResponse) => void = () => undefined,
+  showConnectionLost?: () => void,
+): OrderFlowViewModel {
   const orderManager = new OrderManager();
   orderManager.authManager = ctx.world.session.manager;
   const vm = new OrderFlowViewModel({
@@ -27,6 +31,7 @@ function flow(showReply: (reply: ApiResponse) => void = () => undefined): OrderF
     localeManager: null,
     pinNavigator: {} as UserPinNavigator,
     showReply,
+    ...(showConnectionLost === undefined ? {} : { showConnectionLost }),
     close: () => undefined,
   });
   vm.page = 2;
@@ -52,6 +57,24 @@ describe('from the details to the summary', () => {
     expect(vm.payment.payingTeamId).toBe(paying);
     expect(vm.payingTeam?.id).toBe(paying);
     expect(PreferenceUtils.getInt(orderPreferenceKeys.payingTeamPresetId, 0)).toBe(preset);
+    vm.dispose();
+  });
+
+  it('a wallet re-read the network cuts off is said and keeps the details, the wallet and its preset', async () => {
+    void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, 11);
+    const lost = vi.fn();
+    const vm = flow(undefined, lost);
+    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: 11 });
+    vi.spyOn(ctx.world.manager, 'getTeamById').mockRejectedValueOnce(
+      new SocketException('request failed'),
+    );
+    await vm.bottomButtonPressed(() => true);
+    expect([vm.page, vm.loading, lost.mock.calls.length]).toEqual([2, false, 1]);
+    expect(vm.payment.payingTeamId).toBe(11);
+    expect(PreferenceUtils.getInt(orderPreferenceKeys.payingTeamPresetId, 0)).toBe(11);
+    // Back online, the next press reads the wallet and goes on with it.
+    await vm.bottomButtonPressed(() => true);
+    expect([vm.page, vm.payingTeam?.id]).toEqual([3, 11]);
     vm.dispose();
   });
 

@@ -53,7 +53,7 @@ export interface OrderFlowDeps {
   readonly showReply: (reply: ApiResponse) => void;
   /** Closes the flow with its result ("false" from the first page, nothing after the order). */
   readonly close: (result?: string) => void;
-  /** Says the connection was lost and nothing was ordered. */
+  /** Says the connection was lost: nothing was read or ordered. */
   readonly showConnectionLost?: () => void;
 }
 
@@ -140,8 +140,9 @@ export class OrderFlowViewModel extends ChangeNotifier {
   }
 
   private async fetchAmountOfWallets(): Promise<void> {
-    const reply = await this.deps.chargePointManager.getTeamsWithPaying();
-    if (reply.success && (reply.content?.length ?? 0) > 0) {
+    // Unread (the network cut it off), only the personal wallet is offered.
+    const reply = await this.deps.chargePointManager.getTeamsWithPaying().catch(() => undefined);
+    if (reply?.success === true && (reply.content?.length ?? 0) > 0) {
       this.onlyPersonalWallet = false;
       this.changed();
     }
@@ -301,16 +302,18 @@ export class OrderFlowViewModel extends ChangeNotifier {
     } else {
       this.loading = true;
       this.changed();
-      const reply = await this.deps.chargePointManager.getTeamById(
-        'order_flow_screen button case 2',
-        id,
-        {
-          ignore403SnackBar: true,
-          ignore404SnackBar: true,
-        },
-      );
+      const reply = await this.teamRead('order_flow_screen button case 2', id, {
+        ignore403SnackBar: true,
+        ignore404SnackBar: true,
+      });
       if (this.isDisposed) return;
       this.loading = false;
+      if (reply === undefined) {
+        // Not sent: the details and the chosen wallet stay for the next press.
+        this.deps.showConnectionLost?.();
+        this.changed();
+        return;
+      }
       if (reply.success && reply.content !== undefined) this.payingTeam = reply.content;
       // The personal team's wallet pays whenever the chosen one cannot.
       if (!reply.success || this.payingTeam?.useAsPayment !== true) this.fallBackToPersonal();
@@ -324,6 +327,16 @@ export class OrderFlowViewModel extends ChangeNotifier {
       this.scheduleReady();
     }
     this.changed();
+  }
+
+  /** A team re-read; one the network cut off answers nothing, as a failed one would. */
+  private teamRead(
+    ...args: Parameters<OrderFlowDeps['chargePointManager']['getTeamById']>
+  ): Promise<ApiResponse<TeamData> | undefined> {
+    return this.deps.chargePointManager.getTeamById(...args).catch((error: unknown) => {
+      log.w(`the team could not be read: ${String(error)}`);
+      return undefined;
+    });
   }
 
   private fallBackToPersonal(): void {
@@ -361,13 +374,10 @@ export class OrderFlowViewModel extends ChangeNotifier {
   }
 
   async chooseTeamWallet(team: TeamData): Promise<void> {
-    const reply = await this.deps.chargePointManager.getTeamById(
-      'order_flow_screen button Wallet',
-      team.id,
-    );
+    const reply = await this.teamRead('order_flow_screen button Wallet', team.id);
     if (this.isDisposed) return;
     // Shown by the row's team when the re-read fails.
-    this.payingTeam = reply.success && reply.content !== undefined ? reply.content : team;
+    this.payingTeam = reply?.success === true && reply.content !== undefined ? reply.content : team;
     this.enough = enoughBalance(
       team.balance ?? 0,
       this.selectedProduct?.price,
