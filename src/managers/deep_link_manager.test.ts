@@ -368,7 +368,7 @@ describe('deepLinkUrl with a signed-in user', () => {
     expect(kinds(r)).toEqual([]);
     expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
     const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
-    if (office !== undefined) office.adminUserIds = [1];
+    if (office !== undefined) setTeamAdmin(office, 1, true);
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
     await manager.deepLinkUrl('zolvo://charge_points/100/subscriptions');
     expect(kinds(r)).toEqual(['integrationDetails']);
