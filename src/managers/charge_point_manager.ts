@@ -1,6 +1,7 @@
 import type { ChargeSessionRepository } from '../data/repositories/charge_session_api_repository.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { codeOnce } from '../helpers/code_once.ts';
 import { type LatLng } from '../helpers/lat_lng.ts';
 import { ChargePointAuthToken } from '../models/charge_point/charge_point_auth_token.ts';
 import { ChargePointData } from '../models/charge_point/charge_point_data.ts';
@@ -22,6 +23,7 @@ import { ZolvoOperator } from '../models/zolvo_operator.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { type ApiResult } from '../ws/api_result.ts';
 import { ChargePointsApi, type MapQueryFilter, type NewTeam } from '../ws/charge_points_api.ts';
+import { partOnFirstUse, type PartRequest } from '../ws/part_on_first_use.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import type { AuthManager } from './auth_manager.ts';
@@ -37,7 +39,7 @@ import {
   type Texts,
 } from './charge_point_manager_part.ts';
 import { ChargePointMap, type LatLngBounds } from './charge_point_map.ts';
-import { ChargePointRequests } from './charge_point_requests.ts';
+import type { ChargePointRequests } from './charge_point_requests.ts';
 import { ChargePointSessions } from './charge_point_sessions.ts';
 import { ChargePointSmartQueues } from './charge_point_smart_queues.ts';
 import { ChargePointTeams } from './charge_point_teams.ts';
@@ -46,6 +48,12 @@ export { listsDiffer, type ChargePointFetchKind } from './charge_point_manager_p
 export type { LatLngBounds } from './charge_point_map.ts';
 
 const languageCodePref = 'com.zolvo.app.languageCode';
+
+// The requests that keep no list are made from later screens: their code loads on the first.
+const requestsCode = codeOnce(
+  () => import('./charge_point_requests.ts'),
+  'the charge point requests loaded',
+);
 
 export interface ChargePointManagerOptions {
   /** The localized texts that the manager hands back in replies. */
@@ -68,7 +76,7 @@ export class ChargePointManager extends ChangeNotifier {
   private readonly texts: () => Texts;
   private readonly sessions: ChargePointSessions;
   private readonly smartQueues: ChargePointSmartQueues;
-  private readonly requests: ChargePointRequests;
+  private readonly requests: PartRequest<ChargePointRequests>;
   private readonly map: ChargePointMap;
   private readonly teamLists: ChargePointTeams;
   private readonly chats: ChargePointChats;
@@ -98,9 +106,13 @@ export class ChargePointManager extends ChangeNotifier {
     };
     this.sessions = new ChargePointSessions(context);
     this.smartQueues = new ChargePointSmartQueues(context);
-    this.requests = new ChargePointRequests(context, this.sessions, this.smartQueues);
+    this.requests = partOnFirstUse(
+      requestsCode,
+      (code) => new code.ChargePointRequests(context, this.sessions, this.smartQueues),
+      'the charge point requests',
+    );
     this.map = new ChargePointMap(context);
-    this.teamLists = new ChargePointTeams(context, this.requests);
+    this.teamLists = new ChargePointTeams(context, this);
     this.chats = new ChargePointChats(context);
     this.favorites = new ChargePointFavoriteLists(context);
     this.chargeKeys = new ChargePointChargeKeys(context);
@@ -308,81 +320,81 @@ export class ChargePointManager extends ChangeNotifier {
   // ---- Charge points, places, subscriptions, transactions ----
 
   getChargePointById(...args: Parameters<ChargePointRequests['getChargePointById']>) {
-    return this.requests.getChargePointById(...args);
+    return this.requests((r) => r.getChargePointById(...args));
   }
   getChargePointGroupById(...args: Parameters<ChargePointRequests['getChargePointGroupById']>) {
-    return this.requests.getChargePointGroupById(...args);
+    return this.requests((r) => r.getChargePointGroupById(...args));
   }
   getChargePointsOfContext(...args: Parameters<ChargePointRequests['getChargePointsOfContext']>) {
-    return this.requests.getChargePointsOfContext(...args);
+    return this.requests((r) => r.getChargePointsOfContext(...args));
   }
   getChargePointModelByIdentifier(
     ...args: Parameters<ChargePointRequests['getChargePointModelByIdentifier']>
   ) {
-    return this.requests.getChargePointModelByIdentifier(...args);
+    return this.requests((r) => r.getChargePointModelByIdentifier(...args));
   }
   createChargePoint(...args: Parameters<ChargePointRequests['createChargePoint']>) {
-    return this.requests.createChargePoint(...args);
+    return this.requests((r) => r.createChargePoint(...args));
   }
   editChargePoint(...args: Parameters<ChargePointRequests['editChargePoint']>) {
-    return this.requests.editChargePoint(...args);
+    return this.requests((r) => r.editChargePoint(...args));
   }
   deleteChargePoint(id: number): Promise<ApiResponse> {
-    return this.requests.deleteChargePoint(id);
+    return this.requests((r) => r.deleteChargePoint(id));
   }
   putChargePointSettings(...args: Parameters<ChargePointRequests['putChargePointSettings']>) {
-    return this.requests.putChargePointSettings(...args);
+    return this.requests((r) => r.putChargePointSettings(...args));
   }
   startChargePointWithChargeIntentSettings(
     ...args: Parameters<ChargePointRequests['startChargePointWithChargeIntentSettings']>
   ) {
-    return this.requests.startChargePointWithChargeIntentSettings(...args);
+    return this.requests((r) => r.startChargePointWithChargeIntentSettings(...args));
   }
   rebootChargePoint(id: number, integrationId: number, callOrigin: string): Promise<ApiResponse> {
-    return this.requests.rebootChargePoint(id, integrationId, callOrigin);
+    return this.requests((r) => r.rebootChargePoint(id, integrationId, callOrigin));
   }
   forceStopChargePoint(id: number, integrationId: number): Promise<ApiResponse> {
-    return this.requests.forceStopChargePoint(id, integrationId);
+    return this.requests((r) => r.forceStopChargePoint(id, integrationId));
   }
   chargePointSchedulePauseUnpause(id: number, pause: boolean): Promise<ApiResponse> {
-    return this.requests.chargePointSchedulePauseUnpause(id, pause);
+    return this.requests((r) => r.chargePointSchedulePauseUnpause(id, pause));
   }
   fetchChargePointFirmware(...args: Parameters<ChargePointRequests['fetchChargePointFirmware']>) {
-    return this.requests.fetchChargePointFirmware(...args);
+    return this.requests((r) => r.fetchChargePointFirmware(...args));
   }
   updateChargePointFirmware(id: number, version: string): Promise<ApiResponse> {
-    return this.requests.updateChargePointFirmware(id, version);
+    return this.requests((r) => r.updateChargePointFirmware(id, version));
   }
   getChargePointIntegrationLogs(
     ...args: Parameters<ChargePointRequests['getChargePointIntegrationLogs']>
   ) {
-    return this.requests.getChargePointIntegrationLogs(...args);
+    return this.requests((r) => r.getChargePointIntegrationLogs(...args));
   }
   getChargePointIntegrationBrands(
     ...args: Parameters<ChargePointRequests['getChargePointIntegrationBrands']>
   ) {
-    return this.requests.getChargePointIntegrationBrands(...args);
+    return this.requests((r) => r.getChargePointIntegrationBrands(...args));
   }
   transferChargePointToTeam(id: number, teamId: number): Promise<ApiResponse> {
-    return this.requests.transferChargePointToTeam(id, teamId);
+    return this.requests((r) => r.transferChargePointToTeam(id, teamId));
   }
   transferChargePointOwnership(id: number, userId?: number): Promise<ApiResponse> {
-    return this.requests.transferChargePointOwnership(id, userId);
+    return this.requests((r) => r.transferChargePointOwnership(id, userId));
   }
   transferChargePointToUser(...args: Parameters<ChargePointRequests['transferChargePointToUser']>) {
-    return this.requests.transferChargePointToUser(...args);
+    return this.requests((r) => r.transferChargePointToUser(...args));
   }
   getPlaces(searchText: string, callOrigin: string): Promise<ApiResponse<GeoPlace[]>> {
-    return this.requests.getPlaces(searchText, callOrigin);
+    return this.requests((r) => r.getPlaces(searchText, callOrigin));
   }
   getPlaceDetails(...args: Parameters<ChargePointRequests['getPlaceDetails']>) {
-    return this.requests.getPlaceDetails(...args);
+    return this.requests((r) => r.getPlaceDetails(...args));
   }
   decodeAddress(address: string): Promise<ApiResponse<GeoAddress>> {
-    return this.requests.decodeAddress(address);
+    return this.requests((r) => r.decodeAddress(address));
   }
   reverseGeocode(...args: Parameters<ChargePointRequests['reverseGeocode']>) {
-    return this.requests.reverseGeocode(...args);
+    return this.requests((r) => r.reverseGeocode(...args));
   }
 
   // ---- Teams, members and price groups ----
@@ -459,30 +471,30 @@ export class ChargePointManager extends ChangeNotifier {
     return this.teamLists.deleteTeamPriceGroup(...args);
   }
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse<SubscriptionData>> {
-    return this.requests.getSubscriptionById(subscriptionId);
+    return this.requests((r) => r.getSubscriptionById(subscriptionId));
   }
   getPlansByTeam(teamId: number): Promise<ApiResponse<SubscriptionPlanData[]>> {
-    return this.requests.getPlansByTeam(teamId);
+    return this.requests((r) => r.getPlansByTeam(teamId));
   }
   getMasterSubscriptionForTeam(
     ...args: Parameters<ChargePointRequests['getMasterSubscriptionForTeam']>
   ) {
-    return this.requests.getMasterSubscriptionForTeam(...args);
+    return this.requests((r) => r.getMasterSubscriptionForTeam(...args));
   }
   subscriptionMasterStart(planId: number, teamId: number): Promise<ApiResponse> {
-    return this.requests.subscriptionMasterStart(planId, teamId);
+    return this.requests((r) => r.subscriptionMasterStart(planId, teamId));
   }
   subscriptionMasterUpgrade(planId: number, teamId: number): Promise<ApiResponse> {
-    return this.requests.subscriptionMasterUpgrade(planId, teamId);
+    return this.requests((r) => r.subscriptionMasterUpgrade(planId, teamId));
   }
   subscriptionMasterDowngrade(planId: number, teamId: number): Promise<ApiResponse> {
-    return this.requests.subscriptionMasterDowngrade(planId, teamId);
+    return this.requests((r) => r.subscriptionMasterDowngrade(planId, teamId));
   }
   subscriptionCancel(subscriptionId: number): Promise<ApiResponse<SubscriptionData>> {
-    return this.requests.subscriptionCancel(subscriptionId);
+    return this.requests((r) => r.subscriptionCancel(subscriptionId));
   }
   addChargePointReading(...args: Parameters<ChargePointRequests['addChargePointReading']>) {
-    return this.requests.addChargePointReading(...args);
+    return this.requests((r) => r.addChargePointReading(...args));
   }
 
   // ---- Chats and the unread count ----
@@ -568,10 +580,10 @@ export class ChargePointManager extends ChangeNotifier {
     return this.chargeKeys.checkChargePointChargeKeyScan(...args);
   }
   getTransactionsOfContext(...args: Parameters<ChargePointRequests['getTransactionsOfContext']>) {
-    return this.requests.getTransactionsOfContext(...args);
+    return this.requests((r) => r.getTransactionsOfContext(...args));
   }
   getOperators(): Promise<ApiResponse<ZolvoOperator[]>> {
-    return this.requests.getOperators();
+    return this.requests((r) => r.getOperators());
   }
 }
 

@@ -28,7 +28,7 @@ import type { ChargePointRequests } from './charge_point_requests.ts';
 export class ChargePointTeams extends ChargePointManagerPart {
   constructor(
     ctx: ChargePointManagerContext,
-    private readonly requests: ChargePointRequests,
+    private readonly requests: Pick<ChargePointRequests, 'getChargePointsOfContext'>,
   ) {
     super(ctx);
   }

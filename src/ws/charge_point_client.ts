@@ -1,6 +1,7 @@
 /**
- * The older path's requests of charge points: reads, create and edit, integrations, transfers, the
- * map, tariffs, the start of a charge, operators and ratings of a charge.
+ * The older path's requests of charge points: reads, create and edit, integrations, transfers,
+ * tariffs, the start of a charge, operators and ratings of a charge. The map's request is apart
+ * (`charge_points_map_client.ts`): the first screen sends it, and this file loads on first use.
  */
 import { ApiResponse } from './api_response.ts';
 import { PreferenceUtils } from './preference_utils.ts';
@@ -13,11 +14,6 @@ import {
   intText,
   localReply,
 } from './legacy_rest_client.ts';
-import {
-  chargePointsMapQuery,
-  type MapArea,
-  type MapQueryFilter,
-} from './charge_point_request_bodies.ts';
 
 const p = chargePointsApiPaths;
 
@@ -417,21 +413,6 @@ export class ChargePointClient extends LegacyRestClient {
       'transferChargePointToUser()',
       'charge_point_manager transferChargePointToUser()',
       body,
-      true,
-    );
-  }
-
-  getChargePointsMap(
-    area: MapArea,
-    callOrigin: string,
-    vehiclePresetId: number,
-    filter: MapQueryFilter | undefined,
-  ): Promise<ApiResponse> {
-    return this.get(
-      `${p.chargePoints}/map`,
-      'getChargePointsMap()',
-      callOrigin,
-      chargePointsMapQuery(area, vehiclePresetId, filter),
       true,
     );
   }

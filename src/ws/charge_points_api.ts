@@ -2,21 +2,23 @@
  * The older path's client of everything around charge points: one name over the per-domain
  * clients beside it, which hold the requests.
  */
+import { codeOnce } from '../helpers/code_once.ts';
 import type { PriceGroup } from '../models/price_group.ts';
 import type { LegacyRequestEnvironment } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
 import type { ApiResult } from './api_result.ts';
-import {
+import type {
   ChargePointClient,
-  type ChargePointChanges,
-  type ChargePointsOfContextQuery,
-  type NewChargePoint,
+  ChargePointChanges,
+  ChargePointsOfContextQuery,
+  NewChargePoint,
 } from './charge_point_client.ts';
-import type { MapArea, MapQueryFilter } from './charge_point_request_bodies.ts';
+import { ChargePointsMapClient } from './charge_points_map_client.ts';
 import { ChargeKeysClient } from './charge_keys_client.ts';
 import { ChatsClient } from './chats_client.ts';
 import { FavoritesClient } from './favorites_client.ts';
 import { GeocoderClient } from './geocoder_client.ts';
+import { partOnFirstUse, type PartRequest } from './part_on_first_use.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 import { SmartQueuesClient } from './smart_queues_client.ts';
 import { SubscriptionsClient } from './subscriptions_client.ts';
@@ -52,6 +54,13 @@ export type {
 } from './charge_point_client.ts';
 export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
 
+// The charge point requests besides the map's are sent from later screens: their code loads on the
+// first of them.
+const chargePointClientCode = codeOnce(
+  () => import('./charge_point_client.ts'),
+  'the charge point requests loaded',
+);
+
 /**
  * The older path's client of charge points, charges, teams, price groups, subscriptions, chats,
  * favourites, smart queues, charge keys, transactions, operators, ratings, vehicle identifiers and
@@ -59,7 +68,8 @@ export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
  * exist.
  */
 export class ChargePointsApi {
-  private readonly chargePointRequests: ChargePointClient;
+  private readonly chargePointRequests: PartRequest<ChargePointClient>;
+  private readonly mapRequests: ChargePointsMapClient;
   private readonly geocoder: GeocoderClient;
   private readonly teamRequests: TeamsClient;
   private readonly subscriptions: SubscriptionsClient;
@@ -70,7 +80,12 @@ export class ChargePointsApi {
 
   /** The environment is read for every request, so a session handed in later is used. */
   constructor(environment: () => LegacyRequestEnvironment = () => preferenceRequestEnvironment()) {
-    this.chargePointRequests = new ChargePointClient(environment);
+    this.chargePointRequests = partOnFirstUse(
+      chargePointClientCode,
+      (code) => new code.ChargePointClient(environment),
+      'the charge point requests',
+    );
+    this.mapRequests = new ChargePointsMapClient(environment);
     this.geocoder = new GeocoderClient(environment);
     this.teamRequests = new TeamsClient(environment);
     this.subscriptions = new SubscriptionsClient(environment);
@@ -85,29 +100,29 @@ export class ChargePointsApi {
     callOrigin: string,
     options: { includeIntegration?: boolean; includeCountry?: boolean } = {},
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointById(id, callOrigin, options);
+    return this.chargePointRequests((c) => c.getChargePointById(id, callOrigin, options));
   }
 
   getChargePointGroupById(groupId: number, callOrigin: string): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointGroupById(groupId, callOrigin);
+    return this.chargePointRequests((c) => c.getChargePointGroupById(groupId, callOrigin));
   }
 
   getChargePointsOfContext(
     callOrigin: string,
     options: ChargePointsOfContextQuery = {},
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointsOfContext(callOrigin, options);
+    return this.chargePointRequests((c) => c.getChargePointsOfContext(callOrigin, options));
   }
 
   getChargePointModelByIdentifier(identifier: string): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointModelByIdentifier(identifier);
+    return this.chargePointRequests((c) => c.getChargePointModelByIdentifier(identifier));
   }
 
   createChargePoint(
     values: NewChargePoint,
     model: { chargePointModelId?: number; chargePointModelIdentifier?: string },
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.createChargePoint(values, model);
+    return this.chargePointRequests((c) => c.createChargePoint(values, model));
   }
 
   editChargePoint(
@@ -115,11 +130,11 @@ export class ChargePointsApi {
     id: number,
     changes: ChargePointChanges,
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.editChargePoint(callOrigin, id, changes);
+    return this.chargePointRequests((c) => c.editChargePoint(callOrigin, id, changes));
   }
 
   deleteChargePoint(id: number): Promise<ApiResponse> {
-    return this.chargePointRequests.deleteChargePoint(id);
+    return this.chargePointRequests((c) => c.deleteChargePoint(id));
   }
 
   putChargePointSettings(
@@ -139,31 +154,31 @@ export class ChargePointsApi {
       vehicleId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.putChargePointSettings(callOrigin, values);
+    return this.chargePointRequests((c) => c.putChargePointSettings(callOrigin, values));
   }
 
   startChargePoint(body: Record<string, string>): Promise<ApiResponse> {
-    return this.chargePointRequests.startChargePoint(body);
+    return this.chargePointRequests((c) => c.startChargePoint(body));
   }
 
   rebootChargePoint(id: number, integrationId: number, callOrigin: string): Promise<ApiResponse> {
-    return this.chargePointRequests.rebootChargePoint(id, integrationId, callOrigin);
+    return this.chargePointRequests((c) => c.rebootChargePoint(id, integrationId, callOrigin));
   }
 
   forceStopChargePoint(id: number, integrationId: number): Promise<ApiResponse> {
-    return this.chargePointRequests.forceStopChargePoint(id, integrationId);
+    return this.chargePointRequests((c) => c.forceStopChargePoint(id, integrationId));
   }
 
   chargePointSchedulePauseUnpause(id: number, pause: boolean): Promise<ApiResponse> {
-    return this.chargePointRequests.chargePointSchedulePauseUnpause(id, pause);
+    return this.chargePointRequests((c) => c.chargePointSchedulePauseUnpause(id, pause));
   }
 
   fetchChargePointFirmware(id: number, callOrigin: string): Promise<ApiResponse> {
-    return this.chargePointRequests.fetchChargePointFirmware(id, callOrigin);
+    return this.chargePointRequests((c) => c.fetchChargePointFirmware(id, callOrigin));
   }
 
   updateChargePointFirmware(id: number, version: string): Promise<ApiResponse> {
-    return this.chargePointRequests.updateChargePointFirmware(id, version);
+    return this.chargePointRequests((c) => c.updateChargePointFirmware(id, version));
   }
 
   getChargePointIntegrationLogs(
@@ -172,44 +187,40 @@ export class ChargePointsApi {
     integrationId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointIntegrationLogs(
-      callOrigin,
-      id,
-      integrationId,
-      page,
+    return this.chargePointRequests((c) =>
+      c.getChargePointIntegrationLogs(callOrigin, id, integrationId, page),
     );
   }
 
   getChargePointIntegrationBrands(useCpiGatewayEndpoint = false): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointIntegrationBrands(useCpiGatewayEndpoint);
+    return this.chargePointRequests((c) =>
+      c.getChargePointIntegrationBrands(useCpiGatewayEndpoint),
+    );
   }
 
   transferChargePointToTeam(id: number, teamId: number): Promise<ApiResponse> {
-    return this.chargePointRequests.transferChargePointToTeam(id, teamId);
+    return this.chargePointRequests((c) => c.transferChargePointToTeam(id, teamId));
   }
 
   transferChargePointOwnership(id: number, userId: number | undefined): Promise<ApiResponse> {
-    return this.chargePointRequests.transferChargePointOwnership(id, userId);
+    return this.chargePointRequests((c) => c.transferChargePointOwnership(id, userId));
   }
 
   transferChargePointToUser(
     id: number,
     options: { deleteIntegration?: boolean; email?: string; phone?: string },
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.transferChargePointToUser(id, options);
+    return this.chargePointRequests((c) => c.transferChargePointToUser(id, options));
   }
 
   getChargePointsMap(
-    area: MapArea,
-    callOrigin: string,
-    vehiclePresetId: number,
-    filter: MapQueryFilter | undefined,
+    ...args: Parameters<ChargePointsMapClient['getChargePointsMap']>
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.getChargePointsMap(area, callOrigin, vehiclePresetId, filter);
+    return this.mapRequests.getChargePointsMap(...args);
   }
 
   getAvailableTariffs(callOrigin: string, chargePointId: number): Promise<ApiResponse> {
-    return this.chargePointRequests.getAvailableTariffs(callOrigin, chargePointId);
+    return this.chargePointRequests((c) => c.getAvailableTariffs(callOrigin, chargePointId));
   }
 
   getPlaces(searchText: string, callOrigin: string): Promise<ApiResponse> {
@@ -565,7 +576,7 @@ export class ChargePointsApi {
   }
 
   getOperators(): Promise<ApiResponse> {
-    return this.chargePointRequests.getOperators();
+    return this.chargePointRequests((c) => c.getOperators());
   }
 
   createChargeSessionRating(
@@ -574,11 +585,8 @@ export class ChargePointsApi {
     rating: number,
     skipContact: boolean,
   ): Promise<ApiResponse> {
-    return this.chargePointRequests.createChargeSessionRating(
-      chargeId,
-      comment,
-      rating,
-      skipContact,
+    return this.chargePointRequests((c) =>
+      c.createChargeSessionRating(chargeId, comment, rating, skipContact),
     );
   }
 }
