@@ -236,3 +236,17 @@ test("the map's site drawer and search page whose code fails say so, and open on
   assert.equal(searchCode.failed(), 1);
   await page.context().close();
 });
+
+test("an owner's charge points whose requests' code fails say the lost connection, and show on the next read", async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const requests = await failModule(page.context(), '/src/managers/charge_point_requests.ts');
+  await openTab(page, 'Chargers');
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  await screenshot(page, 'no_blank_page_charge_point_requests');
+  assert.ok(requests.failed() > 0);
+  requests.letThrough();
+  await openTab(page, 'Map');
+  await openTab(page, 'Chargers');
+  await page.getByTestId('my-chargers-page').getByText('Bo home charger').first().waitFor();
+  await page.context().close();
+});
