@@ -14,14 +14,14 @@ import type {
   NewChargePoint,
 } from './charge_point_client.ts';
 import { ChargePointsMapClient } from './charge_points_map_client.ts';
-import { ChargeKeysClient } from './charge_keys_client.ts';
+import type { ChargeKeysClient } from './charge_keys_client.ts';
 import { ChatsClient } from './chats_client.ts';
 import { FavoritesClient } from './favorites_client.ts';
-import { GeocoderClient } from './geocoder_client.ts';
+import type { GeocoderClient } from './geocoder_client.ts';
 import { partOnFirstUse, type PartRequest } from './part_on_first_use.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 import { SmartQueuesClient } from './smart_queues_client.ts';
-import { SubscriptionsClient } from './subscriptions_client.ts';
+import type { SubscriptionsClient } from './subscriptions_client.ts';
 import {
   TeamsClient,
   type CostGroupValues,
@@ -54,12 +54,13 @@ export type {
 } from './charge_point_client.ts';
 export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
 
-// The charge point requests besides the map's are sent from later screens: their code loads on the
-// first of them.
-const chargePointClientCode = codeOnce(
-  () => import('./charge_point_client.ts'),
-  'the charge point requests loaded',
+// Later screens send these clients' requests: their code loads on the first of them.
+const laterClientsCode = codeOnce(
+  () => import('./charge_point_later_clients.ts'),
+  'the later charge point clients loaded',
 );
+
+type LaterClients = typeof import('./charge_point_later_clients.ts');
 
 /**
  * The older path's client of charge points, charges, teams, price groups, subscriptions, chats,
@@ -70,29 +71,27 @@ const chargePointClientCode = codeOnce(
 export class ChargePointsApi {
   private readonly chargePointRequests: PartRequest<ChargePointClient>;
   private readonly mapRequests: ChargePointsMapClient;
-  private readonly geocoder: GeocoderClient;
+  private readonly geocoder: PartRequest<GeocoderClient>;
   private readonly teamRequests: TeamsClient;
-  private readonly subscriptions: SubscriptionsClient;
+  private readonly subscriptions: PartRequest<SubscriptionsClient>;
   private readonly chats: ChatsClient;
   private readonly favorites: FavoritesClient;
   private readonly smartQueues: SmartQueuesClient;
-  private readonly chargeKeys: ChargeKeysClient;
+  private readonly chargeKeys: PartRequest<ChargeKeysClient>;
 
   /** The environment is read for every request, so a session handed in later is used. */
   constructor(environment: () => LegacyRequestEnvironment = () => preferenceRequestEnvironment()) {
-    this.chargePointRequests = partOnFirstUse(
-      chargePointClientCode,
-      (code) => new code.ChargePointClient(environment),
-      'the charge point requests',
-    );
+    const later = <P>(make: (code: LaterClients) => P) =>
+      partOnFirstUse(laterClientsCode, make, 'the charge point requests');
+    this.chargePointRequests = later((code) => new code.ChargePointClient(environment));
     this.mapRequests = new ChargePointsMapClient(environment);
-    this.geocoder = new GeocoderClient(environment);
+    this.geocoder = later((code) => new code.GeocoderClient(environment));
     this.teamRequests = new TeamsClient(environment);
-    this.subscriptions = new SubscriptionsClient(environment);
+    this.subscriptions = later((code) => new code.SubscriptionsClient(environment));
     this.chats = new ChatsClient(environment);
     this.favorites = new FavoritesClient(environment);
     this.smartQueues = new SmartQueuesClient(environment);
-    this.chargeKeys = new ChargeKeysClient(environment);
+    this.chargeKeys = later((code) => new code.ChargeKeysClient(environment));
   }
 
   getChargePointById(
@@ -224,7 +223,7 @@ export class ChargePointsApi {
   }
 
   getPlaces(searchText: string, callOrigin: string): Promise<ApiResponse> {
-    return this.geocoder.getPlaces(searchText, callOrigin);
+    return this.geocoder((c) => c.getPlaces(searchText, callOrigin));
   }
 
   getPlaceDetails(
@@ -232,11 +231,11 @@ export class ChargePointsApi {
     includeCountryArea: boolean,
     callOrigin: string,
   ): Promise<ApiResponse> {
-    return this.geocoder.getPlaceDetails(placeId, includeCountryArea, callOrigin);
+    return this.geocoder((c) => c.getPlaceDetails(placeId, includeCountryArea, callOrigin));
   }
 
   decodeAddress(address: string): Promise<ApiResponse> {
-    return this.geocoder.decodeAddress(address);
+    return this.geocoder((c) => c.decodeAddress(address));
   }
 
   reverseGeocode(
@@ -244,7 +243,7 @@ export class ChargePointsApi {
     position: { latitude: number; longitude: number },
     includeCountryArea = false,
   ): Promise<ApiResponse> {
-    return this.geocoder.reverseGeocode(callOrigin, position, includeCountryArea);
+    return this.geocoder((c) => c.reverseGeocode(callOrigin, position, includeCountryArea));
   }
 
   getTeamIndex(callOrigin: string): Promise<ApiResponse> {
@@ -390,15 +389,15 @@ export class ChargePointsApi {
   }
 
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionById(subscriptionId);
+    return this.subscriptions((c) => c.getSubscriptionById(subscriptionId));
   }
 
   getPlansByTeam(teamId: number): Promise<ApiResponse> {
-    return this.subscriptions.getPlansByTeam(teamId);
+    return this.subscriptions((c) => c.getPlansByTeam(teamId));
   }
 
   getMasterSubscriptionForTeam(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.subscriptions.getMasterSubscriptionForTeam(callOrigin, teamId);
+    return this.subscriptions((c) => c.getMasterSubscriptionForTeam(callOrigin, teamId));
   }
 
   subscriptionMaster(
@@ -406,15 +405,15 @@ export class ChargePointsApi {
     planId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionMaster(action, planId, teamId);
+    return this.subscriptions((c) => c.subscriptionMaster(action, planId, teamId));
   }
 
   subscriptionCancel(callOrigin: string, subscriptionId: number): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionCancel(callOrigin, subscriptionId);
+    return this.subscriptions((c) => c.subscriptionCancel(callOrigin, subscriptionId));
   }
 
   getSubscriptionByChargePoint(callOrigin: string, chargePointId: number): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionByChargePoint(callOrigin, chargePointId);
+    return this.subscriptions((c) => c.getSubscriptionByChargePoint(callOrigin, chargePointId));
   }
 
   getPlansByChargePoint(
@@ -422,7 +421,7 @@ export class ChargePointsApi {
     chargePointId: number,
     sortBy?: string,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getPlansByChargePoint(callOrigin, chargePointId, sortBy);
+    return this.subscriptions((c) => c.getPlansByChargePoint(callOrigin, chargePointId, sortBy));
   }
 
   subscriptionStart(
@@ -430,7 +429,7 @@ export class ChargePointsApi {
     chargePointId: number,
     planId: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionStart(callOrigin, chargePointId, planId);
+    return this.subscriptions((c) => c.subscriptionStart(callOrigin, chargePointId, planId));
   }
 
   getChargePointReadings(
@@ -438,7 +437,7 @@ export class ChargePointsApi {
     chargePointId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getChargePointReadings(callOrigin, chargePointId, page);
+    return this.subscriptions((c) => c.getChargePointReadings(callOrigin, chargePointId, page));
   }
 
   getSubscriptionTaxRefunds(
@@ -446,7 +445,7 @@ export class ChargePointsApi {
     subscriptionId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page);
+    return this.subscriptions((c) => c.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page));
   }
 
   getChatChannels(callOrigin: string): Promise<ApiResponse> {
@@ -506,11 +505,11 @@ export class ChargePointsApi {
   }
 
   getChargePointAuthTokenIndex(callOrigin: string, teamId?: number): Promise<ApiResponse> {
-    return this.chargeKeys.getChargePointAuthTokenIndex(callOrigin, teamId);
+    return this.chargeKeys((c) => c.getChargePointAuthTokenIndex(callOrigin, teamId));
   }
 
   getChargePointAuthTokenDetail(keyId: number): Promise<ApiResponse> {
-    return this.chargeKeys.getChargePointAuthTokenDetail(keyId);
+    return this.chargeKeys((c) => c.getChargePointAuthTokenDetail(keyId));
   }
 
   createChargePointAuthToken(
@@ -523,7 +522,7 @@ export class ChargePointsApi {
       userId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.chargeKeys.createChargePointAuthToken(callOrigin, values);
+    return this.chargeKeys((c) => c.createChargePointAuthToken(callOrigin, values));
   }
 
   editChargePointAuthToken(
@@ -531,39 +530,39 @@ export class ChargePointsApi {
     keyId: number,
     changes: { isBlocked?: boolean | undefined; name?: string | undefined },
   ): Promise<ApiResponse> {
-    return this.chargeKeys.editChargePointAuthToken(callOrigin, keyId, changes);
+    return this.chargeKeys((c) => c.editChargePointAuthToken(callOrigin, keyId, changes));
   }
 
   deleteChargePointAuthToken(keyId: number): Promise<ApiResponse> {
-    return this.chargeKeys.deleteChargePointAuthToken(keyId);
+    return this.chargeKeys((c) => c.deleteChargePointAuthToken(keyId));
   }
 
   startChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.chargeKeys.startChargePointChargeKeyScan(chargePointId);
+    return this.chargeKeys((c) => c.startChargePointChargeKeyScan(chargePointId));
   }
 
   checkChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.chargeKeys.checkChargePointChargeKeyScan(chargePointId);
+    return this.chargeKeys((c) => c.checkChargePointChargeKeyScan(chargePointId));
   }
 
   pairAutoChargeVID(chargeId: number, paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.pairAutoChargeVID(chargeId, paymentId, vehicleId);
+    return this.chargeKeys((c) => c.pairAutoChargeVID(chargeId, paymentId, vehicleId));
   }
 
   changeAutoChargePaymentCard(paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.changeAutoChargePaymentCard(paymentId, vehicleId);
+    return this.chargeKeys((c) => c.changeAutoChargePaymentCard(paymentId, vehicleId));
   }
 
   tempEnableOrDisableAutoCharge(enabled: boolean, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.tempEnableOrDisableAutoCharge(enabled, vehicleId);
+    return this.chargeKeys((c) => c.tempEnableOrDisableAutoCharge(enabled, vehicleId));
   }
 
   deleteAutoCharge(vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.deleteAutoCharge(vehicleId);
+    return this.chargeKeys((c) => c.deleteAutoCharge(vehicleId));
   }
 
   hideAutoChargeVID(chargeId: number): Promise<ApiResponse> {
-    return this.chargeKeys.hideAutoChargeVID(chargeId);
+    return this.chargeKeys((c) => c.hideAutoChargeVID(chargeId));
   }
 
   getTransactionsOfContext(
@@ -572,7 +571,9 @@ export class ChargePointsApi {
     fullPagination: boolean,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getTransactionsOfContext(callOrigin, teamId, fullPagination, page);
+    return this.subscriptions((c) =>
+      c.getTransactionsOfContext(callOrigin, teamId, fullPagination, page),
+    );
   }
 
   getOperators(): Promise<ApiResponse> {
