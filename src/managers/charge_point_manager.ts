@@ -1,5 +1,4 @@
 import type { ChargeSessionRepository } from '../data/repositories/charge_session_api_repository.ts';
-import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { codeOnce } from '../helpers/code_once.ts';
 import { type LatLng } from '../helpers/lat_lng.ts';
@@ -24,7 +23,6 @@ import type { ApiResponse } from '../ws/api_response.ts';
 import { type ApiResult } from '../ws/api_result.ts';
 import { ChargePointsApi, type MapQueryFilter, type NewTeam } from '../ws/charge_points_api.ts';
 import { partOnFirstUse, type PartRequest } from '../ws/part_on_first_use.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import type { AuthManager } from './auth_manager.ts';
 import type { VehicleManager } from './vehicle_manager.ts';
@@ -34,12 +32,14 @@ import { ChargePointFavoriteLists } from './charge_point_favorite_lists.ts';
 import { ChargePointLifecycle } from './charge_point_lifecycle.ts';
 import {
   FetchTickets,
+  defaultTexts,
   type ChargePointFetchKind,
   type ChargePointManagerContext,
   type Texts,
 } from './charge_point_manager_part.ts';
 import { ChargePointMap, type LatLngBounds } from './charge_point_map.ts';
 import type { ChargePointRequests } from './charge_point_requests.ts';
+import type { ChargePointTeamChanges } from './charge_point_team_changes.ts';
 import { ChargePointSessions } from './charge_point_sessions.ts';
 import { ChargePointSmartQueues } from './charge_point_smart_queues.ts';
 import { ChargePointTeams } from './charge_point_teams.ts';
@@ -47,12 +47,11 @@ import { ChargePointTeams } from './charge_point_teams.ts';
 export { listsDiffer, type ChargePointFetchKind } from './charge_point_manager_part.ts';
 export type { LatLngBounds } from './charge_point_map.ts';
 
-const languageCodePref = 'com.zolvo.app.languageCode';
-
-// The requests that keep no list are made from later screens: their code loads on the first.
-const requestsCode = codeOnce(
-  () => import('./charge_point_requests.ts'),
-  'the charge point requests loaded',
+// The requests that keep no list and the changes of teams are made from later screens: their code
+// loads on the first.
+const laterPartsCode = codeOnce(
+  () => import('./charge_point_later_parts.ts'),
+  'the later charge point parts loaded',
 );
 
 export interface ChargePointManagerOptions {
@@ -79,6 +78,7 @@ export class ChargePointManager extends ChangeNotifier {
   private readonly requests: PartRequest<ChargePointRequests>;
   private readonly map: ChargePointMap;
   private readonly teamLists: ChargePointTeams;
+  private readonly teamChanges: PartRequest<ChargePointTeamChanges>;
   private readonly chats: ChargePointChats;
   private readonly favorites: ChargePointFavoriteLists;
   private readonly chargeKeys: ChargePointChargeKeys;
@@ -107,12 +107,17 @@ export class ChargePointManager extends ChangeNotifier {
     this.sessions = new ChargePointSessions(context);
     this.smartQueues = new ChargePointSmartQueues(context);
     this.requests = partOnFirstUse(
-      requestsCode,
+      laterPartsCode,
       (code) => new code.ChargePointRequests(context, this.sessions, this.smartQueues),
       'the charge point requests',
     );
     this.map = new ChargePointMap(context);
     this.teamLists = new ChargePointTeams(context, this);
+    this.teamChanges = partOnFirstUse(
+      laterPartsCode,
+      (code) => new code.ChargePointTeamChanges(context, this.teamLists),
+      'the changes of teams',
+    );
     this.chats = new ChargePointChats(context);
     this.favorites = new ChargePointFavoriteLists(context);
     this.chargeKeys = new ChargePointChargeKeys(context);
@@ -420,55 +425,55 @@ export class ChargePointManager extends ChangeNotifier {
     return this.teamLists.getPersonalTeamChargePoints(...args);
   }
   createTeam(values: NewTeam): Promise<ApiResponse<TeamData>> {
-    return this.teamLists.createTeam(values);
+    return this.teamChanges((t) => t.createTeam(values));
   }
-  editTeam(...args: Parameters<ChargePointTeams['editTeam']>): Promise<ApiResponse<TeamData>> {
-    return this.teamLists.editTeam(...args);
+  editTeam(...args: Parameters<ChargePointTeamChanges['editTeam']>) {
+    return this.teamChanges((t) => t.editTeam(...args));
   }
   deleteTeam(teamId: number): Promise<ApiResponse> {
-    return this.teamLists.deleteTeam(teamId);
+    return this.teamChanges((t) => t.deleteTeam(teamId));
   }
   getMembership(teamId: number): Promise<ApiResponse<TeamMember>> {
-    return this.teamLists.getMembership(teamId);
+    return this.teamChanges((t) => t.getMembership(teamId));
   }
   getUserTeamInvites(callOrigin: string): Promise<ApiResponse<TeamMember[] | null>> {
     return this.teamLists.getUserTeamInvites(callOrigin);
   }
-  teamJoinByCode(...args: Parameters<ChargePointTeams['teamJoinByCode']>) {
-    return this.teamLists.teamJoinByCode(...args);
+  teamJoinByCode(...args: Parameters<ChargePointTeamChanges['teamJoinByCode']>) {
+    return this.teamChanges((t) => t.teamJoinByCode(...args));
   }
-  getTeamMembers(...args: Parameters<ChargePointTeams['getTeamMembers']>) {
-    return this.teamLists.getTeamMembers(...args);
+  getTeamMembers(...args: Parameters<ChargePointTeamChanges['getTeamMembers']>) {
+    return this.teamChanges((t) => t.getTeamMembers(...args));
   }
-  teamMemberInvite(...args: Parameters<ChargePointTeams['teamMemberInvite']>) {
-    return this.teamLists.teamMemberInvite(...args);
+  teamMemberInvite(...args: Parameters<ChargePointTeamChanges['teamMemberInvite']>) {
+    return this.teamChanges((t) => t.teamMemberInvite(...args));
   }
-  teamMemberEdit(...args: Parameters<ChargePointTeams['teamMemberEdit']>) {
-    return this.teamLists.teamMemberEdit(...args);
+  teamMemberEdit(...args: Parameters<ChargePointTeamChanges['teamMemberEdit']>) {
+    return this.teamChanges((t) => t.teamMemberEdit(...args));
   }
-  teamMemberAccept(...args: Parameters<ChargePointTeams['teamMemberAccept']>) {
-    return this.teamLists.teamMemberAccept(...args);
+  teamMemberAccept(...args: Parameters<ChargePointTeamChanges['teamMemberAccept']>) {
+    return this.teamChanges((t) => t.teamMemberAccept(...args));
   }
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.teamLists.teamMemberDelete(callOrigin, memberId, teamId);
+    return this.teamChanges((t) => t.teamMemberDelete(callOrigin, memberId, teamId));
   }
   isUserPartOfCpTeam(teamId: number): boolean {
     return this.teamLists.isUserPartOfCpTeam(teamId);
   }
   getTeamPriceGroups(callOrigin: string, teamId: number): Promise<ApiResponse<PriceGroup[]>> {
-    return this.teamLists.getTeamPriceGroups(callOrigin, teamId);
+    return this.teamChanges((t) => t.getTeamPriceGroups(callOrigin, teamId));
   }
   getChargePointPriceGroups(teamId: number): Promise<ApiResponse<PriceGroup[]>> {
-    return this.teamLists.getChargePointPriceGroups(teamId);
+    return this.teamChanges((t) => t.getChargePointPriceGroups(teamId));
   }
-  createPriceGroup(...args: Parameters<ChargePointTeams['createPriceGroup']>) {
-    return this.teamLists.createPriceGroup(...args);
+  createPriceGroup(...args: Parameters<ChargePointTeamChanges['createPriceGroup']>) {
+    return this.teamChanges((t) => t.createPriceGroup(...args));
   }
-  editTeamPriceGroup(...args: Parameters<ChargePointTeams['editTeamPriceGroup']>) {
-    return this.teamLists.editTeamPriceGroup(...args);
+  editTeamPriceGroup(...args: Parameters<ChargePointTeamChanges['editTeamPriceGroup']>) {
+    return this.teamChanges((t) => t.editTeamPriceGroup(...args));
   }
-  deleteTeamPriceGroup(...args: Parameters<ChargePointTeams['deleteTeamPriceGroup']>) {
-    return this.teamLists.deleteTeamPriceGroup(...args);
+  deleteTeamPriceGroup(...args: Parameters<ChargePointTeamChanges['deleteTeamPriceGroup']>) {
+    return this.teamChanges((t) => t.deleteTeamPriceGroup(...args));
   }
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse<SubscriptionData>> {
     return this.requests((r) => r.getSubscriptionById(subscriptionId));
@@ -584,13 +589,5 @@ export class ChargePointManager extends ChangeNotifier {
   }
   getOperators(): Promise<ApiResponse<ZolvoOperator[]>> {
     return this.requests((r) => r.getOperators());
-  }
-}
-
-function defaultTexts(): Texts {
-  try {
-    return lookupAppLocalizations(PreferenceUtils.getString(languageCodePref, 'en'));
-  } catch {
-    return lookupAppLocalizations('en');
   }
 }

@@ -4,7 +4,7 @@
  */
 import type { ChargeSessionRepository } from '../data/repositories/charge_session_api_repository.ts';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
-import { type AppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { lookupAppLocalizations, type AppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { type JsonObject } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
@@ -20,6 +20,17 @@ export interface VehicleSource {
 }
 
 export type Texts = Pick<AppLocalizations, 'chargeKeyAlreadyPaired'>;
+
+const languageCodePref = 'com.zolvo.app.languageCode';
+
+/** The texts in the stored language, else in English. */
+export function defaultTexts(): Texts {
+  try {
+    return lookupAppLocalizations(PreferenceUtils.getString(languageCodePref, 'en'));
+  } catch {
+    return lookupAppLocalizations('en');
+  }
+}
 
 const didCompleteOnboardingStep = 'com.zolvo.app.didCompleteOnboardingStep';
 

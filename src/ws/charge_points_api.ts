@@ -22,12 +22,13 @@ import { partOnFirstUse, type PartRequest } from './part_on_first_use.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 import { SmartQueuesClient } from './smart_queues_client.ts';
 import type { SubscriptionsClient } from './subscriptions_client.ts';
-import {
-  TeamsClient,
-  type CostGroupValues,
-  type NewTeam,
-  type TeamChanges,
-} from './teams_client.ts';
+import type {
+  CostGroupValues,
+  NewTeam,
+  TeamChanges,
+  TeamManagementClient,
+} from './team_management_client.ts';
+import { TeamsClient } from './teams_client.ts';
 
 export {
   bodyOf,
@@ -52,7 +53,7 @@ export type {
   ChargePointsOfContextQuery,
   NewChargePoint,
 } from './charge_point_client.ts';
-export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
+export type { CostGroupValues, NewTeam, TeamChanges } from './team_management_client.ts';
 
 // Later screens send these clients' requests: their code loads on the first of them.
 const laterClientsCode = codeOnce(
@@ -73,6 +74,7 @@ export class ChargePointsApi {
   private readonly mapRequests: ChargePointsMapClient;
   private readonly geocoder: PartRequest<GeocoderClient>;
   private readonly teamRequests: TeamsClient;
+  private readonly teamManagement: PartRequest<TeamManagementClient>;
   private readonly subscriptions: PartRequest<SubscriptionsClient>;
   private readonly chats: ChatsClient;
   private readonly favorites: FavoritesClient;
@@ -87,6 +89,7 @@ export class ChargePointsApi {
     this.mapRequests = new ChargePointsMapClient(environment);
     this.geocoder = later((code) => new code.GeocoderClient(environment));
     this.teamRequests = new TeamsClient(environment);
+    this.teamManagement = later((code) => new code.TeamManagementClient(environment));
     this.subscriptions = later((code) => new code.SubscriptionsClient(environment));
     this.chats = new ChatsClient(environment);
     this.favorites = new FavoritesClient(environment);
@@ -272,19 +275,19 @@ export class ChargePointsApi {
   }
 
   createTeam(values: NewTeam): Promise<ApiResponse> {
-    return this.teamRequests.createTeam(values);
+    return this.teamManagement((c) => c.createTeam(values));
   }
 
   editTeam(callOrigin: string, teamId: number, changes: TeamChanges): Promise<ApiResponse> {
-    return this.teamRequests.editTeam(callOrigin, teamId, changes);
+    return this.teamManagement((c) => c.editTeam(callOrigin, teamId, changes));
   }
 
   deleteTeam(teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.deleteTeam(teamId);
+    return this.teamManagement((c) => c.deleteTeam(teamId));
   }
 
   getMembership(teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.getMembership(teamId);
+    return this.teamManagement((c) => c.getMembership(teamId));
   }
 
   getUserTeamInvites(callOrigin: string): Promise<ApiResponse> {
@@ -297,7 +300,7 @@ export class ChargePointsApi {
     includeTeam: boolean,
     note: string | undefined,
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamJoinByCode(callOrigin, joinCode, includeTeam, note);
+    return this.teamManagement((c) => c.teamJoinByCode(callOrigin, joinCode, includeTeam, note));
   }
 
   getTeamMembers(
@@ -306,7 +309,7 @@ export class ChargePointsApi {
     teamId: number,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.getTeamMembers(callOrigin, kind, teamId, page);
+    return this.teamManagement((c) => c.getTeamMembers(callOrigin, kind, teamId, page));
   }
 
   teamMemberInvite(
@@ -319,7 +322,7 @@ export class ChargePointsApi {
       phone?: string | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberInvite(teamId, values);
+    return this.teamManagement((c) => c.teamMemberInvite(teamId, values));
   }
 
   teamMemberEdit(
@@ -331,23 +334,23 @@ export class ChargePointsApi {
       priceGroupId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberEdit(teamId, memberId, values);
+    return this.teamManagement((c) => c.teamMemberEdit(teamId, memberId, values));
   }
 
   teamMemberAccept(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberAccept(callOrigin, memberId, teamId);
+    return this.teamManagement((c) => c.teamMemberAccept(callOrigin, memberId, teamId));
   }
 
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberDelete(callOrigin, memberId, teamId);
+    return this.teamManagement((c) => c.teamMemberDelete(callOrigin, memberId, teamId));
   }
 
   getTeamWalletsForCharging(chargePointId: number): Promise<ApiResponse> {
-    return this.teamRequests.getTeamWalletsForCharging(chargePointId);
+    return this.teamManagement((c) => c.getTeamWalletsForCharging(chargePointId));
   }
 
   getPriceGroups(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.getPriceGroups(callOrigin, teamId);
+    return this.teamManagement((c) => c.getPriceGroups(callOrigin, teamId));
   }
 
   createPriceGroup(
@@ -357,7 +360,7 @@ export class ChargePointsApi {
     teamId: number,
     type: string,
   ): Promise<ApiResponse> {
-    return this.teamRequests.createPriceGroup(callOrigin, price, name, teamId, type);
+    return this.teamManagement((c) => c.createPriceGroup(callOrigin, price, name, teamId, type));
   }
 
   editTeamPriceGroup(
@@ -367,7 +370,9 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId);
+    return this.teamManagement((c) =>
+      c.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId),
+    );
   }
 
   deleteTeamPriceGroup(
@@ -375,17 +380,17 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId);
+    return this.teamManagement((c) => c.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId));
   }
 
   createTeamCostGroup(values: CostGroupValues): Promise<ApiResult<PriceGroup>> {
-    return this.teamRequests.createTeamCostGroup(values);
+    return this.teamManagement((c) => c.createTeamCostGroup(values));
   }
 
   _editOrCreateTeamCostPriceGroup(
     values: CostGroupValues & { priceGroupId?: number | undefined },
   ): Promise<ApiResult<PriceGroup>> {
-    return this.teamRequests._editOrCreateTeamCostPriceGroup(values);
+    return this.teamManagement((c) => c._editOrCreateTeamCostPriceGroup(values));
   }
 
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse> {
