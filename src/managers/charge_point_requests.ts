@@ -26,12 +26,11 @@ import type { ApiResponse } from '../ws/api_response.ts';
 import {
   ChargePointsApi,
   bodyOf,
-  smartQueueThreadFor,
-  startChargeBody,
   type ChargePointChanges,
   type ChargePointsOfContextQuery,
   type NewChargePoint,
 } from '../ws/charge_points_api.ts';
+import { smartQueueThreadFor, startChargeBody } from '../ws/charge_start_body.ts';
 import { uploadChargePointReading } from '../ws/readings_api.ts';
 import {
   ChargePointManagerPart,

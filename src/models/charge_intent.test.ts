@@ -16,7 +16,7 @@ import { PaymentSelection } from './payment_selection.ts';
 import { Vehicle } from './vehicle.ts';
 import { WalletSource } from './wallet_source.ts';
 import { ZolvoUser } from './zolvo_user.ts';
-import { startChargeBody } from '../ws/charge_point_request_bodies.ts';
+import { startChargeBody } from '../ws/charge_start_body.ts';
 
 const startInclude = 'impact, receipt, error, charge_details, cost_pricings, charts';
 

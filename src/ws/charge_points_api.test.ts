@@ -23,7 +23,8 @@ import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../models/charge_session_data.ts';
 import { ApiFailed, ApiSuccess } from './api_result.ts';
 import { ChargeIntentMode } from '../models/charge_intent_mode.ts';
-import { ChargePointsApi, startChargeBody, wallClockText } from './charge_points_api.ts';
+import { ChargePointsApi, wallClockText } from './charge_points_api.ts';
+import { startChargeBody } from './charge_start_body.ts';
 import { ChargePointsApiRetrofit } from './charge_points_api_retrofit.ts';
 import { PreferenceUtils } from './preference_utils.ts';
 import {

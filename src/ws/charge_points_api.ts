@@ -43,8 +43,6 @@ export {
 export {
   chargePointsMapQuery,
   minMaxKwh,
-  smartQueueThreadFor,
-  startChargeBody,
   type MapArea,
   type MapQueryFilter,
 } from './charge_point_request_bodies.ts';
