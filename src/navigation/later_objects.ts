@@ -16,6 +16,14 @@ export { WalletApiRepository } from '../data/repositories/wallet_api_repository.
 export { HomeIntegrationsApiRepository } from '../data/repositories/home_integrations_api_repository.ts';
 export { HomeIntegrationsApi } from '../ws/home_integrations_api.ts';
 export { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
+export { StatusPageApi } from '../ws/status_page_api.ts';
+export { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
+export { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
+export { SummaryRepository } from '../data/repositories/summary_repository.ts';
+export { ReportsApi } from '../ws/reports_api.ts';
+export { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
+export { ChargingRulesApiRepository } from '../data/repositories/charging_rules_api_repository.ts';
+export { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
 export { createBarcodeScanner } from '../platform/barcode_scanner/create_barcode_scanner.ts';
 export { createNfcReader } from '../platform/nfc/create_nfc_reader.ts';
 export { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';

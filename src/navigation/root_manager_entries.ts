@@ -279,7 +279,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     getMyAvailableSponsorChargePointsUseCase: plain(
       (r) =>
-        new (signedInCode().GetMyAvailableSponsorChargePointsUseCase)(
+        new (laterCode().GetMyAvailableSponsorChargePointsUseCase)(
           r.getMyChargePointsUseCase,
           r.chargePointManager,
         ),

@@ -209,9 +209,9 @@ export function serviceEntries(deps: CompositionRootDeps) {
           r.authManager.sessionFetch(),
         ),
     ),
-    statusPageApi: plain((r) => new (signedInCode().StatusPageApi)('/status', r.dioClientSupport)),
+    statusPageApi: plain((r) => new (laterCode().StatusPageApi)('/status', r.dioClientSupport)),
     sponsorshipApiRetrofit: plain(
-      (r) => new (signedInCode().SponsorshipApiRetrofit)(r.dioClientAppForRetrofit),
+      (r) => new (laterCode().SponsorshipApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     notificationsApi: plain(
       (r) => new (signedInCode().NotificationsApi)('/notifications/events', r.dioClientApp),
@@ -227,7 +227,7 @@ export function serviceEntries(deps: CompositionRootDeps) {
       (r) => new (signedInCode().AppTransitionApi)('/app-transitions', r.dioClientApp),
     ),
     gridServicesApiRepository: plain(
-      (r) => new (signedInCode().GridServicesApiRepository)('/charge_points', r.dioClientApp),
+      (r) => new (laterCode().GridServicesApiRepository)('/charge_points', r.dioClientApp),
     ),
     chargeSessionRepository: plain(
       (r) => new (signedInCode().ChargeSessionApiRepository)('/charges', r.dioClientApp),
@@ -237,7 +237,7 @@ export function serviceEntries(deps: CompositionRootDeps) {
     ),
     summaryRepository: plain(
       (r) =>
-        new (signedInCode().SummaryRepository)(
+        new (laterCode().SummaryRepository)(
           new (signedInCode().ChargePointsApi)(() => r.authManager.sessionRequestEnvironment()),
           r.chargeSessionRepository,
         ),
@@ -247,7 +247,7 @@ export function serviceEntries(deps: CompositionRootDeps) {
       (r) => new (signedInCode().ChargePointsApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     chargingRulesApiRetrofit: plain(
-      (r) => new (signedInCode().ChargingRulesApiRetrofit)(r.dioClientAppForRetrofit),
+      (r) => new (laterCode().ChargingRulesApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     chargePointsRepository: plain(
       (r) => new (signedInCode().ChargePointsApiRepository)(r.chargePointsApiRetrofit),
@@ -255,11 +255,11 @@ export function serviceEntries(deps: CompositionRootDeps) {
     vehiclesApiRetrofit: plain(
       (r) => new (signedInCode().VehiclesApiRetrofit)(r.dioClientAppForRetrofit),
     ),
-    reportsApi: plain((r) => new (signedInCode().ReportsApi)('/reports', r.dioClientApp)),
+    reportsApi: plain((r) => new (laterCode().ReportsApi)('/reports', r.dioClientApp)),
     supportApi: plain(() => new (signedInCode().SupportApi)()),
     countryRepository: plain((r) => new CountryApiRepository(r.countryApiRetrofit)),
     chargingRulesRepository: plain(
-      (r) => new (signedInCode().ChargingRulesApiRepository)(r.chargingRulesApiRetrofit),
+      (r) => new (laterCode().ChargingRulesApiRepository)(r.chargingRulesApiRetrofit),
     ),
     vehiclesRepository: plain(
       (r) => new (signedInCode().VehiclesApiRepository)(r.vehiclesApiRetrofit),

@@ -3,14 +3,10 @@
 // clients they pull in, load apart from the first page's (see `loadSignedInCode`).
 export { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
 export { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
-export { ChargingRulesApiRepository } from '../data/repositories/charging_rules_api_repository.ts';
-export { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
-export { SummaryRepository } from '../data/repositories/summary_repository.ts';
 export { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
 export { DefaultPushHandler } from '../data/services/push/default_push_handler.ts';
 export { PushHandlers } from '../data/services/push/push_handlers.ts';
 export { PushService } from '../data/services/push/push_service.ts';
-export { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
 export { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
 export { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
 export { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
@@ -25,12 +21,8 @@ export { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
 export { AppTransitionApi } from '../ws/app_transition_api.ts';
 export { ChargePointsApi } from '../ws/charge_points_api.ts';
 export { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
-export { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
 export { NotificationsApi } from '../ws/notifications_api.ts';
 export { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
-export { ReportsApi } from '../ws/reports_api.ts';
-export { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
-export { StatusPageApi } from '../ws/status_page_api.ts';
 export { SupportApi } from '../ws/support_api.ts';
 export { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
 
