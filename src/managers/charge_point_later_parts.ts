@@ -1,4 +1,5 @@
-// The charge point manager's parts that only later screens use: the requests that keep no list and
-// the changes of teams. One file, loaded on the first of their requests (see `ChargePointManager`).
+// The charge point manager's parts that only later screens use: the requests that keep no list, and
+// the changes of teams and of charge keys. One file, loaded on the first of their requests (see `ChargePointManager`).
 export { ChargePointRequests } from './charge_point_requests.ts';
 export { ChargePointTeamChanges } from './charge_point_team_changes.ts';
+export { ChargePointChargeKeyChanges } from './charge_point_charge_key_changes.ts';

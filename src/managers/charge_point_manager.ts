@@ -26,6 +26,7 @@ import { partOnFirstUse, type PartRequest } from '../ws/part_on_first_use.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import type { AuthManager } from './auth_manager.ts';
 import type { VehicleManager } from './vehicle_manager.ts';
+import type { ChargePointChargeKeyChanges } from './charge_point_charge_key_changes.ts';
 import { ChargePointChargeKeys } from './charge_point_charge_keys.ts';
 import { ChargePointChats } from './charge_point_chats.ts';
 import { ChargePointFavoriteLists } from './charge_point_favorite_lists.ts';
@@ -47,9 +48,10 @@ import { ChargePointTeams } from './charge_point_teams.ts';
 export { listsDiffer, type ChargePointFetchKind } from './charge_point_manager_part.ts';
 export type { LatLngBounds } from './charge_point_map.ts';
 
-// The requests that keep no list and the changes of teams are made from later screens: their code
-// loads on the first.
-const laterPartsCode = codeOnce(
+// The requests that keep no list and the changes of teams and charge keys are made from later
+// screens: their code loads on the first.
+type LaterParts = typeof import('./charge_point_later_parts.ts');
+const laterPartsCode = codeOnce<LaterParts>(
   () => import('./charge_point_later_parts.ts'),
   'the later charge point parts loaded',
 );
@@ -82,6 +84,7 @@ export class ChargePointManager extends ChangeNotifier {
   private readonly chats: ChargePointChats;
   private readonly favorites: ChargePointFavoriteLists;
   private readonly chargeKeys: ChargePointChargeKeys;
+  private readonly chargeKeyChanges: PartRequest<ChargePointChargeKeyChanges>;
   private readonly lifecycle: ChargePointLifecycle;
 
   constructor(options: ChargePointManagerOptions = {}) {
@@ -106,21 +109,18 @@ export class ChargePointManager extends ChangeNotifier {
     };
     this.sessions = new ChargePointSessions(context);
     this.smartQueues = new ChargePointSmartQueues(context);
-    this.requests = partOnFirstUse(
-      laterPartsCode,
-      (code) => new code.ChargePointRequests(context, this.sessions, this.smartQueues),
-      'the charge point requests',
+    const later = <P>(make: (code: LaterParts) => P) =>
+      partOnFirstUse(laterPartsCode, make, 'the later charge point parts');
+    this.requests = later(
+      (c) => new c.ChargePointRequests(context, this.sessions, this.smartQueues),
     );
     this.map = new ChargePointMap(context);
     this.teamLists = new ChargePointTeams(context, this);
-    this.teamChanges = partOnFirstUse(
-      laterPartsCode,
-      (code) => new code.ChargePointTeamChanges(context, this.teamLists),
-      'the changes of teams',
-    );
+    this.teamChanges = later((c) => new c.ChargePointTeamChanges(context, this.teamLists));
     this.chats = new ChargePointChats(context);
     this.favorites = new ChargePointFavoriteLists(context);
     this.chargeKeys = new ChargePointChargeKeys(context);
+    this.chargeKeyChanges = later((c) => new c.ChargePointChargeKeyChanges(context));
     this.lifecycle = new ChargePointLifecycle(context, {
       sessions: this.sessions,
       chats: this.chats,
@@ -561,28 +561,30 @@ export class ChargePointManager extends ChangeNotifier {
     return this.chargeKeys.getChargePointAuthTokenIndex(...args);
   }
   getChargePointAuthTokenDetail(keyId: number): Promise<ApiResponse<ChargePointAuthToken>> {
-    return this.chargeKeys.getChargePointAuthTokenDetail(keyId);
+    return this.chargeKeyChanges((k) => k.getChargePointAuthTokenDetail(keyId));
   }
   createChargePointAuthToken(
-    ...args: Parameters<ChargePointChargeKeys['createChargePointAuthToken']>
+    ...args: Parameters<ChargePointChargeKeyChanges['createChargePointAuthToken']>
   ) {
-    return this.chargeKeys.createChargePointAuthToken(...args);
+    return this.chargeKeyChanges((k) => k.createChargePointAuthToken(...args));
   }
-  editChargePointAuthToken(...args: Parameters<ChargePointChargeKeys['editChargePointAuthToken']>) {
-    return this.chargeKeys.editChargePointAuthToken(...args);
+  editChargePointAuthToken(
+    ...args: Parameters<ChargePointChargeKeyChanges['editChargePointAuthToken']>
+  ) {
+    return this.chargeKeyChanges((k) => k.editChargePointAuthToken(...args));
   }
   deleteChargePointAuthToken(keyId: number): Promise<ApiResponse> {
-    return this.chargeKeys.deleteChargePointAuthToken(keyId);
+    return this.chargeKeyChanges((k) => k.deleteChargePointAuthToken(keyId));
   }
   startChargePointChargeKeyScan(
-    ...args: Parameters<ChargePointChargeKeys['startChargePointChargeKeyScan']>
+    ...args: Parameters<ChargePointChargeKeyChanges['startChargePointChargeKeyScan']>
   ) {
-    return this.chargeKeys.startChargePointChargeKeyScan(...args);
+    return this.chargeKeyChanges((k) => k.startChargePointChargeKeyScan(...args));
   }
   checkChargePointChargeKeyScan(
-    ...args: Parameters<ChargePointChargeKeys['checkChargePointChargeKeyScan']>
+    ...args: Parameters<ChargePointChargeKeyChanges['checkChargePointChargeKeyScan']>
   ) {
-    return this.chargeKeys.checkChargePointChargeKeyScan(...args);
+    return this.chargeKeyChanges((k) => k.checkChargePointChargeKeyScan(...args));
   }
   getTransactionsOfContext(...args: Parameters<ChargePointRequests['getTransactionsOfContext']>) {
     return this.requests((r) => r.getTransactionsOfContext(...args));
