@@ -1,32 +1,38 @@
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
-import { isJsonObject, jsonGet, type JsonObject } from '../helpers/json_body_decoder.ts';
-import { ManagerHelper } from '../helpers/manager_helper.ts';
+import { codeOnce } from '../helpers/code_once.ts';
+import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
-import { PromotionCode } from '../models/promotion_code.ts';
-import { ReferralAmount } from '../models/referral_amount.ts';
-import { ReferralFriend } from '../models/referral_friend.ts';
+import type { PromotionCode } from '../models/promotion_code.ts';
+import type { ReferralAmount } from '../models/referral_amount.ts';
+import type { ReferralFriend } from '../models/referral_friend.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
+import { partOnFirstUse } from '../ws/part_on_first_use.ts';
 import { RewardsApi } from '../ws/rewards_api.ts';
 import type { AuthManager } from './auth_manager.ts';
-import { bodyObject, readReply, SessionSlot } from './session_bound.ts';
+import type { RewardsRequests } from './rewards_requests.ts';
+import { bodyObject, SessionSlot } from './session_bound.ts';
 
-type Paged = 'promotionCodes' | 'friendsReferrals';
-
-/** The redeemed record a reply body describes, or null when it is not one. */
-function redeemedFromBody(body: JsonObject): PromotionCode | ReferralFriend | null {
-  try {
-    return 'promotion_code' in body ? PromotionCode.fromJson(body) : ReferralFriend.fromJson(body);
-  } catch {
-    return null;
-  }
-}
+// The lists and the redeeming are read on later screens: their code loads on the first request.
+// The start reads only the pending code of a fresh sign-in, here.
+const requestsCode = codeOnce(() => import('./rewards_requests.ts'), 'the rewards requests loaded');
 
 /** Redeemed promotion codes, referred friends, the pending invite code and redeeming. */
 export class RewardsManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
   private readonly api = new RewardsApi(() => this.session.helper());
+  private readonly requests = partOnFirstUse(
+    requestsCode,
+    (code) =>
+      new code.RewardsRequests(this, {
+        api: this.api,
+        notify: () => {
+          this.notifyListeners();
+        },
+      }),
+    'the rewards requests',
+  );
   private readonly log = Tallyx.withTag('RewardsManager');
   promotionCodesPageNumber = 1;
   promotionCodesEndReached = false;
@@ -100,76 +106,16 @@ export class RewardsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  getPromotionCodes(callOrigin: string, options: { appendResult?: boolean } = {}) {
-    return this.loadPage(
-      'promotionCodes',
-      callOrigin,
-      options.appendResult ?? false,
-      (json) => PromotionCode.fromJson(json),
-      () => this.api.getPromotionCodes(callOrigin, this.promotionCodesPageNumber),
-    );
+  getPromotionCodes(...args: Parameters<RewardsRequests['getPromotionCodes']>) {
+    return this.requests((part) => part.getPromotionCodes(...args));
   }
 
-  getReferralsFriend(callOrigin: string, options: { appendResult?: boolean } = {}) {
-    return this.loadPage(
-      'friendsReferrals',
-      callOrigin,
-      options.appendResult ?? false,
-      (json) => ReferralFriend.fromJson(json),
-      () => this.api.getReferralsFriend(callOrigin, this.friendsReferralPageNumber),
-    );
+  getReferralsFriend(...args: Parameters<RewardsRequests['getReferralsFriend']>) {
+    return this.requests((part) => part.getReferralsFriend(...args));
   }
 
-  private async loadPage<T>(
-    list: Paged,
-    _callOrigin: string,
-    appendResult: boolean,
-    read: (json: JsonObject) => T,
-    request: () => Promise<ApiResponse>,
-  ): Promise<ApiResponse<T[] | null>> {
-    this.isLoading = true;
-    try {
-      const reply = await readReply(this.authManager, await request(), [200], (body) =>
-        ManagerHelper.getListOfObjectFromJson(read, body),
-      );
-      if (reply.statusCode !== 200) {
-        // The page asked for was not loaded, so the next load asks for it again.
-        if (appendResult) this.stepPageBack(list);
-        return reply;
-      }
-      const page = reply.content ?? [];
-      if (list === 'promotionCodes') {
-        if (page.length === 0) this.promotionCodesEndReached = true;
-        else {
-          const codes = page as PromotionCode[];
-          this.promotionCodes = appendResult ? [...this.promotionCodes, ...codes] : codes;
-        }
-      } else if (page.length === 0) {
-        this.friendsReferralEndReached = true;
-        if (!appendResult) this.friendsReferrals = [];
-      } else {
-        const friends = page as ReferralFriend[];
-        this.friendsReferrals = appendResult ? [...this.friendsReferrals, ...friends] : friends;
-      }
-      this.notifyListeners();
-      return reply;
-    } finally {
-      this.isLoading = false;
-    }
-  }
-
-  private stepPageBack(list: Paged): void {
-    if (list === 'promotionCodes') {
-      this.promotionCodesPageNumber = Math.max(1, this.promotionCodesPageNumber - 1);
-    } else {
-      this.friendsReferralPageNumber = Math.max(1, this.friendsReferralPageNumber - 1);
-    }
-  }
-
-  async getUserAmount(callOrigin: string): Promise<ApiResponse<ReferralAmount>> {
-    return readReply(this.authManager, await this.api.getUserAmount(callOrigin), [200], (body) =>
-      ReferralAmount.fromJson(body),
-    );
+  getUserAmount(callOrigin: string): Promise<ApiResponse<ReferralAmount>> {
+    return this.requests((part) => part.getUserAmount(callOrigin));
   }
 
   /** The deferred deep link of a fresh sign-in: a referral or promotion code becomes pending. */
@@ -196,53 +142,11 @@ export class RewardsManager extends ChangeNotifier {
   }
 
   /** Every outcome clears the pending code, so a bad code from a link is tried once. */
-  async submitPromoCode(
+  submitPromoCode(
     code: string,
     callOrigin: string,
   ): Promise<ApiResponse<ReferralFriend | PromotionCode>> {
-    this.isLoading = true;
-    try {
-      const reply = (await this.api.submitPromoCode(code, callOrigin)) as ApiResponse<
-        ReferralFriend | PromotionCode
-      >;
-      this.inviteCode = '';
-      const status = reply.statusCode;
-      if (status === 200 || status === 201) {
-        await this.readRedeemedInto(reply);
-        return reply;
-      }
-      this.isLoading = false;
-      if (status === 400 || status === 404) return reply;
-      return await this.authManager.httpStatusHandler(reply);
-    } finally {
-      // A request the network cut off must not keep the button and the lists waiting.
-      this.isLoading = false;
-    }
-  }
-
-  /**
-   * Both lists from their first page, so no loaded rows vanish and the new entry is there. A
-   * re-read the network cuts off is recorded: the code is redeemed, and the reply tells what.
-   */
-  private async readRedeemedInto(reply: ApiResponse<ReferralFriend | PromotionCode>) {
-    this.clearPagination();
-    try {
-      await this.getPromotionCodes('');
-      await this.getReferralsFriend('');
-    } catch (error) {
-      ErrorHandler.recordError(error, (error as Error | null)?.stack);
-    }
-    const body = bodyObject(reply);
-    const id = jsonGet(body, 'id');
-    if (this.friendsReferrals.some((friend) => friend.id === id)) {
-      reply.content = ReferralFriend.fromJson(body);
-    }
-    if (this.promotionCodes.some((promotion) => promotion.id === id)) {
-      reply.content = PromotionCode.fromJson(body);
-    }
-    // The lists may not show it yet; the reply itself still tells what was gained.
-    const fromBody = reply.content === undefined ? redeemedFromBody(body) : null;
-    if (fromBody !== null) reply.content = fromBody;
+    return this.requests((part) => part.submitPromoCode(code, callOrigin));
   }
 
   /** Reloads the referrals when someone is signed in. */
