@@ -1,24 +1,15 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
-import { codeOnce } from '../helpers/code_once.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
-import type { QRCode } from '../models/qr_code.ts';
-import type { ZolvoNotification } from '../models/zolvo_notification.ts';
+import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
+import { ApiResponse } from '../ws/api_response.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
-import type { ApiResponse } from '../ws/api_response.ts';
-import type { DeepLinksApi } from '../ws/deep_links_api.ts';
+import { NotificationContext } from './notification_context.ts';
+import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
-import { partOnFirstUse } from '../ws/part_on_first_use.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
-import { NotificationContext } from './notification_context.ts';
-import type { StickerRequests } from './notification_deeplink_parts.ts';
-
-// The permission question and the stickers come up on later screens and occasions: their code
-// loads on the first call.
-const partsCode = codeOnce(
-  () => import('./notification_deeplink_parts.ts'),
-  'the push permission question and the stickers loaded',
-);
+import { QRCode } from '../models/qr_code.ts';
+import type { ZolvoNotification } from '../models/zolvo_notification.ts';
 
 /** The user's in-app notifications and their unread count. */
 export class NotificationDeeplinkManager extends ChangeNotifier {
@@ -31,21 +22,9 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   /** The signed-in user at the last hand-off; the count belongs to that user. */
   private lastUserId: number | undefined;
 
-  private readonly question = partOnFirstUse(
-    partsCode,
-    (code) => new code.PushPermissionQuestion(this),
-    'the push permission question',
-  );
-  private readonly stickers = partOnFirstUse(
-    partsCode,
-    (code) => new code.StickerRequests(this),
-    'the short links and stickers',
-  );
-
-  /** Without `deepLinksApi`, the stickers' requests make their own client. */
   constructor(
     readonly notificationsApi: NotificationsApiRetrofit,
-    readonly deepLinksApi?: DeepLinksApi,
+    readonly deepLinksApi: DeepLinksApi = new DeepLinksApi(),
   ) {
     super();
     this.loadUnreadCount();
@@ -100,15 +79,30 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   showNudge: ((nc: NotificationContext) => Promise<'allow' | 'noThanks' | undefined>) | undefined;
 
   /** Asks for push permission on an occasion, through the nudge sheet; answers whether granted. */
-  requestPushPermission(nc: NotificationContext, force = false): Promise<boolean> {
-    return this.question(
-      (question) => question.requestPushPermission(nc, force),
-      (failure) => {
-        // Nothing was asked and nothing marked done: the next occasion asks again.
-        this.log.e(`Push permission not asked for [${nc.toString()}]`, failure);
-        return this.hasNotificationsPermission();
-      },
-    );
+  async requestPushPermission(nc: NotificationContext, force = false): Promise<boolean> {
+    this.log.i(`Requesting push permission for [${nc.toString()}]...`);
+    const status = await this.messaging?.authorizationStatus();
+    if (
+      (nc === NotificationContext.provisional && status === 'provisional') ||
+      status === 'authorized'
+    ) {
+      this.log.i(`User already granted push permission for [${nc.toString()}]. Ignoring request.`);
+      return true;
+    }
+    if (force) {
+      this.log.i(`Forcing request for push permission for [${nc.toString()}].`);
+      await this.showPushPermissionDialog(nc);
+      return this.hasNotificationsPermission();
+    }
+    if (await this.notDetermined(nc)) {
+      this.log.i(`Push permission not determined for [${nc.toString()}].`);
+      if (nc === NotificationContext.provisional) {
+        return this.requestPushPermission(NotificationContext.unspecified);
+      }
+      return (await this.showPushPermissionDialog(nc)) ?? false;
+    }
+    this.log.i(`User already declined push permission for [${nc.toString()}].. Ignoring request.`);
+    return this.hasNotificationsPermission();
   }
 
   /** Whether the question may still be asked on this occasion. */
@@ -127,6 +121,56 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     if (nc === NotificationContext.cpSetup) {
       await PreferenceUtils.setBool(NotificationContext.chargeSession.preferenceKey, true);
     }
+  }
+
+  private async showPushPermissionDialog(nc: NotificationContext): Promise<boolean | undefined> {
+    this.log.i(`Requesting permission for ´${nc.toString()}´ via Zolvo-popup...`);
+    const choice = await this.showNudge?.(nc);
+    if (choice === 'noThanks') {
+      await this.markDone(nc);
+      return this.hasNotificationsPermission();
+    }
+    if (choice !== 'allow') return undefined;
+    const granted = await this.requestPermissionNormal(nc);
+    this.log.i(`Push permission answered via Zolvo popup. Granted: ${String(granted)}`);
+    if (granted === true) {
+      const token = await this.messaging?.getToken();
+      if (
+        token !== undefined &&
+        token !== null &&
+        PreferenceUtils.getBool('com.zolvo.app.pushEnabled', true)
+      ) {
+        await this.subscribeAll();
+      }
+    }
+    return granted;
+  }
+
+  private async requestPermissionNormal(nc: NotificationContext): Promise<boolean | undefined> {
+    if (await this.hasNotificationsPermission()) {
+      this.log.i(
+        `Request for  for [${nc.toString()}] push permission not needed. Already granted.`,
+      );
+      await this.markDone(nc);
+      return true;
+    }
+    const notDeterminedBefore = await this.notDetermined(NotificationContext.unspecified);
+    await PreferenceUtils.setBool(NotificationContext.unspecified.preferenceKey, true);
+    if (this.messaging === undefined) return undefined;
+    // Refused before and the platform will not ask again: only its settings can change it.
+    if (
+      (await this.messaging.authorizationStatus()) === 'denied' &&
+      !notDeterminedBefore &&
+      !(await this.messaging.shouldShowRationale())
+    ) {
+      await this.openNotificationSettings?.();
+      return undefined;
+    }
+    this.log.i(`Displaying system permission popup for [${nc.toString()}]. Waiting for answer...`);
+    const status = await this.messaging.requestPermission();
+    await this.markDone(nc);
+    this.log.i(`System permission popup for [${nc.toString()}] answered. Result: ${status}`);
+    return status === 'authorized';
   }
 
   /** True only when the platform reports full authorization. */
@@ -162,23 +206,60 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
    * The address a sticker or short-link slug stands for, as the reply's content (null when the
    * slug is known but points nowhere). An empty slug asks nothing.
    */
-  showSlug(slug: string): Promise<ApiResponse<string | null>> {
-    return this.stickers((part) => part.showSlug(slug));
+  async showSlug(slug: string): Promise<ApiResponse<string | null>> {
+    if (slug === '') return emptySlugReply();
+    const reply = await this.deepLinksApi.showSlug<string | null>(slug);
+    if (reply.statusCode === 200) {
+      const json = reply.responseJson;
+      const url = isJsonObject(json) ? json.url : undefined;
+      reply.content = typeof url === 'string' ? url : null;
+      return reply;
+    }
+    const handler = this._authManager;
+    if (handler === undefined) return reply;
+    return handler.httpStatusHandler(reply, { showSnackBar: reply.statusCode !== 404 });
   }
 
   /** The stickers of a charge point on status 200; other replies go through the status handler. */
-  fetchChargePointStickers(
-    ...args: Parameters<StickerRequests['fetchChargePointStickers']>
+  async fetchChargePointStickers(
+    chargePointId: number,
+    callOrigin: string,
   ): Promise<ApiResponse<QRCode[]>> {
-    return this.stickers((part) => part.fetchChargePointStickers(...args));
+    const reply = await this.deepLinksApi.getChargePointStickers<QRCode[]>(
+      chargePointId,
+      callOrigin,
+    );
+    if (reply.statusCode === 200) {
+      const json = reply.responseJson;
+      const list = isJsonObject(json) ? json.data : json;
+      try {
+        reply.content = Array.isArray(list)
+          ? (list as JsonValue[]).map((item) => QRCode.fromJson(item))
+          : [];
+        return reply;
+      } catch (error) {
+        // An unreadable list is no list: the caller shows its failure.
+        this.log.e('unreadable sticker list', error);
+        return reply;
+      }
+    }
+    return this.statusHandled(reply);
   }
 
-  detachSticker(stickerId: number, callOrigin: string): Promise<ApiResponse> {
-    return this.stickers((part) => part.detachSticker(stickerId, callOrigin));
+  async detachSticker(stickerId: number, callOrigin: string): Promise<ApiResponse> {
+    const reply = await this.deepLinksApi.detachSticker(stickerId, callOrigin);
+    return reply.success ? reply : this.statusHandled(reply);
   }
 
-  pairSticker(chargePointId: number, slug: string, callOrigin: string): Promise<ApiResponse> {
-    return this.stickers((part) => part.pairSticker(chargePointId, slug, callOrigin));
+  async pairSticker(chargePointId: number, slug: string, callOrigin: string): Promise<ApiResponse> {
+    const reply = await this.deepLinksApi.pairSticker(chargePointId, slug, callOrigin);
+    return reply.success ? reply : this.statusHandled(reply);
+  }
+
+  private async statusHandled<T>(reply: ApiResponse<T>): Promise<ApiResponse<T>> {
+    const handler = this._authManager;
+    if (handler === undefined) return reply;
+    return handler.httpStatusHandler(reply, { showSnackBar: true });
   }
 
   private _notifications: readonly ZolvoNotification[] = [];
@@ -215,6 +296,19 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
       },
     );
   }
+}
+
+function emptySlugReply(): ApiResponse<string | null> {
+  const now = Date.now();
+  return new ApiResponse<string | null>({
+    statusCode: 0,
+    responseJson: null,
+    content: null,
+    methodTag: 'showSlug()',
+    callOrigin: 'deep_link_manager, deepLinkUrl()',
+    requestStartedAt: now,
+    responseReceivedAt: now,
+  });
 }
 
 // The unread count belongs to a signed-in user; asked without a token it can only be refused.

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalMessagingService } from '../platform/push/messaging_service.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -28,20 +28,6 @@ describe('push permission nudges', () => {
   beforeEach(async () => {
     for (const nc of NotificationContext.values)
       await PreferenceUtils.setBool(nc.preferenceKey, false);
-  });
-
-  // First in the file: the question's code is loaded once per file, on its first use.
-  it('whose code fails to arrive asks nothing and marks nothing, and asks on the next occasion', async () => {
-    vi.doMock('./notification_deeplink_parts.ts', () => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
-    const { m, nudges } = manager('notDetermined', 'allow');
-    expect(await m.requestPushPermission(NotificationContext.chat)).toBe(false);
-    expect(nudges).toEqual([]);
-    expect(await m.notDetermined(NotificationContext.chat)).toBe(true);
-    vi.doUnmock('./notification_deeplink_parts.ts');
-    expect(await m.requestPushPermission(NotificationContext.chat)).toBe(true);
-    expect(nudges).toEqual(['NotificationContext.chat']);
   });
 
   it('asks nothing once permission is granted', async () => {

@@ -1,14 +1,8 @@
 import type { CodeOnce } from '../helpers/code_once.ts';
 import { SocketException } from './socket_exception.ts';
 
-/**
- * Runs one request on the part, made on the first request once its code is there. Where that code
- * fails to arrive, `codeMissing` answers in the request's place; without it the request fails.
- */
-export type PartRequest<P> = <T>(
-  request: (part: P) => Promise<T>,
-  codeMissing?: (failure: SocketException) => Promise<T>,
-) => Promise<T>;
+/** Runs one request on the part, made on the first request once its code is there. */
+export type PartRequest<P> = <T>(request: (part: P) => Promise<T>) => Promise<T>;
 
 /**
  * A part of a client or manager whose code is fetched on its first request rather than with the
@@ -22,19 +16,12 @@ export function partOnFirstUse<C, P>(
   what: string,
 ): PartRequest<P> {
   let part: P | undefined;
-  return <T>(
-    request: (part: P) => Promise<T>,
-    codeMissing?: (failure: SocketException) => Promise<T>,
-  ): Promise<T> => {
+  return <T>(request: (part: P) => Promise<T>): Promise<T> => {
     if (part !== undefined) return request(part);
     return code.load().then(
       (module) => request((part ??= make(module))),
       (error: unknown) => {
-        const failure = new SocketException(`The code of ${what} failed to arrive`, {
-          cause: error,
-        });
-        if (codeMissing !== undefined) return codeMissing(failure);
-        throw failure;
+        throw new SocketException(`The code of ${what} failed to arrive`, { cause: error });
       },
     );
   };
