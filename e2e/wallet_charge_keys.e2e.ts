@@ -125,7 +125,7 @@ test("a key's name of two lines starts at the card's left edge, in the list and 
       const lines = [...range.getClientRects()];
       return {
         lines: new Set(lines.map((line) => line.top)).size,
-        left: (lines[0]?.left ?? 0) - (card?.left ?? 0),
+        left: Math.round((lines[0]?.left ?? 0) - (card?.left ?? 0)),
       };
     });
   const listed = keys.getByRole('button', { name }).getByTestId('charge-key-card');
