@@ -139,3 +139,24 @@ test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margin
   await screenshot(page, 'chargers_team_card_long_name_de_320');
   await page.context().close();
 });
+
+test('the add button tapped while the teams are still being read waits for them and offers the owner choice', async () => {
+  // Every read of the user's teams is held until the button has been tapped.
+  let release: () => void = () => undefined;
+  const tapped = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { page } = await openShell(stack().browser, 'bo@example.com', [], async (opening) => {
+    await opening.route(/\/api\/v1\/teams(\?[^/]*)?$/, async (route) => {
+      if (route.request().method() === 'GET') await tapped;
+      await route.continue();
+    });
+  });
+  await openTab(page, 'Chargers');
+  await page.getByTestId('personal-charge-points').getByText('Bo home charger').waitFor();
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  release();
+  await page.getByTestId('teams-list-modal').waitFor();
+  assert.equal(await page.getByTestId('charge-point-create-screen').count(), 0);
+  await page.context().close();
+});

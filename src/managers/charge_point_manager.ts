@@ -407,6 +407,9 @@ export class ChargePointManager extends ChangeNotifier {
   getTeamIndex(...args: Parameters<ChargePointTeams['getTeamIndex']>) {
     return this.teamLists.getTeamIndex(...args);
   }
+  teamsReadSettled() {
+    return this.teamLists.teamsReadSettled();
+  }
   getTeamsPaginated(...args: Parameters<ChargePointTeams['getTeamsPaginated']>) {
     return this.teamLists.getTeamsPaginated(...args);
   }

@@ -78,9 +78,34 @@ export class ChargePointTeams extends ChargePointManagerPart {
     this.notifyListeners();
   }
 
-  async getTeamIndex(
+  // The newest read of the teams while it runs: a choice made by how many teams the user has
+  // waits for it rather than take the list as it stood before.
+  private teamsReading: Promise<unknown> | undefined;
+
+  /**
+   * Resolves once the newest read of the teams, if one runs, has ended, whatever its result; a read
+   * begun while waiting is waited for too, as only the newest writes the list.
+   */
+  async teamsReadSettled(): Promise<void> {
+    for (let reading = this.teamsReading; reading !== undefined; ) {
+      await reading.catch(() => undefined);
+      if (reading === this.teamsReading) return;
+      reading = this.teamsReading;
+    }
+  }
+
+  getTeamIndex(
     callOrigin: string,
     options: { showSnackBar?: boolean } = {},
+  ): Promise<ApiResponse<TeamData[] | null>> {
+    const read = this.readTeamIndex(callOrigin, options);
+    this.teamsReading = read;
+    return read;
+  }
+
+  private async readTeamIndex(
+    callOrigin: string,
+    options: { showSnackBar?: boolean },
   ): Promise<ApiResponse<TeamData[] | null>> {
     const ticket = this.tickets.begin('teams');
     try {

@@ -40,9 +40,12 @@ function openWizard(
 }
 
 /** Adds a charge point: to the personal team directly, or after choosing among two or more. */
-export function addChargePoint(objects: SharedObjects, event: string): void {
+export async function addChargePoint(objects: SharedObjects, event: string): Promise<void> {
   logEvent(event);
   const manager = objects.chargePointManager;
+  // The tab reads the teams as it opens; a tap before that read ends waits for it, so an owner of
+  // several teams still chooses the owner.
+  if (manager.teams.length < 2) await manager.teamsReadSettled();
   if (manager.teams.length < 2) {
     openWizard(objects, manager.personalTeam);
     return;
@@ -176,7 +179,7 @@ export function AddChargerOrTeamButton({ floating }: { readonly floating: boolea
       <ZolvoFloatingAddButton
         label={l10n.chargersPageAddButtonLabel}
         onPressed={() => {
-          addChargePoint(objects, 'create_cp_from_floating_button_pressed');
+          void addChargePoint(objects, 'create_cp_from_floating_button_pressed');
         }}
       />
     );

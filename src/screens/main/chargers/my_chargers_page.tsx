@@ -160,7 +160,7 @@ function ChargePointsEmptyState({ model }: { readonly model: ChargersTabModel })
             <ZolvoRoundedButton
               title={l10n.chargersScreenAddChargerButtonText}
               onPressed={() => {
-                addChargePoint(objects, 'create_new_cp_from_empty_state_clicked');
+                void addChargePoint(objects, 'create_new_cp_from_empty_state_clicked');
               }}
             />
           )}
