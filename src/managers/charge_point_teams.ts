@@ -87,7 +87,7 @@ export class ChargePointTeams extends ChargePointManagerPart {
    * begun while waiting is waited for too, as only the newest writes the list.
    */
   async teamsReadSettled(): Promise<void> {
-    for (let reading = this.teamsReading; reading !== undefined; ) {
+    for (let reading = this.teamsReading; reading !== undefined;) {
       await reading.catch(() => undefined);
       if (reading === this.teamsReading) return;
       reading = this.teamsReading;
