@@ -88,7 +88,10 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       includeIntegration: includes.includes('integration'),
     };
     if (groupId !== undefined) {
-      const points = w.chargePoints.filter((cp) => String(cp.groupId) === groupId);
+      // A site's private charge points are listed, as they are read, only to their own people.
+      const points = w.chargePoints.filter(
+        (cp) => String(cp.groupId) === groupId && hasChargePointAccess(w, cp, user.id),
+      );
       return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
     }
     const teams = userTeams(w, user.id);

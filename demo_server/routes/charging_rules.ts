@@ -4,7 +4,7 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { demoRuleVehicle } from './vehicles.ts';
+import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
 
 type Json = Record<string, unknown>;
 
@@ -127,6 +127,17 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   };
   const ruleOf = (rules: Json[], c: Context) =>
     rules.find((rule) => String(rule.id) === c.req.param('ruleId'));
+  /**
+   * A rule names one of the user's own or shared cars, or keeps the car it already has (an
+   * administrator edits the owner's rule): any other car's name and battery would be read back.
+   */
+  const vehicleRefused = (c: Context, rule: Json, old?: Json): Response | undefined => {
+    const id = rule.vehicle_id;
+    if (typeof id !== 'number' || id === old?.vehicle_id) return undefined;
+    const user = signedIn(c);
+    if (user !== undefined && vehicleRoleOf(state, id, user.id) !== undefined) return undefined;
+    return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
+  };
 
   app.get('/api/v1/charge_points/:id/charging_rules', (c) => {
     const point = ownPoint(c);
@@ -146,10 +157,15 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
-    slice().nextId += 1;
-    const rule = storedRule(slice().nextId, await jsonBody(c));
+    // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
+    const rule = storedRule(0, await jsonBody(c));
     if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
-    rulesOf(point).push(rule);
+    const refused = vehicleRefused(c, rule);
+    if (refused !== undefined) return refused;
+    const rules = rulesOf(point);
+    slice().nextId += 1;
+    rule.id = slice().nextId;
+    rules.push(rule);
     // A rule takes over from AutoStart.
     if (point.owned !== undefined) point.owned.autoStartMode = 'off';
     return c.json({ data: ruleReply(state, rule, includeOf(c), point) }, 201);
@@ -163,6 +179,8 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     if (old === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
     const rule = storedRule(old.id as number, await jsonBody(c));
     if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
+    const refused = vehicleRefused(c, rule, old);
+    if (refused !== undefined) return refused;
     rules.splice(rules.indexOf(old), 1, rule);
     return c.json({ data: ruleReply(state, rule, includeOf(c), point) });
   });

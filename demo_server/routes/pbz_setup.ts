@@ -1,5 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
-import type { Json } from '../charge_point_world.ts';
+import { chargePointWorld, type Json } from '../charge_point_world.ts';
+import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -134,7 +135,12 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     const id = Number(c.req.param('id'));
     const point = pbzSlice(state).points.get(id);
     if (point === undefined) return next();
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    // Only its own people watch a new charger connect; anybody else is refused as on any read.
+    const world = chargePointWorld(state);
+    const created = world.chargePoints.find((cp) => cp.id === id);
+    if (created === undefined || !hasChargePointAccess(world, created, user.id)) return next();
     point.polls += 1;
     const connected = point.polls >= (connectsFromPoll[point.connector] ?? 2);
     return c.json({

@@ -295,7 +295,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const memberId = c.req.param('memberId');
     const invites = teamInvites(state);
-    const own = invites.findIndex((i) => i.userId === user.id && String(i.id) === memberId);
+    const own = invites.findIndex(
+      (i) => i.userId === user.id && i.teamId === team.id && String(i.id) === memberId,
+    );
     if (own >= 0) {
       invites.splice(own, 1);
       return c.json({ message: 'deleted' });

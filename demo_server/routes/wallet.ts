@@ -4,7 +4,12 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
-import { bookDeposit, teamWithdrawable, withdrawFromTeamWallet } from './wallet_deposits.ts';
+import {
+  bookDeposit,
+  depositRefusal,
+  teamWithdrawable,
+  withdrawFromTeamWallet,
+} from './wallet_deposits.ts';
 import { demoText } from '../demo_texts.ts';
 import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager } from '../team_admin_state.ts';
@@ -273,6 +278,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (amount === undefined || c.req.query('team_id') === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are required');
     }
+    const refused = depositRefusal(c, state, user, c.req.query('team_id'));
+    if (refused !== undefined) return refused;
     const intent = newIntent(c, user, 'deposit', amount);
     intent.teamId = Number(c.req.query('team_id'));
     intent.status = 'requires_confirmation';
@@ -290,6 +297,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (amount === undefined || card === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount and a saved source_id are required');
     }
+    const refused = depositRefusal(c, state, user, c.req.query('team_id'));
+    if (refused !== undefined) return refused;
     const intent = newIntent(c, user, 'deposit', amount);
     intent.teamId = Number(c.req.query('team_id'));
     if (!confirmWith(intent, card)) return declined(c);

@@ -6,6 +6,7 @@ import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { demoText } from '../demo_texts.ts';
 import { pageOrigin } from './page_origin.ts';
+import { teamRoleOf } from '../team_admin_state.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
 
 /** What the demo keeps of a team's wallet beyond the team itself. */
@@ -155,6 +156,25 @@ export function applyTeamWalletChanges(
 const depositSlice = (state: DemoState): DepositSlice =>
   state.slice('walletDeposits', () => ({ adyen: new Map(), nextId: 5000, bookingDelayMs: 1000 }));
 
+/**
+ * Why a deposit into the team named by the request is refused, before anybody pays: money for a
+ * team that does not exist would be taken and booked nowhere, and a team is refilled by its own
+ * members.
+ */
+export function depositRefusal(
+  c: Context,
+  state: DemoState,
+  user: DemoUser,
+  teamId: unknown,
+): Response | undefined {
+  const team = chargePointWorld(state).teams.find((t) => String(t.id) === String(teamId));
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (teamRoleOf(team, user.id) === undefined) {
+    return fail(c, 403, 'FORBIDDEN', 'Only members refill the team');
+  }
+  return undefined;
+}
+
 /** Books a paid deposit on the team after the back end's short delay. */
 export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
   const s = depositSlice(state);
@@ -297,6 +317,8 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     if (!(amount > 0) || !['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount, payment_method and team_id are required');
     }
+    const refused = depositRefusal(c, state, user, body.team_id);
+    if (refused !== undefined) return refused;
     const s = depositSlice(state);
     const reference = `DEP${String(s.nextId++)}`;
     s.adyen.set(reference, {

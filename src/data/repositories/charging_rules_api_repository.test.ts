@@ -49,12 +49,12 @@ describe('ChargingRulesApiRepository', () => {
   it('posts and patches with the vehicle asked for first, even when the caller names it too', async () => {
     const created = await repository.postChargingRule(
       pointId,
-      ChargingRule.fromJson({ id: 0, active: true, type: 'instant', vehicle_id: 3 }),
+      ChargingRule.fromJson({ id: 0, active: true, type: 'instant', vehicle_id: 503 }),
       saveInclude,
     );
     expect(created).toBeInstanceOf(ChargingRuleInstant);
     expect(created.supportedChargingRuleTypes).toEqual(ChargingRuleType.values);
-    expect(created.vehicle?.id).toBe(3);
+    expect(created.vehicle?.id).toBe(503);
     await repository.patchChargingRule(
       pointId,
       created.copyWith({ active: false }),
