@@ -137,6 +137,12 @@ const refused: readonly Case[] = [
     status: 404,
   },
   {
+    name: "a new team made with another team's price group for its members",
+    who: 'cy',
+    call: () => ['POST', '/api/v1/teams', { name: 'Cy Club', default_price_group_id: 4 }],
+    status: 422,
+  },
+  {
     name: 'the team deleted by a plain member',
     who: 'ann',
     call: () => ['DELETE', '/api/v1/teams/11'],

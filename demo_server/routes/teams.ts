@@ -225,6 +225,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const name = text(body.name)?.trim() ?? '';
     if (name === '') return fail(c, 422, 'VALIDATION_FAILED', 'A team needs a name');
+    // A new team has no price group of its own yet to make its default.
+    if (body.default_price_group_id !== undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+    }
     const w = world();
     const team: DemoTeam = {
       id: nextId(w),
