@@ -54,14 +54,15 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   const notKeyManager = (c: Context) =>
     forbidden(c, "Only the team's owner or administrators manage its keys");
 
-  // A team's members see its keys; its owner and administrators add them (on its account).
+  // A team's keys are listed in its wallet, its owner's and administrators' alone: a key's
+  // identifier starts charges on the team's account, so no plain member reads them.
   app.get(`${base}/teams/:teamId`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const team = teamOf(c.req.param('teamId'));
-    if (team === undefined || teamRoleOf(team, user.id) === undefined) {
-      return forbidden(c, 'Not a member of this team');
-    }
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (teamRoleOf(team, user.id) === undefined) return forbidden(c, 'Not a member of this team');
+    if (!isTeamManager(team, user.id)) return notKeyManager(c);
     return c.json({
       data: world()
         .chargeKeys.filter((key) => String(key.teamId) === c.req.param('teamId'))

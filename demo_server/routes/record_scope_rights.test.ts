@@ -167,6 +167,18 @@ const refused: readonly Case[] = [
     status: 404,
   },
   {
+    name: "a team's keys read by a plain member",
+    who: 'ann',
+    call: () => ['GET', '/api/v1/wallet/charge_point_auth_tokens/teams/11'],
+    status: 403,
+  },
+  {
+    name: 'the keys of a team that does not exist',
+    who: 'bo',
+    call: () => ['GET', '/api/v1/wallet/charge_point_auth_tokens/teams/999'],
+    status: 404,
+  },
+  {
     name: "a team's keys read by a stranger",
     who: 'cy',
     call: () => ['GET', '/api/v1/wallet/charge_point_auth_tokens/teams/11'],

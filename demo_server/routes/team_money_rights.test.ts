@@ -60,8 +60,9 @@ describe("a team's payout accounts, payouts and keys", () => {
     ]);
     expect(await balance()).toBe(before);
     expect((await bo('GET', `${keys}/teams/12`)).body.data).toEqual([]);
-    // A member still sees the keys of the team.
-    expect((await ann('GET', `${keys}/teams/11`)).status).toBe(200);
+    // The team's keys are listed in its wallet, which a plain member has not; its owner lists them.
+    expect((await ann('GET', `${keys}/teams/11`)).status).toBe(403);
+    expect((await bo('GET', `${keys}/teams/11`)).status).toBe(200);
   });
 
   it("are the owner's, and a payout waits for the right PIN", async () => {
