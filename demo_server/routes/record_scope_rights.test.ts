@@ -476,6 +476,25 @@ describe("a charge point's own people", () => {
     expect([await listed('bo'), await listed('cy')]).toEqual([true, false]);
   });
 
+  it("are the only ones a site's smart queue offers its free private charge point", async () => {
+    const { state, callers } = await demo();
+    const w = chargePointWorld(state);
+    const site = w.sites.find((s) => s.smartQueueId !== null);
+    if (site?.smartQueueId == null) throw new Error('no site with a smart queue');
+    // One charge point of the site is free, and private to the team of its operator.
+    const [free, ...others] = w.chargePoints.filter((cp) => cp.groupId === site.id);
+    if (free === undefined) throw new Error('no charge point at the site');
+    Object.assign(free, { state: 'available', visibility: 'private', teamId: 12 });
+    for (const cp of others) cp.state = 'busy-charging';
+    const turn = async (who: Who) => {
+      const queue = `/api/v1/utilization/smart-queues/${String(site.smartQueueId)}`;
+      const joined = await callers[who]('POST', `${queue}/join`);
+      return (joined.body.smart_queue_thread as { charge_point: { id: number } } | null)
+        ?.charge_point.id;
+    };
+    expect([await turn('cy'), await turn('bo')]).toEqual([undefined, free.id]);
+  });
+
   it('are the only ones who watch a charger being set up connect', async () => {
     const { callers } = await demo();
     const created = await callers.bo('POST', '/api/v1/charge_points', {

@@ -10,6 +10,7 @@ import {
   type DemoSite,
   type Json,
 } from '../charge_point_world.ts';
+import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -143,8 +144,13 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     const members = w.queues.get(site.smartQueueId) ?? [];
     if (!members.some((m) => m.userId === user.id)) {
       const now = worldNow(w);
-      // A free charge point at the site is offered at once.
-      const free = w.chargePoints.find((cp) => cp.groupId === site.id && cp.state === 'available');
+      // A free charge point at the site is offered at once, if it is one the user may charge at.
+      const free = w.chargePoints.find(
+        (cp) =>
+          cp.groupId === site.id &&
+          cp.state === 'available' &&
+          hasChargePointAccess(w, cp, user.id),
+      );
       members.push({
         userId: user.id,
         joinedAt: now,
