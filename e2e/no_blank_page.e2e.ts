@@ -250,3 +250,28 @@ test("an owner's charge points whose requests' code fails say the lost connectio
   await page.getByTestId('my-chargers-page').getByText('Bo home charger').first().waitFor();
   await page.context().close();
 });
+
+test('a support chat whose code fails says the lost connection, and opens on the next press', async () => {
+  let chatCode: Awaited<ReturnType<typeof failModule>> | undefined;
+  const { page } = await openShell(stack().browser, 'ann@example.com', [], async (opening) => {
+    chatCode = await failModule(
+      opening.context(),
+      '/src/data/services/support/zendesk_support_service.ts',
+    );
+  });
+  await openChargePointCard(page, 'Harbour free charger');
+  await page.getByRole('button', { name: 'Help' }).click();
+  const chat = page
+    .getByTestId('charge-point-support-screen')
+    .locator('[data-testid="support-menu-item"]:not([inert] *)')
+    .filter({ hasText: 'Chat with support' });
+  await chat.click();
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  await screenshot(page, 'no_blank_page_support_chat_code');
+  assert.ok((chatCode?.failed() ?? 0) > 0);
+  chatCode?.letThrough();
+  await chat.click();
+  // A development build opens no chat, and says so.
+  await page.getByText(/^Ignored\.\. \[isEnabled: false, isProduction: false\]$/).waitFor();
+  await page.context().close();
+});

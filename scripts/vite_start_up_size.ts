@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
  * The limit of the JS that the first page loads before it can show anything; a build over it
  * fails. Lowered as the start-up script shrinks, with room for the catalogue's next texts.
  */
-export const startUpBudgetBytes = 183 * 1024;
+export const startUpBudgetBytes = 181 * 1024;
 
 interface ChunkLike {
   readonly type: 'chunk';

@@ -18,6 +18,7 @@ import type { DefaultPushHandler } from '../data/services/push/default_push_hand
 import type { PushHandlers } from '../data/services/push/push_handlers.ts';
 import type { PushService } from '../data/services/push/push_service.ts';
 import type { SupportChatServices } from '../data/services/support/support_chat_services.ts';
+import type { SupportChatOnFirstUse } from '../data/services/support/support_chat_on_first_use.ts';
 import type { ZendeskSupportService } from '../data/services/support/zendesk_support_service.ts';
 import type { UserIdentifiableServices } from '../domain/repositories/user_identifiable_services.ts';
 import type { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
@@ -82,7 +83,7 @@ export interface SharedObjects {
   readonly firebaseErrorRecordingService: FirebaseErrorRecordingService;
   readonly tracker: typeof Tracker;
   readonly crashReportingService: CrashReportingService;
-  readonly zendeskSupportService: ZendeskSupportService;
+  readonly zendeskSupportService: SupportChatOnFirstUse<ZendeskSupportService>;
   readonly supportChatServices: SupportChatServices;
   readonly userIdentifiableServices: UserIdentifiableServices;
   readonly zolvoMainState: ZolvoMainState;

@@ -12,9 +12,9 @@ import { FirebaseErrorRecordingService } from '../data/services/logging/firebase
 import { SentryErrorRecordingService } from '../data/services/logging/sentry_error_recording_service.ts';
 import { LocalNetworkInspector } from '../data/services/network_inspector.ts';
 import { SupportChatServices } from '../data/services/support/support_chat_services.ts';
-import { zendeskSupportService } from '../data/services/support/zendesk_support_service.ts';
-import { documentPrimaryColour } from '../data/services/support/zendesk_local_notification_handler_for_android.ts';
+import { SupportChatOnFirstUse } from '../data/services/support/support_chat_on_first_use.ts';
 import { UserIdentifiableServices } from '../domain/repositories/user_identifiable_services.ts';
+import { codeOnce } from '../helpers/code_once.ts';
 import { plantTree } from '../helpers/logging/log_tree.ts';
 import { AuthManager, type SessionNotices } from '../managers/auth_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
@@ -42,10 +42,18 @@ import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import { RootStateManager } from '../app_graph/root_state_manager.ts';
 import { ZolvoMainState } from '../app_graph/zolvo_main_state.ts';
-import { laterCode, loadSignedInCode, signedInCode } from './signed_in_code.ts';
+import {
+  laterCode,
+  laterThere,
+  loadSignedInCode,
+  signedInCode,
+  signedInThere,
+} from './signed_in_code.ts';
 import { notifying, plain, proxy, type CompositionRootDeps } from './root_entry_kinds.ts';
 
 const networkLoggingKey = 'com.zolvo.app.networkLogging';
+
+type SupportChatCode = typeof import('../data/services/support/zendesk_support_service.ts');
 
 /** The session manager's snack bars, on the outer navigator while it is mounted. */
 function sessionNotices(): SessionNotices | undefined {
@@ -80,20 +88,36 @@ export function serviceEntries(deps: CompositionRootDeps) {
     }, true),
     crashReportingService: plain(() => new CrashReportingService(deps.diagnostics.crashReporter)),
     zendeskSupportService: plain((r) => {
-      const service = zendeskSupportService();
-      service.afterChatOpened = () => {
-        // A chat may open before a signed-out start has loaded the signed-in code.
-        void loadSignedInCode().then(() =>
-          r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat),
-        );
+      // No first screen uses the support chat's code.
+      const setUp = (code: SupportChatCode) => {
+        const service = code.zendeskSupportService();
+        service.afterChatOpened = () => {
+          // A chat may open before a signed-out start has loaded the signed-in code.
+          void loadSignedInCode().then(() =>
+            r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat),
+          );
+        };
+        service.notificationTitle = () => zolvoNavigators.root?.texts.supportZolvoHelpCenter;
+        service.notificationColour = code.documentPrimaryColour;
+        service.showWarning = (title) => {
+          const navigator = navigatorKeyGlobalOuter.overlay;
+          if (navigator !== undefined) void zolvoSnackBar({ type: 'error', title, navigator });
+        };
+        return service;
       };
-      service.notificationTitle = () => zolvoNavigators.root?.texts.supportZolvoHelpCenter;
-      service.notificationColour = documentPrimaryColour;
-      service.showWarning = (title) => {
-        const navigator = navigatorKeyGlobalOuter.overlay;
-        if (navigator !== undefined) void zolvoSnackBar({ type: 'error', title, navigator });
-      };
-      return service;
+      const stand = new SupportChatOnFirstUse(
+        codeOnce(
+          () => import('../data/services/support/zendesk_support_service.ts').then(setUp),
+          'the support chat code',
+        ),
+      );
+      // Its code follows the first screen: the map tab's first cards when signed in (the later
+      // objects come after them), the first page when signed out (the signed-in code follows it).
+      const firstScreenDrawn = PreferenceUtils.getAccessToken() === '' ? signedInThere : laterThere;
+      void firstScreenDrawn.then(() => {
+        stand.load();
+      });
+      return stand;
     }, true),
     supportChatServices: plain((r) => new SupportChatServices([r.zendeskSupportService]), true),
     userIdentifiableServices: plain(

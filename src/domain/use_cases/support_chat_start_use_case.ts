@@ -4,6 +4,7 @@ import { SupportChatType } from '../../models/support_active_status.ts';
 import type { SupportStatus } from '../../models/support_status.ts';
 import { ApiFailed, type ApiResult } from '../../ws/api_result.ts';
 import type { MiscApi } from '../../ws/misc_api.ts';
+import { isSocketError } from '../../ws/socket_exception.ts';
 
 /** What starting a chat shows and opens; the shell supplies it. */
 export interface SupportChatHost {
@@ -32,10 +33,7 @@ export class SupportChatStartUseCase {
   async call(chargePointId?: number): Promise<ApiResult<SupportStatus>> {
     const { host } = this;
     host.showLoading();
-    const result =
-      chargePointId === undefined
-        ? await this.miscApi.getSupportStatus('SupportChatStartUseCase')
-        : await this.miscApi.getSupportByChargePointId('SupportChatStartUseCase', chargePointId);
+    const result = await this.readStatus(chargePointId);
     if (result instanceof ApiFailed) {
       host.showFailure(result.failure);
       return result;
@@ -72,7 +70,22 @@ export class SupportChatStartUseCase {
     }
     void service.openChat().catch((error: unknown) => {
       host.recordError(error, false);
+      // The chat's own code that failed to arrive is said as the lost connection it is.
+      if (isSocketError(error)) host.showFailure(new Failure({ error }));
     });
     return result;
+  }
+
+  /** The support status; a read the network cut off fails as its reply would. */
+  private async readStatus(chargePointId: number | undefined): Promise<ApiResult<SupportStatus>> {
+    const tag = 'SupportChatStartUseCase';
+    try {
+      return chargePointId === undefined
+        ? await this.miscApi.getSupportStatus(tag)
+        : await this.miscApi.getSupportByChargePointId(tag, chargePointId);
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      return new ApiFailed(new Failure({ error }));
+    }
   }
 }

@@ -8,6 +8,7 @@ import { SupportChatType } from '../../../models/support_active_status.ts';
 import { SupportStatus } from '../../../models/support_status.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../../ws/api_result.ts';
 import type { MiscApi } from '../../../ws/misc_api.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import { SupportChatServices } from './support_chat_services.ts';
 import { ZendeskBridge, ZendeskChannelBridge, type SupportSdkChannel } from './zendesk_bridge.ts';
 import { ZendeskSupportService } from './zendesk_support_service.ts';
@@ -184,5 +185,27 @@ describe('SupportChatStartUseCase', () => {
     const without = start(status({ type: 'link' }));
     expect(await without.useCase.call()).toBeInstanceOf(ApiSuccess);
     expect([withLink.opened, without.opened]).toEqual([['https://help.example/chat'], []]);
+  });
+
+  it.each([
+    ['the status read', 'read'],
+    ["the chat's own code", 'open'],
+  ] as const)('says a lost connection in %s and leaves no rejection', async (_n, where) => {
+    const cut = new SocketException('cut off');
+    const shown: unknown[] = [];
+    const api = {
+      getSupportStatus: () =>
+        where === 'read' ? Promise.reject(cut) : Promise.resolve(status({ type: 'zendesk' })),
+    } as unknown as MiscApi;
+    const service = { type: SupportChatType.zendesk, openChat: () => Promise.reject(cut) };
+    const useCase = new SupportChatStartUseCase(api, new SupportChatServices([service]), {
+      showLoading: () => undefined,
+      showFailure: (f) => shown.push(f.error),
+      openLink: () => Promise.resolve(false),
+      recordError: () => undefined,
+    });
+    const result = await useCase.call();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([result instanceof ApiFailed, shown]).toEqual([where === 'read', [cut]]);
   });
 });

@@ -12,6 +12,8 @@ import { createLocalNotifications } from '../../../platform/local_notifications/
 import { missingSupportSdkChannel, ZendeskBridge, ZendeskChannelBridge } from './zendesk_bridge.ts';
 import { ZendeskLocalNotificationHandlerForAndroid } from './zendesk_local_notification_handler_for_android.ts';
 
+export { documentPrimaryColour } from './zendesk_local_notification_handler_for_android.ts';
+
 export interface ZendeskSupportServiceDeps {
   readonly bridge?: ZendeskBridge;
   readonly isProduction?: () => boolean;
