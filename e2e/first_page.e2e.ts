@@ -28,6 +28,8 @@ test('the first page is the sign-in page, marked as a development build', async 
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
   // Test environments carry the banner with the environment's initial, version and build.
   const banner = page.getByTestId('developer-version-banner');
+  // Drawn with the page, not after it.
+  assert.equal(await banner.count(), 1);
   assert.match((await banner.textContent()) ?? '', /^D\S+\+\S+$/);
   await screenshot(page, 'first_page');
   await page.context().close();

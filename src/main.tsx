@@ -13,6 +13,7 @@ import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
 import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts';
 import { main, uiErrorRootOptions, type StartedApp } from './start_up.ts';
 import { loadLanguageLetters } from './ui/theming/fonts.ts';
+import { loadDeveloperRibbon } from './widgets/zolvo_developer_version_banner.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 
 /** How long after the first frame a signed-out start loads the signed-in code. */
@@ -54,6 +55,11 @@ function render(content: ReactNode): void {
 }
 
 async function runApp(app: StartedApp): Promise<void> {
+  // A test build draws its ribbon with the first page: the ribbon's code comes beside the steps
+  // below. Code that fails to arrive leaves the pages without it, and is asked for again later.
+  const ribbon = PreferenceUtils.isTestEnvironment()
+    ? loadDeveloperRibbon().catch(() => undefined)
+    : undefined;
   // Portrait only, where the platform lets a page choose.
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (orientation: string) => Promise<void>;
@@ -116,6 +122,7 @@ async function runApp(app: StartedApp): Promise<void> {
   // The start language's texts are there for the first frame; English shows should they fail.
   loadLanguageLetters(app.localeManager.locale);
   await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
+  await ribbon;
   await nextTask();
   render(
     <ZolvoApp app={app} root={root}>

@@ -5,7 +5,7 @@ import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
 import { accountImageSource, ZolvoAccountWidget } from './zolvo_account_widget.tsx';
 import { ZolvoAccessOptionButton } from './zolvo_access_option_button.tsx';
 import { InformationState, ZolvoBanner } from './zolvo_banner.tsx';
-import { developerBannerColors, developerBannerLabel } from './zolvo_developer_version_banner.tsx';
+import { developerBannerColors, developerBannerLabel } from './developer_ribbon.tsx';
 import {
   isLaunchableDocumentLink,
   openDocumentLink,
