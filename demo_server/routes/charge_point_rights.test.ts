@@ -125,6 +125,33 @@ describe('owned charge point rights', () => {
   });
 });
 
+describe('deleting a charge point', () => {
+  it('waits for an active subscription on it to be cancelled', async () => {
+    const demo = createDemoServer();
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    if (shared === undefined) throw new Error('no shared charger');
+    const path = `/api/v1/charge_points/${String(shared.id)}`;
+    const refused = await bo('DELETE', path);
+    expect([refused.status, refused.body.code]).toEqual([400, 'ACTIVE_SUBSCRIPTION']);
+    expect((await bo('GET', path)).status).toBe(200);
+
+    const subscriptions = await bo(
+      'GET',
+      `/api/v1/subscriptions/charge_points/${String(shared.id)}`,
+    );
+    const running = (subscriptions.body.data as { id: number; state: string }[]).filter(
+      (s) => s.state === 'active',
+    );
+    expect(running).toHaveLength(1);
+    const cancel = await bo('POST', `/api/v1/subscriptions/${String(running[0]?.id)}/cancel`);
+    expect(cancel.status).toBe(200);
+    expect((await bo('DELETE', path)).status).toBe(200);
+  });
+});
+
 describe("a team's administrators", () => {
   it('are the ones its owner names in the member settings, for its charge points as for the team', async () => {
     const demo = createDemoServer();

@@ -17,6 +17,7 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';
 
@@ -146,6 +147,9 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     );
     if (charging) {
       return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
+    }
+    if (hasSubscriptionToCancel(state, found.point.id)) {
+      return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
     }
     w.chargePoints.splice(w.chargePoints.indexOf(found.point), 1);
     return c.json({});

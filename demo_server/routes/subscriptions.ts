@@ -140,10 +140,20 @@ function readingJson(reading: DemoReading): Json {
   };
 }
 
+function subscriptionsOf(state: DemoState): SubscriptionsSlice {
+  return state.slice('subscriptions', () => sample(chargePointWorld(state)));
+}
+
+/** Whether someone's subscription on the charge point is still to be cancelled. */
+export function hasSubscriptionToCancel(state: DemoState, chargePointId: number): boolean {
+  return subscriptionsOf(state).subscriptions.some(
+    (s) => s.chargePointId === chargePointId && (s.state === 'active' || s.state === 'pending'),
+  );
+}
+
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SubscriptionsSlice =>
-    state.slice('subscriptions', () => sample(chargePointWorld(state)));
+  const slice = (): SubscriptionsSlice => subscriptionsOf(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
 
   const subscriptionJson = (s: DemoSubscription, withPlan = true): Json => {
