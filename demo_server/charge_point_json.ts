@@ -20,6 +20,9 @@ import {
   mayManageChargePoint,
 } from './owned_charge_point_fields.ts';
 
+/** The decimals a number is written with: 7.4 keeps one, 11 none. */
+const decimalsOf = (value: number): number => (String(value).split('.')[1] ?? '').length;
+
 const iso = (ms: number | null): string | null => (ms === null ? null : new Date(ms).toISOString());
 
 export function countryJson(country: DemoCountry): Json {
@@ -93,7 +96,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     type: point.type,
     type_label: point.type.toUpperCase(),
     max_kw: point.maxKw,
-    max_kw_label: `${String(point.maxKw)} kW`,
+    max_kw_label: `${demoNumber(point.maxKw, decimalsOf(point.maxKw))} kW`,
     max_reservation_min: point.maxReservationMin,
     integration_count: 1,
     available: point.state === 'available' && running === undefined,

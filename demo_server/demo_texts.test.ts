@@ -154,6 +154,28 @@ describe("the grid programme's texts", () => {
   });
 });
 
+describe("an owned charger's power label", () => {
+  it.each([
+    ['en', '7.4 kW'],
+    ['fr', '7,4 kW'],
+    ['sv', '7,4 kW'],
+    ['ro', '7,4 kW'],
+  ])('for %s reads %s once the owner sets 7.4 kW', async (language, label) => {
+    const askAsBo = await signedInAs('bo@example.com');
+    const mine = (await askAsBo('/api/v1/charge_points/my_charge_points', 'en')) as {
+      data: { id: number; name: string }[];
+    };
+    const home = mine.data.find((point) => point.name === 'Bo home charger');
+    const path = `/api/v1/charge_points/${String(home?.id)}`;
+    await askAsBo(path, 'en', {
+      method: 'PATCH',
+      body: JSON.stringify({ max_kw: 7.4 }),
+    });
+    const point = (await askAsBo(path, language)) as { max_kw: number; max_kw_label: string };
+    expect([point.max_kw, point.max_kw_label]).toEqual([7.4, label]);
+  });
+});
+
 describe("the sample plans' texts", () => {
   it.each([
     ['en', 'Tax refund', 'Priority support for your charger.'],
