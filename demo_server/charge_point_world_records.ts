@@ -75,6 +75,8 @@ export interface DemoChargePoint {
   owned?: DemoOwnedSettings;
   /** The charger maker's page where its integration is authorised again. */
   reconnectUrl?: string;
+  /** Which of the seeded samples it is; kept when its owner renames it. */
+  sample?: 'shared-charger';
 }
 
 export interface DemoSite {

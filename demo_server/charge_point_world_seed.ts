@@ -271,6 +271,7 @@ export function buildWorld(): ChargePointWorld {
   const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
   Object.assign(shared, {
     name: 'Elm Court shared charger',
+    sample: 'shared-charger',
     // Solar charging here follows a virtual panel's estimate.
     solarModel: { ctClamps: false },
     ownerUserId: 2,

@@ -398,4 +398,17 @@ describe('the sample subscriptions', () => {
     expect(readings.status).toBe(200);
     expect((readings.body.data as unknown[]).length).toBeGreaterThan(0);
   });
+
+  it('stay on the shared charger once its owner renamed it before they were first read', async () => {
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const { shared } = samples(chargePointWorld(state));
+    const path = `/api/v1/charge_points/${String(shared)}`;
+    expect(
+      (await bo('PATCH', path, { name: 'Carport charger by the old apple tree' })).status,
+    ).toBe(200);
+    const reply = await bo('GET', `/api/v1/subscriptions/charge_points/${String(shared)}`);
+    expect(reply.status).toBe(200);
+    expect((reply.body.data as { id: number }[]).map((s) => s.id)).toEqual([801]);
+  });
 });

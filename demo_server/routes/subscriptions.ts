@@ -113,7 +113,7 @@ function sampleReadings(chargePointId: number, firstId: number): DemoReading[] {
 
 /** Bo's subscription on the charger he shares with the housing association. */
 function sample(world: ChargePointWorld): SubscriptionsSlice {
-  const shared = world.chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+  const shared = world.chargePoints.find((cp) => cp.sample === 'shared-charger');
   if (shared === undefined) throw new Error('the demo world has no shared charger');
   return {
     subscriptions: [
