@@ -174,6 +174,18 @@ const recordTexts = {
     ro: 'Nu ai dreptul să faci asta. Întreabă proprietarul sau un administrator.',
     sv: 'Du har inte behörighet att göra detta. Fråga ägaren eller en administratör.',
   },
+  cloudLoginRefused: {
+    da: 'Forkert e-mail eller adgangskode',
+    de: 'Falsche E-Mail-Adresse oder falsches Passwort',
+    en: 'Wrong e-mail or password',
+    es: 'Correo electrónico o contraseña incorrectos',
+    fr: 'E-mail ou mot de passe incorrect',
+    it: 'E-mail o password errata',
+    nl: 'Onjuist e-mailadres of wachtwoord',
+    no: 'Feil e-postadresse eller passord',
+    ro: 'E-mail sau parolă greșită',
+    sv: 'Fel e-postadress eller lösenord',
+  },
   userNotFound: {
     da: 'Der findes ingen bruger med den e-mail eller det telefonnummer.',
     de: 'Es gibt keinen Benutzer mit dieser E-Mail-Adresse oder Telefonnummer.',

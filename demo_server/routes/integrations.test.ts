@@ -38,6 +38,22 @@ describe('the demo integrations service', () => {
     expect((await pair(good)).status).toBe(200);
   });
 
+  it.each([
+    ['en', 'Wrong e-mail or password'],
+    ['fr-FR,fr;q=0.9', 'E-mail ou mot de passe incorrect'],
+    ['es', 'Correo electrónico o contraseña incorrectos'],
+    ['ro', 'E-mail sau parolă greșită'],
+    ['sv', 'Fel e-postadress eller lösenord'],
+  ])('refuses a wrong cloud login for %s with "%s"', async (language, title) => {
+    const { app } = createDemoServer();
+    const wrong = `Basic ${Buffer.from('cloud@example.com:wrong').toString('base64')}`;
+    const reply = await app.request('/api/integrations/voltbox_cloud/charge_point', {
+      headers: { Authorization: wrong, 'Accept-Language': language },
+    });
+    expect(reply.status).toBe(401);
+    expect(((await reply.json()) as { context: { title: string } }).context.title).toBe(title);
+  });
+
   it('hands the wizard its own create, and answers the set-up create with model and serial', async () => {
     const { app } = createDemoServer();
     const token = await signIn(app, 'bo@example.com');

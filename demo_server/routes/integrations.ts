@@ -4,6 +4,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { demoFileAddress } from '../request_origin.ts';
+import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -267,7 +268,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
         {
           code: 'INVALID_CLOUD_LOGIN',
           message: 'The cloud refused the login',
-          context: { title: 'Wrong e-mail or password' },
+          context: { title: demoText(c, 'cloudLoginRefused') },
         },
         401,
       );
