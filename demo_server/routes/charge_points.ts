@@ -153,7 +153,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       world(),
       user.id,
     );
-    Object.assign(json, chargingRuleIncludesOf(point, includes));
+    Object.assign(json, chargingRuleIncludesOf(point, includes, world()));
     // The read for charging prices the intent given in the query.
     const query = c.req.query();
     if (query.mode !== undefined || query.planned_pickup_at !== undefined) {

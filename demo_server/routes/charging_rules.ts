@@ -1,5 +1,9 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  type ChargePointWorld,
+  type DemoChargePoint,
+} from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -37,7 +41,9 @@ function ruleReply(
   if (include.includes('supported_charging_rule_types')) {
     reply.supported_charging_rule_types = point.owned?.ruleTypes ?? ruleTypes;
   }
-  if (include.includes('supported_sponsorship')) reply.supported_sponsorship = sponsorshipOf(point);
+  if (include.includes('supported_sponsorship')) {
+    reply.supported_sponsorship = sponsorshipOf(point, chargePointWorld(state));
+  }
   return reply;
 }
 
@@ -61,26 +67,33 @@ function storedRule(id: number, body: Json): Json | null {
 }
 
 /** What a charge point read adds for its charging rules when the query asks for it. */
-export function chargingRuleIncludesOf(point: DemoChargePoint, includes: readonly string[]): Json {
+export function chargingRuleIncludesOf(
+  point: DemoChargePoint,
+  includes: readonly string[],
+  world: ChargePointWorld,
+): Json {
   const json: Json = {};
   if (point.owned === undefined) return json;
   if (includes.includes('supported_charging_rule_types')) {
     json.supported_charging_rule_types = point.owned.ruleTypes ?? ruleTypes;
   }
   if (includes.includes('charging_rule_supported_sponsorship')) {
-    json.charging_rule_supported_sponsorship = sponsorshipOf(point);
+    json.charging_rule_supported_sponsorship = sponsorshipOf(point, world);
   }
   if (point.owned.teamPlanIsEnterprise === true) json.team_plan_is_enterprise = true;
   return json;
 }
 
-/** Charges at the shared charger can be paid by its housing association. */
-function sponsorshipOf(point: DemoChargePoint): Json {
+/** The housing association, which pays for the charges its rules sponsor. */
+const ruleSponsorTeamId = 11;
+
+/** Charges at the shared charger can be paid by its housing association, under its name now. */
+function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
   return point.sponsoringAvailable === true
     ? {
         can_enable_sponsorship: true,
         can_disable_sponsorship: true,
-        sponsor_team_name: 'Elm Court Housing',
+        sponsor_team_name: world.teams.find((team) => team.id === ruleSponsorTeamId)?.name ?? null,
       }
     : { can_enable_sponsorship: false, can_disable_sponsorship: true };
 }

@@ -412,3 +412,20 @@ describe('the sample subscriptions', () => {
     expect((reply.body.data as { id: number }[]).map((s) => s.id)).toEqual([801]);
   });
 });
+
+describe("the charging rules' sponsor", () => {
+  it('is named as the team is named now, once its owner renamed it', async () => {
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const { home } = samples(chargePointWorld(state));
+    const name = 'Elm Court Garages and Bicycle Sheds Residents Association 26';
+    expect((await bo('PATCH', '/api/v1/teams/11', { name })).status).toBe(200);
+    const point = await bo(
+      'GET',
+      `/api/v1/charge_points/${String(home)}?include=charging_rule_supported_sponsorship`,
+    );
+    expect(point.body.charging_rule_supported_sponsorship).toMatchObject({
+      sponsor_team_name: name,
+    });
+  });
+});
