@@ -172,6 +172,25 @@ for (const walk of [
   });
 }
 
+test('(de, 320 px) a refused cloud login names its reason in German', async () => {
+  const page = await connectNewChargePoint('Voltbox', 'Home 11', undefined, {
+    language: 'de',
+    name: 'Garage',
+    width: 320,
+    height: 640,
+  });
+  const texts = localizationDeTexts;
+  const module = page.getByTestId('integration-module');
+  await module.getByRole('button', { name: 'Voltbox Cloud' }).click();
+  const login = module.getByTestId('module-cloud-login-screen');
+  await login.getByRole('textbox', { name: texts.globalEmail }).fill('cloud@example.com');
+  await login.getByRole('textbox', { name: texts.globalPassword }).fill('wrong');
+  await login.getByRole('button', { name: texts.globalLogin, exact: true }).click();
+  await module.getByText('Falsche E-Mail-Adresse oder falsches Passwort').waitFor();
+  await screenshot(page, 'pairing_cloud_login_refused_de');
+  await page.context().close();
+});
+
 test('cloud login: a wrong password shows the refusal, the right one lists, searches and pairs', async () => {
   const page = await connectNewChargePoint('Voltbox', 'Home 11');
   const module = page.getByTestId('integration-module');
