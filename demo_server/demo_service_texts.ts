@@ -3,9 +3,45 @@ import type { DemoTexts } from './demo_languages.ts';
 /**
  * The texts of the demo's services that a back end writes in the user's language: the sample
  * notifications and their kinds, the support offers and problem reasons, the grid programme, the
- * finished charges' summaries and the subscriptions' refusals.
+ * finished charges' summaries, and the subscriptions' and car share links' refusals.
  */
 export const serviceTexts = {
+  ownCarShared: {
+    da: 'Dette er din egen bil, den kan ikke deles med dig',
+    de: 'Das ist dein eigenes Auto, es kann nicht mit dir geteilt werden',
+    en: 'This is your own car, it cannot be shared with you',
+    es: 'Este es tu propio coche, no se puede compartir contigo',
+    fr: 'C’est ta propre voiture, elle ne peut pas être partagée avec toi',
+    it: 'Questa è la tua auto, non può essere condivisa con te',
+    nl: 'Dit is je eigen auto, die kan niet met je worden gedeeld',
+    no: 'Dette er din egen bil, den kan ikke deles med deg',
+    ro: 'Aceasta este propria ta mașină, nu poate fi partajată cu tine',
+    sv: 'Det här är din egen bil, den kan inte delas med dig',
+  },
+  shareLinkUsed: {
+    da: 'Dette link er allerede brugt',
+    de: 'Dieser Link wurde bereits verwendet',
+    en: 'This link has already been used',
+    es: 'Este enlace ya se ha usado',
+    fr: 'Ce lien a déjà été utilisé',
+    it: 'Questo link è già stato usato',
+    nl: 'Deze link is al gebruikt',
+    no: 'Denne lenken er allerede brukt',
+    ro: 'Acest link a fost deja folosit',
+    sv: 'Den här länken har redan använts',
+  },
+  shareLinkExpired: {
+    da: 'Dette link er udløbet',
+    de: 'Dieser Link ist abgelaufen',
+    en: 'This link has expired',
+    es: 'Este enlace ha caducado',
+    fr: 'Ce lien a expiré',
+    it: 'Questo link è scaduto',
+    nl: 'Deze link is verlopen',
+    no: 'Denne lenken har utløpt',
+    ro: 'Acest link a expirat',
+    sv: 'Den här länken har gått ut',
+  },
   supportChat: {
     da: 'Chat med os',
     de: 'Chatte mit uns',

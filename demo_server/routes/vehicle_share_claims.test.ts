@@ -55,4 +55,26 @@ describe('claiming a shared car', () => {
     expect(late.status).toBe(410);
     expect(late.body.localized_message).toBe('This link has expired');
   });
+
+  it.each([
+    ['de', 'Dieser Link wurde bereits verwendet', 'Das ist dein eigenes Auto'],
+    ['ro', 'Acest link a fost deja folosit', 'Aceasta este propria ta mașină'],
+    ['en', 'This link has already been used', 'This is your own car'],
+  ])('says a refusal in the language of the request (%s)', async (language, used, own) => {
+    const { app } = createDemoServer();
+    const { ann, identifier } = await shareLink(app);
+    const claim = async (token: string) => {
+      const reply = await app.request(`/api/v1/smart-links/${identifier}/claim`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Accept-Language': `${language}-XX,en;q=0.5` },
+      });
+      return (await reply.json()) as { code: string; message: string; localized_message: string };
+    };
+    const byOwner = await claim(ann);
+    expect(byOwner.localized_message).toMatch(new RegExp(`^${own}`));
+    expect(byOwner.message).toMatch(/^This is your own car/);
+    await claim(await signIn(app, 'cy@example.com'));
+    const second = await claim(await signIn(app, 'bo@example.com'));
+    expect([second.code, second.localized_message]).toEqual(['LINK_USED', used]);
+  });
 });

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { userCardJson } from './wallet.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -510,14 +511,12 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const vehicle = slice().vehicles.find((v) => v.id === link?.vehicleId);
     if (link === undefined || vehicle === undefined)
       return fail(c, 404, 'NOT_FOUND', 'Link not found');
-    const refuse = (status: 410 | 422, code: string, message: string) =>
-      c.json({ code, message, localized_message: message }, status);
-    if (vehicle.ownerId === user.id) {
-      return refuse(422, 'OWN_VEHICLE', 'This is your own car, it cannot be shared with you');
-    }
-    if (link.uses > 0) return refuse(410, 'LINK_USED', 'This link has already been used');
+    const refuse = (status: 410 | 422, code: string, key: DemoTextKey) =>
+      c.json({ code, message: demoTexts[key].en, localized_message: demoText(c, key) }, status);
+    if (vehicle.ownerId === user.id) return refuse(422, 'OWN_VEHICLE', 'ownCarShared');
+    if (link.uses > 0) return refuse(410, 'LINK_USED', 'shareLinkUsed');
     if (Date.now() - link.createdAt > smartLinkLifetimeMs) {
-      return refuse(410, 'LINK_EXPIRED', 'This link has expired');
+      return refuse(410, 'LINK_EXPIRED', 'shareLinkExpired');
     }
     if (!vehicle.sharedWith.includes(user.id)) vehicle.sharedWith.push(user.id);
     link.uses += 1;
