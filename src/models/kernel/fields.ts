@@ -58,10 +58,6 @@ export type RecordClassLike<R> = (abstract new (...args: never) => R) & {
   readonly recordName: string;
 };
 
-interface RecordReader {
-  fromJson(json: JsonValue | undefined): unknown;
-}
-
 export interface RecordLike {
   equals(other: unknown): boolean;
   hashCode(): number;
@@ -133,11 +129,25 @@ const requiredDateTime = dateTimeType('date-time text', (text) =>
   UtcDateTimeConverter.fromJson(text),
 );
 
+/** A record class as its readers call it. */
+export interface RecordReader {
+  fromJson(json: JsonValue | undefined): unknown;
+}
+
+/** The class of each nested record type, for the generated readers to call it directly. */
+const recordClasses = new WeakMap<object, () => RecordReader>();
+
+/** The class a nested record type reads with, or null for any other type (one built from a
+ * record type with another `read` included). */
+export function recordClassOf(type: ValueType<unknown>): (() => RecordReader) | null {
+  return recordClasses.get(type) ?? null;
+}
+
 function recordType<R extends RecordLike>(
   name: () => string,
   reader: () => RecordClassLike<R>,
 ): ValueType<R> {
-  return {
+  const type: ValueType<R> = {
     get description() {
       return `object (${name()})`;
     },
@@ -150,6 +160,8 @@ function recordType<R extends RecordLike>(
     hash: (value) => value.hashCode(),
     text: (value) => value.toString(),
   };
+  recordClasses.set(type, reader as unknown as () => RecordReader);
+  return type;
 }
 
 /** Non-null value types. */

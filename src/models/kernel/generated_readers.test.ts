@@ -150,6 +150,8 @@ const trickyCases: [string, string][] = [
     '{"id": 1, "label": null, "on_by_default": null, "required_when": "2024"}',
   ],
   ['integer given text', '{"id": 1, "count": "2", "required_when": "2024-05"}'],
+  ['integer truncated up to zero', '{"id": 1, "count": -0.5, "required_when": "2024-05"}'],
+  ['nested record given a list', '{"id": 1, "inner": [], "required_when": "2024-05"}'],
   ['number given true', '{"id": 1, "price": true, "required_when": "2024-05"}'],
   ['boolean given 1', '{"id": 1, "on_by_default": 1, "required_when": "2024-05"}'],
   [

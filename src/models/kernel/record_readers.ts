@@ -8,22 +8,35 @@
  * those of the declaration it reads, so a declaration changed without regenerating falls back to
  * the generic reader and reads as declared. Both give the same values and the same failures.
  */
-import { jsonGet, type JsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
+import {
+  isJsonObject,
+  jsonGet,
+  type JsonObject,
+  type JsonValue,
+} from '../../helpers/json_body_decoder.ts';
 import { ReadFailure } from '../../helpers/read_failures.ts';
-import { type Field, type Presence, t, typeFailure } from './fields.ts';
+import {
+  type Field,
+  type Presence,
+  recordClassOf,
+  type RecordReader,
+  t,
+  typeFailure,
+} from './fields.ts';
 import { readOnly } from './read_only.ts';
 import type { FieldInfo } from './record.ts';
 
-export type { JsonObject, JsonValue };
+export type { JsonObject, JsonValue, RecordReader };
 
 /** A field as the generated readers see it. */
 export type ReaderField = Field<unknown, boolean, boolean>;
 
 /**
- * How a reader reads a field's value: the common kinds by checks of its own, every other kind
- * through its type's `read` (`read`).
+ * How a reader reads a field's value: the common kinds by checks of its own, a nested record
+ * (`rec`) by its class's reader called from the reader itself, every other kind through its
+ * type's `read` (`read`).
  */
-export type ReaderKind = 'text' | 'bool' | 'int' | 'intOnly' | 'num' | 'read';
+export type ReaderKind = 'text' | 'bool' | 'int' | 'intOnly' | 'num' | 'rec' | 'read';
 
 /**
  * One field as a reader was made for it: name, wire key, kind, presence, second key, and flags:
@@ -58,6 +71,7 @@ function kindOf(field: ReaderField): ReaderKind {
   if (type === t.int) return 'int';
   if (type === t.intOnly) return 'intOnly';
   if (type === t.num) return 'num';
+  if (recordClassOf(field.type) !== null) return 'rec';
   return 'read';
 }
 
@@ -119,6 +133,13 @@ const numOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : num(v));
  * it once, for the field it was reading (`rethrow`).
  */
 const support = {
+  /** The record class that field `index` reads, for a `rec` field that holds an object. */
+  recordClass(fields: readonly FieldInfo[], index: number): RecordReader {
+    const reader = recordClassOf(fieldAt(fields, index).type);
+    if (reader === null) throw new Error(`No record field ${String(index)}`);
+    return reader();
+  },
+  isObject: isJsonObject,
   /** The type of field `index`, whose `read` the reader calls at a call site of its own. */
   type(fields: readonly FieldInfo[], index: number): ReaderField['type'] {
     return fieldAt(fields, index).type;
