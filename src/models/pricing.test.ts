@@ -87,6 +87,22 @@ describe('Pricing read from the raw reply', () => {
     expect(() => Pricing.fromJson(obj(text))).toThrow(JsonTypeFailure);
   });
 
+  it.each([
+    ['the second entry failing', '{"id": 3.0}', 'Expected integer, got floating number', [1, 'id']],
+    ['an entry that is null', 'null', 'Expected object (PricingEntry), got null', [1]],
+    ['an entry that is text', '"x"', 'Expected object, got text', [1]],
+  ])('names the entry in the failure of %s', (_name, second, message, path) => {
+    const items = `[{"id": 1, "type": "fee", "amount": 1}, ${second}]`;
+    let failure: unknown = null;
+    try {
+      Pricing.fromJson(obj(`{${currency}, "pricing_entries": ${items}}`));
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(JsonTypeFailure);
+    expect(failure).toMatchObject({ message, path: ['pricing_entries', ...path] });
+  });
+
   it('writes only its six plain keys, so a written pricing loses its entries', () => {
     const read = pricing(
       `${entries}, "breakdown": [{"label": "Energy", "price": "2.50", "type": "fixed_kwh"}]`,
