@@ -6,7 +6,8 @@ import {
 } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
-import { ChargePointCard, ChargePointPriceLabel } from './charge_point_cards.tsx';
+import { ChargePointPriceLabel } from './charge_point_cards.tsx';
+import { ChargePointCard } from './charge_point_list_card.tsx';
 
 await loadAllAppLocalizations();
 

@@ -1,16 +1,6 @@
-import {
-  ChartColumn,
-  CircleAlert,
-  Navigation,
-  Plug,
-  PlugZap,
-  Settings,
-  ThumbsDown,
-  ThumbsUp,
-} from 'lucide-react';
+import { ChartColumn, Navigation, Plug, PlugZap, ThumbsDown, ThumbsUp } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
-import { SponsoredStatusLabel } from '../../widgets/sponsored_status_label.tsx';
 import { paintReportAttribute } from '../../helpers/after_next_paint.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
@@ -35,7 +25,6 @@ import {
   mapCardPaint,
   placeLine,
   showFairPriceVerdict,
-  sponsorStatusOf,
   userPriceLabel,
 } from './charge_point_card_parts.ts';
 import styles from './charge_point_cards.module.css';
@@ -53,7 +42,10 @@ function useUnitSystem(): UnitSystem {
 }
 
 /** Opens the details of a charge point and runs `onReturn` once they are closed. */
-function useOpenChargePoint(): (chargePoint: ChargePointData, onReturn?: () => void) => void {
+export function useOpenChargePoint(): (
+  chargePoint: ChargePointData,
+  onReturn?: () => void,
+) => void {
   const navigator = useNavigator();
   return (chargePoint, onReturn) => {
     if (navigator === null) return;
@@ -66,7 +58,7 @@ function stateColor(chargePoint: ChargePointData): string {
   return cssColor(ThemeModel.getChargePointStateColor(name));
 }
 
-function Availability({ chargePoint }: { chargePoint: ChargePointData }) {
+export function Availability({ chargePoint }: { chargePoint: ChargePointData }) {
   const l10n = useAppLocalizations();
   return (
     <span className={styles.state}>
@@ -87,7 +79,7 @@ function Distance({ from, to }: { from: MapPosition | null | undefined; to: MapP
   );
 }
 
-function Badge({
+export function Badge({
   children,
   className,
   light,
@@ -365,116 +357,6 @@ export function ChargePointMapVerticalCard({
         <MapCardPrice item={item} horizontal={false} />
       </div>
     </button>
-  );
-}
-
-export interface ChargePointCardSettingsButtonProps {
-  readonly showErrorBadge: boolean;
-  readonly onTap?: (() => void) | undefined;
-}
-
-/** The settings button of a charge point card, with an optional error mark. */
-export function ChargePointCardSettingsButton({
-  showErrorBadge,
-  onTap,
-}: ChargePointCardSettingsButtonProps) {
-  const l10n = useAppLocalizations();
-  return (
-    <span
-      role="button"
-      tabIndex={0}
-      className={styles.settings}
-      aria-label={l10n.settingsMainTitle}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap?.();
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.stopPropagation();
-          onTap?.();
-        }
-      }}
-    >
-      {showErrorBadge ? (
-        <>
-          <Settings
-            size={20}
-            style={{ position: 'absolute', top: 0, right: 0 }}
-            aria-hidden="true"
-          />
-          <span className={styles.errorBadge} data-testid="settings-error-badge">
-            <CircleAlert size={24} aria-hidden="true" />
-          </span>
-        </>
-      ) : (
-        <Settings size={24} aria-hidden="true" />
-      )}
-    </span>
-  );
-}
-
-export interface ChargePointCardProps {
-  readonly chargePoint: ChargePointData;
-  readonly showErrorBadge?: boolean;
-  readonly onSettingsTap?: (() => void) | undefined;
-  readonly onTap?: (() => void) | undefined;
-  readonly showSettingsButton?: boolean;
-}
-
-/** The card of plain charge point lists. */
-export function ChargePointCard({
-  chargePoint,
-  showErrorBadge = false,
-  onSettingsTap,
-  onTap,
-  showSettingsButton = false,
-}: ChargePointCardProps) {
-  const l10n = useAppLocalizations();
-  const open = useOpenChargePoint();
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid="charge-point-card"
-      onClick={() => {
-        if (onTap !== undefined) onTap();
-        else open(chargePoint);
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter') return;
-        if (onTap !== undefined) onTap();
-        else open(chargePoint);
-      }}
-    >
-      <div className={styles.row}>
-        <span className={styles.badges}>
-          <SponsoredStatusLabel
-            sponsorStatus={sponsorStatusOf(chargePoint)}
-            showRegardless={false}
-            showActive={false}
-          />
-          {!chargePoint.active && (
-            <Badge className={styles.inactive}>{l10n.chargerStateInactive}</Badge>
-          )}
-        </span>
-        {showSettingsButton && (
-          <ChargePointCardSettingsButton showErrorBadge={showErrorBadge} onTap={onSettingsTap} />
-        )}
-      </div>
-      <span className={[styles.name, styles.oneLine].join(' ')}>{chargePoint.name}</span>
-      <div className={styles.row}>
-        <span
-          className={[styles.small, styles.oneLine].join(' ')}
-          style={{ maxWidth: 'calc((100vw - 40px) / 2)', display: 'inline-flex', gap: 4 }}
-        >
-          <Navigation size={14} aria-hidden="true" />
-          {chargePoint.address1 ?? ''}
-        </span>
-        <Availability chargePoint={chargePoint} />
-      </div>
-    </div>
   );
 }
 

@@ -8,7 +8,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { createChargeKeyThroughChargePointRoute } from '../wallet/create_charge_key_through_charge_point_screen.tsx';
-import { ChargePointCard } from './charge_point_cards.tsx';
+import { ChargePointCard } from './charge_point_list_card.tsx';
 import { ChargeKeyScan } from './charge_key_scan_poll.ts';
 import styles from './charge_point_pair_card.module.css';
 

@@ -27,7 +27,7 @@ import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSelector } from '../../widgets/zolvo_selector.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
-import { ChargePointCard } from '../charge_point/charge_point_cards.tsx';
+import { ChargePointCard } from '../charge_point/charge_point_list_card.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen_route.tsx';
 import { chargePointsListScreenRoute } from '../charge_point/list/charge_points_list_screen.tsx';
 import { chargePointManageScreenRoute } from '../charge_point/widgets/linked_screens.tsx';

@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller.
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
-import { ChargePointCard } from '../charge_point_cards.tsx';
+import { ChargePointCard } from '../charge_point_list_card.tsx';
 import { chargePointManageScreenRoute } from '../widgets/linked_screens.tsx';
 import { ChargePointsListViewModel } from './charge_points_list_view_model.ts';
 import styles from './charge_points_list_screen.module.css';

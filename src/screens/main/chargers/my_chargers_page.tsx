@@ -13,7 +13,7 @@ import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ZolvoSettingsOptionButton } from '../../../widgets/zolvo_settings_option_button.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { ChargePointCard } from '../../charge_point/charge_point_cards.tsx';
+import { ChargePointCard } from '../../charge_point/charge_point_list_card.tsx';
 import { chargePointsListScreenRoute } from '../../charge_point/list/charge_points_list_screen.tsx';
 import {
   chargePointManageScreenRoute,
