@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import {
+  animationsSettled,
   API,
   demoStackPerFile,
   newPhonePage,
@@ -273,5 +274,35 @@ test('a support chat whose code fails says the lost connection, and opens on the
   await chat.click();
   // A development build opens no chat, and says so.
   await page.getByText(/^Ignored\.\. \[isEnabled: false, isProduction: false\]$/).waitFor();
+  await page.context().close();
+});
+
+test("a fresh sign-in's pending code whose panel fails to arrive draws nothing over the map, and the panel comes once the network is back", async () => {
+  const panelPath = '/src/navigation/redeem_overlay.tsx';
+  let panel: Awaited<ReturnType<typeof failModule>> | undefined;
+  let panelFailed: Promise<unknown> | undefined;
+  const { page } = await openShell(stack().browser, 'ann@example.com', [], async (opening) => {
+    // The deferred link of a sign-in from a friend's referral, for every read of it.
+    await opening.context().route('**/api/v1/deeplinks/payload', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { payload: { type: 'referral', code: 'BO-FRIEND' } } });
+    });
+    panel = await failModule(opening.context(), panelPath);
+    panelFailed = opening.waitForEvent('requestfailed', {
+      predicate: (request) => new URL(request.url()).pathname === panelPath,
+    });
+  });
+  await panelFailed;
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  const overlay = page.getByRole('region', { name: 'Redeem code' });
+  assert.equal(await overlay.count(), 0);
+  assert.equal(await failure(page).count(), 0);
+  await screenshot(page, 'no_blank_page_redeem_panel_missing');
+  panel?.letThrough();
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await overlay.getByText('BO-FRIEND').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'no_blank_page_redeem_panel_after');
   await page.context().close();
 });

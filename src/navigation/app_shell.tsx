@@ -8,7 +8,6 @@ import styles from './app_shell.module.css';
 import { AppShellController, RedeemOverlayModel } from './app_shell_controller.ts';
 import type { HistorySync } from './history_sync.ts';
 import { InnerRouter, InnerRouterDelegate } from './inner_router_delegate.tsx';
-import { RedeemOverlay } from './redeem_overlay.tsx';
 import { useShellServices } from '../app_graph/shell_services.ts';
 
 /**
@@ -58,12 +57,13 @@ export function AppShell({ historySync }: { historySync?: HistorySync | undefine
     void controller.checkRateApp();
   });
 
+  const RedeemPanel = overlay.panel;
   return (
     <div className={styles.shell}>
       {connectionOfflineWidget(
         <div className={styles.layers}>
           <InnerRouter delegate={routerDelegate} historySync={historySync} />
-          <RedeemOverlay model={overlay} />
+          {RedeemPanel !== undefined && <RedeemPanel model={overlay} />}
         </div>,
       )}
     </div>

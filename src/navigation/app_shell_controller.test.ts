@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { codeOnce } from '../helpers/code_once.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
 import {
   AppShellController,
   RedeemOverlayModel,
+  type RedeemPanelCode,
   checkUserIntervalMs,
   rateAppIntervalMs,
 } from './app_shell_controller.ts';
@@ -208,6 +210,44 @@ describe('redeem overlay', () => {
     overlay.update();
     expect(overlay.phase).toBe('hidden');
     expect(rewards.amountRequests).toBe(2);
+  });
+
+  it("draws nothing while the panel's code is missing, and the next build asks for it again", async () => {
+    const rewards = new FakeRewards();
+    const panel = () => null;
+    const loads: ((arrived: boolean) => void)[] = [];
+    const code = codeOnce<RedeemPanelCode>(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push((arrived) => {
+            if (arrived) resolve({ RedeemOverlay: panel });
+            else reject(new TypeError('Failed to fetch dynamically imported module'));
+          });
+        }),
+      'the test panel',
+    );
+    const overlay = new RedeemOverlayModel(rewards, code);
+    let notified = 0;
+    overlay.addListener(() => notified++);
+    overlay.update();
+    loads[0]?.(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(overlay.panel).toBeUndefined();
+    // The failure asks for no build, so a dropped network is not asked again and again.
+    const afterFailure = notified;
+    await Promise.resolve();
+    expect(notified).toBe(afterFailure);
+    overlay.update();
+    expect(loads).toHaveLength(2);
+    expect(rewards.amountRequests).toBe(2);
+    loads[1]?.(true);
+    await code.load();
+    expect(overlay.panel).toBe(panel);
+    expect(overlay.phase).toBe('ready');
+    expect(notified).toBeGreaterThan(afterFailure);
+    overlay.update();
+    expect(loads).toHaveLength(2);
   });
 
   it('hides once the code is redeemed', async () => {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { codeOnce, type CodeOnce } from '../helpers/code_once.ts';
 import { RunOnce } from '../helpers/run_once.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
@@ -118,10 +119,19 @@ export class AppShellController {
 /** What the redeem overlay shows for the pending code. */
 export type RedeemOverlayPhase = 'hidden' | 'loading' | 'ready' | 'failed';
 
+/** The overlay's panel, whose code only a pending code asks for. */
+export type RedeemPanelCode = Pick<typeof import('./redeem_overlay.tsx'), 'RedeemOverlay'>;
+
+const redeemPanelCode = codeOnce<RedeemPanelCode>(
+  () => import('./redeem_overlay.tsx'),
+  'the redeem panel loaded',
+);
+
 /**
  * The redeem overlay's state. The amount is asked once per pending code (not on every build of
  * the shell); a failed request can be retried, and the overlay can always be closed for the
- * rest of the signed-in period.
+ * rest of the signed-in period. The panel's code is asked for with the amount: until it is there
+ * nothing is drawn, and when it failed to arrive the next build of the shell asks for both again.
  */
 export class RedeemOverlayModel extends ChangeNotifier {
   private _closed = false;
@@ -129,8 +139,16 @@ export class RedeemOverlayModel extends ChangeNotifier {
   private _phase: RedeemOverlayPhase = 'hidden';
   private _redeeming = false;
 
-  constructor(private readonly rewards: ShellServices['rewardsManager']) {
+  constructor(
+    private readonly rewards: ShellServices['rewardsManager'],
+    private readonly panelCode: CodeOnce<RedeemPanelCode> = redeemPanelCode,
+  ) {
     super();
+  }
+
+  /** The panel that draws the overlay, once its code is there. */
+  get panel(): RedeemPanelCode['RedeemOverlay'] | undefined {
+    return this.panelCode.isLoaded() ? this.panelCode.get().RedeemOverlay : undefined;
   }
 
   get closed(): boolean {
@@ -188,6 +206,18 @@ export class RedeemOverlayModel extends ChangeNotifier {
     this.requestedFor = code;
     this._phase = 'loading';
     this.notifyListeners();
+    if (!this.panelCode.isLoaded()) {
+      this.panelCode.load().then(
+        () => {
+          this.notifyListeners();
+        },
+        () => {
+          // Nothing could be drawn: the next build asks again (not at once, which would go on
+          // asking while the network is down).
+          if (this.requestedFor === code) this.requestedFor = undefined;
+        },
+      );
+    }
     this.rewards.getUserAmount('app_shell redeem overlay').then(
       (reply) => {
         if (this.requestedFor !== code) return;
