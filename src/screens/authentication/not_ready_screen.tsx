@@ -6,7 +6,7 @@ import { cssLinearGradient } from '../../ui/theming/color.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
-import styles from './auth_flow.module.css';
+import styles from './auth_spinner.module.css';
 
 /**
  * How long the splash is up before its animation is asked for. Most starts are over sooner, and

@@ -9,6 +9,7 @@ import { cssColor, cssLinearGradient } from '../../ui/theming/color.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import styles from './auth_flow.module.css';
+import spinnerStyles from './auth_spinner.module.css';
 
 /** How long the spinner shows before the session start is asked for again. */
 export const startupRetryDelayMs = 1000;
@@ -55,7 +56,7 @@ export function StartupFailedScreen({ failure }: { readonly failure: Failure }) 
     >
       {retrying ? (
         <div
-          className={styles.spinner}
+          className={spinnerStyles.spinner}
           role="progressbar"
           aria-label={l10n.globalRetryConnection}
         />

@@ -6,6 +6,7 @@ import { TermsAndMoreContent } from '../../widgets/terms_and_more_content.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
 import styles from '../authentication/auth_flow.module.css';
+import spinnerStyles from '../authentication/auth_spinner.module.css';
 
 type Loaded =
   | { readonly kind: 'loading' }
@@ -51,7 +52,9 @@ export function SettingsMDScreen({ url }: { readonly url: string }) {
       <div className={styles.page}>
         <ZolvoInPageAppBar onBack={() => navigator?.pop()} />
         <div className={`${styles.side24} ${styles.paragraph}`}>
-          {loaded.kind === 'loading' && <div className={styles.spinner} role="progressbar" />}
+          {loaded.kind === 'loading' && (
+            <div className={spinnerStyles.spinner} role="progressbar" />
+          )}
           {loaded.kind === 'failed' && (
             <>
               <p className={styles.paragraph} role="alert">
