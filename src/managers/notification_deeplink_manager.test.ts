@@ -2,8 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
 import { buildNetworkInterceptors } from '../ws/interceptors/network_interceptors.ts';
+import { ApiResponse } from '../ws/api_response.ts';
+import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { createSharedDioClients, preferenceHeaderSource } from '../ws/request_environment.ts';
+import { isSocketError } from '../ws/socket_exception.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
 import { startSessionWorld, type SessionWorld } from './testing/session_harness.ts';
@@ -84,5 +87,47 @@ describe('the unread count', () => {
       expect(manager.unreadCount).toBe(5);
     });
     expect(unreadAsked).toHaveLength(2);
+  });
+});
+
+describe("a charge point's stickers", () => {
+  const stickersPart = './notification_stickers.ts';
+
+  it('whose code fails to arrive fail as a lost connection, and the next read asks again', async () => {
+    vi.doMock(stickersPart, () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      const asked: number[] = [];
+      const api = new DeepLinksApi();
+      api.getChargePointStickers = <T>(chargePointId: number) => {
+        asked.push(chargePointId);
+        const now = Date.now();
+        return Promise.resolve(
+          new ApiResponse<T>({
+            statusCode: 200,
+            responseJson: { data: [{ id: 5, app_url: 'https://l/s/ab', owner: { id: 2 } }] },
+            methodTag: 'getChargePointStickers()',
+            callOrigin: 'test',
+            requestStartedAt: now,
+            responseReceivedAt: now,
+          }),
+        );
+      };
+      const manager = new NotificationDeeplinkManager(
+        new NotificationsApiRetrofit(createSharedDioClients([]).dioClientAppForRetrofit),
+        api,
+      );
+      const cut = await manager.fetchChargePointStickers(446, 'test').catch((e: unknown) => e);
+      expect(isSocketError(cut)).toBe(true);
+      expect(asked).toEqual([]);
+
+      vi.doUnmock(stickersPart);
+      const reply = await manager.fetchChargePointStickers(446, 'test');
+      expect(asked).toEqual([446]);
+      expect(reply.content?.map((sticker) => [sticker.id, sticker.ownerId])).toEqual([[5, 2]]);
+    } finally {
+      vi.doUnmock(stickersPart);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
-import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
+import { codeOnce } from '../helpers/code_once.ts';
+import { isJsonObject } from '../helpers/json_body_decoder.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
 import { NotificationContext } from './notification_context.ts';
@@ -8,12 +9,24 @@ import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
-import { QRCode } from '../models/qr_code.ts';
+import type { QRCode } from '../models/qr_code.ts';
+import { partOnFirstUse } from '../ws/part_on_first_use.ts';
 import type { ZolvoNotification } from '../models/zolvo_notification.ts';
+
+// Only the stickers' screen sends their requests: the code loads on the first of them.
+const stickersCode = codeOnce(
+  () => import('./notification_stickers.ts'),
+  'the sticker requests loaded',
+);
 
 /** The user's in-app notifications and their unread count. */
 export class NotificationDeeplinkManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('[PushMessaging] NotificationDeeplinkManager');
+  private readonly stickers = partOnFirstUse(
+    stickersCode,
+    (code) => new code.StickerRequests(this.deepLinksApi, (reply) => this.statusHandled(reply)),
+    'the sticker requests',
+  );
   private _unreadCount = 0;
   private _currentlyOnNotificationList = false;
   private _authManager: AuthManager | undefined;
@@ -221,39 +234,19 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   }
 
   /** The stickers of a charge point on status 200; other replies go through the status handler. */
-  async fetchChargePointStickers(
+  fetchChargePointStickers(
     chargePointId: number,
     callOrigin: string,
   ): Promise<ApiResponse<QRCode[]>> {
-    const reply = await this.deepLinksApi.getChargePointStickers<QRCode[]>(
-      chargePointId,
-      callOrigin,
-    );
-    if (reply.statusCode === 200) {
-      const json = reply.responseJson;
-      const list = isJsonObject(json) ? json.data : json;
-      try {
-        reply.content = Array.isArray(list)
-          ? (list as JsonValue[]).map((item) => QRCode.fromJson(item))
-          : [];
-        return reply;
-      } catch (error) {
-        // An unreadable list is no list: the caller shows its failure.
-        this.log.e('unreadable sticker list', error);
-        return reply;
-      }
-    }
-    return this.statusHandled(reply);
+    return this.stickers((part) => part.fetchChargePointStickers(chargePointId, callOrigin));
   }
 
-  async detachSticker(stickerId: number, callOrigin: string): Promise<ApiResponse> {
-    const reply = await this.deepLinksApi.detachSticker(stickerId, callOrigin);
-    return reply.success ? reply : this.statusHandled(reply);
+  detachSticker(stickerId: number, callOrigin: string): Promise<ApiResponse> {
+    return this.stickers((part) => part.detachSticker(stickerId, callOrigin));
   }
 
-  async pairSticker(chargePointId: number, slug: string, callOrigin: string): Promise<ApiResponse> {
-    const reply = await this.deepLinksApi.pairSticker(chargePointId, slug, callOrigin);
-    return reply.success ? reply : this.statusHandled(reply);
+  pairSticker(chargePointId: number, slug: string, callOrigin: string): Promise<ApiResponse> {
+    return this.stickers((part) => part.pairSticker(chargePointId, slug, callOrigin));
   }
 
   private async statusHandled<T>(reply: ApiResponse<T>): Promise<ApiResponse<T>> {
