@@ -2,7 +2,7 @@ import type { JsonValue } from '../helpers/json_body_decoder.ts';
 import { ZolvoNotificationEvent } from '../models/zolvo_notification_event.ts';
 import type { ApiResult } from './api_result.ts';
 import type { DioClient } from './dio_http_client_base.ts';
-import { apiResultOf, dataListOf } from './reports_api.ts';
+import { apiResultOf, dataListOf } from './api_result_of.ts';
 
 const read = (j: JsonValue) => ZolvoNotificationEvent.fromJson(j);
 

@@ -1,25 +1,11 @@
-import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
+import type { JsonValue } from '../helpers/json_body_decoder.ts';
 import { ReportReason } from '../models/report_reason.ts';
 import { ReportSubmittedResponse } from '../models/report_submitted_response.ts';
-import { ApiFailed, ApiSuccess, type ApiResult } from './api_result.ts';
+import { apiResultOf, dataListOf } from './api_result_of.ts';
+import type { ApiResult } from './api_result.ts';
 import { DioClient, type UploadFiles } from './dio_http_client_base.ts';
 
 const maxImages = 3;
-
-/** The records of the list under "data" of a reply object; none when it is absent. */
-export function dataListOf<T>(body: unknown, read: (json: JsonValue) => T): T[] {
-  const list = isJsonObject(body) ? (body as Record<string, JsonValue>).data : undefined;
-  return Array.isArray(list) ? list.map(read) : [];
-}
-
-/** Runs a read; every error becomes the failure of the result. */
-export async function apiResultOf<T>(read: () => Promise<T>): Promise<ApiResult<T>> {
-  try {
-    return new ApiSuccess(await read());
-  } catch (error) {
-    return new ApiFailed(error, error instanceof Error ? error.stack : undefined);
-  }
-}
 
 /** REST client of problem reports. */
 export class ReportsApi {

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
 import { Incident } from '../models/incident.ts';
 import type { ApiResult } from './api_result.ts';
 import type { DioClient } from './dio_http_client_base.ts';
-import { apiResultOf } from './reports_api.ts';
+import { apiResultOf } from './api_result_of.ts';
 
 /** REST client of the service-status page. */
 export class StatusPageApi {
