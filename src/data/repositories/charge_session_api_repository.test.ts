@@ -16,7 +16,7 @@ function repositoryWithReplies() {
       new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
     );
   };
-  const client = new DioClientApp('https://api.test/api/v1', [], fetchImpl as typeof fetch);
+  const client = new DioClientApp('https://api.test/api/v1', [], fetchImpl);
   return { repository: new ChargeSessionApiRepository('/charges', client), asked };
 }
 
