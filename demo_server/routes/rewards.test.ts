@@ -30,3 +30,41 @@ describe('redeeming a promotion code', () => {
     expect(await balance()).toBe(before + 50);
   });
 });
+
+describe("a deferred link's payload", () => {
+  it("keeps a code for the map's read after the session's, until the code is tried; a set-up is read once", async () => {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const login = await app.request('/api/v1/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    });
+    const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const leave = (payload: object) =>
+      app.request('/__demo/deeplinks/payload/1', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Demo-Token': 'test' },
+        body: JSON.stringify(payload),
+      });
+    const read = async () =>
+      (
+        (await (await app.request('/api/v1/deeplinks/payload', { headers })).json()) as {
+          payload?: { code?: string; model?: string };
+        }
+      ).payload;
+
+    await leave({ type: 'referral', code: 'bo-friend' });
+    expect((await read())?.code).toBe('bo-friend');
+    expect((await read())?.code).toBe('bo-friend');
+    await app.request('/api/v1/redeem', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ code: 'BO-FRIEND' }),
+    });
+    expect(await read()).toBeUndefined();
+
+    await leave({ type: 'zolvo-powered', model: 'Wallbox One', serial: 'S1' });
+    expect((await read())?.model).toBe('Wallbox One');
+    expect(await read()).toBeUndefined();
+  });
+});

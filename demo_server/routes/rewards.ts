@@ -86,6 +86,13 @@ function sample(): RewardsSlice {
   return { redeemed, payloads: new Map(), nextId: 900 };
 }
 
+/** The code a deferred payload of a referral or promotion carries, upper-cased as codes are kept. */
+function codeOfPayload(payload: Json): string | undefined {
+  const kind = payload.type;
+  if (kind !== 'referral' && kind !== 'promotion-code') return undefined;
+  return typeof payload.code === 'string' ? payload.code.trim().toUpperCase() : undefined;
+}
+
 function page<T>(all: readonly T[], c: Context): T[] {
   const number = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
   return all.slice((number - 1) * rewardsPerPage, number * rewardsPerPage);
@@ -161,7 +168,9 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const payload = slice().payloads.get(user.id);
     if (payload === undefined) return c.json({ message: 'no payload' });
-    slice().payloads.delete(user.id);
+    // The session's start reads the payload for a charger's set-up, the map after it for a code:
+    // a code's payload stays until the code has been tried, anything else is handed out once.
+    if (codeOfPayload(payload) === undefined) slice().payloads.delete(user.id);
     return c.json({ payload });
   });
 
@@ -170,6 +179,8 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const code = (await jsonBody(c)).code;
     const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
+    const pending = slice().payloads.get(user.id);
+    if (pending !== undefined && codeOfPayload(pending) === key) slice().payloads.delete(user.id);
     const offer = offers[key];
     if (offer === undefined) return fail(c, 404, 'NOT_FOUND', 'Code not found');
     const s = slice();
