@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 
+async function annsHeaders(app: ReturnType<typeof createDemoServer>['app']) {
+  const login = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+}
+
 describe('redeeming a promotion code', () => {
   it('credits the wallet with a credit code, not with a discount or a refused code', async () => {
     const { app } = createDemoServer({ controlToken: 'test' });
-    const login = await app.request('/api/v1/auth/login', {
-      method: 'POST',
-      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-    });
-    const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const headers = await annsHeaders(app);
     const balance = async () =>
       (
         (await (await app.request('/api/v1/teams/personal', { headers })).json()) as {
@@ -34,12 +38,7 @@ describe('redeeming a promotion code', () => {
 describe("a deferred link's payload", () => {
   it("keeps a code for the map's read after the session's, until the code is tried; a set-up is read once", async () => {
     const { app } = createDemoServer({ controlToken: 'test' });
-    const login = await app.request('/api/v1/auth/login', {
-      method: 'POST',
-      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-    });
-    const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const headers = await annsHeaders(app);
     const leave = (payload: object) =>
       app.request('/__demo/deeplinks/payload/1', {
         method: 'POST',
