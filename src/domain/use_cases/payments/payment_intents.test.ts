@@ -147,7 +147,7 @@ describe('a saved-card charge payment', () => {
 describe('deposits', () => {
   const deposit = (sourceId: number, choice: Choice) =>
     new SourceDepositPaymentIntentUseCase(repository).call({
-      teamId: 4,
+      teamId: 1,
       amount: 100,
       currencyId: 1,
       sourceId,
@@ -159,7 +159,7 @@ describe('deposits', () => {
     const intent = await deposit(72, 'Complete authentication');
     expect(intent.type).toBe('deposit');
     expect(log.to('POST', '/api/v1/wallet/stripe/deposit-payment-intent')[0]?.query).toStrictEqual({
-      team_id: '4',
+      team_id: '1',
       amount: '100.0',
       currency_id: '1',
       source_id: '72',
@@ -201,7 +201,7 @@ describe('platform pay', () => {
           ).call({
             pINextActionType: type,
             paymentMethod: PaymentMethod.google,
-            teamId: 4,
+            teamId: 1,
             amount: 50,
           })
         : new NativePayChargePaymentIntentUseCase(
@@ -251,7 +251,7 @@ describe('platform pay', () => {
         : useCase.call({
             pINextActionType: type,
             paymentMethod: PaymentMethod.apple,
-            teamId: 4,
+            teamId: 1,
             amount: 50,
           }));
       expect(intent.id).toBeGreaterThan(0);
