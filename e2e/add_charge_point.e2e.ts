@@ -225,6 +225,16 @@ test('a sticker read by NFC is paired with the charge point and unpaired again',
   // Back on the list the sticker shows, and unpairing it empties the list again.
   await page.getByRole('button', { name: 'Back' }).last().click();
   await stickers.getByTestId('qr-list-tile').waitFor();
+  // Offline, an unpair is said as the lost connection and the sticker stays listed.
+  await page.context().setOffline(true);
+  await stickers.getByRole('button', { name: 'Unpair' }).click();
+  await page.getByText('No internet connection', { exact: true }).first().waitFor();
+  assert.equal(await stickers.getByTestId('qr-list-tile').count(), 1);
+  await page.context().setOffline(false);
+  await page
+    .getByText('No internet connection', { exact: true })
+    .first()
+    .waitFor({ state: 'hidden' });
   await stickers.getByRole('button', { name: 'Unpair' }).click();
   await page.getByText('Your sticker was deleted').waitFor();
   await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();

@@ -25,6 +25,7 @@ import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { QrScannerScreen } from '../qr_scanner/qr_scanner_screen.tsx';
 import { handleStickerResult, linkOfTag } from './sticker_pair.ts';
 import styles from './stickers_screen.module.css';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 const brand = (text: string) => PreferenceUtils.replaceBrandName(text);
 
@@ -39,8 +40,9 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
 
   const fetch = useCallback(
     async (tag: string) => {
-      const reply = await deeplinks.fetchChargePointStickers(chargePoint.id, tag);
-      if (!mounted.current) return;
+      // Offline the list stays as it was, and the lost connection is said.
+      const reply = await saidIfUnsent(deeplinks.fetchChargePointStickers(chargePoint.id, tag));
+      if (!mounted.current || reply === undefined) return;
       if (reply.statusCode === 200 && reply.content === undefined) {
         void zolvoSnackBar({ type: SnackBarType.error, title: l10n.globalAlertTitleOops });
       }
@@ -60,8 +62,8 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
 
   const unpair = async (id: number | null) => {
     if (id === null) return;
-    const reply = await deeplinks.detachSticker(id, 'stickers_screen, detachQR()');
-    if (!reply.success) return;
+    const reply = await saidIfUnsent(deeplinks.detachSticker(id, 'stickers_screen, detachQR()'));
+    if (reply?.success !== true) return;
     void zolvoSnackBar({
       type: SnackBarType.success,
       title: l10n.globalAlertTitleDone,
