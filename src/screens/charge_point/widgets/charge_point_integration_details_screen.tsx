@@ -24,6 +24,7 @@ import { integrationStateColour, cssOfColour } from '../manage/charge_point_mana
 import { chargePointIntegrationDetailsLogScreenRoute } from '../integration/charge_point_integration_details_log_screen.tsx';
 import { FirmwareBanner } from '../integration/charge_point_integration_firmware_banner.tsx';
 import { ChargePointIntegrationExtension } from '../../../models/charge_point/charge_point_integration_extension.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 
 /** The "Your integration is now set up." message. */
 function showSetUpMessage(l10n: AppLocalizations): void {
@@ -321,8 +322,8 @@ function BottomButtons({
         iconPath="assets/icons/zds2022/refresh.svg"
         isEnabled={!(manager.recentlyRebooted || updating)}
         onPressed={() => {
-          void manager.rebootCharger().then((ok) => {
-            if (ok) done(l10n.chargePointIntegrationDetailsSnackbarRebootingMessage);
+          void saidIfUnsent(manager.rebootCharger()).then((ok) => {
+            if (ok === true) done(l10n.chargePointIntegrationDetailsSnackbarRebootingMessage);
           });
         }}
       />
@@ -331,8 +332,8 @@ function BottomButtons({
         iconPath="assets/icons/zds2022/square.svg"
         isEnabled={!(manager.recentlyForceStopped || updating)}
         onPressed={() => {
-          void manager.forceStopCharger().then((ok) => {
-            if (ok) done(l10n.chargePointIntegrationDetailsSnackbarForceStopMessage);
+          void saidIfUnsent(manager.forceStopCharger()).then((ok) => {
+            if (ok === true) done(l10n.chargePointIntegrationDetailsSnackbarForceStopMessage);
           });
         }}
       />
