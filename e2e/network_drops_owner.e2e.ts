@@ -515,28 +515,3 @@ test('member management opened while the back end is unreachable says so and cla
   await manage.getByTestId('team-member-card').first().waitFor();
   await page.context().close();
 });
-
-test("the charger's connection offline: a reboot and a force stop are said, and go through once back", async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
-  const hub = await openHub(page, 'Bo home charger');
-  await hub.getByText(en.chargePointSettingsZolvoConnectionTitle).click();
-  const commands: [string, string][] = [
-    [
-      en.chargePointIntegrationDetailsReboot,
-      en.chargePointIntegrationDetailsSnackbarRebootingMessage,
-    ],
-    [
-      en.chargePointIntegrationDetailsForceStopCharging,
-      en.chargePointIntegrationDetailsSnackbarForceStopMessage,
-    ],
-  ];
-  for (const [title, done] of commands) {
-    const press = page.getByRole('button', { name: title });
-    await sameBarMayShowAgain(page);
-    await pressedOffline(page, press, noInternet, 'network_drops_connection_command');
-    assert.equal(await shown(page, done).count(), 0, done);
-    await press.click();
-    await shown(page, done).waitFor();
-  }
-  await page.context().close();
-});

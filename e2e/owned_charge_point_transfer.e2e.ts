@@ -11,7 +11,7 @@ import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { assertTextWhole } from './support/text_fit.ts';
-import { pressedOffline } from './support/network_cuts.ts';
+import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
@@ -166,9 +166,20 @@ test('the owner makes another administrator of the team the owner', async () => 
   await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
   const transfer = page.getByTestId('charge-point-transfer-screen');
   await transfer.getByText('The charge point is connected to the Team Elm Court Housing').waitFor();
-  await transfer.getByRole('button', { name: 'Transfer ownership' }).click();
-
+  const transferOwnership = transfer.getByRole('button', { name: 'Transfer ownership' });
   const owners = page.getByTestId('charge-point-transfer-ownership-screen');
+
+  // The administrators cannot be read: said, and the page does not spin for good.
+  const reachable = await backEndUnreachable(page);
+  await transferOwnership.click();
+  await page.getByText(en.globalNoInternet).filter({ visible: true }).first().waitFor();
+  await owners.getByText(en.chargePointTransferTransferOwnershipNoResults).waitFor();
+  await reachable();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await owners.waitFor({ state: 'detached' });
+  await sameBarMayShowAgain(page);
+  await transferOwnership.click();
+
   await page
     .locator('[data-testid="charge-point-transfer-ownership-screen"][aria-busy="false"]')
     .waitFor();
@@ -186,8 +197,11 @@ test('the owner makes another administrator of the team the owner', async () => 
   await sheet.waitFor({ state: 'detached' });
   await owners.waitFor();
 
+  // A transfer the network cuts off is said, and the sheet keeps its button for the next press.
   await members.first().click();
-  await sheet.getByRole('button', { name: 'Transfer now' }).click();
+  const transferNow = sheet.getByRole('button', { name: 'Transfer now' });
+  await pressedOffline(page, transferNow, en.globalNoInternet, 'transfer_ownership_offline');
+  await transferNow.click();
   await page
     .getByText('The charge point ownership has been transferred to the selected user.')
     .waitFor();

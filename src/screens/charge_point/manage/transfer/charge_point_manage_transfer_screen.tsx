@@ -14,6 +14,7 @@ import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
+import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import { chargePointMoveToOtherTeamScreenRoute } from './charge_point_move_to_other_team_screen.tsx';
 import { chargePointMoveToOtherUserScreenRoute } from './charge_point_move_to_other_user_screen.tsx';
@@ -58,14 +59,12 @@ export function ChargePointManageTransferScreen({
   useAfterFirstFrame(() => {
     FirebaseAnalytics.setCurrentScreen('Charge Point Settings Transfer Charge Point');
     void (async () => {
-      const reply = await manager.getChargePointById(
-        chargePoint.id,
-        `${tag} refreshChargePoint()`,
-        {
+      const reply = await saidIfUnsent(
+        manager.getChargePointById(chargePoint.id, `${tag} refreshChargePoint()`, {
           includeIntegration: true,
-        },
+        }),
       );
-      if (mounted.current && reply.success && reply.content !== undefined) {
+      if (mounted.current && reply?.success === true && reply.content !== undefined) {
         setReloaded(reply.content);
       }
     })();
@@ -76,9 +75,11 @@ export function ChargePointManageTransferScreen({
     void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone, message });
   };
 
-  const teamOf = async (cp: ChargePointData): Promise<TeamData | null> => {
+  /** The charge point's team; undefined when it could not be asked for, which is said. */
+  const teamOf = async (cp: ChargePointData): Promise<TeamData | null | undefined> => {
     if (cp.teamId === null) return null;
-    const reply = await manager.getTeamById(`${tag} team`, cp.teamId);
+    const reply = await saidIfUnsent(manager.getTeamById(`${tag} team`, cp.teamId));
+    if (reply === undefined) return undefined;
     return reply.success ? (reply.content ?? null) : null;
   };
 
@@ -93,6 +94,7 @@ export function ChargePointManageTransferScreen({
     } else if (way === 'transferOwnership') {
       // The administrators offered are the team's: a hub that did not know it reads it now.
       const owning = team ?? (await teamOf(cp));
+      if (owning === undefined) return;
       if (owning === null) {
         void zolvoSnackBar({
           type: 'notice',

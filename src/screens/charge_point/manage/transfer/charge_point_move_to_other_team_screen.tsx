@@ -14,6 +14,7 @@ import { KitText } from '../../../../widgets/kit_text.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
+import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { ChargePointMoveToOtherTeamViewModel } from './charge_point_move_to_other_team_view_model.ts';
 import { showTransferConfirmSheet } from './transfer_confirm_sheet.tsx';
 import styles from './transfer_pages.module.css';
@@ -37,8 +38,10 @@ export function ChargePointMoveToOtherTeamScreen({
       () =>
         new ChargePointMoveToOtherTeamViewModel(
           async (page, query) => {
-            const reply = await manager.getTeamsPaginated(`${tag} _getData()`, page, query, true);
-            return reply.success ? (reply.content ?? []) : [];
+            const reply = await saidIfUnsent(
+              manager.getTeamsPaginated(`${tag} _getData()`, page, query, true),
+            );
+            return reply?.success === true ? (reply.content ?? []) : [];
             // The charge point's own record knows its team even where the caller did not.
           },
           chargePoint.teamId ?? team?.id ?? null,
@@ -59,8 +62,10 @@ export function ChargePointMoveToOtherTeamScreen({
         `${l10n.chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo} ${target.namePublic}?`,
       confirmTitle: l10n.chargePointTransferButtonMoveNow,
       confirm: async () => {
-        const reply = await manager.transferChargePointToTeam(chargePoint.id, target.id);
-        if (!reply.success) return false;
+        const reply = await saidIfUnsent(
+          manager.transferChargePointToTeam(chargePoint.id, target.id),
+        );
+        if (reply?.success !== true) return false;
         void objects.insightsManager.fetchInsights(`${tag} moved`, { fetchChargePointData: true });
         return true;
       },

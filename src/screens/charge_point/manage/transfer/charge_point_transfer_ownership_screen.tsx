@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx'
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
+import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { TeamMemberCard } from '../../../teams/manage/team_member_card.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import { showTransferConfirmSheet } from './transfer_confirm_sheet.tsx';
@@ -39,13 +40,15 @@ export function ChargePointTransferOwnershipScreen({
 
   useAfterFirstFrame(() => {
     void (async () => {
-      const reply = await objects.chargePointManager.getTeamMembers(
-        `${tag} _getTeamMembersAdmins()`,
-        TeamMemberType.admins,
-        team.id,
+      const reply = await saidIfUnsent(
+        objects.chargePointManager.getTeamMembers(
+          `${tag} _getTeamMembersAdmins()`,
+          TeamMemberType.admins,
+          team.id,
+        ),
       );
       if (!mounted.current) return;
-      if (reply.success && reply.content != null) {
+      if (reply?.success === true && reply.content != null) {
         setMembers(otherAdmins(reply.content, objects.authManager.user?.id ?? null));
       }
       setIsLoading(false);
@@ -57,11 +60,13 @@ export function ChargePointTransferOwnershipScreen({
       text: `${l10n.chargePointTransferTransferOwnershipDrawerSubtitle} ${member.user?.fullName ?? ''}?`,
       confirmTitle: l10n.chargePointTransferMainButton,
       confirm: async () => {
-        const reply = await objects.chargePointManager.transferChargePointOwnership(
-          chargePoint.id,
-          member.user?.id ?? undefined,
+        const reply = await saidIfUnsent(
+          objects.chargePointManager.transferChargePointOwnership(
+            chargePoint.id,
+            member.user?.id ?? undefined,
+          ),
         );
-        if (!reply.success) return false;
+        if (reply?.success !== true) return false;
         void objects.insightsManager.fetchInsights(`${tag} transferred`, {
           fetchChargePointData: true,
         });

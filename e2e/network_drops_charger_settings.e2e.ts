@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { preference } from './support/signed_in_shell.ts';
+import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+const en = new AppLocalizationsEn();
+const noInternet = en.globalNoInternet;
+
+/** A text on show; a bar of the same words may linger hidden in a page below. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test("the charger's connection offline: a reboot and a force stop are said, and go through once back", async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByText(en.chargePointSettingsZolvoConnectionTitle).click();
+  const commands: [string, string][] = [
+    [
+      en.chargePointIntegrationDetailsReboot,
+      en.chargePointIntegrationDetailsSnackbarRebootingMessage,
+    ],
+    [
+      en.chargePointIntegrationDetailsForceStopCharging,
+      en.chargePointIntegrationDetailsSnackbarForceStopMessage,
+    ],
+  ];
+  for (const [title, done] of commands) {
+    const press = page.getByRole('button', { name: title });
+    await sameBarMayShowAgain(page);
+    await pressedOffline(page, press, noInternet, 'network_drops_connection_command');
+    assert.equal(await shown(page, done).count(), 0, done);
+    await press.click();
+    await shown(page, done).waitFor();
+  }
+  await page.context().close();
+});
+
+test('a transfer in German on a narrow phone: reads and a move the network cuts off are said, and the move goes through once back', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', 'de')],
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  const hub = await openHub(page, 'Bo home charger', de);
+  const transfer = hub.getByText(de.chargePointSettingsTransferChargePointTitle);
+  const back = page.getByRole('button', { name: de.globalButtonBack }).last();
+
+  // The transfer page's own read of the charge point: said, its spinner stays until back.
+  let reachable = await backEndUnreachable(page);
+  await transfer.click();
+  const screen = page.getByTestId('charge-point-transfer-screen');
+  await shown(page, de.globalNoInternet).waitFor();
+  await reachable();
+  await back.click();
+  await screen.waitFor({ state: 'detached' });
+  await transfer.click();
+  const moveToTeam = screen.getByRole('button', {
+    name: de.chargePointTransferMainButtonMoveToOtherTeam,
+  });
+
+  // The team list: said, and no spinner for good.
+  await sameBarMayShowAgain(page);
+  reachable = await backEndUnreachable(page);
+  await moveToTeam.click();
+  const teams = page.getByTestId('charge-point-move-to-other-team-screen');
+  await shown(page, de.globalNoInternet).waitFor();
+  await teams.getByText(de.chargePointTransferMoveToOtherTeamNoResults).waitFor();
+  await screenshot(page, 'network_drops_move_to_team_unreachable');
+  await reachable();
+  await back.click();
+  await teams.waitFor({ state: 'detached' });
+  await moveToTeam.click();
+  await page
+    .locator('[data-testid="charge-point-move-to-other-team-screen"][aria-busy="false"]')
+    .waitFor();
+
+  // Move now, cut off: said, the sheet stays with its button; once back it moves.
+  await teams.getByTestId('team-card').first().click();
+  const sheet = page.getByTestId('transfer-confirm-sheet');
+  const moveNow = sheet.getByRole('button', { name: de.chargePointTransferButtonMoveNow });
+  await sameBarMayShowAgain(page);
+  await pressedOffline(page, moveNow, de.globalNoInternet, 'network_drops_move_to_team_offline');
+  await moveNow.click();
+  await shown(page, de.chargePointTransferMainMoveToOtherTeamSuccess).waitFor();
+  await page.context().close();
+});
