@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodeJsonBody } from '../../helpers/json_body_decoder.ts';
 import { Country } from '../../models/country.ts';
 import { CountryArea } from '../../models/country_area.ts';
-import { Failure } from '../../models/failure/failure.ts';
+import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
-import { ApiFailed, ApiSuccess } from '../../ws/api_result.ts';
+import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { SocketException } from '../../ws/socket_exception.ts';
 import {
   BankAccountModel,
@@ -87,11 +87,20 @@ describe('notification settings', () => {
       ),
     ];
     const api = {
-      getNotificationEvents: vi.fn(() => Promise.resolve(new ApiSuccess(events))),
+      getNotificationEvents: vi.fn((): Promise<ApiResult<ZolvoNotificationEvent[]>> =>
+        Promise.resolve(new ApiSuccess(events)),
+      ),
       updateNotificationEvent: vi.fn(update),
     };
-    const deps = { push, api, preferences: prefs, now: () => now } as SettingsNotificationsDeps;
-    return { m: new SettingsNotificationsModel(deps), push, api, prefs };
+    const sayUnsent = vi.fn();
+    const deps = {
+      push,
+      api,
+      preferences: prefs,
+      now: () => now,
+      sayUnsent,
+    } as SettingsNotificationsDeps;
+    return { m: new SettingsNotificationsModel(deps), push, api, prefs, sayUnsent };
   }
 
   it('joins the push topic on opening at most once a day, and never when push is off', () => {
@@ -138,6 +147,32 @@ describe('notification settings', () => {
     // No in-app value from the server is sent as off, not switched on by this change.
     expect(api.updateNotificationEvent).toHaveBeenCalledWith(4, false, true);
     expect(receipt.push).toBe(false);
+  });
+
+  it('says a list read or a change the network cut off, keeping the list and putting the switch back', async () => {
+    const cut = new ApiFailed<ZolvoNotificationEvent[]>(
+      NetworkFailure.fromHttpClientException({
+        failureSource: 'httpClientException',
+        kind: 'connectionError',
+        response: null,
+        error: null,
+        stackTrace: null,
+        title: 'Response was null',
+      }),
+    );
+    const { m, api, sayUnsent } = model(memoryPreferences({ [pushEnabledKey]: true }), {}, () =>
+      Promise.resolve(cut),
+    );
+    await m.getData();
+    expect(sayUnsent).not.toHaveBeenCalled();
+    api.getNotificationEvents.mockResolvedValueOnce(cut);
+    await m.getData();
+    expect(sayUnsent).toHaveBeenCalledTimes(1);
+    expect(m.events.map((e) => e.id)).toEqual([3, 4]);
+    const charge = m.events[0]!;
+    await m.setEventPush(charge, false);
+    expect(charge.push).toBe(true);
+    expect(sayUnsent).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,7 +3,9 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { NotificationContext } from '../../managers/notification_context.ts';
 import type { NotificationDeeplinkManager } from '../../managers/notification_deeplink_manager.ts';
 import type { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
-import { ApiSuccess } from '../../ws/api_result.ts';
+import { isCutConnection } from '../../domain/send_once.ts';
+import type { Failure } from '../../models/failure/failure.ts';
+import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import type { NotificationsApi } from '../../ws/notifications_api.ts';
 
 export const pushEnabledKey = 'com.zolvo.app.pushEnabled';
@@ -38,6 +40,8 @@ export interface SettingsNotificationsDeps {
     setString(key: string, value: string): Promise<unknown>;
   };
   readonly now: () => Date;
+  /** Says a request that could not reach the back end (the lost connection). */
+  readonly sayUnsent: (failure: Failure) => void;
 }
 
 /**
@@ -76,6 +80,13 @@ export class SettingsNotificationsModel extends ChangeNotifier {
     this.log.i('[PushMessaging]. push is enabled');
   }
 
+  /** A request the network cut off is said; a refusal is not (the switch going back shows it). */
+  private sayIfUnsent(result: ApiResult<unknown>): void {
+    if (!this.isDisposed && result instanceof ApiFailed && isCutConnection(result.failure)) {
+      this.deps.sayUnsent(result.failure);
+    }
+  }
+
   /** Reads the master switch again and the event list; a failed list keeps what was shown. */
   async getData(): Promise<void> {
     const granted = await this.deps.push.hasNotificationsPermission();
@@ -83,6 +94,7 @@ export class SettingsNotificationsModel extends ChangeNotifier {
     this.pushEnabled = granted && this.deps.preferences.getBool(pushEnabledKey, false);
     this.notifyListeners();
     const result = await this.deps.api.getNotificationEvents();
+    this.sayIfUnsent(result);
     if (this.gone() || !(result instanceof ApiSuccess)) return;
     this.events = result.data.map(rowOf);
     this.notifyListeners();
@@ -114,6 +126,7 @@ export class SettingsNotificationsModel extends ChangeNotifier {
     // An event the server listed without an in-app value is not switched on by this request.
     const result = await this.deps.api.updateNotificationEvent(row.id, row.inApp ?? false, value);
     if (result instanceof ApiSuccess || this.isDisposed) return;
+    this.sayIfUnsent(result);
     row.push = !value;
     this.notifyListeners();
   }

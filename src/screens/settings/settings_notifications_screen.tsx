@@ -11,6 +11,7 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
+import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { SettingsNotificationsModel } from './settings_notifications_model.ts';
 import styles from './settings.module.css';
@@ -29,6 +30,7 @@ export function SettingsNotificationsScreen() {
           api: objects.notificationsApi,
           preferences: PreferenceUtils,
           now: () => new Date(),
+          sayUnsent: (failure) => void zolvoSnackBarFromFailure(failure),
         }),
     ),
   );
