@@ -515,3 +515,29 @@ test('member management opened while the back end is unreachable says so and cla
   await manage.getByTestId('team-member-card').first().waitFor();
   await page.context().close();
 });
+
+test('a chat message the back end cannot be reached for is said, stays typed, and goes once back', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /^Messages/ }).click();
+  await page.getByTestId('chat-channel-row').first().click();
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  const chat = page.getByTestId('chat-channel-screen');
+  const field = chat.getByRole('textbox', { name: en.chargePointDetailsChatOwnerMessage });
+  const messages = chat.getByTestId('chat-message');
+  await messages.first().waitFor();
+  const before = await messages.count();
+  await field.fill('Are you leaving soon?');
+  const reachable = await backEndUnreachable(page);
+  await chat.getByRole('button', { name: en.chatChannelSend }).click();
+  await shown(page, noInternet).waitFor();
+  await screenshot(page, 'network_drops_chat_unreachable');
+  assert.equal(await field.inputValue(), 'Are you leaving soon?');
+  assert.equal(await messages.count(), before);
+  await reachable();
+  await chat.getByRole('button', { name: en.chatChannelSend }).click();
+  await messages.filter({ hasText: 'Are you leaving soon?' }).waitFor();
+  assert.equal(await field.inputValue(), '');
+  assert.equal(await messages.count(), before + 1);
+  await page.context().close();
+});

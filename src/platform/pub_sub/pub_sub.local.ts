@@ -11,7 +11,8 @@ export class LocalPubSubBroker {
   private pending: PubSubMessage[] = [];
   private clock = 17_000_000_000_000_000n;
   failHistory = false;
-  failPublish = false;
+  /** A publish fails with this error (a refusal when true) until set back to false. */
+  failPublish: boolean | Error = false;
   /** Whether a publish is delivered at once; when false it waits for `releaseEchoes`. */
   autoEcho = true;
 
@@ -32,7 +33,10 @@ export class LocalPubSubBroker {
         return Promise.resolve(this.stored.filter((m) => m.channel === channel).slice(-count));
       },
       publish: (channel, payload) => {
-        if (this.failPublish) return Promise.reject(new Error('publish refused'));
+        if (this.failPublish !== false) {
+          const error = this.failPublish === true ? new Error('publish refused') : this.failPublish;
+          return Promise.reject(error);
+        }
         this.published.push({ channel, publisher: identity, payload });
         const message = {
           channel,

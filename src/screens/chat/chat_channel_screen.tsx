@@ -15,6 +15,8 @@ import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../models/failure/failure.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ChatAvatar } from './chat_avatar.tsx';
 import { ChatChannelViewModel } from './chat_channel_view_model.ts';
@@ -63,6 +65,7 @@ export function ChatChannelScreen({
           reportError: (error) => {
             ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined);
           },
+          sayUnsent: (error) => void zolvoSnackBarFromFailure(asFailure(error)),
         }),
     ),
   );

@@ -3,6 +3,7 @@ import { PubNubApp } from '../../managers/chat/pub_nub_app.ts';
 import { ChatChannel } from '../../models/chat_channel.ts';
 import { LocalPubSubBroker } from '../../platform/pub_sub/pub_sub.local.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import {
   ChatChannelViewModel,
   requestingChat,
@@ -44,6 +45,7 @@ function setUp(init: ApiResponse<ChatChannel> = reply(200, channel)) {
     },
   };
   const errors: unknown[] = [];
+  const said: unknown[] = [];
   const app = new PubNubApp((id) => broker.clientFor(id));
   const make = (args: { channel?: ChatChannel; chargePointId?: number }) =>
     new ChatChannelViewModel({
@@ -52,8 +54,9 @@ function setUp(init: ApiResponse<ChatChannel> = reply(200, channel)) {
       manager,
       pubNubApp: app,
       reportError: (e) => errors.push(e),
+      sayUnsent: (e) => said.push(e),
     });
-  return { broker, manager, readMarks, errors, make };
+  return { broker, manager, readMarks, errors, said, make };
 }
 
 describe('ChatChannelViewModel', () => {
@@ -136,13 +139,23 @@ describe('ChatChannelViewModel', () => {
     expect(offline.broker.subscriberCount).toBe(1);
   });
 
-  it('a failed publish goes to the error handling and shows nothing', async () => {
-    const { broker, make, errors } = setUp();
-    const model = make({ channel });
-    await model.startChat();
-    broker.failPublish = true;
-    expect(await model.send('Lost?')).toBe(false);
-    expect(errors).toHaveLength(1);
-    expect(model.messages).toEqual([]);
-  });
+  it.each([
+    ['refused', new Error('publish refused'), 0],
+    ['cut off by the network', new SocketException('POST /pubsub/publish failed'), 1],
+  ])(
+    'a publish %s goes to the error handling, shows no message in the list, and is said once if cut',
+    async (_, failure, saidTimes) => {
+      const { broker, make, errors, said } = setUp();
+      const model = make({ channel });
+      await model.startChat();
+      broker.failPublish = failure;
+      expect(await model.send('Lost?')).toBe(false);
+      expect(errors).toEqual([failure]);
+      expect(said).toHaveLength(saidTimes);
+      expect(model.messages).toEqual([]);
+      broker.failPublish = false;
+      expect(await model.send('Lost?')).toBe(true);
+      expect(model.messages.map((m) => m.text)).toEqual(['Lost?']);
+    },
+  );
 });

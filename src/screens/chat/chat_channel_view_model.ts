@@ -1,3 +1,4 @@
+import { isCutConnection } from '../../domain/send_once.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import {
@@ -45,6 +46,8 @@ export class ChatChannelViewModel extends ChangeNotifier {
       readonly pubNubApp: PubNubApp;
       /** A failed publish goes to the app-wide error handling. */
       readonly reportError: (error: unknown) => void;
+      /** Says a publish that could not reach the service (the lost connection). */
+      readonly sayUnsent: (error: unknown) => void;
     },
   ) {
     super();
@@ -132,6 +135,8 @@ export class ChatChannelViewModel extends ChangeNotifier {
       return true;
     } catch (error) {
       this.args.reportError(error);
+      // The text stays typed for another press; a cut link is said, as the handling says nothing.
+      if (!this.isDisposed && isCutConnection(error)) this.args.sayUnsent(error);
       return false;
     }
   }
