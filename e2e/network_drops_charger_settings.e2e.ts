@@ -92,3 +92,32 @@ test('a transfer in German on a narrow phone: reads and a move the network cuts 
   await shown(page, de.chargePointTransferMainMoveToOtherTeamSuccess).waitFor();
   await page.context().close();
 });
+
+test('a charging rule that cannot be read is not offered to be saved over with the form defaults', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+  const list = page.getByTestId('charging-rules-list-screen');
+  const row = list.getByTestId('charging-rule-selector').first();
+  await row.getByText(en.chargeSettingsChargeTypeScheduledCharge).waitFor();
+  // Only the stored rule's read is cut; the cars still arrive.
+  const ruleRead = (url: URL) => /\/charging_rules\/\d+$/.test(url.pathname);
+  await page.route(ruleRead, (route) =>
+    route.request().method() === 'GET' ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await row.click();
+  const editor = page.getByTestId('charging-rule-details-screen');
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await shown(page, noInternet).waitFor();
+  await editor.getByRole('button', { name: /Select a car/ }).click();
+  await page.getByRole('radio', { name: 'Work van' }).click();
+  await editor.getByRole('button', { name: /Work van/ }).waitFor();
+  const save = page.getByRole('button', { name: en.chargingRulesButtonSaveRule });
+  assert.equal(await save.isDisabled(), true);
+  await screenshot(page, 'network_drops_rule_unread');
+  await page.unroute(ruleRead);
+  await page.getByRole('button', { name: en.globalButtonBack }).last().click();
+  await editor.waitFor({ state: 'detached' });
+  await row.getByText(en.chargeSettingsChargeTypeScheduledCharge).waitFor();
+  await page.context().close();
+});

@@ -204,7 +204,7 @@ export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
         <div style={{ display: 'grid', gap: 8 }}>
           <ZolvoRoundedButton
             title={l10n.chargingRulesButtonSaveRule}
-            isEnabled={state.isSaveEnabled}
+            isEnabled={state.isSaveEnabled && vm.ruleKnown}
             isLoading={state.isSaving}
             onPressed={() => void save()}
           />

@@ -136,6 +136,20 @@ describe('opening the editor', () => {
     expect(vm.state.vehicleCount).toBe(2);
   });
 
+  it('a stored rule that could not be read is not saved over with the defaults', async () => {
+    const rule = later<ChargingRule>();
+    const w = world({ vehicles: [car(1)], rule: () => rule.promise });
+    const vm = w.open(40);
+    rule.reject(new Failure({ error: 'no connection' }));
+    await vm.loaded;
+    expect(vm.ruleKnown).toBe(false);
+    await vm.onSaveRule();
+    expect(w.sent).toEqual([]);
+    expect(vm.state.isSaved).toBe(false);
+    // A new rule has nothing to be read first.
+    expect(w.open(null).ruleKnown).toBe(true);
+  });
+
   it('takes a single vehicle for a new rule as soon as the list arrives, but not two', async () => {
     const one = world({ vehicles: [car(1)] }).open(null);
     await one.loaded;

@@ -63,6 +63,14 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
   chargingRule: ChargingRule | null = null;
   /** Settles when the first load has ended, either way. */
   readonly loaded: Promise<void>;
+
+  /**
+   * Whether the rule being edited is known: a new one, or a stored one that has been read. Until
+   * then the form holds only its defaults, which a save would send over the stored rule.
+   */
+  get ruleKnown(): boolean {
+    return this.chargingRuleId === null || this.chargingRule !== null;
+  }
   /** A new rule whose reply was lost is looked for among the charge point's before a repeat. */
   private readonly creating = new SendOnce<readonly ChargingRule[], ChargingRule>();
   private readonly rules: ReadBackStrategy<readonly ChargingRule[], ChargingRule>;
@@ -303,6 +311,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
    * editor; a refused one keeps every choice and shows why.
    */
   async onSaveRule(): Promise<void> {
+    if (!this.ruleKnown) return;
     const isNew = this.state.isNewRule;
     if (isNew) Tracker.chargingRuleCreateClicked();
     else Tracker.chargingRuleSaveClicked();
