@@ -121,3 +121,40 @@ test('a charging rule that cannot be read is not offered to be saved over with t
   await row.getByText(en.chargeSettingsChargeTypeScheduledCharge).waitFor();
   await page.context().close();
 });
+
+test('stickers and sponsored charging opened while the back end is unreachable say so, claim no empty list and spin not for good', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  const back = page.getByRole('button', { name: en.globalButtonBack }).last();
+  const stickers = page.getByTestId('stickers-screen');
+  const none = stickers.getByText(en.chargePointPairedStickersNotFound);
+
+  let reachable = await backEndUnreachable(page);
+  await hub.getByText(en.globalSticker, { exact: true }).click();
+  await shown(page, noInternet).waitFor();
+  assert.equal(await none.count(), 0);
+  await reachable();
+  await back.click();
+  await stickers.waitFor({ state: 'detached' });
+  await hub.getByText(en.globalSticker, { exact: true }).click();
+  await none.waitFor();
+  await back.click();
+  await stickers.waitFor({ state: 'detached' });
+
+  await sameBarMayShowAgain(page);
+  reachable = await backEndUnreachable(page);
+  await hub.getByText(en.sponsoredChargePointsRequestSponsorTitle, { exact: true }).click();
+  const sponsoring = page.getByTestId('request-sponsorship-screen');
+  await shown(page, noInternet).waitFor();
+  const provide = sponsoring.getByRole('button', {
+    name: en.sponsoredChargePointsStartSponsoringRequestShareCost,
+  });
+  await page
+    .locator('[data-testid="request-sponsorship-screen"] button[aria-busy="false"]')
+    .filter({ hasText: en.sponsoredChargePointsStartSponsoringRequestShareCost })
+    .waitFor();
+  await screenshot(page, 'network_drops_sponsoring_unreachable');
+  await reachable();
+  await provide.click();
+  await page.context().close();
+});

@@ -19,13 +19,13 @@ import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { SnackBarType, zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { productWebDomain } from '../deep_link/deep_link_pages.tsx';
 import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { QrScannerScreen } from '../qr_scanner/qr_scanner_screen.tsx';
 import { handleStickerResult, linkOfTag } from './sticker_pair.ts';
 import styles from './stickers_screen.module.css';
-import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 const brand = (text: string) => PreferenceUtils.replaceBrandName(text);
 
@@ -35,12 +35,12 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const deeplinks = objects.notificationDeeplinkManager;
-  const [stickers, setStickers] = useState<readonly QRCode[]>([]);
+  // None until a read has answered: a read the network cut off claims no empty list.
+  const [stickers, setStickers] = useState<readonly QRCode[] | null>(null);
   const mounted = useRef(true);
 
   const fetch = useCallback(
     async (tag: string) => {
-      // Offline the list stays as it was, and the lost connection is said.
       const reply = await saidIfUnsent(deeplinks.fetchChargePointStickers(chargePoint.id, tag));
       if (!mounted.current || reply === undefined) return;
       if (reply.statusCode === 200 && reply.content === undefined) {
@@ -103,7 +103,7 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
           <div className={styles.divider} />
           <h2 className={styles.heading}>{l10n.chargePointPairedStickers}</h2>
           <div className={styles.list}>
-            {stickers.length === 0 ? (
+            {stickers === null ? null : stickers.length === 0 ? (
               <p>{l10n.chargePointPairedStickersNotFound}</p>
             ) : (
               stickers.map((code) => (

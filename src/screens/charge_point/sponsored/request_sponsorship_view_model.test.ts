@@ -14,6 +14,7 @@ import { InsightsCosts, InsightsCostType } from '../../../models/ui/insights_cos
 import { ApiSuccess, type ApiResult } from '../../../ws/api_result.ts';
 import { ApiResponse } from '../../../ws/api_response.ts';
 import type { ChargePointsApi } from '../../../ws/charge_points_api.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import type { SponsorshipApiRetrofit } from '../../../ws/sponsorship_api_retrofit.ts';
 import { ShareCostsFlowStep } from './request_sponsorship_ui_state.ts';
 import {
@@ -73,6 +74,8 @@ function setUp(options: {
   requestFailures?: number;
   sponsoringTeam?: TeamData;
   readFails?: boolean;
+  /** The tariff read never reaches the back end, as on a dead network. */
+  tariffsCut?: boolean;
 }) {
   const calls: string[] = [];
   let failures = options.requestFailures ?? 0;
@@ -103,7 +106,10 @@ function setUp(options: {
     }),
   } as unknown as ChargePointsRepository;
   const chargePointsApi = {
-    getAvailableTariffs: () => Promise.resolve(options.tariffs ?? reply(404, null)),
+    getAvailableTariffs: () =>
+      options.tariffsCut === true
+        ? Promise.reject(new SocketException('GET available_tariffs failed'))
+        : Promise.resolve(options.tariffs ?? reply(404, null)),
   } as unknown as ChargePointsApi;
   let groupIds = 700;
   const costUseCases: CostUseCaseFactory = {
@@ -219,6 +225,14 @@ describe('RequestSponsorshipViewModel', () => {
     vm.onLaunchShareCostFlow();
     expect(totalSteps(vm.state)).toBe(3);
     expect(nextStep(vm.state)).toBe(ShareCostsFlowStep.additional);
+  });
+
+  it('a tariff read the network cuts off ends its loading with the failure to show', async () => {
+    const { vm } = setUp({ tariffsCut: true });
+    await vm.tariffsRead;
+    expect(vm.state.isFetchingTariffs).toBe(false);
+    expect(vm.state.failure?.message).toContain('available_tariffs');
+    expect(vm.state.tariffs).toBeNull();
   });
 
   it('keeps the amount on a text that is no number, and empties the additional prices on one', () => {

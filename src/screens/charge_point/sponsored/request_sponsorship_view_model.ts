@@ -1,3 +1,4 @@
+import type { Tariffs } from '../../../models/tariffs.ts';
 import type { ChargePointsRepository } from '../../../data/repositories/charge_points_api_repository.ts';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { GetTariffsUseCase } from '../../../domain/use_cases/charge_point_wallet_use_cases.ts';
@@ -173,9 +174,10 @@ export class RequestSponsorshipViewModel extends BaseViewModel<RequestSponsorshi
     this.update({ isFetchingTariffs: true });
     const id = this.state.chargePoint?.id;
     if (id !== undefined) {
-      const result = await new GetTariffsUseCase(id, this.chargePointsApi as ChargePointsApi).call({
-        callOrigin: 'request_sponsorship_view_model getAvailableTariffs()',
-      });
+      // The older path throws when the back end cannot be reached: a failure like a refusal.
+      const result = await new GetTariffsUseCase(id, this.chargePointsApi as ChargePointsApi)
+        .call({ callOrigin: 'request_sponsorship_view_model getAvailableTariffs()' })
+        .catch((error: unknown) => new ApiFailed<Tariffs | undefined>(error));
       if (result instanceof ApiFailed) {
         this.update({ failure: result.failure });
       } else {
