@@ -18,7 +18,7 @@ const noInternet = en.globalNoInternet;
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-test("the charger's connection offline: a reboot and a force stop are said, and go through once back", async () => {
+test("the charger's connection offline: its log, a reboot and a force stop are said, and go through once back", async () => {
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByText(en.chargePointSettingsZolvoConnectionTitle).click();
@@ -32,6 +32,18 @@ test("the charger's connection offline: a reboot and a force stop are said, and 
       en.chargePointIntegrationDetailsSnackbarForceStopMessage,
     ],
   ];
+  // The log cannot be read: said in the page, claimed not empty, and read on the next try.
+  const reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: en.chargePointIntegrationDetailsSeeLog }).click();
+  const log = page.getByTestId('integration-log-screen');
+  await log.getByText(noInternet).waitFor();
+  assert.equal(await log.getByText(en.chargePointNoReadings).count(), 0);
+  await reachable();
+  await log.getByRole('button', { name: en.globalRetryConnection }).click();
+  await log.getByTestId('integration-log-card').first().waitFor();
+  await page.getByRole('button', { name: en.globalButtonBack }).last().click();
+  await log.waitFor({ state: 'detached' });
+
   for (const [title, done] of commands) {
     const press = page.getByRole('button', { name: title });
     await sameBarMayShowAgain(page);

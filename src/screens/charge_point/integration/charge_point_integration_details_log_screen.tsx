@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { FirstPageErrorIndicator } from '../../../widgets/errors/first_page_error_indicator.tsx';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -92,6 +93,15 @@ export function ChargePointIntegrationDetailsLogScreen({
     );
   } else if (model.loadingMore) {
     entries = <Spinner />;
+  } else if (model.failure !== null) {
+    // Not read is not empty: the failure is said, with another try.
+    entries = (
+      <FirstPageErrorIndicator
+        failure={model.failure}
+        isLoading={false}
+        onTryAgain={() => void model.firstLoad()}
+      />
+    );
   } else {
     entries = <ZolvoStyledText text={l10n.chargePointNoReadings} style="bodyLarge" />;
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import { ChargePointIntegrationLogViewModel } from './charge_point_integration_log_view_model.ts';
 
 const entries = (n: number) =>
@@ -8,14 +9,22 @@ const entries = (n: number) =>
     ChargePointIntegrationLog.fromJson({ level: 'INFO', message: `m${String(i)}` }),
   );
 
-/** A log of `sizes[page]` entries per page; pages in `failing` answer with a refusal. */
-function setUp(sizes: number[], failing: number[] = []) {
+/**
+ * A log of `sizes[page]` entries per page; pages in `failing` answer with a refusal, pages in
+ * `cut` throw as the older path does when the back end cannot be reached, once each.
+ */
+function setUp(sizes: number[], failing: number[] = [], cut: number[] = []) {
   const asked: number[] = [];
   const timers: (() => void)[] = [];
   const vm = new ChargePointIntegrationLogViewModel(
     {
       getChargePointIntegrationLogs: (_tag, _id, _integration, page) => {
         asked.push(page);
+        const at = cut.indexOf(page);
+        if (at >= 0) {
+          cut.splice(at, 1);
+          return Promise.reject(new SocketException('GET logs failed'));
+        }
         const ok = !failing.includes(page);
         return Promise.resolve({
           success: ok,
@@ -61,6 +70,24 @@ describe('the integration log', () => {
     await later.vm.loadMore();
     expect(later.asked).toEqual([0, 1]);
     expect(later.vm.logs).toHaveLength(15);
+  });
+
+  it('a page the network cut off is no empty log: the first holds its failure, both are asked for again', async () => {
+    const first = setUp([15, 15], [], [0]);
+    await first.vm.firstLoad();
+    expect([first.vm.loading, first.vm.endReached, first.vm.logs]).toEqual([false, false, []]);
+    expect(first.vm.failure).not.toBeNull();
+    await first.vm.firstLoad();
+    expect(first.vm.failure).toBeNull();
+    expect(first.vm.logs).toHaveLength(15);
+
+    const later = setUp([15, 15], [], [1]);
+    await later.vm.firstLoad();
+    await later.vm.loadMore();
+    expect([later.vm.loadingMore, later.vm.endReached]).toEqual([false, false]);
+    await later.vm.loadMore();
+    expect(later.asked).toEqual([0, 1, 1]);
+    expect(later.vm.logs).toHaveLength(30);
   });
 
   it('a pull starts again at the first page, and a second pull within 2 s is ignored', async () => {

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
+import { asFailure, type Failure } from '../../../models/failure/failure.ts';
 
 /** A second pull to refresh within this time is ignored. */
 export const logRefreshGuardMs = 2_000;
@@ -8,8 +9,10 @@ export const logRefreshGuardMs = 2_000;
 export type LogTimer = (run: () => void, ms: number) => void;
 
 /**
- * The log of one charge point's connection, page by page. A failed page counts as an empty one
- * (the request layer has shown why), so paging stops instead of asking again and again.
+ * The log of one charge point's connection, page by page. A refused page counts as an empty one
+ * (the request layer has shown why), so paging stops instead of asking again and again. A page
+ * that could not be asked for (the older path throws when the back end cannot be reached) is
+ * asked for again on the next try: the first page's failure is held for the page to show.
  */
 export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
   loading = true;
@@ -18,6 +21,8 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
   endReached = false;
   loadingMore = false;
   refreshing = false;
+  /** Why the first page could not be read; null once read or while reading. */
+  failure: Failure | null = null;
   private closed = false;
   /** Replies of loads started before the last refresh are dropped. */
   private generation = 0;
@@ -55,8 +60,18 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
   async firstLoad(): Promise<void> {
     const generation = this.generation;
     this.loading = true;
+    this.failure = null;
     this.changed();
-    const logs = await this.fetch(0);
+    let logs: ChargePointIntegrationLog[];
+    try {
+      logs = await this.fetch(0);
+    } catch (error) {
+      if (this.closed || generation !== this.generation) return;
+      this.failure = asFailure(error);
+      this.loading = false;
+      this.changed();
+      return;
+    }
     if (this.closed || generation !== this.generation) return;
     this.logs = logs;
     this.loading = false;
@@ -70,7 +85,17 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
     this.loadingMore = true;
     this.page += 1;
     this.changed();
-    const logs = await this.fetch(this.page);
+    let logs: ChargePointIntegrationLog[];
+    try {
+      logs = await this.fetch(this.page);
+    } catch {
+      // Not asked for: the next scroll to the end asks for the same page again.
+      if (this.closed || generation !== this.generation) return;
+      this.page -= 1;
+      this.loadingMore = false;
+      this.changed();
+      return;
+    }
     if (this.closed || generation !== this.generation) return;
     if (logs.length > 0) this.logs = [...this.logs, ...logs];
     else this.endReached = true;
