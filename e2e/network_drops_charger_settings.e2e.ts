@@ -18,7 +18,7 @@ const noInternet = en.globalNoInternet;
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-test("the charger's connection offline: its log, a reboot and a force stop are said, and go through once back", async () => {
+test("the charger's connection offline: its log, a reboot, a force stop and a firmware update are said, and go through once back", async () => {
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByText(en.chargePointSettingsZolvoConnectionTitle).click();
@@ -52,6 +52,21 @@ test("the charger's connection offline: its log, a reboot and a force stop are s
     await press.click();
     await shown(page, done).waitFor();
   }
+
+  // A firmware update that cannot be sent is said, and the page stays for the next press.
+  await page.getByText(en.firmwareUpdateViewUpdate, { exact: true }).last().click();
+  const firmware = page.getByTestId('charge-point-firmware-details-screen');
+  const update = page.getByRole('button', { name: en.firmwareUpdateUpdateFirmwareButtonText });
+  const confirm = page.getByRole('button', { name: en.firmwareUpdatePopUpButtonText });
+  await sameBarMayShowAgain(page);
+  await update.click();
+  const cut = await backEndUnreachable(page);
+  await confirm.click();
+  await shown(page, noInternet).waitFor();
+  await cut();
+  await update.click();
+  await confirm.click();
+  await firmware.waitFor({ state: 'detached' });
   await page.context().close();
 });
 

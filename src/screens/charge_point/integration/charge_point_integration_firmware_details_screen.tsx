@@ -15,6 +15,8 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { KitText } from '../../../widgets/kit_text.tsx';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../../models/failure/failure.ts';
 
 /** What the bottom of the page offers: a warning while charging, nothing while updating. */
 export function firmwareDetailsBottom(manager: {
@@ -58,7 +60,13 @@ export function ChargePointIntegrationFirmwareDetailsScreen({
       ],
     });
     if (result !== 'update') return;
-    await manager.startFirmwareUpdate();
+    try {
+      await manager.startFirmwareUpdate();
+    } catch (error) {
+      // Not sent: said, and the page stays for another press.
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return;
+    }
     navigator?.pop();
   };
   return (
