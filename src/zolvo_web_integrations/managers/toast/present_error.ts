@@ -1,6 +1,6 @@
 import { locator } from '../../dependencies/service_locator.ts';
 import { isZolvoHttpFailure, type ZolvoHttpFailure } from '../../ws/zolvo_http_client.ts';
-import { toastNotifierKey } from './toast_notifier.ts';
+import { DomainFailure, toastNotifierKey } from './toast_notifier.ts';
 
 export type ApiErrorCallback = (failure: ZolvoHttpFailure) => void;
 
@@ -31,8 +31,11 @@ export async function presentError<T>(
     return await future;
   } catch (error) {
     if (errorCallback !== undefined && isZolvoHttpFailure(error)) errorCallback(error);
+    const unanswered = isZolvoHttpFailure(error) && error.response === undefined;
     afterNextFrame(() => {
-      void locator.maybeGet(toastNotifierKey)?.showErrorMessage(failureText(error));
+      void locator
+        .maybeGet(toastNotifierKey)
+        ?.showErrorMessage(failureText(error), unanswered ? DomainFailure.noConnection : undefined);
     });
     return undefined;
   }

@@ -12,10 +12,17 @@ export enum DomainSuccess {
   textCopied = 'textCopied',
 }
 
+export enum DomainFailure {
+  /** A request that got no reply: no connection, refused, unknown host or timed out. */
+  noConnection = 'noConnection',
+}
+
 export interface ToastMessage {
   readonly type: ToastType;
+  /** The failure's own text; a failure of a known kind is shown in the user's language instead. */
   readonly message?: string;
   readonly success?: DomainSuccess;
+  readonly failure?: DomainFailure;
 }
 
 /** The one toast the module's toast area shows. */
@@ -24,8 +31,8 @@ export class ToastNotifier extends ValueNotifier<ToastMessage | null> {
     super(null);
   }
 
-  showErrorMessage(message: string): Promise<void> {
-    this.value = { type: ToastType.error, message };
+  showErrorMessage(message: string, failure?: DomainFailure): Promise<void> {
+    this.value = { type: ToastType.error, message, ...(failure === undefined ? {} : { failure }) };
     return Promise.resolve();
   }
 

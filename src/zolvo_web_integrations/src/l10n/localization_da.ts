@@ -14,6 +14,7 @@ export const localizationDaTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Fortsæt til appen',
   globalCopy: 'Kopiér',
   globalCopiedToClipboard: 'Kopieret til udklipsholderen',
+  globalNoInternet: 'Ingen internetforbindelse',
   globalEdit: 'Rediger',
   globalEditAddress: 'Rediger adresse',
   globalEmail: 'E-mail',

@@ -14,6 +14,7 @@ export const localizationDeTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Weiter zur App',
   globalCopy: 'Kopieren',
   globalCopiedToClipboard: 'In die Zwischenablage kopiert',
+  globalNoInternet: 'Keine Internetverbindung',
   globalEdit: 'Bearbeiten',
   globalEditAddress: 'Adresse bearbeiten',
   globalEmail: 'E-Mail',

@@ -13,6 +13,7 @@ export const localizationEnTexts = {
   globalContinueToTheApp: 'Continue to the app',
   globalCopy: 'Copy',
   globalCopiedToClipboard: 'Copied to clipboard',
+  globalNoInternet: 'No internet connection',
   globalEdit: 'Edit',
   globalEditAddress: 'Edit address',
   globalEmail: 'Email',

@@ -14,6 +14,7 @@ export const localizationEsTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Continuar a la app',
   globalCopy: 'Copiar',
   globalCopiedToClipboard: 'Copiado al portapapeles',
+  globalNoInternet: 'Sin conexión a internet',
   globalEdit: 'Editar',
   globalEditAddress: 'Editar dirección',
   globalEmail: 'Correo electrónico',

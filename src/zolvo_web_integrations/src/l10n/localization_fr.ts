@@ -15,6 +15,7 @@ export const localizationFrTexts: LocalizationTexts = {
   globalContinueToTheApp: "Continuer vers l'app",
   globalCopy: 'Copier',
   globalCopiedToClipboard: 'Copié dans le presse-papiers',
+  globalNoInternet: 'Pas de connexion Internet',
   globalEdit: 'Modifier',
   globalEditAddress: "Modifier l'adresse",
   globalEmail: 'E-mail',

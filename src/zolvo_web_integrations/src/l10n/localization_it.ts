@@ -14,6 +14,7 @@ export const localizationItTexts: LocalizationTexts = {
   globalContinueToTheApp: "Continua nell'app",
   globalCopy: 'Copia',
   globalCopiedToClipboard: 'Copiato negli appunti',
+  globalNoInternet: 'Nessuna connessione a internet',
   globalEdit: 'Modifica',
   globalEditAddress: 'Modifica indirizzo',
   globalEmail: 'E-mail',

@@ -14,6 +14,7 @@ export const localizationNlTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Door naar de app',
   globalCopy: 'Kopiëren',
   globalCopiedToClipboard: 'Gekopieerd naar klembord',
+  globalNoInternet: 'Geen internetverbinding',
   globalEdit: 'Bewerken',
   globalEditAddress: 'Adres bewerken',
   globalEmail: 'E-mail',

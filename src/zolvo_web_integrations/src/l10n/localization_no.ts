@@ -14,6 +14,7 @@ export const localizationNoTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Fortsett til appen',
   globalCopy: 'Kopier',
   globalCopiedToClipboard: 'Kopiert til utklippstavlen',
+  globalNoInternet: 'Ingen internettforbindelse',
   globalEdit: 'Rediger',
   globalEditAddress: 'Rediger adresse',
   globalEmail: 'E-post',

@@ -14,6 +14,7 @@ export const localizationRoTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Continuă în aplicație',
   globalCopy: 'Copiază',
   globalCopiedToClipboard: 'Copiat în clipboard',
+  globalNoInternet: 'Nu există conexiune la internet',
   globalEdit: 'Editează',
   globalEditAddress: 'Editează adresa',
   globalEmail: 'E-mail',

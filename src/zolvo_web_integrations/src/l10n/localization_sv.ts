@@ -14,6 +14,7 @@ export const localizationSvTexts: LocalizationTexts = {
   globalContinueToTheApp: 'Fortsätt till appen',
   globalCopy: 'Kopiera',
   globalCopiedToClipboard: 'Kopierat till urklipp',
+  globalNoInternet: 'Ingen internetanslutning',
   globalEdit: 'Redigera',
   globalEditAddress: 'Redigera adress',
   globalEmail: 'E-post',

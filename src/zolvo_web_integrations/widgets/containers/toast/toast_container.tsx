@@ -7,6 +7,7 @@ import {
 import { ZolvoToastContainer } from '../../../../orvessa_ui/widgets/toasts/zolvo_toast_container.tsx';
 import { ModulePageActiveScope, useModuleSession } from '../../../module_scope.ts';
 import {
+  DomainFailure,
   DomainSuccess,
   ToastType,
   type ToastMessage,
@@ -34,11 +35,14 @@ export class HomeToastSuccessMessage {
   }
 }
 
-/** What a toast message shows: its text and icon, or nothing. */
+/**
+ * What a toast message shows: its text and icon, or nothing; `detail` is the failure's own text,
+ * which a tap on an error copies for a support request.
+ */
 export function toastFor(
   message: ToastMessage | null,
   texts: LocalizationTexts,
-): { text: string; type: ToastType } | undefined {
+): { text: string; type: ToastType; detail?: string } | undefined {
   if (message === null) return undefined;
   if (message.type === ToastType.success || message.type === ToastType.asyncSuccess) {
     if (message.success === undefined) return undefined;
@@ -47,8 +51,11 @@ export function toastFor(
       type: message.type,
     };
   }
-  const text = message.message ?? '';
-  return text === '' ? undefined : { text, type: message.type };
+  const detail = message.message ?? '';
+  if (message.failure === DomainFailure.noConnection) {
+    return { text: texts.globalNoInternet, type: message.type, detail };
+  }
+  return detail === '' ? undefined : { text: detail, type: message.type, detail };
 }
 
 const icons = {
@@ -78,7 +85,9 @@ export function ToastContainer({ children }: { readonly children: ReactNode }) {
           onTap:
             shown.type === ToastType.error
               ? () => {
-                  void session.platform.clipboard.writeText(shown.text).catch(() => undefined);
+                  void session.platform.clipboard
+                    .writeText(shown.detail ?? shown.text)
+                    .catch(() => undefined);
                 }
               : undefined,
         }),
