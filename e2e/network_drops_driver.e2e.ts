@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  API,
+  animationsSettled,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -20,7 +26,13 @@ import {
 } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
-import { demoCaller, openShell, openTab } from './support/signed_in_shell.ts';
+import {
+  demoCaller,
+  openShell,
+  openShellGermanNarrow,
+  openTab,
+} from './support/signed_in_shell.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import {
   fillRefill,
   giveBoPayoutDetails,
@@ -443,5 +455,27 @@ test('receipts offline: the list and an e-mail press say so and end their loadin
   await reachable();
   await email.click();
   await shown('Email sent').waitFor();
+  await page.context().close();
+});
+
+test('the charge history opened while the back end is unreachable claims no empty history, and reads it once back', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  await page.locator('#main-tab-me').click();
+  await page.getByTestId('me-screen').waitFor();
+  const reachable = await backEndUnreachable(page);
+  const open = page.getByRole('button', { name: de.profilePageBuildChargeHistory });
+  await open.click();
+  const history = page.getByTestId('charge-history');
+  await page.getByText(de.globalNoInternet, { exact: true }).last().waitFor();
+  await history.getByRole('progressbar').first().waitFor({ state: 'detached' });
+  await animationsSettled(page);
+  await screenshot(page, 'network_drops_charge_history_unreachable_de');
+  assert.equal(await history.getByText(de.chargeSessionNoResults).count(), 0);
+  await reachable();
+  await page.getByRole('button', { name: de.globalButtonBack }).last().click();
+  await history.waitFor({ state: 'detached' });
+  await open.click();
+  await history.getByTestId('charge-history-item').first().waitFor();
   await page.context().close();
 });

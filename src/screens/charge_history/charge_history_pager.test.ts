@@ -53,6 +53,38 @@ describe('ChargeHistoryPager', () => {
     expect(pager.sessions).toHaveLength(2);
   });
 
+  it('a first page that failed leaves the list unread: no page after it is asked for until one answers', async () => {
+    const cut = new ApiFailed<ChargeSessionData[]>(new ServerFailure({ statusCode: 500 }));
+    const pages: Record<number, ApiResult<ChargeSessionData[]>> = { 1: cut };
+    const { fake, asked } = manager(pages);
+    const pager = new ChargeHistoryPager(fake);
+    expect(await pager.refresh()).toBeInstanceOf(ServerFailure);
+    expect(pager.read).toBe(false);
+    expect(await pager.loadMore()).toBeNull();
+    expect(asked).toEqual([1]);
+    pages[1] = new ApiSuccess(charges(1, 15));
+    await pager.refresh();
+    expect([pager.read, pager.sessions.length]).toEqual([true, 15]);
+  });
+
+  it('a failed later page is asked for again, and a refresh pages on from page 2', async () => {
+    const pages: Record<number, ApiResult<ChargeSessionData[]>> = {
+      1: new ApiSuccess(charges(1, 15)),
+      2: new ApiFailed(new ServerFailure({ statusCode: 500 })),
+    };
+    const { fake, asked } = manager(pages);
+    const pager = new ChargeHistoryPager(fake);
+    await pager.refresh();
+    expect(await pager.loadMore()).toBeInstanceOf(ServerFailure);
+    pages[2] = new ApiSuccess(charges(16, 15));
+    await pager.loadMore();
+    expect(pager.sessions).toHaveLength(30);
+    await pager.refresh();
+    await pager.loadMore();
+    expect(asked).toEqual([1, 2, 2, 1, 2]);
+    expect(pager.sessions).toHaveLength(30);
+  });
+
   it('a free charge shows its cost', () => {
     expect(historyAmount(ChargeSessionData.fromJson({ id: 1, price: 0, cost: 12.5 }))).toBe(12.5);
     expect(historyAmount(ChargeSessionData.fromJson({ id: 1, price: 4 }))).toBe(4);

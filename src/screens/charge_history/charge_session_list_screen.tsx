@@ -27,6 +27,8 @@ export class ChargeHistoryPager {
   page = 1;
   endReached = false;
   loadingMore = false;
+  /** Whether the list shown was read: held by the manager or answered by a first page. */
+  read: boolean;
 
   constructor(
     private readonly manager: Pick<
@@ -35,6 +37,7 @@ export class ChargeHistoryPager {
     >,
   ) {
     this.sessions = manager.chargeSessionsHistory;
+    this.read = this.sessions.length > 0;
   }
 
   /** The first page; a failure keeps the list shown. */
@@ -42,18 +45,24 @@ export class ChargeHistoryPager {
     const result = await this.manager.chargeSessionRepository.getChargeSessions(1);
     if (!(result instanceof ApiSuccess)) return result.failure;
     this.sessions = result.data;
-    if (result.data.length === 0) this.endReached = true;
+    this.read = true;
+    this.page = 1;
+    this.endReached = result.data.length === 0;
     return null;
   }
 
-  /** The next page; nothing while one loads or after an empty page. */
+  /** The next page; nothing before a first page, while one loads or after an empty page. */
   async loadMore(): Promise<Failure | null> {
-    if (this.endReached || this.loadingMore) return null;
+    if (!this.read || this.endReached || this.loadingMore) return null;
     this.loadingMore = true;
     this.page += 1;
     try {
       const result = await this.manager.getChargeSessionsHistory(this.page);
-      if (!(result instanceof ApiSuccess)) return result.failure;
+      if (!(result instanceof ApiSuccess)) {
+        // That page was not read: the next load asks for it again.
+        this.page -= 1;
+        return result.failure;
+      }
       this.sessions = [...this.sessions, ...result.data];
       if (result.data.length === 0) this.endReached = true;
       return null;
@@ -105,7 +114,7 @@ export function ChargeSessionListScreen({ origin }: { readonly origin: Analytics
   }, [getData, origin]);
 
   const getMore = () => {
-    if (pager.endReached || pager.loadingMore) return;
+    if (!pager.read || pager.endReached || pager.loadingMore) return;
     const pending = pager.loadMore();
     update();
     void pending.then((failure) => {
@@ -139,7 +148,7 @@ export function ChargeSessionListScreen({ origin }: { readonly origin: Analytics
               </>
             ) : loading || pager.loadingMore ? (
               <div className={styles.spinner} role="progressbar" />
-            ) : (
+            ) : !pager.read ? null : (
               <div style={{ margin: '12px 24px 24px' }}>
                 <KitText text={l10n.chargeSessionNoResults} variant="bodyLarge" />
               </div>
