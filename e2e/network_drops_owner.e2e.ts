@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  API,
+  animationsSettled,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import { asUser, demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 import {
   backEndUnreachable,
@@ -538,6 +544,49 @@ test('a chat message the back end cannot be reached for is said, stays typed, an
   await chat.getByRole('button', { name: en.chatChannelSend }).click();
   await messages.filter({ hasText: 'Are you leaving soon?' }).waitFor();
   assert.equal(await field.inputValue(), '');
+  assert.equal(await messages.count(), before + 1);
+  await page.context().close();
+});
+
+test('a chat message whose publish the slow back end holds goes once, however often send is pressed', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /^Messages/ }).click();
+  await page.getByTestId('chat-channel-row').first().click();
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  const chat = page.getByTestId('chat-channel-screen');
+  const field = chat.getByRole('textbox', { name: en.chargePointDetailsChatOwnerMessage });
+  const send = chat.getByRole('button', { name: en.chatChannelSend });
+  const messages = chat.getByTestId('chat-message');
+  await messages.first().waitFor();
+  const before = await messages.count();
+  await field.fill('Only once, please');
+  await demoFallsSilent();
+  try {
+    await send.click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="chat-channel-screen"] button[type="submit"]')
+          ?.hasAttribute('disabled') === true,
+    );
+    // The field's own submit, as the keyboard's send key gives it, is held back as well.
+    await field.press('Enter');
+    await animationsSettled(page);
+    await screenshot(page, 'network_drops_chat_send_held');
+    assert.equal(await field.inputValue(), 'Only once, please');
+  } finally {
+    await demoSpeaks();
+  }
+  await messages.filter({ hasText: 'Only once, please' }).waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="chat-channel-screen"] input')
+        ?.value === '',
+  );
+  assert.equal(await send.isEnabled(), true);
+  assert.equal(await messages.filter({ hasText: 'Only once, please' }).count(), 1);
   assert.equal(await messages.count(), before + 1);
   await page.context().close();
 });

@@ -197,6 +197,7 @@ export function ChatChannelScreen({
                     type="submit"
                     className={styles.sendButton}
                     aria-label={l10n.chatChannelSend}
+                    disabled={model.sending}
                   >
                     <SendHorizontal size={20} aria-hidden />
                   </button>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PubNubApp } from '../../managers/chat/pub_nub_app.ts';
 import { ChatChannel } from '../../models/chat_channel.ts';
 import { LocalPubSubBroker } from '../../platform/pub_sub/pub_sub.local.ts';
@@ -156,6 +156,40 @@ describe('ChatChannelViewModel', () => {
       broker.failPublish = false;
       expect(await model.send('Lost?')).toBe(true);
       expect(model.messages.map((m) => m.text)).toEqual(['Lost?']);
+    },
+  );
+
+  it.each([
+    ['goes', undefined, true],
+    ['is cut off', new SocketException('POST /pubsub/publish failed'), false],
+  ])(
+    'a second send while a slow publish %s sends nothing, and a send once it is answered goes',
+    async (_, failure, went) => {
+      const { broker, make } = setUp();
+      const model = make({ channel });
+      await model.startChat();
+      const service = model.conversation?.service;
+      if (service === undefined) throw new Error('no conversation');
+      const publish = service.publish.bind(service);
+      let answer: () => void = () => undefined;
+      vi.spyOn(service, 'publish').mockImplementationOnce(
+        (name, payload) =>
+          new Promise<void>((resolve, reject) => {
+            answer = () => {
+              if (failure === undefined) resolve(publish(name, payload));
+              else reject(failure);
+            };
+          }),
+      );
+      const first = model.send('Twice?');
+      expect(model.sending).toBe(true);
+      expect(await model.send('Twice?')).toBe(false);
+      answer();
+      expect(await first).toBe(went);
+      expect(model.sending).toBe(false);
+      expect(broker.published).toHaveLength(went ? 1 : 0);
+      expect(await model.send('Twice?')).toBe(true);
+      expect(model.messages.map((m) => m.text)).toEqual(went ? ['Twice?', 'Twice?'] : ['Twice?']);
     },
   );
 });

@@ -28,6 +28,8 @@ export type ChatChannelManager = Pick<
 export class ChatChannelViewModel extends ChangeNotifier {
   loading = true;
   failed = false;
+  /** A publish is on its way: another send waits until it is answered, so nothing goes twice. */
+  sending = false;
   channel: ChatChannel | undefined;
   channelName: string | undefined;
   conversation: Conversation | undefined;
@@ -125,11 +127,17 @@ export class ChatChannelViewModel extends ChangeNotifier {
     this.notify();
   }
 
-  /** Publishes the text; it shows once the service delivers it back. Answers whether it went. */
+  /**
+   * Publishes the text; it shows once the service delivers it back. Answers whether it went; a
+   * send while another is on its way does nothing and answers false.
+   */
   async send(text: string): Promise<boolean> {
     const name = this.channelName;
     const conversation = this.conversation;
     if (name === undefined || conversation === undefined || text.trim() === '') return false;
+    if (this.sending) return false;
+    this.sending = true;
+    this.notify();
     try {
       await conversation.service.publish(name, chatPayload(text, this.args.userId));
       return true;
@@ -138,6 +146,9 @@ export class ChatChannelViewModel extends ChangeNotifier {
       // The text stays typed for another press; a cut link is said, as the handling says nothing.
       if (!this.isDisposed && isCutConnection(error)) this.args.sayUnsent(error);
       return false;
+    } finally {
+      this.sending = false;
+      this.notify();
     }
   }
 
