@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import type { Locator, Page } from 'playwright-core';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -184,4 +185,66 @@ test('stickers and sponsored charging opened while the back end is unreachable s
   await reachable();
   await provide.click();
   await page.context().close();
+});
+
+/** Opens a charger's subscriptions with the back end out of reach, then again once back. */
+async function subscriptionsUnreachableThenBack(
+  page: Page,
+  hub: Locator,
+  texts: AppLocalizations,
+  name: string,
+): Promise<Locator> {
+  const row = hub.getByRole('button', {
+    name: new RegExp(texts.chargePointSettingsSubscriptionsTitle),
+  });
+  const reachable = await backEndUnreachable(page);
+  await row.click();
+  const screen = page.getByTestId('subscriptions-main-screen');
+  await shown(page, texts.globalNoInternet).waitFor();
+  await screen.getByTestId('subscription-list-loading').waitFor({ state: 'detached' });
+  await animationsSettled(page);
+  await screenshot(page, name);
+  for (const none of [
+    texts.chargePointSubscriptionsNoActiveSubscriptions,
+    texts.chargePointSettingsSubscriptionsNoPlans,
+  ]) {
+    assert.equal(await screen.getByText(none).count(), 0, none);
+  }
+  await reachable();
+  await page.getByRole('button', { name: texts.globalButtonBack }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  await row.click();
+  return screen;
+}
+
+test("a charger's subscriptions opened while the back end is unreachable claim neither no subscription nor no plans", async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Elm Court shared charger');
+  const screen = await subscriptionsUnreachableThenBack(
+    page,
+    hub,
+    en,
+    'network_drops_subscriptions_unreachable',
+  );
+  await screen
+    .getByTestId('my-subscriptions')
+    .getByRole('button', { name: en.chargePointSubscriptionsSubscriptionCardButtonYourDetails })
+    .waitFor();
+  await page.context().close();
+
+  const de = new AppLocalizationsDe();
+  const narrow = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', 'de')],
+  });
+  await narrow.setViewportSize({ width: 320, height: 640 });
+  const home = await openHub(narrow, 'Bo home charger', de);
+  const plans = await subscriptionsUnreachableThenBack(
+    narrow,
+    home,
+    de,
+    'network_drops_subscriptions_unreachable_de',
+  );
+  await plans.getByTestId('subscription-plan-card').first().waitFor();
+  await shown(narrow, de.chargePointSubscriptionsNoActiveSubscriptions).waitFor();
+  await narrow.context().close();
 });

@@ -13,6 +13,7 @@ import { RewardsManager } from './rewards_manager.ts';
 import { SubscriptionManager } from './subscription_manager.ts';
 import { RequestLog, signedInWorld, type CommerceWorld } from './testing/commerce_world.ts';
 import { buildWorld } from '../../demo_server/charge_point_world_seed.ts';
+import { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 
 const log = new RequestLog();
 let backend: RunningDemoBackend;
@@ -105,6 +106,38 @@ describe('subscriptions of a charge point', () => {
     const lost = world.session.notices.filter((n) => n.message === 'No internet connection');
     // The plans and the subscription of the first read, the old plans, the start.
     expect(lost.length).toBe(4);
+  });
+
+  it("lists claim nothing for the charge point shown until a read for it answered, not another's", async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    const at = (id: number) => ChargePointData.fromJson({ id, name: 'Drive', available: true });
+    manager.subscriptionChargePoint = at(home);
+    await manager.fecthSubscriptions('test', home);
+    await manager.fetchOldSubscriptions('test', home);
+    expect([
+      manager.shownPlans?.length,
+      manager.shownOldPlans,
+      manager.activeSubscriptionRead,
+    ]).toStrictEqual([3, [], true]);
+    // The shared charger's reads fail: its page shows neither these lists nor empty ones.
+    manager.clearActiveSubscription();
+    manager.subscriptionChargePoint = at(shared);
+    // Once for the plans and once for the old plans; the subscription once.
+    backend.fault({ path: `/api/v1/plans/charge_points/${String(shared)}`, status: 500, times: 2 });
+    backend.fault({ path: subscriptionPath, status: 500, times: 1 });
+    await manager.fecthSubscriptions('test', shared);
+    await manager.fetchOldSubscriptions('test', shared);
+    expect([
+      manager.shownPlans,
+      manager.shownOldPlans,
+      manager.activeSubscriptionRead,
+    ]).toStrictEqual([null, null, false]);
+    await manager.fecthSubscriptions('test', shared);
+    expect(manager.activeSubscriptionRead).toBe(true);
+    expect(manager.activeSubscription?.id).toBe(801);
+    expect(manager.shownPlans).not.toBeNull();
+    expect(manager.shownOldPlans).toBeNull();
   });
 
   it('a failed read keeps the subscription shown', async () => {

@@ -40,6 +40,10 @@ export class SubscriptionManager extends ChangeNotifier {
   private _sorting: SubscriptionSorting = 'popular';
   private _dataSorting: SubscriptionDataSorting = 'readings';
   activeSubscription: SubscriptionData | null = null;
+  // The charge point whose reply each list holds; none until a read answered.
+  private plansReadFor: number | null = null;
+  private oldPlansReadFor: number | null = null;
+  private activeReadFor: number | null = null;
 
   constructor(options: { now?: () => number } = {}) {
     super();
@@ -102,6 +106,25 @@ export class SubscriptionManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The plans on offer for the charge point shown; null until a read for it answered. */
+  get shownPlans(): readonly SubscriptionPlanData[] | null {
+    return this.readForShown(this.plansReadFor) ? this.subscriptionPlans : null;
+  }
+
+  /** The old plans of the charge point shown; null until a read for it answered. */
+  get shownOldPlans(): readonly SubscriptionPlanData[] | null {
+    return this.readForShown(this.oldPlansReadFor) ? this.oldSubscriptionPlans : null;
+  }
+
+  /** Whether the active subscription (or its absence) was read for the charge point shown. */
+  get activeSubscriptionRead(): boolean {
+    return this.readForShown(this.activeReadFor);
+  }
+
+  private readForShown(chargePointId: number | null): boolean {
+    return chargePointId !== null && chargePointId === this._subscriptionChargePoint?.id;
+  }
+
   /** A hint for the screens only; true when the charge point or its settings are missing. */
   get userCanModifyChargePoint(): boolean {
     const toggles = this._subscriptionChargePoint?.details?.adminFields?.teamFeatureToggles;
@@ -137,7 +160,10 @@ export class SubscriptionManager extends ChangeNotifier {
       ),
       listOf((json) => SubscriptionPlanData.fromJson(json)),
     );
-    if (reply?.statusCode === 200) this.subscriptionPlans = reply.content ?? [];
+    if (reply?.statusCode === 200) {
+      this.subscriptionPlans = reply.content ?? [];
+      this.plansReadFor = chargePointId;
+    }
     await this.fetchActiveSubscription('subscription fecthSubscriptions()', chargePointId);
     this.isLoading = false;
   }
@@ -165,6 +191,7 @@ export class SubscriptionManager extends ChangeNotifier {
         if (this.qualifies(subscription)) active = subscription;
       }
       this.activeSubscription = active;
+      this.activeReadFor = chargePointId;
     }
     const planId = this.activeSubscription?.plan?.id ?? null;
     if (planId !== null) {
@@ -187,6 +214,7 @@ export class SubscriptionManager extends ChangeNotifier {
         const end = subscription.endAt;
         return end === null || end.millisecondsSinceEpoch < this.now();
       });
+      this.oldPlansReadFor = chargePointId;
     }
     this.isLoading = false;
   }
@@ -298,6 +326,7 @@ export class SubscriptionManager extends ChangeNotifier {
 
   clearActiveSubscription(): void {
     this.activeSubscription = null;
+    this.activeReadFor = null;
     this.notifyListeners();
   }
 
@@ -309,6 +338,9 @@ export class SubscriptionManager extends ChangeNotifier {
     this.chargePointReadings = [];
     this.taxRefunds = [];
     this.activeSubscription = null;
+    this.plansReadFor = null;
+    this.oldPlansReadFor = null;
+    this.activeReadFor = null;
     this.subscriptionReadingsPage = 1;
     this.subscriptionRefundsPage = 1;
     this.readingsEndReached = false;

@@ -63,7 +63,7 @@ export function MySubscriptions() {
           small
           title={l10n.chargePointSubscriptionsMySubscriptions}
         />
-        {manager.oldSubscriptionPlans.length > 0 && (
+        {(manager.shownOldPlans?.length ?? 0) > 0 && (
           <ZolvoLinkButton
             title={l10n.chargePointSubscriptionsMyHistory}
             onPressed={() => {
@@ -76,7 +76,7 @@ export function MySubscriptions() {
       </div>
       {active?.plan != null && chargePoint !== null ? (
         <SubscriptionPlanCard plan={active.plan} subscription={active} mine history={false} />
-      ) : (
+      ) : !manager.isLoading && !manager.activeSubscriptionRead ? null : (
         <Placeholder loading={manager.isLoading && active === null}>
           <KitText
             text={l10n.chargePointSubscriptionsNoActiveSubscriptions}

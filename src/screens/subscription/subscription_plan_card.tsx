@@ -177,7 +177,9 @@ export function SubscriptionList({ history }: { readonly history: boolean }) {
       </div>
     );
   }
-  const plans = history ? manager.oldSubscriptionPlans : manager.subscriptionPlans;
+  const plans = history ? manager.shownOldPlans : manager.shownPlans;
+  // A list never read claims nothing; the failure was said and the next read fills it.
+  if (plans === null) return null;
   if (plans.length === 0) {
     return (
       <KitText
