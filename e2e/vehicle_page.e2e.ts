@@ -192,7 +192,8 @@ test('the owner shares a car by QR code, another user claims it, and the owner r
 
   const share = page.getByTestId('share-vehicle-screen');
   const qr = share.getByTestId('qr-code');
-  await qr.locator('img').waitFor();
+  // Until the share link is read, the code shows the web address alone.
+  await share.locator('[data-testid="qr-code"][data-qr*="identifier="] img').waitFor();
   const url = (await qr.getAttribute('data-qr')) ?? '';
   const identifier = new URL(url).searchParams.get('identifier') ?? '';
   assert.match(identifier, /^share-502-/);
