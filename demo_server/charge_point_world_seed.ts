@@ -94,6 +94,7 @@ function sampleTeams(): DemoTeam[] {
     team(2, 'Bo Owner', 'personal', 2, [2]),
     team(3, 'Cy Newcomer', 'personal', 3, [3]),
     team(4, 'Dee Unverified', 'personal', 4, [4]),
+    team(5, 'Eve Terms', 'personal', 5, [5]),
     team(6, 'Pia Phone', 'personal', 6, [6]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },

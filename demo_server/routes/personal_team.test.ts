@@ -89,4 +89,19 @@ describe('a new demo account', () => {
     const team = (await (await app.request('/api/v1/teams/personal', { headers })).json()) as Reply;
     expect(team.name).toBe('Nina Nyberg');
   });
+
+  it.each(['ann', 'bo', 'cy', 'dee', 'eve', 'pia'])(
+    'is had by the sample account of %s too, as by every account',
+    async (name) => {
+      const { app } = createDemoServer();
+      const user = await post(app, '/api/v1/auth/login', {
+        email: `${name}@example.com`,
+        password: 'demo-password',
+      });
+      const headers = { Authorization: `Bearer ${accessToken(user)}` };
+      const reply = await app.request('/api/v1/teams/personal', { headers });
+      expect(reply.status).toBe(200);
+      expect(await reply.json()).toMatchObject({ type: 'personal', is_owner: true });
+    },
+  );
 });
