@@ -200,6 +200,16 @@ test('a refill cut by a restart is done once, and shown as done only when it was
   const cut = failedRequest(page, depositPath);
   await refillNow.click();
   await cut;
+  // The try ends while the back end is still down (its read-back cannot read the wallet); the
+  // failure said before may still be in view, so the button's own end is what is waited for.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="refill-screen"] button[aria-busy]')]
+        .find((button) => button.textContent.includes('Refill now'))
+        ?.getAttribute('aria-busy') === 'false',
+    undefined,
+    { timeout: 30_000 },
+  );
   await page.getByText('An error occurred').last().waitFor();
   await screenshot(page, 'backend_restart_refill_cut');
   await stillSignedIn(page);

@@ -42,8 +42,14 @@ export async function openChargePointCard(page: Page, name: string): Promise<voi
   await card.waitFor({ state: 'attached', timeout: 20_000 });
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await page.getByTestId('charge-point-details-screen').waitFor();
-  await page.getByRole('heading', { name }).waitFor();
+  // A details page just closed may still be leaving while the new one comes in.
+  await page
+    .getByTestId('charge-point-details-screen')
+    .filter({ has: page.getByRole('heading', { name }) })
+    .waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="charge-point-details-screen"]').length === 1,
+  );
 }
 
 /** Drags a slide-to-confirm control to its end. */
