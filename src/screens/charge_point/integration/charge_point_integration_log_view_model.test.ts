@@ -77,6 +77,9 @@ describe('the integration log', () => {
     await first.vm.firstLoad();
     expect([first.vm.loading, first.vm.endReached, first.vm.logs]).toEqual([false, false, []]);
     expect(first.vm.failure).not.toBeNull();
+    // The end of a page showing only the failure asks for no later page in its stead.
+    await first.vm.loadMore();
+    expect([first.asked, first.vm.loadingMore]).toEqual([[0], false]);
     await first.vm.firstLoad();
     expect(first.vm.failure).toBeNull();
     expect(first.vm.logs).toHaveLength(15);

@@ -80,7 +80,9 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
   }
 
   async loadMore(): Promise<void> {
-    if (this.endReached || this.loadingMore || this.loading) return;
+    // Until the first page is read, its own try is the next one: a later page would stand in
+    // for it, and a short page's end asking again and again would hide the try under a spinner.
+    if (this.endReached || this.loadingMore || this.loading || this.failure !== null) return;
     const generation = this.generation;
     this.loadingMore = true;
     this.page += 1;
