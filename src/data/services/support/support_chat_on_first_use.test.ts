@@ -42,8 +42,10 @@ function recordingService() {
 }
 
 /** The stand-in over code whose every download waits to be let through or failed. */
-function standIn() {
-  const { service, calls, loggedOut } = recordingService();
+function standIn(change: Partial<SupportChat> = {}) {
+  const recording = recordingService();
+  const { calls, loggedOut } = recording;
+  const service: SupportChat = { ...recording.service, ...change };
   const downloads: { arrive: () => void; fail: () => void }[] = [];
   const stand = new SupportChatOnFirstUse(
     codeOnce(
@@ -150,5 +152,28 @@ describe('SupportChatOnFirstUse', () => {
     downloads[2]?.arrive();
     await again;
     expect(calls).toEqual(['identify ann@example.com', 'openChat']);
+  });
+
+  it('goes on past a kept call that throws: what came after it is handed on, and a thrown open fails its caller', async () => {
+    const { stand, calls, downloads } = standIn({
+      identify: () => {
+        throw new Error('the SDK refused the user');
+      },
+      openChat: () => {
+        throw new Error('the SDK could not open');
+      },
+    });
+    stand.identify(user('ann@example.com'));
+    const token = stand.onTokenRefresh('t1');
+    const opened = stand.openChat();
+    const claimed = stand.handleRemoteMessage(push('support'));
+    downloads[0]?.arrive();
+    await token;
+    await expect(opened).rejects.toThrow('the SDK could not open');
+    expect(await claimed).toBe(true);
+    expect(calls).toEqual(['token t1', 'push support']);
+    // The code is there: a later call goes straight to the service.
+    expect(await stand.onTokenRefresh('t2')).toBe(true);
+    expect(downloads).toHaveLength(1);
   });
 });

@@ -136,7 +136,11 @@ export class SupportChatOnFirstUse<S extends SupportChat>
     return new Promise<T>((resolve, reject) => {
       this.queue.push({
         kind: 'call',
-        run: (s) => run(s).then(resolve, reject),
+        // A throw before the call's promise is the caller's failure too.
+        run: (s) =>
+          new Promise<T>((answer) => {
+            answer(run(s));
+          }).then(resolve, reject),
         fail: (error) => {
           resolve(Promise.resolve(error).then(failed));
         },
@@ -165,8 +169,13 @@ export class SupportChatOnFirstUse<S extends SupportChat>
 
   private async handOn(service: S): Promise<void> {
     // Calls made while one is handed on join the end of the queue, so the order holds.
+    // A background call that throws is only logged: it must not keep the rest from the service.
     for (let step = this.queue.shift(); step !== undefined; step = this.queue.shift()) {
-      await step.run(service);
+      try {
+        await step.run(service);
+      } catch (error) {
+        logged(step.kind)(error);
+      }
     }
     this.service = service;
     this.loading = false;
