@@ -80,6 +80,8 @@ export default defineConfig({
   },
   test: {
     restoreMocks: true,
+    // Above the component tests' own waits, so that one that fails says what it waited for.
+    testTimeout: 15_000,
     setupFiles: ['./src/test_setup.ts'],
     projects: [
       {

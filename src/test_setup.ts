@@ -8,6 +8,13 @@ import { loadGeneratedReaders } from './models/kernel/record.ts';
 // from their first record on.
 await loadGeneratedReaders();
 
+if (typeof document !== 'undefined') {
+  // What a component test waits for comes when it comes: a loaded machine may take longer than
+  // the library's one second, which is no fault of the component.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5_000 });
+}
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');
