@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import { buildAndServe, type BuiltSite } from './support/built_site.ts';
+import { buildAndServe, testChannelsPlugin, type BuiltSite } from './support/built_site.ts';
 import {
   chromiumPath,
   freePort,
@@ -31,8 +31,11 @@ before(async () => {
   api = `http://127.0.0.1:${String(apiPort)}`;
   demoApp = createDemoServer().app;
   demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort });
-  // The build's page and policy name the demo back end at this port (see vite.config.ts).
-  site = await buildAndServe('production-texts-e2e', { API_PORT: String(apiPort) });
+  // The build's page and policy name the demo back end at this port (see vite.config.ts); links
+  // are handed to it as the phone's system hands them.
+  site = await buildAndServe('production-texts-e2e', { API_PORT: String(apiPort) }, [
+    testChannelsPlugin(),
+  ]);
   ({ outDir, url } = site);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 });
@@ -134,5 +137,28 @@ test('later texts that fail to arrive show the failure page, and the screen on t
     .getByRole('button', { name: 'Settings', exact: true })
     .waitFor();
   assert.doesNotMatch(await page.locator('body').innerText(), /undefined/);
+  await page.context().close();
+});
+
+test('a link whose pages fail to arrive says the connection is lost, and the next link opens its page', async () => {
+  let failing = true;
+  const page = await openShell((p) =>
+    p.route(
+      (address) => address.pathname.startsWith('/assets/deep_link_pages-'),
+      (route) => (failing ? route.abort('internetdisconnected') : route.continue()),
+    ),
+  );
+  const hand = (link: string) =>
+    page.evaluate((l) => {
+      window.zolvoTestDeepLink?.(l);
+    }, link);
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  await hand('zolvo://charge_points/100');
+  await page.getByText('No internet connection').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Something went wrong, try again...').count(), 0);
+  await screenshot(page, 'production_link_pages_failed');
+  failing = false;
+  await hand('zolvo://charge_points/100');
+  await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
   await page.context().close();
 });

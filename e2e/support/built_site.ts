@@ -6,6 +6,20 @@ import { join } from 'node:path';
 import type { PluginOption } from 'vite';
 import { freePort } from './harness.ts';
 
+/**
+ * Opens, in a production build, the channels through which development builds let the browser
+ * tests hand the running app a link or a push message, as a phone's system does.
+ */
+export function testChannelsPlugin(): PluginOption {
+  return {
+    name: 'zolvo-test-channels',
+    transform(code, id) {
+      if (!/\/(create_deep_link_source|create_messaging_service)\.ts$/.test(id)) return null;
+      return { code: code.replaceAll('import.meta.env.DEV', 'true'), map: null };
+    },
+  };
+}
+
 /** A production build served as a static web host does, every other path given the page. */
 export interface BuiltSite {
   readonly outDir: string;

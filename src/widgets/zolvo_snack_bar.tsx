@@ -9,6 +9,7 @@ import {
   type FailureHttpClientException,
 } from '../models/failure/failure.ts';
 import { isSocketError } from '../ws/socket_exception.ts';
+import { isCodeLoadFailure } from './errors/screen_error_boundary.tsx';
 import {
   useZolvoNavigator,
   zolvoNavigators,
@@ -226,8 +227,12 @@ export function failureDisplayMessage(
       statusDisplayMessage(failure.statusCode, texts);
   } else if (message === null && failure instanceof ServerFailure) {
     message = exceptionDisplayMessage(failure.exception, texts);
-  } else if (message === null && isSocketError(failure.error)) {
-    // The older request path throws the transport error itself; it is a lost connection.
+  } else if (
+    message === null &&
+    (isSocketError(failure.error) || isCodeLoadFailure(failure.error))
+  ) {
+    // The older request path throws the transport error itself, and code of the app that did
+    // not arrive (a page a link opens, say) failed on the same lost connection.
     message = texts.globalNoInternet;
   }
   return message === null || message === ''
