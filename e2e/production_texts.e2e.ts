@@ -13,7 +13,7 @@ import {
   screenshot,
   storeBeforeTheApp,
 } from './support/harness.ts';
-import { signedInPreferences } from './support/signed_in_shell.ts';
+import { preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
 // come in a chunk of their own, which those screens' code cannot run without; the signed-in
@@ -161,4 +161,33 @@ test('a link whose pages fail to arrive says the connection is lost, and the nex
   await hand('zolvo://charge_points/100');
   await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
   await page.context().close();
+});
+
+test('signed out, a sign-in form whose code fails to arrive says the connection is lost, and the next tap opens it', async () => {
+  let failing = true;
+  const context = await browser!.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.route(
+    (address) => address.pathname.startsWith('/assets/sign_in_flow_objects-'),
+    (route) => (failing ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await storeBeforeTheApp(
+    page,
+    [
+      preference('didCompleteOnboardingStep', true),
+      preference('didNudgeUserPermissions', true),
+      preference('baseUrlOverride.api', api),
+    ],
+    url,
+  );
+  await page.goto(url);
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+  await logIn.click();
+  await page.getByText('No internet connection').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(/^Something went wrong/).count(), 0);
+  failing = false;
+  await logIn.click();
+  await page.getByRole('button', { name: 'Login button email' }).waitFor({ timeout: 20_000 });
+  await context.close();
 });

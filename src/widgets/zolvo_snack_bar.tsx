@@ -272,6 +272,8 @@ export async function zolvoSnackBarFromError(
 ): Promise<void> {
   if (error instanceof Failure) return zolvoSnackBarFromFailure(error, options);
   if (isFailureHttpClientException(error)) return zolvoSnackBarFromDioException(error, options);
+  // Code of the app that did not arrive (the sign-in form's, say) came on a lost connection.
+  if (isSocketError(error) || isCodeLoadFailure(error)) return zolvoSnackBarConnectionLost(options);
   return zolvoSnackBarUnknownError(options);
 }
 
