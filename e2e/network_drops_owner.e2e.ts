@@ -347,7 +347,7 @@ test('a team link and a leave offline: each is said, the page stays, and both wo
   // Offline, the pages the first link opens cannot arrive: said so, and loaded by the next link.
   await page.context().setOffline(true);
   await handLink(page, 'zolvo://teams/11');
-  await shown(page, en.globalAlertSubtitleSomethingWentWrongShort).waitFor();
+  await shown(page, noInternet).waitFor();
   await page.context().setOffline(false);
   await handLink(page, 'zolvo://teams/11');
   const details = page.getByTestId('team-details-screen');

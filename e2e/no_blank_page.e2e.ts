@@ -178,7 +178,7 @@ test('the welcome page whose sign-in form code fails shows its buttons, says so 
   assert.ok(flow.failed() > 0);
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await logIn.click();
-  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
   await screenshot(page, 'no_blank_page_welcome_form_failed');
   flow.letThrough();
   await logIn.click();
@@ -196,7 +196,7 @@ test("the details' vehicle picker whose code fails says so, and opens on the nex
     .getByTestId('charge-intent-settings-selector')
     .getByRole('button', { name: /Car/ });
   await car.click();
-  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
   assert.equal(picker.failed(), 1);
   picker.letThrough();
   await car.click();
@@ -216,7 +216,7 @@ test("the map's site drawer and search page whose code fails say so, and open on
     .getByTestId('map-vertical-card')
     .filter({ hasText: /København hub 3/ });
   await site.click();
-  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
   assert.equal(drawerCode.failed(), 1);
   assert.equal(await page.getByTestId('map-group-list').count(), 0);
   drawerCode.letThrough();
