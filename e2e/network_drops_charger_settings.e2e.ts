@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { openMapAs } from './support/charge_start.ts';
@@ -247,4 +247,133 @@ test("a charger's subscriptions opened while the back end is unreachable claim n
   await plans.getByTestId('subscription-plan-card').first().waitFor();
   await shown(narrow, de.chargePointSubscriptionsNoActiveSubscriptions).waitFor();
   await narrow.context().close();
+});
+
+/** The demo's id of a sample charge point, by its name. */
+async function chargePointId(name: string): Promise<number> {
+  return ((await postDemo(`/__demo/owned-charge-points/${name}`, {})) as { id: number }).id;
+}
+
+/** Only the read of the charge point's subscription fails, as on a dead network; the rest arrives. */
+async function subscriptionReadCut(page: Page, id: number): Promise<() => Promise<void>> {
+  const read = (url: URL) => url.pathname === `/api/v1/subscriptions/charge_points/${String(id)}`;
+  await page.route(read, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(read);
+}
+
+test("a plan opened while the charger's subscription could not be read offers no subscribing until a read answers", async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  const reachable = await subscriptionReadCut(page, await chargePointId('Bo home charger'));
+  await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
+  const screen = page.getByTestId('subscriptions-main-screen');
+  await shown(page, noInternet).waitFor();
+  const taxRefund = screen.getByRole('group', { name: 'Tax refund', exact: true });
+  await taxRefund.getByRole('button', { name: en.globalButtonReadMore }).click();
+  const details = page.getByTestId('subscription-details-screen');
+  const unread = details.getByTestId('subscription-active-unread');
+  await unread
+    .getByText(en.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle)
+    .waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'network_drops_plan_subscription_unread');
+  assert.equal(await details.getByTestId('provider-information').count(), 0);
+  assert.equal(await details.getByRole('button', { name: en.chargePointSubscribe }).count(), 0);
+
+  // Still cut: the try is said again and nothing is offered; once back the read decides.
+  const retry = unread.getByRole('button', { name: en.globalRetryConnection });
+  await sameBarMayShowAgain(page);
+  await retry.click();
+  await shown(page, noInternet).waitFor();
+  await unread.waitFor();
+  assert.equal(await details.getByRole('button', { name: en.chargePointSubscribe }).count(), 0);
+  await reachable();
+  await retry.click();
+  await details.getByTestId('provider-information').waitFor();
+  assert.equal(await unread.count(), 0);
+  await details.getByLabel('I accept').check();
+  await details.getByRole('button', { name: en.chargePointSubscribe, disabled: false }).waitFor();
+  await page.context().close();
+});
+
+test('in German on a narrow phone, an old plan is offered again only once the running subscription was read', async () => {
+  const de = new AppLocalizationsDe();
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', 'de')],
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  const hub = await openHub(page, 'Bo home charger', de);
+  const row = hub.getByRole('button', {
+    name: new RegExp(de.chargePointSettingsSubscriptionsTitle),
+  });
+  const screen = page.getByTestId('subscriptions-main-screen');
+  const back = page.getByRole('button', { name: de.globalButtonBack }).last();
+  const details = page.getByTestId('subscription-details-screen');
+
+  // Subscribed and cancelled before approval: the plan is an old one.
+  await row.click();
+  await screen
+    .getByRole('group', { name: 'Steuerrückerstattung', exact: true })
+    .getByRole('button', { name: de.globalButtonReadMore })
+    .click();
+  await details.getByLabel(de.chargePointSubscriptionsAcceptTerms.trim()).check();
+  await details.getByRole('button', { name: de.chargePointSubscribe }).click();
+  await page.getByRole('dialog').getByText(de.chargePointSubscriptionsContractPopupTitle).waitFor();
+  await page.keyboard.press('Escape');
+  await details.getByRole('button', { name: de.chargePointSubscriptionsCancel }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: de.chargePointSubscriptionsYesCancel })
+    .click();
+  await details.getByRole('button', { name: de.chargePointSubscribe }).waitFor();
+  await back.click();
+  await back.click();
+  await screen.waitFor({ state: 'detached' });
+
+  const reachable = await subscriptionReadCut(page, await chargePointId('Bo home charger'));
+  await row.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await screen.getByRole('button', { name: de.chargePointSubscriptionsMyHistory }).click();
+  await page
+    .getByTestId('my-history-screen')
+    .getByRole('button', { name: de.chargePointSubscriptionsSubscriptionCardButtonSeeDetails })
+    .click();
+  const unread = details.getByTestId('subscription-active-unread');
+  await unread
+    .getByText(de.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle)
+    .waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'network_drops_old_plan_subscription_unread_de');
+  const again = details.getByRole('button', { name: de.chargePointSubscriptionsReSubscribe });
+  assert.equal(await again.count(), 0);
+  await reachable();
+  await unread.getByRole('button', { name: de.globalRetryConnection }).click();
+  await again.waitFor();
+  assert.equal(await unread.count(), 0);
+  await page.context().close();
+});
+
+test('readings that could not be read claim none, while the refunds that arrived are listed', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  const shared = await chargePointId('Elm Court shared charger');
+  const readings = (url: URL) =>
+    url.pathname === `/api/v1/charge_points/${String(shared)}/readings`;
+  await page.route(readings, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(
+    (link) => window.zolvoTestDeepLink?.(link),
+    `zolvo://charge_points/${String(shared)}/subscriptions/801/readings`,
+  );
+  const all = page.getByTestId('subscription-all-data-screen');
+  await all.waitFor();
+  await shown(page, noInternet).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'network_drops_readings_unread');
+  assert.equal(await all.getByText(en.chargePointNoReadings).count(), 0);
+  assert.equal(await all.getByTestId('reading-row').count(), 0);
+  await all.getByLabel(en.chargePointSubscriptionsShowMe).selectOption('refunds');
+  await all.getByTestId('tax-refund-row').first().waitFor();
+  await page.context().close();
 });

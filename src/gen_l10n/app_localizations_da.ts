@@ -1782,6 +1782,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Afsluttet';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Det er ikke muligt at tilføje mere end ét abonnement til din ladestander.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Du kan abonnere, når vi ved, om din ladestander allerede har et abonnement.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Dit abonnement kunne ikke tjekkes';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Du har allerede et abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

@@ -1825,6 +1825,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Beendet';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Es ist nicht möglich, Deiner Ladestation mehr als ein Abonnement hinzuzufügen.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Du kannst abonnieren, sobald wir wissen, ob Deine Ladestation bereits ein Abonnement hat.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Dein Abonnement konnte nicht geprüft werden';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Du hast bereits ein Abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

@@ -1775,6 +1775,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'It is not possible to add more than one subscription to your charge point.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'You can subscribe once we know whether your charge point already has a subscription.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Your subscription could not be checked';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'You already have a subscription';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

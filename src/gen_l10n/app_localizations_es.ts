@@ -1809,6 +1809,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Terminada';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'No es posible añadir más de una suscripción a tu punto de carga.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Podrás suscribirte cuando sepamos si tu punto de carga ya tiene una suscripción.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'No se ha podido comprobar tu suscripción';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Ya tienes una suscripción';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

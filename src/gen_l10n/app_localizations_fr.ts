@@ -1835,6 +1835,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Terminé';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Il n’est pas possible d’ajouter plus d’un abonnement à votre borne.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Vous pourrez vous abonner dès que nous saurons si votre borne a déjà un abonnement.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Votre abonnement n’a pas pu être vérifié';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Vous avez déjà un abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

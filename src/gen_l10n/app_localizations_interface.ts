@@ -1460,6 +1460,8 @@ export interface AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionDetails: string;
   readonly chargePointSubscriptionsSubscriptionEnded: string;
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle: string;
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle: string;
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle: string;
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle: string;
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger: string;
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText: string;

@@ -1816,6 +1816,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Terminato';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Non è possibile aggiungere più di un abbonamento al tuo punto di ricarica.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Potrai abbonarti quando sapremo se il tuo punto di ricarica ha già un abbonamento.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Non è stato possibile verificare il tuo abbonamento';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Hai già un abbonamento';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

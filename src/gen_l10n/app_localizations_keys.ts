@@ -1543,6 +1543,8 @@ export const appLocalizationsKeysByArea = {
     'chargePointSubscriptionsSubscriptionDetails',
     'chargePointSubscriptionsSubscriptionEnded',
     'chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle',
+    'chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle',
+    'chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle',
     'chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle',
     'chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger',
     'chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText',

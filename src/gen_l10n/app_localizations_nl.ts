@@ -1794,6 +1794,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Beëindigd';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Je kunt niet meer dan één abonnement aan je laadpunt toevoegen.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Je kunt je abonneren zodra we weten of je laadpunt al een abonnement heeft.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Je abonnement kon niet worden gecontroleerd';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Je hebt al een abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

@@ -1775,6 +1775,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Avsluttet';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Det er ikke mulig å legge til mer enn ett abonnement på ladepunktet ditt.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Du kan abonnere når vi vet om ladepunktet ditt allerede har et abonnement.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Abonnementet ditt kunne ikke sjekkes';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Du har allerede et abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

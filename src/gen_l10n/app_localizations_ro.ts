@@ -1803,6 +1803,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Încheiat';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Nu este posibil să adaugi mai mult de un abonament la punctul tău de încărcare.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Te poți abona după ce aflăm dacă punctul tău de încărcare are deja un abonament.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Abonamentul tău nu a putut fi verificat';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Ai deja un abonament';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

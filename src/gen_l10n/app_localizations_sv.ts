@@ -1779,6 +1779,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointSubscriptionsSubscriptionEnded = 'Avslutad';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
     'Det går inte att lägga till mer än en prenumeration på din laddpunkt.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle =
+    'Du kan prenumerera när vi vet om din laddpunkt redan har en prenumeration.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle =
+    'Din prenumeration kunde inte kontrolleras';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
     'Du har redan en prenumeration';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =

@@ -62,6 +62,7 @@ function samplePointId(name: string): number {
 const home = samplePointId('Bo home charger');
 const shared = samplePointId('Elm Court shared charger');
 const subscriptionPath = `/api/v1/subscriptions/charge_points/${String(shared)}`;
+const at = (id: number) => ChargePointData.fromJson({ id, name: 'Drive', available: true });
 
 describe('subscriptions of a charge point', () => {
   it('subscribing makes the plan active and takes it off the offers; cancelling leaves none', async () => {
@@ -111,7 +112,6 @@ describe('subscriptions of a charge point', () => {
   it("lists claim nothing for the charge point shown until a read for it answered, not another's", async () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);
-    const at = (id: number) => ChargePointData.fromJson({ id, name: 'Drive', available: true });
     manager.subscriptionChargePoint = at(home);
     await manager.fecthSubscriptions('test', home);
     await manager.fetchOldSubscriptions('test', home);
@@ -138,6 +138,49 @@ describe('subscriptions of a charge point', () => {
     expect(manager.activeSubscription?.id).toBe(801);
     expect(manager.shownPlans).not.toBeNull();
     expect(manager.shownOldPlans).toBeNull();
+  });
+
+  it('a subscription, readings and tax refunds that no read answered for are unknown, not none', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    manager.subscriptionChargePoint = at(shared);
+    backend.fault({ path: subscriptionPath, status: 500, times: 1 });
+    backend.fault({
+      path: `/api/v1/charge_points/${String(shared)}/readings`,
+      status: 500,
+      times: 1,
+    });
+    await manager.fetchActiveSubscription('test', shared);
+    await manager.fetchReadings('test', shared);
+    await manager.fetchTaxRefunds('test');
+    expect([
+      manager.activeSubscriptionUnknown,
+      manager.shownReadings,
+      manager.shownTaxRefunds,
+    ]).toStrictEqual([true, null, null]);
+    // Once back: the subscription 801 is known, its refunds only once read for it.
+    await manager.fetchActiveSubscription('test', shared);
+    expect([manager.activeSubscriptionUnknown, manager.shownTaxRefunds]).toStrictEqual([
+      false,
+      null,
+    ]);
+    await manager.fetchReadings('test', shared);
+    await manager.fetchTaxRefunds('test');
+    expect([manager.shownReadings?.length, manager.shownTaxRefunds?.length]).toStrictEqual([5, 5]);
+
+    // Another charge point: the rows read for the first are not its own, nor its empty lists.
+    manager.clearActiveSubscription();
+    manager.subscriptionChargePoint = at(home);
+    expect([manager.shownReadings, manager.shownTaxRefunds]).toStrictEqual([null, null]);
+    await manager.fetchActiveSubscription('test', home);
+    backend.fault({
+      path: `/api/v1/charge_points/${String(home)}/readings`,
+      status: 200,
+      body: '{"data": []}',
+      times: 1,
+    });
+    await manager.fetchReadings('test', home);
+    expect([manager.shownReadings, manager.shownTaxRefunds]).toStrictEqual([[], []]);
   });
 
   it('a failed read keeps the subscription shown', async () => {

@@ -16,6 +16,7 @@ export type SubscriptionSorting = 'popular' | 'price';
 export type SubscriptionDataSorting = 'readings' | 'refunds';
 
 const runningStates = new Set(['active', 'pending', 'cancelling']);
+const noRefunds: readonly SubscriptionTaxRefundData[] = Object.freeze([]);
 
 function listOf<T>(read: (json: JsonObject) => T) {
   return (body: JsonObject): T[] | null => ManagerHelper.getListOfObjectFromJson(read, body);
@@ -44,6 +45,9 @@ export class SubscriptionManager extends ChangeNotifier {
   private plansReadFor: number | null = null;
   private oldPlansReadFor: number | null = null;
   private activeReadFor: number | null = null;
+  // The charge point whose readings, and the subscription whose tax refunds, the lists hold.
+  private readingsReadFor: number | null = null;
+  private refundsReadFor: number | null = null;
 
   constructor(options: { now?: () => number } = {}) {
     super();
@@ -119,6 +123,29 @@ export class SubscriptionManager extends ChangeNotifier {
   /** Whether the active subscription (or its absence) was read for the charge point shown. */
   get activeSubscriptionRead(): boolean {
     return this.readForShown(this.activeReadFor);
+  }
+
+  /**
+   * No read of the charge point's subscription answered and none runs: whether it has one is
+   * unknown, so nothing may be offered on the premise that it has none.
+   */
+  get activeSubscriptionUnknown(): boolean {
+    return !this.activeSubscriptionRead && !this._isLoading;
+  }
+
+  /** The readings of the charge point shown; null until a read for it answered. */
+  get shownReadings(): readonly ChargePointReading[] | null {
+    return this.readForShown(this.readingsReadFor) ? this.chargePointReadings : null;
+  }
+
+  /**
+   * The tax refunds of the active subscription; null until a read for it answered. Without an
+   * active subscription there are none to ask for, once its absence was read.
+   */
+  get shownTaxRefunds(): readonly SubscriptionTaxRefundData[] | null {
+    const subscriptionId = this.activeSubscription?.id ?? null;
+    if (subscriptionId === null) return this.activeSubscriptionRead ? noRefunds : null;
+    return this.refundsReadFor === subscriptionId ? this.taxRefunds : null;
   }
 
   private readForShown(chargePointId: number | null): boolean {
@@ -259,8 +286,14 @@ export class SubscriptionManager extends ChangeNotifier {
     );
     if (reply?.statusCode === 200) {
       const page = reply.content ?? [];
-      if (page.length === 0) this.readingsEndReached = true;
-      else this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
+      if (page.length > 0) {
+        this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
+      } else {
+        this.readingsEndReached = true;
+        // Rows held for another charge point are none of this one's.
+        if (this.readingsReadFor !== chargePointId) this.chargePointReadings = [];
+      }
+      this.readingsReadFor = chargePointId;
     } else if (append) {
       // That page was not loaded; the next load-more asks for it again.
       this.subscriptionReadingsPage = Math.max(1, this.subscriptionReadingsPage - 1);
@@ -283,8 +316,13 @@ export class SubscriptionManager extends ChangeNotifier {
       );
       if (reply?.statusCode === 200) {
         const page = reply.content ?? [];
-        if (page.length === 0) this.taxRefundsEndReached = true;
-        else this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
+        if (page.length > 0) {
+          this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
+        } else {
+          this.taxRefundsEndReached = true;
+          if (this.refundsReadFor !== subscriptionId) this.taxRefunds = [];
+        }
+        this.refundsReadFor = subscriptionId;
       } else if (append) {
         this.subscriptionRefundsPage = Math.max(1, this.subscriptionRefundsPage - 1);
       }
@@ -321,6 +359,8 @@ export class SubscriptionManager extends ChangeNotifier {
   clearAllReadings(): void {
     this.chargePointReadings = [];
     this.taxRefunds = [];
+    this.readingsReadFor = null;
+    this.refundsReadFor = null;
     this.notifyListeners();
   }
 
@@ -341,6 +381,8 @@ export class SubscriptionManager extends ChangeNotifier {
     this.plansReadFor = null;
     this.oldPlansReadFor = null;
     this.activeReadFor = null;
+    this.readingsReadFor = null;
+    this.refundsReadFor = null;
     this.subscriptionReadingsPage = 1;
     this.subscriptionRefundsPage = 1;
     this.readingsEndReached = false;

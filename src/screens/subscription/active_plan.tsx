@@ -23,6 +23,7 @@ import {
 import { SubscribeButton } from './subscribe_button.tsx';
 import { launchProviderUrl } from './subscription_links.ts';
 import { SubscriptionList, SubscriptionPlanCard } from './subscription_plan_card.tsx';
+import { ActiveSubscriptionUnreadBanner } from './subscription_unread_banner.tsx';
 import {
   activeBodyCase,
   cancelControl,
@@ -162,7 +163,12 @@ export function ActivePlanStateBody({
             <KitText text={date(own.endAt)} variant="bodyMediumBold" />
           </>
         )}
-        {manager.activeSubscription === null && <SubscribeButton plan={plan} type="resubscribe" />}
+        {manager.activeSubscriptionUnknown ? (
+          <ActiveSubscriptionUnreadBanner />
+        ) : (
+          manager.activeSubscription === null &&
+          manager.activeSubscriptionRead && <SubscribeButton plan={plan} type="resubscribe" />
+        )}
       </div>
     );
   }

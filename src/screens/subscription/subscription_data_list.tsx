@@ -368,12 +368,15 @@ export function SubscriptionDataList({ allData }: { readonly allData: boolean })
     }
   });
 
+  const readingList = manager.shownReadings;
+  const refundList = manager.shownTaxRefunds;
+  const unread = (readings ? readingList : refundList) === null;
   const rows = readings
-    ? previewEntries(manager.chargePointReadings, allData).map((r) => ({
+    ? previewEntries(readingList ?? [], allData).map((r) => ({
         key: r.id,
         row: readingRow(r),
       }))
-    : previewEntries(manager.taxRefunds, allData).map((r, index) => ({
+    : previewEntries(refundList ?? [], allData).map((r, index) => ({
         key: r.id ?? -index,
         row: refundRow(r),
       }));
@@ -384,6 +387,8 @@ export function SubscriptionDataList({ allData }: { readonly allData: boolean })
     allData && rows.length > 0,
   );
 
+  // A list never read claims nothing once no read runs: the failure was said, the next read fills it.
+  if (unread && !loading) return null;
   if (rows.length === 0) {
     return (
       <div

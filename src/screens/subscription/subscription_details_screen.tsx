@@ -23,6 +23,7 @@ import { SubscribeButton, TermsAndConditionsButton } from './subscribe_button.ts
 import { SubscriptionOffersIcons, SubscriptionStatus } from './subscription_plan_card.tsx';
 import { stateSection, subscribeGate } from './subscription_rules.ts';
 import { SubscriptionChoices } from './subscription_choices.ts';
+import { ActiveSubscriptionUnreadBanner } from './subscription_unread_banner.tsx';
 import styles from './subscription.module.css';
 
 function PlanHeading({ plan }: { readonly plan: SubscriptionPlanData }) {
@@ -79,8 +80,11 @@ export function SubscriptionDetailsSubscribe({ plan }: { readonly plan: Subscrip
     plan,
     manager.subscriptionChargePoint,
     authManager.user ?? null,
+    manager.activeSubscriptionUnknown,
   );
   switch (gate) {
+    case 'activeUnread':
+      return <ActiveSubscriptionUnreadBanner />;
     case 'alreadySubscribed':
       return (
         <ZolvoInformationBanner

@@ -158,7 +158,16 @@ describe('the gates before subscribing', () => {
       'nothing',
     ],
   ] as const)('%s', (_, active, p, chargePoint, user, gate) => {
-    expect(subscribeGate(active, p, chargePoint, user)).toBe(gate);
+    expect(subscribeGate(active, p, chargePoint, user, false)).toBe(gate);
+  });
+
+  it('a subscription that could not be read offers no way in, whatever else holds', () => {
+    for (const active of [null, other]) {
+      expect(subscribeGate(active, plan(), connected, verified, true)).toBe('activeUnread');
+    }
+    expect(subscribeGate(null, needsIntegration, unconnected, unverifiedPhone, true)).toBe(
+      'activeUnread',
+    );
   });
 
   it('a verified user has both names, a verified e-mail and a verified phone', () => {

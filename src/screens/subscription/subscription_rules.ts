@@ -94,15 +94,25 @@ export function isUserVerified(user: ZolvoUser): boolean {
 }
 
 export type SubscribeGate =
-  'alreadySubscribed' | 'connectCharger' | 'verifyProfile' | 'nothing' | 'provider';
+  | 'activeUnread'
+  | 'alreadySubscribed'
+  | 'connectCharger'
+  | 'verifyProfile'
+  | 'nothing'
+  | 'provider';
 
-/** The first gate that stands before subscribing to the plan. */
+/**
+ * The first gate that stands before subscribing to the plan. `activeUnread`: no read of the
+ * charge point's subscription answered and none runs, so whether it already has one is unknown.
+ */
 export function subscribeGate(
   active: SubscriptionData | null,
   plan: SubscriptionPlanData,
   chargePoint: ChargePointData | null,
   user: ZolvoUser | null,
+  activeUnread: boolean,
 ): SubscribeGate {
+  if (activeUnread) return 'activeUnread';
   const activePlanId = active?.plan?.id;
   if (active?.plan != null && activePlanId !== plan.id) return 'alreadySubscribed';
   const connected = (chargePoint?.details?.integrationActiveAt ?? null) !== null;
