@@ -270,6 +270,8 @@ test("a plan opened while the charger's subscription could not be read offers no
   const screen = page.getByTestId('subscriptions-main-screen');
   await shown(page, noInternet).waitFor();
   const taxRefund = screen.getByRole('group', { name: 'Tax refund', exact: true });
+  // The card's re-read of the user fails as well: said, and the page opens all the same.
+  const cutOff = await backEndUnreachable(page);
   await taxRefund.getByRole('button', { name: en.globalButtonReadMore }).click();
   const details = page.getByTestId('subscription-details-screen');
   const unread = details.getByTestId('subscription-active-unread');
@@ -280,6 +282,7 @@ test("a plan opened while the charger's subscription could not be read offers no
   await screenshot(page, 'network_drops_plan_subscription_unread');
   assert.equal(await details.getByTestId('provider-information').count(), 0);
   assert.equal(await details.getByRole('button', { name: en.chargePointSubscribe }).count(), 0);
+  await cutOff();
 
   // Still cut: the try is said again and nothing is offered; once back the read decides.
   const retry = unread.getByRole('button', { name: en.globalRetryConnection });

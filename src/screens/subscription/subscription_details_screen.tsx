@@ -14,6 +14,7 @@ import {
   InformationState,
   ZolvoInformationBanner,
 } from '../../widgets/zolvo_information_banner.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen_route.tsx';
@@ -130,7 +131,9 @@ export function SubscriptionDetailsSubscribe({ plan }: { readonly plan: Subscrip
           onAction={() => {
             void (async () => {
               await navigator?.push(settingsProfileScreenRoute(AnalyticsScreen.unknown));
-              void authManager.checkUser('subscription_details_subscribe after profile');
+              void saidIfUnsent(
+                authManager.checkUser('subscription_details_subscribe after profile'),
+              );
             })();
           }}
         />

@@ -12,6 +12,7 @@ import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ActivePlanState, ActivePlanStateBody } from './active_plan.tsx';
 import { subscriptionDetailsScreenRoute } from './subscription_details_screen.tsx';
@@ -88,7 +89,8 @@ export function SubscriptionPlanCard({
   const operatorName = plan.operator?.name ?? null;
   const ended = history ? (plan.subscription?.endAt ?? null) : null;
   const open = () => {
-    void authManager.checkUser('subscription_plan_card open');
+    // Cut off, the re-read is said; the page opens with the user read before.
+    void saidIfUnsent(authManager.checkUser('subscription_plan_card open'));
     const chargePoint = manager.subscriptionChargePoint;
     if ((mine || history) && manager.dataSorting === 'readings' && chargePoint !== null) {
       void manager.fetchReadings('subscription_plan_card open', chargePoint.id);
