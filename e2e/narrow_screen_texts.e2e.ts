@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
+import { openMapAs } from './support/charge_start.ts';
 import { openFirstRun, preference } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
@@ -102,5 +104,34 @@ test("the order's payment row in German at 320 px keeps the wallet's name whole 
   await animationsSettled(page);
   await screenshot(page, 'order_payment_de_320');
   await assertWordsWhole(row.getByText(de.orderFlowPersonalWallet, { exact: true }));
+  await page.context().close();
+});
+
+test("a charger's plans in German at 320 px keep each plan's name inside its card", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', 'de')],
+  });
+  await page.setViewportSize(narrow);
+  const hub = await openHub(page, 'Bo home charger', de);
+  await hub
+    .getByRole('button', { name: new RegExp(de.chargePointSettingsSubscriptionsTitle) })
+    .click();
+  const cards = page.getByTestId('subscriptions-main-screen').getByTestId('subscription-plan-card');
+  await cards.first().waitFor();
+  await animationsSettled(page);
+  for (const card of await cards.all()) {
+    const [name, inCard] = await card.evaluate((el) => {
+      const title = el.querySelector('[class*="cardHeader"] > :last-child');
+      if (title === null) return ['', false] as const;
+      const edge = el.getBoundingClientRect().right - parseFloat(getComputedStyle(el).paddingRight);
+      // The text's own extent: a word that does not wrap runs past its box.
+      const text = document.createRange();
+      text.selectNodeContents(title);
+      return [title.textContent, text.getBoundingClientRect().right <= edge + 0.5] as const;
+    });
+    assert.ok(inCard, `"${name}" runs past its card`);
+  }
+  await screenshot(page, 'subscription_plans_de_320');
   await page.context().close();
 });
