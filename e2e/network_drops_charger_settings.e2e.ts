@@ -261,7 +261,7 @@ async function subscriptionReadCut(page: Page, id: number): Promise<() => Promis
   return () => page.unroute(read);
 }
 
-test("a plan opened while the charger's subscription could not be read offers no subscribing until a read answers", async () => {
+test("a plan opened while the charger's subscription could not be read offers no subscribing until a read answers; an order cut off is not claimed", async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
@@ -270,8 +270,20 @@ test("a plan opened while the charger's subscription could not be read offers no
   const screen = page.getByTestId('subscriptions-main-screen');
   await shown(page, noInternet).waitFor();
   const taxRefund = screen.getByRole('group', { name: 'Tax refund', exact: true });
-  // The card's re-read of the user fails as well: said, and the page opens all the same.
+  await taxRefund.waitFor();
   const cutOff = await backEndUnreachable(page);
+  // A new order that cannot be read: the choice goes back to the order of the plans shown.
+  const plansFailed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/api/v1/plans/charge_points/'),
+  );
+  await screen.getByLabel(en.chargePointSubscriptionsDropdownSortedBy).selectOption('price');
+  await plansFailed;
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLSelectElement>('[data-testid="subscriptions-main-screen"] select')
+        ?.value === 'popular',
+  );
+  // The card's re-read of the user fails as well: said, and the page opens all the same.
   await taxRefund.getByRole('button', { name: en.globalButtonReadMore }).click();
   const details = page.getByTestId('subscription-details-screen');
   const unread = details.getByTestId('subscription-active-unread');

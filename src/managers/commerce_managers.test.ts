@@ -183,6 +183,26 @@ describe('subscriptions of a charge point', () => {
     expect([manager.shownReadings, manager.shownTaxRefunds]).toStrictEqual([[], []]);
   });
 
+  it('a sorting whose read failed goes back to the order of the plans shown', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    manager.subscriptionChargePoint = at(home);
+    await manager.fecthSubscriptions('test', home);
+    const plans = `/api/v1/plans/charge_points/${String(home)}`;
+    manager.sorting = 'price';
+    backend.fault({ path: plans, status: 500, times: 1 });
+    await manager.fecthSubscriptions('test', home);
+    expect([manager.sorting, manager.subscriptionPlans.length]).toStrictEqual(['popular', 3]);
+    manager.sorting = 'price';
+    await manager.fecthSubscriptions('test', home);
+    expect(manager.sorting).toBe('price');
+    expect(log.to('GET', plans).map((r) => r.query.sort_by)).toStrictEqual([
+      undefined,
+      'price',
+      'price',
+    ]);
+  });
+
   it('a failed read keeps the subscription shown', async () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);

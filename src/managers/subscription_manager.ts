@@ -43,6 +43,8 @@ export class SubscriptionManager extends ChangeNotifier {
   activeSubscription: SubscriptionData | null = null;
   // The charge point whose reply each list holds; none until a read answered.
   private plansReadFor: number | null = null;
+  // The order the plans held were read in.
+  private plansSortedBy: SubscriptionSorting = 'popular';
   private oldPlansReadFor: number | null = null;
   private activeReadFor: number | null = null;
   // The charge point whose readings, and the subscription whose tax refunds, the lists hold.
@@ -179,17 +181,22 @@ export class SubscriptionManager extends ChangeNotifier {
 
   async fecthSubscriptions(callOrigin: string, chargePointId: number): Promise<void> {
     this.isLoading = true;
+    const sorting = this._sorting;
     const reply = await this.read(
       this.api.getPlansByChargePoint(
         callOrigin,
         chargePointId,
-        this._sorting === 'price' ? 'price' : undefined,
+        sorting === 'price' ? 'price' : undefined,
       ),
       listOf((json) => SubscriptionPlanData.fromJson(json)),
     );
     if (reply?.statusCode === 200) {
       this.subscriptionPlans = reply.content ?? [];
       this.plansReadFor = chargePointId;
+      this.plansSortedBy = sorting;
+    } else if (this.readForShown(this.plansReadFor) && this._sorting === sorting) {
+      // The plans shown keep their order, and the choice says which it is.
+      this._sorting = this.plansSortedBy;
     }
     await this.fetchActiveSubscription('subscription fecthSubscriptions()', chargePointId);
     this.isLoading = false;
@@ -379,6 +386,7 @@ export class SubscriptionManager extends ChangeNotifier {
     this.taxRefunds = [];
     this.activeSubscription = null;
     this.plansReadFor = null;
+    this.plansSortedBy = 'popular';
     this.oldPlansReadFor = null;
     this.activeReadFor = null;
     this.readingsReadFor = null;
