@@ -249,6 +249,12 @@ test("a charger's subscriptions opened while the back end is unreachable claim n
   await narrow.context().close();
 });
 
+// A 1 × 1 PNG: the meter's photo the camera hands back.
+const meter = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The demo's id of a sample charge point, by its name. */
 async function chargePointId(name: string): Promise<number> {
   return ((await postDemo(`/__demo/owned-charge-points/${name}`, {})) as { id: number }).id;
@@ -312,7 +318,7 @@ test("a plan opened while the charger's subscription could not be read offers no
   await page.context().close();
 });
 
-test('in German on a narrow phone, an old plan is offered again only once the running subscription was read', async () => {
+test('in German on a narrow phone, a reading cut off is said as such, and an old plan is offered again only once the running subscription was read', async () => {
   const de = new AppLocalizationsDe();
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
   const page = await openMapAs(stack().browser, 'bo@example.com', {
@@ -337,6 +343,23 @@ test('in German on a narrow phone, an old plan is offered again only once the ru
   await details.getByRole('button', { name: de.chargePointSubscribe }).click();
   await page.getByRole('dialog').getByText(de.chargePointSubscriptionsContractPopupTitle).waitFor();
   await page.keyboard.press('Escape');
+
+  // A reading the network cuts off is said as the lost connection and keeps what was entered.
+  await page.context().grantPermissions(['camera']);
+  await details.getByRole('button', { name: de.chargePointReadingsAddManual }).click();
+  const add = page.getByTestId('charge-point-reading-add-screen');
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByRole('button', { name: de.chargePointReadingsTakePictureOfMeter }).click();
+  await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: meter });
+  const kwh = add.getByTestId('reading-kwh');
+  await kwh.fill('12.5');
+  const submit = add.getByRole('button', { name: de.globalButtonSubmit });
+  await pressedOffline(page, submit, de.globalNoInternet, 'network_drops_reading_offline_de');
+  assert.equal(await kwh.inputValue(), '12.5');
+  await add.locator('[data-testid="reading-photo-meter"][data-taken="true"]').waitFor();
+  await back.click();
+  await add.waitFor({ state: 'detached' });
+
   await details.getByRole('button', { name: de.chargePointSubscriptionsCancel }).click();
   await page
     .getByRole('dialog')
@@ -347,6 +370,7 @@ test('in German on a narrow phone, an old plan is offered again only once the ru
   await back.click();
   await screen.waitFor({ state: 'detached' });
 
+  await sameBarMayShowAgain(page);
   const reachable = await subscriptionReadCut(page, await chargePointId('Bo home charger'));
   await row.click();
   await shown(page, de.globalNoInternet).waitFor();

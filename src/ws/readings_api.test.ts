@@ -29,6 +29,17 @@ describe('uploadChargePointReading', () => {
     expect('reading' in result && result.reading.id).toBe(4);
   });
 
+  it('tells a back end never reached from one that answered with a failure', async () => {
+    const cut: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+    expect(await uploadChargePointReading(7, {}, 12.5, cut)).toEqual({
+      failure: null,
+      status: 0,
+      unreachable: true,
+    });
+    const refused = await uploadChargePointReading(7, {}, 12.5, replying(500, '{}'));
+    expect(refused).toStrictEqual({ failure: null, status: 500 });
+  });
+
   it('takes a reply nested deeper than any reading for no reading', async () => {
     const deep = `{"id":4,"extra":${'['.repeat(100)}${']'.repeat(100)}}`;
     const result = await uploadChargePointReading(7, {}, 12.5, replying(201, deep));

@@ -12,10 +12,13 @@ export interface ReadingPhotos {
   readonly installation?: File | undefined;
 }
 
-/** The saved reading, or why it was not saved (the server's own words where it gave them). */
+/**
+ * The saved reading, or why it was not saved (the server's own words where it gave them);
+ * `unreachable` when no reply came at all.
+ */
 export type ReadingUpload =
   | { readonly reading: ChargePointReading }
-  | { readonly failure: string | null; readonly status: number };
+  | { readonly failure: string | null; readonly status: number; readonly unreachable?: true };
 
 /**
  * Posts a meter reading with its photos as one multipart form: `total_kwh` with at least one
@@ -41,8 +44,15 @@ export async function uploadChargePointReading(
       ['image3', photos.installation],
     ];
     for (const [name, file] of parts) if (file !== undefined) form.append(name, file, file.name);
-    const reply = await fetchImpl(url, { method: 'POST', headers, body: form });
-    const text = await reply.text();
+    let reply: Response;
+    let text: string;
+    try {
+      reply = await fetchImpl(url, { method: 'POST', headers, body: form });
+      text = await reply.text();
+    } catch (error) {
+      log.e('the reading could not reach the back end', error);
+      return { failure: null, status: 0, unreachable: true };
+    }
     let body: unknown = null;
     try {
       // The bounded decoder: a body nested past any reply of the back end is no reading.

@@ -14,7 +14,7 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { useTextController, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarConnectionLost } from '../../widgets/zolvo_snack_bar.tsx';
 import { uploadChargePointReading } from '../../ws/readings_api.ts';
 import { useMounted } from '../settings/use_mounted.ts';
 import { subscriptionColors } from './subscription_rules.ts';
@@ -180,6 +180,10 @@ export function ChargePointReadingAddScreen({
     }
     // The reading was not saved: say so, and keep what was entered for another try.
     if (mounted.current) setSubmitting(false);
+    if (result.unreachable === true) {
+      void zolvoSnackBarConnectionLost();
+      return;
+    }
     void zolvoSnackBar({
       type: 'error',
       title: l10n.globalAlertTitleOops,
