@@ -321,10 +321,15 @@ test('a subscription cancelled before approval is listed in the history and can 
   const details = page.getByTestId('subscription-details-screen');
   await details.getByRole('button', { name: 'Cancel subscription' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
-  // Nothing runs any more: the plan can be subscribed to again.
+  // Nothing runs any more: the plan can be subscribed to again, and is on offer again.
   await details.getByRole('button', { name: 'Subscribe' }).waitFor();
-
   await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('subscriptions-main-screen')
+    .getByRole('group', { name: 'Tax refund', exact: true })
+    .waitFor();
+
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page
     .getByTestId('charge-point-manage-screen')

@@ -85,8 +85,10 @@ describe('subscriptions of a charge point', () => {
 
     const id = manager.activeSubscription?.id ?? -1;
     await manager.unsubscribe(home, id);
-    // A cancel before approval ends it at once: the successful read holds nothing that runs.
+    // A cancel before approval ends it at once: the successful read holds nothing that runs,
+    // and its plan is offered again.
     expect(manager.activeSubscription).toBeNull();
+    expect(manager.subscriptionPlans.map((p) => p.id)).toStrictEqual([1, 2, 3]);
     await manager.fetchOldSubscriptions('test', home);
     expect(manager.oldSubscriptionPlans.map((p) => p.id)).toStrictEqual([2]);
   });

@@ -33,6 +33,8 @@ export class SubscriptionManager extends ChangeNotifier {
   subscriptionRefundsPage = 1;
   private _subscriptionChargePoint: ChargePointData | null = null;
   subscriptionPlans: SubscriptionPlanData[] = [];
+  // The plans as last read, the active subscription's among them.
+  private plansAsRead: SubscriptionPlanData[] = [];
   oldSubscriptionPlans: SubscriptionPlanData[] = [];
   chargePointReadings: ChargePointReading[] = [];
   readingsEndReached = false;
@@ -191,7 +193,8 @@ export class SubscriptionManager extends ChangeNotifier {
       listOf((json) => SubscriptionPlanData.fromJson(json)),
     );
     if (reply?.statusCode === 200) {
-      this.subscriptionPlans = reply.content ?? [];
+      this.plansAsRead = reply.content ?? [];
+      this.subscriptionPlans = this.plansAsRead;
       this.plansReadFor = chargePointId;
       this.plansSortedBy = sorting;
     } else if (this.readForShown(this.plansReadFor) && this._sorting === sorting) {
@@ -227,11 +230,11 @@ export class SubscriptionManager extends ChangeNotifier {
       this.activeSubscription = active;
       this.activeReadFor = chargePointId;
     }
+    // Offered: the plans read, but the active subscription's; a plan no longer running is again.
     const planId = this.activeSubscription?.plan?.id ?? null;
-    if (planId !== null) {
-      this.subscriptionPlans = this.subscriptionPlans.filter((plan) => plan.id !== planId);
-      this.notifyListeners();
-    }
+    this.subscriptionPlans =
+      planId === null ? this.plansAsRead : this.plansAsRead.filter((plan) => plan.id !== planId);
+    this.notifyListeners();
     this.isLoading = false;
   }
 
@@ -381,6 +384,7 @@ export class SubscriptionManager extends ChangeNotifier {
   reset(): void {
     this._subscriptionChargePoint = null;
     this.subscriptionPlans = [];
+    this.plansAsRead = [];
     this.oldSubscriptionPlans = [];
     this.chargePointReadings = [];
     this.taxRefunds = [];
