@@ -187,7 +187,7 @@ test('stickers and sponsored charging opened while the back end is unreachable s
   await page.context().close();
 });
 
-/** Opens a charger's subscriptions with the back end out of reach, then again once back. */
+/** Opens a charger's subscriptions with the back end out of reach, then reads them again once back. */
 async function subscriptionsUnreachableThenBack(
   page: Page,
   hub: Locator,
@@ -210,10 +210,14 @@ async function subscriptionsUnreachableThenBack(
   ]) {
     assert.equal(await screen.getByText(none).count(), 0, none);
   }
+  // Said in the page as well, with the way to read it all again.
+  const unread = screen.getByTestId('subscription-active-unread');
+  await unread
+    .getByText(texts.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle)
+    .waitFor();
   await reachable();
-  await page.getByRole('button', { name: texts.globalButtonBack }).last().click();
-  await screen.waitFor({ state: 'detached' });
-  await row.click();
+  await unread.getByRole('button', { name: texts.globalRetryConnection }).click();
+  await unread.waitFor({ state: 'detached' });
   return screen;
 }
 

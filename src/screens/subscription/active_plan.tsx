@@ -77,7 +77,9 @@ export function MySubscriptions() {
       </div>
       {active?.plan != null && chargePoint !== null ? (
         <SubscriptionPlanCard plan={active.plan} subscription={active} mine history={false} />
-      ) : !manager.isLoading && !manager.activeSubscriptionRead ? null : (
+      ) : manager.activeSubscriptionUnknown ? (
+        <ActiveSubscriptionUnreadBanner />
+      ) : (
         <Placeholder loading={manager.isLoading && active === null}>
           <KitText
             text={l10n.chargePointSubscriptionsNoActiveSubscriptions}

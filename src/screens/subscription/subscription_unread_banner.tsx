@@ -7,8 +7,8 @@ import {
 } from '../../widgets/zolvo_information_banner.tsx';
 
 /**
- * Stands in for a subscribe control while the charge point's subscription could not be read:
- * says so and reads it again on request.
+ * Stands in for the charge point's subscription, and for a subscribe control, while it could not
+ * be read: says so and reads it again on request.
  */
 export function ActiveSubscriptionUnreadBanner() {
   const l10n = useAppLocalizations();
@@ -19,12 +19,22 @@ export function ActiveSubscriptionUnreadBanner() {
       <ZolvoInformationBanner
         state={InformationState.warning}
         title={l10n.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadTitle}
-        body={l10n.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle}
+        body={
+          manager.userCanModifyChargePoint
+            ? l10n.chargePointSubscriptionsSubscriptionInfoBannerActiveUnreadSubtitle
+            : undefined
+        }
         actionLabel={l10n.globalRetryConnection}
         onAction={() => {
           const chargePoint = manager.subscriptionChargePoint;
           if (chargePoint === null || manager.isLoading) return;
-          void manager.fetchActiveSubscription('subscription_unread_banner retry', chargePoint.id);
+          const tag = 'subscription_unread_banner retry';
+          // Whatever of the page was not read either is read with it.
+          if (manager.shownPlans === null) void manager.fecthSubscriptions(tag, chargePoint.id);
+          else void manager.fetchActiveSubscription(tag, chargePoint.id);
+          if (manager.shownOldPlans === null) {
+            void manager.fetchOldSubscriptions(tag, chargePoint.id);
+          }
         }}
       />
     </div>
