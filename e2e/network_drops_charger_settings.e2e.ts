@@ -420,3 +420,41 @@ test('readings that could not be read claim none, while the refunds that arrived
   await all.getByTestId('tax-refund-row').first().waitFor();
   await page.context().close();
 });
+
+test("a charger's re-read after its connection page, cut off, is said and the plan still asks for the connection", async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  await postDemo('/__demo/owned-charge-points/Bo home charger', {
+    owned: {
+      integration: {
+        state: 'pending',
+        reconnectRequired: false,
+        canBeDeleted: true,
+        status: null,
+        name: 'Voltbox cloud',
+        lastConnectedAt: null,
+      },
+    },
+  });
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
+  await page
+    .getByTestId('subscriptions-main-screen')
+    .getByRole('group', { name: 'Tax refund, read automatically', exact: true })
+    .getByRole('button', { name: en.globalButtonReadMore })
+    .click();
+  const details = page.getByTestId('subscription-details-screen');
+  const connect = details.getByRole('button', {
+    name: en.chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText,
+  });
+  await connect.click();
+  await page.getByTestId('charge-point-integration-details-screen').waitFor();
+  await animationsSettled(page);
+  const reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: en.globalButtonBack }).last().click();
+  await shown(page, noInternet).waitFor();
+  await connect.waitFor();
+  assert.equal(await details.getByTestId('provider-information').count(), 0);
+  await reachable();
+  await page.context().close();
+});

@@ -110,11 +110,14 @@ export function SubscriptionDetailsSubscribe({ plan }: { readonly plan: Subscrip
               await navigator?.push(chargePointIntegrationDetailsOwnManagerRoute(chargePoint));
               const current = manager.subscriptionChargePoint;
               if (current === null) return;
-              const reply = await chargePointManager.getChargePointById(
-                current.id,
-                'subscription_details_subscribe after charge point integration screen pop',
+              // Cut off, the re-read is said and the charger read before stays.
+              const reply = await saidIfUnsent(
+                chargePointManager.getChargePointById(
+                  current.id,
+                  'subscription_details_subscribe after charge point integration screen pop',
+                ),
               );
-              if (reply.success && reply.content !== undefined) {
+              if (reply?.success === true && reply.content !== undefined) {
                 SubscriptionChoices.chargePoint(manager, reply.content);
               }
             })();
