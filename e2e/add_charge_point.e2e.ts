@@ -140,10 +140,26 @@ test('the team list asks once per 400 ms pause while typing, pages on and clears
     }
   });
   const field = page.getByRole('searchbox', { name: 'Search for charge point' });
+  const searched = (q: string) =>
+    page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return url.pathname === '/api/v1/charge_points' && url.searchParams.get('q') === q;
+    });
+  // The page's timers run on a clock the test moves, so the pause between two keys is never
+  // longer than the wait, however slow the machine is.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await field.pressSequentially('Aar', { delay: 60 });
-  await page.waitForTimeout(700);
+  await page.clock.runFor(399);
+  const first = searched('Aar');
+  await page.clock.runFor(1);
+  await first;
   await field.pressSequentially('hus ', { delay: 60 });
-  await page.waitForTimeout(700);
+  await page.clock.runFor(399);
+  const second = searched('Aarhus');
+  await page.clock.runFor(1);
+  await second;
+  await page.clock.resume();
   assert.deepEqual(asked, [
     { page: '1', q: 'Aar' },
     { page: '1', q: 'Aarhus' },

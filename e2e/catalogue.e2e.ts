@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import {
+  animationsSettled,
+  css,
+  newPhonePage,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
 
 let stack: Stack | undefined;
 let page: Page;
@@ -102,7 +109,8 @@ test('a bottom sheet is dragged down to close', async () => {
   await page.getByRole('button', { name: 'Sheet with title' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.waitFor();
-  await page.waitForTimeout(300);
+  // The handle is measured where the sheet came to rest, once its slide in has ended.
+  await animationsSettled(page);
   assert.equal(await css(sheet, 'border-top-left-radius'), '13px');
   const box = await sheet.getByTestId('sheet-drag-handle').boundingBox();
   assert.ok(box);

@@ -53,9 +53,19 @@ test('the slider starts its action once per slide, collapses, fails and comes ba
   await dragAcross('catalogue-slider-failure');
   await demo.getByText('started 1 times').waitFor();
   assert.equal(await slider.getAttribute('data-mode'), 'loading');
-  await page.waitForTimeout(400);
-  // Collapsed onto the toggle: 88 + 2 × 2.
-  assert.equal(Math.round((await slider.boundingBox())?.width ?? 0), 92);
+  // Collapsed onto the toggle while still loading: 88 + 2 × 2. The collapse runs frame by frame,
+  // so its end is waited for (the look read at that moment), not a time it takes when quiet.
+  const collapsed = await page.waitForFunction(() => {
+    const control = document.querySelector(
+      '[data-testid="catalogue-slider-failure"] [role="slider"]',
+    );
+    const look = {
+      mode: control?.getAttribute('data-mode'),
+      width: Math.round(control?.getBoundingClientRect().width ?? 0),
+    };
+    return (look.mode !== 'loading' || look.width === 92) && look;
+  });
+  assert.deepEqual(await collapsed.jsonValue(), { mode: 'loading', width: 92 });
   await page.waitForFunction(
     () =>
       document

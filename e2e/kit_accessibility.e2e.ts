@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { animationsSettled, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
 
 let stack: Stack | undefined;
 let page: Page;
@@ -29,8 +29,9 @@ for (const [brand, dark] of looks) {
   test(`the catalogue has no accessibility violations in ${brand}${dark ? ' dark' : ''}`, async () => {
     await page.getByRole('combobox', { name: 'Edition' }).selectOption(brand);
     await page.getByRole('checkbox', { name: 'Dark look' }).setChecked(dark);
-    // Colours ease over to the new look before contrast can be judged.
-    await page.waitForTimeout(400);
+    // Colours ease over to the new look before contrast can be judged: the easing's end, not a
+    // time it takes on a quiet machine.
+    await animationsSettled(page);
     await expectNoAxeViolations(page, `catalogue ${brand}${dark ? ' dark' : ''}`);
   });
 }
@@ -44,7 +45,7 @@ test('open menus, dialogs and sheets have no accessibility violations', async ()
     await page.getByRole('button', { name, exact: true }).click();
     await page.getByRole('dialog').waitFor();
     // Overlays slide and fade in before contrast can be judged.
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await expectNoAxeViolations(page, name);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
