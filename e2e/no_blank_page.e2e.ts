@@ -299,7 +299,14 @@ test("a fresh sign-in's pending code whose panel fails to arrive draws nothing o
   assert.equal(await failure(page).count(), 0);
   await screenshot(page, 'no_blank_page_redeem_panel_missing');
   panel?.letThrough();
+  // The lost connection rebuilds the shell, whose try for the code fails offline; back online, the
+  // next build asks again. Online only once that try has failed: a build while it is still under
+  // way asks nothing, and two quick changes of the connection may reach the page as none.
+  const triedOffline = page.waitForEvent('requestfailed', {
+    predicate: (request) => new URL(request.url()).pathname === panelPath,
+  });
   await page.context().setOffline(true);
+  await triedOffline;
   await page.context().setOffline(false);
   await overlay.getByText('BO-FRIEND').waitFor();
   await animationsSettled(page);
