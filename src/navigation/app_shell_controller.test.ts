@@ -212,6 +212,41 @@ describe('redeem overlay', () => {
     expect(rewards.amountRequests).toBe(2);
   });
 
+  it("asks again for the panel's code that failed while a build came meanwhile, and only then", async () => {
+    const rewards = new FakeRewards();
+    const loads: ((arrived: boolean) => void)[] = [];
+    const code = codeOnce<RedeemPanelCode>(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push((arrived) => {
+            if (arrived) resolve({ RedeemOverlay: () => null });
+            else reject(new TypeError('Failed to fetch dynamically imported module'));
+          });
+        }),
+      'the test panel',
+    );
+    const overlay = new RedeemOverlayModel(rewards, code);
+    const settle = async () => {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    };
+    overlay.update();
+    // The network is back while the try is on its way: that build finds it under way.
+    overlay.update();
+    expect(loads).toHaveLength(1);
+    loads[0]?.(false);
+    await settle();
+    expect(loads).toHaveLength(2);
+    // A try that fails with no build meanwhile waits for the next build.
+    loads[1]?.(false);
+    await settle();
+    expect(loads).toHaveLength(2);
+    overlay.update();
+    expect(loads).toHaveLength(3);
+    loads[2]?.(true);
+    await code.load();
+    expect(overlay.panel).toBeDefined();
+  });
+
   it("draws nothing while the panel's code is missing, and the next build asks for it again", async () => {
     const rewards = new FakeRewards();
     const panel = () => null;

@@ -138,6 +138,10 @@ export class RedeemOverlayModel extends ChangeNotifier {
   private requestedFor: string | undefined;
   private _phase: RedeemOverlayPhase = 'hidden';
   private _redeeming = false;
+  /** The panel's code is on its way. */
+  private panelComing = false;
+  /** A build came while the panel's code was on its way: its failure is asked again at once. */
+  private builtMeanwhile = false;
 
   constructor(
     private readonly rewards: ShellServices['rewardsManager'],
@@ -172,7 +176,11 @@ export class RedeemOverlayModel extends ChangeNotifier {
   /** Called at each build; asks for the amount only when the pending code is a new one. */
   update(): void {
     const code = this.code;
-    if (this._closed || code === '' || code === this.requestedFor) return;
+    if (this._closed || code === '') return;
+    if (code === this.requestedFor) {
+      if (this.panelComing) this.builtMeanwhile = true;
+      return;
+    }
     this.request(code);
   }
 
@@ -207,14 +215,21 @@ export class RedeemOverlayModel extends ChangeNotifier {
     this._phase = 'loading';
     this.notifyListeners();
     if (!this.panelCode.isLoaded()) {
+      this.panelComing = true;
+      this.builtMeanwhile = false;
       this.panelCode.load().then(
         () => {
+          this.panelComing = false;
           this.notifyListeners();
         },
         () => {
+          this.panelComing = false;
           // Nothing could be drawn: the next build asks again (not at once, which would go on
-          // asking while the network is down).
-          if (this.requestedFor === code) this.requestedFor = undefined;
+          // asking while the network is down). A build that came while this try was on its way
+          // (the network back, say) found it under way and asked nothing: it counts as that build.
+          if (this.requestedFor !== code) return;
+          this.requestedFor = undefined;
+          if (this.builtMeanwhile) this.update();
         },
       );
     }
