@@ -31,7 +31,16 @@ export interface AuthSlice {
   refreshTokens: Map<string, number>;
   /** When each access token's user last gave their credentials; a refreshed token has none. */
   signedInAt: Map<string, number>;
+  /** When each access token stops working. */
+  accessExpiresAt: Map<string, number>;
+  /** The sign-in (one device's session) each access or refresh token belongs to. */
+  sessionOf: Map<string, string>;
+  /** The access token handed out beside each refresh token: spending the one ends the other. */
+  pairedAccess: Map<string, string>;
 }
+
+/** How long an access token works; the app then renews it with its refresh token. */
+export const accessTokenLifetimeMs = 60 * 60_000;
 
 /** How long after a sign-in a PIN may be set anew without the old one. */
 export const freshSignInMs = 10 * 60_000;
@@ -121,21 +130,78 @@ function sampleUsers(): DemoUser[] {
       phone: '+4520304050',
       phone_verified: true,
     },
-    // Each user's public key, as the integrations service knows them.
-  ].map((user) => ({ ...user, identifier: `zolvo-user-${String(user.id)}` }));
+    // Each user's public key, as the integrations service knows them; and options of their own,
+    // not the one object of `base`.
+  ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));
 }
 
 export function issueTokens(
   slice: AuthSlice,
   userId: number,
-  { refreshed = false }: { refreshed?: boolean } = {},
+  { refreshed = false, session = randomUUID() }: { refreshed?: boolean; session?: string } = {},
 ): { access_token: string; refresh_token: string } {
   const access = `at-${randomUUID()}`;
   const refresh = `rt-${randomUUID()}`;
-  slice.accessTokens.set(access, userId);
+  grantAccess(slice, access, userId, session);
   if (!refreshed) slice.signedInAt.set(access, Date.now());
-  slice.refreshTokens.set(refresh, userId);
+  grantRefresh(slice, refresh, userId, session, access);
   return { access_token: access, refresh_token: refresh };
+}
+
+function grantAccess(slice: AuthSlice, token: string, userId: number, session: string): void {
+  slice.accessTokens.set(token, userId);
+  slice.accessExpiresAt.set(token, Date.now() + accessTokenLifetimeMs);
+  slice.sessionOf.set(token, session);
+}
+
+function grantRefresh(
+  slice: AuthSlice,
+  token: string,
+  userId: number,
+  session: string,
+  access: string,
+): void {
+  slice.refreshTokens.set(token, userId);
+  slice.sessionOf.set(token, session);
+  slice.pairedAccess.set(token, access);
+}
+
+/** The web app's session token, good once as refresh token and, until then, as access token. */
+export function issueWebSessionToken(slice: AuthSlice, userId: number): string {
+  const token = `web-session-${randomUUID()}`;
+  const session = randomUUID();
+  grantAccess(slice, token, userId, session);
+  grantRefresh(slice, token, userId, session, token);
+  return token;
+}
+
+function endAccess(slice: AuthSlice, token: string): void {
+  slice.accessTokens.delete(token);
+  slice.accessExpiresAt.delete(token);
+  slice.signedInAt.delete(token);
+  if (!slice.refreshTokens.has(token)) slice.sessionOf.delete(token);
+}
+
+function endRefresh(slice: AuthSlice, token: string): void {
+  slice.refreshTokens.delete(token);
+  slice.pairedAccess.delete(token);
+  if (!slice.accessTokens.has(token)) slice.sessionOf.delete(token);
+}
+
+/** The user of a live access token: one that was handed out, not ended and not expired. */
+export function accessTokenUser(
+  slice: AuthSlice,
+  token: string,
+  now = Date.now(),
+): number | undefined {
+  const userId = slice.accessTokens.get(token);
+  if (userId === undefined) return undefined;
+  const expiresAt = slice.accessExpiresAt.get(token);
+  if (expiresAt === undefined || now >= expiresAt) {
+    endAccess(slice, token);
+    return undefined;
+  }
+  return userId;
 }
 
 export function bearerUser(
@@ -144,7 +210,7 @@ export function bearerUser(
 ): { user: DemoUser; token: string } | undefined {
   const header = c.req.header('Authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  const userId = slice.accessTokens.get(token);
+  const userId = accessTokenUser(slice, token);
   const user = slice.users.find((u) => u.id === userId);
   return user === undefined ? undefined : { user, token };
 }
@@ -159,6 +225,9 @@ export function authSlice(state: DemoState): AuthSlice {
       accessTokens: new Map(),
       refreshTokens: new Map(),
       signedInAt: new Map(),
+      accessExpiresAt: new Map(),
+      sessionOf: new Map(),
+      pairedAccess: new Map(),
     };
   });
 }

@@ -203,7 +203,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     }
     const template = at(w.chargePoints, 0);
     const point: DemoChargePoint = {
-      ...template,
+      // A copy of its own, so that settings changed on one charger never show on the other.
+      ...structuredClone(template),
       id: nextId(w),
       identifier: `ZVNEW${String(w.nextId)}`,
       name,
@@ -220,6 +221,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       type: body.type,
       connectors: w.connectors.filter((k) => connectors.includes(k.id)),
       groupId: null,
+      // The world's own country and operator records, not copies of them.
+      country: template.country,
       operator: template.operator,
       ...catalogueModel(number(textOf(body.charge_point_model_id))),
       // A new home charger can be offered to a sponsor once it is connected.

@@ -84,7 +84,10 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
       startAfter: kind === 'smart' ? now : null,
       smartChargeId: kind === 'smart' ? 900 + point.id : null,
       randomDelaySec: kind === 'random_delay' ? 600 : null,
-      vehicleJson: kind === 'charging' ? null : { ...sampleVehicle, model: sampleModel(c.req.url) },
+      vehicleJson:
+        kind === 'charging'
+          ? null
+          : { ...structuredClone(sampleVehicle), model: sampleModel(c.req.url) },
       solar: body.solar === true,
       patches: [],
     };

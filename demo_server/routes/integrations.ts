@@ -402,7 +402,11 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
     const id = nextId(world);
     const point = {
-      ...template,
+      // A copy of its own, so that settings changed on one charger never show on the other.
+      ...structuredClone(template),
+      // The world's own country and operator records, not copies of them.
+      country: template.country,
+      operator: template.operator,
       id,
       identifier: `ZVPBZ${String(id)}`,
       name,
