@@ -5,8 +5,10 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
+import { usePageReachable } from '../../../platform/web_view/page_reachability.ts';
 import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { LoadFailedTryAgain } from '../../../widgets/load_failed_try_again.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
@@ -63,6 +65,9 @@ export function ChargePointIntegrationReconnectScreen({
     }
   }, [reconnectUrl, chargePointId, trusted]);
   const address = loaded.address;
+  // Bumped by "Try again": the page is asked for and framed once more.
+  const [attempt, setAttempt] = useState(0);
+  const unreachable = usePageReachable(address?.url.href, attempt) === 'unreachable';
 
   useEffect(() => {
     if (!('error' in loaded)) return;
@@ -89,9 +94,16 @@ export function ChargePointIntegrationReconnectScreen({
                   <ZolvoRoundedButton title={l10n.signInWebViewGoBack} onPressed={goBack} />
                 </div>
               </div>
+            ) : unreachable ? (
+              <LoadFailedTryAgain
+                onTryAgain={() => {
+                  setAttempt((n) => n + 1);
+                }}
+              />
             ) : (
               address !== undefined && (
                 <IframeWebView
+                  key={attempt}
                   url={address.url.href}
                   title={address.url.hostname}
                   className={styles.webView}
