@@ -318,7 +318,11 @@ export abstract class ChargeIntentSchedule extends ChargeIntentPrice {
             }
             break;
           case PaymentMode.wallet:
-            if (!this.selectedPaymentTeamHasFunds) {
+            if (!this.payingWalletNamed) {
+              // The payment row could not say which wallet pays: the user chooses first.
+              title = l.depositPageSelectPaymentMethod;
+              status = ChargeIntentStatus.paymentMissingPaymentMethod;
+            } else if (!this.selectedPaymentTeamHasFunds) {
               if (this.paymentManager.hasNeverUsedAPaymentMethodBefore)
                 selection.setMethod(PaymentMethod.selectNew);
               if (this.canManageWallet) {

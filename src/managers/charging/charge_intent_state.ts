@@ -450,6 +450,12 @@ export abstract class ChargeIntentState extends ChangeNotifier {
     const d = this.details;
     return d?.teamHasAutoRefill === true || d?.teamHasFund === true;
   }
+  /** A wallet payment the payment row can name: the sponsor, or a loaded wallet of the payer. */
+  get payingWalletNamed(): boolean {
+    if (this.isChosenPaymentTeamAlsoSponsor) return true;
+    const team = this._paymentSelectionObject.payingTeamId;
+    return team !== null && (this._teamWalletsForCharging ?? []).some((w) => w.id === team);
+  }
   get activeSessionWithCP(): boolean {
     return this._activeCharge !== null;
   }

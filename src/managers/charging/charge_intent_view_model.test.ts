@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentMethod } from '../../models/payment_method.ts';
+import { TeamWallet } from '../../models/team_wallet.ts';
 import {
   loadAllAppLocalizations,
   lookupAppLocalizations,
@@ -20,6 +21,15 @@ import {
 } from './testing/charge_intent_fixture.ts';
 
 withChargeIntentFixture();
+
+/** A wallet that may pay at the charge point. */
+function walletOf(id: number): TeamWallet {
+  return TeamWallet.fromJson({
+    id,
+    currency: { id: 1, name: 'Danish krone', identifier: 'DKK' },
+    payment: { title: 'Personal Wallet', can_pay_charge_on_charge_point: true },
+  });
+}
 await loadAllAppLocalizations();
 
 describe('set-up', () => {
@@ -143,9 +153,22 @@ describe('the status of an intent', () => {
       null,
       null,
     ],
-  ])('%s', (_name, top, details, method, status, title, subtitle) => {
+    [
+      'a team wallet with funds that is not among those that may pay here',
+      {},
+      {},
+      PaymentMethod.team,
+      ChargeIntentStatus.paymentMissingPaymentMethod,
+      'Select payment method',
+      null,
+    ],
+  ])('%s', (name, top, details, method, status, title, subtitle) => {
     const vm = ready(point(top, details));
     vm.paymentSelectionObject.setMethod(method);
+    if (method === PaymentMethod.team) {
+      vm.paymentSelectionObject.payingTeamId = 4;
+      vm.teamWalletsForCharging = [walletOf(name.includes('not among') ? 5 : 4)];
+    }
     w.payments.hasNeverUsedAPaymentMethodBefore = false;
     vm.checkChargeIntentStatus();
     expect(vm.chargeIntentStatus).toBe(status);
@@ -161,9 +184,21 @@ describe('the status of an intent', () => {
     expect(vm.paymentSelectionObject.paymentType).toBe(PaymentMethod.team);
   });
 
+  it('a team wallet payment without a paying team waits for a choice, even with funds', () => {
+    const vm = ready(point());
+    vm.paymentSelectionObject.setMethod(PaymentMethod.team);
+    vm.paymentSelectionObject.payingTeamId = null;
+    vm.teamWalletsForCharging = [walletOf(4)];
+    vm.checkChargeIntentStatus();
+    expect(vm.chargeIntentStatus).toBe(ChargeIntentStatus.paymentMissingPaymentMethod);
+    expect(vm.notReadyTitle).toBe('Select payment method');
+  });
+
   it('an empty wallet of a user who never paid turns the method into "select new"', () => {
     const vm = ready(point({}, { team_has_fund: false, can_manage_wallet: true }));
     vm.paymentSelectionObject.setMethod(PaymentMethod.team);
+    vm.paymentSelectionObject.payingTeamId = 4;
+    vm.teamWalletsForCharging = [walletOf(4)];
     w.payments.hasNeverUsedAPaymentMethodBefore = true;
     vm.checkChargeIntentStatus();
     expect(vm.paymentSelectionObject.paymentType).toBe(PaymentMethod.selectNew);
