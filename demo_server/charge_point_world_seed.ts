@@ -18,6 +18,7 @@ import {
   type DemoTeam,
 } from './charge_point_world_records.ts';
 import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
+import { randomJoinCode } from './random_codes.ts';
 
 export const currencies = {
   dkk: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
@@ -87,7 +88,7 @@ function sampleTeams(): DemoTeam[] {
     currency: currencies.dkk,
     memberUserIds: members,
     ownerUserId: owner,
-    joinCode: `JOIN${String(id)}`,
+    joinCode: randomJoinCode(),
   });
   return [
     team(1, 'Ann Driver', 'personal', 1, [1]),

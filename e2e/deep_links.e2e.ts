@@ -12,7 +12,7 @@ import {
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { asUser, demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -110,7 +110,11 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
   await page.getByTestId('join-team-modal').waitFor({ state: 'detached', timeout: 20_000 });
   // Once Ann has joined a team besides her own, she first picks who will own a new charger.
   // A link that joins a team asks first: any page or app may fire it.
-  await handLink(page, 'zolvo://teams/join/JOIN12');
+  // Bo's office team's join code, as he would hand it on.
+  const office = (await asUser('bo@example.com', 'GET', '/api/v1/teams/12')) as {
+    join_code: string;
+  };
+  await handLink(page, `zolvo://teams/join/${office.join_code}`);
   const question = page.getByRole('dialog');
   await question.getByText('Join this team?').waitFor({ timeout: 20_000 });
   await question.getByRole('button', { name: 'Yes', exact: true }).click();

@@ -196,7 +196,7 @@ test('the owner shares a car by QR code, another user claims it, and the owner r
   await share.locator('[data-testid="qr-code"][data-qr*="identifier="] img').waitFor();
   const url = (await qr.getAttribute('data-qr')) ?? '';
   const identifier = new URL(url).searchParams.get('identifier') ?? '';
-  assert.match(identifier, /^share-502-/);
+  assert.match(identifier, /^share-[\w-]{22}$/);
   await screenshot(page, 'vehicle_share_qr');
 
   await asUser('bo@example.com', 'POST', `/api/v1/smart-links/${identifier}/claim`);

@@ -168,17 +168,12 @@ test('a custom car keeps its typed powers and capacity; close from a step return
 });
 
 test('joining a shared car through the scanner names the car that was shared', async () => {
-  // Bo's first share link of his van 503 after the reset.
-  const browser = await launchWithCamera(
-    'vehicle_share_qr.y4m',
-    'https://zolvo.app/d/smart-link?identifier=share-503-1',
-  );
+  // Bo's share link of his van 503, shown to the camera as its QR code.
+  const link = (await asUser('bo@example.com', 'POST', '/api/v1/vehicles/503/smart-link')) as {
+    url: string;
+  };
+  const browser = await launchWithCamera('vehicle_share_qr.y4m', link.url);
   try {
-    const link = (await asUser('bo@example.com', 'POST', '/api/v1/vehicles/503/smart-link')) as {
-      identifier: string;
-    };
-    assert.equal(link.identifier, 'share-503-1');
-
     const { page } = await openShell(browser, 'ann@example.com');
     await openCarList(page);
     await page.getByRole('button', { name: 'Join a car' }).click();

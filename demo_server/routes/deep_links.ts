@@ -8,9 +8,12 @@ import { authSlice, bearerUser } from './auth.ts';
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {
   'harbour-1': 'zolvo://charge_points/100',
-  'team-invite': 'zolvo://teams/join/JOIN12',
   'not-paired': null,
 };
+
+/** The Harbour Office's printed invitation: a link with the team's join code of this run. */
+const invitationSlug = 'team-invite';
+const invitingTeamId = 12;
 
 /** A sticker paired with a charge point. */
 interface DemoSticker {
@@ -36,6 +39,10 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
     const paired = stickerSlice(state).stickers.find((s) => s.slug === slug);
     if (paired !== undefined)
       return c.json({ url: `zolvo://charge_points/${String(paired.chargePointId)}` });
+    const inviting = chargePointWorld(state).teams.find((t) => t.id === invitingTeamId);
+    if (slug === invitationSlug && inviting !== undefined) {
+      return c.json({ url: `zolvo://teams/join/${inviting.joinCode}` });
+    }
     if (!Object.hasOwn(slugs, slug)) return fail(c, 404, 'NOT_FOUND', 'No such link');
     return c.json({ url: slugs[slug] ?? null });
   });

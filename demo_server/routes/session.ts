@@ -4,6 +4,7 @@ import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { pinHash, pinMatches } from '../pin_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { randomJoinCode } from '../random_codes.ts';
 import {
   authSlice,
   bearerUser,
@@ -130,7 +131,7 @@ export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
     currency: currencies.dkk,
     memberUserIds: [id],
     ownerUserId: id,
-    joinCode: `JOIN${String(teamId)}`,
+    joinCode: randomJoinCode(),
   });
   return user;
 }

@@ -9,6 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
@@ -197,10 +198,23 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       !teamAdminOf(team).autoAccept
     ) {
       const pending = pendingMembersOf(team);
-      if (!pending.some((m) => m.userId === user.id)) {
-        pending.push(joinRequest(team.id * 1000 + 700 + user.id, user.id, text(body.note) ?? null));
+      let request = pending.find((m) => m.userId === user.id);
+      if (request === undefined) {
+        request = joinRequest(team.id * 1000 + 700 + user.id, user.id, text(body.note) ?? null);
+        pending.push(request);
       }
-      return c.json({ ...memberJson(team, user.id), state: 'requested' }, 201);
+      // Somebody who is not a member yet sees the team's public name and the request alone.
+      return c.json(
+        {
+          id: request.id,
+          role: 'user',
+          state: 'requested',
+          note: request.note,
+          user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
+          team: { id: team.id, name_public: team.name },
+        },
+        201,
+      );
     }
     if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
     return c.json({ ...memberJson(team, user.id), state: 'accepted' }, 201);
@@ -243,7 +257,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       },
       memberUserIds: [user.id],
       ownerUserId: user.id,
-      joinCode: `JOIN${String(w.nextId)}`,
+      joinCode: randomJoinCode(),
     };
     w.teams.push(team);
     applyTeamAdminChanges(team, body);

@@ -6,6 +6,7 @@ import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { userCardJson } from './wallet.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { demoFileAddress } from '../request_origin.ts';
+import { randomIdentifier } from '../random_codes.ts';
 
 type Json = Record<string, unknown>;
 
@@ -481,7 +482,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner shares it');
     const links = slice().smartLinks;
-    const identifier = `share-${String(vehicle.id)}-${String(links.size + 1)}`;
+    // Whoever holds the link may claim the car once, so nobody may find one by counting.
+    const identifier = `share-${randomIdentifier()}`;
     const link = { id: 7001 + links.size, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
     links.set(identifier, link);
     return c.json(smartUrlJson(identifier, link));

@@ -115,7 +115,9 @@ describe('start-up', () => {
 
 describe('teams', () => {
   it('a join answered 201 reloads the teams in the background; a 200 reads nothing', async () => {
-    const joined = await ctx.world.manager.teamJoinByCode('t', 'JOIN12');
+    const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
+    const code = office?.joinCode ?? '';
+    const joined = await ctx.world.manager.teamJoinByCode('t', code);
     expect(joined.content?.id).toBe(12_001);
     await settle();
     expect(ctx.demo.seen('/api/v1/teams')).toHaveLength(1);
@@ -128,7 +130,7 @@ describe('teams', () => {
       body: '{"id":1}',
       times: 1,
     });
-    const odd = await ctx.world.manager.teamJoinByCode('t', 'JOIN12');
+    const odd = await ctx.world.manager.teamJoinByCode('t', code);
     await settle();
     expect([odd.content, ctx.demo.seen('/api/v1/teams').length]).toEqual([undefined, 0]);
     expect(ctx.world.session.notices).toEqual([]);

@@ -22,6 +22,11 @@ import { chargePointDemoPerTest } from './testing/charge_point_harness.ts';
 const t = new AppLocalizationsEn();
 const ctx = chargePointDemoPerTest();
 
+/** The office team's join code, which the demo makes anew for every run. */
+const officeJoinCode = () =>
+  chargePointWorld(ctx.demo.backend.demo.state).teams.find((team) => team.id === 12)?.joinCode ??
+  '';
+
 interface Recorded {
   /** The yes-or-no questions asked, by title. */
   questions: string[];
@@ -423,7 +428,7 @@ describe('deepLinkUrl with a signed-in user', () => {
 
   it('an accepted join by code refreshes the insights, opens the team and says so', async () => {
     const { manager, r } = handler();
-    await manager.deepLinkUrl('zolvo://teams/join/JOIN12');
+    await manager.deepLinkUrl(`zolvo://teams/join/${officeJoinCode()}`);
     expect(r.calls).toEqual(['insights true']);
     expect(kinds(r)).toEqual(['teamDetails']);
     expect(r.bars).toEqual([
@@ -474,7 +479,8 @@ describe('the log of a link', () => {
     const logs = captureLogs();
     logs.clear();
     const { manager, r } = handler();
-    await manager.deepLinkUrl('zolvo://teams/join/JOIN12');
+    const code = officeJoinCode();
+    await manager.deepLinkUrl(`zolvo://teams/join/${code}`);
     await manager.deepLinkUrl('https://www.zolvo.app/s/team-invite');
     await manager.deepLinkUrl('https://www.zolvo.app/d/smart-link?identifier=car-5-QX');
     await manager.deepLinkUrl(
@@ -486,7 +492,8 @@ describe('the log of a link', () => {
     const text = logs.text();
     expect(text).toContain('NEW LINK');
     expect(text).toContain('QR slug content: zolvo://teams/join/***');
-    expect(text).not.toMatch(/JOIN12|car-5-QX|SN-7781|OP-93/);
+    expect(code).toMatch(/^[A-Z2-7]{20}$/);
+    for (const secret of [code, 'car-5-QX', 'SN-7781', 'OP-93']) expect(text).not.toContain(secret);
   });
 });
 
