@@ -284,6 +284,11 @@ export function FilterKwhPrice({ filter }: { filter: MapFilterObject }) {
               value={text}
               tabIndex={on ? 0 : -1}
               aria-label={l10n.mapFilterPricePerKwhLabel}
+              // The prefilled price is taken whole, so what is typed replaces it: at the end of
+              // its two decimals a typed digit would be refused.
+              onFocus={(event) => {
+                event.currentTarget.select();
+              }}
               onChange={(event) => {
                 const accepted = acceptPriceText(event.target.value);
                 if (accepted === null) return;
