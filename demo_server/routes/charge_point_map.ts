@@ -118,12 +118,42 @@ interface MapItem {
   json: Json;
 }
 
-/** The map reply for one view: the items, and clusters of them when zoomed out. */
+interface Place {
+  lat: number;
+  lng: number;
+}
+
+/** Great-circle distance in kilometres. */
+function distanceKm(a: Place, b: Place): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** A "latitude,longitude" text, as the app's last-location header carries it. */
+export function placeFromText(text: string | undefined): Place | undefined {
+  const parts = (text ?? '').split(',');
+  if (parts.length !== 2) return undefined;
+  const [lat, lng] = parts.map((part) => (part.trim() === '' ? Number.NaN : Number(part)));
+  if (lat === undefined || lng === undefined) return undefined;
+  if (!(Math.abs(lat) <= 90 && Math.abs(lng) <= 180)) return undefined;
+  return { lat, lng };
+}
+
+/**
+ * The map reply for one view: the items, and clusters of them when zoomed out. The list (the
+ * cards) runs from the nearest to `near` (the user's place, else the view's centre) outwards.
+ */
 export function mapReply(
   world: ChargePointWorld,
   userId: number,
   area: { top: number; bottom: number; left: number; right: number; zoom: number },
   filter: MapFilter,
+  near?: Place,
 ): { list: Json[]; single_list: Json[]; cluster_list: Json[] } {
   const visible = (point: DemoChargePoint) =>
     point.visibility === 'public' ||
@@ -155,7 +185,12 @@ export function mapReply(
     (area.left <= area.right
       ? item.lng >= area.left && item.lng <= area.right
       : item.lng >= area.left || item.lng <= area.right);
-  const shown = items.filter(inView);
+  const from = near ?? { lat: (area.top + area.bottom) / 2, lng: (area.left + area.right) / 2 };
+  const shown = items
+    .filter(inView)
+    .map((item) => ({ item, km: distanceKm(from, item) }))
+    .sort((a, b) => a.km - b.km)
+    .map(({ item }) => item);
   // Zoomed in, only pins that would lie on one another are drawn as one cluster (a tap zooms in
   // until they part); zoomed out, everything within a wider circle is.
   const close = area.zoom >= clusterBelowZoom;
@@ -220,11 +255,15 @@ export function registerChargePointMapRoutes(app: Hono, state: DemoState): void 
     const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
     const vehicles = slice?.vehicles ?? [];
     const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
+    const centre = placeFromText(`${q('center_lat') ?? ''},${q('center_lng') ?? ''}`);
     return c.json(
-      mapReply(world(), user.id, area as Record<keyof typeof area, number>, {
-        ...filter,
-        connectorIds: vehicle?.connectorIds,
-      }),
+      mapReply(
+        world(),
+        user.id,
+        area as Record<keyof typeof area, number>,
+        { ...filter, connectorIds: vehicle?.connectorIds },
+        placeFromText(c.req.header('Location')) ?? centre,
+      ),
     );
   });
 }
