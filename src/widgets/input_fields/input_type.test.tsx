@@ -46,6 +46,39 @@ describe('input field filters', () => {
     expect(typeInto(inputType, keys, options).shown).toBe(shown);
   });
 
+  it('keeps the first characters up to the limit of a longer paste, as typing does', () => {
+    const controller = new TextEditingController();
+    const reported: string[] = [];
+    render(
+      <ZolvoInputField
+        controller={controller}
+        inputType={InputType.text}
+        testId="field"
+        onChanged={(text) => reported.push(text)}
+      />,
+    );
+    const field = screen.getByTestId<HTMLInputElement>('field');
+    const paste = (value: string) => fireEvent.change(field, { target: { value } });
+    paste('Old name');
+    const long = `${'a'.repeat(99)}bc${'d'.repeat(99)}`;
+    paste(long);
+    expect(field.value).toBe(`${'a'.repeat(99)}b`);
+    expect(reported.at(-1)).toBe(field.value);
+    // Full: a key pressed anywhere in it is refused, the text around it untouched.
+    paste(`x${field.value}`);
+    expect(field.value).toBe(`${'a'.repeat(99)}b`);
+    // A paste over the whole full text replaces it.
+    paste('e'.repeat(150));
+    expect(controller.text).toBe('e'.repeat(100));
+  });
+
+  it('cuts a long pasted number to its ten characters', () => {
+    const controller = new TextEditingController();
+    render(<ZolvoInputField controller={controller} inputType={InputType.integer} testId="n" />);
+    fireEvent.change(screen.getByTestId('n'), { target: { value: '123456789012345' } });
+    expect(controller.text).toBe('1234567890');
+  });
+
   it('hands a comma on as a point only when commas are allowed', () => {
     expect(typeInto(InputType.decimal, '12,5', { allowComma: true }).reported.at(-1)).toBe('12.5');
     expect(typeInto(InputType.text, '12,5').reported.at(-1)).toBe('12,5');

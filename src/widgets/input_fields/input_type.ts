@@ -35,10 +35,25 @@ export function setKeyboardInputType(inputType: InputType): KeyboardInputMode {
 }
 
 const replaceComma: TextInputFormatter = (next) => next.split(',').join('.');
+/**
+ * At most `limit` characters. A key pressed in a full field changes nothing; a longer paste, or
+ * one over a selection, keeps its first characters up to the limit instead of being thrown away.
+ */
 const maxLength =
   (limit: number): TextInputFormatter =>
-  (next, previous) =>
-    next.length > limit ? previous : next;
+  (next, previous) => {
+    const chars = Array.from(next);
+    if (chars.length <= limit) return next;
+    if (Array.from(previous).length >= limit && isInsertionInto(previous, next)) return previous;
+    return chars.slice(0, limit).join('');
+  };
+
+/** True when `next` is `previous` with characters put in at one place and none taken away. */
+function isInsertionInto(previous: string, next: string): boolean {
+  let head = 0;
+  while (head < previous.length && previous[head] === next[head]) head++;
+  return next.endsWith(previous.slice(head));
+}
 /** Keeps only the characters that `refused` does not match (a global, negated class). */
 const allowCharacters =
   (refused: RegExp): TextInputFormatter =>

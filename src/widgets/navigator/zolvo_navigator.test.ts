@@ -86,6 +86,29 @@ describe('ZolvoNavigator', () => {
     expect(log.at(-1)).toBe('push summary over a');
   });
 
+  it('closing one page closes only that page, and nothing once it was left', async () => {
+    const { navigator } = navigatorWithLog();
+    const named = (name: string) => new ZolvoMaterialPageRoute(() => null, { settings: { name } });
+    const hub = named('hub');
+    const editor = named('editor');
+    void navigator.push(hub);
+    const edited = navigator.push(editor);
+    // Left by the back action while its save was on its way; another page opened from the hub.
+    navigator.maybePop();
+    void navigator.push(named('rules'));
+    expect(navigator.popPage(editor, true)).toBe(false);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['hub', 'rules']);
+    await expect(edited).resolves.toBeUndefined();
+    // Still open below another page: that one page goes, the page above it stays.
+    const list = named('list');
+    const listed = navigator.push(list);
+    void navigator.push(named('sheet page'));
+    expect(navigator.popPage(list, 'saved')).toBe(true);
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['hub', 'rules', 'sheet page']);
+    await expect(listed).resolves.toBe('saved');
+    expect(navigator.popPage(new ZolvoMaterialPageRoute(() => null))).toBe(false);
+  });
+
   it('popUntil stops at the named page', () => {
     const { navigator } = navigatorWithLog();
     void navigator.push(new ZolvoMaterialPageRoute(() => null, { settings: { name: 'a' } }));

@@ -1,4 +1,12 @@
-import { createContext, Suspense, use, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  use,
+  useCallback,
+  useEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { ScreenErrorBoundary } from '../errors/screen_error_boundary.tsx';
 import type { OverlayRoute, ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import styles from './zolvo_navigator.module.css';
@@ -175,6 +183,7 @@ function PushedPage({ route, onClose }: { route: PageRoute; onClose: () => void 
 export class ZolvoNavigator {
   private readonly pages = new WeakMap<OverlayRoute, PageRoute>();
   private readonly modals = new WeakMap<OverlayRoute, ModalRoute>();
+  private readonly entries = new WeakMap<PageRoute, OverlayRoute>();
   private shown: { overlay: OverlayRoute; route: NavRoute }[] = [];
   private _page: PageRoute | undefined;
   private pending: PageRoute | undefined;
@@ -231,6 +240,7 @@ export class ZolvoNavigator {
       'dialog',
       (overlayRoute) => {
         this.pages.set(overlayRoute, route);
+        this.entries.set(route, overlayRoute);
         return (
           <PushedPage
             route={route}
@@ -250,6 +260,7 @@ export class ZolvoNavigator {
     );
     const last = this.overlay.routes.at(-1);
     if (last !== undefined && !this.pages.has(last)) this.pages.set(last, route);
+    if (last !== undefined && this.pages.get(last) === route) this.entries.set(route, last);
     this.pending = undefined;
     route.attachResult(result);
     return result;
@@ -289,6 +300,28 @@ export class ZolvoNavigator {
   /** Closes the topmost route with a result; false when only the own page is left. */
   pop(result?: unknown): boolean {
     return this.overlay.pop(result);
+  }
+
+  /** True when `route` was pushed on this navigator (whether or not it is still open). */
+  hasPushed(route: PageRoute): boolean {
+    return this.entries.has(route);
+  }
+
+  /** True while the pushed page is open: neither closed nor on its way out. */
+  isOpen(route: PageRoute): boolean {
+    const entry = this.entries.get(route);
+    return entry !== undefined && !entry.closing && this.overlay.routes.includes(entry);
+  }
+
+  /**
+   * Closes that one page with a result while it is open, wherever it lies on the stack; false
+   * once it was left. Whatever is above it stays.
+   */
+  popPage(route: PageRoute, result?: unknown): boolean {
+    const entry = this.entries.get(route);
+    if (entry === undefined || !this.isOpen(route)) return false;
+    entry.close(result);
+    return true;
   }
 
   /**
@@ -393,6 +426,24 @@ const NavigatorContext = createContext<ZolvoNavigator | null>(null);
 /** The nearest navigator of the calling component. */
 export function useNavigator(): ZolvoNavigator | null {
   return use(NavigatorContext);
+}
+
+/**
+ * Closes the calling page with a result; false when it was already left. A reply that arrives
+ * after the person went elsewhere so closes nothing else. Outside a page pushed on the nearest
+ * navigator (a sheet, a navigator's own page) it closes the topmost route, as `pop` does.
+ */
+export function useClosePage(): (result?: unknown) => boolean {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  return useCallback(
+    (result?: unknown) => {
+      if (navigator === null) return false;
+      if (route !== null && navigator.hasPushed(route)) return navigator.popPage(route, result);
+      return navigator.pop(result);
+    },
+    [navigator, route],
+  );
 }
 
 /** Provides a navigator to everything below it. */

@@ -7,7 +7,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { InformationState, ZolvoBanner } from '../../../widgets/zolvo_banner.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
@@ -33,11 +33,15 @@ const origin = 'charge_point_manage_details_screen';
 /** The owner's editor of a charge point's name, location, power, current type and connectors. */
 export function ChargePointManageDetailsScreen({
   chargePoint,
+  onSaved,
 }: {
   readonly chargePoint: ChargePointData;
+  /** Told of every save that went through, also one that ended after the editor was left. */
+  readonly onSaved?: (() => void) | undefined;
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const objects = useSharedObjects();
   const cpm = objects.chargePointManager;
   const vm = useNotifier(
@@ -79,7 +83,7 @@ export function ChargePointManageDetailsScreen({
     };
   }, [load]);
 
-  const back = () => navigator?.pop(false);
+  const back = () => closePage(false);
   const cp = vm.chargePoint;
   if (cp === null) {
     return (
@@ -113,7 +117,8 @@ export function ChargePointManageDetailsScreen({
     if (!form.validate()) return;
     const outcome = await vm.save();
     if (outcome === 'saved') {
-      navigator?.pop(true);
+      onSaved?.();
+      closePage(true);
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,
@@ -247,9 +252,10 @@ export function ChargePointManageDetailsScreen({
 
 export function chargePointManageDetailsScreenRoute(
   chargePoint: ChargePointData,
+  onSaved?: () => void,
 ): ZolvoMaterialPageRoute<boolean> {
   return new ZolvoMaterialPageRoute<boolean>(
-    () => <ChargePointManageDetailsScreen chargePoint={chargePoint} />,
+    () => <ChargePointManageDetailsScreen chargePoint={chargePoint} onSaved={onSaved} />,
     { screenName: 'Charge Point Details Edit' },
   );
 }

@@ -14,9 +14,9 @@ import { chargePointManageDetailsScreenRoute as detailsScreenRoute } from './cha
 
 // The pages of other features that the settings hub opens, with the arguments the hub has.
 
-/** The details editor; closes with true after a save. */
-export function chargePointManageDetailsScreenRoute(cp: ChargePointData) {
-  return detailsScreenRoute(cp);
+/** The details editor; closes with true after a save and tells `onSaved` of every save. */
+export function chargePointManageDetailsScreenRoute(cp: ChargePointData, onSaved: () => void) {
+  return detailsScreenRoute(cp, onSaved);
 }
 
 /** Who may charge and how. */

@@ -15,7 +15,11 @@ import { ZolvoChargerState } from '../../../widgets/charger_state/zolvo_charger_
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import {
+  useClosePage,
+  useNavigator,
+  type ZolvoNavigator,
+} from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SponsoredStatusLabel } from '../../../widgets/sponsored_status_label.tsx';
 import { InformationState, ZolvoBanner } from '../../../widgets/zolvo_banner.tsx';
 import { showZolvoPopupDialog, DialogButtonModel } from '../../../widgets/zolvo_dialog_builder.tsx';
@@ -119,7 +123,8 @@ export function ChargePointManageScreen({
       },
     }),
   );
-  const onNavigateBack = () => navigator?.pop(ChargePointManageResultUpdated);
+  const closePage = useClosePage();
+  const onNavigateBack = () => closePage(ChargePointManageResultUpdated);
 
   return (
     <ZolvoScaffold
@@ -142,7 +147,7 @@ export function ChargePointManageScreen({
           }}
         >
           <ZolvoHeaderTitle title={l10n.chargePointSettings} />
-          <HubRows vm={vm} rows={rows} team={vm.team} navigator={navigator} />
+          <HubRows vm={vm} rows={rows} team={vm.team} navigator={navigator} closePage={closePage} />
         </section>
       }
     />
@@ -179,11 +184,13 @@ function HubRows({
   rows,
   team,
   navigator,
+  closePage,
 }: {
   readonly vm: ChargePointManageViewModel;
   readonly rows: ReadonlySet<ManageRow>;
   readonly team: TeamData | null;
   readonly navigator: ZolvoNavigator | null;
+  readonly closePage: (result?: unknown) => boolean;
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
@@ -218,7 +225,7 @@ function HubRows({
     const outcome = await saidIfUnsent(vm.deleteChargePoint());
     if (outcome === undefined) return;
     if (outcome.deleted) {
-      navigator?.pop(ChargePointManageResultDeleted);
+      closePage(ChargePointManageResultDeleted);
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,
@@ -255,8 +262,10 @@ function HubRows({
           mayModify={modify}
           onTap={async () => {
             if (cp === null) return;
-            const saved = await open<boolean>(chargePointManageDetailsScreenRoute(cp));
-            if (saved === true) await refreshAndLists();
+            // A save read again as it ends, also one that ends after the editor was left.
+            await open<boolean>(
+              chargePointManageDetailsScreenRoute(cp, () => void refreshAndLists()),
+            );
           }}
         />
       </Skeleton>
