@@ -138,6 +138,15 @@ export function isTeamManager(team: DemoTeam, userId: number): boolean {
   return role === 'owner' || role === 'admin';
 }
 
+/**
+ * Whether the user may set the team's payout accounts and pay its money out: its owner, or an
+ * administrator given the wallet right, as the app offers it.
+ */
+export function mayManageTeamWallet(team: DemoTeam, userId: number): boolean {
+  const role = teamRoleOf(team, userId);
+  return role === 'owner' || (role === 'admin' && memberSettingsOf(team, userId).canManageWallet);
+}
+
 /** The fields of a team record that depend on these settings and on the viewer. */
 export function teamAdminJson(team: DemoTeam, userId: number): Json {
   const admin = teamAdminOf(team);

@@ -20,6 +20,7 @@ import {
   applyTeamAdminChanges,
   isTeamManager,
   joinRequest,
+  mayManageTeamWallet,
   pendingMembersOf,
   teamAdminOf,
 } from '../team_admin_state.ts';
@@ -291,6 +292,16 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
     }
     const body = await jsonBody(c);
+    // The automatic payout moves the team's money out, as a payout does: the wallet right's.
+    const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
+    if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
+      return fail(
+        c,
+        403,
+        'FORBIDDEN',
+        "Only the team's owner and who has its wallet right pay out",
+      );
+    }
     const defaultGroup = Number(body.default_price_group_id);
     if (
       body.default_price_group_id !== undefined &&

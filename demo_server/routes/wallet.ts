@@ -12,7 +12,7 @@ import {
 } from './wallet_deposits.ts';
 import { demoText } from '../demo_texts.ts';
 import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
-import { isTeamManager } from '../team_admin_state.ts';
+import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
 import { pageOrigin } from './page_origin.ts';
 
 export { pageOrigin };
@@ -386,18 +386,26 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     return c.json({ status: ibanShape.test(iban) ? 'ok' : 'invalid' });
   });
 
-  // A team's payout accounts are its owner's and administrators' alone: to read, change and pay
-  // out to.
+  // A team's payout accounts are read by its owner and administrators; they are set, and paid out
+  // to, by its owner and the administrators with the wallet right alone.
+  const teamOf = (teamId: unknown) =>
+    chargePointWorld(state).teams.find((t) => String(t.id) === String(teamId));
   const managesTeam = (user: DemoUser, teamId: unknown): boolean => {
-    const team = chargePointWorld(state).teams.find((t) => String(t.id) === String(teamId));
+    const team = teamOf(teamId);
     return team !== undefined && isTeamManager(team, user.id);
   };
+  const managesWallet = (user: DemoUser, teamId: unknown): boolean => {
+    const team = teamOf(teamId);
+    return team !== undefined && mayManageTeamWallet(team, user.id);
+  };
   const notManager = (c: Context) =>
-    fail(c, 403, 'FORBIDDEN', "Only the team's owner or administrators manage its payouts");
+    fail(c, 403, 'FORBIDDEN', "Only the team's owner or administrators see its payout accounts");
+  const notWalletManager = (c: Context) =>
+    fail(c, 403, 'FORBIDDEN', "Only the team's owner and who has its wallet right pay out");
   const managedAccount = (c: Context, user: DemoUser) => {
     const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
     if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
-    return managesTeam(user, account.teamId) ? account : notManager(c);
+    return managesWallet(user, account.teamId) ? account : notWalletManager(c);
   };
 
   app.get('/api/v1/wallet/bank_accounts/teams/:teamId', (c) => {
@@ -412,7 +420,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    if (typeof body.team_id === 'number' && !managesTeam(user, body.team_id)) return notManager(c);
+    if (typeof body.team_id === 'number' && !managesWallet(user, body.team_id)) {
+      return notWalletManager(c);
+    }
     // A team's first payout account is set up with the payout itself; another one needs the PIN.
     const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
     const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
@@ -463,7 +473,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    if (!managesTeam(user, body.team_id)) return notManager(c);
+    if (!managesWallet(user, body.team_id)) return notWalletManager(c);
     const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const teamId = Number(body.team_id);
