@@ -109,22 +109,30 @@ for (const walk of [
   { language: 'en' as const, width: 390, height: 844, name: longName },
   { language: 'de' as const, width: 320, height: 640, name: longName },
 ]) {
-  test(`OCPP with a typed serial at ${String(walk.width)} px in ${walk.language}: refused serials say why, the typed one is paired`, async () => {
-    const texts = walk.language === 'de' ? localizationDeTexts : localizationEnTexts;
+  const texts = walk.language === 'de' ? localizationDeTexts : localizationEnTexts;
+
+  /** The OCPP serial step of a model with generated identities, and the pairings it asks for. */
+  async function openSerialStep() {
     const page = await connectNewChargePoint('Voltbox', 'Home 11', undefined, walk);
     const pairs: string[] = [];
     page.on('request', (request) => {
       if (/\/charge_point\/[^/]+\/pair$/.test(new URL(request.url()).pathname))
         pairs.push(request.url());
     });
+    const firstIdentityReply = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/identity/generate',
+    );
     const module = page.getByTestId('integration-module');
     await module.getByRole('button', { name: 'OCPP' }).click();
-
     const serial = module.getByTestId('module-ocpp-serial-screen');
     const field = serial.getByRole('textbox', {
       name: texts.ocppIntegrationChargePointIdentifierTitle,
     });
-    const problem = serial.getByRole('alert');
+    return { page, pairs, firstIdentityReply, module, serial, field };
+  }
+
+  test(`OCPP at ${String(walk.width)} px in ${walk.language}: a typed serial is kept over the way back from the server address, checked there and paired`, async () => {
+    const { page, pairs, module, serial, field } = await openSerialStep();
     // The generated identity is shown and sent as it stands: it cannot be typed over.
     await serial.getByTestId('info-container').waitFor();
     assert.match(await field.inputValue(), /^VOLTBOX-\d+$/);
@@ -138,21 +146,34 @@ for (const walk of [
     });
     await assertTextWhole(generate.getByText(texts.ocppIntegrationDontHaveSerialNumber));
 
+    // Nothing typed: Continue stays on the step and says nothing.
     const cont = serial.getByRole('button', { name: texts.globalContinue });
     await cont.click();
-    await problem.getByText(texts.zolvoInsideSerialErrorRequired).waitFor();
-    assert.equal(await field.getAttribute('aria-invalid'), 'true');
-    await field.fill('abc!@# 12/../x');
-    assert.equal(await problem.count(), 0);
+    const url = module.getByTestId('module-ocpp-url-screen');
+    assert.equal(await url.count(), 0);
+    assert.equal(await serial.getByRole('alert').count(), 0);
+
+    // A serial of the wrong form goes on; the server address step refuses to pair it.
+    await field.fill('abc 12/x');
     await cont.click();
-    await problem.getByText(texts.ocppIntegrationSerialNumberInvalid).waitFor();
-    const bounds = await problem.boundingBox();
-    assert.ok(bounds !== null && bounds.x >= 0 && bounds.x + bounds.width <= walk.width);
+    await url.getByText(texts.ocppUrlConfigurationTitle).waitFor();
+    await url.getByTestId('integration-info').getByText('abc 12/x').waitFor();
+    await url.getByRole('button', { name: texts.pairChargePoint }).click();
+    await module.getByText('Invalid serialnumber').waitFor();
     await screenshot(page, `pairing_ocpp_serial_refused_${walk.language}_${String(walk.width)}`);
+    assert.deepEqual(pairs, []);
+
+    // Back: the serial step shows what was typed, not the generated identity.
+    await url.getByTestId('module-back-floating').click();
+    await url.waitFor({ state: 'hidden' });
+    assert.equal(await field.inputValue(), 'abc 12/x');
+    assert.equal(await field.getAttribute('readonly'), null);
+    assert.equal(await serial.getByTestId('info-container').count(), 0);
+    await generate.waitFor();
+    await screenshot(page, `pairing_ocpp_serial_back_${walk.language}_${String(walk.width)}`);
+
     await field.fill('SN12345678');
     await cont.click();
-
-    const url = module.getByTestId('module-ocpp-url-screen');
     await url.getByText(texts.ocppUrlConfigurationTitle).waitFor();
     assert.equal(
       await url.getByRole('textbox', { name: 'OCPP URL' }).inputValue(),
@@ -168,6 +189,47 @@ for (const walk of [
     assert.ok(pairs.length > 0);
     for (const address of pairs) assert.match(address, /\/charge_point\/SN12345678\/pair$/);
     await screenshot(page, `pairing_ocpp_typed_serial_${walk.language}_${String(walk.width)}`);
+    await page.context().close();
+  });
+
+  test(`OCPP at ${String(walk.width)} px in ${walk.language}: an identity request that fails claims no identity and can be asked again`, async () => {
+    await postDemo('/__demo/faults', {
+      path: '/api/identity/generate',
+      status: 500,
+      body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":null}',
+      times: 1,
+    });
+    const { page, firstIdentityReply, module, serial, field } = await openSerialStep();
+    const failed = await firstIdentityReply;
+    assert.equal(failed.status(), 500);
+    await failed.finished();
+    await field.fill('SN-77');
+    // Two frames on: the step has drawn what the failed reply left.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    const generate = serial.getByRole('button', {
+      name: texts.ocppIntegrationDontHaveSerialNumber,
+    });
+    await generate.waitFor();
+    assert.equal(await serial.getByTestId('info-container').count(), 0);
+    assert.equal(await serial.getByTestId('copy-text-button').count(), 0);
+    assert.equal(await field.getAttribute('readonly'), null);
+    assert.equal(await field.inputValue(), 'SN-77');
+    await screenshot(page, `pairing_ocpp_identity_failed_${walk.language}_${String(walk.width)}`);
+
+    // Asked again, the identity comes; the typed serial comes back with "I have a serial number".
+    await generate.click();
+    await serial.getByTestId('info-container').waitFor();
+    assert.match(await field.inputValue(), /^VOLTBOX-\d+$/);
+    await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
+    assert.equal(await field.inputValue(), 'SN-77');
+    await serial.getByRole('button', { name: texts.globalContinue }).click();
+    const url = module.getByTestId('module-ocpp-url-screen');
+    await url.getByTestId('integration-info').getByText('SN-77').waitFor();
     await page.context().close();
   });
 }

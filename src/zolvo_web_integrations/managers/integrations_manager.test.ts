@@ -214,23 +214,27 @@ describe('pair, connect and validate over the demo back end', () => {
     const module = await demoModule();
     await module.signIn();
     const { manager } = await pairedManager(module, 'X1');
+    const inUse: boolean[] = [];
+    manager.addListener(() => inUse.push(manager.useGeneratedIdentity));
     await manager.generateChargePointId();
     expect(manager.generatedIdentities).toEqual({ voltbox: 'VOLTBOX-100001' });
     expect(manager.hasGeneratedIdentity).toBe(true);
+    // The screen's last redraw already has the identity in use.
+    expect(inUse.at(-1)).toBe(true);
     expect(module.sent.at(-1)?.url).toMatch(/\/api\/identity\/generate\?brand=Voltbox$/);
   });
 
-  it('marks the identity request as run also when it fails, storing nothing', async () => {
+  it('marks the identity request as run also when it fails, storing nothing and using nothing', async () => {
     const module = await demoModule();
     await module.signIn();
     const { manager } = await pairedManager(module, 'X1');
     setTransportForTesting(() => Promise.reject(new TypeError('offline')));
-    const seen: boolean[] = [];
-    manager.addListener(() => seen.push(manager.hasGeneratedIdentity));
+    let notified = 0;
+    manager.addListener(() => (notified += 1));
     await manager.generateChargePointId();
     expect(manager.hasGeneratedIdentity).toBe(true);
+    expect(manager.useGeneratedIdentity).toBe(false);
     expect(manager.generatedIdentities).toEqual({});
-    // The screen's last redraw already sees the request as run.
-    expect(seen.at(-1)).toBe(true);
+    expect(notified).toBe(2);
   });
 });

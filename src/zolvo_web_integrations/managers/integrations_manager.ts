@@ -65,7 +65,10 @@ export class IntegrationsManager extends ChangeNotifier {
   private _hasConnectedExternalChargePoint = false;
   private _hasValidatedConnection = false;
   generatedIdentities: Record<string, string> = {};
+  /** An identity request has run, whatever it answered. */
   hasGeneratedIdentity = false;
+  /** The generated identity is the one in use: only ever set while one is stored. */
+  useGeneratedIdentity = false;
   phoneCountryCode = '+45';
 
   constructor(
@@ -226,14 +229,14 @@ export class IntegrationsManager extends ChangeNotifier {
 
   /** Whether the generated identity is the one in use. */
   setUseGeneratedIdentity(value: boolean): void {
-    this.hasGeneratedIdentity = value;
+    this.useGeneratedIdentity = value;
     this.notifyListeners();
   }
 
   /** Drops the identity generated for another brand. */
   clearGeneratedIdentity(): void {
     this.generatedIdentities = {};
-    this.hasGeneratedIdentity = false;
+    this.useGeneratedIdentity = false;
   }
 
   /** The dial code of the phone login's country; tells only of a change. */
@@ -344,15 +347,16 @@ export class IntegrationsManager extends ChangeNotifier {
       const identity = field(reply.data, 'identity');
       if (brand !== undefined && typeof identity === 'string') {
         this.generatedIdentities = { [brand.brandSlug]: identity };
+        // Set before the notification below, so the screen draws with it rather than one
+        // change behind.
+        this.useGeneratedIdentity = true;
       }
     } catch (error) {
-      // Nothing is stored; the owner can switch back and type a serial number.
+      // Nothing is stored and nothing is in use: the owner can type a serial number or ask again.
       this.reportFailure(error);
     }
-    // The request has run, whatever its outcome. Raised before the last notification so the
-    // screen draws with it rather than one change behind.
-    this.hasGeneratedIdentity = true;
     this.notifyListeners();
+    this.hasGeneratedIdentity = true;
   }
 
   private get integrationType(): string {

@@ -32,6 +32,13 @@ export const errorPageName = 'error';
 
 let nextKey = 1;
 
+const pathOf = (location: string) => location.split('?')[0];
+
+/** The same route at the same path; its query may differ. */
+function samePlace(a: ModulePage, b: ModulePage): boolean {
+  return a.name === b.name && pathOf(a.location) === pathOf(b.location);
+}
+
 function splitPath(path: string): string[] {
   return path.split('/').filter((s) => s !== '');
 }
@@ -127,10 +134,22 @@ export class ModuleRouter extends ChangeNotifier {
     return this._pages.length > 1;
   }
 
-  /** Replaces the stack with the pages of every route on the location's path. */
+  /**
+   * Replaces the stack with the pages of every route on the location's path. A page of the old
+   * stack that the new one still has at the same place, for the same route and path, keeps its
+   * key: it is the same page with new parameters, so what was typed on it stays for the way back.
+   */
   go(location: string, extra?: unknown): void {
+    const old = this._pages;
     this.settleAll();
-    this._pages = this.resolve(location, extra, 0);
+    const pages = this.resolve(location, extra, 0);
+    for (let i = 0; i < pages.length && i < old.length; i++) {
+      const before = old[i];
+      const after = pages[i];
+      if (before === undefined || after === undefined || !samePlace(before, after)) break;
+      pages[i] = { ...after, key: before.key };
+    }
+    this._pages = pages;
     this.notifyListeners();
   }
 

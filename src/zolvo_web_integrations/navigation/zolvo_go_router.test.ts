@@ -41,6 +41,26 @@ describe('the module router', () => {
     expect(router.pop()).toBe(false);
   });
 
+  it('keeps the pages a go still stands on, so the way back finds them as they were', () => {
+    const router = routerOf();
+    router.go('/brands/b/models/m/methods/ocpp?from=app');
+    const serialStep = router.top;
+    router.goNamed(
+      'ocpp_serial',
+      { brand: 'b', model: 'm', method: 'ocpp', serialNumber: 'SN1', connector: '1' },
+      { from: 'app' },
+    );
+    expect(router.pages[4]?.key).toBe(serialStep?.key);
+    expect(router.pages[4]?.pathParameters.serialNumber).toBe('SN1');
+    router.pop();
+    expect(router.top?.key).toBe(serialStep?.key);
+    // Another path at that place is another page; the pages before it stay.
+    const models = router.pages[2]?.key;
+    router.go('/brands/b/models/other/methods/ocpp');
+    expect(router.top?.key).not.toBe(serialStep?.key);
+    expect(router.pages[2]?.key).toBe(models);
+  });
+
   it('reads path values as single segments, so a "/" in a serial cannot change the route', () => {
     const router = routerOf();
     router.go(

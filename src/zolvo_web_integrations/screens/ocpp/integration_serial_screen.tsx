@@ -48,7 +48,7 @@ export function IntegrationSerialScreen({ page }: { readonly page: ModulePage })
     (_, i) => `${texts.globalConnector} ${String(i + 1)}`,
   );
   const generated = vm.storedIdentity;
-  const useGenerated = manager.hasGeneratedIdentity;
+  const useGenerated = manager.useGeneratedIdentity;
   const onClickContinue = () => {
     const target = vm.onClickContinue();
     if (target !== undefined) {
@@ -78,18 +78,8 @@ export function IntegrationSerialScreen({ page }: { readonly page: ModulePage })
               label={texts.ocppIntegrationChargePointIdentifierTitle}
               maxLines={1}
               onSubmitted={onClickContinue}
-              onChanged={() => {
-                vm.onIdentityChanged();
-              }}
               // The generated identity is the one sent while it is in use: shown, not edited.
               readOnly={useGenerated && generated !== undefined}
-              errorText={
-                vm.identityProblem === 'required'
-                  ? texts.zolvoInsideSerialErrorRequired
-                  : vm.identityProblem === 'invalid'
-                    ? texts.ocppIntegrationSerialNumberInvalid
-                    : undefined
-              }
             />
             {useGenerated && generated !== undefined && <CopyTextButton text={generated} />}
           </div>

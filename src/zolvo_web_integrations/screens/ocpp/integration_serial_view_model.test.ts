@@ -24,32 +24,17 @@ async function serialStep(model = 'voltbox-rapid-50') {
 
 describe('the OCPP serial step', () => {
   it.each([
-    ['  SN12345678 ', 'SN12345678', undefined],
-    ['AB-12.CD_34+56', 'AB-12.CD_34+56', undefined],
-    ['0f8fad5b-d9cb-469f-a165-70867728950e', '0f8fad5b-d9cb-469f-a165-70867728950e', undefined],
-    ['', undefined, 'required'],
-    ['   ', undefined, 'required'],
-    ['abc!@# 12/../x', undefined, 'invalid'],
-    ['SN/../admin', undefined, 'invalid'],
-    ['AB 12', undefined, 'invalid'],
-    ['A-B-C', undefined, 'invalid'],
-    ['AB--12', undefined, 'invalid'],
-    ['SN%2F1', undefined, 'invalid'],
-  ])('Continue with %j goes on with %j, else says %s', async (typed, sent, problem) => {
-    const { vm } = await serialStep();
+    ['  SN12345678 ', 'SN12345678'],
+    ['AB-12.CD_34+56', 'AB-12.CD_34+56'],
+    // The form is the next step's to check: this step sends what was typed.
+    ['abc!@# 12/../x', 'abc!@# 12/../x'],
+    ['', undefined],
+    ['   ', undefined],
+  ])('Continue with %j goes on with %j', async (typed, sent) => {
+    const { manager, vm } = await serialStep();
     vm.identityField.setText(typed);
-    const target = vm.onClickContinue();
-    expect(target?.pathParameters.serialNumber).toBe(sent);
-    expect(vm.identityProblem).toBe(problem);
-  });
-
-  it('forgets the problem once the owner types again', async () => {
-    const { vm } = await serialStep();
-    vm.onClickContinue();
-    expect(vm.identityProblem).toBe('required');
-    vm.identityField.setText('SN1');
-    vm.onIdentityChanged();
-    expect(vm.identityProblem).toBeUndefined();
+    expect(vm.onClickContinue()?.pathParameters.serialNumber).toBe(sent);
+    expect(manager.selectedCpSerialNumber).toBe(typed.trim());
   });
 
   it('sends the generated identity it shows while that one is in use, and the typed one after', async () => {

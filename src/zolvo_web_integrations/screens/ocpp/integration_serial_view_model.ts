@@ -8,9 +8,6 @@ export interface SerialStepTarget {
   readonly pathParameters: Params;
 }
 
-/** Why "Continue" did not go on: no identity, or one that cannot stand in the OCPP address. */
-export type IdentityProblem = 'required' | 'invalid';
-
 /**
  * The OCPP serial step's own state: the identity field, what the owner typed before switching to
  * a generated identity, and the chosen connector. The generated identity itself is the manager's.
@@ -20,7 +17,6 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
   private typedIdentity = '';
   private _connectorIndex = 0;
   private started = false;
-  private _identityProblem: IdentityProblem | undefined;
 
   constructor(readonly manager: IntegrationsManager) {
     super();
@@ -28,21 +24,6 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
 
   get connectorIndex(): number {
     return this._connectorIndex;
-  }
-
-  /** Shown under the identity field until the owner types again. */
-  get identityProblem(): IdentityProblem | undefined {
-    return this._identityProblem;
-  }
-
-  onIdentityChanged(): void {
-    this.setProblem(undefined);
-  }
-
-  private setProblem(problem: IdentityProblem | undefined): void {
-    if (problem === this._identityProblem) return;
-    this._identityProblem = problem;
-    this.notifyListeners();
   }
 
   setConnectorIndex(index: number): void {
@@ -67,7 +48,7 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
     const m = this.manager;
     const entry = Object.keys(m.generatedIdentities)[0];
     if (entry !== undefined) {
-      if (entry === m.selectedCpBrand?.brandSlug && m.hasGeneratedIdentity) {
+      if (entry === m.selectedCpBrand?.brandSlug && m.useGeneratedIdentity) {
         this.identityField.setText(m.generatedIdentities[entry] ?? '');
       } else if (entry !== m.selectedCpBrand?.brandSlug) {
         // An identity of another brand does not serve this one.
@@ -89,21 +70,24 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
       setTimeout(resolve, 0);
     });
     await this.manager.generateChargePointId();
+    this.showGeneratedIdentity();
+  }
+
+  /** Puts the generated identity in the field, once there is one in use; else the field stays. */
+  private showGeneratedIdentity(): void {
     const identity = this.storedIdentity;
-    if (identity !== undefined) this.identityField.setText(identity);
+    if (identity !== undefined && this.manager.useGeneratedIdentity) {
+      this.identityField.setText(identity);
+    }
   }
 
   async onClickGenerateButton(): Promise<void> {
     const m = this.manager;
-    this.setProblem(undefined);
-    if (!m.hasGeneratedIdentity) {
+    if (!m.useGeneratedIdentity) {
       this.typedIdentity = this.identityField.text.trim();
       if (this.storedIdentity === undefined) await m.generateChargePointId();
       else m.setUseGeneratedIdentity(true);
-      const identity = this.storedIdentity;
-      if (identity !== undefined && this.manager.hasGeneratedIdentity) {
-        this.identityField.setText(identity);
-      }
+      this.showGeneratedIdentity();
     } else {
       this.identityField.setText(this.typedIdentity);
       m.setUseGeneratedIdentity(false);
@@ -111,10 +95,9 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
   }
 
   /**
-   * Stores identity and connector and answers where to go. The identity is the one on screen:
-   * the generated one while it is in use (the field is then read-only), else what was typed. An
-   * empty identity, or one that cannot stand in the charger's OCPP address, goes nowhere and
-   * says why under the field.
+   * Stores identity and connector and answers where to go, or nothing when there is no identity.
+   * The identity is the one on screen: the generated one while it is in use (the field is then
+   * read-only), else what was typed. Its form is checked by the next step, before any pairing.
    */
   onClickContinue(): SerialStepTarget | undefined {
     const m = this.manager;
@@ -125,21 +108,11 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
     m.selectedConnector = connector;
     const generated = this.storedIdentity;
     const identity =
-      m.hasGeneratedIdentity && generated !== undefined
+      m.useGeneratedIdentity && generated !== undefined
         ? generated
         : this.identityField.text.trim();
     m.selectedCpSerialNumber = identity;
-    if (identity === '') {
-      this.setProblem('required');
-      return undefined;
-    }
-    // The identity ends the OCPP address and is a segment of the route: only the serial form
-    // the pairing accepts may pass, never a blank, a slash or a dot segment.
-    if (!m.serialNumberPattern.test(identity)) {
-      this.setProblem('invalid');
-      return undefined;
-    }
-    this.setProblem(undefined);
+    if (identity === '') return undefined;
     return {
       pathParameters: {
         brand: brand.brandSlug.toLowerCase(),

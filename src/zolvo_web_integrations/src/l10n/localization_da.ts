@@ -101,8 +101,6 @@ export const localizationDaTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Stikkets position',
   ocppIntegrationDontHaveSerialNumber: 'Jeg har ikke et serienummer.',
   ocppIntegrationHaveSerialNumber: 'Jeg har et serienummer',
-  ocppIntegrationSerialNumberInvalid:
-    "Brug kun bogstaver og tal, med højst ét '-', '_', '+' eller '.' mellem to af dem",
   ocppIntegrationMultipleConnectorsDescription:
     'Din ladestander har flere stik. Vælg det stik, du vil parre med Zolvo.',
   ocppIntegrationTitle: 'OCPP-integration',

@@ -103,8 +103,6 @@ export const localizationDeTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Position des Anschlusses',
   ocppIntegrationDontHaveSerialNumber: 'Ich habe keine Seriennummer.',
   ocppIntegrationHaveSerialNumber: 'Ich habe eine Seriennummer',
-  ocppIntegrationSerialNumberInvalid:
-    "Nur Buchstaben und Ziffern verwenden, dazwischen höchstens ein '-', '_', '+' oder '.'",
   ocppIntegrationMultipleConnectorsDescription:
     'Dein Ladepunkt hat mehrere Anschlüsse. Wähle den Anschluss, den Du mit Zolvo koppeln möchtest.',
   ocppIntegrationTitle: 'OCPP-Integration',

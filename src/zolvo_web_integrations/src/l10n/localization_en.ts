@@ -100,8 +100,6 @@ export const localizationEnTexts = {
   ocppIntegrationConnectorPositionTitle: 'Connector Position',
   ocppIntegrationDontHaveSerialNumber: "I don't have a serial number.",
   ocppIntegrationHaveSerialNumber: 'I have a serial number',
-  ocppIntegrationSerialNumberInvalid:
-    "Use letters and digits only, with at most one '-', '_', '+' or '.' between two of them",
   ocppIntegrationMultipleConnectorsDescription:
     'Your charge point has multiple connectors. Choose the connector you would like to pair with Zolvo.',
   ocppIntegrationTitle: 'OCPP Integration',

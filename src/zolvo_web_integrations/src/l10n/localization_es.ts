@@ -101,8 +101,6 @@ export const localizationEsTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Posición del conector',
   ocppIntegrationDontHaveSerialNumber: 'No tengo número de serie.',
   ocppIntegrationHaveSerialNumber: 'Tengo un número de serie',
-  ocppIntegrationSerialNumberInvalid:
-    "Usa solo letras y números, con como máximo un '-', '_', '+' o '.' entre dos de ellos",
   ocppIntegrationMultipleConnectorsDescription:
     'Tu punto de carga tiene varios conectores. Elige el conector que quieres emparejar con Zolvo.',
   ocppIntegrationTitle: 'Integración OCPP',

@@ -104,8 +104,6 @@ export const localizationFrTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Position du connecteur',
   ocppIntegrationDontHaveSerialNumber: "Je n'ai pas de numéro de série.",
   ocppIntegrationHaveSerialNumber: "J'ai un numéro de série",
-  ocppIntegrationSerialNumberInvalid:
-    "Utilisez uniquement des lettres et des chiffres, avec au plus un '-', '_', '+' ou '.' entre deux d’entre eux",
   ocppIntegrationMultipleConnectorsDescription:
     'Votre borne a plusieurs connecteurs. Choisissez le connecteur à appairer avec Zolvo.',
   ocppIntegrationTitle: 'Intégration OCPP',

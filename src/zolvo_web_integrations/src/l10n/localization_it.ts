@@ -103,8 +103,6 @@ export const localizationItTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Posizione del connettore',
   ocppIntegrationDontHaveSerialNumber: 'Non ho un numero di serie.',
   ocppIntegrationHaveSerialNumber: 'Ho un numero di serie',
-  ocppIntegrationSerialNumberInvalid:
-    "Usa solo lettere e cifre, con al massimo un '-', '_', '+' o '.' tra due di esse",
   ocppIntegrationMultipleConnectorsDescription:
     'Il tuo punto di ricarica ha più connettori. Scegli il connettore da abbinare a Zolvo.',
   ocppIntegrationTitle: 'Integrazione OCPP',

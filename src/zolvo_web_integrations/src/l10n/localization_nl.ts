@@ -102,8 +102,6 @@ export const localizationNlTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Positie van de connector',
   ocppIntegrationDontHaveSerialNumber: 'Ik heb geen serienummer.',
   ocppIntegrationHaveSerialNumber: 'Ik heb een serienummer',
-  ocppIntegrationSerialNumberInvalid:
-    "Gebruik alleen letters en cijfers, met hoogstens één '-', '_', '+' of '.' ertussen",
   ocppIntegrationMultipleConnectorsDescription:
     'Je laadpunt heeft meerdere connectoren. Kies de connector die je met Zolvo wilt koppelen.',
   ocppIntegrationTitle: 'OCPP-integratie',

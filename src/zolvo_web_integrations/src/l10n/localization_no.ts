@@ -100,8 +100,6 @@ export const localizationNoTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Kontaktens posisjon',
   ocppIntegrationDontHaveSerialNumber: 'Jeg har ikke et serienummer.',
   ocppIntegrationHaveSerialNumber: 'Jeg har et serienummer',
-  ocppIntegrationSerialNumberInvalid:
-    "Bruk bare bokstaver og sifre, med høyst ett '-', '_', '+' eller '.' mellom to av dem",
   ocppIntegrationMultipleConnectorsDescription:
     'Ladepunktet ditt har flere kontakter. Velg kontakten du vil pare med Zolvo.',
   ocppIntegrationTitle: 'OCPP-integrasjon',

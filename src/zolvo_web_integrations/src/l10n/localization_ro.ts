@@ -103,8 +103,6 @@ export const localizationRoTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Poziția conectorului',
   ocppIntegrationDontHaveSerialNumber: 'Nu am un număr de serie.',
   ocppIntegrationHaveSerialNumber: 'Am un număr de serie',
-  ocppIntegrationSerialNumberInvalid:
-    "Folosiți doar litere și cifre, cu cel mult un '-', '_', '+' sau '.' între două dintre ele",
   ocppIntegrationMultipleConnectorsDescription:
     'Punctul tău de încărcare are mai mulți conectori. Alege conectorul pe care vrei să-l asociezi cu Zolvo.',
   ocppIntegrationTitle: 'Integrare OCPP',

@@ -100,8 +100,6 @@ export const localizationSvTexts: LocalizationTexts = {
   ocppIntegrationConnectorPositionTitle: 'Uttagets position',
   ocppIntegrationDontHaveSerialNumber: 'Jag har inget serienummer.',
   ocppIntegrationHaveSerialNumber: 'Jag har ett serienummer',
-  ocppIntegrationSerialNumberInvalid:
-    "Använd bara bokstäver och siffror, med högst ett '-', '_', '+' eller '.' mellan två av dem",
   ocppIntegrationMultipleConnectorsDescription:
     'Din laddpunkt har flera uttag. Välj det uttag du vill parkoppla med Zolvo.',
   ocppIntegrationTitle: 'OCPP-integration',
