@@ -25,6 +25,12 @@ function additionalOf(payload: unknown): Additional[] {
   });
 }
 
+/** What a price group keeps of a posted payload: its additional prices, nothing else. */
+export function storedPricePayload(payload: unknown): Json | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  return { additional: additionalOf(payload).map(({ type, amount }) => ({ type, amount })) };
+}
+
 /**
  * A cost price group as the back end describes it: its master entry (spot or a fixed kWh price,
  * with the grid tariff and the additional prices) and the breakdown of what a kWh costs.

@@ -2,6 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import type { Context, MiddlewareHandler } from 'hono';
 
 import { demoLanguages, type DemoLanguage, type DemoTexts } from './demo_languages.ts';
+import { accountTexts } from './demo_account_texts.ts';
 import { serviceTexts } from './demo_service_texts.ts';
 
 export { demoLanguages, type DemoLanguage } from './demo_languages.ts';
@@ -513,7 +514,7 @@ const recordTexts = {
   },
 } as const satisfies Record<string, DemoTexts>;
 
-export const demoTexts = { ...recordTexts, ...serviceTexts };
+export const demoTexts = { ...recordTexts, ...serviceTexts, ...accountTexts };
 
 export type DemoTextKey = keyof typeof demoTexts;
 

@@ -1,11 +1,22 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { demoText } from './demo_texts.ts';
+import { demoText, type DemoTextKey } from './demo_texts.ts';
 
 /** The back end's error body; a refusal for want of a right says so in the user's language. */
 export function fail(c: Context, status: ContentfulStatusCode, code: string, message: string) {
   const localized = status === 403 && code === 'FORBIDDEN' ? demoText(c, 'noRight') : null;
   return c.json({ code, message, localized_message: localized }, status);
+}
+
+/** A refusal whose reason the back end words for the user, in the request's language. */
+export function failWorded(
+  c: Context,
+  status: ContentfulStatusCode,
+  code: string,
+  message: string,
+  reason: DemoTextKey,
+) {
+  return c.json({ code, message, localized_message: demoText(c, reason) }, status);
 }
 
 export function unauthenticated(c: Context) {

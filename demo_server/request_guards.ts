@@ -39,6 +39,37 @@ export function controlRoutesGuard(token: string | undefined): MiddlewareHandler
   };
 }
 
+/**
+ * Deeper than any request of the app. A deeper body is refused before it is parsed: stored, it
+ * would overflow the stack of whatever writes it out again (a reply, the saved state).
+ */
+export const maxBodyDepth = 64;
+
+/**
+ * Whether JSON text nests its arrays and objects deeper than `limit`: counted over the text
+ * itself, so that no depth can overflow the count.
+ */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c)
+        i += 1; // a backslash: the next character is escaped
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) {
+      inString = true;
+    } else if (ch === 0x5b || ch === 0x7b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (ch === 0x5d || ch === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 const formTypes = ['multipart/form-data', 'application/x-www-form-urlencoded'];
 
 /**
@@ -53,7 +84,8 @@ const formRoutes = [
 
 /**
  * At most `maxBodyBytes` (413 past it); a form only where a route takes one (415 elsewhere, where
- * it would read as an empty object); any other body must be JSON: an unreadable one is a 400.
+ * it would read as an empty object); any other body must be JSON nested at most `maxBodyDepth`
+ * deep: an unreadable or deeper one is a 400.
  */
 export function bodyGuards(): MiddlewareHandler[] {
   return [
@@ -86,6 +118,16 @@ export function bodyGuards(): MiddlewareHandler[] {
       if (hasBody && !form) {
         // Read once here; the routes read the same cached text again.
         const text = await c.req.text();
+        if (nestsDeeperThan(text, maxBodyDepth)) {
+          return c.json(
+            {
+              code: 'BODY_TOO_DEEP',
+              message: `The request body nests deeper than ${String(maxBodyDepth)} levels`,
+              localized_message: null,
+            },
+            400,
+          );
+        }
         if (text.trim() !== '') {
           try {
             JSON.parse(text);

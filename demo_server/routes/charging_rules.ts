@@ -61,9 +61,25 @@ function storedRule(id: number, body: Json): Json | null {
   if (body.type === 'smart_charge' && typeof body.vehicle_id !== 'number') return null;
   if (body.type !== 'instant') {
     if (typeof body.settings !== 'object' || body.settings === null) return null;
-    rule.settings = body.settings;
+    rule.settings = storedSettings(body.settings as Json);
   }
   return rule;
+}
+
+/** The settings a schedule or a smart charge holds; anything else in the body is not kept. */
+const settingsFields = ['start', 'stop', 'delayed_start', 'be_ready_at'] as const;
+
+function storedSettings(settings: Json): Json {
+  const kept: Json = {};
+  for (const key of settingsFields) {
+    const value = settings[key];
+    if (typeof value === 'string' || typeof value === 'boolean' || value === null) {
+      kept[key] = value;
+    }
+  }
+  const percent = settings.default_max_battery_percentage;
+  if (typeof percent === 'number') kept.default_max_battery_percentage = percent;
+  return kept;
 }
 
 /** What a charge point read adds for its charging rules when the query asks for it. */

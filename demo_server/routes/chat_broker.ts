@@ -80,11 +80,15 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
     const allowed = mayUse(c);
     if (allowed instanceof Response) return allowed;
     const body = await jsonBody(c);
+    // Only what a chat message holds is kept: the text and its schema, under the sender's id.
+    if (typeof body.message !== 'string' || typeof body.schema !== 'string') {
+      return fail(c, 400, 'INVALID_MESSAGE', 'A message needs its text and schema');
+    }
     const s = slice();
     const timetoken = nextToken();
     s.messages.push({
       channel: allowed.channel,
-      message: body,
+      message: { message: body.message, schema: body.schema, user_id: allowed.userId },
       publisher: String(allowed.userId),
       timetoken,
       seq: s.messages.length + 1,
@@ -97,8 +101,12 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/pubsub/history', (c) => {
     const allowed = mayUse(c);
     if (allowed instanceof Response) return allowed;
-    const count = Math.min(Number(c.req.query('count') ?? '50') || 50, 100);
+    const countText = c.req.query('count') ?? '50';
     const before = c.req.query('before');
+    if (!/^\d{1,9}$/.test(countText) || (before !== undefined && !/^\d{1,30}$/.test(before))) {
+      return fail(c, 400, 'INVALID_QUERY', 'count and before must be whole numbers');
+    }
+    const count = Math.min(Number(countText) || 50, 100);
     const list = slice()
       .messages.filter(
         (m) =>
@@ -115,6 +123,9 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
     if (allowed instanceof Response) return allowed;
     const s = slice();
     const after = c.req.query('after');
+    if (after !== undefined && !/^\d{1,9}$/.test(after)) {
+      return fail(c, 400, 'INVALID_QUERY', 'after must be a whole number');
+    }
     const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
     const upTo = Math.min(s.messages.length, firstHeld - 1);
     // Without a cursor the subscription starts now: only later messages reach it.

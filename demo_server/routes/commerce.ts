@@ -56,6 +56,30 @@ const products: Record<string, Json[]> = {
   ],
 };
 
+/** The fields of an order the shop keeps; anything else the body holds is not stored. */
+const orderFields = [
+  'product',
+  'quantity',
+  'language_id',
+  'first_name',
+  'last_name',
+  'company_name',
+  'address1',
+  'city',
+  'zip',
+  'country_id',
+  'paying_team_id',
+] as const;
+
+function storedOrder(body: Json, userId: number): Json {
+  const order: Json = { user_id: userId };
+  for (const key of orderFields) {
+    const value = body[key];
+    if (typeof value === 'string' || typeof value === 'number') order[key] = value;
+  }
+  return order;
+}
+
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   const slice = (): CommerceSlice => state.slice('commerce', sample);
@@ -75,9 +99,6 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    // The order is paid behind the user's own PIN, as set on the back end.
-    const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const numbers = ['quantity', 'country_id', 'paying_team_id'] as const;
     const texts = ['first_name', 'last_name', 'address1', 'city', 'zip'] as const;
     if (
@@ -86,9 +107,14 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     ) {
       return fail(c, 422, 'VALIDATION_FAILED', 'An address field or a number is missing');
     }
+    // The order is paid behind the user's own PIN, as set on the back end; asked after the
+    // fields, so a refused field says nothing about the PIN.
+    const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
     if (refusal !== null) return fail(c, refusal.status, refusal.code, refusal.message);
-    slice().orders.push({ ...body, pin: undefined, user_id: user.id });
+    slice().orders.push(storedOrder(body, user.id));
     return c.json({ ok: true }, 201);
   });
 }

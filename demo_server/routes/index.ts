@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
+import { registerAccountLanguageRoutes } from './account_language.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointMapRoutes } from './charge_point_map.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
@@ -55,6 +56,8 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 
 /** Every route module of the demo back end; add a line here for each new one. */
 export const routeModules: RouteModule[] = [
+  // First: it learns the account's language from every signed-in request, answered or not.
+  registerAccountLanguageRoutes,
   registerMiscRoutes,
   registerAuthRoutes,
   // Before the commerce module: it cancels the teams' master subscriptions.

@@ -7,6 +7,7 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
+import { storedPricePayload } from '../cost_price_groups.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { randomJoinCode } from '../random_codes.ts';
@@ -381,7 +382,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         typeof body.master_kwh_fixed_price === 'number' ? body.master_kwh_fixed_price : null,
       masterType: text(body.master_type) ?? null,
       tariffId: typeof body.tariff_id === 'number' ? body.tariff_id : null,
-      payload: body.payload ?? null,
+      payload: storedPricePayload(body.payload),
     };
     w.priceGroups.push(group);
     return c.json(priceGroupJson(group, team, w), 201);
@@ -403,7 +404,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     }
     if (typeof body.master_type === 'string') group.masterType = body.master_type;
     if (typeof body.tariff_id === 'number') group.tariffId = body.tariff_id;
-    if ('payload' in body) group.payload = body.payload;
+    if ('payload' in body) group.payload = storedPricePayload(body.payload);
     return c.json(priceGroupJson(group, team, world()));
   });
 
