@@ -243,9 +243,16 @@ describe('integration, logs and firmware', () => {
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en-US', en, 'UTC')).toBe(
       'Fri, Mar 1 1:05 PM',
     );
-    // Each language writes the day in its own order: a German reader gets the day first.
+    // One pattern for every language, weekday, month and day in that order, in its words; the
+    // time its own way.
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'de', en, 'UTC')).toBe(
-      'Fr., 1. März 13:05',
+      'Fr., März 1 13:05',
+    );
+    expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'fr', en, 'UTC')).toBe(
+      'ven., mars 1 13:05',
+    );
+    expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'da_DK', en, 'UTC')).toBe(
+      'fre., mar. 1 13.05',
     );
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en_US', en, 'UTC')).toBe(
       'Fri, Mar 1 1:05 PM',
@@ -287,6 +294,8 @@ describe('integration, logs and firmware', () => {
     expect(line.getCreatedText('en-US')).toBe('Unknown');
     const dated = ChargePointIntegrationLog.fromJson(obj('{"created_at": "2024-03-01T13:05:09Z"}'));
     expect(dated.getCreatedText('en-US', 'UTC')).toBe('Mar 1 1:05:09 PM');
+    // The log's month and day keep the language's own order.
+    expect(dated.getCreatedText('de', 'UTC')).toBe('1. März 13:05:09');
     expect(() => ChargePointIntegrationLog.fromJson(obj('{"created_at": ""}'))).toThrow(
       FormatFailure,
     );

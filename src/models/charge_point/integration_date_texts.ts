@@ -28,18 +28,21 @@ function format(
 }
 
 /**
- * Abbreviated weekday, month and day in the language's order (in English "Tue, Dec 29", in German
- * "Di., 29. Dez."); a blank; hour and minute the locale's way.
+ * The pattern "EEE, MMM d" in the locale's words: abbreviated weekday, a comma and a blank,
+ * abbreviated month, a blank, the day ("Fri, Mar 1"; in German "Fr., März 1"); then a blank and
+ * hour and minute the locale's way ("jm").
  */
 export function formatDayAndTime(value: DateTime, locale: string, timeZone?: string): string {
   const date = value.toDate();
-  const day = format(locale, timeZone, {
+  const parts = format(locale, timeZone, {
     weekday: 'short',
     month: 'short',
     day: 'numeric',
-  }).format(date);
+  }).formatToParts(date);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((p) => p.type === type)?.value ?? '';
   const time = format(locale, timeZone, { timeStyle: 'short' }).format(date);
-  return `${day} ${time}`;
+  return `${part('weekday')}, ${part('month')} ${part('day')} ${time}`;
 }
 
 /** Month and day the locale's way, a blank, hour, minute and second the locale's way. */
