@@ -20,6 +20,7 @@ import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerFavoriteRoutes } from './favorites.ts';
+import { registerFieldBoundRoutes } from './field_bounds.ts';
 import { registerGeocoderRoutes } from './geocoder.ts';
 import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
@@ -58,6 +59,8 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 export const routeModules: RouteModule[] = [
   // First: it learns the account's language from every signed-in request, answered or not.
   registerAccountLanguageRoutes,
+  // Before the routes that store a value: it refuses one out of its range.
+  registerFieldBoundRoutes,
   registerMiscRoutes,
   registerAuthRoutes,
   // Before the commerce module: it cancels the teams' master subscriptions.

@@ -1,0 +1,238 @@
+import { serialize } from 'node:v8';
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { signIn, type DemoApp } from '../testing/signed_in_caller.ts';
+import { maxNameLength } from './field_bounds.ts';
+
+type Json = Record<string, unknown>;
+
+/** A caller that asks in the given language, as the app does. */
+async function speaking(app: DemoApp, email: string, language: string) {
+  const { access_token } = await signIn(app, email);
+  return async (method: string, path: string, body?: object) => {
+    const reply = await app.request(path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${access_token}`,
+        'Content-Type': 'application/json',
+        'Accept-Language': language,
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await reply.text();
+    return { status: reply.status, body: (text.startsWith('{') ? JSON.parse(text) : {}) as Json };
+  };
+}
+
+/** What the sample world gives each case: Bo's home charger and team, Ann's last charge. */
+function sample(app: ReturnType<typeof createDemoServer>) {
+  const world = chargePointWorld(app.state);
+  const home = world.chargePoints.find((cp) => cp.name === 'Bo home charger');
+  const harbour = world.chargePoints.find((cp) => cp.name === 'Harbour fast charger');
+  const annsCharge = world.charges.find((ch) => ch.userId === 1);
+  const bosTeam = world.teams.find((t) => t.type === 'personal' && t.ownerUserId === 2);
+  const bosGroup = world.priceGroups.find((g) => g.teamId === bosTeam?.id);
+  return {
+    home: String(home?.id),
+    harbour: String(harbour?.id),
+    charge: String(annsCharge?.id),
+    team: String(bosTeam?.id),
+    group: String(bosGroup?.id),
+  };
+}
+
+type Sample = ReturnType<typeof sample>;
+
+/** The records these routes store into, as bytes. */
+const records = (demo: ReturnType<typeof createDemoServer>) =>
+  serialize(['chargePointWorld', 'vehicles', 'chargingRules'].map((key) => demo.state.peek(key)));
+const long = 'n'.repeat(maxNameLength + 1);
+
+const nameTooLong = 'Navnet må højst have 100 tegn';
+const priceBelowZero = 'En pris kan ikke være under 0';
+const batteryOut = 'Et batteriniveau skal være mellem 0 og 100 %';
+const energyOut = 'En energimængde skal være mellem 0 og 1000 kWh';
+
+const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, object?], string][] =
+  [
+    ['a team name too long', 'bo', () => ['POST', '/api/v1/teams', { name: long }], nameTooLong],
+    [
+      'a team renamed too long',
+      'bo',
+      (s) => ['PATCH', `/api/v1/teams/${s.team}`, { name: long }],
+      nameTooLong,
+    ],
+    [
+      'a price below 0',
+      'bo',
+      (s) => [
+        'POST',
+        `/api/v1/teams/${s.team}/price_groups`,
+        { type: 'team', master_kwh_fixed_price: -1 },
+      ],
+      priceBelowZero,
+    ],
+    [
+      'a price changed to below 0',
+      'bo',
+      (s) => [
+        'PATCH',
+        `/api/v1/teams/${s.team}/price_groups/${s.group}`,
+        { master_kwh_fixed_price: -0.01 },
+      ],
+      priceBelowZero,
+    ],
+    [
+      'an additional cost below 0',
+      'bo',
+      (s) => [
+        'POST',
+        `/api/v1/teams/${s.team}/price_groups`,
+        {
+          type: 'cost',
+          master_type: 'spot',
+          payload: { additional: [{ type: 'absolute', amount: -2 }] },
+        },
+      ],
+      priceBelowZero,
+    ],
+    [
+      'a car name too long',
+      'ann',
+      () => [
+        'POST',
+        '/api/v1/vehicles',
+        { name: long, connectors: [1], default_max_battery_percentage: 80 },
+      ],
+      nameTooLong,
+    ],
+    [
+      'a battery of -5 %',
+      'ann',
+      () => [
+        'POST',
+        '/api/v1/vehicles',
+        { name: 'Van', connectors: [1], default_max_battery_percentage: -5 },
+      ],
+      batteryOut,
+    ],
+    [
+      'a battery of 101 %',
+      'ann',
+      () => ['PATCH', '/api/v1/vehicles/501', { default_max_battery_percentage: 101 }],
+      batteryOut,
+    ],
+    [
+      'a battery of -1 kWh',
+      'ann',
+      () => ['PATCH', '/api/v1/vehicles/501', { capacity_kwh: -1 }],
+      energyOut,
+    ],
+    [
+      'a kwh_limit of -1e9 at the start',
+      'ann',
+      (s) => [
+        'POST',
+        '/api/v1/charges/start',
+        { charge_point_id: s.harbour, kwh_limit: '-1000000000' },
+      ],
+      energyOut,
+    ],
+    [
+      'a soc_limit of 500 at the start',
+      'ann',
+      (s) => ['POST', '/api/v1/charges/start', { charge_point_id: s.harbour, soc_limit: 500 }],
+      batteryOut,
+    ],
+    [
+      'a soc_limit of 500 later',
+      'ann',
+      (s) => ['PATCH', `/api/v1/charges/${s.charge}?soc_limit=500`],
+      batteryOut,
+    ],
+    [
+      'a kwh_limit of -1e9 later',
+      'ann',
+      (s) => ['PATCH', `/api/v1/charges/${s.charge}?kwh_limit=-1e9`],
+      energyOut,
+    ],
+    [
+      "a rule's battery of 150 %",
+      'bo',
+      (s) => [
+        'POST',
+        `/api/v1/charge_points/${s.home}/charging_rules`,
+        {
+          type: 'scheduled',
+          settings: { start: '22:00', stop: '06:00', default_max_battery_percentage: 150 },
+        },
+      ],
+      batteryOut,
+    ],
+    [
+      'a charge point name too long',
+      'bo',
+      () => [
+        'POST',
+        '/api/v1/charge_points',
+        { name: long, lat: 55.6, lng: 12.5, max_kw: 11, type: 'ac', connectors: [1] },
+      ],
+      nameTooLong,
+    ],
+    [
+      'a charge key name too long',
+      'bo',
+      () => ['POST', '/api/v1/wallet/charge_point_auth_tokens', { name: long }],
+      nameTooLong,
+    ],
+  ];
+
+describe('values outside what their record can mean', () => {
+  it.each(refused)(
+    "refuses %s with 422 in the asker's language",
+    async (_name, who, call, text) => {
+      const demo = createDemoServer();
+      const as = await speaking(demo.app, `${who}@example.com`, 'da');
+      const [method, path, body] = call(sample(demo));
+      const before = records(demo);
+      const reply = await as(method, path, body);
+      expect(reply.status).toBe(422);
+      expect(reply.body).toMatchObject({ code: 'VALIDATION_FAILED', localized_message: text });
+      // Refused before anything was stored: the records are byte for byte what they were.
+      expect(records(demo).equals(before)).toBe(true);
+    },
+  );
+
+  it('takes the values at the ends of each range', async () => {
+    const demo = createDemoServer();
+    const s = sample(demo);
+    const bo = await speaking(demo.app, 'bo@example.com', 'en');
+    const ann = await speaking(demo.app, 'ann@example.com', 'en');
+    const edge = 'n'.repeat(maxNameLength);
+    expect((await bo('POST', '/api/v1/teams', { name: edge })).status).toBe(201);
+    const free = { type: 'team', name: edge, master_kwh_fixed_price: 0 };
+    expect((await bo('POST', `/api/v1/teams/${s.team}/price_groups`, free)).status).toBe(201);
+    const car = { default_max_battery_percentage: 100, capacity_kwh: 1000 };
+    expect((await ann('PATCH', '/api/v1/vehicles/501', car)).status).toBe(200);
+    const limits = `/api/v1/charges/${s.charge}?soc_limit=0&kwh_limit=20.5`;
+    expect((await ann('PATCH', limits)).body).toMatchObject({ soc_limit: 0, kwh_limit: 20.5 });
+  });
+
+  it('answers a malformed query of the chat history with 400, a good one as before', async () => {
+    const demo = createDemoServer();
+    const ann = await speaking(demo.app, 'ann@example.com', 'en');
+    const channel = ((await ann('GET', '/api/v1/chats')).body.data as { channel: string }[])[0]
+      ?.channel;
+    const history = (query: string) =>
+      ann('GET', `/api/v1/pubsub/history?channel=${String(channel)}${query}`);
+    for (const query of ['&before=abc', '&before=-1', '&count=abc', '&before=1e9']) {
+      expect([query, (await history(query)).status]).toEqual([query, 400]);
+    }
+    const after = await ann('GET', `/api/v1/pubsub/messages?channel=${String(channel)}&after=abc`);
+    expect(after.status).toBe(400);
+    for (const query of ['', '&count=10', `&before=${String(BigInt(Date.now()) * 10_000n)}`]) {
+      expect([query, (await history(query)).status]).toEqual([query, 200]);
+    }
+  });
+});
