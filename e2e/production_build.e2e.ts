@@ -145,3 +145,23 @@ test('the packaged base map ships as GeoJSON files beside the app, served from i
   // Denmark's land is there, around Copenhagen where the map opens.
   assert.match(JSON.stringify(land), /\[12\.[3-6]\d*,55\.[5-9]\d*\]/);
 });
+
+test('the production build carries no demo stand-in, and its Google button says it is not available', async () => {
+  // The sample accounts of the sign-in stand-ins and the local card form's test tokens.
+  const code = readdirSync(join(outDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
+    .join('\n');
+  for (const standIn of ['gia@example.com', 'abe@example.com', 'tok_visa', 'tok_threeDSecure']) {
+    assert.equal(code.includes(standIn), false, standIn);
+  }
+  assert.ok(browser);
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button Google' }).click();
+  await page.getByText('This is not available in this version of the app.').waitFor();
+  await screenshot(page, 'production_google_not_available');
+  await context.close();
+});

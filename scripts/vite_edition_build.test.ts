@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
   appNameDefine,
+  demoStandInsDefine,
   editionOfBuild,
+  lackingSettings,
   editionPolicy,
   narrowedEditionCode,
   narrowedLoader,
@@ -113,5 +115,30 @@ describe('the build of one edition', () => {
     expect(sources('frame-src')).toEqual(expect.arrayContaining(frames));
     expect(sources('connect-src')).toEqual(expect.arrayContaining(connects));
     expect(policy).not.toMatch(/127\.0\.0\.1|localhost/);
+  });
+});
+
+describe('the demo stand-ins of a build', () => {
+  it.each([
+    ['com.zolvo.app', false, 'false'],
+    ['com.zolvo.app.staging', false, 'false'],
+    ['com.zolvo.app.development', false, 'true'],
+    ['com.zolvo.app', true, 'true'],
+  ])('%s (dev server %s) builds them in: %s', (packageId, serving, built) => {
+    const { environment } = editionOfBuild(packageId);
+    expect(demoStandInsDefine(environment, serving)).toEqual({
+      'import.meta.env.VITE_DEMO_STAND_INS': JSON.stringify(built),
+    });
+  });
+
+  it('names the settings a build without them lacks, and none for the demo', () => {
+    const unset = () => '';
+    const production = editionOfBuild('com.zolvo.app').environment;
+    expect(lackingSettings(production, unset).join('\n')).toMatch(
+      /STRIPE_API is not set[\s\S]*GOOGLE_WEB_CLIENT_ID is not set/,
+    );
+    const set = (key: string) => (key === 'STRIPE_API' ? 'pk_live_1' : 'client-1');
+    expect(lackingSettings(production, set).join('\n')).not.toMatch(/is not set/);
+    expect(lackingSettings(editionOfBuild(undefined).environment, unset)).toEqual([]);
   });
 });

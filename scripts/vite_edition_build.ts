@@ -7,6 +7,7 @@ import { staticDocumentsBase } from '../src/config/static_documents.ts';
 import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
 import { HELP_CENTRE_ARTICLES } from '../src/managers/support_topics.ts';
 import { DEFAULT_WEB_PACKAGE_ID } from '../src/platform/package_info/package_info.ts';
+import { isPlaceholderKey } from '../src/platform/stripe/stripe_sdk.ts';
 import {
   contentSecurityPolicy,
   inlineScriptsOf,
@@ -123,6 +124,36 @@ export function appNameDefine(
     : {};
 }
 
+/**
+ * The demo's stand-ins (sample sign-ins, the local card form and pay sheet) are built in only for
+ * the dev server and builds of a development identity, which talk to the demo back end.
+ */
+export function demoStandInsDefine(
+  environment: AppEnvironment,
+  serving: boolean,
+): Record<string, string> {
+  const demo = serving || environment === AppEnvironment.development;
+  return { 'import.meta.env.VITE_DEMO_STAND_INS': JSON.stringify(demo ? 'true' : 'false') };
+}
+
+/** What a build without the demo's stand-ins cannot offer for want of a setting, one line each. */
+export function lackingSettings(environment: AppEnvironment, env: EnvValues): string[] {
+  if (environment === AppEnvironment.development) return [];
+  const lines: string[] = [];
+  if (isPlaceholderKey(env('STRIPE_API'))) {
+    lines.push(
+      'STRIPE_API is not set: adding a card says it is not available, no pay sheet is offered',
+    );
+  }
+  if (env('GOOGLE_WEB_CLIENT_ID') === '') {
+    lines.push(
+      'GOOGLE_WEB_CLIENT_ID is not set: Google sign-in on phones says it is not available',
+    );
+  }
+  lines.push('in a browser, Google sign-in has no provider: pressing it says it is not available');
+  return lines;
+}
+
 /** An environment file read as the app reads it: development files on the demo's ports. */
 function envValues(root: string, path: string): EnvValues {
   let text = readFileSync(`${root}/${path}`, 'utf8');
@@ -175,8 +206,18 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
   return {
     name: 'zolvo-edition-build',
     enforce: 'pre',
-    config() {
-      return { define: appNameDefine(edition, process.env.VITE_APP_NAME) };
+    config(_config, { command }) {
+      return {
+        define: {
+          ...appNameDefine(edition, process.env.VITE_APP_NAME),
+          ...demoStandInsDefine(edition.environment, command === 'serve'),
+        },
+      };
+    },
+    buildStart() {
+      if (serving) return;
+      const env = envValues(root, `src/app_brand_data/${edition.folder}/${edition.file}`);
+      for (const line of lackingSettings(edition.environment, env)) this.warn(line);
     },
     configResolved(config) {
       serving = config.command === 'serve';

@@ -56,3 +56,34 @@ describe('giving a charge point away', () => {
     expect((await post(ann, 'transfer_to_user', { email: 'bo@example.com' })).status).toBe(200);
   });
 });
+
+describe('giving a charge point to oneself', () => {
+  it('is refused with the reason worded in the request’s language', async () => {
+    const demo = createDemoServer();
+    const bo = await tokenOf(demo.app, 'bo@example.com');
+    const point = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    if (point === undefined) throw new Error('no home charger');
+    for (const [language, text] of [
+      ['en', 'This charge point is already yours.'],
+      ['de', 'Die Ladestation gehört bereits dir.'],
+    ] as const) {
+      const reply = await demo.app.request(
+        `/api/v1/charge_points/${String(point.id)}/transfer_to_user`,
+        {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${bo}`,
+            'Content-Type': 'application/json',
+            'Accept-Language': language,
+          },
+          body: JSON.stringify({ email: 'Bo@example.com', delete_integration: '0' }),
+        },
+      );
+      expect(reply.status).toBe(422);
+      const body = (await reply.json()) as { localized_message: string };
+      expect(body.localized_message).toContain(text);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
@@ -83,7 +83,13 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
       );
     }
     if (receiver.id === result.user.id) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'The charge point is already yours');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'The charge point is already yours',
+        'transferToSelf',
+      );
     }
     const personal = world().teams.find(
       (t) => t.type === 'personal' && t.ownerUserId === receiver.id,

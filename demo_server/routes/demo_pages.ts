@@ -68,6 +68,18 @@ export function registerDemoPageRoutes(app: Hono): void {
         `</body></html>`,
     );
   };
+  // The help centre's front page, where the support page's "Visit now" leads.
+  app.get('/demo/help', (c) =>
+    c.html(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>Help Center</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5}</style>` +
+        `</head><body><h1>Help Center</h1><p>The demo's stand-in for the help centre.</p>` +
+        `<ul><li><a href="/demo/help/articles/enable-smart-charging">Enable smart charging</a></li>` +
+        `<li><a href="/demo/help/articles/add-a-charge-key">Add a charge key</a></li></ul>` +
+        `</body></html>`,
+    ),
+  );
   app.get('/demo/help/articles/:slug', article);
   app.get('/demo/help/articles/:language/:slug', article);
 

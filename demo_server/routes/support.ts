@@ -7,12 +7,16 @@ import { authSlice, bearerUser } from './auth.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
+import { pageOrigin } from './page_origin.ts';
 
-/** Help offered in the demo: a link chat in general, the in-app chat for charge points. */
-function supportStatus(chat: Record<string, unknown>) {
+/**
+ * Help offered in the demo: a link chat in general, the in-app chat for charge points. A problem
+ * report is about a charge point, so only a charge point's offer has one.
+ */
+function supportStatus(chat: Record<string, unknown>, report: boolean) {
   return {
     plan: 'demo',
-    report: true,
+    report,
     chat_with_owner: false,
     chat,
     phone: null,
@@ -84,18 +88,22 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       text: demoText(c, 'supportPhoneOpen'),
     },
     callback: { status: 'open', text: demoText(c, 'supportCallback') },
-    application_settings: { help_center_url: 'https://help.zolvo.app' },
+    // The demo's stand-in for the help centre, reached like its articles through the app's origin.
+    application_settings: { help_center_url: `${pageOrigin(c)}/demo/help` },
   });
   app.get('/api/v1/support', (c) => {
     const user = bearerUser(c, authSlice(state))?.user;
     if (user === undefined) return unauthenticated(c);
     return c.json({
       // The chat is a web page of the support desk; the demo serves one, so it opens offline.
-      ...supportStatus({
-        type: 'link',
-        text: demoText(c, 'supportChat'),
-        link: demoFileAddress(`/demo/support/chat/${chatKeyOf(user.id)}`),
-      }),
+      ...supportStatus(
+        {
+          type: 'link',
+          text: demoText(c, 'supportChat'),
+          link: demoFileAddress(`/demo/support/chat/${chatKeyOf(user.id)}`),
+        },
+        false,
+      ),
       // The support page offers every general channel, so each of its entries can be tried.
       ...everyChannel(c),
     });
@@ -120,11 +128,14 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     // A charge point's own offer: every channel, so its help menu can be walked end to end; the
     // chat with its owner while the owner takes chat messages.
     return c.json({
-      ...supportStatus({
-        type: 'zendesk',
-        text: demoText(c, 'supportChatWithSupport'),
-        status: 'open',
-      }),
+      ...supportStatus(
+        {
+          type: 'zendesk',
+          text: demoText(c, 'supportChatWithSupport'),
+          status: 'open',
+        },
+        true,
+      ),
       chat_with_owner: point !== undefined && chatWithOwnerOpen(world, point, user.id),
       ...everyChannel(c),
     });

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import {
@@ -13,7 +13,7 @@ import {
   type DemoPendingMember,
 } from '../team_admin_state.ts';
 import { teamJson } from './team_json.ts';
-import { teamInvites } from './teams.ts';
+import { nextInvitationId, teamInvites } from './teams.ts';
 import { setTeamWalletBalance } from './wallet_deposits.ts';
 
 const pageSize = 10;
@@ -180,14 +180,41 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       (u) => (email !== null && u.email === email) || (phone !== null && u.phone === phone),
     );
     if (known !== undefined && team.memberUserIds.includes(known.id)) {
-      return fail(c, 422, 'ALREADY_MEMBER', 'The user is already a member of the team');
+    if (known?.id === user.id) {
+      return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
+    }
+      return failWorded(
+        c,
+        422,
+        'ALREADY_MEMBER',
+        'The user is already a member of the team',
+        'alreadyMember',
+      );
+    }
+    const invitedBefore =
+      known !== undefined
+        ? teamInvites(state).some((i) => i.teamId === team.id && i.userId === known.id)
+        : pendingMembersOf(team).some(
+            (m) =>
+              m.state === 'invited' &&
+              ((email !== null && email !== '' && m.email === email) ||
+                (phone !== null && phone !== '' && m.phone === phone)),
+          );
+    if (invitedBefore) {
+      return failWorded(
+        c,
+        422,
+        'ALREADY_INVITED',
+        'The user has already been invited to the team',
+        'alreadyInvited',
+      );
     }
     const groupId = Number(body.price_group_id);
     if (body.price_group_id !== undefined && !teamGroupExists(team, groupId)) {
       return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
     }
     const member: DemoPendingMember = {
-      id: team.id * 1000 + 500 + pendingMembersOf(team).length + 1,
+      id: nextInvitationId(state),
       userId: known?.id ?? null,
       email,
       phone,

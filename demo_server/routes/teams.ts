@@ -14,7 +14,13 @@ import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
-import { applyTeamWalletChanges, teamTransactionRows, walletOf } from './wallet_deposits.ts';
+import {
+  applyTeamWalletChanges,
+  openEmptyWallet,
+  teamTransactionRows,
+  teamWalletBalance,
+  walletOf,
+} from './wallet_deposits.ts';
 import { applyTeamPayoutChanges, payoutOf } from './wallet_payouts.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import {
@@ -55,6 +61,21 @@ export function teamInvites(state: DemoState): DemoInvite[] {
 }
 
 /** Puts the given records back as they are now, when called. */
+/**
+ * A fresh id for an invitation, of a user or of an address without an account: every invitation
+ * has its own, so cancelling one never takes another. Counted on past the highest id in use, so
+ * a saved state's invitations keep theirs.
+ */
+export function nextInvitationId(state: DemoState): number {
+  const counter = state.slice('invitationIds', () => ({ last: 90_001 }));
+  const pending = chargePointWorld(state).teams.flatMap((team) =>
+    pendingMembersOf(team).filter((m) => m.state === 'invited'),
+  );
+  const inUse = [...teamInvites(state), ...pending].map((invite) => invite.id);
+  counter.last = Math.max(counter.last, ...inUse) + 1;
+  return counter.last;
+}
+
 function keptForUndo(records: object[]): () => void {
   const copies = records.map((record) => [record, structuredClone(record)] as const);
   return () => {
@@ -133,8 +154,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         id: t.id,
         name: t.name,
         name_public: t.name,
-        balance: t.type === 'personal' ? 250 : 1200,
-        balance_formatted: t.type === 'personal' ? 250 : 1200,
+        balance: teamWalletBalance(t),
+        balance_formatted: teamWalletBalance(t),
         currency: currencyJson(t.currency),
         // Every team of the user may pay a charge in the demo.
         payment: { title: t.name, can_pay_charge_on_charge_point: true },
@@ -174,7 +195,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const team = world().teams.find((t) => String(t.id) === text(body.team_id));
     if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
     const invite: DemoInvite = {
-      id: 90_000 + invites().length + 1,
+      id: nextInvitationId(state),
       teamId: team.id,
       userId: user.id,
       invitedByUserId: team.ownerUserId,
@@ -265,6 +286,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     applyTeamAdminChanges(team, body);
     applyTeamPayoutChanges(state, user, team, { ...body, auto_withdraw: undefined });
     // The members' price of the form becomes the team's first price group.
+    openEmptyWallet(team);
     const price = Number(text(body.master_kwh_fixed_price));
     if (Number.isFinite(price) && price > 0) {
       const group: DemoPriceGroup = {

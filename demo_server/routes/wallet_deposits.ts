@@ -21,6 +21,8 @@ interface TeamWallet {
   withdrawals: { id: number; amount: number; createdAt: string }[];
   /** Paid deposits the back end books once their time has come, oldest first. */
   booking: { id: number; amount: number; method: string; dueAt: number }[];
+  /** False for a team made while the demo runs: it has no sample charges to list. */
+  sampleCharges?: boolean;
 }
 
 interface AdyenDeposit {
@@ -41,22 +43,30 @@ interface DepositSlice {
 
 const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
 
+const freshWallet = (balance: number): TeamWallet => ({
+  balance,
+  autoRefill: false,
+  autoRefillAmount: null,
+  source: null,
+  deposits: [],
+  withdrawals: [],
+  booking: [],
+});
+
 export function walletOf(team: DemoTeam): TeamWallet {
   let wallet = wallets.get(team);
   if (wallet === undefined) {
-    wallet = {
-      balance: team.type === 'personal' ? 250 : 1200,
-      autoRefill: false,
-      autoRefillAmount: null,
-      source: null,
-      deposits: [],
-      withdrawals: [],
-      booking: [],
-    };
+    // The sample teams' figures.
+    wallet = freshWallet(team.type === 'personal' ? 250 : 1200);
     wallets.set(team, wallet);
   }
   bookDueDeposits(wallet);
   return wallet;
+}
+
+/** A team made just now: nothing in its wallet and nothing charged from it yet. */
+export function openEmptyWallet(team: DemoTeam): void {
+  wallets.set(team, { ...freshWallet(0), sampleCharges: false });
 }
 
 /**
@@ -242,7 +252,8 @@ export function walletTransactions(c: Context, team: DemoTeam, currency: Json): 
 
 /** Every transaction of a team's wallet, newest first, as the back end keeps its one order. */
 export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json): Json[] {
-  const charges = Array.from({ length: 23 }, (_, i) => {
+  const sampleCount = walletOf(team).sampleCharges === false ? 0 : 23;
+  const charges = Array.from({ length: sampleCount }, (_, i) => {
     const amount = String(-(12.5 + i));
     const title = `${demoText(c, 'charge')} ${String(i + 1)}`;
     return {

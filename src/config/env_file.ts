@@ -21,6 +21,9 @@ export const EnvKeys = {
   /** The Firebase web app as JSON and its VAPID key; without both, push messages stay local. */
   firebaseWebConfig: 'FIREBASE_WEB_CONFIG',
   firebaseVapidKey: 'FIREBASE_VAPID_KEY',
+  /** The Google sign-in client ids of the phone builds; without the web one, it is unavailable. */
+  googleWebClientId: 'GOOGLE_WEB_CLIENT_ID',
+  googleIosClientId: 'GOOGLE_IOS_CLIENT_ID',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];
@@ -40,6 +43,8 @@ const FALLBACKS: Partial<Record<EnvKey, string>> = {
   PUBNUB_PUBLISH_KEY: 'no_key',
   FIREBASE_WEB_CONFIG: '',
   FIREBASE_VAPID_KEY: '',
+  GOOGLE_WEB_CLIENT_ID: '',
+  GOOGLE_IOS_CLIENT_ID: '',
 };
 
 /** Keys without a fallback: a file that lacks one cannot start the app. */

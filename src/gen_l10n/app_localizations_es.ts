@@ -86,6 +86,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Tu dirección de correo electrónico ya está verificada.';
   readonly globalFunctionNotAvailable =
     'Esta función no está disponible en este momento. Inténtalo más tarde o contacta con nosotros para más información.';
+  readonly globalNotAvailableInThisApp =
+    'Esto no está disponible en esta versión de la aplicación.';
   readonly globalInvalidAddress = 'Dirección no válida';
   readonly globalInvalidIban = 'El número IBAN no es válido';
   readonly globalMissingInputErrorText = 'Campo obligatorio';

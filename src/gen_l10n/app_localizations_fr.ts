@@ -87,6 +87,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Votre adresse e-mail est maintenant vérifiée.';
   readonly globalFunctionNotAvailable =
     'Cette fonction n’est pas disponible pour le moment. Réessayez plus tard ou contactez-nous pour plus de détails.';
+  readonly globalNotAvailableInThisApp =
+    'Cette fonction n’est pas disponible dans cette version de l’application.';
   readonly globalInvalidAddress = 'Adresse non valide';
   readonly globalInvalidIban = 'Le numéro IBAN n’est pas valide';
   readonly globalMissingInputErrorText = 'Champ obligatoire';

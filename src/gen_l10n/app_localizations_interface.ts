@@ -65,6 +65,7 @@ export interface AppLocalizations {
   readonly globalEmailVerifiedErrorExpired: string;
   readonly globalEmailVerifiedSuccessBody: string;
   readonly globalFunctionNotAvailable: string;
+  readonly globalNotAvailableInThisApp: string;
   readonly globalInvalidAddress: string;
   readonly globalInvalidIban: string;
   readonly globalMissingInputErrorText: string;

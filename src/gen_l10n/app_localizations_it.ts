@@ -84,6 +84,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Il tuo indirizzo email è ora verificato.';
   readonly globalFunctionNotAvailable =
     'Questa funzione al momento non è disponibile. Riprova più tardi o contattaci per maggiori dettagli.';
+  readonly globalNotAvailableInThisApp =
+    'Questa funzione non è disponibile in questa versione dell’app.';
   readonly globalInvalidAddress = 'Indirizzo non valido';
   readonly globalInvalidIban = 'Il numero IBAN non è valido';
   readonly globalMissingInputErrorText = 'Campo obbligatorio';

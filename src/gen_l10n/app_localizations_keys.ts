@@ -124,6 +124,7 @@ export const appLocalizationsKeysByArea = {
     'globalEmailVerifiedErrorExpired',
     'globalEmailVerifiedSuccessBody',
     'globalFunctionNotAvailable',
+    'globalNotAvailableInThisApp',
     'globalInvalidAddress',
     'globalInvalidIban',
     'globalMissingInputErrorText',

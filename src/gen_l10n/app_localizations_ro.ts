@@ -85,6 +85,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Adresa ta de e-mail este acum verificată.';
   readonly globalFunctionNotAvailable =
     'Această funcție nu este disponibilă momentan. Încearcă mai târziu sau contactează-ne pentru detalii.';
+  readonly globalNotAvailableInThisApp =
+    'Această funcție nu este disponibilă în această versiune a aplicației.';
   readonly globalInvalidAddress = 'Adresă nevalidă';
   readonly globalInvalidIban = 'Numărul IBAN nu este valid';
   readonly globalMissingInputErrorText = 'Câmp obligatoriu';

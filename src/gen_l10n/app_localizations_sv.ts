@@ -80,6 +80,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Din e-postadress är nu verifierad.';
   readonly globalFunctionNotAvailable =
     'Den här funktionen är inte tillgänglig just nu. Försök igen senare eller kontakta oss för mer information.';
+  readonly globalNotAvailableInThisApp =
+    'Det här är inte tillgängligt i den här versionen av appen.';
   readonly globalInvalidAddress = 'Ogiltig adress';
   readonly globalInvalidIban = 'IBAN-numret är ogiltigt';
   readonly globalMissingInputErrorText = 'Obligatoriskt fält';

@@ -22,7 +22,7 @@ import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_so
 import { NotificationContext } from '../managers/notification_context.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
-import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
+import { createSignInServices } from '../platform/create_sign_in_services.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar } from '../widgets/zolvo_snack_bar.tsx';
@@ -134,26 +134,34 @@ export function serviceEntries(deps: CompositionRootDeps) {
     deepLinkEventManager: notifying(
       () => new DeepLinkEventManager(deps.deepLinkSource ?? createDeepLinkSource()),
     ),
-    authManager: notifying((r) =>
-      (deps.makeAuthManager ?? ((s, d) => new AuthManager(s, d)))(r.userIdentifiableServices, {
-        requestEnvironment: preferenceRequestEnvironment(() => r.networkLoggingHandler),
-        assets: deps.assets,
-        texts:
-          deps.sessionTexts ?? (() => zolvoNavigators.root?.texts ?? lookupAppLocalizations('en')),
-        notices: sessionNotices,
-        setUpdateRequired: () => {
-          r.rootStateManager.setUpdateRequired();
+    authManager: notifying((r) => {
+      const signIn = createSignInServices(() => ({
+        googleWebClientId: PreferenceUtils.envFile.get('GOOGLE_WEB_CLIENT_ID'),
+        googleIosClientId: PreferenceUtils.envFile.get('GOOGLE_IOS_CLIENT_ID'),
+      }));
+      return (deps.makeAuthManager ?? ((s, d) => new AuthManager(s, d)))(
+        r.userIdentifiableServices,
+        {
+          requestEnvironment: preferenceRequestEnvironment(() => r.networkLoggingHandler),
+          assets: deps.assets,
+          texts:
+            deps.sessionTexts ??
+            (() => zolvoNavigators.root?.texts ?? lookupAppLocalizations('en')),
+          notices: sessionNotices,
+          setUpdateRequired: () => {
+            r.rootStateManager.setUpdateRequired();
+          },
+          googleSignIn: deps.googleSignIn ?? signIn.googleSignIn,
+          appleSignIn: deps.appleSignIn ?? signIn.appleSignIn,
+          logLogin: (method) => {
+            deps.diagnostics.analytics.logEvent('login', { method });
+          },
+          ...(deps.applyAccountLanguage === undefined
+            ? {}
+            : { applyAccountLanguage: deps.applyAccountLanguage }),
         },
-        googleSignIn: deps.googleSignIn ?? standInGoogleSignIn(),
-        appleSignIn: deps.appleSignIn ?? standInAppleSignIn(),
-        logLogin: (method) => {
-          deps.diagnostics.analytics.logEvent('login', { method });
-        },
-        ...(deps.applyAccountLanguage === undefined
-          ? {}
-          : { applyAccountLanguage: deps.applyAccountLanguage }),
-      }),
-    ),
+      );
+    }),
     rootStateManager: proxy(
       ['authManager'],
       (r) =>

@@ -10,6 +10,7 @@ import {
 } from '../models/failure/failure.ts';
 import { isSocketError } from '../ws/socket_exception.ts';
 import { isCodeLoadFailure } from './errors/screen_error_boundary.tsx';
+import { PlatformError } from '../platform/platform_error.ts';
 import {
   useZolvoNavigator,
   zolvoNavigators,
@@ -274,6 +275,10 @@ export async function zolvoSnackBarFromError(
   if (isFailureHttpClientException(error)) return zolvoSnackBarFromDioException(error, options);
   // Code of the app that did not arrive (the sign-in form's, say) came on a lost connection.
   if (isSocketError(error) || isCodeLoadFailure(error)) return zolvoSnackBarConnectionLost(options);
+  // A sign-in method or card form that this build has no provider for.
+  if (error instanceof PlatformError && error.kind === 'unavailable') {
+    return errorBar(options, (texts) => texts.globalNotAvailableInThisApp);
+  }
   return zolvoSnackBarUnknownError(options);
 }
 

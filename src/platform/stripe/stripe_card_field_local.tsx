@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { PlatformError } from '../platform_error.ts';
 import {
   localCardComplete,
   localCardToken,
@@ -7,8 +8,13 @@ import {
 import type { StripeCardFieldProps } from './stripe_card_field.ts';
 import styles from './stripe_card_field.module.css';
 
-/** The stand-in card field of a build without a publishable key: three plain inputs. */
-export function LocalStripeCardField({ onChanged, onReady, disabled }: StripeCardFieldProps) {
+/** Three plain inputs for a card; what becomes of the entry is the caller's. */
+function PlainCardField({
+  onChanged,
+  onReady,
+  disabled,
+  makeToken,
+}: StripeCardFieldProps & { readonly makeToken: (entry: LocalCardEntry) => Promise<string> }) {
   const [entry, setEntry] = useState<LocalCardEntry>({ number: '', expiry: '', cvc: '' });
   const changed = useEffectEvent((next: LocalCardEntry) => {
     onChanged({ complete: localCardComplete(next) });
@@ -16,9 +22,10 @@ export function LocalStripeCardField({ onChanged, onReady, disabled }: StripeCar
   const ready = useEffectEvent((maker: Parameters<typeof onReady>[0]) => {
     onReady(maker);
   });
+  const tokenOf = useEffectEvent((next: LocalCardEntry) => makeToken(next));
   useEffect(() => {
     changed(entry);
-    ready({ createCardToken: () => Promise.resolve().then(() => localCardToken(entry)) });
+    ready({ createCardToken: () => tokenOf(entry) });
   }, [entry]);
   useEffect(
     () => () => {
@@ -47,5 +54,27 @@ export function LocalStripeCardField({ onChanged, onReady, disabled }: StripeCar
       {field('expiry', 'MM/YY', '1')}
       {field('cvc', 'CVC', '1')}
     </div>
+  );
+}
+
+/** The stand-in card field of a demo build without a publishable key. */
+export function LocalStripeCardField(props: StripeCardFieldProps) {
+  return (
+    <PlainCardField
+      {...props}
+      makeToken={(entry) => Promise.resolve().then(() => localCardToken(entry))}
+    />
+  );
+}
+
+/** The card form of a build without a publishable key: drawn, but a card cannot be saved. */
+export function UnavailableStripeCardField(props: StripeCardFieldProps) {
+  return (
+    <PlainCardField
+      {...props}
+      makeToken={() =>
+        Promise.reject(new PlatformError('unavailable', 'this build has no card provider key'))
+      }
+    />
   );
 }

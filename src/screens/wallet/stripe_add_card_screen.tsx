@@ -5,13 +5,18 @@ import { Failure } from '../../models/failure/failure.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { createStripeCardField } from '../../platform/stripe/create_stripe_card_field.ts';
 import type { CardTokenMaker } from '../../platform/stripe/stripe_card_field.ts';
+import { PlatformError } from '../../platform/platform_error.ts';
 import { StripeSdkError } from '../../platform/stripe/stripe_sdk.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import {
+  zolvoSnackBar,
+  zolvoSnackBarFromError,
+  zolvoSnackBarFromFailure,
+} from '../../widgets/zolvo_snack_bar.tsx';
 import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('StripeAddCardScreen');
@@ -47,6 +52,11 @@ export function StripeAddCardScreen({
     } catch (error) {
       setSaving(false);
       log.d(`card token failed: ${String(error)}`);
+      if (error instanceof PlatformError) {
+        // A build without the provider's key: the card cannot be added here.
+        void zolvoSnackBarFromError(error);
+        return;
+      }
       void zolvoSnackBar({
         type: 'error',
         title: texts.globalAlertTitleAnErrorOccurred,

@@ -26,9 +26,21 @@ export function framedPage(
     throw new Error(`Not a web page address: ${url.protocol}`);
   }
   const secure = url.protocol === 'https:' || (!options.production && isLoopbackHost(url.hostname));
-  const sandbox: SandboxPermission[] =
-    url.origin === options.appOrigin
-      ? ['allow-scripts', 'allow-forms', 'allow-popups']
-      : ['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups'];
-  return { url, secure, sandbox };
+  return { url, secure, sandbox: framedSandbox(url, options.appOrigin) };
+}
+
+/**
+ * What a frame of `url` may do: a foreign page keeps its own origin, a page of the app's own
+ * origin (or an address that cannot be read) does not.
+ */
+export function framedSandbox(url: URL | string, appOrigin: string): SandboxPermission[] {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    origin = appOrigin;
+  }
+  return origin === appOrigin || origin === 'null'
+    ? ['allow-scripts', 'allow-forms', 'allow-popups']
+    : ['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups'];
 }

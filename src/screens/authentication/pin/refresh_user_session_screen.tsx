@@ -9,10 +9,12 @@ import type { AuthManager } from '../../../managers/auth_manager.ts';
 import { AuthMethod } from '../../../models/auth_method.ts';
 import { Failure } from '../../../models/failure/failure.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { PlatformError } from '../../../platform/platform_error.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import {
+  zolvoSnackBarFromError,
   zolvoSnackBarFromFailure,
   zolvoSnackBarUnknownError,
 } from '../../../widgets/zolvo_snack_bar.tsx';
@@ -116,9 +118,16 @@ function LoginOptions() {
     google: async () => {
       shared.authFlowManager.setAuthIntent(AuthIntent.refresh);
       setLoading(shared.authManager, true);
-      const reply = await shared.authManager.signInWithGoogle('refresh_user_session googleLogin()');
-      setLoading(shared.authManager, false);
-      if (reply.success) done();
+      try {
+        const reply = await shared.authManager.signInWithGoogle(
+          'refresh_user_session googleLogin()',
+        );
+        if (reply.success) done();
+      } catch (error) {
+        void zolvoSnackBarFromError(error);
+      } finally {
+        setLoading(shared.authManager, false);
+      }
     },
     apple: async () => {
       shared.authFlowManager.setAuthIntent(AuthIntent.refresh);
@@ -127,6 +136,9 @@ function LoginOptions() {
         if ((await shared.authManager.signInWithAppleOnIos()).success) done();
       } catch (error) {
         console.warn(`Error when relogging user ${String(error)}`);
+        if (error instanceof PlatformError && error.kind === 'unavailable') {
+          void zolvoSnackBarFromError(error);
+        }
       } finally {
         setLoading(shared.authManager, false);
       }

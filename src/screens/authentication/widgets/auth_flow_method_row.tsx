@@ -10,7 +10,9 @@ import {
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import { PlatformError } from '../../../platform/platform_error.ts';
 import { SvgGenImage } from '../../../widgets/svg_gen_image.tsx';
+import { zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
 import { DividerText } from '../../../widgets/zolvo_styled_text.tsx';
 import styles from '../auth_flow.module.css';
 import { authMethodButtons, type AuthMethodButtonKind } from './auth_flow_texts.ts';
@@ -76,6 +78,9 @@ export async function signInWithGoogle(flow: AuthFlowManager, session: AuthManag
   try {
     const country = flow.authIntent === AuthIntent.signup ? flow.selectedCountry : undefined;
     success = (await session.signInWithGoogle(googleCallOrigin, country)).success;
+  } catch (error) {
+    // No provider in this build, or the platform's own sign-in failed.
+    void zolvoSnackBarFromError(error);
   } finally {
     flow.setLoading(false);
   }
@@ -107,8 +112,11 @@ async function signInOnWeb(
   let success = false;
   try {
     success = (await session.signInWithAppleOnIos()).success;
-  } catch {
+  } catch (error) {
     // Cancelled in the platform's own sheet: nothing changes.
+    if (!(error instanceof PlatformError && error.kind === 'cancelled')) {
+      void zolvoSnackBarFromError(error);
+    }
   } finally {
     flow.setLoading(false);
   }

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { signIn, type DemoApp } from '../testing/signed_in_caller.ts';
+
+/** Bo, owner of the housing association (team 11), calls in the given language. */
+async function asBo(app: DemoApp) {
+  const { access_token: token } = await signIn(app, 'bo@example.com');
+  return async (method: string, path: string, body?: object, language = 'en') => {
+    const reply = await app.request(path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        'Accept-Language': language,
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+}
+
+interface Member {
+  id: number;
+  user: { id: number | null; first_name: string };
+}
+
+describe('team invitations', () => {
+  it('gives every invitation its own id, so cancelling one leaves the others', async () => {
+    const { app } = createDemoServer();
+    const bo = await asBo(app);
+    const invited: unknown[] = [];
+    for (const email of ['cy@example.com', 'dee@example.com', 'new.person@example.com']) {
+      const reply = await bo('POST', '/api/v1/teams/11/members/invite', { email, role: 'user' });
+      expect(reply.status, email).toBe(201);
+      invited.push(reply.body.id);
+    }
+    expect(new Set(invited).size).toBe(3);
+
+    // Cancelling Cy's invitation takes Cy's alone: Cy's own join request stays too.
+    expect((await bo('DELETE', `/api/v1/teams/11/members/${String(invited[0])}`)).status).toBe(200);
+    const pending = (await bo('GET', '/api/v1/teams/11/members/pending')).body.data as Member[];
+    const names = pending.map((m) => m.user.first_name);
+    expect(names).toEqual(expect.arrayContaining(['Dee', 'new.person@example.com']));
+    expect(pending.filter((m) => m.user.first_name === 'Cy').map((m) => m.id)).toEqual([11_003]);
+    expect(new Set(pending.map((m) => m.id)).size).toBe(pending.length);
+  });
+
+  it('refuses a second invitation of the same person, a member and oneself, with the reason worded', async () => {
+    const { app } = createDemoServer();
+    const bo = await asBo(app);
+    const invite = (body: object, language: string) =>
+      bo('POST', '/api/v1/teams/11/members/invite', { role: 'user', ...body }, language);
+    expect((await invite({ email: 'dee@example.com' }, 'en')).status).toBe(201);
+    expect((await invite({ email: 'someone@example.com' }, 'en')).status).toBe(201);
+    const cases: [object, string, string, string][] = [
+      [{ email: 'DEE@example.com' }, 'de', 'ALREADY_INVITED', 'Diese Person wurde bereits'],
+      [{ email: 'someone@example.com' }, 'en', 'ALREADY_INVITED', 'already been invited'],
+      [{ email: 'ann@example.com' }, 'da', 'ALREADY_MEMBER', 'allerede medlem'],
+      [{ email: 'bo@example.com' }, 'en', 'ALREADY_MEMBER', 'You cannot invite yourself'],
+    ];
+    for (const [body, language, code, text] of cases) {
+      const reply = await invite(body, language);
+      expect(reply.status, JSON.stringify(body)).toBe(422);
+      expect(reply.body.code).toBe(code);
+      expect(reply.body.localized_message).toContain(text);
+    }
+    const pending = (await bo('GET', '/api/v1/teams/11/members/pending')).body.data as Member[];
+    expect(pending.filter((m) => m.user.first_name === 'Dee')).toHaveLength(1);
+  });
+});
