@@ -2,8 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
-import { openChargePointCard, slide } from './support/charge_start.ts';
-import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { openChargePointCard, openPaymentMethodSheet, slide } from './support/charge_start.ts';
+import {
+  demoCaller,
+  demoTokens,
+  preference,
+  signedInPreferences,
+} from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -17,6 +22,12 @@ const settings = [
     selectMethod: 'Select payment method',
     payWith: 'Pay with',
     slideToStart: 'Slide to start',
+    logIn: 'Log in',
+    logOut: 'Log out',
+    emailButton: 'Login button email',
+    email: 'Your email address',
+    password: 'Your password',
+    balance: (amount: string) => `Balance: ${amount}.00 DKK`,
   },
   {
     name: 'de_320',
@@ -26,12 +37,18 @@ const settings = [
     selectMethod: 'Zahlungsmethode wählen',
     payWith: 'Bezahlen mit',
     slideToStart: 'Zum Starten wischen',
+    logIn: 'Anmelden',
+    logOut: 'Abmelden',
+    emailButton: 'Anmelde-Schaltfläche E-Mail',
+    email: 'Deine E-Mail-Adresse',
+    password: 'Dein Passwort',
+    balance: (amount: string) => `Guthaben: ${amount},00 DKK`,
   },
 ] as const;
 type Setting = (typeof settings)[number];
 
-/** The map as a returning user in the setting's language and size, with further preferences. */
-async function openMap(
+/** The app as a returning user in the setting's language and size, with further preferences. */
+async function openApp(
   setting: Setting,
   email: string,
   extra: readonly (readonly [string, string])[] = [],
@@ -49,8 +66,27 @@ async function openMap(
     ...extra,
   ]);
   await page.goto(WEB);
+  return page;
+}
+
+async function openMap(
+  setting: Setting,
+  email: string,
+  extra: readonly (readonly [string, string])[] = [],
+): Promise<Page> {
+  const page = await openApp(setting, email, extra);
   await page.getByTestId('find-charging-screen').waitFor();
   return page;
+}
+
+/** Waits until the Me tab's wallet card shows the balance. */
+async function meWalletCardShows(page: Page, balance: RegExp): Promise<void> {
+  await page.locator('#main-tab-me').click();
+  await page
+    .getByTestId('me-screen')
+    .getByTestId('wallet-card-balance')
+    .filter({ hasText: balance })
+    .waitFor({ timeout: 20_000 });
 }
 
 async function goToPayment(page: Page, setting: Setting): Promise<void> {
@@ -92,5 +128,38 @@ for (const setting of settings) {
     await slide(page, 'start-charge-slider');
     await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
     await page.context().close();
+  });
+}
+
+for (const setting of settings) {
+  test(`${setting.name}: the balance the wallet has shows in the payment choice and on the Me tab, also after signing out and in`, async () => {
+    // A code redeemed on another device of Ann's credits her personal wallet with 50.
+    await (
+      await demoCaller('ann@example.com')
+    )('POST', '/api/v1/redeem', { code: 'WELCOME50' });
+    const page = await openMap(setting, 'ann@example.com');
+    await openChargePointCard(page, 'Harbour fast charger');
+    await goToPayment(page, setting);
+    const sheet = await openPaymentMethodSheet(page);
+    await sheet
+      .getByRole('button', { name: /Ann Driver/ })
+      .getByText(setting.balance('300'))
+      .waitFor();
+    await screenshot(page, `driver_money_picker_balance_${setting.name}`);
+    await page.context().close();
+
+    const me = await openApp(setting, 'ann@example.com');
+    await meWalletCardShows(me, /^300[.,]00$/);
+    await me.getByRole('button', { name: setting.logOut, exact: true }).click();
+    await me.getByRole('button', { name: setting.logIn, exact: true }).click();
+    await me.getByRole('button', { name: setting.emailButton }).click();
+    await me.getByLabel(setting.email).fill('ann@example.com');
+    await me.getByLabel(setting.password).fill('demo-password');
+    await me.getByRole('button', { name: setting.logIn, exact: true }).last().click();
+    await me.getByRole('tablist').waitFor();
+    // The same tab, signed in anew: the card reads the wallet again rather than "No funds".
+    await meWalletCardShows(me, /^300[.,]00$/);
+    await screenshot(me, `driver_money_me_after_sign_in_${setting.name}`);
+    await me.context().close();
   });
 }

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { demoCountryName } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { limitedCheck, tooManyTries } from '../try_limits.ts';
 
 export interface DemoUser {
   id: number;
@@ -138,7 +139,10 @@ function sampleUsers(): DemoUser[] {
 export function issueTokens(
   slice: AuthSlice,
   userId: number,
-  { refreshed = false, session = randomUUID() }: { refreshed?: boolean; session?: string } = {},
+  {
+    refreshed = false,
+    session = randomUUID(),
+  }: { refreshed?: boolean; session?: string | undefined } = {},
 ): { access_token: string; refresh_token: string } {
   const access = `at-${randomUUID()}`;
   const refresh = `rt-${randomUUID()}`;
@@ -217,7 +221,7 @@ export function bearerUser(
 
 /** The users and tokens, shared with the other demo modules that work on the signed-in user. */
 export function authSlice(state: DemoState): AuthSlice {
-  return state.slice('auth', () => {
+  const slice = state.slice('auth', () => {
     const users = sampleUsers();
     return {
       users,
@@ -230,6 +234,12 @@ export function authSlice(state: DemoState): AuthSlice {
       pairedAccess: new Map(),
     };
   });
+  // A state saved before sessions were kept: its access tokens have no lifetime, so they end.
+  const saved = slice as Partial<AuthSlice>;
+  saved.accessExpiresAt ??= new Map();
+  saved.sessionOf ??= new Map();
+  saved.pairedAccess ??= new Map();
+  return slice;
 }
 
 /** Sign-in, token refresh with rotating pairs, sign-out and the current user. */
@@ -241,9 +251,14 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = s.users.find((u) => u.email === email);
-    if (user === undefined || s.passwords.get(user.id) !== body.password) {
-      return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
-    }
+    if (user === undefined) return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    const outcome = limitedCheck(
+      state,
+      `password:${String(user.id)}`,
+      () => s.passwords.get(user.id) === body.password,
+    );
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
     // A fresh sign-in is what a PIN change may wait for.
     user.require_authenticate_for_set_pin = false;
     // The re-login page offers the way the user last signed in.
@@ -251,24 +266,32 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     return c.json({ ...user, token: issueTokens(s, user.id) });
   });
 
-  // A refresh token is good once: using it spends it and hands out a new pair.
+  // A refresh token is good once: using it spends it, ends the access token handed out with it
+  // and hands out a new pair of the same sign-in.
   app.post('/api/v1/auth/refresh', async (c) => {
     const s = slice();
     const body = await jsonBody(c);
     const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
     const userId = s.refreshTokens.get(token);
     if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
-    s.refreshTokens.delete(token);
-    return c.json(issueTokens(s, userId, { refreshed: true }));
+    const session = s.sessionOf.get(token);
+    const replaced = s.pairedAccess.get(token);
+    endRefresh(s, token);
+    if (replaced !== undefined) endAccess(s, replaced);
+    return c.json(issueTokens(s, userId, { refreshed: true, session }));
   });
 
+  // Ends this sign-in's tokens, those from before its refreshes among them; the user's sign-ins
+  // on other devices are theirs to end.
   app.get('/api/v1/auth/logout', (c) => {
     const s = slice();
     const found = bearerUser(c, s);
     if (found === undefined) return unauthenticated(c);
-    s.accessTokens.delete(found.token);
-    for (const [refresh, userId] of s.refreshTokens) {
-      if (userId === found.user.id) s.refreshTokens.delete(refresh);
+    const session = s.sessionOf.get(found.token);
+    const ended = [...s.sessionOf].filter(([, of]) => of === session).map(([token]) => token);
+    for (const token of [found.token, ...ended]) {
+      endAccess(s, token);
+      endRefresh(s, token);
     }
     return c.json({ message: 'Logged out' });
   });
@@ -293,7 +316,8 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
 
   // Test control: every access token stops working, as if they had expired.
   app.post('/__demo/auth/expire-access-tokens', (c) => {
-    slice().accessTokens.clear();
+    const s = slice();
+    for (const token of [...s.accessTokens.keys()]) endAccess(s, token);
     return c.json({ ok: true });
   });
 }

@@ -4,6 +4,7 @@ import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { pinHash, pinMatches } from '../pin_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { limitedCheck, tooManyTries, type TryOutcome } from '../try_limits.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import {
   authSlice,
@@ -14,6 +15,7 @@ import {
   userReply,
 } from './auth.ts';
 import { countryAreaById } from './countries.ts';
+import { registerEmailVerificationRoutes } from './email_verification.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 
 /** The one e-mail code of the demo (and of a signed-in user's phone check). */
@@ -21,15 +23,16 @@ export const demoCode = '123456';
 /** The one code of the demo's sign-in SMS; the app's code field takes four digits. */
 export const demoSmsCode = '1234';
 
-/** Sign-in tokens that the demo accepts from its stand-ins for Google and Apple. */
+/** The tokens the stand-ins for Google and Apple give for an account. */
 export const demoGoogleToken = (email: string): string => `google:${email}`;
 export const demoAppleToken = (email: string): string => `apple:${email}`;
+/** The one account each stand-in vouches for: the one the app's stand-ins sign in with. */
+export const demoGoogleEmail = 'gia@example.com';
+export const demoAppleEmail = 'abe@example.com';
 
 interface SessionSlice {
   /** Phone-code requests by identifier. */
   phoneCodes: Map<string, string>;
-  /** Open e-mail verification flows by flow id, with the user they belong to. */
-  emailFlows: Map<string, number>;
   /** PIN hashes by user id; never part of a reply. */
   pins: Map<number, string>;
   /** Expected-use flags by user id. */
@@ -139,7 +142,6 @@ export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
 const sessionSlice = (state: DemoState): SessionSlice =>
   state.slice('session', () => ({
     phoneCodes: new Map(),
-    emailFlows: new Map(),
     // Bo has a PIN on the server.
     pins: new Map([[2, pinHash('1234')]]),
     // Bo owns a home charger, so his support topics are a home owner's.
@@ -153,10 +155,14 @@ export function hasDemoPin(state: DemoState, userId: number): boolean {
   return sessionSlice(state).pins.has(userId);
 }
 
-/** Whether the given PIN is the user's own; never for a user without one. */
-export function demoPinMatches(state: DemoState, userId: number, pin: unknown): boolean {
+/**
+ * Whether the given PIN is the user's own, under the user's one limit of tries for every action
+ * behind the PIN; never for a user without one.
+ */
+export function demoPinCheck(state: DemoState, userId: number, pin: unknown): TryOutcome {
   const stored = sessionSlice(state).pins.get(userId);
-  return stored !== undefined && pinMatches(pin, stored);
+  if (stored === undefined) return 'wrong';
+  return limitedCheck(state, `pin:${String(userId)}`, () => pinMatches(pin, stored));
 }
 
 /**
@@ -209,7 +215,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (slice().phoneCodes.get(identifier) !== phone) {
       return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
     }
-    if (body.code !== demoSmsCode) return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+    // Counted by number, not by request: a new request brings no new tries.
+    const outcome = limitedCheck(state, `sms:${phone}`, () => body.code === demoSmsCode);
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
     slice().phoneCodes.delete(identifier);
     let user = auth().users.find((u) => u.phone === phone);
     if (user === undefined) {
@@ -221,9 +230,12 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   });
 
   const oidc = (register: boolean) => async (c: Context) => {
+    // The stand-in vouches for its own account only; a token naming anybody else proves nothing.
     const token = text((await jsonBody(c)).id_token) ?? '';
-    if (!token.startsWith('google:')) return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
-    const email = token.slice('google:'.length).toLowerCase();
+    if (token !== demoGoogleToken(demoGoogleEmail)) {
+      return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+    }
+    const email = demoGoogleEmail;
     let user = auth().users.find((u) => u.email === email);
     if (user === undefined) {
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
@@ -236,8 +248,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   app.post('/api/v1/auth/apple/login/callback', async (c) => {
     const token = text((await jsonBody(c)).access_token) ?? '';
-    if (!token.startsWith('apple:')) return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
-    const email = token.slice('apple:'.length).toLowerCase();
+    if (token !== demoAppleToken(demoAppleEmail)) {
+      return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+    }
+    const email = demoAppleEmail;
     const user =
       auth().users.find((u) => u.email === email) ??
       newUser(state, { email, email_verified: true });
@@ -425,6 +439,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (user.require_authenticate_for_set_pin === true) {
       return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
     }
+    // The new PIN is checked first, so a refused one says nothing about the old.
+    if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');
     const current = slice().pins.get(user.id);
     const old = text(body.old_pin);
     if (current !== undefined && old === undefined) {
@@ -433,10 +449,11 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (!signedInFreshly(auth(), token)) {
         return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
       }
-    } else if (current !== undefined && !pinMatches(old, current)) {
-      return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
+    } else if (current !== undefined) {
+      const outcome = demoPinCheck(state, user.id, old);
+      if (outcome === 'locked') return tooManyTries(c);
+      if (outcome === 'wrong') return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
     }
-    if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');
     slice().pins.set(user.id, pinHash(newPin));
     user.has_pin = true;
     user.pin_enabled = true;
@@ -451,47 +468,15 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const stored = slice().pins.get(user.id);
     if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
     if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
-    if (!pinMatches(pin, stored)) return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
+    const outcome = demoPinCheck(state, user.id, pin);
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
     return c.json({ message: 'done' });
   });
 
   // ---- E-mail and phone verification ----
 
-  app.get('/api/v1/users/me/verify/email/code', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
-    if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
-    const flowId = randomUUID();
-    slice().emailFlows.set(flowId, user.id);
-    return c.json({ message: 'Code sent', flow_id: flowId });
-  });
-
-  const verifyEmail = (c: Context, user: DemoUser | undefined) => {
-    if (user === undefined) return fail(c, 400, 'EXPIRED', 'The link has expired');
-    if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
-    user.email_verified = true;
-    return c.json({ message: 'verified' });
-  };
-
-  // Both the code screen (flow and code) and the newer link (flow and token) end here.
-  app.get('/api/v1/users/me/email/verify/:flow/:token', (c) => {
-    const userId = slice().emailFlows.get(c.req.param('flow'));
-    const user = auth().users.find((u) => u.id === userId);
-    if (user !== undefined && c.req.param('token') !== demoCode) {
-      return fail(c, 400, 'INVALID_CODE', 'Invalid code');
-    }
-    return verifyEmail(c, user);
-  });
-
-  // The older link carries the flow id alone.
-  app.get('/api/v1/users/me/email/verify/:identifier', (c) => {
-    const userId = slice().emailFlows.get(c.req.param('identifier'));
-    return verifyEmail(
-      c,
-      auth().users.find((u) => u.id === userId),
-    );
-  });
+  registerEmailVerificationRoutes(app, state);
 
   app.patch('/api/v1/users/me/email', async (c) => {
     const user = me(c);
@@ -529,7 +514,13 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     // The code field takes four digits; the older six-digit code still works.
     const code = (await jsonBody(c)).code;
-    if (code !== demoSmsCode && code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid');
+    const outcome = limitedCheck(
+      state,
+      `phone-code:${String(user.id)}`,
+      () => code === demoSmsCode || code === demoCode,
+    );
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid');
     user.phone_verified = true;
     return c.json({ message: 'verified' });
   });

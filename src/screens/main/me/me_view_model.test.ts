@@ -44,7 +44,18 @@ function fakeManager() {
     loads.set(name, d);
     return d.promise as never;
   };
+  const notifier = new ChangeNotifier();
   const manager = {
+    addListener: (listener: () => void) => {
+      notifier.addListener(listener);
+    },
+    removeListener: (listener: () => void) => {
+      notifier.removeListener(listener);
+    },
+    /** The manager's own data changed, as when another screen read the team again. */
+    changed: () => {
+      notifier.notifyListeners();
+    },
     personalTeam: undefined as TeamData | undefined,
     teams: [] as TeamData[],
     getPersonalTeamChargePoints: load('chargePoints'),
@@ -123,6 +134,26 @@ describe('MeViewModel', () => {
     expect(vm.state.failure?.message).toContain('no reply');
     expect(vm.state.teamsWithManagableWallet).toEqual([]);
     expect(vm.state.isLoading).toBe(false);
+  });
+
+  it("follows the manager's personal team and wallets when it reads them anew elsewhere, until disposed", async () => {
+    const { manager, loads, vehicles, vm } = await setUp();
+    manager.personalTeam = personal;
+    for (const d of loads.values()) d.resolve(undefined);
+    vehicles.resolve([]);
+    await flush();
+    expect(vm.state.personalTeam?.getBalanceText()).toBeNull();
+    // A sign-in, a refill, a code or a payout read the team again: the card shows the new balance.
+    const refilled = team({ id: 1, type: 'personal', balance_formatted: 457 });
+    manager.personalTeam = refilled;
+    manager.teams = [owned];
+    manager.changed();
+    expect(vm.state.personalTeam).toBe(refilled);
+    expect(vm.state.teamsWithManagableWallet).toEqual([refilled, owned]);
+    vm.dispose();
+    manager.personalTeam = personal;
+    manager.changed();
+    expect(vm.state.personalTeam).toBe(refilled);
   });
 
   it('switches the header once the feature toggles arrive and follows the session user', async () => {

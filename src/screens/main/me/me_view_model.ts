@@ -19,6 +19,8 @@ export type MeChargePoints = Pick<
   | 'getChatChannels'
   | 'getTeamPersonal'
   | 'getTeamIndex'
+  | 'addListener'
+  | 'removeListener'
 >;
 export type MeVehicles = Pick<GetVehiclesUseCase, 'call'>;
 
@@ -66,6 +68,9 @@ export class MeViewModel extends BaseViewModel<MeUIState> {
       });
     // The header names the user as the session holds it now, also after an edit in the settings.
     this.authManager.addListener(this.followUser);
+    // The wallet card and rows show the balances the manager holds now: after a new sign-in,
+    // a refill, a code or a payout read elsewhere, not only after this tab's own loads.
+    this.chargePointManager.addListener(this.followTeams);
     void this.refresh();
   }
 
@@ -73,8 +78,20 @@ export class MeViewModel extends BaseViewModel<MeUIState> {
     this.setState(this.state.copyWith({ user: this.authManager.user ?? null }));
   };
 
+  private readonly followTeams = () => {
+    const cp = this.chargePointManager;
+    const wallets = managableWallets(cp.personalTeam, cp.teams);
+    const shown = this.state.teamsWithManagableWallet;
+    const same =
+      (cp.personalTeam ?? null) === this.state.personalTeam &&
+      wallets.length === shown.length &&
+      wallets.every((team, i) => team === shown[i]);
+    if (!same) this.updateTeamWalletsList();
+  };
+
   override dispose(): void {
     this.authManager.removeListener(this.followUser);
+    this.chargePointManager.removeListener(this.followTeams);
     super.dispose();
   }
 
