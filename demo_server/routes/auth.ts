@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { demoCountryName } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { deletedAccountRefusal, deletionRequested } from './account_deletion.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 
 export interface DemoUser {
@@ -259,6 +260,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     );
     if (outcome === 'locked') return tooManyTries(c);
     if (outcome === 'wrong') return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
     // A fresh sign-in is what a PIN change may wait for.
     user.require_authenticate_for_set_pin = false;
     // The re-login page offers the way the user last signed in.

@@ -14,6 +14,11 @@ import {
   signedInFreshly,
   userReply,
 } from './auth.ts';
+import {
+  deletedAccountRefusal,
+  deletionRequested,
+  requestAccountDeletion,
+} from './account_deletion.ts';
 import { countryAreaById } from './countries.ts';
 import { registerEmailVerificationRoutes } from './email_verification.ts';
 import { isTeamManager } from '../team_admin_state.ts';
@@ -225,6 +230,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       user = newUser(state, { phone, phone_verified: true });
       withCountry(user, countryId(body.country_id));
     }
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
     user.last_authentication_method = 'code';
     return c.json(signedIn(user));
   });
@@ -241,6 +247,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
       user = newUser(state, { email, email_verified: true });
     }
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
     return c.json(signedIn(user));
   };
   app.post('/api/v1/auth/oidc/login', oidc(false));
@@ -255,6 +262,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const user =
       auth().users.find((u) => u.email === email) ??
       newUser(state, { email, email_verified: true });
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
     return c.json(signedIn(user));
   });
 
@@ -321,7 +329,13 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     return c.json({ message: 'ok' });
   });
 
-  for (const path of ['rated_app', 'delete_request', 'data_request']) {
+  app.post('/api/v1/users/me/delete_request', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    requestAccountDeletion(user);
+    return c.json({ message: 'ok' });
+  });
+  for (const path of ['rated_app', 'data_request']) {
     app.post(`/api/v1/users/me/${path}`, (c) =>
       me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
     );

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { demoPassword } from './auth.ts';
+import { caller, type DemoApp } from '../testing/signed_in_caller.ts';
+
+const post = (app: DemoApp, path: string, body: object, language = 'en') =>
+  app.request(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+    body: JSON.stringify(body),
+  });
+
+async function phoneSignIn(app: DemoApp, phone: string, language = 'en'): Promise<Response> {
+  const asked = (await (await post(app, '/api/v1/auth/login/phone', { phone })).json()) as {
+    identifier: string;
+  };
+  return post(
+    app,
+    '/api/v1/auth/login/phone/verify',
+    { phone, identifier: asked.identifier, code: '1234' },
+    language,
+  );
+}
+
+describe('an account whose deletion was asked for', () => {
+  it('is not signed in to again, by password or by phone, and says why', async () => {
+    const { app } = createDemoServer();
+    const passwordSignIn = (email: string, language = 'en') =>
+      post(app, '/api/v1/auth/login', { email, password: demoPassword }, language);
+    for (const [email, phone] of [
+      ['ann@example.com', null],
+      ['pia@example.com', '+4520304050'],
+    ] as const) {
+      const signedIn = (await (await passwordSignIn(email)).json()) as {
+        token: { access_token: string };
+      };
+      const me = caller(app, signedIn.token.access_token);
+      expect((await me('POST', '/api/v1/users/me/delete_request')).status).toBe(200);
+
+      const again = await passwordSignIn(email, 'de');
+      expect(again.status).toBe(403);
+      expect(await again.json()).toMatchObject({
+        code: 'ACCOUNT_DELETED',
+        localized_message: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',
+      });
+      if (phone !== null) {
+        const byPhone = await phoneSignIn(app, phone);
+        expect(byPhone.status).toBe(403);
+        expect(((await byPhone.json()) as { localized_message: string }).localized_message).toBe(
+          'This account has been deleted. You cannot log in again.',
+        );
+      }
+    }
+    // Everybody else still signs in.
+    expect((await passwordSignIn('bo@example.com')).status).toBe(200);
+  });
+});
