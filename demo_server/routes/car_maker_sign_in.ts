@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { escapeHtml, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { accessTokenUser, authSlice, bearerUser } from './auth.ts';
 import { pageOrigin } from './page_origin.ts';
 import { numberOf } from './query_values.ts';
 import { addVehicleIntegration } from './vehicles.ts';
@@ -33,7 +33,7 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
     const signIn = signInsOf(state).get(value ?? '');
     if (signIn === undefined) return undefined;
     const auth = authSlice(state);
-    const stillSignedIn = auth.accessTokens.get(signIn.token) === signIn.userId;
+    const stillSignedIn = accessTokenUser(auth, signIn.token) === signIn.userId;
     return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
   };
 

@@ -79,8 +79,6 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
       const team = teamOf(teamId);
       if (team === undefined || !isTeamManager(team, user.id)) return notKeyManager(c);
     }
-    const pinProblem = userPinProblem(state, user, body.pin);
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const identifier = textOf(body.identifier)?.trim() ?? '';
     const w = world();
     const problem =
@@ -100,6 +98,10 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
         422,
       );
     }
+    // After the fields, so a refused field says nothing about the PIN.
+    const pinProblem = userPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const key: DemoChargeKey = {
       id: nextId(w),
       name: textOf(body.name) ?? null,

@@ -17,7 +17,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
 import { numberOf, textOf } from './query_values.ts';
-import { demoPinMatches } from './session.ts';
+import { demoPinCheck } from './session.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
@@ -64,7 +64,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     const w = world();
     const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.charge_point_id));
     // A refused start gives back the payment hold it did not use.
-    const refuse = (code: string, message: string, status: 400 | 403 = 400) => {
+    const refuse = (code: string, message: string, status: 400 | 403 | 429 = 400) => {
       releaseChargePayment(state, user.id, body);
       return fail(c, status, code, message);
     };
@@ -77,10 +77,6 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     }
     if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
     if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');
-    // The PIN is checked, not only looked for: a wrong one starts nothing.
-    if (user.pin_enabled && !demoPinMatches(state, user.id, body.pin)) {
-      return refuse('PIN_INVALID', 'The PIN is not right');
-    }
     // A charge is paid only from a wallet of the user's own teams, by the team that sponsors the
     // owner's charge point or with the user's own card, for one of the user's cars.
     const payingTeam = numberOf(body.paying_team_id);
@@ -108,6 +104,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       point.state !== 'available' ||
       w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
     if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
+    // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
+    // refusal tells a right one from a wrong one.
+    const pinCheck = user.pin_enabled ? demoPinCheck(state, user.id, body.pin) : 'right';
+    if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
+    if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
     const payment = takeChargePayment(state, user.id, body);
     if (payment !== null) return refuse(payment.code, payment.message);
     const now = worldNow(w);

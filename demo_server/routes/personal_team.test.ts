@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { demoAppleToken, demoGoogleToken, demoSmsCode } from './session.ts';
+import {
+  demoAppleEmail,
+  demoAppleToken,
+  demoGoogleEmail,
+  demoGoogleToken,
+  demoSmsCode,
+} from './session.ts';
 
 type Reply = Record<string, unknown>;
 
@@ -38,13 +44,13 @@ describe('a new demo account', () => {
     [
       'Google',
       async (app: ReturnType<typeof createDemoServer>['app']) =>
-        post(app, '/api/v1/auth/oidc/register', { id_token: demoGoogleToken('gus@example.com') }),
+        post(app, '/api/v1/auth/oidc/register', { id_token: demoGoogleToken(demoGoogleEmail) }),
     ],
     [
       'Apple',
       async (app: ReturnType<typeof createDemoServer>['app']) =>
         post(app, '/api/v1/auth/apple/login/callback', {
-          access_token: demoAppleToken('ada@example.com'),
+          access_token: demoAppleToken(demoAppleEmail),
         }),
     ],
   ])('made by %s has its own personal team at once', async (_how, signUp) => {

@@ -2,7 +2,7 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import type { SolarAccess } from '../solar_service.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from './auth.ts';
+import { accessTokenUser, authSlice } from './auth.ts';
 
 /**
  * The main demo back end's sign-ins and charge points, read afresh on every call, so a sign-out,
@@ -12,7 +12,7 @@ export function demoSolarAccess(state: DemoState): SolarAccess {
   return {
     userOf: (token) => {
       const auth = authSlice(state);
-      const userId = auth.accessTokens.get(token);
+      const userId = accessTokenUser(auth, token);
       return auth.users.some((user) => user.id === userId) ? userId : undefined;
     },
     chargePoint: (key, userId) => {

@@ -69,7 +69,11 @@ describe("a team's payout accounts, payouts and keys", () => {
     const { bo, accountId } = await world();
     const codes = [];
     for (const pin of [undefined, '0000']) {
-      const refused = await bo('POST', '/api/v1/transactions/withdraw', withdrawal(12, pin));
+      const refused = await bo(
+        'POST',
+        '/api/v1/transactions/withdraw',
+        withdrawal(12, pin, accountId),
+      );
       expect(refused.status).toBe(400);
       codes.push(refused.body.code);
     }

@@ -425,8 +425,6 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     }
     // A team's first payout account is set up with the payout itself; another one needs the PIN.
     const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
-    const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const iban = typeof body.iban === 'string' ? body.iban : '';
     if (
       typeof body.team_id !== 'number' ||
@@ -435,6 +433,10 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     ) {
       return ibanRefused(c);
     }
+    // After the fields, so a refused field says nothing about the PIN.
+    const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const s = slice();
     const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
     s.bankAccounts.push(account);
@@ -447,12 +449,11 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const account = managedAccount(c, user);
     if (account instanceof Response) return account;
     const body = await jsonBody(c);
+    if (typeof body.iban === 'string' && !isValidIban(body.iban)) return ibanRefused(c);
     const pinProblem = bankAccountPinProblem(state, user, body.pin);
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
-    if (typeof body.iban === 'string') {
-      if (!isValidIban(body.iban)) return ibanRefused(c);
-      account.iban = body.iban;
-    }
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+    if (typeof body.iban === 'string') account.iban = body.iban;
     if (typeof body.name === 'string') account.name = body.name;
     return c.json(bankAccountJson(account));
   });
@@ -463,7 +464,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const account = managedAccount(c, user);
     if (account instanceof Response) return account;
     const pinProblem = bankAccountPinProblem(state, user, (await jsonBody(c)).pin);
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const s = slice();
     s.bankAccounts = s.bankAccounts.filter((a) => a !== account);
     return c.json({ ok: true });
@@ -474,8 +476,6 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
     if (!managesWallet(user, body.team_id)) return notWalletManager(c);
-    const pinProblem = userPinProblem(state, user, body.pin);
-    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const teamId = Number(body.team_id);
     const amount = Number(body.amount);
     if (typeof body.team_id !== 'string' || typeof body.amount !== 'string' || !(amount > 0)) {
@@ -502,6 +502,10 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
         400,
       );
     }
+    // Last, so no other refusal tells a right PIN from a wrong one.
+    const pinProblem = userPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     s.payoutsInProgress.add(teamId);
     withdrawFromTeamWallet(team, amount);
     return c.json({ ok: true }, 201);

@@ -2,7 +2,7 @@ import type { DemoTeam, Json } from '../charge_point_world.ts';
 import { sideTable, type DemoState } from '../state.ts';
 import type { DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import { demoPinMatches, hasDemoPin } from './session.ts';
+import { demoPinCheck, hasDemoPin } from './session.ts';
 
 /** What the demo keeps of a team's payouts and company details beyond the team itself. */
 interface TeamPayout {
@@ -61,6 +61,13 @@ export function teamPayoutJson(team: DemoTeam, balance: number): Json {
   };
 }
 
+/** Why an action behind the PIN is refused; a locked PIN is 429, as for too many tries. */
+export interface PinProblem {
+  code: string;
+  message: string;
+  status: 400 | 429;
+}
+
 /**
  * Why the given PIN does not let an action behind the PIN through (a payout, a new charge key), or
  * nothing when it does: without a PIN of their own the user is asked to set one first.
@@ -69,11 +76,17 @@ export function userPinProblem(
   state: DemoState,
   user: DemoUser,
   pin: unknown,
-): { code: string; message: string } | undefined {
-  if (!hasDemoPin(state, user.id)) return { code: 'PIN_NOT_SET', message: 'Set a PIN first' };
-  if (pin === undefined) return { code: 'PIN_REQUIRED', message: 'A PIN is required' };
-  if (!demoPinMatches(state, user.id, pin)) {
-    return { code: 'PIN_INVALID', message: 'The PIN is not right' };
+): PinProblem | undefined {
+  if (!hasDemoPin(state, user.id)) {
+    return { code: 'PIN_NOT_SET', message: 'Set a PIN first', status: 400 };
+  }
+  if (pin === undefined) return { code: 'PIN_REQUIRED', message: 'A PIN is required', status: 400 };
+  const outcome = demoPinCheck(state, user.id, pin);
+  if (outcome === 'locked') {
+    return { code: 'TOO_MANY_ATTEMPTS', message: 'Too many attempts', status: 429 };
+  }
+  if (outcome === 'wrong') {
+    return { code: 'PIN_INVALID', message: 'The PIN is not right', status: 400 };
   }
   return undefined;
 }
@@ -83,7 +96,7 @@ export function bankAccountPinProblem(
   state: DemoState,
   user: DemoUser,
   pin: unknown,
-): { code: string; message: string } | undefined {
+): PinProblem | undefined {
   if (!hasDemoPin(state, user.id)) return undefined;
   return userPinProblem(state, user, pin);
 }
@@ -100,15 +113,15 @@ export function applyTeamPayoutChanges(
   user: DemoUser,
   team: DemoTeam,
   body: Record<string, unknown>,
-): { code: string; message: string; status: 400 | 422 } | undefined {
+): { code: string; message: string; status: 400 | 422 | 429 } | undefined {
   const payout = payoutOf(team);
+  // A refused PIN is answered only after the fields are checked, so a refused field says nothing
+  // about the PIN; the caller puts back what was applied.
+  let pinProblem: PinProblem | undefined;
   if (body.auto_withdraw !== undefined) {
     const on =
       body.auto_withdraw === true || body.auto_withdraw === 1 || body.auto_withdraw === '1';
-    if (on && hasDemoPin(state, user.id)) {
-      const problem = userPinProblem(state, user, body.pin);
-      if (problem !== undefined) return { ...problem, status: 400 };
-    }
+    if (on && hasDemoPin(state, user.id)) pinProblem = userPinProblem(state, user, body.pin);
     payout.autoWithdraw = on;
   }
   if (body.auto_withdraw_keep_amount !== undefined) {
@@ -131,5 +144,5 @@ export function applyTeamPayoutChanges(
     if (value !== undefined) payout[fields[key]] = value;
   }
   if (typeof body.country_id === 'number') payout.countryId = body.country_id;
-  return undefined;
+  return pinProblem;
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state.ts';
-import { authSlice, type AuthSlice } from './auth.ts';
+import { authSlice, issueWebSessionToken } from './auth.ts';
 import { newUser } from './session.ts';
 
 /** The single-sign-on providers the demo knows, by the names a user may type. */
@@ -13,6 +13,18 @@ const ssoProviders: Record<string, string> = {
 
 const loginBase = '/demo/web/identity/auth/login';
 
+/** The one account each stand-in provider signs in, by kind; nobody else gets a session. */
+const standInAccounts = {
+  sso: 'sso.driver@acme.example',
+  microsoft: 'ms.driver@example.com',
+  apple: 'apple.driver@example.com',
+} as const;
+
+const standInAccount = (kind: string): string | undefined =>
+  Object.hasOwn(standInAccounts, kind)
+    ? standInAccounts[kind as keyof typeof standInAccounts]
+    : undefined;
+
 interface WebSignInSlice {
   /** Merge offers by flow id: the e-mail of the existing account. */
   mergeFlows: Map<string, string>;
@@ -23,14 +35,6 @@ const page = (title: string, body: string) =>
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
-
-/** A session token of the web app: good once as refresh token and as access token. */
-function sessionToken(auth: AuthSlice, userId: number): string {
-  const token = `web-session-${randomUUID()}`;
-  auth.accessTokens.set(token, userId);
-  auth.refreshTokens.set(token, userId);
-  return token;
-}
 
 function loginForm(provider: string, kind: string, hint: string, foreignBase: string) {
   const name = escapeHtml(provider);
@@ -70,13 +74,13 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
       });
       return c.redirect(`${loginBase}/error?${query.toString()}`);
     }
-    return c.html(loginForm(provider, 'sso', 'sso.driver@acme.example', foreignBase(c)));
+    return c.html(loginForm(provider, 'sso', standInAccounts.sso, foreignBase(c)));
   });
   app.get(`${loginBase}/oidc/webview/microsoft`, (c) =>
-    c.html(loginForm('Microsoft', 'microsoft', 'ms.driver@example.com', foreignBase(c))),
+    c.html(loginForm('Microsoft', 'microsoft', standInAccounts.microsoft, foreignBase(c))),
   );
   app.get(`${loginBase}/oidc/webview/apple`, (c) =>
-    c.html(loginForm('Apple', 'apple', 'apple.driver@example.com', foreignBase(c))),
+    c.html(loginForm('Apple', 'apple', standInAccounts.apple, foreignBase(c))),
   );
 
   const complete = (c: Context, base: string) => {
@@ -99,6 +103,15 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
       });
       return c.redirect(`${base}/error?${query.toString()}`);
     }
+    // The provider vouches only for its own account: any other address proves nothing.
+    if (standInAccount(kind) !== email) {
+      const query = new URLSearchParams({
+        code: 'INVALID_TOKEN',
+        id: randomUUID(),
+        message: 'The provider does not know this account',
+      });
+      return c.redirect(`${base}/error?${query.toString()}`);
+    }
     const user =
       existing ??
       newUser(state, {
@@ -108,7 +121,7 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
         last_name: 'Single',
         sso_linked: kind,
       });
-    return c.redirect(`${base}/success?session_token=${sessionToken(auth(), user.id)}`);
+    return c.redirect(`${base}/success?session_token=${issueWebSessionToken(auth(), user.id)}`);
   };
   app.get(`${loginBase}/complete`, (c) =>
     complete(

@@ -1,0 +1,85 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { limitedCheck, tooManyTries } from '../try_limits.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { demoCode } from './session.ts';
+
+/** An e-mail verification under way: its code and its link went to `email`, for that user. */
+interface EmailFlow {
+  userId: number;
+  email: string;
+  /** The older link's identifier: only in the e-mail, never in a reply, unlike the flow id. */
+  link: string;
+}
+
+/** Asking for a verification e-mail and verifying the address with its code or its link. */
+export function registerEmailVerificationRoutes(app: Hono, state: DemoState): void {
+  /** Open e-mail verification flows by flow id. */
+  const flows = () => state.slice('emailVerification', () => new Map<string, EmailFlow>());
+  const auth = () => authSlice(state);
+  const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+
+  app.get('/api/v1/users/me/verify/email/code', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
+    if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
+    const flowId = randomUUID();
+    const link = randomBytes(16).toString('base64url');
+    flows().set(flowId, { userId: user.id, email: user.email, link });
+    return c.json({ message: 'Code sent', flow_id: flowId });
+  });
+
+  /** The signed-in user's open flow: one sent to their address as it is now. */
+  const ownFlow = (user: DemoUser, found: (flow: EmailFlow, id: string) => boolean) =>
+    [...flows()].find(
+      ([id, flow]) => flow.userId === user.id && flow.email === user.email && found(flow, id),
+    );
+
+  const verified = (c: Context, user: DemoUser) => {
+    if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
+    user.email_verified = true;
+    for (const [id, flow] of flows()) {
+      if (flow.userId === user.id) flows().delete(id);
+    }
+    return c.json({ message: 'verified' });
+  };
+  const expired = (c: Context) => fail(c, 400, 'EXPIRED', 'The link has expired');
+
+  // Both the code screen (flow and code) and the newer link (flow and token) end here: the flow
+  // id is no secret, the code sent for it is.
+  app.get('/api/v1/users/me/email/verify/:flow/:token', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    if (ownFlow(user, (_, id) => id === c.req.param('flow')) === undefined) return expired(c);
+    const outcome = limitedCheck(
+      state,
+      `email-code:${String(user.id)}`,
+      () => c.req.param('token') === demoCode,
+    );
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+    return verified(c, user);
+  });
+
+  // The older link carries an identifier of its own alone, known only from the e-mail.
+  app.get('/api/v1/users/me/email/verify/:identifier', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const link = c.req.param('identifier');
+    return ownFlow(user, (flow) => flow.link === link) === undefined
+      ? expired(c)
+      : verified(c, user);
+  });
+
+  // Test control: what the verification e-mail of the user's latest flow carries.
+  app.get('/__demo/session/email-verification', (c) => {
+    const email = c.req.query('email')?.toLowerCase() ?? '';
+    const user = auth().users.find((u) => u.email === email);
+    const latest = [...flows()].filter(([, flow]) => flow.userId === user?.id).at(-1);
+    if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');
+    return c.json({ flow_id: latest[0], code: demoCode, link: latest[1].link });
+  });
+}

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { standInAppleSignIn, standInGoogleSignIn } from '../../src/platform/sign_in_stand_ins.ts';
+import { createDemoServer } from '../app.ts';
+import { caller } from '../testing/signed_in_caller.ts';
+import { authSlice } from './auth.ts';
+import { demoAppleToken, demoGoogleToken } from './session.ts';
+
+type DemoApp = ReturnType<typeof createDemoServer>['app'];
+
+async function post(app: DemoApp, path: string, body: object) {
+  const reply = await app.request(path, { method: 'POST', body: JSON.stringify(body) });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+}
+
+/** The tokens the app's own stand-ins send. */
+async function appStandInTokens(): Promise<{ google: string; apple: string }> {
+  const account = await standInGoogleSignIn().signIn();
+  const google = (await account?.idToken()) ?? '';
+  const apple = (await standInAppleSignIn().getAppleIdCredential({} as never)).identityToken ?? '';
+  return { google, apple };
+}
+
+const google = (app: DemoApp, path: 'login' | 'register', token: string) =>
+  post(app, `/api/v1/auth/oidc/${path}`, { id_token: token });
+const apple = (app: DemoApp, token: string) =>
+  post(app, '/api/v1/auth/apple/login/callback', { access_token: token });
+
+describe('the Google and Apple stand-ins', () => {
+  it.each([
+    [
+      'Google sign-in naming Bo',
+      (app: DemoApp) => google(app, 'login', demoGoogleToken('bo@example.com')),
+    ],
+    [
+      'Google sign-up naming a new address',
+      (app: DemoApp) => google(app, 'register', demoGoogleToken('new@example.com')),
+    ],
+    [
+      'Google sign-in naming Ann, in capitals',
+      (app: DemoApp) => google(app, 'login', demoGoogleToken('ANN@example.com')),
+    ],
+    ['Apple naming Bo', (app: DemoApp) => apple(app, demoAppleToken('bo@example.com'))],
+    ['Apple naming a new address', (app: DemoApp) => apple(app, demoAppleToken('new@example.com'))],
+  ])('refuse a token for any other account: %s', async (_what, send) => {
+    const { app, state } = createDemoServer();
+    const users = () => authSlice(state).users.length;
+    const before = users();
+    const reply = await send(app);
+    expect([reply.status, reply.body.code]).toEqual([401, 'INVALID_TOKEN']);
+    expect(reply.body.token).toBeUndefined();
+    // Nothing was made for the address either.
+    expect(users()).toBe(before);
+  });
+
+  it('sign in the accounts the app stand-ins send, which then work', async () => {
+    const { app } = createDemoServer();
+    const tokens = await appStandInTokens();
+    // The Google account is new to the demo: the app signs it up, then it signs in.
+    expect((await google(app, 'login', tokens.google)).body.code).toBe('NO_USER');
+    expect((await google(app, 'register', tokens.google)).status).toBe(200);
+    for (const reply of [
+      await google(app, 'login', tokens.google),
+      await apple(app, tokens.apple),
+    ]) {
+      expect(reply.status).toBe(200);
+      const { access_token } = reply.body.token as { access_token: string };
+      const me = await caller(app, access_token)('GET', '/api/v1/users/me');
+      expect(me.body.email).toBe(reply.body.email);
+    }
+  });
+});
+
+describe("the web app's identity pages", () => {
+  const complete = async (app: DemoApp, kind: string, email: string) => {
+    const query = new URLSearchParams({ kind, email });
+    const reply = await app.request(`/demo/web/identity/auth/login/complete?${query.toString()}`);
+    const to = new URL(reply.headers.get('location') ?? '', 'http://localhost');
+    return { to, token: to.searchParams.get('session_token') };
+  };
+
+  it('give a session only to the account the provider stands in for', async () => {
+    const { app } = createDemoServer();
+    for (const [kind, email] of [
+      ['sso', 'sso.driver@acme.example'],
+      ['microsoft', 'ms.driver@example.com'],
+      ['apple', 'apple.driver@example.com'],
+    ] as const) {
+      const { to, token } = await complete(app, kind, email);
+      expect(to.pathname).toBe('/demo/web/identity/auth/login/success');
+      const me = await caller(app, token ?? '')('GET', '/api/v1/users/me');
+      expect([kind, me.body.email]).toEqual([kind, email]);
+    }
+  });
+
+  it('refuse any other address, and offer only a merge, with no session, to one with a password', async () => {
+    const { app } = createDemoServer();
+    // Gia's account, made by the Google stand-in, has no password to merge with.
+    await google(app, 'register', demoGoogleToken('gia@example.com'));
+    for (const [kind, email] of [
+      ['sso', 'gia@example.com'],
+      ['sso', 'somebody.new@example.com'],
+      ['microsoft', 'sso.driver@acme.example'],
+      ['elsewhere', 'sso.driver@acme.example'],
+    ] as const) {
+      const { to, token } = await complete(app, kind, email);
+      expect([email, to.pathname, token]).toEqual([
+        email,
+        '/demo/web/identity/auth/login/error',
+        null,
+      ]);
+      expect(to.searchParams.get('code')).toBe('INVALID_TOKEN');
+    }
+    const merge = await complete(app, 'sso', 'bo@example.com');
+    expect([merge.to.searchParams.get('code'), merge.token]).toEqual([
+      'DUPLICATE_CREDENTIALS',
+      null,
+    ]);
+  });
+});
