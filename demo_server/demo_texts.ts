@@ -139,6 +139,18 @@ const recordTexts = {
     ro: 'Suma depășește fondurile disponibile pentru retragere.',
     sv: 'Beloppet är högre än det som kan tas ut.',
   },
+  depositAmountOutOfBounds: {
+    da: 'Beløbet skal være over 0 og højst {max}.',
+    de: 'Der Betrag muss über 0 und höchstens {max} sein.',
+    en: 'The amount must be more than 0 and at most {max}.',
+    es: 'El importe debe ser mayor que 0 y como máximo {max}.',
+    fr: 'Le montant doit être supérieur à 0 et au plus de {max}.',
+    it: "L'importo deve essere maggiore di 0 e al massimo {max}.",
+    nl: 'Het bedrag moet hoger zijn dan 0 en ten hoogste {max}.',
+    no: 'Beløpet må være over 0 og høyst {max}.',
+    ro: 'Suma trebuie să fie mai mare de 0 și de cel mult {max}.',
+    sv: 'Beloppet måste vara över 0 och högst {max}.',
+  },
   invalidIban: {
     da: 'IBAN-nummeret er ugyldigt',
     de: 'Die IBAN ist ungültig',

@@ -41,6 +41,8 @@ test('a chat from the Me tab: a sent message shows once the broker echoes it, in
   const row = list.getByTestId('chat-channel-row').filter({ hasText: chat.name });
   await row.getByText('2 unread messages').waitFor();
   await row.getByTestId('chat-unread-dot').waitFor();
+  // Bo has no picture: the row shows the empty picture with its error icon.
+  await row.getByTestId('chat-avatar-error').waitFor();
   await screenshot(page, 'support_chat_list');
   await row.click();
 
@@ -161,9 +163,11 @@ for (const walk of [
     const sent = messages.filter({ hasText: 'On my way' });
     await sent.waitFor();
     assert.equal(await sent.getAttribute('data-mine'), 'true');
-    // Nobody in the demo has a picture: initials, never the mark of a picture that failed.
-    assert.equal(await screen.getByTestId('chat-avatar-error').count(), 0);
+    // Nobody in the demo has a picture: the messages carry initials, never the mark of a
+    // picture that failed; the header shows the empty picture with its error icon.
+    assert.equal(await messages.getByTestId('chat-avatar-error').count(), 0);
     assert.ok((await sent.getByTestId('chat-avatar-initial').count()) === 1);
+    assert.equal(await screen.getByTestId('chat-avatar-error').count(), 1);
     await screenshot(page, `support_chat_${walk.language}_${String(walk.width)}`);
     assert.deepEqual(warnings, []);
     await page.context().close();
@@ -206,7 +210,8 @@ test("(de, 320 px) the other party's long name takes two lines under the bar, an
   await animationsSettled(page);
   const name = screen.getByText(`${first} ${last}`);
   const nameBox = await name.boundingBox();
-  const avatar = await screen.getByTestId('chat-avatar-initial').first().boundingBox();
+  // The header's picture: the demo's people have none.
+  const avatar = await screen.getByTestId('chat-avatar-error').first().boundingBox();
   const bar = await page.getByTestId('scaffold-toolbar').last().boundingBox();
   const box = await screen.getByRole('textbox', { name: 'Nachricht' }).boundingBox();
   assert.ok(nameBox !== null && avatar !== null && bar !== null && box !== null);

@@ -13,7 +13,12 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
-import { adyenOutcomes, adyenProviderPage } from './wallet_deposits.ts';
+import {
+  adyenAnswerOf,
+  adyenProviderPage,
+  newAdyenResults,
+  type AdyenResults,
+} from './adyen_stand_in.ts';
 
 interface AdyenPayment {
   reference: string;
@@ -23,6 +28,7 @@ interface AdyenPayment {
   amount: number;
   /** PENDING until the provider page ends; then AUTHORISED, REFUSED or CANCELLED. */
   status: string;
+  results: AdyenResults;
 }
 
 interface ChargeIntentSlice {
@@ -216,6 +222,7 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
       method,
       amount,
       status: 'PENDING',
+      results: newAdyenResults('chg'),
     });
     return c.json(
       {
@@ -234,22 +241,21 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
   app.get('/demo/adyen/pay/:reference', (c) => {
     const payment = slice(state).adyen.get(c.req.param('reference'));
     if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-    return adyenProviderPage(c, {
-      method: payment.method,
-      amount: payment.amount,
-      redirectResult: (outcome) => `chg-${outcome}-${payment.reference}`,
-    });
+    return adyenProviderPage(c, payment);
   });
 
   app.get('/api/v1/wallet/adyen/payments/details/:result', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const match = /^chg-(authorise|refuse|cancel|pending)-(ADY-\d+)$/.exec(c.req.param('result'));
-    const payment = match === null ? undefined : slice(state).adyen.get(match[2] ?? '');
-    if (match === null || payment?.userId !== user.id) {
+    // Only a result the provider's page gave for one of the user's own payments counts.
+    const result = c.req.param('result');
+    const payments = [...slice(state).adyen.values()].filter((p) => p.userId === user.id);
+    const payment = payments.find((p) => adyenAnswerOf(p.results, result) !== undefined);
+    const answer = adyenAnswerOf(payment?.results, result);
+    if (payment === undefined || answer === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
     }
-    if (payment.status === 'PENDING') payment.status = adyenOutcomes[match[1] ?? ''] ?? 'REFUSED';
+    if (payment.status === 'PENDING') payment.status = answer;
     return c.json({ reference: payment.reference, status: payment.status });
   });
 }

@@ -58,6 +58,9 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
 
 export const demoCountries: readonly DemoCountry[] = [denmark, ...otherCountries];
 
+/** The largest wallet deposit the demo's countries allow, which the refill screen offers. */
+export const demoDepositMax = 10000;
+
 export function countryJson(country: DemoCountry): Json {
   return {
     id: country.id,
@@ -70,7 +73,7 @@ export function countryJson(country: DemoCountry): Json {
     config_withdraw_min: 100,
     config_withdraw_max: 50000,
     config_deposit_min: 50,
-    config_deposit_max: 10000,
+    config_deposit_max: demoDepositMax,
     config_autofill_amount_min: 100,
     config_autofill_amount_max: 2000,
     config_kwh_fixed_price_max: 10,

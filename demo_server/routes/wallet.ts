@@ -6,6 +6,7 @@ import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
 import {
   bookDeposit,
+  depositAmount,
   depositRefusal,
   teamWithdrawable,
   withdrawFromTeamWallet,
@@ -14,6 +15,7 @@ import { demoText } from '../demo_texts.ts';
 import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
 import { pageOrigin } from './page_origin.ts';
+import { randomIdentifier } from '../random_codes.ts';
 
 export { pageOrigin };
 
@@ -55,6 +57,8 @@ interface DemoIntent {
   platformPay: boolean;
   redirectOrigin: string;
   nextAction: boolean;
+  /** The address of its bank page: random, so the page is only the paying user's to open. */
+  pageKey: string;
   /** The team a deposit goes to; booked once it is paid. */
   teamId?: number | undefined;
   booked?: boolean;
@@ -166,7 +170,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
 
   const intentJson = (intent: DemoIntent): Json => {
     const country = demoCountries[0];
-    const page = `${intent.redirectOrigin}/demo/stripe/3ds/${String(intent.id)}?session=one-time-${intent.piId}`;
+    const page = `${intent.redirectOrigin}/demo/stripe/3ds/${intent.pageKey}?session=one-time-${intent.piId}`;
     return {
       id: intent.id,
       pi_id: intent.piId,
@@ -211,6 +215,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       platformPay: false,
       redirectOrigin: pageOrigin(c),
       nextAction: false,
+      pageKey: randomIdentifier(),
     };
     s.intents.push(intent);
     return intent;
@@ -227,11 +232,6 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       intent.status = paidStatus(intent);
     }
     return true;
-  };
-
-  const amountOf = (c: Context): number | undefined => {
-    const amount = Number(c.req.query('amount'));
-    return Number.isFinite(amount) && amount > 0 ? amount : undefined;
   };
 
   app.get('/api/v1/wallet/stripe/sources', (c) => {
@@ -274,8 +274,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/payment_intents/deposit', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const amount = amountOf(c);
-    if (amount === undefined || c.req.query('team_id') === undefined) {
+    const amount = depositAmount(c, c.req.query('amount'));
+    if (amount instanceof Response) return amount;
+    if (c.req.query('team_id') === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are required');
     }
     const refused = depositRefusal(c, state, user, c.req.query('team_id'));
@@ -290,11 +291,12 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/deposit-payment-intent', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const amount = amountOf(c);
+    const amount = depositAmount(c, c.req.query('amount'));
+    if (amount instanceof Response) return amount;
     const card = slice().cards.find(
       (x) => x.userId === user.id && String(x.id) === c.req.query('source_id'),
     );
-    if (amount === undefined || card === undefined) {
+    if (card === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount and a saved source_id are required');
     }
     const refused = depositRefusal(c, state, user, c.req.query('team_id'));
@@ -513,13 +515,15 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
 
   // ---- The fake 3-D Secure page; it ends at our callback addresses ----
 
+  // The page has no session of its own: its random address, which only the paying user's intent
+  // names, stands for it. It ends a payment that waits for it, and nothing else.
   const findIntent = (c: Context) =>
-    slice().intents.find((x) => String(x.id) === c.req.param('id'));
+    slice().intents.find((x) => x.nextAction && x.pageKey === c.req.param('id'));
 
   app.get('/demo/stripe/3ds/:id', (c) => {
     const intent = findIntent(c);
     if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
-    const id = String(intent.id);
+    const id = intent.pageKey;
     return c.html(
       '<!doctype html><meta name="viewport" content="width=device-width">' +
         '<title>Demo bank</title><h1>Demo bank</h1>' +

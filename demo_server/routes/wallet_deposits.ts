@@ -1,13 +1,19 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sideTable, type DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { countryJson, demoCountries } from './countries.ts';
-import { demoText } from '../demo_texts.ts';
+import { countryJson, demoCountries, demoDepositMax } from './countries.ts';
+import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { pageOrigin } from './page_origin.ts';
 import { teamRoleOf } from '../team_admin_state.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
+import {
+  adyenAnswerOf,
+  adyenProviderPage,
+  newAdyenResults,
+  type AdyenResults,
+} from './adyen_stand_in.ts';
 
 /** What the demo keeps of a team's wallet beyond the team itself. */
 interface TeamWallet {
@@ -32,6 +38,7 @@ interface AdyenDeposit {
   amount: number;
   method: string;
   status: string;
+  results: AdyenResults;
 }
 
 interface DepositSlice {
@@ -185,6 +192,28 @@ export function depositRefusal(
   return undefined;
 }
 
+/**
+ * The amount of a deposit asked for, or the refusal of an amount that is not a number above
+ * nothing and within the largest deposit, which no wallet could take as it is.
+ */
+export function depositAmount(c: Context, given: unknown): number | Response {
+  const amount =
+    typeof given === 'number' || (typeof given === 'string' && given.trim() !== '')
+      ? Number(given)
+      : Number.NaN;
+  if (Number.isFinite(amount) && amount > 0 && amount <= demoDepositMax) return amount;
+  const max = demoNumber(demoDepositMax, 0);
+  return c.json(
+    {
+      code: 'VALIDATION_FAILED',
+      message: `amount must be above 0 and at most ${max}`,
+      localized_message: demoTemplate(c, 'depositAmountOutOfBounds', { max }),
+      errors: [{ field: 'amount', errors: [{ code: 'amount' }] }],
+    },
+    422,
+  );
+}
+
 /** Books a paid deposit on the team after the back end's short delay. */
 export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
   const s = depositSlice(state);
@@ -273,45 +302,6 @@ export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json):
   );
 }
 
-/** The provider's answer for each way its page can end. */
-export const adyenOutcomes: Readonly<Record<string, string>> = {
-  authorise: 'AUTHORISED',
-  refuse: 'REFUSED',
-  cancel: 'CANCELLED',
-  pending: 'PENDING',
-};
-
-/**
- * The fake provider page of a MobilePay or Vipps payment: each link goes back to the app's own
- * callback address (same origin as the page) with the redirect result of that outcome.
- */
-export function adyenProviderPage(
-  c: Context,
-  payment: {
-    readonly method: string;
-    readonly amount: number;
-    readonly redirectResult: (outcome: string) => string;
-  },
-): Response {
-  const back = (outcome: string) => {
-    const url = new URL('/callback/adyen', new URL(c.req.url).origin);
-    url.searchParams.set('redirectResult', payment.redirectResult(outcome));
-    return `${url.pathname}${url.search}`;
-  };
-  const link = (id: string, label: string) =>
-    `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
-  const method = escapeHtml(payment.method);
-  return c.html(
-    `<!doctype html><title>${method}</title><h1>${method}</h1>` +
-      `<p>Pay ${payment.amount.toFixed(2)} DKK.</p>` +
-      link('authorise', 'Approve') +
-      link('refuse', 'Refuse') +
-      link('cancel', 'Cancel') +
-      link('pending', 'Leave pending') +
-      `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
-  );
-}
-
 /**
  * Adyen deposits with a fake provider page (authorise, refuse, cancel, pending, error), and
  * receipts whose pages open only with the session in the Authorization header.
@@ -323,9 +313,10 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    const amount = Number(body.amount);
+    const amount = depositAmount(c, body.amount);
+    if (amount instanceof Response) return amount;
     const method = typeof body.payment_method === 'string' ? body.payment_method : '';
-    if (!(amount > 0) || !['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
+    if (!['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount, payment_method and team_id are required');
     }
     const refused = depositRefusal(c, state, user, body.team_id);
@@ -339,6 +330,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       amount,
       method,
       status: 'PENDING',
+      results: newAdyenResults('dep'),
     });
     return c.json({
       id: s.nextId,
@@ -353,30 +345,29 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
   app.get('/demo/adyen/deposit/:reference', (c) => {
     const deposit = depositSlice(state).adyen.get(c.req.param('reference'));
     if (deposit === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-    return adyenProviderPage(c, {
-      method: deposit.method,
-      amount: deposit.amount,
-      redirectResult: (outcome) => `dep-${outcome}-${deposit.reference}`,
-    });
+    return adyenProviderPage(c, deposit);
   });
 
   app.get('/callback/adyen', (c) => c.html('<!doctype html><title>Back</title><p>Back</p>'));
 
   app.get('/api/v1/wallet/adyen/payments/details/:result', async (c, next) => {
-    const match = /^dep-(authorise|refuse|cancel|pending)-(DEP\d+)$/.exec(c.req.param('result'));
+    const result = c.req.param('result');
     // Charge payments have results of their own, answered by their module.
-    if (match === null) {
+    if (!result.startsWith('dep-')) {
       await next();
       return;
     }
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const deposit = depositSlice(state).adyen.get(match[2] ?? '');
-    if (deposit?.userId !== user.id) {
+    // Only a result the provider's page gave for one of the user's own deposits books anything.
+    const deposits = [...depositSlice(state).adyen.values()].filter((d) => d.userId === user.id);
+    const deposit = deposits.find((d) => adyenAnswerOf(d.results, result) !== undefined);
+    const answer = adyenAnswerOf(deposit?.results, result);
+    if (deposit === undefined || answer === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
     }
     if (deposit.status === 'PENDING') {
-      deposit.status = adyenOutcomes[match[1] ?? ''] ?? 'REFUSED';
+      deposit.status = answer;
       if (deposit.status === 'AUTHORISED') {
         const team = teamsOf(state).find((t) => t.id === deposit.teamId);
         if (team !== undefined) bookDeposit(state, team, deposit.amount, deposit.method);

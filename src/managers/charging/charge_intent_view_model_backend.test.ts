@@ -252,15 +252,13 @@ describe('opening a charge point and starting a charge against the demo back end
     // The busy charge point: 2 s, then the sessions are read again.
     expect(waits).toEqual([2000]);
     expect(demo.seen('/api/v1/charges', 'GET').length).toBeGreaterThan(0);
-    const reference = (
-      JSON.parse(demo.seen('/api/v1/charges/start', 'POST')[0]?.body ?? '{}') as {
-        payment_id: string;
-      }
-    ).payment_id;
-    const details = await fetch(
-      `${demo.backend.baseUrl}/api/v1/wallet/adyen/payments/details/chg-authorise-${reference}`,
-      { headers: { Authorization: `Bearer ${w.world.session.manager.accessToken()}` } },
+    // The payment's status, asked again with the result the provider's page gave.
+    const confirmed = demo.requests.find((r) =>
+      r.path.startsWith('/api/v1/wallet/adyen/payments/details/'),
     );
+    const details = await fetch(`${demo.backend.baseUrl}${confirmed?.path ?? '/none'}`, {
+      headers: { Authorization: `Bearer ${w.world.session.manager.accessToken()}` },
+    });
     expect(((await details.json()) as { status: string }).status).toBe('CANCELLED');
     vm.dispose();
   });

@@ -9,22 +9,25 @@ export function avatarInitial(label: string): string {
 }
 
 /**
- * A round profile picture. A person without one gets the first letter of their name; only a
- * picture that cannot be loaded shows the error icon, so a message is never marked as if it
- * had failed.
+ * A round profile picture; one that cannot be loaded shows the error icon, and so does a missing
+ * one, unless `initialWhenMissing` gives the first letter of the name instead (beside each
+ * message, which a mark would make look failed).
  */
 export function ChatAvatar({
   url,
   label,
   small = false,
+  initialWhenMissing = false,
 }: {
   readonly url: string | null | undefined;
   readonly label: string;
   readonly small?: boolean;
+  readonly initialWhenMissing?: boolean;
 }) {
   const [broken, setBroken] = useState(false);
   const className = small ? styles.smallAvatar : styles.avatar;
-  if (url == null || url === '') {
+  const missing = url == null || url === '';
+  if (missing && initialWhenMissing) {
     return (
       <span
         className={`${className} ${styles.initialAvatar}`}
@@ -36,7 +39,7 @@ export function ChatAvatar({
       </span>
     );
   }
-  if (broken) {
+  if (missing || broken) {
     return (
       <span className={className} role="img" aria-label={label} data-testid="chat-avatar-error">
         <CircleAlert size={small ? 16 : 24} aria-hidden />

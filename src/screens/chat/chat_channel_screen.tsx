@@ -157,7 +157,12 @@ export function ChatChannelScreen({
                         {profile === undefined ? (
                           <span className={styles.smallAvatar} />
                         ) : (
-                          <ChatAvatar url={profile.imageUrl} label={profile.displayName} small />
+                          <ChatAvatar
+                            url={profile.imageUrl}
+                            label={profile.displayName}
+                            small
+                            initialWhenMissing
+                          />
                         )}
                         <div className={styles.bubble} data-mine={message.mine}>
                           {message.text}

@@ -1,0 +1,61 @@
+/** The stand-in of the MobilePay and Vipps provider: its page and the results it hands back. */
+import type { Context } from 'hono';
+import { randomIdentifier } from '../random_codes.ts';
+import { escapeHtml } from '../replies.ts';
+
+/** The provider's answer for each way its page can end. */
+export const adyenOutcomes: Readonly<Record<string, string>> = {
+  authorise: 'AUTHORISED',
+  refuse: 'REFUSED',
+  cancel: 'CANCELLED',
+  pending: 'PENDING',
+};
+
+/** One payment's redirect results, by the way its page ends. */
+export type AdyenResults = Readonly<Record<string, string>>;
+
+/**
+ * New redirect results for a payment. They are random and only its page hands them out, so a
+ * payment is approved by the provider's page and by nobody who writes a result of their own.
+ */
+export function newAdyenResults(prefix: string): AdyenResults {
+  return Object.fromEntries(
+    Object.keys(adyenOutcomes).map((outcome) => [outcome, `${prefix}-${randomIdentifier()}`]),
+  );
+}
+
+/** The provider's answer for a redirect result its page gave, or none for any other text. */
+export function adyenAnswerOf(
+  results: AdyenResults | undefined,
+  redirectResult: string,
+): string | undefined {
+  const outcome = Object.entries(results ?? {}).find(([, given]) => given === redirectResult);
+  return outcome === undefined ? undefined : adyenOutcomes[outcome[0]];
+}
+
+/**
+ * The fake provider page of a MobilePay or Vipps payment: each link goes back to the app's own
+ * callback address (same origin as the page) with the redirect result of that outcome.
+ */
+export function adyenProviderPage(
+  c: Context,
+  payment: { readonly method: string; readonly amount: number; readonly results: AdyenResults },
+): Response {
+  const back = (outcome: string) => {
+    const url = new URL('/callback/adyen', new URL(c.req.url).origin);
+    url.searchParams.set('redirectResult', payment.results[outcome] ?? '');
+    return `${url.pathname}${url.search}`;
+  };
+  const link = (id: string, label: string) =>
+    `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
+  const method = escapeHtml(payment.method);
+  return c.html(
+    `<!doctype html><title>${method}</title><h1>${method}</h1>` +
+      `<p>Pay ${payment.amount.toFixed(2)} DKK.</p>` +
+      link('authorise', 'Approve') +
+      link('refuse', 'Refuse') +
+      link('cancel', 'Cancel') +
+      link('pending', 'Leave pending') +
+      `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
+  );
+}

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+
+type Json = Record<string, unknown>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-03-02T09:00:00Z') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Ann's personal wallet once every paid deposit has had its time to be booked. */
+async function balance(ann: DemoCaller): Promise<unknown> {
+  vi.setSystemTime(Date.now() + 5000);
+  return (await ann('GET', '/api/v1/teams/personal')).body.balance;
+}
+
+/** The redirect result behind one of the provider page's links, as a browser would follow it. */
+async function pageResult(app: DemoApp, url: unknown, link: string): Promise<string> {
+  const page = await (await app.request(new URL(String(url)).pathname)).text();
+  const href = new RegExp(`id="${link}" href="([^"]+)"`).exec(page)?.[1] ?? '';
+  return new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get('redirectResult') ?? '';
+}
+
+describe('a MobilePay payment', () => {
+  it.each([
+    ['deposit', '/api/v1/wallet/adyen/payments/deposit', { team_id: 1 }, 'dep-authorise-'],
+    ['charge', '/api/v1/wallet/adyen/payments/charge', { charge_point_id: 100 }, 'chg-authorise-'],
+  ])('of a %s is approved only by its provider page, for the user who pays', async (...args) => {
+    const [kind, path, fields, forged] = args;
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const before = await balance(ann);
+    const made = await ann('POST', path, { amount: 100, payment_method: 'MOBILE_PAY', ...fields });
+    expect(made.status).toBeLessThan(300);
+    const details = (result: string) => `/api/v1/wallet/adyen/payments/details/${result}`;
+
+    // A result written by the app, or one the page gave for another user's payment, does nothing.
+    expect((await ann('GET', details(`${forged}${String(made.body.reference)}`))).status).toBe(422);
+    const approve = await pageResult(app, made.body.url, 'authorise');
+    expect((await bo('GET', details(approve))).status).toBe(422);
+    expect(await balance(ann)).toBe(before);
+
+    const refuse = await pageResult(app, made.body.url, 'refuse');
+    expect([refuse, approve].every((r) => /^(dep|chg)-[\w-]{22}$/.test(r))).toBe(true);
+    expect((await ann('GET', details(approve))).body.status).toBe('AUTHORISED');
+    // Once answered, the other links of the page change nothing, and nothing is booked twice.
+    expect((await ann('GET', details(refuse))).body.status).toBe('AUTHORISED');
+    expect((await ann('GET', details(approve))).body.status).toBe('AUTHORISED');
+    const booked = kind === 'deposit' ? Number(before) + 100 : before;
+    expect(await balance(ann)).toBe(booked);
+  });
+});
+
+describe('a deposit amount', () => {
+  const routes: [string, (ann: DemoCaller, amount: string) => ReturnType<DemoCaller>][] = [
+    [
+      'card',
+      (ann, a) =>
+        ann(
+          'POST',
+          `/api/v1/wallet/stripe/deposit-payment-intent?amount=${a}&source_id=71&team_id=1`,
+        ),
+    ],
+    [
+      'platform pay',
+      (ann, a) =>
+        ann('POST', `/api/v1/wallet/stripe/payment_intents/deposit?amount=${a}&team_id=1`),
+    ],
+    [
+      'MobilePay',
+      (ann, a) =>
+        ann('POST', '/api/v1/wallet/adyen/payments/deposit', {
+          amount: a,
+          payment_method: 'MOBILE_PAY',
+          team_id: 1,
+        }),
+    ],
+  ];
+
+  it.each(routes)('by %s is above 0, finite and at most the largest deposit', async (_, pay) => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const before = await balance(ann);
+    for (const amount of ['1e308', 'Infinity', 'NaN', '0', '-5', '10000.01', '']) {
+      const refused = await pay(ann, amount);
+      expect([amount, refused.status, refused.body.code]).toEqual([
+        amount,
+        422,
+        'VALIDATION_FAILED',
+      ]);
+    }
+    expect(await balance(ann)).toBe(before);
+    expect((await pay(ann, '10000')).status).toBe(200);
+  });
+
+  it("is refused in the request's language, with the largest deposit", async () => {
+    const { app } = createDemoServer();
+    const token = (await signIn(app, 'ann@example.com')).access_token;
+    const refusal = async (language: string) => {
+      const reply = await app.request(
+        '/api/v1/wallet/stripe/deposit-payment-intent?amount=1e308&source_id=71&team_id=1',
+        {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
+        },
+      );
+      return ((await reply.json()) as Json).localized_message;
+    };
+    expect(await refusal('de-DE')).toBe('Der Betrag muss über 0 und höchstens 10000 sein.');
+    expect(await refusal('sv')).toBe('Beloppet måste vara över 0 och högst 10000.');
+  });
+});
+
+describe('the 3-D Secure page', () => {
+  /** Ann's deposit with her card that asks for 3-D Secure, and its bank page's address. */
+  async function secureDeposit(ann: DemoCaller) {
+    const intent = await ann(
+      'POST',
+      '/api/v1/wallet/stripe/deposit-payment-intent?amount=100&source_id=72&team_id=1',
+    );
+    const action = (intent.body.pi_payload as { next_action: { redirect_to_url: { url: string } } })
+      .next_action;
+    return { id: String(intent.body.id), page: new URL(action.redirect_to_url.url).pathname };
+  }
+
+  it('lies under a random address, which only the paying user is given, and ends once', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const before = await balance(ann);
+    const first = await secureDeposit(ann);
+    const second = await secureDeposit(ann);
+    expect(first.page).toMatch(/^\/demo\/stripe\/3ds\/[\w-]{22}$/);
+    expect(second.page).not.toBe(first.page);
+    const status = async (id: string) =>
+      (await ann('GET', `/api/v1/wallet/stripe/payment_intents/${id}`)).body.status;
+
+    // The payment's own number, as the bank's address used to be, completes nothing.
+    for (const guess of [first.id, second.id]) {
+      expect((await app.request(`/demo/stripe/3ds/${guess}/complete`)).status).toBe(404);
+    }
+    expect([await status(first.id), await balance(ann)]).toEqual(['requires_action', before]);
+
+    const completed = await app.request(`${first.page}/complete`);
+    expect([completed.status, completed.headers.get('location')]).toEqual([
+      302,
+      '/callback/success',
+    ]);
+    expect(await status(first.id)).toBe('succeeded');
+    // A page that has ended ends nothing again: not a failed one either.
+    expect((await app.request(`${first.page}/fail`)).status).toBe(404);
+    expect((await app.request(`${second.page}/fail`)).status).toBe(302);
+    expect((await app.request(`${second.page}/complete`)).status).toBe(404);
+    expect(await status(second.id)).toBe('requires_payment_method');
+    expect(await balance(ann)).toBe(Number(before) + 100);
+  });
+});
