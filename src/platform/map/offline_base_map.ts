@@ -1,6 +1,7 @@
 import type { StyleSpecification } from 'maplibre-gl';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
+import { flatWorldLand } from './world_edge_polygons.ts';
 
 /** Where each source of the base map comes from: an address, or the GeoJSON itself. */
 export interface BaseMapSources {
@@ -55,7 +56,8 @@ export function naturalEarthGeoJson(
 ): { land: GeoJSON.GeoJSON; borders: GeoJSON.GeoJSON } {
   const lines = mesh(countriesTopology, countriesTopology.objects.countries, (a, b) => a !== b);
   return {
-    land: feature(landTopology, landTopology.objects.land),
+    // Drawn flat, a shape across the antimeridian or around a pole would paint sea as land.
+    land: flatWorldLand(feature(landTopology, landTopology.objects.land)),
     borders: { type: 'Feature', properties: {}, geometry: lines },
   };
 }
