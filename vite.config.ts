@@ -9,9 +9,11 @@ import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_b
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { iconImportsPlugin } from './scripts/vite_icon_imports.ts';
 import { mapWorkerPlugin } from './scripts/vite_map_worker.ts';
+import { privateFilesPlugin } from './scripts/vite_private_files.ts';
 import { routeChunkGroup } from './scripts/vite_route_chunks.ts';
 import { serverHeaders } from './scripts/server_headers.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
+import { formerControlTokenFile } from './demo_server/control_token_file.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
 /** The signed-in shell's code, loaded together once a session is there. */
@@ -26,6 +28,8 @@ const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
 
 export default defineConfig({
   plugins: [
+    // The control token lives outside the project; one an older run left inside is not served.
+    privateFilesPlugin([formerControlTokenFile]),
     react(),
     serviceWorkerEntryPlugin(process.cwd(), () => [demoApiPortPlugin(), editionFilesPlugin()]),
     startUpSizePlugin(),

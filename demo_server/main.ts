@@ -1,18 +1,32 @@
 import { serve } from '@hono/node-server';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname } from 'node:path';
 import { createDemoServer } from './app.ts';
+import { controlTokenFile, formerControlTokenFile } from './control_token_file.ts';
 import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
 
-/** Where a run that made its own control token leaves it for the README's commands. */
-const tokenFile = '.demo-control-token';
+// The dev server would hand a token left in the project's folder to any page of this machine.
+rmSync(formerControlTokenFile, { force: true });
 
 // The browser tests hand their own token over; a run of its own makes one and writes it down.
 const given = process.env.DEMO_CONTROL_TOKEN;
 const controlToken = given !== undefined && given !== '' ? given : randomBytes(24).toString('hex');
 if (controlToken !== given) {
+  const tokenFile = controlTokenFile();
+  mkdirSync(dirname(tokenFile), { recursive: true, mode: 0o700 });
   writeFileSync(tokenFile, `${controlToken}\n`, { mode: 0o600 });
+  // The mode above holds only for a new file.
+  chmodSync(tokenFile, 0o600);
   console.log(`demo control routes need the ${demoTokenHeader} header from ${tokenFile}`);
 }
 

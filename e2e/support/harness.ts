@@ -12,6 +12,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { controlTokenFile } from '../../demo_server/control_token_file.ts';
 
 /** A port from the environment; "0" takes a free one, so runs side by side never collide. */
 async function portFrom(value: string | undefined, usual: number): Promise<number> {
@@ -128,8 +129,8 @@ export const WEB = `http://127.0.0.1:${WEB_PORT}`;
  */
 const DEMO_TOKEN =
   process.env.DEMO_CONTROL_TOKEN ??
-  (process.env.API_PORT !== '0' && existsSync('.demo-control-token')
-    ? readFileSync('.demo-control-token', 'utf8').trim()
+  (process.env.API_PORT !== '0' && existsSync(controlTokenFile())
+    ? readFileSync(controlTokenFile(), 'utf8').trim()
     : randomBytes(24).toString('hex'));
 
 /** A phone-sized window, as the app is used. */
