@@ -426,4 +426,16 @@ export const serviceTexts = {
     ro: 'Citirea contorului trebuie să fie un număr de kWh.',
     sv: 'Mätarställningen måste vara ett antal kWh.',
   },
+  notAnEmailAddress: {
+    da: 'Det er ikke en gyldig e-mailadresse.',
+    de: 'Das ist keine gültige E-Mail-Adresse.',
+    en: 'That is not a valid e-mail address.',
+    es: 'Esa no es una dirección de correo electrónico válida.',
+    fr: 'Ce n’est pas une adresse e-mail valide.',
+    it: 'Questo non è un indirizzo e-mail valido.',
+    nl: 'Dat is geen geldig e-mailadres.',
+    no: 'Det er ikke en gyldig e-postadresse.',
+    ro: 'Aceasta nu este o adresă de e-mail validă.',
+    sv: 'Det är inte en giltig e-postadress.',
+  },
 } as const satisfies Record<string, DemoTexts>;

@@ -51,10 +51,11 @@ test('an unknown e-mail address is invited with a notice that the person needs a
   await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
   await screen.getByRole('button', { name: 'Invite member' }).click();
   const invite = page.getByTestId('team-members-invite-screen');
-  // Text that is no address is not sent: the field says why and the button stays off.
+  // Text that is no address is the back end's to refuse: its reason is shown, the form stays.
   await invite.getByTestId('invite-email').fill('not-an-email');
-  await invite.getByText("This doesn't look like an email address").waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Send invitation' }).isDisabled(), true);
+  await page.getByRole('button', { name: 'Send invitation' }).click();
+  await snackText(page, 'That is not a valid e-mail address.').waitFor();
+  assert.equal(await invite.getByTestId('invite-email').inputValue(), 'not-an-email');
   await invite.getByTestId('invite-email').fill('new.neighbour@example.com');
   await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
   await invite

@@ -26,12 +26,8 @@ test('a company team is created in three steps, back from step 3 and forward aga
   const step1 = page.getByTestId('team-create-step-1');
   await page.getByRole('button', { name: 'Next' }).last().click();
   await step1.getByText('Team name is missing').waitFor();
+  await step1.getByText('Enter email').waitFor();
   await step1.getByTestId('team-create-name').fill('Quay Logistics');
-  // The contact e-mail must be an address, not just some text.
-  await step1.getByTestId('team-create-email').fill('bad');
-  await page.getByRole('button', { name: 'Next' }).last().click();
-  await step1.getByText("This doesn't look like an email address").waitFor();
-  assert.equal(await page.getByTestId('team-create-step-2').count(), 0);
   await step1.getByTestId('team-create-email').fill('fleet@quay.example');
   await step1.getByRole('switch', { name: 'This is for a company' }).click();
   await page.getByRole('button', { name: 'Next' }).last().click();
@@ -86,6 +82,29 @@ test('a company team is created in three steps, back from step 3 and forward aga
   await topBack(page).click();
   await details.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('team-create-step-1').count(), 0);
+  await page.close();
+});
+
+test('a contact e-mail that is no address goes through the wizard and is refused when the team is created', async () => {
+  const page = await openAs('bo@example.com', '#/teams/create');
+  const step1 = page.getByTestId('team-create-step-1');
+  await step1.getByTestId('team-create-name').fill('Harbour Garage');
+  // Only an empty address is the form's to refuse; its form is the back end's to judge.
+  await step1.getByTestId('team-create-email').fill('not-an-email');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  const step2 = page.getByTestId('team-create-step-2');
+  await step2.getByTestId('team-create-street').fill('Quay 1');
+  await step2.getByTestId('team-create-zip').fill('1000');
+  await step2.getByTestId('team-create-city').fill('København');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  const step3 = page.getByTestId('team-create-step-3');
+  await step3.getByTestId('team-create-price').fill('2.5');
+  await page.getByRole('button', { name: 'Done, create Team' }).click();
+  await snackText(page, 'That is not a valid e-mail address.').waitFor();
+  await screenshot(page, 'teams_create_email_refused');
+  // The step stays with what was typed, for another try.
+  assert.equal(await page.getByTestId('team-details-screen').count(), 0);
+  assert.equal(await step3.getByTestId('team-create-price').inputValue(), '2.5');
   await page.close();
 });
 

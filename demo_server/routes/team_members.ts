@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
+import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -172,6 +173,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if ((email === null || email === '') && (phone === null || phone === '')) {
       return fail(c, 422, 'VALIDATION_FAILED', 'An e-mail address or a phone number is needed');
     }
+    if (email !== null && email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
     const role = body.role === 'admin' ? 'admin' : 'user';
     // Only the owner hands out the right to manage the wallet.
     const wallet =

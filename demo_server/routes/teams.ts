@@ -8,6 +8,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
+import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { randomJoinCode } from '../random_codes.ts';
@@ -262,6 +263,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const name = text(body.name)?.trim() ?? '';
     if (name === '') return fail(c, 422, 'VALIDATION_FAILED', 'A team needs a name');
+    const email = text(body.email)?.trim() ?? '';
+    if (email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailFieldError, isEmailAddress } from './email_syntax.ts';
+import { isEmailAddress } from './email_syntax.ts';
 
 describe('isEmailAddress', () => {
   it.each([
@@ -17,21 +17,5 @@ describe('isEmailAddress', () => {
     ['ann..smith@example.com', false],
   ])('%s → %s', (text, valid) => {
     expect(isEmailAddress(text)).toBe(valid);
-  });
-});
-
-describe('emailFieldError', () => {
-  const messages = { empty: 'empty', invalid: 'invalid' };
-  it.each([
-    ['', 'empty'],
-    ['   ', 'empty'],
-    ['not-an-email', 'invalid'],
-    ['bad', 'invalid'],
-    ['ann@example', 'invalid'],
-    ['ann@example.com', undefined],
-    // Blanks around an address are not part of it.
-    [' ann@example.com ', undefined],
-  ])('%j → %s', (text, expected) => {
-    expect(emailFieldError(text, messages)).toBe(expected);
   });
 });

@@ -8,16 +8,3 @@ export function isEmailAddress(text: string): boolean {
   const labels = text.slice(at + 1).split('.');
   return at <= 64 && text.length <= 254 && labels.every((label) => label.length <= 63);
 }
-
-/**
- * A form's e-mail check on the text without surrounding blanks: nothing typed gives the one
- * message, text that is no address the other.
- */
-export function emailFieldError(
-  text: string,
-  messages: { readonly empty: string; readonly invalid: string },
-): string | undefined {
-  const email = text.trim();
-  if (email === '') return messages.empty;
-  return isEmailAddress(email) ? undefined : messages.invalid;
-}

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { emailFieldError } from '../../../helpers/email_syntax.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
@@ -78,12 +77,8 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             enterKeyHint="done"
             formKey={form}
             testId="team-create-email"
-            validator={(text) =>
-              emailFieldError(text, {
-                empty: l10n.teamCreatePageEmailFailed,
-                invalid: l10n.authInputEmailInvalid,
-              })
-            }
+            // Only required here: the back end judges whether it is an address.
+            validator={(text) => (text.trim() === '' ? l10n.teamCreatePageEmailFailed : undefined)}
           />
           <TeamSwitchRow
             label={l10n.teamEditThisIsForCompany}

@@ -1,7 +1,6 @@
 import { Info } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { ChangeNotifier } from '../../../../helpers/change_notifier.ts';
-import { emailFieldError } from '../../../../helpers/email_syntax.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
@@ -245,11 +244,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
               enterKeyHint="next"
               formKey={form}
               testId="invite-email"
+              // Only required here: the back end judges whether it is an address.
               validator={(text) =>
-                emailFieldError(text, {
-                  empty: l10n.teamMembersManageEmailMustBeFilled,
-                  invalid: l10n.authInputEmailInvalid,
-                })
+                text.trim() === '' ? l10n.teamMembersManageEmailMustBeFilled : undefined
               }
               onChanged={(text) => {
                 notice.onInviteEmailChanged(text);
