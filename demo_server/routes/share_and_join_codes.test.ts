@@ -56,6 +56,18 @@ describe("a team's join code", () => {
     expect(pending.filter((m) => m.id === asked.body.id).map((m) => m.note)).toEqual(['Flat 2A']);
     expect((await dee('GET', '/api/v1/teams/11')).status).toBe(403);
   });
+
+  it("is told to the team's members only, not to somebody invited to it", async () => {
+    const { app, state } = createDemoServer();
+    const office = chargePointWorld(state).teams.find((t) => t.id === 12);
+    // Cy is invited to Bo's office team, which she has not joined.
+    const cy = await asUser(app, 'cy@example.com');
+    const invites = (await cy('GET', '/api/v1/teams/members/invites')).body.data as Json[];
+    const invited = invites.map((i) => i.team as Json).find((t) => t.id === 12);
+    expect(invited?.join_code).toBeNull();
+    const bo = await asUser(app, 'bo@example.com');
+    expect((await bo('GET', '/api/v1/teams/12')).body.join_code).toBe(office?.joinCode);
+  });
 });
 
 describe("a car's share link", () => {

@@ -12,7 +12,8 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
   return {
     id: team.id,
     identifier: `team-${String(team.id)}`,
-    join_code: team.joinCode,
+    // The code lets anybody in: the team's members pass it on, nobody else is told it.
+    join_code: team.memberUserIds.includes(userId) ? team.joinCode : null,
     name: team.name,
     name_public: team.name,
     type: team.type,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import type { JsonValue } from '../../helpers/json_body_decoder.ts';
@@ -195,12 +196,15 @@ describe('join team sheet', () => {
         <JoinTeamModal services={servicesOf(world)} close={(result) => closed.push(result)} />
       </AppLocalizationsScope>,
     );
-    fireEvent.change(screen.getByTestId('join-code'), { target: { value: 'JOIN11' } });
+    // The housing association's code, which the demo makes anew for every run.
+    const code =
+      chargePointWorld(demo.backend.demo.state).teams.find((t) => t.id === 11)?.joinCode ?? '';
+    fireEvent.change(screen.getByTestId('join-code'), { target: { value: code } });
     fireEvent.click(screen.getByRole('button', { name: en.chargersPageJoinCTA }));
     await waitFor(() => {
       expect(closed).toEqual(['dialog']);
     });
     const sent = requestsTo('/api/v1/teams/members/request')[0];
-    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ join_code: 'JOIN11', note: '' });
+    expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ join_code: code, note: '' });
   });
 });
