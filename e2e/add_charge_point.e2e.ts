@@ -59,15 +59,19 @@ test('a charge point is created end to end: charger, name and address, success p
   await suggestions.getByText('Nyhavn 17').waitFor();
   assert.deepEqual(places, ['Nyhavn']);
   await screenshot(page, 'add_charge_point_suggestions');
-  // A search without results says so, under the field: the name above stays in view and usable.
+  // A search without results says so, in the box that opens above the field and keeps the field
+  // itself in view and usable.
   await search.fill('Qqqqzz');
   await suggestions.getByText('No address was found.').waitFor();
   assert.equal(await suggestions.getByText('The address cannot be empty').count(), 0);
-  const name = page.getByTestId('charge-point-name');
-  const covered = await name.evaluate((field) => {
-    const box = field.getBoundingClientRect();
-    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return top !== field && !field.contains(top);
+  const box = await suggestions.boundingBox();
+  const field = await search.boundingBox();
+  assert.ok(box !== null && field !== null);
+  assert.ok(box.y + box.height <= field.y, `the box ends at ${String(box.y + box.height)}`);
+  const covered = await search.evaluate((input) => {
+    const area = input.getBoundingClientRect();
+    const top = document.elementFromPoint(area.x + area.width / 2, area.y + area.height / 2);
+    return top !== input && !input.contains(top);
   });
   assert.equal(covered, false);
   await screenshot(page, 'add_charge_point_no_address');

@@ -1,5 +1,5 @@
 import { MapPin } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { GeoPlace } from '../../../models/geo_place.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
@@ -81,6 +81,7 @@ export function ChargePointAddressStep({
             notFoundText={l10n.chargePointCreateNoAddressFound}
             tryLine={tryLine}
             testId="address-suggestions"
+            opensAbove
             onCustom={() => void customLocation()}
             onChoose={(place) => {
               closeSuggestions();
@@ -141,12 +142,27 @@ export function ChosenAddressLines({
   );
 }
 
-/** The suggestions under an address search, with the row that sets a location by hand. */
+/** How far the page's content reaches above an element: what a box opened upward may fill. */
+function roomAbove(element: HTMLElement): number {
+  let scroller = element.parentElement;
+  while (scroller !== null && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+    scroller = scroller.parentElement;
+  }
+  const top = element.getBoundingClientRect().top;
+  if (scroller === null) return top + window.scrollY;
+  return top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * The suggestions of an address search, with the row that sets a location by hand: under the
+ * field, or over it with `opensAbove`, no higher than the page's content reaches.
+ */
 export function AddressSuggestionList({
   suggestions,
   notFoundText,
   tryLine,
   testId,
+  opensAbove = false,
   onCustom,
   onChoose,
 }: {
@@ -154,12 +170,27 @@ export function AddressSuggestionList({
   readonly notFoundText: string;
   readonly tryLine: string;
   readonly testId: string;
+  readonly opensAbove?: boolean;
   readonly onCustom: () => void;
   readonly onChoose: (place: GeoPlace) => void;
 }) {
   const l10n = useAppLocalizations();
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    const element = list.current;
+    const field = element?.parentElement;
+    if (!opensAbove || element == null || field == null) return;
+    element.style.maxHeight = `${String(Math.min(320, Math.max(0, roomAbove(field) - 8)))}px`;
+  }, [opensAbove, suggestions]);
   return (
-    <ul className={styles.suggestions} role="listbox" data-testid={testId}>
+    <ul
+      ref={list}
+      className={
+        opensAbove ? `${styles.suggestions} ${styles.suggestionsAbove}` : styles.suggestions
+      }
+      role="listbox"
+      data-testid={testId}
+    >
       {suggestions.length === 0 && (
         <li className={styles.empty}>
           <div className={styles.suggestionTitle}>{notFoundText}</div>
