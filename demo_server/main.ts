@@ -1,19 +1,12 @@
 import { serve } from '@hono/node-server';
 import { randomBytes } from 'node:crypto';
-import {
-  chmodSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { createDemoServer } from './app.ts';
 import { controlTokenFile, formerControlTokenFile } from './control_token_file.ts';
 import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
+import { loadStateFile, saveStateFile } from './state_file.ts';
 
 // The dev server would hand a token left in the project's folder to any page of this machine.
 rmSync(formerControlTokenFile, { force: true });
@@ -38,16 +31,19 @@ const { app, state, solarAccess } = createDemoServer({ controlToken });
 const stateFile = process.env.DEMO_STATE_FILE ?? '';
 const saveEveryMs = 1000;
 if (stateFile !== '' && existsSync(stateFile)) {
-  state.load(readFileSync(stateFile));
+  // A file that is no saved state is left as it is: saving over it would lose what it holds.
+  const refused = loadStateFile(state, stateFile);
+  if (refused !== undefined) {
+    console.error(refused);
+    process.exit(1);
+  }
   console.log(`demo state loaded from ${stateFile}`);
 }
 let saveFailed = false;
 function saveState(): void {
   if (stateFile === '') return;
   try {
-    // Written beside and moved in, so a stop halfway through a write leaves the last whole save.
-    writeFileSync(`${stateFile}.part`, state.save(), { mode: 0o600 });
-    renameSync(`${stateFile}.part`, stateFile);
+    saveStateFile(state.save(), stateFile);
     saveFailed = false;
   } catch (error) {
     // The demo goes on serving; the last whole save stays in place.

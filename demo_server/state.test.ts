@@ -100,6 +100,38 @@ describe('the demo state over a restart', () => {
     expect((await confirm('5555')).status).toBe(200);
   });
 
+  it('keeps passwords, in memory and in the saved state, only as salted hashes', async () => {
+    const before = createDemoServer();
+    const password = 'Kestrel-4711-passphrase';
+    const signUp = await before.app.request('/api/v1/auth/signup', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'fay@example.com', password }),
+    });
+    expect(signUp.status).toBe(201);
+    // A state saved by a build that kept them in the clear, for Ann.
+    const { passwords } = before.state.peek('auth') as { passwords: Map<number, string> };
+    passwords.set(1, 'demo-password');
+    const saved = before.state.save();
+    const after = createDemoServer();
+    after.state.load(saved);
+    const login = async (email: string, given: string) =>
+      (
+        await after.app.request('/api/v1/auth/login', {
+          method: 'POST',
+          body: JSON.stringify({ email, password: given }),
+        })
+      ).status;
+    expect(await login('fay@example.com', password)).toBe(200);
+    expect(await login('fay@example.com', `${password}x`)).toBe(400);
+    expect(await login('ann@example.com', 'demo-password')).toBe(200);
+    expect(await login('bo@example.com', 'demo-password')).toBe(200);
+    const kept = (after.state.peek('auth') as { passwords: Map<number, string> }).passwords;
+    for (const stored of kept.values()) expect(stored).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
+    const text = after.state.save().toString('latin1');
+    expect(text).not.toContain(password);
+    expect(text).not.toContain('demo-password');
+  });
+
   it('refuses to save what cannot come back, and a reset after a load starts afresh', async () => {
     const demo = createDemoServer();
     const { access_token } = await signIn(demo.app, 'ann@example.com');

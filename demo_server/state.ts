@@ -20,6 +20,33 @@ interface SavedState {
   readonly side: [string, [object, unknown][]][];
 }
 
+/** Bytes that are no saved demo state: unreadable, or of another shape. */
+export class UnusableStateError extends Error {}
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/** What keeps `saved` from being a state `save` wrote; undefined when nothing does. */
+function shapeProblem(saved: unknown): string | undefined {
+  if (!isRecord(saved)) return 'it holds no demo state';
+  const { slices, side } = saved as Partial<Record<keyof SavedState, unknown>>;
+  if (!(slices instanceof Map)) return 'it holds no slices of demo data';
+  for (const [key, slice] of slices as Map<unknown, unknown>) {
+    // Every module keeps its slice as an object, a list or a map.
+    if (typeof key !== 'string' || !isRecord(slice)) return 'one of its slices is not demo data';
+  }
+  if (!Array.isArray(side)) return 'it holds no side tables';
+  for (const table of side as unknown[]) {
+    if (!Array.isArray(table) || typeof table[0] !== 'string' || !Array.isArray(table[1])) {
+      return 'one of its side tables is not a table';
+    }
+    const entries = table[1] as unknown[];
+    if (!entries.every((entry) => Array.isArray(entry) && isRecord(entry[0]))) {
+      return `the side table ${table[0]} holds an entry of no record`;
+    }
+  }
+  return undefined;
+}
+
 /** Every object reachable from `roots`, through fields, array items and map and set entries. */
 function reachable(roots: unknown[]): Set<object> {
   const seen = new Set<object>();
@@ -81,9 +108,20 @@ export class DemoState {
     return serialize(saved);
   }
 
-  /** Takes the state `save` gave; slices not in it are made afresh when first asked for. */
+  /**
+   * Takes the state `save` gave; slices not in it are made afresh when first asked for. Throws
+   * `UnusableStateError`, and keeps the state it has, for bytes that are no saved state.
+   */
   load(bytes: Buffer): void {
-    const saved = deserialize(bytes) as SavedState;
+    let read: unknown;
+    try {
+      read = deserialize(bytes);
+    } catch {
+      throw new UnusableStateError('it cannot be read as a saved demo state');
+    }
+    const problem = shapeProblem(read);
+    if (problem !== undefined) throw new UnusableStateError(problem);
+    const saved = read as SavedState;
     this.slices = saved.slices;
     for (const [name, entries] of saved.side) {
       const table = sideTables.get(name);

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { demoCountryName } from '../demo_texts.ts';
+import { hashClearPasswords, passwordMatches, samplePasswordHash } from '../password_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { deletedAccountRefusal, deletionRequested } from './account_deletion.ts';
@@ -226,7 +227,7 @@ export function authSlice(state: DemoState): AuthSlice {
     const users = sampleUsers();
     return {
       users,
-      passwords: new Map(users.map((u) => [u.id, demoPassword])),
+      passwords: new Map(users.map((u) => [u.id, samplePasswordHash(demoPassword)])),
       accessTokens: new Map(),
       refreshTokens: new Map(),
       signedInAt: new Map(),
@@ -240,6 +241,8 @@ export function authSlice(state: DemoState): AuthSlice {
   saved.accessExpiresAt ??= new Map();
   saved.sessionOf ??= new Map();
   saved.pairedAccess ??= new Map();
+  // A state saved while passwords were kept in the clear.
+  hashClearPasswords(slice.passwords);
   return slice;
 }
 
@@ -253,10 +256,8 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = s.users.find((u) => u.email === email);
     if (user === undefined) return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
-    const outcome = limitedCheck(
-      state,
-      `password:${String(user.id)}`,
-      () => s.passwords.get(user.id) === body.password,
+    const outcome = limitedCheck(state, `password:${String(user.id)}`, () =>
+      passwordMatches(body.password, s.passwords.get(user.id)),
     );
     if (outcome === 'locked') return tooManyTries(c);
     if (outcome === 'wrong') return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
+import { passwordHash } from '../password_hash.ts';
 import { pinHash, pinMatches } from '../pin_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -199,7 +200,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     }
     const user = newUser(state, { email });
     withCountry(user, countryId(body.country_id));
-    auth().passwords.set(user.id, password);
+    auth().passwords.set(user.id, passwordHash(password));
     return c.json(signedIn(user), 201);
   });
 

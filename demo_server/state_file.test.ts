@@ -1,0 +1,121 @@
+import { execFile } from 'node:child_process';
+import {
+  mkdtempSync,
+  readFileSync,
+  mkdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serialize } from 'node:v8';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createDemoServer } from './app.ts';
+import { loadStateFile, saveStateFile } from './state_file.ts';
+import { signIn } from './testing/signed_in_caller.ts';
+
+/** The loader the demo runs under, found from here: the child runs in a folder of its own. */
+const tsxLoader = new URL('../node_modules/tsx/dist/loader.mjs', import.meta.url).href;
+
+let dir = '';
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'demo-state-'));
+});
+afterEach(() => {
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const corrupt = Buffer.from([0xff, 0x0d, 0x6f, 0x22, 0x01, 0x61, 0x00, 0x7b]);
+const wrongShapes: [string, Buffer][] = [
+  ['bytes of no saved state', corrupt],
+  ['a JSON file', Buffer.from('{"slices": {}, "side": []}')],
+  ['a number', serialize(42)],
+  ['an empty object', serialize({})],
+  ['slices as a plain object', serialize({ slices: {}, side: [] })],
+  ['a slice that is a number', serialize({ slices: new Map([['auth', 5]]), side: [] })],
+  ['no side tables', serialize({ slices: new Map() })],
+  [
+    'a side entry of no record',
+    serialize({ slices: new Map(), side: [['teamWallets', [[1, 2]]]] }),
+  ],
+];
+
+describe('a state file that cannot be used', () => {
+  it.each(wrongShapes)('is refused with one line naming it: %s', async (_name, bytes) => {
+    const file = join(dir, 'state.bin');
+    writeFileSync(file, bytes);
+    const demo = createDemoServer();
+    const refused = loadStateFile(demo.state, file);
+    expect(refused).toMatch(
+      new RegExp(`^demo state file ${file} cannot be used: .+; the demo does not start on it$`),
+    );
+    expect(refused).not.toContain('\n');
+    // The state is the fresh one, and the file is left as it was.
+    expect((await signIn(demo.app, 'ann@example.com')).access_token).toEqual(expect.any(String));
+    expect(readFileSync(file).equals(bytes)).toBe(true);
+  });
+
+  it('is refused when it cannot be read, and a saved state loads', () => {
+    const folder = join(dir, 'a-folder');
+    mkdirSync(folder);
+    expect(loadStateFile(createDemoServer().state, folder)).toBe(
+      `demo state file ${folder} cannot be read (EISDIR); the demo does not start on it`,
+    );
+    const file = join(dir, 'state.bin');
+    saveStateFile(createDemoServer().state.save(), file);
+    expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
+  });
+
+  it('stops the demo at start, before it serves or saves anything', async () => {
+    const file = join(dir, 'state.bin');
+    writeFileSync(file, corrupt);
+    const run = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      execFile(
+        process.execPath,
+        ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
+        {
+          // Away from the project's folder, whose files the demo tidies as it starts.
+          cwd: dir,
+          env: {
+            ...process.env,
+            DEMO_STATE_FILE: file,
+            DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
+            API_PORT: '0',
+            SOLAR_PORT: '0',
+          },
+          timeout: 60_000,
+        },
+        (error, _stdout, stderr) => {
+          resolve({ code: error === null ? 0 : (error.code as number | null), stderr });
+        },
+      );
+    });
+    expect(run.code).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `demo state file ${file} cannot be used: it cannot be read as a saved demo state; the demo does not start on it`,
+    );
+    expect(readFileSync(file).equals(corrupt)).toBe(true);
+    expect(existsSync(`${file}.part`)).toBe(false);
+  }, 60_000);
+});
+
+describe('saving the state file', () => {
+  it('makes its side file afresh: a link put in its place is replaced, never written through', () => {
+    const file = join(dir, 'state.bin');
+    const elsewhere = join(dir, 'elsewhere.txt');
+    writeFileSync(elsewhere, 'not the demo’s');
+    symlinkSync(elsewhere, `${file}.part`);
+    const state = createDemoServer().state;
+    saveStateFile(state.save(), file);
+    expect(readFileSync(elsewhere, 'utf8')).toBe('not the demo’s');
+    expect(existsSync(`${file}.part`)).toBe(false);
+    expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
+    // A side file left over by a stop halfway through a write is replaced the same way.
+    writeFileSync(`${file}.part`, 'half a save');
+    saveStateFile(state.save(), file);
+    expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
+  });
+});
