@@ -95,7 +95,7 @@ describe('the IP look-up', () => {
     expect(plain.loc).toBe('55.6761,12.5683');
     expect(plain.fullCountry).toBeNull();
     const full = await read('/api/v1/ip?include=country');
-    expect(full.fullCountry?.id).toBe(1);
+    expect(full.fullCountry?.id).toBe(59);
   });
 });
 

@@ -26,22 +26,29 @@ export const currencies = {
   sek: { id: 3, identifier: 'SEK', name: 'Swedish krona', decimals: 2 },
 } satisfies Record<string, DemoCurrency>;
 
+// The ids of the demo's country list (routes/countries.ts).
 const countries: DemoCountry[] = [
   {
-    id: 1,
+    id: 59,
     name: 'Denmark',
     code_2: 'dk',
     currency: currencies.dkk,
     config_kwh_fixed_price_max: 10,
   },
   {
-    id: 2,
+    id: 233,
     name: 'United Kingdom',
     code_2: 'gb',
     currency: currencies.gbp,
     config_kwh_fixed_price_max: 2,
   },
-  { id: 4, name: 'Sweden', code_2: 'se', currency: currencies.sek, config_kwh_fixed_price_max: 12 },
+  {
+    id: 214,
+    name: 'Sweden',
+    code_2: 'se',
+    currency: currencies.sek,
+    config_kwh_fixed_price_max: 12,
+  },
 ];
 
 const cities: { name: string; lat: number; lng: number; zip: string; country: number }[] = [

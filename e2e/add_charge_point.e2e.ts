@@ -355,7 +355,7 @@ test('a location the geocoder does not know is placed by hand on the map and cre
   const body = reply.request().postDataJSON() as Record<string, unknown>;
   assert.deepEqual(
     { address1: body.address1, zip: body.zip, country: String(body.country_id) },
-    { address1: 'Zzyzx Lane 1', zip: '5000', country: '1' },
+    { address1: 'Zzyzx Lane 1', zip: '5000', country: '59' },
   );
   await page.getByText('Great, your charge point has been added').waitFor();
   await page.context().close();

@@ -341,7 +341,7 @@ test("an operator's edition lists and opens the operator's own documents in Term
   const country = await demoFetch('/api/v1/users/me', {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.access}` },
-    body: JSON.stringify({ country_id: 1 }),
+    body: JSON.stringify({ country_id: 59 }),
   });
   assert.equal(country.status, 200);
   const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });

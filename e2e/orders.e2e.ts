@@ -107,7 +107,7 @@ test('charge keys from the add-key page: four are too many for the wallet until 
     address1: 'Main Street 1',
     city: 'København',
     zip: '1550',
-    country_id: 1,
+    country_id: 59,
     paying_team_id: 11,
   });
   await bottom(page, 'Done').click();

@@ -76,7 +76,7 @@ test('the details editor: a place found by search is saved with its country; a c
   await page.getByText('The settings have been saved.').waitFor();
   const sent = changes.at(-1) ?? {};
   assert.equal(sent.address1, 'Zzyzx Lane 1');
-  assert.equal(sent.country_id, 1);
+  assert.equal(sent.country_id, 59);
   assert.equal(typeof sent.lat, 'string');
   await page.context().close();
 });

@@ -19,7 +19,7 @@ test('country and area estimated from the IP address, saved, and shown on the pr
     (r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/users/me'),
   );
   const body = JSON.parse(patch?.postData() ?? '{}') as Record<string, unknown>;
-  assert.equal(body.country_id, '1');
+  assert.equal(body.country_id, '59');
   assert.equal(typeof body.country_area_id, 'string');
   await screenshot(page, 'settings_profile_country');
 });

@@ -121,7 +121,7 @@ function sampleUsers(): DemoUser[] {
       last_name: 'Terms',
       email: 'eve@example.com',
       options: { ...base.options, terms_read_at: null },
-      country: { id: 1, name: 'Denmark', code_2: 'dk' },
+      country: { id: 59, name: 'Denmark', code_2: 'dk' },
     },
     // Signs in by phone with the demo's SMS code.
     {

@@ -23,9 +23,11 @@ interface DemoCountry {
   areas: string[];
 }
 
+// The back end's ids of the countries, which the app's built-in country list carries too: a form
+// filled before the server's list has come (the sign-up's) sends those.
 const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
   {
-    id: 1,
+    id: 59,
     name: 'Denmark',
     code2: 'DK',
     code3: 'DNK',
@@ -35,7 +37,7 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     areas: ['Region Hovedstaden', 'Region Midtjylland', 'Region Syddanmark'],
   },
   {
-    id: 2,
+    id: 233,
     name: 'United Kingdom',
     code2: 'GB',
     code3: 'GBR',
@@ -45,7 +47,7 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     areas: ['England', 'Scotland', 'Wales'],
   },
   {
-    id: 4,
+    id: 214,
     name: 'Sweden',
     code2: 'SE',
     code3: 'SWE',

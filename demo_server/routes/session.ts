@@ -1,6 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  currencies,
+  nextId,
+  type DemoCurrency,
+  type DemoTeam,
+} from '../charge_point_world.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash, pinMatches } from '../pin_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
@@ -20,7 +26,8 @@ import {
   deletionRequested,
   requestAccountDeletion,
 } from './account_deletion.ts';
-import { countryAreaById } from './countries.ts';
+import { countryAreaById, demoCountries } from './countries.ts';
+import { openEmptyWallet } from './wallet_deposits.ts';
 import { registerEmailVerificationRoutes } from './email_verification.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 
@@ -44,7 +51,6 @@ interface SessionSlice {
   /** Expected-use flags by user id. */
   userFeatures: Map<number, string[]>;
   features: Record<string, unknown>;
-  countries: Record<number, { id: number; name: string; code_2: string }>;
 }
 
 const sampleFeatures = (): Record<string, unknown> => ({
@@ -89,12 +95,6 @@ const sampleFeatures = (): Record<string, unknown> => ({
   onboarding: { find_charge_point: 'on' },
 });
 
-const sampleCountries = (): SessionSlice['countries'] => ({
-  1: { id: 1, name: 'Denmark', code_2: 'dk' },
-  2: { id: 2, name: 'United Kingdom', code_2: 'gb' },
-  3: { id: 3, name: 'United States', code_2: 'us' },
-});
-
 const PHONE = /^\+?[0-9]{6,15}$/;
 
 const text = (value: unknown): string | undefined =>
@@ -105,12 +105,29 @@ function countryId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
+/** The user's country as the user record carries it, for one of the demo's countries. */
+function userCountry(id: number | undefined): DemoUser['country'] {
+  const country = demoCountries.find((entry) => entry.id === id);
+  return country === undefined
+    ? undefined
+    : { id: country.id, name: country.name, code_2: country.code2.toLowerCase() };
+}
+
+/** The currency of the wallet a new account gets: its country's, Danish kroner without one. */
+function walletCurrency(country: unknown): DemoCurrency {
+  const id: unknown =
+    typeof country === 'object' && country !== null ? Reflect.get(country, 'id') : null;
+  const key = demoCountries.find((entry) => entry.id === id)?.currency.toLowerCase();
+  return key === 'gbp' || key === 'sek' ? currencies[key] : currencies.dkk;
+}
+
 const personalTeamName = (user: DemoUser): string =>
   `${user.first_name} ${user.last_name}`.trim() || user.email || (user.phone ?? '');
 
 /**
  * A new account as the back end makes it: terms not yet accepted, e-mail not verified, and its
- * own personal team, which every account has from the start.
+ * own personal team, which every account has from the start, with an empty wallet in the
+ * currency of the account's country.
  */
 export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
   const auth = authSlice(state);
@@ -133,15 +150,18 @@ export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
   auth.users.push(user);
   const world = chargePointWorld(state);
   const teamId = nextId(world);
-  world.teams.push({
+  const team: DemoTeam = {
     id: teamId,
     name: personalTeamName(user),
     type: 'personal',
-    currency: currencies.dkk,
+    currency: walletCurrency(user.country),
     memberUserIds: [id],
     ownerUserId: id,
     joinCode: randomJoinCode(),
-  });
+  };
+  world.teams.push(team);
+  // A new account's wallet holds nothing yet.
+  openEmptyWallet(team);
   return user;
 }
 
@@ -153,7 +173,6 @@ const sessionSlice = (state: DemoState): SessionSlice =>
     // Bo owns a home charger, so his support topics are a home owner's.
     userFeatures: new Map([[2, ['expected_home_owner']]]),
     features: sampleFeatures(),
-    countries: sampleCountries(),
   }));
 
 /** Whether the user has set a PIN on the server. */
@@ -182,7 +201,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
 
   const withCountry = (user: DemoUser, id: number | undefined) => {
-    const country = id === undefined ? undefined : slice().countries[id];
+    const country = userCountry(id);
     if (country !== undefined) user.country = country;
   };
 
@@ -198,8 +217,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (auth().users.some((u) => u.email === email)) {
       return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
     }
-    const user = newUser(state, { email });
-    withCountry(user, countryId(body.country_id));
+    // The country chosen at sign-up is the account's, and its currency the wallet's.
+    const country = userCountry(countryId(body.country_id));
+    const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
     auth().passwords.set(user.id, passwordHash(password));
     return c.json(signedIn(user), 201);
   });
@@ -228,8 +248,12 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     slice().phoneCodes.delete(identifier);
     let user = auth().users.find((u) => u.phone === phone);
     if (user === undefined) {
-      user = newUser(state, { phone, phone_verified: true });
-      withCountry(user, countryId(body.country_id));
+      const country = userCountry(countryId(body.country_id));
+      user = newUser(state, {
+        phone,
+        phone_verified: true,
+        ...(country === undefined ? {} : { country }),
+      });
     }
     if (deletionRequested(user)) return deletedAccountRefusal(c);
     user.last_authentication_method = 'code';

@@ -65,7 +65,7 @@ export async function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof d
     address1: 'Elm Court 1',
     zip: '2100',
     city: 'Copenhagen',
-    country_id: '1',
+    country_id: '59',
   });
   await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
   await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });

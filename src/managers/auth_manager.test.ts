@@ -286,7 +286,7 @@ describe('session status', () => {
 
   it('derives the unit system from the country of the user unless one is chosen', async () => {
     const world = await signedIn();
-    await world.manager.updateUser('test', { countryId: 2 });
+    await world.manager.updateUser('test', { countryId: 233 });
     await world.manager.checkUser('test');
     expect(world.manager.unitSystem.name).toBe('imperial');
     await PreferenceUtils.setString(AuthManagerKeys.unitSystem, 'metric');

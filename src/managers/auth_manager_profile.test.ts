@@ -40,11 +40,11 @@ const json = (value: object) => decodeJsonBody(JSON.stringify(value)) as JsonObj
 describe('profile and account operations', () => {
   it('asks for the legal links of the user country before the one given', async () => {
     const world = await signedIn();
-    await world.manager.updateUser('test', { countryId: 1 });
+    await world.manager.updateUser('test', { countryId: 59 });
     const result = await world.manager.refreshLocalizedUrls('test', { countryId: 7 });
-    expect(queries).toStrictEqual(['?country_id=1']);
+    expect(queries).toStrictEqual(['?country_id=59']);
     expect(result).toBeInstanceOf(ApiSuccess);
-    expect(world.manager.localizedUrlsData.termsUrl).toContain('/1/terms.md');
+    expect(world.manager.localizedUrlsData.termsUrl).toContain('/59/terms.md');
 
     const signedOut = await startSessionWorld(backend);
     const none = await signedOut.manager.refreshLocalizedUrls('test');

@@ -369,16 +369,16 @@ describe('saving the details', () => {
     };
     expect(await vm.addAddress({ ...unchanged, countryId: undefined })).toBe(true);
     expect(log.seen).toHaveLength(0);
-    expect(await vm.addAddress({ ...unchanged, countryId: 1 })).toBe(true);
+    expect(await vm.addAddress({ ...unchanged, countryId: 59 })).toBe(true);
     expect(log.to('PATCH', '/api/v1/teams/11')[0]?.body).toEqual({
       company_name: 'Elm Court ApS',
-      country_id: 1,
+      country_id: 59,
       address1: 'Dock 2',
       zip: '2100',
       city: 'Copenhagen',
       vat_number: 'DK12345678',
     });
-    expect(vm.state.withdrawingTeam?.country?.id).toBe(1);
+    expect(vm.state.withdrawingTeam?.country?.id).toBe(59);
   });
 
   it('a personal address needs its country and is then saved with it', async () => {
@@ -394,12 +394,12 @@ describe('saving the details', () => {
     };
     expect(await vm.addAddress({ ...address, countryId: undefined })).toBe(false);
     expect(log.to('PATCH', '/api/v1/users/me')).toHaveLength(0);
-    expect(await vm.addAddress({ ...address, countryId: 1 })).toBe(true);
-    expect(log.to('PATCH', '/api/v1/users/me')[0]?.body).toMatchObject({ country_id: '1' });
+    expect(await vm.addAddress({ ...address, countryId: 59 })).toBe(true);
+    expect(log.to('PATCH', '/api/v1/users/me')[0]?.body).toMatchObject({ country_id: '59' });
     expect(vm.state.user?.options?.hasAddress).toBe(true);
     // Unchanged, nothing is sent and the step may complete.
     log.clear();
-    expect(await vm.addAddress({ ...address, countryId: 1 })).toBe(true);
+    expect(await vm.addAddress({ ...address, countryId: 59 })).toBe(true);
     expect(log.seen).toHaveLength(0);
   });
 });
