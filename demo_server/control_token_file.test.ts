@@ -8,7 +8,15 @@ import { expect, it } from 'vitest';
 /** Starts the demo back end as `npm start` does and answers where it says its token is. */
 async function startDemo(stateHome: string): Promise<{ file: string; stop: () => void }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'demo_server/main.ts'], {
-    env: { ...process.env, API_PORT: '0', SOLAR_PORT: '0', XDG_STATE_HOME: stateHome },
+    // A run of its own: no token handed over and no state file, whatever this shell has set.
+    env: {
+      ...process.env,
+      API_PORT: '0',
+      SOLAR_PORT: '0',
+      XDG_STATE_HOME: stateHome,
+      DEMO_CONTROL_TOKEN: '',
+      DEMO_STATE_FILE: '',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let said = '';
