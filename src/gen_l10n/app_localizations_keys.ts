@@ -428,6 +428,7 @@ export const appLocalizationsKeysByArea = {
     'userPinEnterPasscodeTitle',
     'userPinForgotPasscode',
     'userPinPasscodeChangedSuccessfully',
+    'userPinPasscodeSetSuccessfully',
     'userPinPasscodeSettings',
     'userPinPasscodeSettingsSubtitle',
     'userPinRefreshUserSessionScreenChangePasscodeSubtitle',

@@ -10,7 +10,7 @@ import { InputType } from '../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { PlatformIcon } from '../../widgets/kit_icons.tsx';
 import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import {
@@ -134,7 +134,7 @@ export function DuvozEvedudPanelSettingsScreen({
 }: DuvozEvedudPanelSettingsScreenProps) {
   const l10n = useAppLocalizations();
   const solar = useHomeIntegrationsViewModel();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const push = usePushHomeIntegrationRoute();
   const vm = useNotifier(useOwned(() => new DuvozEvedudPanelSettingsViewModel(solar)));
   // Edit or create is fixed by the panel there was when the form opened.
@@ -217,7 +217,7 @@ export function DuvozEvedudPanelSettingsScreen({
         returnToCaller={returnToCaller}
       />,
     );
-    if (returnToCaller && isMounted()) navigator?.pop();
+    if (returnToCaller && isMounted()) closePage();
   };
 
   return (

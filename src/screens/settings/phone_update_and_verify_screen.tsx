@@ -9,7 +9,7 @@ import { IntlPhoneField } from '../../widgets/intl_phone_field.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SmsCodeField, smsCodeLength } from '../../widgets/sms_code_field.tsx';
 import {
   useTextController,
@@ -44,7 +44,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A new phone number for the account, proved with the four-digit code sent to it. */
 export function PhoneUpdateAndVerifyScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const { authManager, countryManager, authFlowManager, miscManager } = useSharedObjects();
   const picked = useNotifier(useOwned(() => new PickedCountry()));
   const phone = useTextController();
@@ -113,7 +113,7 @@ export function PhoneUpdateAndVerifyScreen() {
     if (reply?.success === true) {
       await wait(1000);
       if (shown.current) setStep('login');
-      navigator?.pop(true);
+      closePage(true);
     } else {
       code.clear();
     }
@@ -123,7 +123,7 @@ export function PhoneUpdateAndVerifyScreen() {
   return (
     <div className={styles.column} data-testid="phone-update-screen">
       <div style={{ padding: '8px 16px' }}>
-        <ZolvoBackButton onPressed={() => navigator?.pop()} />
+        <ZolvoBackButton onPressed={() => closePage()} />
       </div>
       <div className={styles.page}>
         {loading ? (

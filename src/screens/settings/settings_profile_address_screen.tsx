@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
@@ -19,7 +19,7 @@ const trimmedOrAbsent = (text: string) => (text.trim() === '' ? undefined : text
 /** The user's postal address: street and number, postcode and city, all three required. */
 export function SettingsProfileAddressScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const { authManager } = useSharedObjects();
   const [form] = useState(() => {
     const user = authManager.user;
@@ -56,7 +56,7 @@ export function SettingsProfileAddressScreen() {
     }
     void authManager.refreshUser('settings_profile_address_screen _updateAddress() refreshUser()');
     if (reply.success) {
-      navigator?.pop('refresh');
+      closePage('refresh');
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { UserPinFlowHelper } from '../../managers/user_pin_flow_helper.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
@@ -31,7 +31,7 @@ export function SettingsProfileBankAccountScreen({
   readonly teamId: number;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const objects = useSharedObjects();
   const auth = objects.authManager;
   const model = useNotifier(
@@ -78,7 +78,7 @@ export function SettingsProfileBankAccountScreen({
     const reply = await model.save();
     // A refused IBAN leaves the form open with its text; the status handling said why.
     if (reply === null) return;
-    navigator?.pop('refresh');
+    closePage('refresh');
     void zolvoSnackBar({ type: 'success', apiResponse: reply });
   };
 
@@ -97,7 +97,7 @@ export function SettingsProfileBankAccountScreen({
     if (confirmed !== true) return;
     const reply = await model.delete();
     if (reply === null) return;
-    navigator?.pop('refresh');
+    closePage('refresh');
     void zolvoSnackBar({ type: 'success', apiResponse: reply });
   };
 

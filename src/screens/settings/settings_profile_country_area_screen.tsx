@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -20,7 +20,7 @@ import styles from './settings.module.css';
 /** The country the user lives in and, where the back end divides it, the area. */
 export function SettingsProfileCountryAreaScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const objects = useSharedObjects();
   const model = useNotifier(
     useOwned(
@@ -65,7 +65,7 @@ export function SettingsProfileCountryAreaScreen() {
     <div data-testid="settings-country-area-screen" style={{ height: '100%' }}>
       <ZolvoScaffold
         title={<KitText text={l10n.settingsLocationTitle} variant="bodyLargeBold" />}
-        onBackPressed={() => navigator?.pop('false')}
+        onBackPressed={() => closePage('false')}
         body={
           <div className={styles.column}>
             <ZolvoHeaderTitle title={l10n.settingsLocationTitle} />
@@ -127,7 +127,7 @@ export function SettingsProfileCountryAreaScreen() {
                         title={l10n.globalButtonSave}
                         onPressed={() => {
                           void (async () => {
-                            if (await model.save()) navigator?.pop('refresh');
+                            if (await model.save()) closePage('refresh');
                           })();
                         }}
                       />

@@ -6,7 +6,7 @@ import { useLocaleManager } from '../../managers/locale_manager_scope.ts';
 import type { ZolvoLanguage } from '../../models/zolvo_language.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -22,7 +22,7 @@ const log = Tallyx.withTag('SettingsProfileLanguageScreen');
 /** The language of the app, from the back end's list; applied at once and kept on the device. */
 export function SettingsProfileLanguageScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const localeManager = useLocaleManager();
   const mounted = useMounted();
   const [languages, setLanguages] = useState<readonly ZolvoLanguage[] | null>(null);
@@ -75,7 +75,7 @@ export function SettingsProfileLanguageScreen() {
         localeManager.setLocale({ languageCode });
         if (!mounted.current) return;
         setLoading(false);
-        navigator?.pop('refresh');
+        closePage('refresh');
       });
   };
 
@@ -83,7 +83,7 @@ export function SettingsProfileLanguageScreen() {
     <div data-testid="settings-language-screen" style={{ height: '100%' }}>
       <ZolvoScaffold
         title={<KitText text={l10n.settingsProfileLanguageTitle} variant="bodyLargeBold" />}
-        onBackPressed={() => navigator?.pop('false')}
+        onBackPressed={() => closePage('false')}
         body={
           <div className={styles.column}>
             <ZolvoHeaderTitle title={l10n.settingsProfileLanguageTitle} />

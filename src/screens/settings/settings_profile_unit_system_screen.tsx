@@ -9,7 +9,7 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -39,7 +39,7 @@ function applyUnitSystem(auth: { unitSystem: UnitSystem }, unit: UnitSystem): vo
 /** The distance unit the app shows; kept on the device, the stored choice wins over the country. */
 export function SettingsProfileUnitSystemScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const { authManager } = useSharedObjects();
   const [selected, setSelected] = useState(() => {
     log.d(`unit: ${authManager.unitSystem.name}`);
@@ -49,12 +49,12 @@ export function SettingsProfileUnitSystemScreen() {
     // Setting the session's unit tells its listeners, so distances elsewhere follow at once.
     applyUnitSystem(authManager, selected);
     await PreferenceUtils.setString(unitSystemKey, selected.name);
-    navigator?.pop('refresh');
+    closePage('refresh');
   };
   return (
     <div data-testid="settings-unit-system-screen" style={{ height: '100%' }}>
       <ZolvoScaffold
-        onBackPressed={() => navigator?.pop('false')}
+        onBackPressed={() => closePage('false')}
         body={
           <div className={styles.column}>
             <ZolvoHeaderTitle title={l10n.settingsProfileUnitTitle} />

@@ -9,7 +9,7 @@ import { ImagePickerHelper } from '../../widgets/image_picker_helper.ts';
 import type { TextInputFormatter } from '../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { useTextController, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -140,7 +140,7 @@ export function ChargePointReadingAddScreen({
   readonly askInstallation: boolean;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const kwh = useTextController('');
   const [kwhText, setKwhText] = useState('');
@@ -170,7 +170,7 @@ export function ChargePointReadingAddScreen({
       Number(kwhText),
     );
     if ('reading' in result) {
-      navigator?.pop('refresh');
+      closePage('refresh');
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,

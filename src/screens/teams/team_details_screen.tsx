@@ -15,6 +15,7 @@ import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import {
+  useClosePage,
   useNavigator,
   usePageRoute,
   useSystemBackHandler,
@@ -53,6 +54,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const routeName = usePageRoute()?.settings.name ?? '';
   const theming = useTheming();
   const model = useNotifier(
@@ -108,7 +110,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
           onPressed: () => {
             void (async () => {
               if (await model.leave()) {
-                navigator?.pop('dialog');
+                closePage('dialog');
                 void zolvoSnackBar({
                   type: 'success',
                   title: l10n.globalAlertTitleDone,

@@ -13,7 +13,7 @@ import {
   shellPageNavigator,
 } from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import {
@@ -55,6 +55,7 @@ export function TeamEditScreen({
   const objects = useSharedObjects();
   const { chargePointManager, paymentManager, authManager } = objects;
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const [form] = useState(() => new ZolvoFormKey());
   const name = useTextController(given.name ?? '');
@@ -80,7 +81,7 @@ export function TeamEditScreen({
   const closeOnce = (result: string) => {
     if (closed.current || !mounted.current) return;
     closed.current = true;
-    navigator?.pop(result);
+    closePage(result);
   };
 
   const loadGroups = async () => {

@@ -10,7 +10,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_charge_key_card.tsx';
 import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
@@ -100,6 +100,7 @@ export function AddChargePointAuthTokenScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const navigatorRef = useRef(navigator);
   useEffect(() => {
     navigatorRef.current = navigator;
@@ -184,7 +185,7 @@ export function AddChargePointAuthTokenScreen({
     });
     if (!created) return;
     if (team === undefined) await chargePointManager.getChargePointAuthTokenIndex(tag);
-    navigator?.pop('refresh');
+    closePage('refresh');
     void zolvoSnackBar({
       type: 'success',
       title: l10n.globalAlertTitleDone,
@@ -323,7 +324,7 @@ export function AddChargePointAuthTokenScreen({
   return (
     <ZolvoScaffold
       dismissKeyboardOnTap
-      onBackPressed={() => navigator?.pop('refresh')}
+      onBackPressed={() => closePage('refresh')}
       body={pageTwo ? pageTwoContent : pageOne}
     />
   );

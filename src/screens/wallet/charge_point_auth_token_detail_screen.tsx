@@ -5,7 +5,7 @@ import type { ChargePointAuthToken } from '../../models/charge_point/charge_poin
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { TeamChargeKeyCard } from '../../widgets/teams/team_charge_key_card.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -25,6 +25,7 @@ export function ChargePointAuthTokenDetailScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const { chargePointManager } = useSharedObjects();
   const [current, setCurrent] = useState(chargeKey);
   const alive = useRef(true);
@@ -78,7 +79,7 @@ export function ChargePointAuthTokenDetailScreen({
     void chargePointManager
       .getChargePointAuthTokenIndex(`${origin}, delete`)
       .catch(() => undefined);
-    navigator?.pop('refresh');
+    closePage('refresh');
     void zolvoSnackBar({
       type: 'success',
       title: l10n.globalAlertTitleDone,
@@ -88,7 +89,7 @@ export function ChargePointAuthTokenDetailScreen({
 
   return (
     <ZolvoScaffold
-      onBackPressed={() => navigator?.pop('refresh')}
+      onBackPressed={() => closePage('refresh')}
       body={
         <div className={styles.content} data-testid="charge-key-detail">
           <ZolvoHeaderTitle title={l10n.walletMainChargeKey} />

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import {
   useTextController,
@@ -26,7 +26,7 @@ export function EditChargePointAuthTokenScreen({
   readonly chargeKey?: ChargePointAuthToken | undefined;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const { chargePointManager, authManager } = useSharedObjects();
   const controller = useTextController(chargeKey?.name ?? '');
   const [formKey] = useState(() => new ZolvoFormKey());
@@ -64,7 +64,7 @@ export function EditChargePointAuthTokenScreen({
     }
     // Renamed: a list that cannot be read again now is read when the wallet shows again.
     await chargePointManager.getChargePointAuthTokenIndex(tag).catch(() => undefined);
-    navigator?.pop('refresh');
+    closePage('refresh');
     void zolvoSnackBar({
       type: 'success',
       title: l10n.globalAlertTitleDone,

@@ -14,7 +14,7 @@ import type { WalletSource } from '../../models/wallet_source.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -56,6 +56,7 @@ export interface RefillScreenProps {
 export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const objects = useSharedObjects();
   const { chargePointManager, paymentManager, authManager, walletRepository } = objects;
   useNotifier(paymentManager);
@@ -174,7 +175,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     await updateUserAndPrefs();
     if (isShown()) setLoading(false);
     successSnackBar();
-    navigator?.pop('refresh');
+    closePage('refresh');
   };
 
   const adyenDeposit = async (payWith: PaymentMethod) => {
@@ -222,7 +223,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     if (confirmed.success && status === 'AUTHORISED') {
       await updateUserAndPrefs();
       successSnackBar();
-      navigator?.pop('refresh');
+      closePage('refresh');
       return;
     }
     setProcessing(false);
@@ -550,7 +551,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
 
   return (
     <ZolvoScaffold
-      onBackPressed={() => navigator?.pop()}
+      onBackPressed={() => closePage()}
       title={texts.walletRefillMainTitle}
       body={
         <div className={styles.content} data-testid="refill-screen">

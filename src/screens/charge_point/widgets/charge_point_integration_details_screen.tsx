@@ -8,7 +8,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import type { ChargePointIntegration } from '../../../models/charge_point/charge_point_integration.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -68,7 +68,7 @@ function WithOwnManager({ cpData }: { readonly cpData: ChargePointData }) {
 
 function IntegrationDetails({ manager }: { readonly manager: ChargePointIntegrationManager }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   useNotifier(manager);
   useEffect(() => {
     // After the first frame: the charge point, then its firmware.
@@ -91,7 +91,7 @@ function IntegrationDetails({ manager }: { readonly manager: ChargePointIntegrat
       title={<KitText text={title} variant="bodyLargeBold" />}
       showBackButton
       onBackPressed={() => {
-        navigator?.pop('refresh');
+        closePage('refresh');
       }}
       onRefresh={connected ? () => manager.fetchChargePoint() : undefined}
       body={
@@ -110,12 +110,13 @@ function IntegrationDetails({ manager }: { readonly manager: ChargePointIntegrat
 function AddConnection({ manager }: { readonly manager: ChargePointIntegrationManager }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const add = async () => {
     const cp = manager.cpData;
     // Without the charger's model there is nothing to connect it by.
     if (cp === null || navigator === null || cp.details?.adminFields?.model == null) return;
     const result = await navigator.push(chargePointIntegrationFlowScreenRoute(cp));
-    if (result === 'refresh') navigator.pop('refresh');
+    if (result === 'refresh') closePage('refresh');
   };
   return (
     <>
@@ -139,6 +140,9 @@ function AddConnection({ manager }: { readonly manager: ChargePointIntegrationMa
 }
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'baseline', gap: 8 };
+// The label keeps its width; a value such as a long unbroken name wraps within what is left.
+const labelStyle: CSSProperties = { flex: 'none' };
+const valueBoxStyle: CSSProperties = { minWidth: 0, overflowWrap: 'anywhere', textAlign: 'right' };
 
 /** One label and one value on a line, optionally joined by a thin line. */
 export function ChargePointIntegrationConnectionRow({
@@ -156,7 +160,9 @@ export function ChargePointIntegrationConnectionRow({
 }) {
   return (
     <div style={rowStyle} data-testid="integration-connection-row">
-      <KitText text={label} variant="bodyLargeBold" />
+      <span style={labelStyle}>
+        <KitText text={label} variant="bodyLargeBold" />
+      </span>
       <span
         style={
           withFiller
@@ -164,9 +170,11 @@ export function ChargePointIntegrationConnectionRow({
             : { flex: 1 }
         }
       />
-      <LoadingSkeleton isLoading={loading} height={20}>
-        <span style={{ textAlign: 'right', ...valueStyle }}>{value ?? ''}</span>
-      </LoadingSkeleton>
+      <span style={valueBoxStyle}>
+        <LoadingSkeleton isLoading={loading} height={20}>
+          <span style={{ textAlign: 'right', ...valueStyle }}>{value ?? ''}</span>
+        </LoadingSkeleton>
+      </span>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { appUrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { TextBanner, TextBannerState } from '../../../widgets/text_banner.tsx';
 import { ZolvoCardContainer } from '../../../widgets/zolvo_card_container.tsx';
@@ -54,7 +54,7 @@ export function lastUpdatedTime(time: DateTime | null, localeName: string): stri
 export function DuvozEvedudDetailsScreen({ origin }: { readonly origin: AnalyticsScreen }) {
   const l10n = useAppLocalizations();
   const vm = useHomeIntegrationsViewModel();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const push = usePushHomeIntegrationRoute();
   const mounted = useRef(true);
   useEffect(() => {
@@ -89,7 +89,7 @@ export function DuvozEvedudDetailsScreen({ origin }: { readonly origin: Analytic
       });
       return;
     }
-    if (isMounted()) navigator?.pop();
+    if (isMounted()) closePage();
   };
 
   const askRemove = () => {

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { useTextController, ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -31,6 +31,7 @@ export function DuvozEvedudRecalibratePanelScreen({
   const l10n = useAppLocalizations();
   const vm = useHomeIntegrationsViewModel();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const controller = useTextController();
   const [measuredKw, setMeasuredKw] = useState<number | null>(null);
   useRouteAwareAnalytics({
@@ -42,7 +43,7 @@ export function DuvozEvedudRecalibratePanelScreen({
   const finish = () => {
     if (navigator === null) return;
     if (returnToCaller) {
-      navigator.pop();
+      closePage();
       return;
     }
     navigator.popUntil((route) => route.settings.name === chargePointSettingsRouteName);

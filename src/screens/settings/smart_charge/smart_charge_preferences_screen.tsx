@@ -7,7 +7,7 @@ import type { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -59,7 +59,7 @@ function markIntroSeen(misc: { didGetDozizAzizerPrefsIntro: boolean }): void {
 /** The weighing of price, CO2 and renewable energy; closes with true once saved. */
 export function DozizAzizerPreferencesScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const objects = useSharedObjects();
   const misc = useNotifier(objects.miscManager);
   const auth = objects.authManager;
@@ -137,7 +137,7 @@ export function DozizAzizerPreferencesScreen() {
       await PreferenceUtils.setDouble(smartOffsetYKey, state.pin.y);
     }
     setSubmitting(false);
-    if (reply.success) navigator?.pop(true);
+    if (reply.success) closePage(true);
   };
 
   const title = l10n.chargePointDetailsMoreButtonDozizAzizerPref;

@@ -8,7 +8,7 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -42,7 +42,7 @@ export function TeamMasterPlanDetailScreen({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const { chargePointManager } = objects;
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const [plans] = useState(() => new TeamsManager(objects.authManager));
   const [team, setTeam] = useState(given);
@@ -52,7 +52,7 @@ export function TeamMasterPlanDetailScreen({
   const [downgradeRequested, setDowngradeRequested] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
 
-  const close = () => navigator?.pop(changed);
+  const close = () => closePage(changed);
   useSystemBackHandler(close);
 
   const pending = detailPendingStatus(plan, subscription, downgradeRequested);

@@ -8,7 +8,7 @@ import type { VehicleIntegration } from '../../../models/vehicle_integration.ts'
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
@@ -198,6 +198,7 @@ export function IntegrationButton({ vehicleId }: { readonly vehicleId: number })
   const vehicles = useNotifier(objects.vehicleManager);
   const wizard = useNotifier(objects.createVehicleManager);
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const vehicle = vehicles.fetchVehicle(vehicleId);
   const connected = vehicle?.integrationStatus === VehicleIntegrationStatus.connected;
   const brandName = vehicle?.model?.brand?.name ?? null;
@@ -216,7 +217,7 @@ export function IntegrationButton({ vehicleId }: { readonly vehicleId: number })
   const remove = async () => {
     const reply = await wizard.editVehicleAndIntegration(vehicleId, -1);
     if (!reply.success) return;
-    navigator?.pop();
+    closePage();
     await vehicles.fetchVehicles(
       'vehicle_integration_screen, _removeConnection() remove integration success',
     );

@@ -8,7 +8,7 @@ import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../../widgets/svg_gen_image.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -48,6 +48,7 @@ export function ShareVehicleTile({
   const l10n = useAppLocalizations();
   const manager = useNotifier(useSharedObjects().vehicleManager);
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const owner = ownsVehicle(vehicle);
   const count = manager.shownVehicleUsers.length;
   const open = async () => {
@@ -60,7 +61,7 @@ export function ShareVehicleTile({
       }),
     );
     // The user left a car shared with them: its page has nothing more to show.
-    if (result === true) navigator.pop(true);
+    if (result === true) closePage(true);
   };
   return (
     <ZolvoSelector
@@ -80,6 +81,7 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
   const objects = useSharedObjects();
   const manager = useNotifier(objects.vehicleManager);
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const owner = ownsVehicle(manager.fetchVehicle(vehicleId));
 
   const unlink = () => {
@@ -104,7 +106,7 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
               if (reply === undefined) return;
               navigator.pop('dialog');
               // Refused: the dialog closes, the car stays the user's and so does this page.
-              if (reply.success) navigator.pop(true);
+              if (reply.success) closePage(true);
             })();
           },
         }),

@@ -19,7 +19,7 @@ import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
 import { AutoWithdrawalPage } from './auto_withdrawal_page.tsx';
 import { BankAccountTile } from './bank_account_tile.tsx';
-import { currencyCodeOf, filterWithdrawAmount, validateWithdrawAmount } from './withdraw_amount.ts';
+import { currencyCodeOf, filterWithdrawAmount } from './withdraw_amount.ts';
 import { MissingDetails } from './missing_details.tsx';
 import { VerificationRecheck } from './verification_recheck.ts';
 import { WithdrawViewModel } from './withdraw_view_model.ts';
@@ -244,13 +244,7 @@ export function WithdrawAmountField({
             enabled={!state.withdrawalInProgress}
             inputFilters={[filterWithdrawAmount]}
             formKey={viewModel.amountFormKey}
-            validator={(text) =>
-              validateWithdrawAmount(l10n, text, {
-                min: state.configWithdrawMin,
-                max: state.configWithdrawMax,
-                currencyCode: code,
-              })
-            }
+            validator={(text) => viewModel.amountProblem(text)}
             onChanged={onChanged}
             testId="withdraw-amount"
           />

@@ -114,14 +114,7 @@ async function payoutOf(
     team,
   );
   // The amount form as the payout page attaches it.
-  vm.amountFormKey.attach(
-    () =>
-      validateWithdrawAmount(texts, vm.amountController.text, {
-        min: vm.state.configWithdrawMin,
-        max: vm.state.configWithdrawMax,
-        currencyCode: 'DKK',
-      }) === undefined,
-  );
+  vm.amountFormKey.attach(() => vm.amountProblem(vm.amountController.text) === undefined);
   await vm.setWithdrawalData();
   log.clear();
   return { world, vm, bars, closed, asked };
@@ -213,19 +206,24 @@ describe('the payout behind the PIN gate', () => {
     ['', 'Amount cannot be empty'],
     ['.', 'Enter a valid amount'],
     ['50', 'Minimum withdraw is 100 DKK'],
-    ['50000.5', 'Maximum withdraw is 50,000 DKK'],
+    ['50000.5', 'Maximum withdraw is 250 DKK'],
+    // More than the wallet may pay out: refused here, not by the back end after the PIN.
+    ['250.01', 'Maximum withdraw is 250 DKK'],
   ])('the amount "%s" is refused before anything is sent: %s', async (amount, message) => {
-    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    const { vm, asked } = await payoutOf('ann@example.com', 1, secretPin);
     vm.amountController.text = amount;
-    expect(
-      validateWithdrawAmount(texts, amount, {
-        min: vm.state.configWithdrawMin,
-        max: vm.state.configWithdrawMax,
-        currencyCode: 'DKK',
-      }),
-    ).toBe(message);
+    expect(vm.amountProblem(amount)).toBe(message);
     expect(await vm.onManualWithdrawal()).toBe(false);
     expect(payoutBodies()).toEqual([]);
+    expect(asked).toEqual([]);
+  });
+
+  it('the country maximum still bounds a wallet that may pay out more', () => {
+    const texts50 = { max: 50_000, available: 80_000, currencyCode: 'DKK' };
+    expect(validateWithdrawAmount(texts, '60000', texts50)).toBe('Maximum withdraw is 50,000 DKK');
+    expect(validateWithdrawAmount(texts, '250', { ...texts50, available: 0 })).toBe(
+      'Maximum withdraw is 0 DKK',
+    );
   });
 });
 

@@ -20,7 +20,7 @@ import type { ApiResponse } from '../../../ws/api_response.ts';
 import { PaymentMethod } from '../../../models/payment_method.ts';
 import { depositFailureNotice } from '../refill_logic.ts';
 import { teamWalletReadBack, walletUnreadable, type WalletReadBack } from '../wallet_read_back.ts';
-import { parseAmount } from './withdraw_amount.ts';
+import { currencyCodeOf, parseAmount, validateWithdrawAmount } from './withdraw_amount.ts';
 
 const wait = (ms: number) =>
   new Promise<void>((resolve) => {
@@ -256,6 +256,17 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       !this.hasMissingDetails(s.bankAccount, s.withdrawingTeam) &&
       this.amountController.text !== '';
     this.update({ isWithdrawButtonEnabled: enabled });
+  }
+
+  /** What is wrong with the payout amount text, against the limits and what may be paid out. */
+  amountProblem(text: string): string | undefined {
+    const s = this.state;
+    return validateWithdrawAmount(this.deps.texts(), text, {
+      min: s.configWithdrawMin,
+      max: s.configWithdrawMax,
+      available: s.withdrawingTeam?.balanceWithdrawable ?? 0,
+      currencyCode: currencyCodeOf(s.withdrawingTeam),
+    });
   }
 
   /** The manual payout behind the PIN gate; true when the back end took it. */

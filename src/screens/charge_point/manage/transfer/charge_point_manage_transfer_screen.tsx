@@ -8,7 +8,7 @@ import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/fireb
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
@@ -52,6 +52,7 @@ export function ChargePointManageTransferScreen({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const manager = objects.chargePointManager;
   const [reloaded, setReloaded] = useState<ChargePointData | null>(null);
@@ -71,7 +72,7 @@ export function ChargePointManageTransferScreen({
   });
 
   const done = (message: string) => {
-    navigator?.pop('refresh-silent');
+    closePage('refresh-silent');
     void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone, message });
   };
 
@@ -132,7 +133,7 @@ export function ChargePointManageTransferScreen({
   return (
     <ZolvoScaffold
       showBackButton
-      onBackPressed={() => navigator?.pop('false')}
+      onBackPressed={() => closePage('false')}
       title={
         reloaded === null ? undefined : (
           <KitText text={l10n.chargePointTransferMainTitle} variant="bodyLargeBold" />

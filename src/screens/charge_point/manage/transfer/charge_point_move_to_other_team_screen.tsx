@@ -8,7 +8,7 @@ import type { TeamData } from '../../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamCard } from '../../../../widgets/teams/team_card.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
@@ -31,7 +31,7 @@ export function ChargePointMoveToOtherTeamScreen({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const manager = objects.chargePointManager;
   const vm = useNotifier(
     useOwned(
@@ -70,7 +70,7 @@ export function ChargePointMoveToOtherTeamScreen({
         return true;
       },
     });
-    if (result === 'refresh') navigator?.pop('refresh');
+    if (result === 'refresh') closePage('refresh');
   };
 
   return (

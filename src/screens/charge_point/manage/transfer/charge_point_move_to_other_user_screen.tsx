@@ -13,7 +13,7 @@ import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../../../widgets/text_editing_controller.ts';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
@@ -62,7 +62,7 @@ export function ChargePointMoveToOtherUserScreen({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const email = useNotifier(useOwned(() => new TextEditingController()));
   const phone = useNotifier(useOwned(() => new TextEditingController()));
@@ -108,7 +108,7 @@ export function ChargePointMoveToOtherUserScreen({
       void objects.insightsManager.fetchInsights(`${tag} transferred`, {
         fetchChargePointData: true,
       });
-      navigator?.pop('refresh');
+      closePage('refresh');
       return;
     }
     // Refused: the status handling has said why; the inputs stay for another try.
@@ -139,7 +139,7 @@ export function ChargePointMoveToOtherUserScreen({
   return (
     <ZolvoScaffold
       showBackButton
-      onBackPressed={() => navigator?.pop('false')}
+      onBackPressed={() => closePage('false')}
       title={<KitText text={l10n.chargePointTransferToOtherTeamTitle} variant="bodyLargeBold" />}
       footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
       footer={

@@ -6,7 +6,7 @@ import type { TeamMember } from '../../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
@@ -33,7 +33,7 @@ export function ChargePointTransferOwnershipScreen({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const [members, setMembers] = useState<readonly TeamMember[]>([]);
   const [isLoading, setIsLoading] = useState(true);
@@ -73,7 +73,7 @@ export function ChargePointTransferOwnershipScreen({
         return true;
       },
     });
-    if (result === 'refresh') navigator?.pop('refresh');
+    if (result === 'refresh') closePage('refresh');
   };
 
   return (

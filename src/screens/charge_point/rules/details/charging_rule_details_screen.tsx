@@ -14,7 +14,7 @@ import { showChargeIntentModeSelectorDialog } from '../../../../widgets/charge_i
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { SkeletonWhileLoading } from '../skeleton_while_loading.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { useRouteAwareAnalytics } from '../../../../widgets/navigator/use_route_aware_analytics.ts';
 import { showVehicleSelectorDialog } from '../../../../widgets/vehicle_selector_dialog.tsx';
 import { startCreateVehicleFlow } from '../../../vehicles/create_vehicle_flow_controller.tsx';
@@ -71,7 +71,7 @@ export interface ChargingRuleDetailsArgs {
 export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const isNew = args.chargingRuleId === null;
   useRouteAwareAnalytics({
     screen: isNew ? AnalyticsScreen.chargingRulesCreateRule : AnalyticsScreen.chargingRulesEditRule,
@@ -110,11 +110,11 @@ export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
   const done = state.isSaved || state.isDeleted;
   useEffect(() => {
     if (!done) return;
-    const timer = setTimeout(() => navigator?.pop(true), 0);
+    const timer = setTimeout(() => closePage(true), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [done, navigator]);
+  }, [done, closePage]);
 
   const pickType = async () => {
     const modes = [state.chargeType, ...state.supportedChargingRuleTypes]
