@@ -11,7 +11,7 @@ import { ReferralAmount } from '../models/referral_amount.ts';
 import { ReferralFriend } from '../models/referral_friend.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import type { RewardsApi } from '../ws/rewards_api.ts';
-import type { RewardsManager } from './rewards_manager.ts';
+import type { AuthManager } from './auth_manager.ts';
 import { bodyObject, readReply } from './session_bound.ts';
 
 type Paged = 'promotionCodes' | 'friendsReferrals';
@@ -25,6 +25,20 @@ function redeemedFromBody(body: JsonObject): PromotionCode | ReferralFriend | nu
   }
 }
 
+/** The manager's public fields that the requests read and fill. */
+export interface RewardsRequestsHost {
+  readonly authManager: AuthManager;
+  isLoading: boolean;
+  inviteCode: string;
+  promotionCodesPageNumber: number;
+  promotionCodesEndReached: boolean;
+  friendsReferralPageNumber: number;
+  friendsReferralEndReached: boolean;
+  friendsReferrals: ReferralFriend[];
+  promotionCodes: PromotionCode[];
+  clearPagination(): void;
+}
+
 /** What the requests use of the manager beside its public fields. */
 export interface RewardsManagerInside {
   readonly api: RewardsApi;
@@ -35,7 +49,7 @@ export class RewardsRequests {
   private readonly api: RewardsApi;
 
   constructor(
-    private readonly manager: RewardsManager,
+    private readonly manager: RewardsRequestsHost,
     private readonly own: RewardsManagerInside,
   ) {
     this.api = own.api;

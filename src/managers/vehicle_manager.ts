@@ -4,7 +4,7 @@ import type { SmartUrl } from '../models/smart_url.ts';
 import type { Vehicle } from '../models/vehicle.ts';
 import type { VehicleConnector } from '../models/vehicle_connector.ts';
 import type { ZolvoUser } from '../models/zolvo_user.ts';
-import { partOnFirstUse } from '../ws/part_on_first_use.ts';
+import { partOnFirstUse, type PartRequest } from '../ws/part_on_first_use.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import { sameRecords, SessionSlot } from './session_bound.ts';
@@ -13,20 +13,15 @@ import type { VehicleRequests } from './vehicle_requests.ts';
 // The requests are sent from later screens: their code loads on the first.
 const requestsCode = codeOnce(() => import('./vehicle_requests.ts'), 'the vehicle requests loaded');
 
-/** The user's default vehicle; -1 means none. */
-export const vehiclePresetIdKey = 'com.zolvo.app.vehiclePresetId';
+import { vehiclePresetIdKey } from './vehicle_fields.ts';
 
-export interface EditVehicleFields {
-  connectors?: readonly number[];
-  defaultMaxBatteryPercentage?: string | number;
-  modelId?: number;
-  name?: string;
-}
+export { vehiclePresetIdKey };
+export type { EditVehicleFields } from './vehicle_fields.ts';
 
 /** The user's vehicles (own and shared), the profile's vehicle, connectors and share links. */
 export class VehicleManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
-  private readonly requests = partOnFirstUse(
+  private readonly requests: PartRequest<VehicleRequests> = partOnFirstUse(
     requestsCode,
     (code) =>
       new code.VehicleRequests(this, {

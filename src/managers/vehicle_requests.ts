@@ -18,17 +18,30 @@ import { identifierSegment, localReply } from '../ws/charge_points_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { VehicleApi } from '../ws/vehicle_api.ts';
 import { readReply } from './session_bound.ts';
-import {
-  vehiclePresetIdKey,
-  type EditVehicleFields,
-  type VehicleManager,
-} from './vehicle_manager.ts';
+import type { AuthManager } from './auth_manager.ts';
+import { vehiclePresetIdKey, type EditVehicleFields } from './vehicle_fields.ts';
 
 /** A list under "data", or under "content" when "data" is missing or empty. */
 function dataOrContent<T>(read: (json: JsonObject) => T, body: JsonObject): T[] | null {
   const data = ManagerHelper.getListOfObjectFromJson(read, body);
   if (data !== null && data.length > 0) return data;
   return ManagerHelper.getListOfObjectFromJson(read, body, { listKey: 'content' }) ?? data;
+}
+
+/** The manager's public fields and reads that the requests use and fill. */
+export interface VehicleRequestsHost {
+  readonly authManager: AuthManager;
+  readonly vehicles: readonly Vehicle[];
+  get connectors(): readonly VehicleConnector[] | null;
+  set connectors(list: readonly VehicleConnector[] | null);
+  shownProfileVehicle: Vehicle | null;
+  shownUsersVehicleId: number | null;
+  get shownVehicleUsers(): readonly ZolvoUser[];
+  set shownVehicleUsers(list: readonly ZolvoUser[] | null);
+  shownVehicleSmartUrl: SmartUrl | null;
+  fetchVehicles(callOrigin: string): Promise<unknown>;
+  fetchVehicle(vehicleId: number): Vehicle | null;
+  getVehicleUsers(callOrigin: string, vehicleId: number): Promise<unknown>;
 }
 
 /** What the requests change of the manager beside its public fields. */
@@ -43,7 +56,7 @@ export class VehicleRequests {
   private readonly api: VehicleApi;
 
   constructor(
-    private readonly manager: VehicleManager,
+    private readonly manager: VehicleRequestsHost,
     private readonly own: VehicleManagerInside,
   ) {
     this.api = new VehicleApi(own.helper);

@@ -1,52 +1,20 @@
-import type { DateTime } from '../../helpers/date_time.ts';
 import { codeOnce } from '../../helpers/code_once.ts';
-import { isJsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
-import { ManagerHelper } from '../../helpers/manager_helper.ts';
+import type { JsonValue } from '../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import type { DioClientApp } from '../../ws/dio_http_client_base.ts';
 import { partOnFirstUse, type PartRequest } from '../../ws/part_on_first_use.ts';
 import type { ChargeSessionLaterRequests } from './charge_session_later_requests.ts';
+import {
+  chargeSessionIncludes,
+  readSessions,
+  withLists,
+  type PatchChargeSession,
+  type Query,
+} from './charge_session_query.ts';
 
-/** The optional parts of a session reply, and the parts left out. */
-export const chargeSessionIncludes = {
-  stop: [
-    'charge_point_info',
-    'impact',
-    'receipt',
-    'error',
-    'charge_details',
-    'cost_pricings',
-    'charts',
-  ],
-  short: ['charge_point_info', 'impact', 'receipt'],
-  list: ['charge_point_info'],
-  listExclude: [
-    'vehicle',
-    'paying_team',
-    'source',
-    'payment',
-    'user',
-    'rating',
-    'pricing',
-    'charge_point',
-  ],
-  restartExclude: ['paying_team', 'payment', 'charge_point'],
-  chargePointExclude: ['charge_point'],
-} as const;
-
-export interface PatchChargeSession {
-  excludeChargePoint?: boolean;
-  hide?: boolean;
-  pickupTime?: DateTime;
-  dozizAzizerStartAfter?: DateTime;
-  scheduledStartAt?: DateTime;
-  scheduledStopAt?: DateTime;
-  note?: string;
-  /** -1: leave the limit as it is. */
-  kwhLimit?: number;
-  socLimit?: number;
-}
+export { chargeSessionIncludes, withLists, readSessions };
+export type { PatchChargeSession, Query };
 
 /** Charge sessions on the newer path; every operation answers a result and never throws. */
 export interface ChargeSessionRepository {
@@ -67,26 +35,6 @@ export interface ChargeSessionRepository {
     sessionId: number,
   ): Promise<ApiResult<ChargeSessionData>>;
   restartChargeSession(sessionId: number): Promise<ApiResult<ChargeSessionData>>;
-}
-
-export type Query = Record<string, unknown>;
-
-export function withLists(
-  query: Query,
-  include: readonly string[],
-  exclude: readonly string[],
-): Query {
-  if (include.length > 0) query.include = include.join(',');
-  if (exclude.length > 0) query.exclude = exclude.join(',');
-  return query;
-}
-
-export function readSessions(data: unknown): ChargeSessionData[] {
-  if (!isJsonObject(data)) return [];
-  return ManagerHelper.getListOfObjectFromJsonOrEmpty(
-    (json) => ChargeSessionData.fromJson(json),
-    data,
-  );
 }
 
 // The first screen reads only the running charges; the other requests load on the first of them.

@@ -1,7 +1,7 @@
 /**
  * The charge session requests that the map tab's first screen does not send: one session, the
  * history's pages, a session's changes, its stop and its restart. They load on the first of them
- * (see `ChargeSessionApiRepository`).
+ * (see `ChargeSessionApiRepository`; what both share is in `charge_session_query.ts`).
  */
 import { isJsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../models/charge_session_data.ts';
@@ -14,7 +14,7 @@ import {
   withLists,
   type PatchChargeSession,
   type Query,
-} from './charge_session_api_repository.ts';
+} from './charge_session_query.ts';
 
 function readSession(data: unknown): ChargeSessionData {
   if (!isJsonObject(data)) throw typeFailure('object (ChargeSessionData)', data);

@@ -1,7 +1,23 @@
 import { type AnyRecordClass, defineRecord, f, t, valueText } from '../kernel/record_kernel.ts';
-import { ChargePointBrand } from './charge_point_brand.ts';
 import { ChargePointBrandModelFeatures } from './charge_point_brand_model_features.ts';
 import { ChargePointBrandModelIntegrationData } from './charge_point_brand_model_integration_data.ts';
+
+// The make and its models nest each other on the wire, so both are declared here, where each
+// can name the other; `charge_point_brand.ts` hands the make on under its own name.
+
+/** A charger make of the main catalogue with its models. */
+export class ChargePointBrand extends defineRecord('ChargePointBrand', () => ({
+  id: f.int('id').required(),
+  name: f.text('name').withDefault(''),
+  /** The brand's key. */
+  identifier: f.text('identifier').withDefault(''),
+  models: f
+    .list(
+      'models',
+      t.ref<ChargePointBrandModelData>((): AnyRecordClass => ChargePointBrandModelData),
+    )
+    .withDefault([]),
+})) {}
 
 /** A charger model of the main catalogue; also the "model" of a charge point. */
 export class ChargePointBrandModelData extends defineRecord('ChargePointBrandModelData', () => ({
