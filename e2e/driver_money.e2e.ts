@@ -6,9 +6,11 @@ import { openChargePointCard, openPaymentMethodSheet, slide } from './support/ch
 import {
   demoCaller,
   demoTokens,
+  openShell,
   preference,
   signedInPreferences,
 } from './support/signed_in_shell.ts';
+import { openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -162,4 +164,70 @@ for (const setting of settings) {
     await screenshot(me, `driver_money_me_after_sign_in_${setting.name}`);
     await me.context().close();
   });
+}
+
+test('a payout above what is available is refused before any passcode; a first passcode says it was set', async () => {
+  // Ann has an address, a verified phone and a bank account, but no passcode yet.
+  const ann = await demoCaller('ann@example.com');
+  await ann('PATCH', '/api/v1/users/me', {
+    address1: 'Harbour Street 4',
+    zip: '8000',
+    city: 'Aarhus',
+    country_id: '59',
+  });
+  await ann('PATCH', '/api/v1/users/me/phone', { phone: '+4520304099' });
+  await ann('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
+  await ann('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 1,
+    iban: 'DK5000400440116243',
+    name: 'Ann Driver',
+    default_receive_option: 'iban',
+  });
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const payouts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/transactions/withdraw') {
+      payouts.push(request.postData() ?? '');
+    }
+  });
+  await openPersonalWallet(page);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const screen = page.getByTestId('withdraw-screen');
+  await screen.getByTestId('bank-account-tile').waitFor();
+
+  // 300 DKK of her 250: said on the page, before a passcode is asked for or anything is sent.
+  const amount = screen.getByTestId('withdraw-amount');
+  const send = screen.getByRole('button', { name: 'Withdraw to bank account' });
+  await amount.fill('300');
+  await send.click();
+  await screen.getByText('Maximum withdraw is 250 DKK').waitFor();
+  assert.equal(await page.getByTestId('pin-field').count(), 0);
+  assert.deepEqual(payouts, []);
+  await screenshot(page, 'driver_money_payout_above_available');
+
+  // The page has taken each text once the button follows it.
+  await amount.fill('');
+  await screen.locator('button[disabled]', { hasText: 'Withdraw to bank account' }).waitFor();
+  await amount.fill('100');
+  await screen.locator('button:not([disabled])', { hasText: 'Withdraw to bank account' }).waitFor();
+  await send.click();
+  await page
+    .getByRole('heading', { name: 'Create a passcode for Wallet payments' })
+    .waitFor({ timeout: 20_000 });
+  await typeIntoPinField(page, '4711');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Repeat passcode' }).waitFor();
+  await typeIntoPinField(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  await page.getByText('Your passcode has been set', { exact: true }).waitFor();
+  await page.getByText('Withdrawal is pending').waitFor();
+  assert.equal(await page.getByText('Your passcode has been changed successfully').count(), 0);
+  await page.context().close();
+});
+
+async function typeIntoPinField(page: Page, pin: string): Promise<void> {
+  const field = page.getByTestId('pin-field').last();
+  await field.waitFor({ timeout: 20_000 });
+  await field.getByTestId('pin-box-0').click();
+  await page.keyboard.type(pin, { delay: 40 });
 }
