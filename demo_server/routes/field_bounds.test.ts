@@ -46,7 +46,11 @@ type Sample = ReturnType<typeof sample>;
 
 /** The records these routes store into, as bytes. */
 const records = (demo: ReturnType<typeof createDemoServer>) =>
-  serialize(['chargePointWorld', 'vehicles', 'chargingRules'].map((key) => demo.state.peek(key)));
+  serialize(
+    ['chargePointWorld', 'vehicles', 'chargingRules', 'chargeIntent'].map((key) =>
+      demo.state.peek(key),
+    ),
+  );
 const long = 'n'.repeat(maxNameLength + 1);
 
 const nameTooLong = 'Navnet må højst have 100 tegn';
@@ -156,6 +160,22 @@ const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, o
       'ann',
       (s) => ['PATCH', `/api/v1/charges/${s.charge}?kwh_limit=-1e9`],
       energyOut,
+    ],
+    [
+      'a battery of -5 % to charge from',
+      'ann',
+      (s) => [
+        'PUT',
+        '/api/v1/users/charge_point_settings',
+        {
+          charge_point_id: Number(s.harbour),
+          mode: 'instant',
+          kwh_mode: 'percentage',
+          kwh_percentage_now: '-5',
+          kwh_percentage_stop: '80',
+        },
+      ],
+      batteryOut,
     ],
     [
       "a rule's battery of 150 %",

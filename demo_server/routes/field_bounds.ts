@@ -175,23 +175,30 @@ const chargeStartFields = [bound('energy', 'kwh_limit'), bound('percent', 'soc_l
 const chargeChangeFields = [queryBound('energy', 'kwh_limit'), queryBound('percent', 'soc_limit')];
 const ruleFields = [bound('percent', 'settings', 'default_max_battery_percentage')];
 const chargePointFields = [bound('name', 'name'), bound('power', 'max_kw')];
+const chargeSettingsFields = [
+  bound('energy', 'kwh_fixed'),
+  bound('percent', 'kwh_percentage_now'),
+  bound('percent', 'kwh_percentage_stop'),
+];
 
 /** Every route that stores one of these fields, with the fields it takes. */
-const routeBounds: readonly (readonly ['POST' | 'PATCH', string, readonly FieldBound[]])[] = [
-  ['POST', '/api/v1/teams', teamFields],
-  ['PATCH', '/api/v1/teams/:teamId', teamFields],
-  ['POST', '/api/v1/teams/:teamId/price_groups', priceGroupFields],
-  ['PATCH', '/api/v1/teams/:teamId/price_groups/:groupId', priceGroupFields],
-  ['POST', '/api/v1/vehicles', vehicleFields],
-  ['PATCH', '/api/v1/vehicles/:id', vehicleFields],
-  ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
-  ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
-  ['POST', '/api/v1/charge_points/:id/charging_rules', ruleFields],
-  ['PATCH', '/api/v1/charge_points/:id/charging_rules/:ruleId', ruleFields],
-  ['POST', '/api/v1/charge_points', chargePointFields],
-  ['POST', '/api/v1/wallet/charge_point_auth_tokens', [bound('name', 'name')]],
-  ['PATCH', '/api/v1/wallet/charge_point_auth_tokens/:id', [bound('name', 'name')]],
-];
+const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonly FieldBound[]])[] =
+  [
+    ['POST', '/api/v1/teams', teamFields],
+    ['PATCH', '/api/v1/teams/:teamId', teamFields],
+    ['POST', '/api/v1/teams/:teamId/price_groups', priceGroupFields],
+    ['PATCH', '/api/v1/teams/:teamId/price_groups/:groupId', priceGroupFields],
+    ['POST', '/api/v1/vehicles', vehicleFields],
+    ['PATCH', '/api/v1/vehicles/:id', vehicleFields],
+    ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
+    ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
+    ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
+    ['POST', '/api/v1/charge_points/:id/charging_rules', ruleFields],
+    ['PATCH', '/api/v1/charge_points/:id/charging_rules/:ruleId', ruleFields],
+    ['POST', '/api/v1/charge_points', chargePointFields],
+    ['POST', '/api/v1/wallet/charge_point_auth_tokens', [bound('name', 'name')]],
+    ['PATCH', '/api/v1/wallet/charge_point_auth_tokens/:id', [bound('name', 'name')]],
+  ];
 
 /**
  * Refuses a value outside the range its record can mean (a price below 0, a battery level past
