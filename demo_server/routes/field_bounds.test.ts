@@ -191,6 +191,12 @@ const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, o
       batteryOut,
     ],
     [
+      'a first name too long',
+      'ann',
+      () => ['PATCH', '/api/v1/users/me', { first_name: long }],
+      nameTooLong,
+    ],
+    [
       'a charge point name too long',
       'bo',
       () => [
@@ -223,6 +229,16 @@ describe('values outside what their record can mean', () => {
       expect(records(demo).equals(before)).toBe(true);
     },
   );
+
+  it('leaves a caller who is not signed in to the route, which answers 401', async () => {
+    const { app } = createDemoServer();
+    const reply = await app.request('/api/v1/teams', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: long }),
+    });
+    expect(reply.status).toBe(401);
+  });
 
   it('takes the values at the ends of each range', async () => {
     const demo = createDemoServer();

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { DemoLanguage } from '../demo_languages.ts';
 import { requestLanguage } from '../demo_texts.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
 
 type Json = Record<string, unknown>;
 
@@ -193,6 +195,8 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
     ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
     ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
     ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
+    // The account's names name its personal team too.
+    ['PATCH', '/api/v1/users/me', [bound('name', 'first_name'), bound('name', 'last_name')]],
     ['POST', '/api/v1/charge_points/:id/charging_rules', ruleFields],
     ['PATCH', '/api/v1/charge_points/:id/charging_rules/:ruleId', ruleFields],
     ['POST', '/api/v1/charge_points', chargePointFields],
@@ -204,9 +208,11 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
  * Refuses a value outside the range its record can mean (a price below 0, a battery level past
  * 100 %, a name longer than the app's fields let one be) with 422 before the route stores it.
  */
-export function registerFieldBoundRoutes(app: Hono): void {
+export function registerFieldBoundRoutes(app: Hono, state: DemoState): void {
   for (const [method, path, bounds] of routeBounds) {
     app.on(method, path, async (c, next) => {
+      // Nobody signed in is answered by the route, as such.
+      if (bearerUser(c, authSlice(state)) === undefined) return next();
       let body: Json = {};
       try {
         const read: unknown = await c.req.json();
