@@ -99,6 +99,8 @@ export class AuthSignIn extends AuthManagerPart {
       if (first.field === 'phone') {
         if (first.code === 'regex') {
           reply.content = this.ctx.deps.texts().authPhoneSignupErrorFormat;
+          // Carried as the reply's message too, so whoever shows the refusal shows this text.
+          reply.localizedMessage ??= this.ctx.deps.texts().authPhoneSignupErrorFormat;
         } else if (first.code === 'valid_phone' && reply.localizedMessage === null) {
           reply.localizedMessage = this.ctx.deps.texts().authPhoneVerifyInvalidNumber;
         }

@@ -416,6 +416,17 @@ describe('deepLinkUrl with a signed-in user', () => {
     expect(r.bars).toEqual([expect.stringContaining('this Team')]);
   });
 
+  it('says once that a team of no one’s or of others cannot be reached: the link’s own notice', async () => {
+    const { manager, r } = handler();
+    ctx.world.session.notices.length = 0;
+    // No team has this id; team 12 is Bo's office, of which Ann is no member.
+    await manager.deepLinkUrl('zolvo://teams/99999');
+    await manager.deepLinkUrl('zolvo://teams/12');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(r.bars).toEqual(Array(2).fill(expect.stringContaining('this Team')));
+    expect(ctx.world.session.notices).toEqual([]);
+  });
+
   it("opens to a plain member only the team's page, not its management or wallet", async () => {
     const { manager, r } = handler();
     // Ann is a plain member of team 11, which Bo owns.

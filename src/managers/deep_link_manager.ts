@@ -450,7 +450,11 @@ export class DeepLinkManager {
       this.errorMessage(t.deeplinkCaseTeamSnackbarMessage);
       return;
     }
-    const reply = await cpm.getTeamById('deep_link_manager _deepLinkTeams()', id);
+    // The link's own notice says the team cannot be reached: no general one before it.
+    const reply = await cpm.getTeamById('deep_link_manager _deepLinkTeams()', id, {
+      ignore403SnackBar: true,
+      ignore404SnackBar: true,
+    });
     const team = reply.content;
     if (reply.statusCode !== 200 || team === undefined) {
       this.errorMessage(t.deeplinkCaseTeamSnackbarMessage);

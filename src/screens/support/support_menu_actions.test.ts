@@ -3,6 +3,7 @@ import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { SupportMenuItemType as M } from '../../managers/support_manager.ts';
 import { SupportStatus } from '../../models/support_status.ts';
+import { ZolvoLanguage } from '../../models/zolvo_language.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -17,6 +18,8 @@ vi.mock('../../widgets/support/support_widgets.tsx', () => ({
 
 const status = (chat: Record<string, string>) =>
   SupportStatus.fromJson({ plan: 'demo', chat, callback: { status: 'open' } });
+
+const offered = [ZolvoLanguage.fromJson({ id: 2, locale: 'de', name: 'Deutsch' })];
 
 function actions(reasons: { success: boolean; content?: unknown } | Error) {
   const startSupportChat = vi.fn();
@@ -33,6 +36,7 @@ function actions(reasons: { success: boolean; content?: unknown } | Error) {
     l10n: lookupAppLocalizations('en'),
     startSupportChat,
     showOperatorName: false,
+    localeManager: { languages: offered, locale: { languageCode: 'de' } },
   });
   return { subject, startSupportChat, push };
 }
@@ -73,7 +77,11 @@ describe('the support menu actions', () => {
       showOperatorName: false,
     });
     await subject.onRequestCall(s);
-    expect(vi.mocked(drawers.showCallbackSupportDrawer).mock.calls[0]?.[2]).toBeNull();
+    const [services, , reasons] = vi.mocked(drawers.showCallbackSupportDrawer).mock.calls[0] ?? [];
+    expect(reasons).toBeNull();
+    // The form offers the languages the back end offers, as the locale holder has them.
+    expect(services?.localeManager.languages).toBe(offered);
+    expect(services?.localeManager.locale.languageCode).toBe('de');
   });
 
   it('asks for a call-back without reasons when the connection is gone', async () => {

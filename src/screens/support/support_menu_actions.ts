@@ -25,6 +25,8 @@ export interface SupportMenuActionsOptions {
   readonly onChatRequested?: (() => void) | undefined;
   /** Added to the recorded error of an unopenable chat link, to tell the menus apart. */
   readonly linkErrorSuffix?: string | undefined;
+  /** The app's locale holder: the call-back form offers its languages. */
+  readonly localeManager: SupportServices['localeManager'] | null;
 }
 
 /** What the support menu entries do, shared by the support page and a charge point's menu. */
@@ -32,11 +34,14 @@ export class SupportMenuActions {
   constructor(private readonly options: SupportMenuActionsOptions) {}
 
   get services(): SupportServices {
-    const { objects, l10n, startSupportChat } = this.options;
+    const { objects, l10n, startSupportChat, localeManager } = this.options;
     return {
       ...objects,
-      // The language list of the call-back form is the locale manager's; here the current one.
-      localeManager: { languages: [], locale: { languageCode: l10n.localeName.slice(0, 2) } },
+      // The call-back form's languages are those the back end offers, as the locale holder has them.
+      localeManager: localeManager ?? {
+        languages: [],
+        locale: { languageCode: l10n.localeName.slice(0, 2) },
+      },
       urlLauncher: webUrlLauncher,
       startSupportChat,
     };

@@ -7,6 +7,7 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { FormValidationFailure, ServerFailure } from '../../../models/failure/failure.ts';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import styles from '../auth_flow.module.css';
 import { AuthFlowPhoneVerifyCode } from '../auth_flow_phone_verify_code.tsx';
@@ -23,18 +24,28 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
   const navigator = useNavigator();
   const countries = flow.countryManager;
   const [number, setNumber] = useState(() => flow.phoneNumber);
-  const error = useFormKey(flow.phoneFormKey, () => {
+  // The back end's refusal of the number, shown at the field until the number changes.
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const checked = useFormKey(flow.phoneFormKey, () => {
     const problem = flow.isPhoneNumberValid() ? phoneNumberProblem(flow.phoneNumber) : 'missing';
     if (problem === undefined) return undefined;
     return problem === 'missing'
       ? l10n.settingsProfilePhoneMissing
       : l10n.authPhoneVerifyInvalidNumber;
   });
+  const error = checked ?? refusal;
 
   const submit = async () => {
     const result = await flow.handleSubmit();
     if (result instanceof ApiFailed) {
-      showFailureSoon(result.failure);
+      const failure = result.failure;
+      // The field says what is wrong with the number: no second, general message beside it.
+      if (failure instanceof FormValidationFailure) return;
+      if (failure instanceof ServerFailure && failure.statusCode === 422) {
+        setRefusal(failure.displayMessage ?? l10n.authPhoneVerifyInvalidNumber);
+        return;
+      }
+      showFailureSoon(failure);
       return;
     }
     const origin = analyticsScreenOf(flow.authIntent);
@@ -77,6 +88,7 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
             onSubmitted={() => void submit()}
             onChange={(text) => {
               setNumber(text);
+              setRefusal(undefined);
               flow.setPhoneNumber(text);
             }}
           />

@@ -5,6 +5,7 @@ import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_awa
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { useLocaleManager } from '../../../managers/locale_manager_scope.ts';
 import { SupportMenuItemType } from '../../../managers/support_manager.ts';
 import { SupportActiveStatus } from '../../../models/support_active_status.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
@@ -73,6 +74,7 @@ export function ChargePointSupportScreenContent({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
+  const localeManager = useLocaleManager();
   const state = useNotifier(vm).state;
   const status = state.supportStatus;
   const actions = new SupportMenuActions({
@@ -85,6 +87,7 @@ export function ChargePointSupportScreenContent({
     showOperatorName: true,
     onChatRequested: () => void objects.miscManager.logEvent(vm.chargePointId),
     linkErrorSuffix: ' from CP',
+    localeManager,
   });
 
   const onTap = (type: SupportMenuItemType) => {

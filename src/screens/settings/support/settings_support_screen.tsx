@@ -3,6 +3,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { useLocaleManager } from '../../../managers/locale_manager_scope.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportMenuList } from '../../../widgets/support/support_menu_list.tsx';
@@ -25,6 +26,7 @@ export function SettingsSupportScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
+  const localeManager = useLocaleManager();
   const auth = useNotifier(objects.authManager);
   const support = useNotifier(objects.supportManager);
   const status = support.supportStatus ?? null;
@@ -48,6 +50,7 @@ export function SettingsSupportScreen() {
     l10n,
     startSupportChat: () => void objects.supportChatStartUseCase.call(),
     showOperatorName: false,
+    localeManager,
   });
 
   return (
