@@ -107,7 +107,7 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
   await context.close();
 });
 
-test("a receipt's page cannot show notices that look like the app's own", async () => {
+test("a page the receipt's frame moves on to cannot show notices that look like the app's own", async () => {
   const { page } = await openWallet(stack().browser);
   const context = page.context();
   // The receipt moves its frame on to a page of its back end's origin, which runs a script of
@@ -138,6 +138,48 @@ test("a receipt's page cannot show notices that look like the app's own", async 
   assert.equal(await toasting.count(), 1);
   assert.equal(await page.getByText('Your card was charged twice').count(), 0);
   await screenshot(page, 'wallet_receipt_toast_refused');
+  await context.close();
+});
+
+test("a receipt's own document shows its Toaster texts as notices, as plain text; a frame inside it does not", async () => {
+  const { page } = await openWallet(stack().browser);
+  const context = page.context();
+  await context.route(/\/demo\/receipts\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<h1>Toasting receipt</h1><iframe title="inner" srcdoc="<p>Inner page</p>"></iframe>',
+    }),
+  );
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  const framed = receipt.frameLocator('iframe[title="Receipt"]');
+  await framed.getByText('Toasting receipt').waitFor();
+  await framed.frameLocator('iframe[title="inner"]').getByText('Inner page').waitFor();
+  const handle = await receipt.locator('iframe[title="Receipt"]').elementHandle();
+  const own = await handle.contentFrame();
+  assert.ok(own !== null);
+  const inner = own.childFrames()[0];
+  assert.ok(inner !== undefined);
+  // The receipt's scripts speak through the channel the app wrote into the document.
+  await own.waitForFunction(() => 'Toaster' in window);
+  const key = await own.evaluate(() =>
+    document.querySelector('script[data-key]')?.getAttribute('data-key'),
+  );
+  // A frame inside the receipt gets nowhere, even with the document's key.
+  await inner.evaluate((k) => {
+    window.parent.parent.postMessage(
+      { channel: 'Toaster', message: 'Your card was charged twice', key: k },
+      '*',
+    );
+  }, key);
+  await own.evaluate(() => {
+    (window as unknown as { Toaster: { postMessage(m: string): void } }).Toaster.postMessage(
+      '<b>Receipt</b> saved',
+    );
+  });
+  await page.getByText('<b>Receipt</b> saved', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Your card was charged twice').count(), 0);
+  await screenshot(page, 'wallet_receipt_toast');
   await context.close();
 });
 

@@ -1,5 +1,5 @@
 import { ExternalLink, FileText, MailPlus } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -21,6 +21,7 @@ import { settingsProfileScreenRoute } from '../settings/settings_profile_screen_
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { documentWithAbsoluteLinks, mayCarrySessionToken } from './receipt_address.ts';
 import { openableReceipt, showFramedReceipt } from './receipt_opener.ts';
+import { documentWithToasterChannel, receiptToasterText } from './receipt_toaster_channel.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
 
@@ -137,6 +138,15 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   // Counts re-reads of the user, so the page is drawn again for the new state.
   const [, setUserRead] = useState(0);
   const alive = useRef(true);
+  // The frame's element, the key written into the receipt document it shows, and its loads.
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const channelKey = useRef('');
+  const frameLoads = useRef(0);
+  const frameRef = useCallback((element: HTMLIFrameElement | null) => {
+    // A new frame loads the receipt afresh: its loads count from there.
+    if (element !== null && element !== frame.current) frameLoads.current = 0;
+    frame.current = element;
+  }, []);
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
 
@@ -166,16 +176,29 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       }
       try {
         const html = await (await fetchSignedIn(webUrl, texts.localeName)).text();
-        if (isShown()) setPage(documentWithAbsoluteLinks(html, webUrl));
+        if (!isShown()) return;
+        channelKey.current = crypto.randomUUID();
+        setPage(
+          documentWithToasterChannel(documentWithAbsoluteLinks(html, webUrl), channelKey.current),
+        );
       } catch (error) {
         if (isShown()) setPageLoading(false);
         void sayNotFetched(error);
       }
     })();
-    // The receipt's frame gets no channel: a page that anyone's receipt text may hold could
-    // otherwise show notices that look like the app's own.
+    // The "Toaster" channel speaks only for the receipt's own document, as plain text.
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const text = receiptToasterText(event, {
+        window: frame.current?.contentWindow,
+        key: channelKey.current,
+        loads: frameLoads.current,
+      });
+      if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+    };
+    window.addEventListener('message', onMessage);
     return () => {
       alive.current = false;
+      window.removeEventListener('message', onMessage);
     };
     // The receipt is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -277,6 +300,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       <div className={pageStyles.body} style={{ margin: '8px 8px 0' }}>
         {!receiptLoading && page !== undefined && (
           <iframe
+            ref={frameRef}
             className={pageStyles.webView}
             title={texts.chargeSessionReceipt}
             // Its own opaque origin: the page's scripts run but cannot reach the app.
@@ -284,6 +308,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             referrerPolicy="no-referrer"
             srcDoc={page}
             onLoad={() => {
+              frameLoads.current += 1;
               setPageLoading(false);
             }}
           />
