@@ -74,7 +74,13 @@ export function ZolvoSettingsOptionButton({
               {title !== undefined && <KitText text={title} variant="bodyMedium" maxLines={2} />}
               {value !== undefined && (
                 <span className={styles.valueRow}>
-                  <span className={styles.value}>
+                  <span
+                    className={
+                      secondaryValue === undefined
+                        ? `${styles.value} ${styles.alone}`
+                        : styles.value
+                    }
+                  >
                     <KitText text={value} variant="headlineSmall" maxLines={2} />
                   </span>
                   {secondaryValue !== undefined && (

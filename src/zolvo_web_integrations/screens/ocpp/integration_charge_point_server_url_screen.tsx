@@ -41,8 +41,8 @@ export function ChargePointIntegrationInfoContainer({
     <div className={styles.greyBox} data-testid="integration-info">
       {rows.map(([label, value]) => (
         <div className={styles.row} key={label}>
-          <ZolvoText.bodyMediumBold text={`${label}: `} maxLines={1} overflow="ellipsis" />
-          <ZolvoText.bodyMedium text={value} maxLines={1} overflow="ellipsis" />
+          <ZolvoText.bodyMediumBold text={`${label}: `} />
+          <ZolvoText.bodyMedium text={value} />
         </div>
       ))}
     </div>

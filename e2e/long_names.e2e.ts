@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { chargePointIdOf } from './support/integration_module_ids.ts';
+import { openHub } from './support/owned_hub.ts';
+import { demoCaller, openTab, preference } from './support/signed_in_shell.ts';
+import { assertTextInsideScreen } from './support/text_fit.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+/** A name of 100 characters with no place to break it. */
+const longName = 'Gigantischerladepunktname'.repeat(4);
+
+const settings: readonly [string, AppLocalizations, { width: number; height: number }][] = [
+  ['en', new AppLocalizationsEn(), { width: 320, height: 640 }],
+  ['de', new AppLocalizationsDe(), { width: 320, height: 640 }],
+];
+
+/** Fails when the page is wider than the screen, so that it would move sideways. */
+async function assertNoSidewaysScroll(page: Page, what: string): Promise<void> {
+  const widths = await page.evaluate(() => {
+    let widest = 0;
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      if (el.closest('[inert], [aria-hidden="true"]') !== null) continue;
+      widest = Math.max(widest, el.getBoundingClientRect().right);
+    }
+    return { widest, screen: document.documentElement.clientWidth };
+  });
+  assert.ok(
+    widths.widest <= widths.screen + 0.5,
+    `${what} reaches ${String(widths.widest)} px on a screen ${String(widths.screen)} wide`,
+  );
+}
+
+test("a charge point's 100-character name wraps on its connection page, in English and German at 320 px", async () => {
+  const id = await chargePointIdOf('Bo home charger');
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', `/api/v1/charge_points/${String(id)}`, {
+    name: longName,
+  });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openMapAs(stack().browser, 'bo@example.com', {
+      preferences: [preference('languageCode', language)],
+    });
+    await page.setViewportSize(viewport);
+    const hub = await openHub(page, longName, texts);
+    await hub
+      .getByRole('button', { name: new RegExp(texts.chargePointSettingsZolvoConnectionTitle) })
+      .click();
+    const connection = page.getByTestId('charge-point-integration-details-screen');
+    const name = connection.getByText(longName, { exact: true }).first();
+    await name.waitFor();
+    await connection.getByText(texts.chargePointIntegrationStateConnected).first().waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_connection_${language}`);
+    await assertTextInsideScreen(name);
+    await assertTextInsideScreen(
+      connection.getByText(texts.chargePointIntegrationStateConnected).first(),
+    );
+    await assertNoSidewaysScroll(page, 'the connection page');
+    await page.context().close();
+  }
+});
+
+test("a team's 100-character name wraps in the chargers tab's shared list, in English and German at 320 px", async () => {
+  // A personal team carries its owner's name.
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/users/me', { first_name: longName });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openMapAs(stack().browser, 'bo@example.com', {
+      preferences: [preference('languageCode', language)],
+    });
+    await page.setViewportSize(viewport);
+    await openTab(page, texts.mainNavigationThree);
+    const shared = page.getByTestId('shared-charge-points');
+    await shared.getByText(longName.slice(0, 20)).first().waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_shared_${language}`);
+    await assertNoSidewaysScroll(page, 'the chargers tab');
+    await page.context().close();
+  }
+});
