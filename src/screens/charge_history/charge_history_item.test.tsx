@@ -42,3 +42,38 @@ describe("a charge history row's energy and amount", () => {
     for (const text of texts) expect(row).toContain(text);
   });
 });
+
+describe("a charge history row's colours", () => {
+  it.each([
+    ['a completed charge', null, '#02A78B', undefined],
+    ['a failed charge', '2026-01-05T10:00:00Z', '#BA1628', '#BA1628'],
+  ] as const)(
+    '%s: green or red amount, red status only when failed',
+    (_, failedAt, amount, status) => {
+      const navigator = { push: vi.fn(), pop: vi.fn() } as unknown as ZolvoNavigator;
+      const session = ChargeSessionData.fromJson({
+        id: 1,
+        kwh: 4,
+        price: 12,
+        state: 'completed',
+        failed_at: failedAt,
+        currency: { id: 1, identifier: 'dkk', name: 'Danish krone', decimals: 2 },
+      });
+      render(
+        <AppLocalizationsScope value={lookupAppLocalizations('en')}>
+          <NavigatorScope navigator={navigator}>
+            <ChargeHistoryListItem session={session} origin={AnalyticsScreen.chargeHistory} />
+          </NavigatorScope>
+        </AppLocalizationsScope>,
+      );
+      const colourOf = (text: RegExp) =>
+        screen.getByText(text).closest('[data-text-color]')?.getAttribute('data-text-color');
+      expect(colourOf(/12 DKK/)).toBe(amount);
+      const row = screen.getByTestId('charge-history-item');
+      const statusColours = Array.from(row.querySelectorAll('[data-text-color]')).map((el) =>
+        el.getAttribute('data-text-color'),
+      );
+      expect(statusColours).toEqual(status === undefined ? [amount] : [amount, status]);
+    },
+  );
+});

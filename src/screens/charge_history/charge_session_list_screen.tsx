@@ -218,18 +218,17 @@ export function ChargeHistoryListItem({
       </span>
       <span className={styles.gap} />
       <span className={styles.last}>
-        <span style={{ color: failed ? '#BA1628' : '#02A78B' }}>
-          <KitText
-            text={`${ConversionHelper.numberFormatAmount(historyAmount(session), { cleanZeros: true })} ${currency}`}
-            variant="bodyLargeBold"
-          />
-        </span>
-        <span style={failed ? { color: '#BA1628' } : undefined}>
-          <KitText
-            text={getChargeStateTitle(session, l10n, { allowStateOverride: true })}
-            variant="bodyMedium"
-          />
-        </span>
+        {/* The kit's text takes its colour from its own props; a colour around it is not seen. */}
+        <KitText
+          text={`${ConversionHelper.numberFormatAmount(historyAmount(session), { cleanZeros: true })} ${currency}`}
+          variant="bodyLargeBold"
+          color={failed ? '#BA1628' : '#02A78B'}
+        />
+        <KitText
+          text={getChargeStateTitle(session, l10n, { allowStateOverride: true })}
+          variant="bodyMedium"
+          color={failed ? '#BA1628' : undefined}
+        />
       </span>
     </button>
   );
