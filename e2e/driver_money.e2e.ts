@@ -30,6 +30,12 @@ const settings = [
     email: 'Your email address',
     password: 'Your password',
     balance: (amount: string) => `Balance: ${amount}.00 DKK`,
+    personalWallet: /^Personal Wallet/,
+    refill: 'Refill',
+    amount: 'Amount',
+    refillNow: 'Refill now',
+    noInternet: 'No internet connection',
+    deposited: 'You successfully deposited to your Wallet.',
   },
   {
     name: 'de_320',
@@ -45,6 +51,12 @@ const settings = [
     email: 'Deine E-Mail-Adresse',
     password: 'Dein Passwort',
     balance: (amount: string) => `Guthaben: ${amount},00 DKK`,
+    personalWallet: /^Persönliches Wallet/,
+    refill: 'Aufladen',
+    amount: 'Betrag',
+    refillNow: 'Jetzt aufladen',
+    noInternet: 'Keine Internetverbindung',
+    deposited: 'Du hast erfolgreich auf Deine Wallet eingezahlt.',
   },
 ] as const;
 type Setting = (typeof settings)[number];
@@ -163,6 +175,58 @@ for (const setting of settings) {
     await meWalletCardShows(me, /^300[.,]00$/);
     await screenshot(me, `driver_money_me_after_sign_in_${setting.name}`);
     await me.context().close();
+  });
+}
+
+for (const setting of settings) {
+  test(`${setting.name}: a refill booked though its reply was lost is found once the network is back, and the wallet shows it`, async () => {
+    const page = await openApp(setting, 'ann@example.com', [
+      ['com.zolvo.app.defaultDirectPayMethod', JSON.stringify(['string', 'card'])],
+    ]);
+    await page.locator('#main-tab-me').click();
+    await page
+      .getByTestId('me-screen')
+      .getByRole('button', { name: setting.personalWallet })
+      .click();
+    const wallet = page.getByTestId('wallet-main-screen');
+    await wallet.getByTestId('wallet-card').first().waitFor();
+    await page.getByRole('button', { name: setting.refill, exact: true }).click();
+    const refill = page.getByTestId('refill-screen');
+    await refill.getByLabel(setting.amount).fill('80');
+    await refill.getByTestId('refill-payment-method').click();
+    const sheet = page.getByTestId('payment-method-sheet');
+    await sheet.getByRole('button', { name: /Everyday/ }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The deposit reaches the back end and is booked; its reply is lost as the network goes.
+    const deposits: string[] = [];
+    await page.route(
+      (url) => url.pathname === '/api/v1/wallet/stripe/deposit-payment-intent',
+      async (route) => {
+        deposits.push(route.request().url());
+        await route.fetch();
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await refill.getByRole('button', { name: setting.refillNow }).click();
+    await page.getByText(setting.noInternet, { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(await refill.getByLabel(setting.amount).inputValue(), '80');
+    await screenshot(page, `driver_money_refill_lost_${setting.name}`);
+
+    await page.context().setOffline(false);
+    await page.getByText(setting.deposited).waitFor({ timeout: 20_000 });
+    await refill.waitFor({ state: 'detached' });
+    // The wallet's card, in the header over the page (the Me tab's below it shows the same).
+    await page
+      .getByTestId('wallet-card-balance')
+      .filter({ hasText: /^330[.,]00$/ })
+      .last()
+      .waitFor({ timeout: 20_000 });
+    assert.equal(deposits.length, 1);
+    await screenshot(page, `driver_money_refill_found_${setting.name}`);
+    await page.context().close();
   });
 }
 

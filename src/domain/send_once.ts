@@ -140,6 +140,21 @@ export class SendOnce<S, M> {
     return made === null ? { kind: 'lost', error: failure, sent: true } : this.found(made);
   }
 
+  /**
+   * Looks once for what the send in doubt of this key made, without sending anything: the made
+   * entry (and the doubt ends), or null while it is not found or the state cannot be read.
+   */
+  async lookAgain(strategy: ReadBackStrategy<S, M>): Promise<M | null> {
+    const doubt = this.doubt?.key === strategy.key ? this.doubt : null;
+    if (doubt === null) return null;
+    const now = await this.read(strategy);
+    if (now instanceof Unread) return null;
+    const made = strategy.made(doubt.before, now);
+    // A newer send of the same key may have settled the doubt meanwhile.
+    if (made !== null && this.doubt === doubt) this.doubt = null;
+    return made;
+  }
+
   private found(made: M): SendOnceOutcome<never, M> {
     this.doubt = null;
     return { kind: 'found', made };

@@ -109,6 +109,27 @@ export function useConnectionMixin(): {
   };
 }
 
+/**
+ * Runs `onBack` each time the device has a usable network again after a report without one,
+ * for a screen that left something in doubt while the connection was gone.
+ */
+export function useBackOnline(onBack: () => void): void {
+  const connectivity = use(ConnectivityContext);
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (connectivity === null) return;
+    let offline = false;
+    return connectivity.subscribe((kinds) => {
+      const online = hasConnectivity(kinds);
+      if (online && offline) latest.current();
+      offline = !online;
+    });
+  }, [connectivity]);
+}
+
 const alertIcon = new SvgGenImage('assets/icons/zds2022/alert-circle.svg');
 const closeIcon = new SvgGenImage('assets/icons/zds2022/close.svg');
 

@@ -35,6 +35,7 @@ import {
 } from './refill_logic.ts';
 import { stripePaymentWebAuthOpener } from './stripe_payment_web_auth.tsx';
 import { teamWalletReadBack, walletUnreadable } from './wallet_read_back.ts';
+import { useBackOnline } from '../../mixins/connection_mixin.tsx';
 import {
   AutoRefillAmountSheet,
   PaymentMethodSheet,
@@ -315,6 +316,16 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     }
     await finishDeposit('refill_screen, onNativePayPressed()');
   };
+
+  // A deposit whose reply was lost may have been booked all the same: once the network is back,
+  // the wallet is read again and a deposit found there ends the refill as a paid one would.
+  useBackOnline(() => {
+    if (busy.current) return;
+    void (async () => {
+      if (!(await readBack.foundLost()) || !isShown()) return;
+      await finishDeposit('refill_screen, back online');
+    })();
+  });
 
   const saveForm = async () => {
     const message = validateAmountInput(0, texts, depositText, team?.country, team?.currency);

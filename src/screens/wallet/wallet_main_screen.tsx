@@ -1,5 +1,6 @@
 import { CirclePlus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
+import { useBackOnline } from '../../mixins/connection_mixin.tsx';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
@@ -124,6 +125,12 @@ export function WalletMainScreen({
     }
   };
 
+  // Back online, the balance and the transactions are read again: a refill whose reply was lost
+  // meanwhile may have been booked.
+  useBackOnline(() => {
+    void refresh();
+  });
+
   const readAll = async () => {
     if (noTeamGiven) {
       await chargePointManager.getTeamPersonal(`${origin} _refresh`);
@@ -223,7 +230,12 @@ export function WalletMainScreen({
 
   const openRefill = async () => {
     const result = await navigator?.push(refillScreenRoute({ team: current }));
-    if (result !== 'refresh' || !isShown()) return;
+    if (!isShown()) return;
+    // Left without a paid refill, a deposit whose reply was lost may still have been booked.
+    if (result !== 'refresh') {
+      void refresh();
+      return;
+    }
     setLoading(true);
     const id = noTeamGiven ? undefined : current?.id;
     poll.current?.stop();

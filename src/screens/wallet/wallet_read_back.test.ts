@@ -99,4 +99,32 @@ describe('WalletReadBack', () => {
     await expect(readBack.move(7, 80, send, unreadable)).rejects.toThrow('unreadable');
     expect(sends).toBe(0);
   });
+
+  it('a lost deposit is looked for without sending: not found while unreadable or unbooked, found once', async () => {
+    const { state, readBack, unreadable } = wallet([row(1, 80)]);
+    const failure = lost();
+    let sends = 0;
+    const send = () => {
+      sends++;
+      return Promise.reject(failure);
+    };
+    // Nothing in doubt yet: nothing to find.
+    expect(await readBack.foundLost()).toBe(false);
+    state.readable = false;
+    await expect(readBack.move(7, 80, send, unreadable)).rejects.toThrow('unreadable');
+    expect(await readBack.foundLost()).toBe(false);
+    state.readable = true;
+    await expect(readBack.move(7, 80, send, unreadable)).rejects.toBe(failure);
+    state.readable = false;
+    expect(await readBack.foundLost()).toBe(false);
+    state.readable = true;
+    expect(await readBack.foundLost()).toBe(false);
+    // Booked later, as the back end took it: found, and only once.
+    state.rows.unshift(row(3, 80));
+    expect(await readBack.foundLost()).toBe(true);
+    expect(await readBack.foundLost()).toBe(false);
+    // A try after that pays anew: the one found is not taken for it.
+    expect(await readBack.move(7, 80, () => Promise.resolve('sent'), unreadable)).toBe('sent');
+    expect(sends).toBe(1);
+  });
 });

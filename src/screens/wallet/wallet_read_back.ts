@@ -33,6 +33,8 @@ export function moneyReadBack<S, M>(bookingDelay: () => Promise<void>): SendOnce
  */
 export class WalletReadBack {
   private readonly once: SendOnce<readonly TransactionData[], TransactionData>;
+  /** The team and amount of the last move whose reply was lost. */
+  private lost: { readonly teamId: number; readonly amount: number } | null = null;
 
   constructor(
     private readonly read: TransactionsReader,
@@ -52,7 +54,29 @@ export class WalletReadBack {
     send: () => Promise<T>,
     unreadable: () => Error,
   ): Promise<T | 'booked'> {
-    const strategy: ReadBackStrategy<readonly TransactionData[], TransactionData> = {
+    const outcome = await this.once.send(this.strategy(teamId, amount), send);
+    this.lost = this.once.inDoubt ? { teamId, amount } : null;
+    return replyOrBooked(outcome, unreadable);
+  }
+
+  /**
+   * Whether the last move whose reply was lost has turned up booked since, as looked for once
+   * now (false while it is not found or the wallet cannot be read). Nothing is sent.
+   */
+  async foundLost(): Promise<boolean> {
+    const lost = this.lost;
+    if (lost === null) return false;
+    const made = await this.once.lookAgain(this.strategy(lost.teamId, lost.amount));
+    if (made === null) return false;
+    if (this.lost === lost) this.lost = null;
+    return true;
+  }
+
+  private strategy(
+    teamId: number,
+    amount: number,
+  ): ReadBackStrategy<readonly TransactionData[], TransactionData> {
+    return {
       key: `${String(teamId)}:${String(amount)}`,
       read: async () => (await this.read(teamId)) ?? null,
       made: (before, now) => {
@@ -64,7 +88,6 @@ export class WalletReadBack {
         );
       },
     };
-    return replyOrBooked(await this.once.send(strategy, send), unreadable);
   }
 }
 
