@@ -125,12 +125,6 @@ export function WalletMainScreen({
     }
   };
 
-  // Back online, the balance and the transactions are read again: a refill whose reply was lost
-  // meanwhile may have been booked.
-  useBackOnline(() => {
-    void refresh();
-  });
-
   const readAll = async () => {
     if (noTeamGiven) {
       await chargePointManager.getTeamPersonal(`${origin} _refresh`);
@@ -158,6 +152,12 @@ export function WalletMainScreen({
       if (now !== undefined) await getTransactions(now.id);
     }
   };
+
+  // Back online, the balance and the transactions are read again: a refill whose reply was lost
+  // meanwhile may have been booked.
+  useBackOnline(() => {
+    void refresh();
+  });
 
   const addCard = async () => {
     const result = await navigator?.push(stripeAddCardRoute(true));
