@@ -78,6 +78,20 @@ describe('the map search page', () => {
   });
 
   it.each([
+    ['an empty field', '', []],
+    ['the initial text, untouched', 'Aarhus', []],
+    ['a field typed into and emptied again', '', ['Aar', '']],
+  ])('says nothing for %s', async (_, initialQuery, keys) => {
+    const { field } = open(initialQuery);
+    for (const key of keys) {
+      fireEvent.change(field, { target: { value: key } });
+      await act(() => vi.advanceTimersByTimeAsync(700));
+    }
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.queryByText('No results found')).not.toBeInTheDocument();
+  });
+
+  it.each([
     [['Main Street 1', ' 8000 Aarhus', ' Denmark'], 'Main Street 1', ' 8000 Aarhus', ' Denmark '],
     [['A', ' B'], 'A', ' B', null],
     [['A', 'B', 'C', 'D', 'E'], 'A', 'B', 'C D '],

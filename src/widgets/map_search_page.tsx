@@ -48,6 +48,9 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
   const [text, setText] = useState(initialQuery);
   const [suggestions, setSuggestions] = useState<readonly GeoPlace[]>([]);
   const [loading, setLoading] = useState(false);
+  // Nothing was found only once something typed was looked at: an untouched or empty field says
+  // nothing.
+  const [looked, setLooked] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
 
@@ -64,6 +67,7 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
   const typed = (value: string) => {
     setText(value);
     debounce(debounceKey, debounceMs, () => {
+      if (mounted.current) setLooked(true);
       if (!mounted.current || value === initialQuery || value.trim() === '') {
         setSuggestions([]);
         return;
@@ -137,10 +141,13 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
           <span className={styles.spinner} />
         </div>
       ) : suggestions.length === 0 ? (
-        <div className={styles.empty}>
-          <strong>{l10n.mapSearchPageNoResultsTitle}</strong>
-          <p>{l10n.mapSearchPageNoResultsSubtitle}</p>
-        </div>
+        looked &&
+        text !== '' && (
+          <div className={styles.empty}>
+            <strong>{l10n.mapSearchPageNoResultsTitle}</strong>
+            <p>{l10n.mapSearchPageNoResultsSubtitle}</p>
+          </div>
+        )
       ) : (
         <ul className={styles.suggestions}>
           {suggestions.map((place, index) => {
