@@ -21,8 +21,9 @@ const signedInShellEntry = (id: string) =>
   /[\\/]src[\\/]navigation[\\/](app_shell\.tsx|signed_in_objects\.ts)$/.test(id);
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
-// Fake web pages of the demo back end must be same-origin with the app, so they go through here,
-// and so do the payment callback addresses those pages end at.
+// The demo back end's stand-ins for the service's own web pages (documents, help, sign-in) are
+// same-origin with the app, so they go through here, and so do the payment callback addresses at
+// which the demo bank's and payment provider's pages (another site, like a real bank's) end.
 const demoTarget = { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true };
 const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
 

@@ -34,18 +34,27 @@ export function adyenAnswerOf(
 }
 
 /**
- * The fake provider page of a MobilePay or Vipps payment: each link goes back to the app's own
- * callback address (same origin as the page) with the redirect result of that outcome.
+ * The fake provider page of a MobilePay or Vipps payment, on the provider's own site: each link
+ * goes back to the app's own callback address with the redirect result of that outcome.
  */
 export function adyenProviderPage(
   c: Context,
-  payment: { readonly method: string; readonly amount: number; readonly results: AdyenResults },
+  payment: {
+    readonly method: string;
+    readonly amount: number;
+    readonly results: AdyenResults;
+    /** The app's origin; payments saved before it was kept go back to this server. */
+    readonly returnOrigin?: string | undefined;
+  },
 ): Response {
+  const app = payment.returnOrigin ?? new URL(c.req.url).origin;
   const back = (outcome: string) => {
-    const url = new URL('/callback/adyen', new URL(c.req.url).origin);
+    const url = new URL('/callback/adyen', app);
     url.searchParams.set('redirectResult', payment.results[outcome] ?? '');
-    return `${url.pathname}${url.search}`;
+    return url.href;
   };
+  const failed = new URL('/callback/error', app);
+  failed.searchParams.set('message', 'The provider failed.');
   const link = (id: string, label: string) =>
     `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
   const method = escapeHtml(payment.method);
@@ -56,6 +65,6 @@ export function adyenProviderPage(
       link('refuse', 'Refuse') +
       link('cancel', 'Cancel') +
       link('pending', 'Leave pending') +
-      `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
+      `<p><a id="error" href="${escapeHtml(failed.href)}">Fail</a></p>`,
   );
 }

@@ -12,6 +12,7 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { providerOrigin } from './page_origin.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import {
   adyenAnswerOf,
@@ -29,6 +30,8 @@ interface AdyenPayment {
   /** PENDING until the provider page ends; then AUTHORISED, REFUSED or CANCELLED. */
   status: string;
   results: AdyenResults;
+  /** The app's origin, where the provider's page ends. */
+  returnOrigin?: string;
 }
 
 interface ChargeIntentSlice {
@@ -223,6 +226,7 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
       amount,
       status: 'PENDING',
       results: newAdyenResults('chg'),
+      returnOrigin: pageOrigin(c),
     });
     return c.json(
       {
@@ -231,7 +235,7 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
         status: 'PENDING',
         amount,
         payment_method_type: method,
-        url: `${pageOrigin(c)}/demo/adyen/pay/${reference}`,
+        url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
       },
       201,
     );

@@ -15,3 +15,8 @@ export function pageOrigin(c: Context): string {
   const origin = c.req.header('Origin');
   return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
 }
+
+/** Where a bank's or payment provider's page is reached: another site than the app, this server. */
+export function providerOrigin(c: Context): string {
+  return new URL(c.req.url).origin;
+}

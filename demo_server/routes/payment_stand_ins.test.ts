@@ -145,10 +145,8 @@ describe('the 3-D Secure page', () => {
     expect([await status(first.id), await balance(ann)]).toEqual(['requires_action', before]);
 
     const completed = await app.request(`${first.page}/complete`);
-    expect([completed.status, completed.headers.get('location')]).toEqual([
-      302,
-      '/callback/success',
-    ]);
+    expect(completed.status).toBe(302);
+    expect(new URL(completed.headers.get('location') ?? '').pathname).toBe('/callback/success');
     expect(await status(first.id)).toBe('succeeded');
     // A page that has ended ends nothing again: not a failed one either.
     expect((await app.request(`${first.page}/fail`)).status).toBe(404);
@@ -156,5 +154,47 @@ describe('the 3-D Secure page', () => {
     expect((await app.request(`${second.page}/complete`)).status).toBe(404);
     expect(await status(second.id)).toBe('requires_payment_method');
     expect(await balance(ann)).toBe(Number(before) + 100);
+  });
+});
+
+describe("the provider's pages", () => {
+  const app = 'http://127.0.0.1:5173';
+
+  it("are another site than the app's, and end at the app's own callbacks", async () => {
+    const { app: demo } = createDemoServer();
+    const token = (await signIn(demo, 'ann@example.com')).access_token;
+    const fromApp = (path: string, body: object) =>
+      demo.request(`http://127.0.0.1:8787${path}`, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          Origin: app,
+        },
+        body: JSON.stringify(body),
+      });
+    const secure = (await (
+      await fromApp(
+        '/api/v1/wallet/stripe/deposit-payment-intent?amount=100&source_id=72&team_id=1',
+        {},
+      )
+    ).json()) as { pi_payload: { next_action: { redirect_to_url: { url: string } } } };
+    const bank = new URL(secure.pi_payload.next_action.redirect_to_url.url);
+    expect(bank.origin).toBe('http://127.0.0.1:8787');
+    const done = await demo.request(`${bank.pathname}/complete`);
+    expect(done.headers.get('location')).toBe(`${app}/callback/success`);
+
+    const mobilePay = (await (
+      await fromApp('/api/v1/wallet/adyen/payments/deposit', {
+        team_id: 1,
+        amount: 50,
+        payment_method: 'MOBILE_PAY',
+      })
+    ).json()) as { url: string };
+    expect(new URL(mobilePay.url).origin).toBe('http://127.0.0.1:8787');
+    const page = await (await demo.request(new URL(mobilePay.url).pathname)).text();
+    const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1] ?? '');
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) expect(link.startsWith(`${app}/callback/`)).toBe(true);
   });
 });

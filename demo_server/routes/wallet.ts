@@ -14,7 +14,7 @@ import {
 import { demoText } from '../demo_texts.ts';
 import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
-import { pageOrigin } from './page_origin.ts';
+import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
 
 export { pageOrigin };
@@ -55,7 +55,10 @@ interface DemoIntent {
   status: string;
   /** Paid with the platform pay sheet, which the demo cannot watch. */
   platformPay: boolean;
+  /** The app's origin, where the bank's page ends. */
   redirectOrigin: string;
+  /** The bank's own site, another than the app's; older saved intents lack it. */
+  bankOrigin?: string;
   nextAction: boolean;
   /** The address of its bank page: random, so the page is only the paying user's to open. */
   pageKey: string;
@@ -170,7 +173,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
 
   const intentJson = (intent: DemoIntent): Json => {
     const country = demoCountries[0];
-    const page = `${intent.redirectOrigin}/demo/stripe/3ds/${intent.pageKey}?session=one-time-${intent.piId}`;
+    const page = `${intent.bankOrigin ?? intent.redirectOrigin}/demo/stripe/3ds/${intent.pageKey}?session=one-time-${intent.piId}`;
     return {
       id: intent.id,
       pi_id: intent.piId,
@@ -214,6 +217,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       status: 'requires_payment_method',
       platformPay: false,
       redirectOrigin: pageOrigin(c),
+      bankOrigin: providerOrigin(c),
       nextAction: false,
       pageKey: randomIdentifier(),
     };
@@ -545,7 +549,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     intent.status = paidStatus(intent);
     intent.nextAction = false;
     bookIfPaid(state, intent);
-    return c.redirect('/callback/success', 302);
+    return c.redirect(`${intent.redirectOrigin}/callback/success`, 302);
   });
 
   app.get('/demo/stripe/3ds/:id/fail', (c) => {
@@ -554,7 +558,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     intent.status = 'requires_payment_method';
     intent.nextAction = false;
     const message = encodeURIComponent('The bank declined the authentication.');
-    return c.redirect(`/callback/error?message=${message}`, 302);
+    return c.redirect(`${intent.redirectOrigin}/callback/error?message=${message}`, 302);
   });
 
   app.get('/callback/success', (c) => c.html('<!doctype html><title>Done</title><p>Done</p>'));

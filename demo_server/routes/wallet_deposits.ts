@@ -5,7 +5,7 @@ import { sideTable, type DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries, demoDepositMax } from './countries.ts';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
-import { pageOrigin } from './page_origin.ts';
+import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { teamRoleOf } from '../team_admin_state.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
 import {
@@ -39,6 +39,8 @@ interface AdyenDeposit {
   method: string;
   status: string;
   results: AdyenResults;
+  /** The app's origin, where the provider's page ends. */
+  returnOrigin?: string;
 }
 
 interface DepositSlice {
@@ -331,6 +333,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       method,
       status: 'PENDING',
       results: newAdyenResults('dep'),
+      returnOrigin: pageOrigin(c),
     });
     return c.json({
       id: s.nextId,
@@ -338,7 +341,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       status: 'PENDING',
       amount,
       payment_method_type: method,
-      url: `${pageOrigin(c)}/demo/adyen/deposit/${reference}`,
+      url: `${providerOrigin(c)}/demo/adyen/deposit/${reference}`,
     });
   });
 

@@ -4,6 +4,7 @@ import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_i
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../config/app_brand.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { framedSandbox } from '../web_view/framed_page.ts';
 import { adyenNavigationDecision } from '../../platform/web_view/payment_navigation.ts';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
@@ -45,8 +46,8 @@ export function AdyenPaymentRedirectWebview({ url }: { readonly url: string }) {
           url={url}
           title={texts.walletStripeAuthorizeTransaction}
           className={styles.webView}
-          // The provider's page keeps its own session; its end address is read by the app.
-          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+          // The provider's page keeps its own session (a page of the app's own origin never gets it); its end address is read by the app.
+          sandbox={framedSandbox(url, window.location.origin)}
           onNavigation={(address) => {
             const decision = adyenNavigationDecision(address, {
               deepLinkBase: PreferenceUtils.getBaseDeeplinkUrl() ?? 'zolvo://',

@@ -7,6 +7,7 @@ import {
 } from '../../domain/models/stripe_payment_web_auth_result.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { framedSandbox } from '../web_view/framed_page.ts';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
@@ -52,8 +53,8 @@ export function StripePaymentWebAuth({ url }: { readonly url: string }) {
           url={url}
           title={texts.walletStripeAuthorizeTransaction}
           className={styles.webView}
-          // The bank's check keeps its own session; its end address is read by the app.
-          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+          // The bank's check keeps its own session (a page of the app's own origin never gets it); its end address is read by the app.
+          sandbox={framedSandbox(url, window.location.origin)}
           onNavigation={(address) => {
             const result = stripeCallbackResult(address, stripeCallbackOrigins());
             if (result !== undefined) close(result);
