@@ -158,6 +158,11 @@ for (const walk of [
     await cont.click();
     await url.getByText(texts.ocppUrlConfigurationTitle).waitFor();
     await url.getByTestId('integration-info').getByText('abc 12/x').waitFor();
+    // In the address it stays one segment.
+    assert.equal(
+      await url.getByRole('textbox', { name: 'OCPP URL' }).inputValue(),
+      'wss://ocpp.demo.zolvo.app/ocpp/abc%2012%2Fx',
+    );
     await url.getByRole('button', { name: texts.pairChargePoint }).click();
     await module.getByText('Invalid serialnumber').waitFor();
     await screenshot(page, `pairing_ocpp_serial_refused_${walk.language}_${String(walk.width)}`);

@@ -34,9 +34,17 @@ let nextKey = 1;
 
 const pathOf = (location: string) => location.split('?')[0];
 
-/** The same route at the same path; its query may differ. */
+const sameParams = (a: Params, b: Params) =>
+  Object.keys(a).length === Object.keys(b).length &&
+  Object.entries(a).every(([key, value]) => b[key] === value);
+
+/** The same route at the same path with the same query: a page that asks for nothing new. */
 function samePlace(a: ModulePage, b: ModulePage): boolean {
-  return a.name === b.name && pathOf(a.location) === pathOf(b.location);
+  return (
+    a.name === b.name &&
+    pathOf(a.location) === pathOf(b.location) &&
+    sameParams(a.queryParameters, b.queryParameters)
+  );
 }
 
 function splitPath(path: string): string[] {
@@ -136,8 +144,8 @@ export class ModuleRouter extends ChangeNotifier {
 
   /**
    * Replaces the stack with the pages of every route on the location's path. A page of the old
-   * stack that the new one still has at the same place, for the same route and path, keeps its
-   * key: it is the same page with new parameters, so what was typed on it stays for the way back.
+   * stack that the new one still has at the same place, for the same route, path and query, keeps
+   * its key: it is the same page, so what was typed on it stays for the way back.
    */
   go(location: string, extra?: unknown): void {
     const old = this._pages;

@@ -56,9 +56,12 @@ describe('the module router', () => {
     expect(router.top?.key).toBe(serialStep?.key);
     // Another path at that place is another page; the pages before it stay.
     const models = router.pages[2]?.key;
-    router.go('/brands/b/models/other/methods/ocpp');
+    router.go('/brands/b/models/other/methods/ocpp?from=app');
     expect(router.top?.key).not.toBe(serialStep?.key);
     expect(router.pages[2]?.key).toBe(models);
+    // Another query makes every page new: a page starts over for what it is asked.
+    router.go('/brands/b/models/other/methods/ocpp');
+    expect(router.pages.some((p) => p.key === models)).toBe(false);
   });
 
   it('reads path values as single segments, so a "/" in a serial cannot change the route', () => {

@@ -53,4 +53,12 @@ describe('the OCPP server address', () => {
   ])('%s is shown as %s', (template, shown) => {
     expect(ocppUrlFor(template, 'ABC123')).toBe(shown);
   });
+
+  it.each([
+    ['AB-12.CD_34+56', 'wss://ocpp.example/ocpp/AB-12.CD_34+56'],
+    // An identity of another form stays one segment of the address.
+    ['abc 12/../x?y#z', 'wss://ocpp.example/ocpp/abc%2012%2F..%2Fx%3Fy%23z'],
+  ])('the identity %s is shown as %s', (identity, shown) => {
+    expect(ocppUrlFor('wss://ocpp.example/ocpp/{identity}', identity)).toBe(shown);
+  });
 });
