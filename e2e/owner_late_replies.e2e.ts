@@ -6,6 +6,8 @@ import { demoTokens } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoFallsSilent, demoSpeaks } from './support/network_cuts.ts';
+import { chooseCharger, nameAndPlace } from './support/add_charge_point.ts';
+import { openTab } from './support/signed_in_shell.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
@@ -111,6 +113,37 @@ test('a pasted name longer than the field keeps its first 100 characters, and th
     await page.getByText(texts.globalSettingsSaved).first().waitFor();
     await hub.getByTestId('manage-identity-card').getByText(kept).waitFor();
     assert.match(await storedName(), new RegExp(kept));
+    await page.context().close();
+  }
+});
+
+test("a charge point added through the wizard counts at once on the owner's team in Shared with me", async () => {
+  for (const setting of settings) {
+    await resetDemo();
+    const { texts } = setting;
+    const page = await openAsBo(setting);
+    await openTab(page, texts.mainNavigationThree);
+    const shared = page.getByTestId('shared-charge-points');
+    const own = shared.getByRole('button').filter({ hasText: 'Bo Owner' });
+    await own.getByText(texts.globalChargePointsSingular, { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: texts.chargersPageAddButtonLabel }).click();
+    // Bo owns more than one team: the charge point goes to his own.
+    await page
+      .getByTestId('teams-list-modal')
+      .getByRole('button')
+      .filter({ hasText: texts.teamsListModalPersonal })
+      .click();
+    await page.getByTestId('charge-point-create-screen').waitFor();
+    await chooseCharger(page, undefined, texts);
+    await nameAndPlace(page, 'Carport');
+    await page.getByRole('button', { name: texts.globalButtonContinue }).click();
+    await page.getByRole('button', { name: texts.globalMaybeLater }).click();
+    await page.getByTestId('charge-point-create-screen').waitFor({ state: 'detached' });
+
+    // In the same form as one: the number and the plural noun, in the case of the one.
+    await own.getByText(`2 ${texts.globalChargePointsPlural}`, { exact: true }).waitFor();
+    await screenshot(page, `shared_count_${setting.language}_${String(setting.viewport.width)}`);
     await page.context().close();
   }
 });

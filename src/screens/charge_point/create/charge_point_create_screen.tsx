@@ -60,6 +60,10 @@ function wizardModel(
           void cpm
             .getPersonalTeamChargePoints(`${origin} createChargePoint()`)
             .catch(() => undefined);
+          // The teams' charge point counts follow at once, not on the next visit of the tab.
+          void cpm
+            .getTeamIndex(`${origin} createChargePoint()`, { showSnackBar: false })
+            .catch(() => undefined);
         }
       },
       reportScreen: (name) => {

@@ -19,7 +19,11 @@ export interface ChargePointManageDeps {
   readonly gridRepository: () => GridServiceRepository;
   readonly chargePointManager: Pick<
     ChargePointManager,
-    'editChargePoint' | 'deleteChargePoint' | 'getPersonalTeamChargePoints' | 'getTeamById'
+    | 'editChargePoint'
+    | 'deleteChargePoint'
+    | 'getPersonalTeamChargePoints'
+    | 'getTeamById'
+    | 'getTeamIndex'
   >;
   readonly insightsManager: Pick<InsightsManager, 'fetchInsights'>;
   /** Shows a failure of background grid work over the screen on top. */
@@ -153,11 +157,13 @@ export class ChargePointManageViewModel extends ChangeNotifier {
     }
   }
 
-  /** Lets the shared lists of the user's charge points follow; not waited for. */
+  /** Lets the shared lists of the user's charge points, and the teams' counts, follow. */
   listRefresh(): void {
-    void this.deps.chargePointManager.getPersonalTeamChargePoints(
-      'charge_point_manage_screen list refresh',
-    );
+    const manager = this.deps.chargePointManager;
+    void manager.getPersonalTeamChargePoints('charge_point_manage_screen list refresh');
+    void manager
+      .getTeamIndex('charge_point_manage_screen list refresh', { showSnackBar: false })
+      .catch(() => undefined);
   }
 
   /**
