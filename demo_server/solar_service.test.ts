@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { chargePointWorld } from './charge_point_world.ts';
-import { createSolarService } from './solar_service.ts';
+import { createSolarService, lateMeterScript } from './solar_service.ts';
 import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
 
 /** The demo back end with its solar service beside it, as the demo starts them. */
@@ -58,18 +58,46 @@ describe('the demo solar service in the browser', () => {
     expect(reply.headers.get('Access-Control-Allow-Origin')).toBeNull();
   });
 
-  it('starts the commissioning script over on reset', async () => {
+  it('commissions at once unless a test sets a script, which a reset forgets', async () => {
     const { solar, home, as } = demoWithSolar();
     const bo = await as('bo@example.com');
     const ask = async () =>
       (await bo('GET', `/api/v1/energymeter/commission/${String(home.id)}`)).body.commissionResult;
-    expect([await ask(), await ask(), await ask()]).toEqual([
+    expect(await ask()).toBe('SUCCESS');
+    await solar.app.request('/__demo/reset', { method: 'POST' });
+    const script = await solar.app.request('/__demo/commission-script', {
+      method: 'POST',
+      body: JSON.stringify({ charge_point_id: home.id, answers: lateMeterScript }),
+    });
+    expect(script.status).toBe(200);
+    expect([await ask(), await ask(), await ask(), await ask()]).toEqual([
       'NO_DATATRANSFER_RECEIVED',
       'NO_DATATRANSFER_RECEIVED',
       'SUCCESS',
+      'SUCCESS',
     ]);
     await solar.app.request('/__demo/reset', { method: 'POST' });
-    expect(await ask()).toBe('NO_DATATRANSFER_RECEIVED');
+    expect(await ask()).toBe('SUCCESS');
+  });
+
+  it('marks the charge point solar charging while it has a panel or a meter, as its record reads', async () => {
+    const { demo, home, as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const { access_token: token } = await signIn(demo.app, 'bo@example.com');
+    const enabled = async () =>
+      (await caller(demo.app, token)('GET', `/api/v1/charge_points/${String(home.id)}`)).body
+        .solar_charge_enabled === true;
+    expect(await enabled()).toBe(false);
+    const panel = await bo('POST', '/api/v1/solar-panels', panelAt(home.id));
+    expect(panel.status).toBe(201);
+    expect(await enabled()).toBe(true);
+    // The meter commissioned beside the panel: solar charging lasts until both are gone.
+    await bo('GET', `/api/v1/energymeter/commission/${String(home.id)}`);
+    const identifier = String(panel.body.identifier);
+    expect((await bo('DELETE', `/api/v1/solar-panels/${identifier}`)).status).toBe(204);
+    expect(await enabled()).toBe(true);
+    await bo('DELETE', `/api/v1/energymeter/integration/${String(home.id)}`);
+    expect(await enabled()).toBe(false);
   });
 });
 

@@ -28,10 +28,19 @@ export interface SolarAccess {
     key: { readonly id: number } | { readonly identity: string },
     userId: number,
   ): SolarChargePoint | undefined;
+  /** Marks the charge point as charging from solar power, or no longer, as its record then reads. */
+  setSolarCharging(chargePointId: number, enabled: boolean): void;
 }
 
-/** The answers of the commissioning of one charge point, in order; the last one repeats. */
-export const defaultCommissionScript = [
+/**
+ * The answers of the commissioning of one charge point, in order; the last one repeats. The
+ * demo's chargers answer the meter's set-up at once; a test that follows the app's asking again
+ * while none has answered yet sets a script of its own.
+ */
+export const defaultCommissionScript = ['SUCCESS'] as const;
+
+/** A charger whose meter sends nothing on the first two asks, then answers. */
+export const lateMeterScript = [
   'NO_DATATRANSFER_RECEIVED',
   'NO_DATATRANSFER_RECEIVED',
   'SUCCESS',
@@ -74,6 +83,9 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   const panels = new Map<string, Json>();
   const commissioned = new Set<number>();
   const commissionCalls = new Map<number, number>();
+  // Scripts set by the test control, by charge point id; under -1 the one for every other.
+  const scripts = new Map<number, readonly string[]>();
+  const everyOther = -1;
   const surplusCalls = new Map<string, number>();
   const faults = new FaultTable();
   let nextPanel = 1;
@@ -125,6 +137,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     commissioned.clear();
     commissionCalls.clear();
     surplusCalls.clear();
+    scripts.clear();
     faults.clear();
     nextPanel = 1;
     return c.json({ ok: true });
@@ -135,6 +148,23 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
       return c.json({ error: 'a fault needs "path" and "status"' }, 400);
     }
     faults.add(fault);
+    return c.json({ ok: true });
+  });
+  // Test control: the answers the commissioning of one charge point (without an id, of every
+  // other) gives, until the next reset.
+  app.post('/__demo/commission-script', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const id = body.charge_point_id ?? everyOther;
+    const answers = body.answers;
+    if (
+      typeof id !== 'number' ||
+      !Array.isArray(answers) ||
+      answers.length === 0 ||
+      !answers.every((a) => typeof a === 'string')
+    ) {
+      return c.json({ error: 'a script needs "charge_point_id" and "answers"' }, 400);
+    }
+    scripts.set(id, answers);
     return c.json({ ok: true });
   });
   // How often the meter was asked, so a test can follow the app's polling.
@@ -192,6 +222,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
       updatedAt: at,
     };
     panels.set(panel.identifier as string, panel);
+    access.setSolarCharging(point.id, true);
     return c.json(panel, 201);
   });
 
@@ -213,9 +244,20 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     return c.json(panel);
   });
 
-  app.delete('/api/v1/solar-panels/:id', (c) =>
-    panelOf(c) !== undefined && panels.delete(c.req.param('id')) ? c.body(null, 204) : notFound(c),
-  );
+  /** Solar charging ends with the charge point's last panel and its meter both gone. */
+  const solarEnded = (chargePointId: number) => {
+    const panelLeft = [...panels.values()].some((p) => p.chargePointId === chargePointId);
+    if (!panelLeft && !commissioned.has(chargePointId)) {
+      access.setSolarCharging(chargePointId, false);
+    }
+  };
+
+  app.delete('/api/v1/solar-panels/:id', (c) => {
+    const panel = panelOf(c);
+    if (panel === undefined || !panels.delete(c.req.param('id'))) return notFound(c);
+    solarEnded(panel.chargePointId as number);
+    return c.body(null, 204);
+  });
 
   app.get('/api/v1/solar-panels/:id/production', (c) => {
     const panel = panelOf(c);
@@ -256,9 +298,16 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     if (point instanceof Response) return point;
     const calls = (commissionCalls.get(id) ?? 0) + 1;
     commissionCalls.set(id, calls);
-    const script = options.commissionScripts?.[id] ?? defaultCommissionScript;
+    const script =
+      scripts.get(id) ??
+      options.commissionScripts?.[id] ??
+      scripts.get(everyOther) ??
+      defaultCommissionScript;
     const result = script[Math.min(calls, script.length) - 1] ?? 'UNKNOWN';
-    if (result === 'SUCCESS') commissioned.add(id);
+    if (result === 'SUCCESS') {
+      commissioned.add(id);
+      access.setSolarCharging(id, true);
+    }
     return c.json({ commissionResult: result });
   });
 
@@ -281,7 +330,9 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     if (!Number.isInteger(id)) return notFound(c);
     const point = managed(c, { id });
     if (point instanceof Response) return point;
-    return commissioned.delete(id) ? c.body(null, 204) : notFound(c);
+    if (!commissioned.delete(id)) return notFound(c);
+    solarEnded(id);
+    return c.body(null, 204);
   });
 
   return { app, commissionCalls, surplusCalls, faults };

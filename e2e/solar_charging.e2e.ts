@@ -28,6 +28,15 @@ async function untilCalls(ready: (calls: Calls) => boolean): Promise<Calls> {
   return calls;
 }
 
+/** Leaves the charge point's settings for its details and opens them again, read afresh. */
+async function reopenSettings(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('charge-point-manage-screen').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+}
+
 const solarRow = (page: Page) =>
   page.getByTestId('charge-point-manage-screen').getByRole('button', { name: /DuvozEvedud/ });
 
@@ -79,12 +88,19 @@ test('a virtual set-up: onboarding, range messages, recalibration and the detail
   ).json()) as { content: { currentProduction: number }[] };
   assert.equal(panels.content[0]?.currentProduction, 2500);
 
-  // Right below the details lies the charge point's settings, where solar now reads active.
+  // Right below the details lies the charge point's settings, where solar now reads active, and
+  // still does when they are opened again: the back end keeps what the activation set.
   await page.getByRole('button', { name: 'Back' }).last().click();
+  await solarRow(page).getByText('Active').waitFor();
+  await reopenSettings(page);
   await solarRow(page).getByText('Active').waitFor();
 });
 
 test('a true solar set-up: activation, the details 2 s after success and a surplus read every 5 s while shown', async () => {
+  // A meter that sends nothing on the first two asks.
+  await postDemo(`${SOLAR}/__demo/commission-script`, {
+    answers: ['NO_DATATRANSFER_RECEIVED', 'NO_DATATRANSFER_RECEIVED', 'SUCCESS'],
+  });
   const page = await openMapAs(stack().browser, 'bo@example.com');
   await page.clock.install();
   await page.reload();
@@ -133,9 +149,15 @@ test('a true solar set-up: activation, the details 2 s after success and a surpl
   await page.clock.fastForward(15_000);
   await solarRow(page).getByText('Active').waitFor();
   assert.equal(reads(await meterCalls()), left);
+  await reopenSettings(page);
+  await solarRow(page).getByText('Active').waitFor();
 });
 
 test('an injected commissioning fault shows its reason and Retry starts over', async () => {
+  // After the fault the meter sends nothing at first, so the new commissioning shows its progress.
+  await postDemo(`${SOLAR}/__demo/commission-script`, {
+    answers: ['NO_DATATRANSFER_RECEIVED', 'NO_DATATRANSFER_RECEIVED', 'SUCCESS'],
+  });
   await postDemo(`${SOLAR}/__demo/faults`, {
     path: '/api/v1/energymeter/commission/' + String(await bosHomeId()),
     status: 200,

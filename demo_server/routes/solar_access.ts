@@ -27,5 +27,9 @@ export function demoSolarAccess(state: DemoState): SolarAccess {
         managed: mayManageChargePoint(world, point, userId),
       };
     },
+    setSolarCharging: (chargePointId, enabled) => {
+      const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === chargePointId);
+      if (point !== undefined) point.solarChargeEnabled = enabled;
+    },
   };
 }

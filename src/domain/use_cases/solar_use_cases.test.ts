@@ -2,7 +2,11 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
-import { createSolarService, type SolarService } from '../../../demo_server/solar_service.ts';
+import {
+  createSolarService,
+  lateMeterScript,
+  type SolarService,
+} from '../../../demo_server/solar_service.ts';
 import { HomeIntegrationsApiRepository } from '../../data/repositories/home_integrations_api_repository.ts';
 import {
   sessionClients,
@@ -55,6 +59,7 @@ beforeAll(async () => {
   solar = createSolarService({
     access: demo.backend.demo.solarAccess,
     commissionScripts: {
+      [home.id]: lateMeterScript,
       [alwaysWaiting]: ['NO_DATATRANSFER_RECEIVED'],
       [commissioning]: ['COMMISSIONING', 'SUCCESS'],
     },
