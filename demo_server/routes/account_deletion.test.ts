@@ -54,4 +54,24 @@ describe('an account whose deletion was asked for', () => {
     // Everybody else still signs in.
     expect((await passwordSignIn('bo@example.com')).status).toBe(200);
   });
+
+  it('is not signed in to through the web sign-in either', async () => {
+    const { app } = createDemoServer();
+    const complete = async () => {
+      const reply = await app.request(
+        '/demo/web/identity/auth/login/complete?email=sso.driver@acme.example&kind=sso',
+        { headers: { 'Accept-Language': 'de' } },
+      );
+      return new URL(reply.headers.get('location') ?? '', 'http://demo');
+    };
+    const first = await complete();
+    const token = first.searchParams.get('session_token') ?? '';
+    expect(first.pathname.endsWith('/success')).toBe(true);
+    expect((await caller(app, token)('POST', '/api/v1/users/me/delete_request')).status).toBe(200);
+    const again = await complete();
+    expect(again.pathname.endsWith('/error')).toBe(true);
+    expect(again.searchParams.get('code')).toBe('ACCOUNT_DELETED');
+    expect(again.searchParams.get('message')).toContain('Dieses Konto wurde gelöscht.');
+    expect(again.searchParams.has('session_token')).toBe(false);
+  });
 });

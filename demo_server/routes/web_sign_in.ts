@@ -3,6 +3,8 @@ import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { authSlice, issueWebSessionToken } from './auth.ts';
 import { newUser } from './session.ts';
+import { deletionRequested } from './account_deletion.ts';
+import { demoText } from '../demo_texts.ts';
 
 /** The single-sign-on providers the demo knows, by the names a user may type. */
 const ssoProviders: Record<string, string> = {
@@ -121,6 +123,14 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
         last_name: 'Single',
         sso_linked: kind,
       });
+    if (deletionRequested(user)) {
+      const query = new URLSearchParams({
+        code: 'ACCOUNT_DELETED',
+        id: randomUUID(),
+        message: demoText(c, 'accountDeleted'),
+      });
+      return c.redirect(`${base}/error?${query.toString()}`);
+    }
     return c.redirect(`${base}/success?session_token=${issueWebSessionToken(auth(), user.id)}`);
   };
   app.get(`${loginBase}/complete`, (c) =>
