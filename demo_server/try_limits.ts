@@ -44,12 +44,6 @@ export function limitedCheck(
   return 'wrong';
 }
 
-/** Whether the key is locked now, for a route that must refuse before it reads anything else. */
-export function triesLocked(state: DemoState, key: string, now = Date.now()): boolean {
-  const record = triesOf(state).get(key);
-  return record !== undefined && now < record.lockedUntil;
-}
-
 /** The refusal of a locked account or flow; without a message of its own the app says the limit. */
 export function tooManyTries(c: Context) {
   return c.json(
