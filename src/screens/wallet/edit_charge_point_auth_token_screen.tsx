@@ -40,7 +40,7 @@ export function EditChargePointAuthTokenScreen({
     };
   }, []);
 
-  const saveEnabled = !saving && name !== '';
+  const saveEnabled = !saving && name.trim() !== '';
 
   const editChargeKey = async () => {
     if (chargeKey === undefined) return;
@@ -105,7 +105,7 @@ export function EditChargePointAuthTokenScreen({
               enabled={!saving}
               formKey={formKey}
               validator={(text) =>
-                text === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
+                text.trim() === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
               }
               onChanged={setName}
               testId="charge-key-name"

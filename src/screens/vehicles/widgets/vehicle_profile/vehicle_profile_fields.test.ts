@@ -19,6 +19,7 @@ const decimal = InputType.decimalWithoutSubmitButton;
 describe('a field sheet refuses what it cannot send', () => {
   it.each([
     [InputType.text, '', 'Vehicle name failed'],
+    [InputType.text, '  \t ', 'Vehicle name failed'],
     [InputType.text, 'My car', undefined],
     [decimal, '', ''],
     [decimal, '77,5', ''],
