@@ -62,7 +62,9 @@ export function ZolvoAccountWidget({
         />
       </span>
       <span className={styles.texts}>
-        <span className={styles.name}>{shownName}</span>
+        <span className={styles.name} data-testid="account-name">
+          {shownName}
+        </span>
         <span className={styles.subtitle}>
           {subtitle ?? l10n.profilePageAddYourPhoneInSettings}
         </span>

@@ -41,7 +41,9 @@ export function CreateVehicleSuccessScreen({
         <div className={styles.column}>
           {brand !== null && <VehicleBrandLogo brand={brand} />}
           <span style={{ flex: 1 }} />
-          <KitText text={vehicle?.name ?? ''} variant="bodyLargeBold" textAlign="center" />
+          <div className={styles.name}>
+            <KitText text={vehicle?.name ?? ''} variant="bodyLargeBold" textAlign="center" />
+          </div>
           <span style={{ flex: 3 }} />
           <div className={styles.picture} style={{ opacity: vehicle?.model == null ? 0.5 : 1 }}>
             <VehicleBrandModelImage model={vehicle?.model ?? null} />

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoCaller, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import { assertTextInsideScreen } from './support/text_fit.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+const narrow = { width: 320, height: 640 };
+const languages: readonly [string, AppLocalizations][] = [
+  ['en', new AppLocalizationsEn()],
+  ['de', new AppLocalizationsDe()],
+];
+
+/** Ann's shell at 320 px in the given language. */
+async function annNarrow(language: string): Promise<Page> {
+  const { page } = await openShell(
+    stack().browser,
+    'ann@example.com',
+    [preference('languageCode', language)],
+    (opening) => opening.setViewportSize(narrow),
+  );
+  return page;
+}
+
+test('a car named with blanks alone cannot be saved, and a long name stays on its "Done!" page, in English and German at 320 px', async () => {
+  // The longest name the back end takes, with no place to break it.
+  const longName = 'Wunderbarlangerautoname'.repeat(5).slice(0, 100);
+  for (const [language, texts] of languages) {
+    const page = await annNarrow(language);
+    await openTab(page, texts.mainNavigationFour);
+    await page
+      .getByTestId('vehicle-section')
+      .getByRole('button', { name: texts.profilePageVehicleTileMoreButton })
+      .click();
+    await page
+      .getByTestId('vehicle-list-screen')
+      .getByRole('button', { name: texts.vehicleAddCar })
+      .click();
+    await page
+      .getByTestId('create-vehicle-brand-screen')
+      .getByRole('button', { name: 'Norda' })
+      .click();
+    await page
+      .getByTestId('create-vehicle-model-screen')
+      .getByRole('button', { name: /Fjell/ })
+      .click();
+    for (const step of ['create-vehicle-capabilities-screen', 'create-vehicle-battery-screen']) {
+      await page.getByTestId(step).getByRole('button', { name: texts.globalButtonNext }).click();
+    }
+    const step = page.getByTestId('create-vehicle-name-screen');
+    const field = step.getByTestId('create-vehicle-name');
+    const save = step.getByRole('button', { name: texts.vehicleAddSaveCarButton });
+    await field.fill('   ');
+    assert.equal(await save.isDisabled(), true, 'blanks are no name');
+    await field.fill(longName);
+    await save.click();
+    const done = page.getByTestId('create-vehicle-success-screen');
+    await done.getByText(texts.vehicleSuccessScreenTitleAdded).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_car_name_done_${language}`);
+    await assertTextInsideScreen(done.getByText(longName, { exact: true }).first());
+    await page.context().close();
+  }
+});
+
+test("a 100-character first name takes at most three lines of the Me tab's header, in English and German at 320 px", async () => {
+  // The longest first name the back end takes, with no place to break it.
+  const firstName = 'Maximilianfriedrich'.repeat(6).slice(0, 100);
+  await (
+    await demoCaller('ann@example.com')
+  )('PATCH', '/api/v1/users/me', {
+    first_name: firstName,
+  });
+  for (const [language, texts] of languages) {
+    const page = await annNarrow(language);
+    await openTab(page, texts.mainNavigationFour);
+    const name = page.getByTestId('me-screen').getByTestId('account-name');
+    await name.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_first_name_me_${language}`);
+    const lines = await name.evaluate((el) => {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+      return el.getBoundingClientRect().height / lineHeight;
+    });
+    assert.ok(lines <= 3.05, `the name takes ${String(lines)} lines`);
+    await assertTextInsideScreen(name);
+    await page.context().close();
+  }
+});
