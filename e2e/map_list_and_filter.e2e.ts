@@ -52,3 +52,32 @@ test('the maximum kWh price takes what is typed into its prefilled field', async
   await filtered;
   await page.context().close();
 });
+
+test("the filter sheet's drag handle keeps a strip of its own over the scrolled options", async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.getByRole('button', { name: 'Filter map' }).click();
+  const options = page.getByTestId('filter-options-list');
+  await options.waitFor();
+  await animationsSettled(page);
+  const sheet = page.getByRole('dialog');
+  const box = await sheet.boundingBox();
+  assert.ok(box !== null);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    () =>
+      (document
+        .querySelector('[role="dialog"] [data-testid="filter-options-list"]')
+        ?.getBoundingClientRect().top ?? 0) < 0,
+  );
+  await screenshot(page, 'map_filter_sheet_scrolled');
+  // Beside the handle, in its strip, the options scrolled up are out of sight.
+  const seen = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="filter-options-list"]') !== null,
+    { x: box.x + 40, y: box.y + 24 },
+  );
+  assert.equal(seen, false, 'scrolled options show through beside the handle');
+  await page.context().close();
+});
