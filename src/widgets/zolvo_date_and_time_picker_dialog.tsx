@@ -158,14 +158,17 @@ function PickerSheet(props: PickerSheetProps) {
               }}
             />
           )}
-          <ZolvoRoundedButton
-            title={l10n.globalConfirm}
-            isEnabled={valid}
-            onPressed={() => {
-              props.close(selected);
-            }}
-          />
         </div>
+      }
+      // In the sheet's footer, which keeps the margins and the safe area of the other sheets.
+      footer={
+        <ZolvoRoundedButton
+          title={l10n.globalConfirm}
+          isEnabled={valid}
+          onPressed={() => {
+            props.close(selected);
+          }}
+        />
       }
     />
   );

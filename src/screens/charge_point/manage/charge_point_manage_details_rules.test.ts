@@ -90,8 +90,9 @@ describe('the details save', () => {
 
 describe('the power field', () => {
   it.each([
-    [11, '11.0'],
+    [11, '11'],
     [22.5, '22.5'],
+    [7.25, '7.25'],
     [null, ''],
   ])('starts %s as "%s"', (kw, text) => {
     expect(powerFieldText(kw)).toBe(text);

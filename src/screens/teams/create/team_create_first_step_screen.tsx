@@ -52,7 +52,11 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
     <ZolvoScaffold
       title={<KitText text={`${l10n.createTeamFlowStepCounterText} 1/3`} variant="bodyLargeBold" />}
       onBackPressed={() => navigator?.pop()}
-      footer={<ZolvoRoundedButton title={l10n.globalButtonNext} onPressed={() => void next()} />}
+      footer={
+        <div className={styles.wizardFooter}>
+          <ZolvoRoundedButton title={l10n.globalButtonNext} onPressed={() => void next()} />
+        </div>
+      }
       body={
         <div className={styles.page} data-testid="team-create-step-1">
           <ZolvoHeaderTitle title={l10n.createTeamFlowTeamDetails} noSidePadding />

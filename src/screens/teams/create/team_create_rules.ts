@@ -19,7 +19,9 @@ export function wizardPriceError(
   const value = Number(text);
   if (text === '' || !Number.isFinite(value)) return texts.teamCreatePageSalesPriceFailed;
   if (value > max) {
-    return `${texts.teamCreatePageMaxSalesPrice} ${ConversionHelper.numberFormatAmount(max, { cleanZeros: true })} ${currencyIdentifier.toUpperCase()}`;
+    const limit = ConversionHelper.numberFormatAmount(max, { cleanZeros: true });
+    const currency = currencyIdentifier.toUpperCase();
+    return `${texts.teamCreatePageMaxSalesPrice} ${limit}${currency === '' ? '' : ` ${currency}`}`;
   }
   return undefined;
 }

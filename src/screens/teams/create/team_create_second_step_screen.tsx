@@ -97,7 +97,11 @@ export function TeamCreateSecondStepScreen({
     <ZolvoScaffold
       title={<KitText text={`${l10n.createTeamFlowStepCounterText} 2/3`} variant="bodyLargeBold" />}
       onBackPressed={back}
-      footer={<ZolvoRoundedButton title={l10n.globalButtonNext} onPressed={() => void next()} />}
+      footer={
+        <div className={styles.wizardFooter}>
+          <ZolvoRoundedButton title={l10n.globalButtonNext} onPressed={() => void next()} />
+        </div>
+      }
       body={
         <div className={styles.page} data-testid="team-create-step-2">
           <ZolvoHeaderTitle

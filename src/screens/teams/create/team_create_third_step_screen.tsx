@@ -56,7 +56,10 @@ export function TeamCreateThirdStepScreen({
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
   const country = authManager.user?.country ?? null;
-  const currency = country?.currency?.identifier ?? '';
+  // A country read without its currency leaves the team's own: the personal team's, which the
+  // new team is priced in too.
+  const currency =
+    country?.currency?.identifier ?? chargePointManager.personalTeam?.currency?.identifier ?? '';
   const max = country?.configKwhFixedPriceMax ?? 10;
 
   useAfterFirstFrame(() => {
@@ -145,12 +148,14 @@ export function TeamCreateThirdStepScreen({
       title={<KitText text={`${l10n.createTeamFlowStepCounterText} 3/3`} variant="bodyLargeBold" />}
       onBackPressed={back}
       footer={
-        <ZolvoRoundedButton
-          title={l10n.createTeamFlowCreateTeamButton}
-          isEnabled={!creating}
-          isLoading={creating}
-          onPressed={() => void create()}
-        />
+        <div className={styles.wizardFooter}>
+          <ZolvoRoundedButton
+            title={l10n.createTeamFlowCreateTeamButton}
+            isEnabled={!creating}
+            isLoading={creating}
+            onPressed={() => void create()}
+          />
+        </div>
       }
       body={
         <div className={styles.page} data-testid="team-create-step-3">
