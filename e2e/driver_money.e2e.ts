@@ -230,6 +230,61 @@ for (const setting of settings) {
   });
 }
 
+for (const setting of settings) {
+  test(`${setting.name}: a start whose reply was lost opens its running charge once back online, paid once, and the details lead to it`, async () => {
+    const page = await openMap(setting, 'ann@example.com');
+    const paid: string[] = [];
+    const starts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/api/v1/wallet/stripe/payment_intents/charge') paid.push(path);
+      if (path === '/api/v1/charges/start') starts.push(path);
+    });
+    await openChargePointCard(page, 'Harbour fast charger');
+    await goToPayment(page, setting);
+    await page
+      .getByTestId('payment-bottom-bar')
+      .getByTestId('charge-slider-empty')
+      .getByRole('button')
+      .click();
+    const sheet = page.getByTestId('payment-method-sheet');
+    await sheet.getByRole('button', { name: /Everyday/ }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByTestId('payment-bottom-bar').getByText(setting.slideToStart).waitFor();
+
+    // The start reaches the back end and the charge begins; its reply is lost as the network goes.
+    await page.route(
+      (url) => url.pathname === '/api/v1/charges/start',
+      async (route) => {
+        await route.fetch();
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await slide(page, 'start-charge-slider');
+    await page.getByText(setting.noInternet, { exact: true }).first().waitFor({ timeout: 20_000 });
+    await screenshot(page, `driver_money_start_lost_${setting.name}`);
+    await page.context().setOffline(false);
+    // Back online the running charge is found and shown, as a start that answered would be.
+    await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+    assert.deepEqual([paid.length, starts.length], [1, 1]);
+    await page.context().close();
+
+    // Opened afresh, the charge point in use by Ann leads to her live charge.
+    const again = await openMap(setting, 'ann@example.com');
+    await openChargePointCard(again, 'Harbour fast charger');
+    // Her charge's card, in the details page's bottom bar.
+    await again
+      .getByTestId('footer-frame')
+      .getByTestId('map-active-charges')
+      .last()
+      .click({ timeout: 20_000 });
+    await again.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+    await again.context().close();
+  });
+}
+
 test('a payout above what is available is refused before any passcode; a first passcode says it was set', async () => {
   // Ann has an address, a verified phone and a bank account, but no passcode yet.
   const ann = await demoCaller('ann@example.com');

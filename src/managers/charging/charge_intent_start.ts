@@ -27,6 +27,7 @@ import {
   getPeakList,
 } from './charge_intent_support.ts';
 import { ChargeIntentPayment } from './charge_intent_payment.ts';
+import { isCutConnection } from '../../domain/send_once.ts';
 
 /** The start of a charge and the charge point settings it saves. */
 export abstract class ChargeIntentStart extends ChargeIntentPayment {
@@ -60,6 +61,16 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     },
   ): Promise<ChargeSessionData> {
     const method = this._paymentSelectionObject.paymentType;
+    // A start whose reply was lost may be running: it is found before anything is paid again.
+    const lost = await this.lookForLostStart();
+    if (lost === 'unreadable') {
+      throw new StartChargeError(StartChargeErrorType.unknownError, {
+        title: this.appLocalizations.globalNoInternet,
+        showSnackBar: true,
+        paymentMethod: method,
+      });
+    }
+    if (lost !== null) return lost;
     const intent = this._chargeIntentSettings;
     const solar = options.solar ?? DuvozEvedudType.none;
     Tracker.cpdsStartSliderEngaged(
@@ -315,14 +326,17 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
         // user's running charges are read back, so a started charge is shown as started and
         // never offered to start again.
         const started = await this.startedChargeHere();
-        if (started !== null) {
+        if (started !== null && started !== 'unreadable') {
           this.activeCharge = started;
           return started;
         }
+        // Not found (yet): it is looked for again before anything more is paid or sent.
+        this.startInDoubt = true;
+        const cut = isCutConnection(error);
         throw new StartChargeError(StartChargeErrorType.unknownError, {
-          title: l.globalAlertTitleAnErrorOccurred,
-          subtitle: String(error),
-          showSnackBar: false,
+          title: cut ? l.globalNoInternet : l.globalAlertTitleAnErrorOccurred,
+          subtitle: cut ? null : String(error),
+          showSnackBar: cut,
           paymentMethod,
         });
       }
@@ -382,10 +396,11 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     // No answer (or the server failed on its way back): the start may have gone through.
     if (!reply.success && (reply.statusCode < 100 || reply.statusCode >= 500)) {
       const started = await this.startedChargeHere();
-      if (started !== null) {
+      if (started !== null && started !== 'unreadable') {
         this.activeCharge = started;
         return started;
       }
+      this.startInDoubt = true;
     }
     void this.refreshChargePoint('charge_intent_view_model startCharging error 3');
     throw new StartChargeError(StartChargeErrorType.unknownError, {
@@ -396,8 +411,25 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     });
   }
 
-  /** The user's running charge on this charge point, as the back end now tells; null if none. */
-  private async startedChargeHere(): Promise<ChargeSessionData | null> {
+  /**
+   * Looks for the charge of a start whose reply was lost, without sending anything: the running
+   * charge (now the own one), null when there is none (the doubt ends) or no start is in doubt,
+   * 'unreadable' while the user's charges cannot be read.
+   */
+  async lookForLostStart(): Promise<ChargeSessionData | null | 'unreadable'> {
+    if (!this.startInDoubt) return null;
+    const started = await this.startedChargeHere();
+    if (started === 'unreadable' || this.closed()) return started;
+    this.startInDoubt = false;
+    if (started !== null) this.activeCharge = started;
+    return started;
+  }
+
+  /**
+   * The user's running charge on this charge point, as the back end now tells; null if none,
+   * 'unreadable' when the charges could not be read.
+   */
+  private async startedChargeHere(): Promise<ChargeSessionData | null | 'unreadable'> {
     const ended: readonly ChargeSessionState[] = [
       ChargeSessionState.stopped,
       ChargeSessionState.completed,
@@ -406,7 +438,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     ];
     try {
       const result = await this.chargePointManager.getChargeSessionsWithShowActive();
-      if (!(result instanceof ApiSuccess)) return null;
+      if (!(result instanceof ApiSuccess)) return 'unreadable';
       return (
         result.data.find(
           (session) =>
@@ -415,7 +447,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
         ) ?? null
       );
     } catch {
-      return null;
+      return 'unreadable';
     }
   }
 

@@ -69,6 +69,8 @@ export abstract class ChargeIntentState extends ChangeNotifier {
   /** Payment intents that a start request has already carried; never sent again. */
   protected readonly usedPaymentIntentIds = new Set<string>();
   protected startInFlight = false;
+  /** A start whose reply was lost and whose charge was not found since: looked for first. */
+  protected startInDoubt = false;
   /** True while set-up itself runs a priced re-read, which must not start set-up again. */
   protected refreshOfSetUp = false;
   /** Names this view model as the owner of the refresh pending under the shared key. */
@@ -357,7 +359,9 @@ export abstract class ChargeIntentState extends ChangeNotifier {
   protected applyChargePointData(data: ChargePointData): void {
     this._chargePointData = data;
     for (const session of this.chargePointManager.chargeSessionsWithShowActive) {
-      if (session.chargePoint?.id === data.id && session.state !== ChargeSessionState.completed) {
+      // The list of running charges names each one's charge point in its info, not in full.
+      const pointId = session.chargePointInfo?.id ?? session.chargePoint?.id;
+      if (pointId === data.id && session.state !== ChargeSessionState.completed) {
         this._chargeIntentStatus = ChargeIntentStatus.notReadyIsCharging;
         this._activeCharge = session;
       }

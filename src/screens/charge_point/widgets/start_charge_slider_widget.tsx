@@ -134,6 +134,25 @@ async function afterStart(ctx: SliderContext, session: ChargeSessionData, free: 
   if (PreferenceUtils.getBool(showRateAppKey, false)) await showRateAppDialog();
 }
 
+/**
+ * Back online after a start whose reply was lost: its charge, once found running, replaces the
+ * payment screen as a start that answered would.
+ */
+export async function openLostStartIfRunning(
+  vm: ChargeIntentViewModel,
+  navigator: ZolvoNavigator,
+  chargePointManager: ChargePointManager,
+  origin: AnalyticsScreen,
+): Promise<void> {
+  const found = await vm.lookForLostStart();
+  if (found === null || found === 'unreadable') return;
+  await navigateToChargeSessionScreen(found, navigator, origin, true);
+  await reloadAfterSession(vm, chargePointManager, {
+    map: 'start_charge_slider_widget lost start found',
+    refresh: 'start_charge_slider_widget lost start found',
+  });
+}
+
 /** The action of the slider: confirm, check the times, pass the PIN gate, start, hand over. */
 export async function onSliderAction(ctx: SliderContext, controller: ActionSliderController) {
   const { vm } = ctx;

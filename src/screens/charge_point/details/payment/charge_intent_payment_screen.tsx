@@ -43,7 +43,11 @@ import {
   PriceSpecificationSummaryWidget,
   showPriceInfoSheet,
 } from '../../widgets/price_specification_widgets.tsx';
-import { StartChargeSliderWidget } from '../../widgets/start_charge_slider_widget.tsx';
+import {
+  openLostStartIfRunning,
+  StartChargeSliderWidget,
+} from '../../widgets/start_charge_slider_widget.tsx';
+import { useBackOnline } from '../../../../mixins/connection_mixin.tsx';
 import { notReadyAction } from '../charge_point_details_rules.ts';
 import { ChargePointDetailsHelpButton } from '../details_sections.tsx';
 import {
@@ -296,6 +300,12 @@ function PaymentBottomBarContent() {
 export function ChargeIntentPaymentScreen({ origin }: { readonly origin: AnalyticsScreen }) {
   const vm = useChargeIntentViewModel();
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { chargePointManager } = useSharedObjects();
+  useBackOnline(() => {
+    if (navigator === null) return;
+    void openLostStartIfRunning(vm, navigator, chargePointManager, AnalyticsScreen.chargePayment);
+  });
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Charge Intent Payment Screen');
     if (shouldShowSponsoredDialog(vm)) void showSponsoredChargeDialog(l10n);
