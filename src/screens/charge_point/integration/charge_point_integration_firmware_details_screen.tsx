@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointIntegrationManager } from '../../../managers/charging/charge_point_integration_manager.ts';
 import { FirmwareStatus } from '../../../models/charge_point/firmware_status.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { TermsAndMoreContent } from '../../../widgets/terms_and_more_content.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
@@ -41,7 +41,7 @@ export function ChargePointIntegrationFirmwareDetailsScreen({
   readonly manager: ChargePointIntegrationManager;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   useNotifier(manager);
   const next = manager.chargePointFirmware?.nextFirmwareUpdate ?? null;
   const manufacturer = next?.updateManufacturer ?? '-';
@@ -67,14 +67,14 @@ export function ChargePointIntegrationFirmwareDetailsScreen({
       void zolvoSnackBarFromFailure(asFailure(error));
       return;
     }
-    navigator?.pop();
+    closePage();
   };
   return (
     <ZolvoScaffold
       title={<KitText text={l10n.firmwareUpdateFirmwareUpdateTitle} variant="bodyLargeBold" />}
       showBackButton
       onBackPressed={() => {
-        navigator?.pop();
+        closePage();
       }}
       body={
         <section

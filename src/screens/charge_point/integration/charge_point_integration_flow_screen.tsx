@@ -9,7 +9,7 @@ import { zolvoPrint } from '../../../helpers/zolvo_printer.ts';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoWebIntegrations } from '../../../zolvo_web_integrations/zolvo_web_integrations.ts';
 import { ModuleBackHandle } from '../../../zolvo_web_integrations/module_back_handle.ts';
 import { moduleSessionInputs } from './module_host_inputs.ts';
@@ -35,7 +35,7 @@ export function ChargePointIntegrationFlowScreen({
 }) {
   const objects = useSharedObjects();
   const lifecycle = useShellServices().lifecycle;
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const l10n = useAppLocalizations();
   const colors = new ThemingExtension(useThemeModel()).colorScheme;
   const [ids, setIds] = useState<{ brand: string; model: string; country: string } | undefined>();
@@ -68,11 +68,11 @@ export function ChargePointIntegrationFlowScreen({
   useSystemBackHandler(() => {
     const ask = backHandle.onWillPop;
     if (ask === undefined) {
-      navigator?.pop();
+      closePage();
       return;
     }
     void ask().then((mayClose) => {
-      if (mayClose) navigator?.pop();
+      if (mayClose) closePage();
     });
   });
 
@@ -103,10 +103,10 @@ export function ChargePointIntegrationFlowScreen({
                 );
               },
               onValidationFailed: () => {
-                navigator?.pop();
+                closePage();
               },
               onDeepLinkBackButtonPressed: () => {
-                navigator?.pop();
+                closePage();
               },
             })}
           />

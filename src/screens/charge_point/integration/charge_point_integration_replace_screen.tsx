@@ -6,7 +6,7 @@ import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ModuleBackHandle } from '../../../zolvo_web_integrations/module_back_handle.ts';
 import { ZolvoWebIntegrations } from '../../../zolvo_web_integrations/zolvo_web_integrations.ts';
 import styles from './charge_point_integration_flow_screen.module.css';
@@ -27,17 +27,17 @@ export function ChargePointIntegrationReplaceScreen({
 }: {
   readonly cpData: ChargePointData;
 }) {
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const [chargePoint] = useState(cpData);
   const [backHandle] = useState(() => new ModuleBackHandle());
   useSystemBackHandler(() => {
     const ask = backHandle.onWillPop;
     if (ask === undefined) {
-      navigator?.pop();
+      closePage();
       return;
     }
     void ask().then((mayClose) => {
-      if (mayClose) navigator?.pop();
+      if (mayClose) closePage();
     });
   });
   return (
@@ -57,7 +57,7 @@ export function ReplaceConnectionFlow({
 }) {
   const objects = useSharedObjects();
   const lifecycle = useShellServices().lifecycle;
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const l10n = useAppLocalizations();
   const colors = new ThemingExtension(useThemeModel()).colorScheme;
   return (
@@ -70,13 +70,13 @@ export function ReplaceConnectionFlow({
           countryName: chargePoint.details?.country?.name ?? '',
           platform: { barcodeScanner: objects.barcodeScanner, lifecycle },
           onValidationSuccessful: () => {
-            navigator?.pop('refresh');
+            closePage('refresh');
           },
           onValidationFailed: () => {
-            navigator?.pop();
+            closePage();
           },
           onReplaceBackButtonPressed: () => {
-            navigator?.pop();
+            closePage();
           },
         })}
       />

@@ -2,7 +2,7 @@ import { insightsElectricityCostsScreenRoute as electricityCostsRoute } from '..
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { chargePointManageAccessScreenRoute as accessScreenRoute } from './charge_point_manage_access_screen.tsx';
 import { requestSponsorshipScreenRoute as sponsorshipRoute } from '../sponsored/request_sponsorship_screen.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
@@ -65,12 +65,12 @@ export function chargePointIntegrationFlowScreenRoute(cp: ChargePointData) {
 }
 
 function IntegrationFlowHost({ cp }: { readonly cp: ChargePointData }) {
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   return (
     <ChargePointIntegrationFlowScreen
       chargePoint={cp}
       onClose={() => {
-        navigator?.pop('refresh');
+        closePage('refresh');
       }}
     />
   );

@@ -8,7 +8,7 @@ import { createMediaServices } from '../../../../platform/create_media_services.
 import type { ImageSource } from '../../../../platform/image_picker/image_picker.ts';
 import { ImagePickerHelper } from '../../../../widgets/image_picker_helper.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { PickableImage } from '../../../../widgets/pickable_image.tsx';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
@@ -71,7 +71,7 @@ export function ChargePointReportingScreenContent({
   readonly model: ChargePointReportingViewModel;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const vm = useNotifier(model);
   const state = vm.state;
   const media = useMemo(() => createMediaServices(), []);
@@ -131,7 +131,7 @@ export function ChargePointReportingScreenContent({
   };
   const completed = (success: boolean) => {
     if (!success) return;
-    navigator?.pop();
+    closePage();
     void zolvoSnackBar({
       type: 'notice',
       title: l10n.globalAlertTitleThankYou,
