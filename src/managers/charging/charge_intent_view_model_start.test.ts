@@ -34,6 +34,24 @@ describe('starting a charge', () => {
     expect(vm.starting).toBe(false);
   });
 
+  it('a start whose answer was lost is looked for before it is sent again, never sent blind', async () => {
+    const vm = payable();
+    // The start fails on its way back, and the user's charges cannot be read either.
+    demo.backend.fault({ path: '/api/v1/charges/start', method: 'POST', status: 503, times: 1 });
+    demo.backend.fault({ path: '/api/v1/charges', method: 'GET', status: 503 });
+    await failure(vm.startChargeIntent(noNavigator));
+    expect(demo.seen('/api/v1/charges/start', 'POST')).toHaveLength(1);
+    // Still unreadable: the next slide sends nothing and says the connection is gone.
+    const offline = await failure(vm.startChargeIntent(noNavigator));
+    expect([offline.title, offline.showSnackBar]).toEqual(['No internet connection', true]);
+    expect(demo.seen('/api/v1/charges/start', 'POST')).toHaveLength(1);
+    // Readable and without a charge here: the doubt ends and the start is sent anew.
+    demo.backend.demo.faults.clear();
+    expect(await vm.lookForLostStart()).toBeNull();
+    await vm.startChargeIntent(noNavigator);
+    expect(demo.seen('/api/v1/charges/start', 'POST')).toHaveLength(2);
+  });
+
   it('a fixed amount charged now by card without a card is refused before any payment', async () => {
     const vm = payable();
     vm.paymentSelectionObject.setMethod(PaymentMethod.source);
