@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
-import {
-  connectNow,
-  createChargePoint,
-  fillNewVoltbox,
-  openWizardAsBo,
-} from './support/add_charge_point.ts';
+import { addAndConnect, openWizardAsBo } from './support/add_charge_point.ts';
 import { loseNextReply, poorConnection } from './support/network_cuts.ts';
 import { localizationEnTexts as texts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 
@@ -17,9 +12,7 @@ const connectPath = /\/api\/v1\/charge-points\/[^/]+\/integrations$/;
 
 /** Opens the module from the wizard's "Connect now" and types a serial at the OCPP serial step. */
 async function serialStep(page: Page, serial: string) {
-  await fillNewVoltbox(page, 'Garage by the lane');
-  await createChargePoint(page);
-  await connectNow(page);
+  await addAndConnect(page, { name: 'Garage by the lane' });
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'OCPP' }).click();
   const step = module.getByTestId('module-ocpp-serial-screen');

@@ -1,44 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import {
-  chooseCharger,
-  connectNow,
-  createChargePoint,
-  nameAndPlace,
-  openWizardAsBo,
-  wizardTexts,
-  type WizardLanguage,
-} from './support/add_charge_point.ts';
+import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile();
-
-/** Adds a charge point of the given make in the wizard and opens the module by "Connect now". */
-async function connectNewChargePoint(
-  brand: string,
-  model: string,
-  browser?: Browser,
-  walk: { language: WizardLanguage; name: string; width: number; height: number } = {
-    language: 'en',
-    name: 'Garage',
-    width: 390,
-    height: 844,
-  },
-): Promise<Page> {
-  const l10n = wizardTexts(walk.language);
-  const page = await openWizardAsBo(browser ?? stack().browser, walk.language);
-  await page.setViewportSize({ width: walk.width, height: walk.height });
-  await chooseCharger(page, { brand, model }, l10n);
-  await nameAndPlace(page, walk.name);
-  await createChargePoint(page, l10n);
-  await connectNow(page, l10n);
-  return page;
-}
 
 /** Every address the module has shown so far, and the page's own. */
 function addressLog(page: Page, module: Locator) {
@@ -53,7 +23,7 @@ function addressLog(page: Page, module: Locator) {
 
 test('OCPP with a generated identity: copy, server address, pairing, success on the third check', async () => {
   await postDemo('/__demo/integrations/validation', { validatesFromCall: 3 });
-  const page = await connectNewChargePoint('Voltbox', 'Home 11');
+  const page = await openWizardAndConnect(stack().browser);
   const module = page.getByTestId('integration-module');
   const log = addressLog(page, module);
   await log.record();
@@ -113,7 +83,11 @@ for (const walk of [
 
   /** The OCPP serial step of a model with generated identities, and the pairings it asks for. */
   async function openSerialStep() {
-    const page = await connectNewChargePoint('Voltbox', 'Home 11', undefined, walk);
+    const page = await openWizardAndConnect(stack().browser, {
+      language: walk.language,
+      name: walk.name,
+      viewport: { width: walk.width, height: walk.height },
+    });
     const pairs: string[] = [];
     page.on('request', (request) => {
       if (/\/charge_point\/[^/]+\/pair$/.test(new URL(request.url()).pathname))
@@ -240,11 +214,9 @@ for (const walk of [
 }
 
 test('(de, 320 px) a refused cloud login names its reason in German', async () => {
-  const page = await connectNewChargePoint('Voltbox', 'Home 11', undefined, {
+  const page = await openWizardAndConnect(stack().browser, {
     language: 'de',
-    name: 'Garage',
-    width: 320,
-    height: 640,
+    viewport: { width: 320, height: 640 },
   });
   const texts = localizationDeTexts;
   const module = page.getByTestId('integration-module');
@@ -259,7 +231,7 @@ test('(de, 320 px) a refused cloud login names its reason in German', async () =
 });
 
 test('cloud login: a wrong password shows the refusal, the right one lists, searches and pairs', async () => {
-  const page = await connectNewChargePoint('Voltbox', 'Home 11');
+  const page = await openWizardAndConnect(stack().browser);
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'Voltbox Cloud' }).click();
   const login = module.getByTestId('module-cloud-login-screen');
@@ -308,7 +280,9 @@ test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the c
   // A browser of its own, whose camera films the charger's serial sticker.
   const browser = await launchWithCamera('tesla_serial_qr.y4m', 'TESLA;SN:TWC3-12345;HW:3');
   try {
-    const page = await connectNewChargePoint('Tesla', 'Wall Connector 3', browser);
+    const page = await openWizardAndConnect(browser, {
+      charger: { brand: 'Tesla', model: 'Wall Connector 3' },
+    });
     const module = page.getByTestId('integration-module');
     await module.getByRole('button', { name: 'Tesla' }).click();
     const tesla = module.getByTestId('module-tesla-screen');

@@ -5,12 +5,7 @@ import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './
 
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
-import {
-  connectNow,
-  createChargePoint,
-  fillNewVoltbox,
-  openWizardAsBo,
-} from './support/add_charge_point.ts';
+import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { homeChargerSponsoring, ownedChargePointId } from './support/sponsoring.ts';
 
@@ -216,10 +211,7 @@ test('changed costs of a sponsored charger wait for the sponsor, can be withdraw
 
 test('a charger just added and connected is offered for sponsoring in the wizard’s place', async () => {
   await postDemo('/__demo/integrations/validation', { validatesFromCall: 1 });
-  const page = await openWizardAsBo(stack().browser);
-  await fillNewVoltbox(page, 'Garage');
-  await createChargePoint(page);
-  await connectNow(page);
+  const page = await openWizardAndConnect(stack().browser);
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'OCPP' }).click();
   await module

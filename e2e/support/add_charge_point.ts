@@ -72,3 +72,28 @@ export async function connectNow(
   await page.getByRole('button', { name: l10n.chargePointCreateConnectZolvoNow }).click();
   await page.getByTestId('module-method-screen').waitFor();
 }
+
+/** A walk through the wizard: the charger (a Voltbox Home 11), its name, language and phone size. */
+export interface WizardWalk {
+  readonly charger?: { brand: string; model: string };
+  readonly name?: string;
+  readonly language?: WizardLanguage;
+  readonly viewport?: { width: number; height: number };
+}
+
+/** From the wizard's first page: adds the charger and opens the pairing module by "Connect now". */
+export async function addAndConnect(page: Page, walk: WizardWalk = {}): Promise<void> {
+  const l10n = wizardTexts(walk.language);
+  await chooseCharger(page, walk.charger, l10n);
+  await nameAndPlace(page, walk.name ?? 'Garage');
+  await createChargePoint(page, l10n);
+  await connectNow(page, l10n);
+}
+
+/** Bo at the wizard in the walk's language and size, the charger added and its module open. */
+export async function openWizardAndConnect(browser: Browser, walk: WizardWalk = {}): Promise<Page> {
+  const page = await openWizardAsBo(browser, walk.language);
+  if (walk.viewport !== undefined) await page.setViewportSize(walk.viewport);
+  await addAndConnect(page, walk);
+  return page;
+}
