@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 import { demoCaller, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
 
@@ -89,6 +95,40 @@ test("a 100-character first name takes at most three lines of the Me tab's heade
     });
     assert.ok(lines <= 3.05, `the name takes ${String(lines)} lines`);
     await assertTextInsideScreen(name);
+    await page.context().close();
+  }
+});
+
+test('the summary\'s "Show more details" stands whole above the receipt, in English and German at 320 px', async () => {
+  const { id } = (await postDemo('/__demo/finished-charge', { kind: 'public' })) as { id: number };
+  for (const [language, texts] of languages) {
+    const page = await annNarrow(language);
+    await page.goto('about:blank');
+    await page.goto(`${WEB}/#/charges/${String(id)}`);
+    const more = page
+      .getByTestId('summary-screen')
+      .getByRole('button', { name: texts.summaryShowMoreDetailsButtonText });
+    await more.and(page.locator(':enabled')).waitFor();
+    // The page scrolled up by a finger until the button stands well inside the screen.
+    await page.mouse.move(narrow.width / 2, narrow.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction((name) => {
+      const button = Array.from(document.querySelectorAll('button')).find(
+        (b) => b.textContent === name,
+      );
+      const box = button?.getBoundingClientRect();
+      return box !== undefined && box.bottom < window.innerHeight - 100;
+    }, texts.summaryShowMoreDetailsButtonText);
+    await animationsSettled(page);
+    await screenshot(page, `summary_more_details_${language}`);
+    const covered = await more.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return [0.25, 0.5, 0.75].some((at) => {
+        const seen = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * at);
+        return seen === null || !button.contains(seen);
+      });
+    });
+    assert.equal(covered, false, 'the receipt covers part of the button');
     await page.context().close();
   }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AnalyticsScreen as Screens } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
@@ -109,13 +109,22 @@ function SummaryPage() {
   }, [state.failure, viewModel, navigator]);
 
   const close = <ZolvoCloseButton onPressed={() => navigator?.pop()} />;
+  // Texts that wrap on a narrow phone (in German, say) make the header's content taller than its
+  // height: the header then grows to hold it, so the card below covers none of its buttons.
+  const [topNeeds, setTopNeeds] = useState(0);
   if (useParallaxScrolling(state)) {
-    const appBarHeight = canShowKwhChargedChart(state) ? 680 : 400;
+    const appBarHeight = Math.max(canShowKwhChargedChart(state) ? 680 : 400, topNeeds);
     return (
       <div data-testid="summary-screen" data-layout="parallax" className={styles.page}>
         <ZolvoScaffold
           appBarHeight={appBarHeight}
-          appBarBackground={<SummaryParallaxTop scroller={scroller} appBarHeight={appBarHeight} />}
+          appBarBackground={
+            <SummaryParallaxTop
+              scroller={scroller}
+              appBarHeight={appBarHeight}
+              onNeeds={setTopNeeds}
+            />
+          }
           leading={<LeadingAction />}
           trailing={close}
           showBackButton={false}
@@ -185,20 +194,50 @@ function useCollapseFade(scroller: RefObject<HTMLElement | null>, appBarHeight: 
   return opacity;
 }
 
+/** Room kept between the header's last button and the card that overlaps the header's foot. */
+const parallaxTopAir = 32;
+
+/** Reports the height the element's content takes, now and whenever its size changes. */
+function useContentHeight(onNeeds: (height: number) => void) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = element.current;
+    if (box === null) return;
+    const measure = () => {
+      const last = box.lastElementChild;
+      if (last === null) return;
+      const top = box.getBoundingClientRect().top;
+      onNeeds(Math.ceil(last.getBoundingClientRect().bottom - top) + parallaxTopAir);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(box.children)) observer.observe(child);
+    return () => {
+      observer.disconnect();
+    };
+  });
+  return element;
+}
+
 function SummaryParallaxTop({
   scroller,
   appBarHeight,
+  onNeeds,
 }: {
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly appBarHeight: number;
+  readonly onNeeds: (height: number) => void;
 }) {
   const viewModel = useNotifier(useSummaryViewModel());
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const state = viewModel.state;
   const opacity = useCollapseFade(scroller, appBarHeight);
+  const element = useContentHeight(onNeeds);
   return (
     <div
+      ref={element}
       className={styles.parallaxTop}
       data-testid="summary-parallax-top"
       // Hidden once collapsed, so nothing of it can be tapped under the toolbar.
