@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, resetDemo, screenshot } from './support/harness.ts';
 import { demoTokens } from './support/signed_in_shell.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { openBoIn } from './support/signed_in.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoFallsSilent, demoSpeaks } from './support/network_cuts.ts';
 import { chooseCharger, nameAndPlace } from './support/add_charge_point.ts';
@@ -23,16 +23,8 @@ const settings = [
 
 type Setting = (typeof settings)[number];
 
-async function openAsBo({ language, viewport }: Setting): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/',
-    ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', language]],
-  });
-  await page.setViewportSize(viewport);
-  return page;
+function openAsBo(setting: Setting): Promise<Page> {
+  return openBoIn(stack().browser, setting);
 }
 
 /** The name the back end holds for Bo's charger at home. */

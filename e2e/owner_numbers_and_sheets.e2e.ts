@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { openBoIn } from './support/signed_in.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillTeamAddress } from './support/teams.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
@@ -17,16 +17,8 @@ const settings = [
 
 type Setting = (typeof settings)[number];
 
-async function openAsBo({ language, viewport }: Setting, hash: string, ready: string) {
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash,
-    ready,
-    zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', language]],
-  });
-  await page.setViewportSize(viewport);
-  return page;
+function openAsBo(setting: Setting, hash: string, ready: string): Promise<Page> {
+  return openBoIn(stack().browser, setting, hash, ready);
 }
 
 /** The button keeps at least 16 px from the screen's sides and its bottom edge. */

@@ -65,3 +65,21 @@ export async function openWelcome(browser: Browser): Promise<Page> {
   await page.locator('[data-intro-finished="true"]').waitFor();
   return page;
 }
+
+/** Bo, who owns charge points, in the given language and screen size, at a development link. */
+export async function openBoIn(
+  browser: Browser,
+  setting: { language: string; viewport: { width: number; height: number } },
+  hash = '#/',
+  ready = 'find-charging-screen',
+): Promise<Page> {
+  const page = await openSignedIn(browser, {
+    email: 'bo@example.com',
+    hash,
+    ready,
+    zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', setting.language]],
+  });
+  await page.setViewportSize(setting.viewport);
+  return page;
+}
