@@ -47,7 +47,7 @@ type Sample = ReturnType<typeof sample>;
 /** The records these routes store into, as bytes. */
 const records = (demo: ReturnType<typeof createDemoServer>) =>
   serialize(
-    ['chargePointWorld', 'vehicles', 'chargingRules', 'chargeIntent'].map((key) =>
+    ['chargePointWorld', 'vehicles', 'chargingRules', 'chargeIntent', 'wallet'].map((key) =>
       demo.state.peek(key),
     ),
   );
@@ -162,6 +162,25 @@ const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, o
       energyOut,
     ],
     [
+      'a card hold for 1000.5 kWh',
+      'ann',
+      (s) => [
+        'POST',
+        `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${s.harbour}&kwh=1000.5`,
+      ],
+      energyOut,
+    ],
+    [
+      'a MobilePay hold for 1e6 kWh',
+      'ann',
+      (s) => [
+        'POST',
+        '/api/v1/wallet/adyen/payments/charge',
+        { payment_method: 'MOBILE_PAY', charge_point_id: s.harbour, kwh: '1000000' },
+      ],
+      energyOut,
+    ],
+    [
       'a battery of -5 % to charge from',
       'ann',
       (s) => [
@@ -253,6 +272,10 @@ describe('values outside what their record can mean', () => {
     expect((await ann('PATCH', '/api/v1/vehicles/501', car)).status).toBe(200);
     const limits = `/api/v1/charges/${s.charge}?soc_limit=0&kwh_limit=20.5`;
     expect((await ann('PATCH', limits)).body).toMatchObject({ soc_limit: 0, kwh_limit: 20.5 });
+    const hold = `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${s.harbour}&kwh=1000`;
+    expect((await ann('POST', hold)).status).toBe(200);
+    const mobilePay = { payment_method: 'MOBILE_PAY', charge_point_id: s.harbour, kwh: 1000 };
+    expect((await ann('POST', '/api/v1/wallet/adyen/payments/charge', mobilePay)).status).toBe(201);
   });
 
   it('answers a malformed query of the chat history with 400, a good one as before', async () => {

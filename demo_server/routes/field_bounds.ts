@@ -202,6 +202,9 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
     ['POST', '/api/v1/charge_points', chargePointFields],
     ['POST', '/api/v1/wallet/charge_point_auth_tokens', [bound('name', 'name')]],
     ['PATCH', '/api/v1/wallet/charge_point_auth_tokens/:id', [bound('name', 'name')]],
+    // The energy a charge's hold is priced for.
+    ['POST', '/api/v1/wallet/stripe/payment_intents/charge', [queryBound('energy', 'kwh')]],
+    ['POST', '/api/v1/wallet/adyen/payments/charge', [bound('energy', 'kwh')]],
   ];
 
 /**

@@ -64,7 +64,8 @@ describe("a team's join code", () => {
     const cy = await asUser(app, 'cy@example.com');
     const invites = (await cy('GET', '/api/v1/teams/members/invites')).body.data as Json[];
     const invited = invites.map((i) => i.team as Json).find((t) => t.id === 12);
-    expect(invited?.join_code).toBeNull();
+    expect(invited?.id).toBe(12);
+    expect(invited).not.toHaveProperty('join_code');
     const bo = await asUser(app, 'bo@example.com');
     expect((await bo('GET', '/api/v1/teams/12')).body.join_code).toBe(office?.joinCode);
   });

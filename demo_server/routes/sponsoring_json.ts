@@ -4,9 +4,17 @@ import { costPriceGroupJson } from '../cost_price_groups.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import { teamJson } from './team_json.ts';
 
-/** The sponsor team as the sponsorship screens read it: with its demand for shared costs. */
+/**
+ * The sponsor team as the sponsorship screens read it, with its offer (whether it asks for the
+ * shared electricity costs). An owner outside the team sees its public name alone, which these
+ * screens read as `name`.
+ */
 function sponsorTeamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
-  return { ...teamJson(team, userId, world), settings: { electricity_costs_required: true } };
+  return {
+    name: team.name,
+    ...teamJson(team, userId, world),
+    settings: { electricity_costs_required: true },
+  };
 }
 
 /** The fields the owner sees of a charge point's sponsoring. */

@@ -8,12 +8,22 @@ import {
 import { teamAdminJson } from '../team_admin_state.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
 
+/** What somebody who is not a member may see of a team: which team it is, by its public name. */
+export function teamPublicJson(team: DemoTeam): Json {
+  return { id: team.id, name_public: team.name };
+}
+
+/**
+ * The team as the given user sees it: the whole record for its members; anybody else (invited to
+ * it, or offered it as a sponsor) learns none of its contacts, wallet, card or payout details.
+ */
 export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
+  if (!team.memberUserIds.includes(userId)) return teamPublicJson(team);
   return {
     id: team.id,
     identifier: `team-${String(team.id)}`,
     // The code lets anybody in: the team's members pass it on, nobody else is told it.
-    join_code: team.memberUserIds.includes(userId) ? team.joinCode : null,
+    join_code: team.joinCode,
     name: team.name,
     name_public: team.name,
     type: team.type,
@@ -25,7 +35,7 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
     // A company's wallet pays its own bills only, not its members' purchases.
-    use_as_payment: team.type !== 'company' && team.memberUserIds.includes(userId),
+    use_as_payment: team.type !== 'company',
     ...(team.operator === undefined ? {} : { operator: team.operator }),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
