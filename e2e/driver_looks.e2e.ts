@@ -132,3 +132,49 @@ test('the summary\'s "Show more details" stands whole above the receipt, in Engl
     await page.context().close();
   }
 });
+
+test("the live charge's scrolled content passes under a bar of its own, not under bare back and help icons, in English and German at 320 px", async () => {
+  const { id } = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
+  for (const [language, texts] of languages) {
+    const page = await annNarrow(language);
+    await page.goto('about:blank');
+    await page.goto(`${WEB}/#/charges/${String(id)}`);
+    await page.getByRole('button', { name: texts.notificationCustomNudgeNoThanks }).click();
+    const live = page.getByTestId('charge-session-screen');
+    await live.getByTestId('charge-session-bottom-content').waitFor();
+    await animationsSettled(page);
+    await page.mouse.move(narrow.width / 2, narrow.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="charge-session-screen"] *')).some(
+        (el) => el.scrollTop > 100,
+      ),
+    );
+    await animationsSettled(page);
+    await screenshot(page, `live_charge_scrolled_${language}`);
+    // Between the back and the help icons, and beside each, the bar is what is seen.
+    const back = await live.getByRole('button', { name: texts.globalButtonBack }).boundingBox();
+    assert.ok(back !== null);
+    const y = back.y + back.height / 2;
+    const underBar = await page.evaluate(
+      (points) =>
+        points.map(([x, at]) => {
+          // What is drawn there: the first box under the point that paints a background.
+          for (const el of document.elementsFromPoint(x, at)) {
+            const paint = getComputedStyle(el).backgroundColor;
+            if (paint !== 'transparent' && !paint.endsWith(', 0)')) {
+              return el.closest('header') !== null;
+            }
+          }
+          return false;
+        }),
+      [
+        [back.x + back.width + 8, y],
+        [narrow.width / 2, y],
+        [narrow.width - 64, y],
+      ],
+    );
+    assert.deepEqual(underBar, [true, true, true], 'the content shows beside the icons');
+    await page.context().close();
+  }
+});

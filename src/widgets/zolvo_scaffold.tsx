@@ -233,6 +233,8 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
   // With a footer the footer frame scrolls on the page's controller; the outer view gets its own.
   const scrollTarget = pageScroll;
   const [titleShown, setTitleShown] = useState(false);
+  // A transparent bar takes the page's colour once content scrolls under its icons.
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const barBackgroundRef = useRef<HTMLDivElement>(null);
   const loadMore = useRef(onLoadMore);
   const hasLoadMore = useRef(onLoadMore !== undefined);
@@ -254,6 +256,8 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         appBarHeight,
       );
       setTitleShown((was) => (was === show ? was : show));
+      const under = element.scrollTop > 0;
+      setScrolledUnder((was) => (was === under ? was : under));
       fadeBarBackground(element.scrollTop);
       if (hasLoadMore.current && m.extentAfter < loadMoreZonePx) loadMore.current?.();
     };
@@ -331,7 +335,11 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         height: `calc(${String(barHeight)}px + env(safe-area-inset-top, 0px))`,
         top: collapsible ? toolbarHeight - barHeight : 0,
         ...(transparentAppBar
-          ? { background: 'transparent', boxShadow: 'none', marginBottom: -barHeight }
+          ? {
+              background: scrolledUnder ? cssColor(colorScheme.background) : 'transparent',
+              boxShadow: 'none',
+              marginBottom: -barHeight,
+            }
           : barBackground),
       }}
     >
