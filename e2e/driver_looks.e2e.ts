@@ -157,7 +157,7 @@ test("the live charge's scrolled content passes under a bar of its own, not unde
     assert.ok(back !== null);
     const y = back.y + back.height / 2;
     const underBar = await page.evaluate(
-      (points) =>
+      (points: [number, number][]) =>
         points.map(([x, at]) => {
           // What is drawn there: the first box under the point that paints a background.
           for (const el of document.elementsFromPoint(x, at)) {
@@ -172,7 +172,7 @@ test("the live charge's scrolled content passes under a bar of its own, not unde
         [back.x + back.width + 8, y],
         [narrow.width / 2, y],
         [narrow.width - 64, y],
-      ],
+      ] as [number, number][],
     );
     assert.deepEqual(underBar, [true, true, true], 'the content shows beside the icons');
     await page.context().close();
