@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
-import { openChargePointCard, openPaymentMethodSheet, slide } from './support/charge_start.ts';
+import {
+  choosePaymentCard,
+  goToPayment,
+  openChargePointCard,
+  openPaymentMethodSheet,
+  slide,
+} from './support/charge_start.ts';
 import {
   demoCaller,
   demoTokens,
@@ -10,7 +16,7 @@ import {
   preference,
   signedInPreferences,
 } from './support/signed_in_shell.ts';
-import { openPersonalWallet } from './support/wallet_pages.ts';
+import { givePayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -103,18 +109,6 @@ async function meWalletCardShows(page: Page, balance: RegExp): Promise<void> {
     .waitFor({ timeout: 20_000 });
 }
 
-async function goToPayment(page: Page, setting: Setting): Promise<void> {
-  const button = page
-    .getByTestId('cpds-start-bar')
-    .getByRole('button', { name: setting.goToPayment });
-  await button.waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
-  );
-  await button.click();
-  await page.getByTestId('charge-intent-payment-screen').waitFor();
-}
-
 /** What a sign-in leaves stored: payment by a team wallet, with no team remembered. */
 const signedInAfresh = [['com.zolvo.app.defaultPaymentMode', JSON.stringify(['int', 0])]] as const;
 
@@ -122,7 +116,7 @@ for (const setting of settings) {
   test(`${setting.name}: at a charge point never charged at, the slide waits until the row can say what pays`, async () => {
     const page = await openMap(setting, 'ann@example.com', signedInAfresh);
     await openChargePointCard(page, 'Harbour fast charger');
-    await goToPayment(page, setting);
+    await goToPayment(page, setting.goToPayment);
     const bar = page.getByTestId('payment-bottom-bar');
     const choose = bar.getByTestId('charge-slider-empty').getByRole('button');
     await choose.getByText(setting.selectMethod).waitFor({ timeout: 20_000 });
@@ -153,7 +147,7 @@ for (const setting of settings) {
     )('POST', '/api/v1/redeem', { code: 'WELCOME50' });
     const page = await openMap(setting, 'ann@example.com');
     await openChargePointCard(page, 'Harbour fast charger');
-    await goToPayment(page, setting);
+    await goToPayment(page, setting.goToPayment);
     const sheet = await openPaymentMethodSheet(page);
     await sheet
       .getByRole('button', { name: /Ann Driver/ })
@@ -241,15 +235,8 @@ for (const setting of settings) {
       if (path === '/api/v1/charges/start') starts.push(path);
     });
     await openChargePointCard(page, 'Harbour fast charger');
-    await goToPayment(page, setting);
-    await page
-      .getByTestId('payment-bottom-bar')
-      .getByTestId('charge-slider-empty')
-      .getByRole('button')
-      .click();
-    const sheet = page.getByTestId('payment-method-sheet');
-    await sheet.getByRole('button', { name: /Everyday/ }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await goToPayment(page, setting.goToPayment);
+    await choosePaymentCard(page, /Everyday/);
     await page.getByTestId('payment-bottom-bar').getByText(setting.slideToStart).waitFor();
 
     // The start reaches the back end and the charge begins; its reply is lost as the network goes.
@@ -287,20 +274,12 @@ for (const setting of settings) {
 
 test('a payout above what is available is refused before any passcode; a first passcode says it was set', async () => {
   // Ann has an address, a verified phone and a bank account, but no passcode yet.
-  const ann = await demoCaller('ann@example.com');
-  await ann('PATCH', '/api/v1/users/me', {
-    address1: 'Harbour Street 4',
-    zip: '8000',
-    city: 'Aarhus',
-    country_id: '59',
-  });
-  await ann('PATCH', '/api/v1/users/me/phone', { phone: '+4520304099' });
-  await ann('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
-  await ann('POST', '/api/v1/wallet/bank_accounts', {
-    team_id: 1,
-    iban: 'DK5000400440116243',
-    name: 'Ann Driver',
-    default_receive_option: 'iban',
+  await givePayoutDetails({
+    email: 'ann@example.com',
+    address: { address1: 'Harbour Street 4', zip: '8000', city: 'Aarhus' },
+    phone: '+4520304099',
+    teamId: 1,
+    accountName: 'Ann Driver',
   });
   const { page } = await openShell(stack().browser, 'ann@example.com');
   const payouts: string[] = [];

@@ -55,25 +55,42 @@ export async function openWallet(
   return { page, requests, token };
 }
 
+/** What a person's payout needs: an address, a verified phone and a bank account of a team. */
+export interface PayoutDetails {
+  readonly email: string;
+  readonly address: { readonly address1: string; readonly zip: string; readonly city: string };
+  readonly phone: string;
+  readonly teamId: number;
+  readonly accountName: string;
+}
+
+/** Gives the person their payout details through the back end, and answers their caller. */
+export async function givePayoutDetails(
+  details: PayoutDetails,
+): Promise<Awaited<ReturnType<typeof demoCaller>>> {
+  const call = await demoCaller(details.email);
+  await call('PATCH', '/api/v1/users/me', { ...details.address, country_id: '59' });
+  await call('PATCH', '/api/v1/users/me/phone', { phone: details.phone });
+  await call('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
+  await call('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: details.teamId,
+    iban: 'DK5000400440116243',
+    name: details.accountName,
+    default_receive_option: 'iban',
+  });
+  return call;
+}
+
 /**
  * Gives Bo what a payout needs (an address, a verified phone and a bank account of his personal
  * team) through the back end, and answers his caller.
  */
-export async function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof demoCaller>>> {
-  const bo = await demoCaller('bo@example.com');
-  await bo('PATCH', '/api/v1/users/me', {
-    address1: 'Elm Court 1',
-    zip: '2100',
-    city: 'Copenhagen',
-    country_id: '59',
+export function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof demoCaller>>> {
+  return givePayoutDetails({
+    email: 'bo@example.com',
+    address: { address1: 'Elm Court 1', zip: '2100', city: 'Copenhagen' },
+    phone: '+4520304098',
+    teamId: 2,
+    accountName: 'Bo Owner',
   });
-  await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
-  await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
-  await bo('POST', '/api/v1/wallet/bank_accounts', {
-    team_id: 2,
-    iban: 'DK5000400440116243',
-    name: 'Bo Owner',
-    default_receive_option: 'iban',
-  });
-  return bo;
 }

@@ -27,6 +27,17 @@ function wallet(rows: TransactionData[]) {
 
 const lost = () => new NetworkFailure({ statusCode: 1, error: 'reset' });
 
+/** A send that reaches nothing it can tell: each try fails with the same lost connection. */
+function failingSend() {
+  const failure = lost();
+  let count = 0;
+  const send = () => {
+    count++;
+    return Promise.reject(failure);
+  };
+  return { failure, send, sends: () => count };
+}
+
 describe('WalletReadBack', () => {
   it.each<[string, Error]>([
     ['no connection', lost()],
@@ -58,12 +69,7 @@ describe('WalletReadBack', () => {
 
   it('a deposit booked only later is found at the next try instead of paid again', async () => {
     const { state, readBack, unreadable } = wallet([row(1, 80)]);
-    const failure = lost();
-    let sends = 0;
-    const send = () => {
-      sends++;
-      return Promise.reject(failure);
-    };
+    const { failure, send, sends } = failingSend();
     await expect(readBack.move(7, 80, send, unreadable)).rejects.toBe(failure);
     // Unreadable at the next try: nothing is sent, the person is told.
     state.readable = false;
@@ -71,7 +77,7 @@ describe('WalletReadBack', () => {
     state.readable = true;
     state.rows.unshift(row(3, 80));
     expect(await readBack.move(7, 80, send, unreadable)).toBe('booked');
-    expect(sends).toBe(1);
+    expect(sends()).toBe(1);
   });
 
   it('another amount, or a deposit never booked, is sent anew', async () => {
@@ -102,12 +108,7 @@ describe('WalletReadBack', () => {
 
   it('a lost deposit is looked for without sending: not found while unreadable or unbooked, found once', async () => {
     const { state, readBack, unreadable } = wallet([row(1, 80)]);
-    const failure = lost();
-    let sends = 0;
-    const send = () => {
-      sends++;
-      return Promise.reject(failure);
-    };
+    const { failure, send, sends } = failingSend();
     // Nothing in doubt yet: nothing to find.
     expect(await readBack.foundLost()).toBe(false);
     state.readable = false;
@@ -125,6 +126,6 @@ describe('WalletReadBack', () => {
     expect(await readBack.foundLost()).toBe(false);
     // A try after that pays anew: the one found is not taken for it.
     expect(await readBack.move(7, 80, () => Promise.resolve('sent'), unreadable)).toBe('sent');
-    expect(sends).toBe(1);
+    expect(sends()).toBe(1);
   });
 });

@@ -144,7 +144,12 @@ export async function openLostStartIfRunning(
   chargePointManager: ChargePointManager,
   origin: AnalyticsScreen,
 ): Promise<void> {
-  const found = await vm.lookForLostStart();
+  let found = await vm.lookForLostStart();
+  // The first reads after the network returns may still fail: a few more, a moment apart.
+  for (let tries = 1; found === 'unreadable' && tries < 4; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    found = await vm.lookForLostStart();
+  }
   if (found === null || found === 'unreadable') return;
   await navigateToChargeSessionScreen(found, navigator, origin, true);
   await reloadAfterSession(vm, chargePointManager, {
