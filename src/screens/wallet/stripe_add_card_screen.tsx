@@ -8,7 +8,7 @@ import type { CardTokenMaker } from '../../platform/stripe/stripe_card_field.ts'
 import { PlatformError } from '../../platform/platform_error.ts';
 import { StripeSdkError } from '../../platform/stripe/stripe_sdk.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -33,7 +33,7 @@ export function StripeAddCardScreen({
   readonly showCardAddedSnackBar: boolean;
 }) {
   const texts = useAppLocalizations();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const { paymentManager } = useSharedObjects();
   const [CardField] = useState(() =>
     createStripeCardField(PreferenceUtils.envFile.get('STRIPE_API')),
@@ -75,7 +75,7 @@ export function StripeAddCardScreen({
       else log.e(`saving the card failed: ${String(error)}`);
       return;
     }
-    navigator?.pop('refresh');
+    closePage('refresh');
     if (showCardAddedSnackBar) {
       void zolvoSnackBar({
         type: 'success',
@@ -87,7 +87,7 @@ export function StripeAddCardScreen({
 
   return (
     <ZolvoScaffold
-      onBackPressed={() => navigator?.pop()}
+      onBackPressed={() => closePage()}
       body={
         <div className={styles.content} data-testid="stripe-add-card-screen">
           <ZolvoHeaderTitle title={texts.walletAddPaymentOptionTitle} />

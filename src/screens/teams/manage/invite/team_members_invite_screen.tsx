@@ -13,7 +13,7 @@ import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../../../widgets/text_editing_controller.ts';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
@@ -81,7 +81,7 @@ export function InviteNewUserNotice({ model }: { readonly model: InviteNewUserMo
 export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const navigator = useNavigator();
+  const closePage = useClosePage();
   const mounted = useMounted();
   const form = useOwned(() => ({ key: new ZolvoFormKey(), dispose: () => undefined })).key;
   const email = useNotifier(useOwned(() => new TextEditingController()));
@@ -197,7 +197,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
       return;
     }
     if (outcome.kind === 'found' || outcome.reply.success) {
-      navigator?.pop(true);
+      closePage(true);
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,
@@ -209,7 +209,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   return (
     <ZolvoScaffold
       title={<KitText text={l10n.teamMembersManageInviteMember} variant="bodyLargeBold" />}
-      onBackPressed={() => navigator?.pop()}
+      onBackPressed={() => closePage()}
       footer={
         <ZolvoRoundedButton
           title={l10n.teamMembersManageSendInvitation}
