@@ -1,6 +1,7 @@
 /** The map: which charge points a filter lets through, and the view's items and clusters. */
 import type { Context, Hono } from 'hono';
 import Supercluster from 'supercluster';
+import { haversineMetres } from '../../src/helpers/conversion_helper.ts';
 import {
   chargePointJson,
   chargePointWorld,
@@ -123,16 +124,7 @@ interface Place {
   lng: number;
 }
 
-/** Great-circle distance in kilometres. */
-function distanceKm(a: Place, b: Place): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+const asLatLng = (place: Place) => ({ latitude: place.lat, longitude: place.lng });
 
 /** A "latitude,longitude" text, as the app's last-location header carries it. */
 export function placeFromText(text: string | undefined): Place | undefined {
@@ -188,8 +180,8 @@ export function mapReply(
   const from = near ?? { lat: (area.top + area.bottom) / 2, lng: (area.left + area.right) / 2 };
   const shown = items
     .filter(inView)
-    .map((item) => ({ item, km: distanceKm(from, item) }))
-    .sort((a, b) => a.km - b.km)
+    .map((item) => ({ item, metres: haversineMetres(asLatLng(from), asLatLng(item)) }))
+    .sort((a, b) => a.metres - b.metres)
     .map(({ item }) => item);
   // Zoomed in, only pins that would lie on one another are drawn as one cluster (a tap zooms in
   // until they part); zoomed out, everything within a wider circle is.

@@ -190,7 +190,8 @@ function parseCoordinate(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-function haversineMetres(from: LatLng, to: LatLng): number {
+/** Great-circle distance between two coordinates, in metres. */
+export function haversineMetres(from: LatLng, to: LatLng): number {
   const rad = Math.PI / 180;
   const dLat = (to.latitude - from.latitude) * rad;
   const dLng = (to.longitude - from.longitude) * rad;
