@@ -2,6 +2,7 @@ import { use, useEffect, useRef } from 'react';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
+import { useBackOnline } from '../../../mixins/connection_mixin.tsx';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
@@ -57,6 +58,10 @@ export function WithdrawScreen({ team }: { readonly team: TeamData }) {
       ),
   );
   useNotifier(objects.authManager);
+  // A payout whose reply was lost may have been booked: looked for once the network is back.
+  useBackOnline(() => {
+    void viewModel.lookForLostPayout();
+  });
   useEffect(() => {
     viewModel.setAuthManager(objects.authManager);
   });

@@ -77,7 +77,7 @@ async function payoutOf(
   options: {
     inProgress?: () => void;
     asTeam?: (team: TeamData) => TeamData;
-    network?: { cut: boolean };
+    network?: Network;
   } = {},
 ): Promise<Made> {
   const world = await signedInWorld(backend, email);
@@ -120,16 +120,28 @@ async function payoutOf(
   return { world, vm, bars, closed, asked };
 }
 
+/** A network that may be cut, or may go as the reply of the named call is on its way. */
+interface Network {
+  cut: boolean;
+  loseReplyOf?: string | undefined;
+}
+
 /** Every call of `target` fails as on a dead network while `network.cut` holds. */
-function cutOff<T extends object>(target: T, network: { cut: boolean }): T {
+function cutOff<T extends object>(target: T, network: Network): T {
   return new Proxy(target, {
     get(object, key) {
       const value: unknown = Reflect.get(object, key, object);
       if (typeof value !== 'function') return value;
-      return (...args: unknown[]): unknown =>
-        network.cut
-          ? Promise.reject(new SocketException('request failed'))
-          : (value as (...a: unknown[]) => unknown).apply(object, args);
+      return (...args: unknown[]): unknown => {
+        if (network.cut) return Promise.reject(new SocketException('request failed'));
+        const result = (value as (...a: unknown[]) => unknown).apply(object, args);
+        if (network.loseReplyOf !== key) return result;
+        network.loseReplyOf = undefined;
+        return Promise.resolve(result).then(() => {
+          network.cut = true;
+          throw new SocketException('reply lost');
+        });
+      };
     },
   });
 }
@@ -434,6 +446,26 @@ describe('with the network cut off', () => {
     }
     expect(vm.state.bankAccount).toBe(held);
     expect(vm.keepAmountController.text).toBe('125');
+  });
+});
+
+describe('a payout whose reply was lost', () => {
+  it('is found once the network is back and ends as accepted, without a second request', async () => {
+    const network: Network = { cut: false };
+    // Bo's PIN is asked first, so the request that goes out is the one the back end books.
+    const { vm, bars, closed } = await payoutOf('bo@example.com', 2, '1234', { network });
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    vm.amountController.text = '100';
+    network.loseReplyOf = 'bankAccountWithdraw';
+    expect(await vm.onManualWithdrawal()).toBe(false);
+    expect(bars.map((bar) => bar.message)).toEqual(['No internet connection']);
+    // Still offline: nothing is found, nothing is closed.
+    expect(await vm.lookForLostPayout()).toBe(false);
+    network.cut = false;
+    expect(await vm.lookForLostPayout()).toBe(true);
+    expect(bars.at(-1)?.title).toBe('Withdrawal is pending');
+    expect(closed).toEqual(['refresh']);
+    expect(payoutBodies()).toHaveLength(1);
   });
 });
 

@@ -312,6 +312,11 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       navigator: this.deps.pinNavigator,
     });
     if (reply !== 'booked' && reply?.success !== true) return false;
+    this.payoutAccepted();
+    return true;
+  }
+
+  private payoutAccepted(): void {
     const texts = this.deps.texts();
     this.deps.showSnackBar({
       type: 'notice',
@@ -319,6 +324,16 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       message: texts.walletBankWithdrawThreeDaysDisclaimer,
     });
     this.deps.close('refresh');
+  }
+
+  /**
+   * Back online: a payout whose reply was lost, found booked in the wallet since, ends as one
+   * that was accepted. True when it was found; nothing is sent.
+   */
+  async lookForLostPayout(): Promise<boolean> {
+    if (this.state.withdrawalInProgress) return false;
+    if (!(await this.readBack.foundLost())) return false;
+    this.payoutAccepted();
     return true;
   }
 
