@@ -13,6 +13,7 @@ import {
 } from './support/harness.ts';
 import { demoCaller, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
+import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -33,28 +34,22 @@ async function annNarrow(language: string): Promise<Page> {
   return page;
 }
 
+/** Ann's charge `id` through its link, at 320 px in the given language. */
+async function annNarrowAtCharge(language: string, id: number): Promise<Page> {
+  const page = await annNarrow(language);
+  // A fresh load with the link: the app rewrites the address once it draws.
+  await page.goto('about:blank');
+  await page.goto(`${WEB}/#/charges/${String(id)}`);
+  return page;
+}
+
 test('a car named with blanks alone cannot be saved, and a long name stays on its "Done!" page, in English and German at 320 px', async () => {
   // The longest name the back end takes, with no place to break it.
   const longName = 'Wunderbarlangerautoname'.repeat(5).slice(0, 100);
   for (const [language, texts] of languages) {
     const page = await annNarrow(language);
-    await openTab(page, texts.mainNavigationFour);
-    await page
-      .getByTestId('vehicle-section')
-      .getByRole('button', { name: texts.profilePageVehicleTileMoreButton })
-      .click();
-    await page
-      .getByTestId('vehicle-list-screen')
-      .getByRole('button', { name: texts.vehicleAddCar })
-      .click();
-    await page
-      .getByTestId('create-vehicle-brand-screen')
-      .getByRole('button', { name: 'Norda' })
-      .click();
-    await page
-      .getByTestId('create-vehicle-model-screen')
-      .getByRole('button', { name: /Fjell/ })
-      .click();
+    await openCarList(page, texts);
+    await chooseNordaFjell(page, texts);
     for (const step of ['create-vehicle-capabilities-screen', 'create-vehicle-battery-screen']) {
       await page.getByTestId(step).getByRole('button', { name: texts.globalButtonNext }).click();
     }
@@ -102,9 +97,7 @@ test("a 100-character first name takes at most three lines of the Me tab's heade
 test('the summary\'s "Show more details" stands whole above the receipt, in English and German at 320 px', async () => {
   const { id } = (await postDemo('/__demo/finished-charge', { kind: 'public' })) as { id: number };
   for (const [language, texts] of languages) {
-    const page = await annNarrow(language);
-    await page.goto('about:blank');
-    await page.goto(`${WEB}/#/charges/${String(id)}`);
+    const page = await annNarrowAtCharge(language, id);
     const more = page
       .getByTestId('summary-screen')
       .getByRole('button', { name: texts.summaryShowMoreDetailsButtonText });
@@ -136,9 +129,7 @@ test('the summary\'s "Show more details" stands whole above the receipt, in Engl
 test("the live charge's scrolled content passes under a bar of its own, not under bare back and help icons, in English and German at 320 px", async () => {
   const { id } = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
   for (const [language, texts] of languages) {
-    const page = await annNarrow(language);
-    await page.goto('about:blank');
-    await page.goto(`${WEB}/#/charges/${String(id)}`);
+    const page = await annNarrowAtCharge(language, id);
     await page.getByRole('button', { name: texts.notificationCustomNudgeNoThanks }).click();
     const live = page.getByTestId('charge-session-screen');
     await live.getByTestId('charge-session-bottom-content').waitFor();

@@ -1,16 +1,29 @@
 import type { Page } from 'playwright-core';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../../src/gen_l10n/app_localizations.ts';
 import { openTab } from './signed_in_shell.ts';
 
-/** The Me tab's vehicle section leads to the list. */
-export async function openCarList(page: Page): Promise<void> {
-  await openTab(page, 'Me');
-  await page.getByTestId('vehicle-section').getByRole('button', { name: 'View more' }).click();
+const english = new AppLocalizationsEn();
+
+/** The Me tab's vehicle section leads to the list; `texts` are those of the language shown. */
+export async function openCarList(page: Page, texts: AppLocalizations = english): Promise<void> {
+  await openTab(page, texts.mainNavigationFour);
+  await page
+    .getByTestId('vehicle-section')
+    .getByRole('button', { name: texts.profilePageVehicleTileMoreButton })
+    .click();
   await page.getByTestId('vehicle-list-screen').waitFor();
 }
 
 /** From the list's Add car, a catalogue car is chosen: Norda's Fjell. */
-export async function chooseNordaFjell(page: Page): Promise<void> {
-  await page.getByTestId('vehicle-list-screen').getByRole('button', { name: 'Add car' }).click();
+export async function chooseNordaFjell(
+  page: Page,
+  texts: AppLocalizations = english,
+): Promise<void> {
+  await page
+    .getByTestId('vehicle-list-screen')
+    .getByRole('button', { name: texts.vehicleAddCar })
+    .click();
   await page
     .getByTestId('create-vehicle-brand-screen')
     .getByRole('button', { name: 'Norda' })
