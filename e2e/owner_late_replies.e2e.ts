@@ -133,7 +133,7 @@ test("a charge point added through the wizard counts at once on the owner's team
     await page.getByRole('button', { name: texts.globalMaybeLater }).click();
     await page.getByTestId('charge-point-create-screen').waitFor({ state: 'detached' });
 
-    // In the same form as one: the number and the plural noun, in the case of the one.
+    // The number and the plural noun as the catalogue writes it.
     await own.getByText(`2 ${texts.globalChargePointsPlural}`, { exact: true }).waitFor();
     await screenshot(page, `shared_count_${setting.language}_${String(setting.viewport.width)}`);
     await page.context().close();

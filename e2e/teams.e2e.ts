@@ -127,7 +127,7 @@ test('the team list leaves out the personal team and opens a team', async () => 
   // A team with charge points says how many.
   const elm = cards.filter({ hasText: 'Elm Court Housing' });
   assert.doesNotMatch((await elm.textContent()) ?? '', /No charge points/);
-  await elm.getByText(/^(1 Charge point|\d+ Charge points)$/).waitFor();
+  await elm.getByText(/^(1 Charge point|\d+ charge points)$/).waitFor();
   assert.ok(!names.some((n) => n.includes('Bo Owner')));
   await list.getByRole('searchbox').fill('harb');
   await cards.filter({ hasText: 'Harbour Office' }).waitFor();

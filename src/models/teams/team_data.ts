@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
-import { chargePointCountText } from '../../helpers/charge_point_count_text.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
 import { Country } from '../country.ts';
@@ -33,7 +32,7 @@ export type TeamCountTexts = Pick<
   | 'teamOneMember'
   | 'teamMembersManageMembers'
   | 'teamCardNoChargePoints'
-  | 'globalChargePointsSingular'
+  | 'teamOneChargePoint'
   | 'globalChargePointsPlural'
   | 'localeName'
 >;
@@ -124,9 +123,10 @@ export class TeamData extends defineRecord('TeamData', () => ({
     return `${this.activeUserCount} ${nounInSentence(texts.teamMembersManageMembers, texts)}`;
   }
 
-  /** An unknown count reads as none. */
   getChargePointCountText(texts: TeamCountTexts): string {
-    return chargePointCountText(this.chargePoints ?? 0, texts);
+    if (this.chargePoints === null || this.chargePoints === 0) return texts.teamCardNoChargePoints;
+    if (this.chargePoints === 1) return texts.teamOneChargePoint;
+    return `${this.chargePoints} ${nounInSentence(texts.globalChargePointsPlural, texts)}`;
   }
 
   // The balance texts need the team's currency; without one there is nothing to show (null).

@@ -160,7 +160,7 @@ describe('TeamData', () => {
   });
 
   it.each([
-    [{ chargePoints: 2 }, '2 Charge points'],
+    [{ chargePoints: 2 }, '2 charge points'],
     [{ chargePoints: 0 }, 'No charge points'],
     [{ chargePoints: null }, 'No charge points'],
     [{ chargePoints: 1 }, '1 Charge point'],

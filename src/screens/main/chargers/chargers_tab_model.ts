@@ -1,8 +1,4 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
-import {
-  chargePointCountText,
-  type ChargePointCountTexts,
-} from '../../../helpers/charge_point_count_text.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { Failure } from '../../../models/failure/failure.ts';
@@ -129,8 +125,14 @@ export function teamsShown(teams: readonly TeamData[]): {
 /** The small line above a shared team's name: its charge point count, or nothing. */
 export function chargePointCountLine(
   count: number | null,
-  texts: ChargePointCountTexts,
+  texts: {
+    teamCardNoChargePoints: string;
+    globalChargePointsSingular: string;
+    globalChargePointsPlural: string;
+  },
 ): string | undefined {
   if (count === null) return undefined;
-  return `${chargePointCountText(count, texts)} `;
+  if (count === 0) return `${texts.teamCardNoChargePoints} `;
+  if (count === 1) return `${texts.globalChargePointsSingular} `;
+  return `${String(count)} ${texts.globalChargePointsPlural} `;
 }
