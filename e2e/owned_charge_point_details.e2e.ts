@@ -23,7 +23,7 @@ test('the details editor: a place found by search is saved with its country; a c
     if (request.url().includes('/api/v1/geocoder/places?')) searches.push(request.url());
   });
   let editor = await openDetailsEditor(page);
-  assert.equal(await editor.getByTestId('details-max-kw').inputValue(), '11');
+  assert.equal(await editor.getByTestId('details-max-kw').inputValue(), '11.0');
 
   await editor.getByRole('button', { name: 'Edit address' }).click();
   const search = editor.getByTestId('details-address-search');

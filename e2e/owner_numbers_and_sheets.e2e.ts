@@ -61,7 +61,7 @@ test("the team wizard's buttons keep their margins and its price limit names the
   }
 });
 
-test("the details editor shows the power as the lists do, and the rule time picker's Confirm keeps the sheets' margins", async () => {
+test("the details editor writes its power with the field's decimal point in every language, and the rule time picker's Confirm keeps the sheets' margins", async () => {
   await postDemo('/__demo/charging-rules/Bo home charger', { rules: [] });
   for (const setting of settings) {
     const { texts } = setting;
@@ -70,7 +70,7 @@ test("the details editor shows the power as the lists do, and the rule time pick
     const hub = await openHub(page, 'Bo home charger', texts);
     await hub.getByTestId('manage-identity-card').click();
     await page.locator('[data-testid="charge-point-details-editor"][aria-busy="false"]').waitFor();
-    assert.equal(await page.getByTestId('details-max-kw').inputValue(), '11', tag);
+    assert.equal(await page.getByTestId('details-max-kw').inputValue(), '11.0', tag);
     await page.getByRole('button', { name: texts.globalButtonBack }).last().click();
     await page.getByTestId('charge-point-details-editor').waitFor({ state: 'detached' });
 

@@ -90,7 +90,7 @@ describe('the details save', () => {
 
 describe('the power field', () => {
   it.each([
-    [11, '11'],
+    [11, '11.0'],
     [22.5, '22.5'],
     [7.25, '7.25'],
     [null, ''],

@@ -1,7 +1,7 @@
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
-import { type ChargePointChanges } from '../../../ws/charge_points_api.ts';
+import { doubleText, type ChargePointChanges } from '../../../ws/charge_points_api.ts';
 
 /** Above this many kW the owner chooses between AC and DC. */
 export const typeChoiceAboveKw = 22;
@@ -57,11 +57,11 @@ export function chosenAddressOfGeoAddress(address: GeoAddress): ChosenAddress {
 }
 
 /**
- * The power field's start text: the number as the lists of charge points write it ("11" as in
- * "11 kW"), with the decimal point the field itself takes ("7.4").
+ * The power field's start text: the shortest decimal, a whole number keeping ".0" ("11.0"), with
+ * the decimal point the field itself takes in every language.
  */
 export function powerFieldText(maxKw: number | null): string {
-  return maxKw === null || !Number.isFinite(maxKw) ? '' : String(maxKw);
+  return maxKw === null || !Number.isFinite(maxKw) ? '' : doubleText(maxKw);
 }
 
 /** The power of the field as a number above 0, or none for any other text. */

@@ -59,7 +59,7 @@ describe('the details editor', () => {
   it('asks for an address while none is chosen, and keeps every value when the save is refused', async () => {
     const { sent, vm } = setUp(422);
     await vm.load();
-    expect([vm.name, vm.powerText, vm.connectors]).toEqual(['Home', '11', [2]]);
+    expect([vm.name, vm.powerText, vm.connectors]).toEqual(['Home', '11.0', [2]]);
 
     vm.editAddress();
     vm.setName('Garage');
