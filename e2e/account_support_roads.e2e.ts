@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openWelcome } from './support/signed_in.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import { handLink, openAs, snackText } from './support/teams.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const de = new AppLocalizationsDe();
+
+/** Counts the snack bars the app shows from now on (each is logged as it is shown). */
+function snackBarsShown(page: Page): () => number {
+  let shown = 0;
+  page.on('console', (message) => {
+    if (message.text().includes('zolvoSnackBar:')) shown++;
+  });
+  return () => shown;
+}
+
+/** Lets the page run what it has queued: a snack bar posted for later shows by then. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        setTimeout(() => requestAnimationFrame(resolve), 0);
+      }),
+  );
+
+async function logInByEmail(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill(email);
+  await page.getByLabel('Your password').fill('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+test('a phone number that cannot be sent, or that the back end refuses, is said once, at the field', async () => {
+  const page = await openWelcome(stack().browser);
+  const shown = snackBarsShown(page);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  const field = page.getByLabel('Phone number');
+  const logIn = page.getByRole('button', { name: 'Log in', exact: true }).last();
+  for (const [typed, said] of [
+    ['20 30 ab', 'The entered phone number does not look valid.'],
+    ['12', 'The phone format is invalid.'],
+  ] as const) {
+    await field.fill(typed);
+    await logIn.click();
+    await page.getByText(said, { exact: false }).waitFor();
+    await settle(page);
+    assert.equal(shown(), 0, typed);
+  }
+  await screenshot(page, 'account_roads_phone_refused');
+  // A change of the number takes the back end's refusal away.
+  await field.fill('20304050');
+  await page.getByText('The phone format is invalid.').waitFor({ state: 'detached' });
+});
+
+test('support from the Me tab: a call-back request goes out in a language offered, no charge point report, and the help centre opens the demo page', async () => {
+  const { page } = await openShell(stack().browser, 'pia@example.com', [
+    preference('baseUrlOverride.support', API),
+  ]);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  const entries = support.getByTestId('support-menu-list').getByRole('button');
+  await entries.filter({ hasText: 'Request a call' }).waitFor();
+  assert.equal(await entries.filter({ hasText: 'Report this charge point' }).count(), 0);
+
+  const opened = page.context().waitForEvent('page');
+  await support.getByRole('button', { name: 'Visit now' }).click();
+  const help = await opened;
+  await help.getByRole('heading', { name: 'Help Center' }).waitFor();
+  assert.equal(new URL(help.url()).origin, new URL(page.url()).origin);
+  await help.close();
+
+  await entries.filter({ hasText: 'Request a call' }).click();
+  const sheet = page.getByTestId('callback-sheet');
+  const language = sheet.getByLabel('Select language');
+  // The languages the back end offers, the app's own chosen.
+  assert.deepEqual((await language.locator('option').allTextContents()).slice(0, 4), [
+    'Choose language',
+    'Dansk',
+    'Deutsch',
+    'English',
+  ]);
+  assert.equal(await language.locator('option:checked').textContent(), 'English');
+  await sheet.getByLabel('Select reason').selectOption({ index: 1 });
+  const sent = page.waitForRequest(
+    (r) => r.url().endsWith('/api/v1/support/callback') && r.method() === 'POST',
+  );
+  await sheet.getByRole('button', { name: 'Request a call' }).click();
+  await sent;
+  await page.getByText('You have requested a callback', { exact: false }).first().waitFor();
+  await screenshot(page, 'account_roads_callback_sent');
+});
+
+test('inviting the same person twice is refused with the reason, and cancelling one invitation keeps the other', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await handLink(page, 'zolvo://teams/11/members');
+  const screen = page.getByTestId('team-members-manage-screen');
+  await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
+  const invite = async (email: string) => {
+    await screen.getByRole('button', { name: 'Invite member' }).click();
+    const form = page.getByTestId('team-members-invite-screen');
+    // The form sends once the team's price groups are in.
+    await form
+      .getByTestId('invite-price-group')
+      .locator('option', { hasText: 'Residents' })
+      .waitFor({ state: 'attached' });
+    await form.getByTestId('invite-email').fill(email);
+    await page.getByRole('button', { name: 'Send invitation' }).click();
+    return form;
+  };
+  for (const email of ['cy@example.com', 'dee@example.com']) {
+    await invite(email);
+    // Sent: the form closes over the members.
+    await page.getByTestId('team-members-invite-screen').waitFor({ state: 'detached' });
+  }
+  const card = (name: string) => screen.getByTestId('team-member-card').filter({ hasText: name });
+  await card('Dee').waitFor();
+
+  const again = await invite('dee@example.com');
+  await snackText(page, 'This person has already been invited to the team.').waitFor();
+  await screenshot(page, 'account_roads_invited_twice');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await again.waitFor({ state: 'detached' });
+  assert.equal(await card('Dee').count(), 1);
+
+  await card('Cy Newcomer')
+    .filter({ has: page.getByRole('button', { name: 'No, cancel' }) })
+    .getByRole('button', { name: 'No, cancel' })
+    .click();
+  await page.getByRole('button', { name: 'Delete invitation' }).click();
+  await card('Cy Newcomer')
+    .filter({ has: page.getByRole('button', { name: 'No, cancel' }) })
+    .waitFor({ state: 'detached' });
+  await card('Dee').waitFor();
+});
+
+test('a team link to no team says so once', async () => {
+  const page = await openAs(stack(), 'ann@example.com');
+  const shown = snackBarsShown(page);
+  await handLink(page, 'zolvo://teams/99999');
+  await page.getByText('It was not possible to access this Team', { exact: false }).waitFor();
+  await settle(page);
+  assert.equal(shown(), 1);
+});
+
+test('an account whose deletion was asked for does not sign in again, and the app says why', async () => {
+  await asUser('ann@example.com', 'POST', '/api/v1/users/me/delete_request');
+  const page = await openWelcome(stack().browser);
+  await logInByEmail(page, 'ann@example.com');
+  await snackText(page, 'This account has been deleted. You cannot log in again.').waitFor();
+  await screenshot(page, 'account_roads_deleted_account');
+  assert.equal(await page.getByRole('tablist').count(), 0);
+});
+
+test('the language chosen on one device comes with the next sign-in on another', async () => {
+  // Ann picked Deutsch on her phone: the app sends it with every request.
+  const { page: phone } = await openShell(stack().browser, 'ann@example.com', [
+    preference('languageCode', 'de'),
+  ]);
+  await openTab(phone, de.mainNavigationFour);
+  await phone.context().close();
+
+  const tablet = await openWelcome(stack().browser);
+  await logInByEmail(tablet, 'ann@example.com');
+  await tablet.waitForFunction(
+    () => localStorage.getItem('zolvo:com.zolvo.app.languageCode') === '["string","de"]',
+  );
+  await tablet.getByRole('tab', { name: de.mainNavigationFour }).waitFor();
+});
