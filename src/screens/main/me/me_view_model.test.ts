@@ -44,7 +44,11 @@ function fakeManager() {
     loads.set(name, d);
     return d.promise as never;
   };
-  const notifier = new ChangeNotifier();
+  const notifier = new (class extends ChangeNotifier {
+    changed() {
+      this.notifyListeners();
+    }
+  })();
   const manager = {
     addListener: (listener: () => void) => {
       notifier.addListener(listener);
@@ -54,7 +58,7 @@ function fakeManager() {
     },
     /** The manager's own data changed, as when another screen read the team again. */
     changed: () => {
-      notifier.notifyListeners();
+      notifier.changed();
     },
     personalTeam: undefined as TeamData | undefined,
     teams: [] as TeamData[],
