@@ -4,12 +4,15 @@ import type { Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
+import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
+import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openTab, preference } from './support/signed_in_shell.ts';
-import { assertTextInsideScreen } from './support/text_fit.ts';
+import { assertTextInsideScreen, assertWordsWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -84,6 +87,34 @@ test("a team's 100-character name wraps in the chargers tab's shared list, in En
     await animationsSettled(page);
     await screenshot(page, `long_name_shared_${language}`);
     await assertNoSidewaysScroll(page, 'the chargers tab');
+    await page.context().close();
+  }
+});
+
+test('the OCPP summary keeps its labels whole beside a 100-character serial number, in English and German at 320 px', async () => {
+  const serialNumber = 'SERIAL'.repeat(17).slice(0, 100);
+  for (const [language, module] of [
+    ['en', localizationEnTexts],
+    ['de', localizationDeTexts],
+  ] as const) {
+    const page = await openWizardAndConnect(stack().browser, {
+      language,
+      viewport: { width: 320, height: 640 },
+    });
+    const flow = page.getByTestId('integration-module');
+    await flow.getByRole('button', { name: 'OCPP' }).click();
+    const serial = flow.getByTestId('module-ocpp-serial-screen');
+    await serial.getByRole('button', { name: module.ocppIntegrationHaveSerialNumber }).click();
+    await serial
+      .getByRole('textbox', { name: module.ocppIntegrationChargePointIdentifierTitle })
+      .fill(serialNumber);
+    await serial.getByRole('button', { name: module.globalContinue }).click();
+    const summary = flow.getByTestId('module-ocpp-url-screen').getByTestId('integration-info');
+    await summary.getByText(serialNumber).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_serial_ocpp_summary_${language}`);
+    await assertWordsWhole(summary.getByText(`${module.globalSerialNumber}:`));
+    await assertTextInsideScreen(summary.getByText(serialNumber));
     await page.context().close();
   }
 });
