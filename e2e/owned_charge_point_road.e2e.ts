@@ -200,8 +200,9 @@ test('(de, 320 px) the details menu: Escape closes only the menu; the hub from t
   await name.press('End');
   await name.press('y');
   assert.equal(await name.inputValue(), 'x'.repeat(100));
+  // A longer text put in at once keeps its first 100 characters, as typing would.
   await name.fill('z'.repeat(200));
-  assert.equal(await name.inputValue(), 'x'.repeat(100));
+  assert.equal(await name.inputValue(), 'z'.repeat(100));
   await name.fill('   ');
   await page.getByRole('button', { name: l.globalButtonSave, exact: true }).click();
   await page.getByText(l.chargePointCreateNameRequired).waitFor();

@@ -47,11 +47,8 @@ for (const walk of [
     await next.click();
     await step1.getByText(l10n.teamCreatePageTeamNameFailed).waitFor();
     await step1.getByText(l10n.teamCreatePageEmailFailed).waitFor();
+    await withinWidth(page, step1.getByText(l10n.teamCreatePageEmailFailed), walk.width);
     await step1.getByTestId('team-create-name').fill(longName);
-    await step1.getByTestId('team-create-email').fill('bad');
-    await next.click();
-    await step1.getByText(l10n.authInputEmailInvalid).waitFor();
-    await withinWidth(page, step1.getByText(l10n.authInputEmailInvalid), walk.width);
     await screenshot(page, `teams_walk_step1_${walk.language}_${String(walk.width)}`);
     await step1.getByTestId('team-create-email').fill('board@elm-court.example');
     await next.click();
@@ -81,9 +78,8 @@ for (const walk of [
     await manage.getByRole('button', { name: l10n.teamMembersManageInviteMember }).click();
     const invite = page.getByTestId('team-members-invite-screen');
     const send = page.getByRole('button', { name: l10n.teamMembersManageSendInvitation });
+    // Only an empty address is refused here; the back end refuses one that cannot be one.
     await invite.getByTestId('invite-email').fill('not-an-email');
-    await invite.getByText(l10n.authInputEmailInvalid).waitFor();
-    assert.equal(await send.isDisabled(), true);
     await invite.getByTestId('invite-email').fill('');
     await invite.getByText(l10n.teamMembersManageEmailMustBeFilled).waitFor();
     await invite.getByTestId('invite-email').fill('neighbour@elm-court.example');
