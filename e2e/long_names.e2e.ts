@@ -8,7 +8,7 @@ import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/loca
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openTab, preference } from './support/signed_in_shell.ts';
@@ -115,6 +115,46 @@ test('the OCPP summary keeps its labels whole beside a 100-character serial numb
     await screenshot(page, `long_serial_ocpp_summary_${language}`);
     await assertWordsWhole(summary.getByText(`${module.globalSerialNumber}:`));
     await assertTextInsideScreen(summary.getByText(serialNumber));
+    await page.context().close();
+  }
+});
+
+test("a charge point's 100-character name wraps on its solar card, in English and German at 320 px", async () => {
+  await postDemo('/__demo/owned-charge-points/Bo home charger', {
+    solar_model: { ct_clamps: false },
+  });
+  const id = await chargePointIdOf('Bo home charger');
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', `/api/v1/charge_points/${String(id)}`, {
+    name: longName,
+  });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openMapAs(stack().browser, 'bo@example.com', {
+      preferences: [preference('languageCode', language)],
+    });
+    await page.setViewportSize(viewport);
+    const hub = await openHub(page, longName, texts);
+    await hub.getByRole('button', { name: new RegExp(texts.globalDuvozEvedud) }).click();
+    const card = page.getByTestId('duvoz-evedud-production');
+    const onboarding = page.getByTestId('duvoz-evedud-onboarding');
+    // The first language sets the panel up; the second finds it set up.
+    await onboarding.or(card).first().waitFor();
+    if (await onboarding.isVisible()) {
+      await onboarding.getByRole('button', { name: texts.setUpDuvozEvedudButton }).click();
+      await page.getByTestId('solar-panel-settings').waitFor();
+      await page.getByTestId('solar-panel-peakProductionKw').fill('5.5');
+      await page.getByTestId('solar-panel-declination').fill('35');
+      await page.getByTestId('solar-panel-azimuth').fill('-20');
+      await page.getByRole('button', { name: texts.globalButtonNext }).click();
+      await page.getByTestId('solar-panel-measured').fill('2.5');
+      await page.getByRole('button', { name: texts.globalConfirm }).click();
+    }
+    const name = card.getByText(longName, { exact: true }).first();
+    await name.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_solar_${language}`);
+    await assertTextInsideScreen(name);
     await page.context().close();
   }
 });
