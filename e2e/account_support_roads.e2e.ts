@@ -174,3 +174,22 @@ test('the language chosen on one device comes with the next sign-in on another',
   );
   await tablet.getByRole('tab', { name: de.mainNavigationFour }).waitFor();
 });
+
+test('a phone sign-up in Sweden keeps the country and opens an empty wallet in kronor', async () => {
+  const page = await openWelcome(stack().browser);
+  await page.getByRole('button', { name: 'Create new account' }).click();
+  await page.getByLabel('Country').selectOption({ label: 'Sweden' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Phone number').fill('701234567');
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).last().click();
+  await page.getByRole('textbox', { name: "We've sent you a verification code" }).fill('1234');
+  await openTab(page, 'Me');
+  const wallet = page.getByTestId('wallet-card-panel').first();
+  await wallet.getByText('SEK').waitFor();
+  await wallet.getByText('0.00').waitFor();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profile-country').getByText('Sweden').waitFor();
+  await screenshot(page, 'account_roads_swedish_sign_up');
+});
