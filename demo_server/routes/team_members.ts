@@ -181,10 +181,10 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const known = auth().users.find(
       (u) => (email !== null && u.email === email) || (phone !== null && u.phone === phone),
     );
-    if (known !== undefined && team.memberUserIds.includes(known.id)) {
     if (known?.id === user.id) {
       return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
     }
+    if (known !== undefined && team.memberUserIds.includes(known.id)) {
       return failWorded(
         c,
         422,

@@ -61,7 +61,6 @@ export function teamInvites(state: DemoState): DemoInvite[] {
   ]);
 }
 
-/** Puts the given records back as they are now, when called. */
 /**
  * A fresh id for an invitation, of a user or of an address without an account: every invitation
  * has its own, so cancelling one never takes another. Counted on past the highest id in use, so
@@ -77,6 +76,7 @@ export function nextInvitationId(state: DemoState): number {
   return counter.last;
 }
 
+/** Puts the given records back as they are now, when called. */
 function keptForUndo(records: object[]): () => void {
   const copies = records.map((record) => [record, structuredClone(record)] as const);
   return () => {
@@ -286,10 +286,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       joinCode: randomJoinCode(),
     };
     w.teams.push(team);
+    openEmptyWallet(team);
     applyTeamAdminChanges(team, body);
     applyTeamPayoutChanges(state, user, team, { ...body, auto_withdraw: undefined });
     // The members' price of the form becomes the team's first price group.
-    openEmptyWallet(team);
     const price = Number(text(body.master_kwh_fixed_price));
     if (Number.isFinite(price) && price > 0) {
       const group: DemoPriceGroup = {
