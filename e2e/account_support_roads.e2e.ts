@@ -36,27 +36,26 @@ async function logInByEmail(page: Page, email: string) {
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
 }
 
-test('a phone number that cannot be sent, or that the back end refuses, is said once, at the field', async () => {
+test('a phone number the form refuses is said once, at the field; one the back end refuses, once, in its bar', async () => {
   const page = await openWelcome(stack().browser);
   const shown = snackBarsShown(page);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: /Welcome/ }).waitFor();
   const field = page.getByLabel('Phone number');
   const logIn = page.getByRole('button', { name: 'Log in', exact: true }).last();
-  for (const [typed, said] of [
-    ['20 30 ab', 'The entered phone number does not look valid.'],
-    ['12', 'The phone format is invalid.'],
-  ] as const) {
-    await field.fill(typed);
-    await logIn.click();
-    await page.getByText(said, { exact: false }).waitFor();
-    await settle(page);
-    assert.equal(shown(), 0, typed);
-  }
+  await field.fill('20 30 ab');
+  await logIn.click();
+  await page.getByText('The entered phone number does not look valid.', { exact: false }).waitFor();
+  await settle(page);
+  assert.equal(shown(), 0);
+  // Sent, and refused by the back end: its text in the error bar, and no other message.
+  await field.fill('12');
+  await logIn.click();
+  await page.getByTestId('snack-bar').getByText('The phone format is invalid.').waitFor();
+  await settle(page);
+  assert.equal(shown(), 1);
+  assert.equal(await page.getByText('The entered phone number does not look valid.').count(), 0);
   await screenshot(page, 'account_roads_phone_refused');
-  // A change of the number takes the back end's refusal away.
-  await field.fill('20304050');
-  await page.getByText('The phone format is invalid.').waitFor({ state: 'detached' });
 });
 
 test('support from the Me tab: a call-back request goes out in a language offered, no charge point report, and the help centre opens the demo page', async () => {

@@ -7,7 +7,7 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { FormValidationFailure, ServerFailure } from '../../../models/failure/failure.ts';
+import { FormValidationFailure } from '../../../models/failure/failure.ts';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import styles from '../auth_flow.module.css';
 import { AuthFlowPhoneVerifyCode } from '../auth_flow_phone_verify_code.tsx';
@@ -24,27 +24,21 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
   const navigator = useNavigator();
   const countries = flow.countryManager;
   const [number, setNumber] = useState(() => flow.phoneNumber);
-  // The back end's refusal of the number, shown at the field until the number changes.
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-  const checked = useFormKey(flow.phoneFormKey, () => {
+  const error = useFormKey(flow.phoneFormKey, () => {
     const problem = flow.isPhoneNumberValid() ? phoneNumberProblem(flow.phoneNumber) : 'missing';
     if (problem === undefined) return undefined;
     return problem === 'missing'
       ? l10n.settingsProfilePhoneMissing
       : l10n.authPhoneVerifyInvalidNumber;
   });
-  const error = checked ?? refusal;
 
   const submit = async () => {
     const result = await flow.handleSubmit();
     if (result instanceof ApiFailed) {
       const failure = result.failure;
-      // The field says what is wrong with the number: no second, general message beside it.
+      // The field already says what is wrong with a number the form refused: nothing was sent,
+      // so no second, general message. The back end's refusal is shown as its error bar.
       if (failure instanceof FormValidationFailure) return;
-      if (failure instanceof ServerFailure && failure.statusCode === 422) {
-        setRefusal(failure.displayMessage ?? l10n.authPhoneVerifyInvalidNumber);
-        return;
-      }
       showFailureSoon(failure);
       return;
     }
@@ -88,7 +82,6 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
             onSubmitted={() => void submit()}
             onChange={(text) => {
               setNumber(text);
-              setRefusal(undefined);
               flow.setPhoneNumber(text);
             }}
           />
