@@ -81,8 +81,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Din e-mailadresse er nu bekræftet.';
   readonly globalFunctionNotAvailable =
     'Denne funktion er ikke tilgængelig i øjeblikket. Prøv igen senere, eller kontakt os for at høre mere.';
-  readonly globalNotAvailableInThisApp =
-    'Dette er ikke tilgængeligt i denne version af appen.';
+  readonly globalNotAvailableInThisApp = 'Dette er ikke tilgængeligt i denne version af appen.';
   readonly globalInvalidAddress = 'Ugyldig adresse';
   readonly globalInvalidIban = 'IBAN-nummeret er ugyldigt';
   readonly globalMissingInputErrorText = 'Påkrævet felt';

@@ -87,8 +87,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Deine E-Mail-Adresse ist jetzt bestätigt.';
   readonly globalFunctionNotAvailable =
     'Diese Funktion ist derzeit nicht verfügbar. Versuche es später erneut oder kontaktiere uns für Details.';
-  readonly globalNotAvailableInThisApp =
-    'Das ist in dieser Version der App nicht verfügbar.';
+  readonly globalNotAvailableInThisApp = 'Das ist in dieser Version der App nicht verfügbar.';
   readonly globalInvalidAddress = 'Ungültige Adresse';
   readonly globalInvalidIban = 'Die IBAN ist ungültig';
   readonly globalMissingInputErrorText = 'Pflichtfeld';

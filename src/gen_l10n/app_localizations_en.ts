@@ -80,8 +80,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
   readonly globalFunctionNotAvailable =
     'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalNotAvailableInThisApp =
-    'This is not available in this version of the app.';
+  readonly globalNotAvailableInThisApp = 'This is not available in this version of the app.';
   readonly globalInvalidAddress = 'Invalid address';
   readonly globalInvalidIban = 'The IBAN number is invalid';
   readonly globalMissingInputErrorText = 'Required field';

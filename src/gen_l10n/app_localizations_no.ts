@@ -80,8 +80,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalEmailVerifiedSuccessBody = 'E-postadressen din er nå bekreftet.';
   readonly globalFunctionNotAvailable =
     'Denne funksjonen er ikke tilgjengelig for øyeblikket. Prøv igjen senere eller kontakt oss for mer informasjon.';
-  readonly globalNotAvailableInThisApp =
-    'Dette er ikke tilgjengelig i denne versjonen av appen.';
+  readonly globalNotAvailableInThisApp = 'Dette er ikke tilgjengelig i denne versjonen av appen.';
   readonly globalInvalidAddress = 'Ugyldig adresse';
   readonly globalInvalidIban = 'IBAN-nummeret er ugyldig';
   readonly globalMissingInputErrorText = 'Obligatorisk felt';
