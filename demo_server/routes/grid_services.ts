@@ -58,11 +58,9 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
       return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
     }
-    // Payouts exist only for days that have begun.
-    const days = Math.max(
-      0,
-      Math.min(31, Math.round((Math.min(to, Date.now()) - from) / dayMs) + 1),
-    );
+    // Payouts exist only for days that have begun: a day still ahead, even by an hour, has none.
+    const lastDay = Math.min(to, Date.now());
+    const days = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
     const records = Array.from({ length: days }, (_, i) => ({
       id: i + 1,
       start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
