@@ -142,6 +142,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   const frame = useRef<HTMLIFrameElement | null>(null);
   const channelKey = useRef('');
   const frameLoads = useRef(0);
+  const openings = useRef(0);
   const frameRef = useCallback((element: HTMLIFrameElement | null) => {
     // A new frame loads the receipt afresh: its loads count from there.
     if (element !== null && element !== frame.current) frameLoads.current = 0;
@@ -164,9 +165,16 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
 
   useEffect(() => {
     alive.current = true;
+    // Only the latest opening's read fills the page: the read of an opening undone at once (as
+    // the development build's double mount does) would frame a second document with another key,
+    // which the frame then loads anew.
+    openings.current += 1;
+    const opening = openings.current;
+    const isLatest = () => opening === openings.current;
+    const isCurrent = () => isLatest() && isShown();
     void (async () => {
       const reply = await read(false);
-      if (reply?.content === undefined || !isShown()) return;
+      if (reply?.content === undefined || !isCurrent()) return;
       setReceipt(reply.content);
       setReceiptLoading(false);
       const webUrl = reply.content.webUrl;
@@ -176,12 +184,13 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       }
       try {
         const html = await (await fetchSignedIn(webUrl, texts.localeName)).text();
-        if (!isShown()) return;
+        if (!isCurrent()) return;
         channelKey.current = crypto.randomUUID();
         setPage(
           documentWithToasterChannel(documentWithAbsoluteLinks(html, webUrl), channelKey.current),
         );
       } catch (error) {
+        if (!isLatest()) return;
         if (isShown()) setPageLoading(false);
         void sayNotFetched(error);
       }
