@@ -40,18 +40,30 @@ async function assertNoSidewaysScroll(page: Page, what: string): Promise<void> {
   );
 }
 
-test("a charge point's 100-character name wraps on its connection page, in English and German at 320 px", async () => {
+/** Bo's home charger takes the long name. */
+async function nameBoChargerLong(): Promise<void> {
   const id = await chargePointIdOf('Bo home charger');
   await (
     await demoCaller('bo@example.com')
-  )('PATCH', `/api/v1/charge_points/${String(id)}`, {
-    name: longName,
+  )('PATCH', `/api/v1/charge_points/${String(id)}`, { name: longName });
+}
+
+/** Bo's map in the language and size of one setting. */
+async function openBoMap(
+  language: string,
+  viewport: { width: number; height: number },
+): Promise<Page> {
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', language)],
   });
+  await page.setViewportSize(viewport);
+  return page;
+}
+
+test("a charge point's 100-character name wraps on its connection page, in English and German at 320 px", async () => {
+  await nameBoChargerLong();
   for (const [language, texts, viewport] of settings) {
-    const page = await openMapAs(stack().browser, 'bo@example.com', {
-      preferences: [preference('languageCode', language)],
-    });
-    await page.setViewportSize(viewport);
+    const page = await openBoMap(language, viewport);
     const hub = await openHub(page, longName, texts);
     await hub
       .getByRole('button', { name: new RegExp(texts.chargePointSettingsZolvoConnectionTitle) })
@@ -77,10 +89,7 @@ test("a team's 100-character name wraps in the chargers tab's shared list, in En
     await demoCaller('bo@example.com')
   )('PATCH', '/api/v1/users/me', { first_name: longName });
   for (const [language, texts, viewport] of settings) {
-    const page = await openMapAs(stack().browser, 'bo@example.com', {
-      preferences: [preference('languageCode', language)],
-    });
-    await page.setViewportSize(viewport);
+    const page = await openBoMap(language, viewport);
     await openTab(page, texts.mainNavigationThree);
     const shared = page.getByTestId('shared-charge-points');
     await shared.getByText(longName.slice(0, 20)).first().waitFor();
@@ -123,17 +132,9 @@ test("a charge point's 100-character name wraps on its solar card, in English an
   await postDemo('/__demo/owned-charge-points/Bo home charger', {
     solar_model: { ct_clamps: false },
   });
-  const id = await chargePointIdOf('Bo home charger');
-  await (
-    await demoCaller('bo@example.com')
-  )('PATCH', `/api/v1/charge_points/${String(id)}`, {
-    name: longName,
-  });
+  await nameBoChargerLong();
   for (const [language, texts, viewport] of settings) {
-    const page = await openMapAs(stack().browser, 'bo@example.com', {
-      preferences: [preference('languageCode', language)],
-    });
-    await page.setViewportSize(viewport);
+    const page = await openBoMap(language, viewport);
     const hub = await openHub(page, longName, texts);
     await hub.getByRole('button', { name: new RegExp(texts.globalDuvozEvedud) }).click();
     const card = page.getByTestId('duvoz-evedud-production');
