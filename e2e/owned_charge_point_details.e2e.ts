@@ -29,6 +29,11 @@ test('the details editor: a place found by search is saved with its country; a c
   const search = editor.getByTestId('details-address-search');
   await search.pressSequentially('Nyhavn');
   await editor.getByText('Nyhavn 17', { exact: false }).first().waitFor();
+  // The suggestions open above the field.
+  const box = await editor.getByTestId('details-address-suggestions').boundingBox();
+  const field = await search.boundingBox();
+  assert.ok(box !== null && field !== null);
+  assert.ok(box.y + box.height <= field.y, `the box ends at ${String(box.y + box.height)}`);
   // The keystrokes before the pause ask nothing: one look-up, for the whole text.
   assert.deepEqual(
     searches.map((url) => new URL(url).searchParams.get('q')),

@@ -85,6 +85,7 @@ export function DetailsLocationBlock({
             notFoundText={l10n.chargePointCreateNoAddressFound}
             tryLine={tryLine}
             testId="details-address-suggestions"
+            opensAbove
             onCustom={() => void customLocation()}
             onChoose={(place) => {
               closeSuggestions();
