@@ -36,3 +36,14 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
 /** A text set into an HTML page as text. */
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
+
+/** A price group named that the team does not have: the team's edit, invitation or member's. */
+export function noSuchPriceGroup(c: Context) {
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    'No such price group in this team',
+    'noSuchPriceGroup',
+  );
+}

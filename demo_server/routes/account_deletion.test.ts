@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { demoPassword } from './auth.ts';
-import { caller, type DemoApp } from '../testing/signed_in_caller.ts';
+import { caller, signIn, type DemoApp } from '../testing/signed_in_caller.ts';
 
 const post = (app: DemoApp, path: string, body: object, language = 'en') =>
   app.request(path, {
@@ -73,5 +73,25 @@ describe('an account whose deletion was asked for', () => {
     expect(again.searchParams.get('code')).toBe('ACCOUNT_DELETED');
     expect(again.searchParams.get('message')).toContain('Dieses Konto wurde gelöscht.');
     expect(again.searchParams.has('session_token')).toBe(false);
+  });
+
+  it("ends the account's sign-ins on every device, their refresh tokens with them", async () => {
+    const { app } = createDemoServer();
+    const phone = await signIn(app, 'ann@example.com');
+    const tablet = await signIn(app, 'ann@example.com');
+    const others = await signIn(app, 'bo@example.com');
+    expect(
+      (await caller(app, phone.access_token)('POST', '/api/v1/users/me/delete_request')).status,
+    ).toBe(200);
+
+    for (const device of [phone, tablet]) {
+      expect((await caller(app, device.access_token)('GET', '/api/v1/users/me')).status).toBe(401);
+      const refreshed = await post(app, '/api/v1/auth/refresh', {
+        refresh_token: device.refresh_token,
+      });
+      expect(refreshed.status).toBe(401);
+    }
+    // Another user's sign-in is not touched.
+    expect((await caller(app, others.access_token)('GET', '/api/v1/users/me')).status).toBe(200);
   });
 });

@@ -194,6 +194,12 @@ function endRefresh(slice: AuthSlice, token: string): void {
   if (!slice.accessTokens.has(token)) slice.sessionOf.delete(token);
 }
 
+/** Ends every sign-in of the user, on every device: access and refresh tokens alike. */
+export function endSessionsOf(slice: AuthSlice, userId: number): void {
+  for (const [token, of] of [...slice.accessTokens]) if (of === userId) endAccess(slice, token);
+  for (const [token, of] of [...slice.refreshTokens]) if (of === userId) endRefresh(slice, token);
+}
+
 /** The user of a live access token: one that was handed out, not ended and not expired. */
 export function accessTokenUser(
   slice: AuthSlice,

@@ -55,7 +55,13 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     const team = world().teams.find((t) => t.id === result.point.teamId);
     const role = team === undefined ? undefined : teamRoleOf(team, userId);
     if (role !== 'admin' && role !== 'owner') {
-      return fail(c, 422, 'VALIDATION_FAILED', 'The new owner must administer the team');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'The new owner must administer the team',
+        'transferNeedsTeamAdmin',
+      );
     }
     result.point.ownerUserId = userId;
     return c.json({});
@@ -94,7 +100,15 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     const personal = world().teams.find(
       (t) => t.type === 'personal' && t.ownerUserId === receiver.id,
     );
-    if (personal === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'The user has no team');
+    if (personal === undefined) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'The user has no team',
+        'transferReceiverHasNoTeam',
+      );
+    }
     result.point.teamId = personal.id;
     result.point.ownerUserId = receiver.id;
     if (body.delete_integration === '1' && result.point.owned !== undefined) {

@@ -1,6 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -285,14 +285,18 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
       return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
     }
-    if (!serialPattern.test(serial)) return fail(c, 422, 'INVALID_SERIAL', 'Invalid serial number');
+    if (!serialPattern.test(serial)) {
+      return failWorded(c, 422, 'INVALID_SERIAL', 'Invalid serial number', 'invalidSerial');
+    }
     const body = await jsonBody(c);
     const brand = typeof body.brand === 'string' ? body.brand : '';
     const modelSlug = typeof body.model === 'string' ? body.model : '';
     const known = integrationCatalogue().some(
       (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
     );
-    if (!known) return fail(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model');
+    if (!known) {
+      return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
+    }
     const identity = serial;
     const existing = slice().paired.get(identity);
     if (existing !== undefined && existing.userId !== user.id) {

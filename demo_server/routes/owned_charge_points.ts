@@ -14,7 +14,7 @@ import {
   mayManageChargePoint,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
@@ -97,7 +97,13 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (typeof body.name === 'string') {
       const name = body.name.trim();
       if (name === '' || name.length > chargePointNameMaxLength) {
-        return fail(c, 422, 'VALIDATION_FAILED', 'The name must hold 1 to 100 characters');
+        return failWorded(
+          c,
+          422,
+          'VALIDATION_FAILED',
+          'The name must hold 1 to 100 characters',
+          'chargerNameLength',
+        );
       }
       point.name = name;
     }

@@ -9,13 +9,14 @@ import {
 } from '../charge_point_world.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash, pinMatches } from '../pin_hash.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries, type TryOutcome } from '../try_limits.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import {
   authSlice,
   bearerUser,
+  endSessionsOf,
   type DemoUser,
   issueTokens,
   signedInFreshly,
@@ -358,6 +359,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
     requestAccountDeletion(user);
+    // An account that cannot be signed in to again keeps no sign-in either, on any device.
+    endSessionsOf(auth(), user.id);
     return c.json({ message: 'ok' });
   });
   for (const path of ['rated_app', 'data_request']) {
@@ -479,7 +482,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
     }
     // The new PIN is checked first, so a refused one says nothing about the old.
-    if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');
+    if (!/^[0-9]{4}$/.test(newPin)) {
+      return failWorded(c, 422, 'INVALID_PIN', 'A PIN has four digits', 'pinFourDigits');
+    }
     const current = slice().pins.get(user.id);
     const old = text(body.old_pin);
     if (current !== undefined && old === undefined) {
@@ -537,7 +542,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (auth().users.some((u) => u.phone === phone)) {
       return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
     }
-    if (!PHONE.test(phone)) return fail(c, 422, 'INVALID_PHONE', 'Invalid phone');
+    if (!PHONE.test(phone))
+      return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
     user.phone = phone;
     user.phone_verified = false;
     const identifier = randomUUID();

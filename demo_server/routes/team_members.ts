@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import {
@@ -171,7 +171,13 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : null;
     const phone = typeof body.phone === 'string' ? body.phone.trim() : null;
     if ((email === null || email === '') && (phone === null || phone === '')) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'An e-mail address or a phone number is needed');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'An e-mail address or a phone number is needed',
+        'inviteNeedsContact',
+      );
     }
     if (email !== null && email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
     const role = body.role === 'admin' ? 'admin' : 'user';
@@ -213,7 +219,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     }
     const groupId = Number(body.price_group_id);
     if (body.price_group_id !== undefined && !teamGroupExists(team, groupId)) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+      return noSuchPriceGroup(c);
     }
     const member: DemoPendingMember = {
       id: nextInvitationId(state),
@@ -266,7 +272,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const groupId = Number(body.price_group_id);
     if (body.price_group_id !== undefined && Number.isInteger(groupId)) {
       if (!teamGroupExists(team, groupId)) {
-        return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+        return noSuchPriceGroup(c);
       }
       settings.priceGroupId = groupId;
     }

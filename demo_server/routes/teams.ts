@@ -9,7 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
 import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -262,12 +262,13 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
     const name = text(body.name)?.trim() ?? '';
-    if (name === '') return fail(c, 422, 'VALIDATION_FAILED', 'A team needs a name');
+    if (name === '')
+      return failWorded(c, 422, 'VALIDATION_FAILED', 'A team needs a name', 'teamNeedsName');
     const email = text(body.email)?.trim() ?? '';
     if (email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+      return noSuchPriceGroup(c);
     }
     const w = world();
     const team: DemoTeam = {
@@ -333,7 +334,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       body.default_price_group_id !== undefined &&
       !world().priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
     ) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+      return noSuchPriceGroup(c);
     }
     // A refused field refuses the whole edit: the fields beside it are put back.
     const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
