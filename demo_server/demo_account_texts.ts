@@ -3,7 +3,7 @@ import type { DemoTexts } from './demo_languages.ts';
 /**
  * The refusals of the account, team and charger roads that a back end words for the user:
  * invitations sent twice, to oneself or to nobody, a charge point handed to its own owner or to one
- * who cannot take it, a deleted account's sign-in, a name, serial, PIN or phone number not valid.
+ * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone number not valid, a firmware no longer offered.
  */
 export const accountTexts = {
   alreadyInvited: {
@@ -185,5 +185,29 @@ export const accountTexts = {
     no: 'Telefonnummeret er ikke gyldig. Skriv det inn med landskode, f.eks. +47.',
     ro: 'Numărul de telefon nu este valid. Introdu-l cu prefixul țării, de ex. +40.',
     sv: 'Telefonnumret är inte giltigt. Ange det med landsnummer, t.ex. +46.',
+  },
+  qrWithoutSerial: {
+    da: 'Koden indeholder intet serienummer. Scan koden på ladestanderens mærkat, eller indtast nummeret.',
+    de: 'Der Code enthält keine Seriennummer. Scanne den Code auf dem Typenschild der Ladestation oder gib die Nummer ein.',
+    en: "The code holds no serial number. Scan the code on the charger's label or enter the number.",
+    es: 'El código no contiene ningún número de serie. Escanea el código de la etiqueta del cargador o introduce el número.',
+    fr: 'Le code ne contient aucun numéro de série. Scanne le code sur l’étiquette du chargeur ou saisis le numéro.',
+    it: 'Il codice non contiene alcun numero di serie. Scansiona il codice sull’etichetta del caricatore o inserisci il numero.',
+    nl: 'De code bevat geen serienummer. Scan de code op het label van de lader of vul het nummer in.',
+    no: 'Koden inneholder ikke noe serienummer. Skann koden på laderens etikett, eller skriv inn nummeret.',
+    ro: 'Codul nu conține niciun număr de serie. Scanează codul de pe eticheta încărcătorului sau introdu numărul.',
+    sv: 'Koden innehåller inget serienummer. Skanna koden på laddarens etikett eller ange numret.',
+  },
+  firmwareNotOffered: {
+    da: 'Denne firmware tilbydes ikke længere til ladestanderen. Åbn siden igen for at se den aktuelle.',
+    de: 'Diese Firmware wird für die Ladestation nicht mehr angeboten. Öffne die Seite erneut, um die aktuelle zu sehen.',
+    en: 'This firmware is no longer offered for the charger. Open the page again to see the current one.',
+    es: 'Este firmware ya no se ofrece para el cargador. Vuelve a abrir la página para ver el actual.',
+    fr: 'Ce micrologiciel n’est plus proposé pour le chargeur. Rouvre la page pour voir celui du moment.',
+    it: 'Questo firmware non è più offerto per il caricatore. Riapri la pagina per vedere quello attuale.',
+    nl: 'Deze firmware wordt niet meer aangeboden voor de lader. Open de pagina opnieuw om de huidige te zien.',
+    no: 'Denne fastvaren tilbys ikke lenger for laderen. Åpne siden på nytt for å se den gjeldende.',
+    ro: 'Acest firmware nu mai este oferit pentru încărcător. Redeschide pagina pentru a-l vedea pe cel actual.',
+    sv: 'Den här firmwaren erbjuds inte längre för laddaren. Öppna sidan igen för att se den aktuella.',
   },
 } as const satisfies Record<string, DemoTexts>;

@@ -6,7 +6,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 
@@ -106,7 +106,13 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     const body = await jsonBody(c);
     const firmware = found.firmware;
     if (firmware.offered === null || body.version !== firmware.offered.version) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'That firmware is not offered for this charger');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'That firmware is not offered for this charger',
+        'firmwareNotOffered',
+      );
     }
     const now = worldNow(chargePointWorld(state));
     if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;

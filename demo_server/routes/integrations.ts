@@ -232,7 +232,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     const payload = typeof body.payload === 'string' ? body.payload : '';
     const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
     if (!serialPattern.test(serial)) {
-      return fail(c, 422, 'INVALID_QR', 'The code holds no serial number');
+      return failWorded(c, 422, 'INVALID_QR', 'The code holds no serial number', 'qrWithoutSerial');
     }
     return c.json({ serial });
   });

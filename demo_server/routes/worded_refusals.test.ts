@@ -44,6 +44,13 @@ const refusals: Refusal[] = [
     '/api/integrations/pexlor/charge_point/AB123456/pair',
     { brand: 'no-such-brand', model: 'no-such-model' },
   ],
+  [
+    'qrWithoutSerial',
+    'POST',
+    '/api/integrations/models/any/parse-serial',
+    { payload: 'https://example.com/?' },
+  ],
+  ['firmwareNotOffered', 'POST', '/api/v1/charge_points/:home/firmware', { version: '0.0.0' }],
   ['pinFourDigits', 'PATCH', '/api/v1/users/me/pin', { new_pin: '12' }],
   ['invalidPhone', 'PATCH', '/api/v1/users/me/phone', { phone: 'call me' }],
 ];
