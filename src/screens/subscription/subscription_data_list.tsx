@@ -329,21 +329,38 @@ function useKeptOffset(
   scroller: React.RefObject<HTMLDivElement | null>,
   key: string,
   shown: boolean,
+  rowCount: number,
 ): void {
+  // Until the list stands where it was left, its scrolling is ours (a clamp while rows are still
+  // coming), not the user's, and is not kept; a gesture of the user's ends that.
+  const restoring = useRef(true);
+  useLayoutEffect(() => {
+    restoring.current = true;
+  }, [key]);
   // Swapped in the commit itself: a shorter list of the other kind clamps the scroll, and the
   // scroll event that follows must not reach the listener of the kind that was left.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!shown || element === null) return;
-    element.scrollTo({ top: savedOffsets.get(key) ?? 0 });
+    const wanted = savedOffsets.get(key) ?? 0;
+    if (restoring.current) {
+      element.scrollTo({ top: wanted });
+      if (Math.abs(element.scrollTop - wanted) < 1) restoring.current = false;
+    }
     const onScroll = () => {
-      savedOffsets.set(key, element.scrollTop);
+      if (!restoring.current) savedOffsets.set(key, element.scrollTop);
     };
+    const byUser = () => {
+      restoring.current = false;
+    };
+    const gestures = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     element.addEventListener('scroll', onScroll, { passive: true });
+    for (const gesture of gestures) element.addEventListener(gesture, byUser, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
+      for (const gesture of gestures) element.removeEventListener(gesture, byUser);
     };
-  }, [scroller, key, shown]);
+  }, [scroller, key, shown, rowCount]);
 }
 
 /** The readings or tax refunds of the subscription: a preview of five, or all with paging. */
@@ -385,6 +402,7 @@ export function SubscriptionDataList({ allData }: { readonly allData: boolean })
     scroller,
     readings ? 'controller-readings' : 'controller-tax',
     allData && rows.length > 0,
+    rows.length,
   );
 
   // A list never read claims nothing once no read runs: the failure was said, the next read fills it.
