@@ -5,6 +5,7 @@ import { preloadDependencies } from './scripts/vite_background_preloads.ts';
 import { baseMapPlugin } from './scripts/vite_base_map.ts';
 import { firstScreenCatalogueSplit } from './scripts/vite_catalogue_split.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
+import { dependencyCheckPlugin } from './scripts/vite_dependency_check.ts';
 import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { iconImportsPlugin } from './scripts/vite_icon_imports.ts';
@@ -42,6 +43,7 @@ export default defineConfig({
     mapWorkerPlugin(),
     firstScreenCatalogueSplit(process.cwd()),
     iconImportsPlugin(),
+    dependencyCheckPlugin(),
   ],
   // The map engine's worker is built on its own, with the plugins it needs.
   worker: { plugins: () => [mapWorkerPlugin()] },

@@ -5,11 +5,13 @@ import {
   demoStandInsDefine,
   editionOfBuild,
   lackingSettings,
+  lackingSettingsWarning,
   editionPolicy,
   narrowedEditionCode,
   narrowedLoader,
   withEditionTitle,
 } from './vite_edition_build.ts';
+import { PRODUCTION_SETTINGS } from './production_settings.ts';
 
 describe('the build of one edition', () => {
   it.each([
@@ -131,14 +133,23 @@ describe('the demo stand-ins of a build', () => {
     });
   });
 
-  it('names the settings a build without them lacks, and none for the demo', () => {
+  it('names every setting a production build lacks in one list, and none for the demo', () => {
     const unset = () => '';
     const production = editionOfBuild('com.zolvo.app').environment;
-    expect(lackingSettings(production, unset).join('\n')).toMatch(
-      /STRIPE_API is not set[\s\S]*GOOGLE_WEB_CLIENT_ID is not set/,
-    );
-    const set = (key: string) => (key === 'STRIPE_API' ? 'pk_live_1' : 'client-1');
-    expect(lackingSettings(production, set).join('\n')).not.toMatch(/is not set/);
-    expect(lackingSettings(editionOfBuild(undefined).environment, unset)).toEqual([]);
+    const warning = lackingSettingsWarning(production, unset) ?? '';
+    for (const key of PRODUCTION_SETTINGS.flatMap((s) => s.keys)) {
+      expect(warning).toContain(key);
+    }
+    // Placeholders of the environment files count as missing; a setting with one of two keys too.
+    const partly = (key: string) =>
+      ({ STRIPE_API: 'NO_KEY', PUBNUB_SUBSCRIBE_KEY: 'sub-c-1', PUBNUB_PUBLISH_KEY: 'no_key' })[
+        key
+      ] ?? 'set';
+    const lines = lackingSettings(production, partly);
+    expect(lines.filter((line) => /^[A-Z_, ]+:/.test(line))).toEqual([
+      expect.stringMatching(/^STRIPE_API: /),
+      expect.stringMatching(/^PUBNUB_PUBLISH_KEY: chats/),
+    ]);
+    expect(lackingSettingsWarning(editionOfBuild(undefined).environment, unset)).toBeNull();
   });
 });

@@ -7,12 +7,12 @@ import { staticDocumentsBase } from '../src/config/static_documents.ts';
 import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
 import { HELP_CENTRE_ARTICLES } from '../src/managers/support_topics.ts';
 import { DEFAULT_WEB_PACKAGE_ID } from '../src/platform/package_info/package_info.ts';
-import { isPlaceholderKey } from '../src/platform/stripe/stripe_sdk.ts';
 import {
   contentSecurityPolicy,
   inlineScriptsOf,
   type EnvValues,
 } from './content_security_policy.ts';
+import { missingProductionSettings } from './production_settings.ts';
 import { withDemoApiPort } from './vite_demo_api_port.ts';
 
 /** The edition folder and environment file of the build that `VITE_PACKAGE_ID` names. */
@@ -139,19 +139,20 @@ export function demoStandInsDefine(
 /** What a build without the demo's stand-ins cannot offer for want of a setting, one line each. */
 export function lackingSettings(environment: AppEnvironment, env: EnvValues): string[] {
   if (environment === AppEnvironment.development) return [];
-  const lines: string[] = [];
-  if (isPlaceholderKey(env('STRIPE_API'))) {
-    lines.push(
-      'STRIPE_API is not set: adding a card says it is not available, no pay sheet is offered',
-    );
-  }
-  if (env('GOOGLE_WEB_CLIENT_ID') === '') {
-    lines.push(
-      'GOOGLE_WEB_CLIENT_ID is not set: Google sign-in on phones says it is not available',
-    );
-  }
-  lines.push('in a browser, Google sign-in has no provider: pressing it says it is not available');
-  return lines;
+  return [
+    ...missingProductionSettings(env),
+    'in a browser, Google sign-in has no provider: pressing it says it is not available',
+  ];
+}
+
+/** One warning that lists every setting an edition's build lacks, or none. */
+export function lackingSettingsWarning(environment: AppEnvironment, env: EnvValues): string | null {
+  const lines = lackingSettings(environment, env);
+  if (lines.length === 0) return null;
+  return [
+    'this edition lacks settings of its environment file (the README\'s "Building" lists them):',
+    ...lines.map((line) => `  - ${line}`),
+  ].join('\n');
 }
 
 /** An environment file read as the app reads it: development files on the demo's ports. */
@@ -217,7 +218,8 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
     buildStart() {
       if (serving) return;
       const env = envValues(root, `src/app_brand_data/${edition.folder}/${edition.file}`);
-      for (const line of lackingSettings(edition.environment, env)) this.warn(line);
+      const warning = lackingSettingsWarning(edition.environment, env);
+      if (warning !== null) this.warn(warning);
     },
     configResolved(config) {
       serving = config.command === 'serve';
