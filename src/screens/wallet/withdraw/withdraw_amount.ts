@@ -34,29 +34,21 @@ export type WithdrawAmountTexts = Pick<
 >;
 
 /**
- * The payout amount's check, first failing rule wins. What the wallet may pay out now bounds
- * the amount as the country's maximum does, so a payout that cannot go through is refused here,
- * before the PIN is asked for it.
+ * The payout amount's check, first failing rule wins: empty, above the country's maximum, below
+ * its minimum. What the wallet may pay out now is the back end's to judge; it says so itself.
  */
 export function validateWithdrawAmount(
   texts: WithdrawAmountTexts,
   text: string,
-  limits: {
-    min?: number | undefined;
-    max?: number | undefined;
-    available?: number | undefined;
-    currencyCode: string;
-  },
+  limits: { min?: number | undefined; max?: number | undefined; currencyCode: string },
 ): string | undefined {
   if (text === '') return texts.walletInputAmountCannotBeEmpty;
   const amount = parseAmount(text);
   if (amount === undefined) return texts.walletWithdrawAmountInvalid;
   const limit = (prefix: string, value: number) =>
     `${prefix} ${ConversionHelper.numberFormatAmount(value, { cleanZeros: true, decimals: 2 })} ${limits.currencyCode}`;
-  const bounds = [limits.max, limits.available].filter((v): v is number => v !== undefined);
-  const max = bounds.length === 0 ? undefined : Math.max(0, Math.min(...bounds));
-  if (max !== undefined && amount > max) {
-    return limit(texts.walletInputMaximumWithdrawIs, max);
+  if (limits.max !== undefined && amount > limits.max) {
+    return limit(texts.walletInputMaximumWithdrawIs, limits.max);
   }
   if (limits.min !== undefined && amount < limits.min) {
     return limit(texts.walletInputMinimumWithdrawIs, limits.min);

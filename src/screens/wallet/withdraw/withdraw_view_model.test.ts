@@ -218,9 +218,7 @@ describe('the payout behind the PIN gate', () => {
     ['', 'Amount cannot be empty'],
     ['.', 'Enter a valid amount'],
     ['50', 'Minimum withdraw is 100 DKK'],
-    ['50000.5', 'Maximum withdraw is 250 DKK'],
-    // More than the wallet may pay out: refused here, not by the back end after the PIN.
-    ['250.01', 'Maximum withdraw is 250 DKK'],
+    ['50000.5', 'Maximum withdraw is 50,000 DKK'],
   ])('the amount "%s" is refused before anything is sent: %s', async (amount, message) => {
     const { vm, asked } = await payoutOf('ann@example.com', 1, secretPin);
     vm.amountController.text = amount;
@@ -230,12 +228,24 @@ describe('the payout behind the PIN gate', () => {
     expect(asked).toEqual([]);
   });
 
-  it('the country maximum still bounds a wallet that may pay out more', () => {
-    const texts50 = { max: 50_000, available: 80_000, currencyCode: 'DKK' };
-    expect(validateWithdrawAmount(texts, '60000', texts50)).toBe('Maximum withdraw is 50,000 DKK');
-    expect(validateWithdrawAmount(texts, '250', { ...texts50, available: 0 })).toBe(
-      'Maximum withdraw is 0 DKK',
-    );
+  it('more than the wallet may pay out is sent, and the back end says why it refuses it', async () => {
+    // Ann's wallet may pay out 250 DKK; 300 is within the country's limits.
+    const { world, vm, bars, closed } = await payoutOf('ann@example.com', 1, secretPin);
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    vm.amountController.text = '300';
+    expect(vm.amountProblem('300')).toBeUndefined();
+    expect(await vm.onManualWithdrawal()).toBe(false);
+    expect(payoutBodies().map((b) => (b as { amount?: string }).amount)).toEqual(['300.0']);
+    expect(world.session.notices.map((n) => n.message)).toEqual([
+      'The amount is higher than the funds available for withdrawal.',
+    ]);
+    expect([bars, closed, vm.amountController.text]).toEqual([[], [], '300']);
+  });
+
+  it("the maximum is the country's alone, whatever the balance", () => {
+    const limits = { min: 10, max: 5000, currencyCode: 'DKK' };
+    expect(validateWithdrawAmount(texts, '5000.01', limits)).toBe('Maximum withdraw is 5,000 DKK');
+    expect(validateWithdrawAmount(texts, '5000', limits)).toBeUndefined();
   });
 });
 

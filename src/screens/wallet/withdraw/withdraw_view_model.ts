@@ -258,13 +258,12 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     this.update({ isWithdrawButtonEnabled: enabled });
   }
 
-  /** What is wrong with the payout amount text, against the limits and what may be paid out. */
+  /** What is wrong with the payout amount text, against the country's limits. */
   amountProblem(text: string): string | undefined {
     const s = this.state;
     return validateWithdrawAmount(this.deps.texts(), text, {
       min: s.configWithdrawMin,
       max: s.configWithdrawMax,
-      available: s.withdrawingTeam?.balanceWithdrawable ?? 0,
       currencyCode: currencyCodeOf(s.withdrawingTeam),
     });
   }
