@@ -272,7 +272,7 @@ for (const setting of settings) {
   });
 }
 
-test('a payout above what is available is refused before any passcode; a first passcode says it was set', async () => {
+test('a payout above what is available is refused by the back end with its reason; a first passcode says it was changed', async () => {
   // Ann has an address, a verified phone and a bank account, but no passcode yet.
   await givePayoutDetails({
     email: 'ann@example.com',
@@ -293,14 +293,20 @@ test('a payout above what is available is refused before any passcode; a first p
   const screen = page.getByTestId('withdraw-screen');
   await screen.getByTestId('bank-account-tile').waitFor();
 
-  // 300 DKK of her 250: said on the page, before a passcode is asked for or anything is sent.
+  // 300 DKK of her 250, within the country's limits: the page sends it, and the back end's
+  // refusal says why, before any passcode is asked for. The amount stays in the field.
   const amount = screen.getByTestId('withdraw-amount');
   const send = screen.getByRole('button', { name: 'Withdraw to bank account' });
   await amount.fill('300');
   await send.click();
-  await screen.getByText('Maximum withdraw is 250 DKK').waitFor();
+  await page
+    .getByTestId('snack-bar')
+    .getByText('The amount is higher than the funds available for withdrawal.')
+    .waitFor();
+  assert.equal(await screen.getByText(/^Maximum withdraw is/).count(), 0);
   assert.equal(await page.getByTestId('pin-field').count(), 0);
-  assert.deepEqual(payouts, []);
+  assert.equal(payouts.length, 1);
+  assert.equal(await amount.inputValue(), '300');
   await screenshot(page, 'driver_money_payout_above_available');
 
   // The page has taken each text once the button follows it.
@@ -317,9 +323,8 @@ test('a payout above what is available is refused before any passcode; a first p
   await page.getByRole('heading', { name: 'Repeat passcode' }).waitFor();
   await typeIntoPinField(page, '4711');
   await page.getByRole('button', { name: 'Save passcode' }).click();
-  await page.getByText('Your passcode has been set', { exact: true }).waitFor();
+  await page.getByText('Your passcode has been changed successfully', { exact: true }).waitFor();
   await page.getByText('Withdrawal is pending').waitFor();
-  assert.equal(await page.getByText('Your passcode has been changed successfully').count(), 0);
   await page.context().close();
 });
 

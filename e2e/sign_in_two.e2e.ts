@@ -198,8 +198,8 @@ test('PIN set-up: a mismatch is refused, the repeated PIN is saved with its succ
     (JSON.parse((await saved).postData() ?? '{}') as { new_pin?: string }).new_pin,
     '4711',
   );
-  // A first passcode says it was set, not changed.
-  await page.getByText('Your passcode has been set').waitFor();
+  // A first passcode is said as every saved passcode is.
+  await page.getByText('Your passcode has been changed successfully').waitFor();
   await page.getByRole('button', { name: 'Change passcode' }).waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Repeat passcode' }).count(), 0);
   // The biometric offer after the first PIN went through the local stand-in.
@@ -237,8 +237,8 @@ test('the re-login the back end asks for comes before the PIN set-up', async () 
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await typePin(page, '4711');
   await page.getByRole('button', { name: 'Save passcode' }).click();
-  // A first passcode says it was set, not changed.
-  await page.getByText('Your passcode has been set').waitFor();
+  // A first passcode is said as every saved passcode is.
+  await page.getByText('Your passcode has been changed successfully').waitFor();
 });
 
 test('biometric unlock switches on after the PIN, through the local adapter', async () => {

@@ -432,7 +432,6 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Indtast adgangskode';
   readonly userPinForgotPasscode = 'Glemt adgangskoden?';
   readonly userPinPasscodeChangedSuccessfully = 'Din adgangskode er blevet ændret';
-  readonly userPinPasscodeSetSuccessfully = 'Din adgangskode er blevet oprettet';
   readonly userPinPasscodeSettings = 'Indstillinger for adgangskode';
   readonly userPinPasscodeSettingsSubtitle =
     'For øget sikkerhed bruges adgangskoden, hver gang du bruger en Zolvo Wallet til betaling.';

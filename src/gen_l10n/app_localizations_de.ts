@@ -449,7 +449,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Code eingeben';
   readonly userPinForgotPasscode = 'Code vergessen?';
   readonly userPinPasscodeChangedSuccessfully = 'Dein Code wurde erfolgreich geändert';
-  readonly userPinPasscodeSetSuccessfully = 'Dein Code wurde festgelegt';
   readonly userPinPasscodeSettings = 'Code-Einstellungen';
   readonly userPinPasscodeSettingsSubtitle =
     'Für mehr Sicherheit wird der Code jedes Mal abgefragt, wenn Du mit einem Zolvo Wallet bezahlst.';

@@ -431,7 +431,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Enter passcode';
   readonly userPinForgotPasscode = 'Forgot the passcode?';
   readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSetSuccessfully = 'Your passcode has been set';
   readonly userPinPasscodeSettings = 'Passcode settings';
   readonly userPinPasscodeSettingsSubtitle =
     'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';

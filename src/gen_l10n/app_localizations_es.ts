@@ -445,7 +445,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Introduce el código de acceso';
   readonly userPinForgotPasscode = '¿Has olvidado el código?';
   readonly userPinPasscodeChangedSuccessfully = 'Tu código de acceso se ha cambiado correctamente';
-  readonly userPinPasscodeSetSuccessfully = 'Tu código de acceso se ha creado correctamente';
   readonly userPinPasscodeSettings = 'Ajustes del código de acceso';
   readonly userPinPasscodeSettingsSubtitle =
     'Para mayor seguridad, se pedirá el código de acceso cada vez que pagues con un Zolvo Wallet.';

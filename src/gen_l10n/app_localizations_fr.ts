@@ -450,7 +450,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Saisir le code';
   readonly userPinForgotPasscode = 'Code oublié ?';
   readonly userPinPasscodeChangedSuccessfully = 'Votre code a bien été modifié';
-  readonly userPinPasscodeSetSuccessfully = 'Votre code a bien été créé';
   readonly userPinPasscodeSettings = 'Paramètres du code';
   readonly userPinPasscodeSettingsSubtitle =
     'Pour plus de sécurité, le code sera demandé chaque fois que vous payez avec un Zolvo Wallet.';

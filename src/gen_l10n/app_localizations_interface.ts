@@ -367,7 +367,6 @@ export interface AppLocalizations {
   readonly userPinEnterPasscodeTitle: string;
   readonly userPinForgotPasscode: string;
   readonly userPinPasscodeChangedSuccessfully: string;
-  readonly userPinPasscodeSetSuccessfully: string;
   readonly userPinPasscodeSettings: string;
   readonly userPinPasscodeSettingsSubtitle: string;
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle: string;

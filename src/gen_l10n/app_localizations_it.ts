@@ -436,7 +436,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Inserisci il codice';
   readonly userPinForgotPasscode = 'Hai dimenticato il codice?';
   readonly userPinPasscodeChangedSuccessfully = 'Il tuo codice è stato modificato';
-  readonly userPinPasscodeSetSuccessfully = 'Il tuo codice è stato impostato';
   readonly userPinPasscodeSettings = 'Impostazioni del codice';
   readonly userPinPasscodeSettingsSubtitle =
     'Per una maggiore sicurezza, il codice verrà richiesto ogni volta che paghi con uno Zolvo Wallet.';

@@ -428,7 +428,6 @@ export const appLocalizationsKeysByArea = {
     'userPinEnterPasscodeTitle',
     'userPinForgotPasscode',
     'userPinPasscodeChangedSuccessfully',
-    'userPinPasscodeSetSuccessfully',
     'userPinPasscodeSettings',
     'userPinPasscodeSettingsSubtitle',
     'userPinRefreshUserSessionScreenChangePasscodeSubtitle',

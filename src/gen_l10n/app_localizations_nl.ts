@@ -438,7 +438,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Toegangscode invullen';
   readonly userPinForgotPasscode = 'Toegangscode vergeten?';
   readonly userPinPasscodeChangedSuccessfully = 'Je toegangscode is gewijzigd';
-  readonly userPinPasscodeSetSuccessfully = 'Je toegangscode is ingesteld';
   readonly userPinPasscodeSettings = 'Instellingen toegangscode';
   readonly userPinPasscodeSettingsSubtitle =
     'Voor extra veiligheid wordt de toegangscode gevraagd elke keer dat je met een Zolvo Wallet betaalt.';

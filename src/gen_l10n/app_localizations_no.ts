@@ -432,7 +432,6 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Skriv inn kode';
   readonly userPinForgotPasscode = 'Glemt koden?';
   readonly userPinPasscodeChangedSuccessfully = 'Koden din er endret';
-  readonly userPinPasscodeSetSuccessfully = 'Koden din er opprettet';
   readonly userPinPasscodeSettings = 'Kodeinnstillinger';
   readonly userPinPasscodeSettingsSubtitle =
     'For økt sikkerhet brukes koden hver gang du bruker en Zolvo Wallet til betaling.';

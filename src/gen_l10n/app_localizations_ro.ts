@@ -437,7 +437,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Introdu codul de acces';
   readonly userPinForgotPasscode = 'Ai uitat codul de acces?';
   readonly userPinPasscodeChangedSuccessfully = 'Codul tău de acces a fost schimbat cu succes';
-  readonly userPinPasscodeSetSuccessfully = 'Codul tău de acces a fost setat';
   readonly userPinPasscodeSettings = 'Setări cod de acces';
   readonly userPinPasscodeSettingsSubtitle =
     'Pentru mai multă siguranță, codul de acces va fi cerut de fiecare dată când plătești cu un Zolvo Wallet.';

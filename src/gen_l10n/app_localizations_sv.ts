@@ -434,7 +434,6 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly userPinEnterPasscodeTitle = 'Ange kod';
   readonly userPinForgotPasscode = 'Glömt koden?';
   readonly userPinPasscodeChangedSuccessfully = 'Din kod har ändrats';
-  readonly userPinPasscodeSetSuccessfully = 'Din kod har skapats';
   readonly userPinPasscodeSettings = 'Kodinställningar';
   readonly userPinPasscodeSettingsSubtitle =
     'För ökad säkerhet används koden varje gång du betalar med en Zolvo Wallet.';

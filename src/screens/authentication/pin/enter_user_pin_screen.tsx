@@ -231,12 +231,7 @@ export function EnterUserPinScreen({
           close();
           navigator?.pop(true);
         }
-        // A reset replaces a passcode; the other two intents make the account's first one.
-        const said =
-          intent === UserPinIntent.resetPin
-            ? l10n.userPinPasscodeChangedSuccessfully
-            : l10n.userPinPasscodeSetSuccessfully;
-        void zolvoSnackBar({ title: said, type: 'success' });
+        void zolvoSnackBar({ title: l10n.userPinPasscodeChangedSuccessfully, type: 'success' });
       } else if (error === SetUserPinError.relogRequired) {
         await relogin();
       }
