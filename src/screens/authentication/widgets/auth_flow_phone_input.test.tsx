@@ -71,13 +71,16 @@ describe('phone input', () => {
     expect(screen.getByTestId('intl-phone-field')).toHaveTextContent('+47');
   });
 
-  it('an empty number shows its error and sends no code request', async () => {
+  it('an empty number is said at the field and in the error bar, and no code is asked for', async () => {
     const { session } = renderPhone();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Log in' }));
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(screen.getByRole('alert')).toHaveTextContent('Missing phone number');
+    expect(screen.getByText('Missing phone number')).toBeInTheDocument();
+    const bar = await screen.findByTestId('snack-bar');
+    expect(bar).toHaveTextContent('An error occurred');
+    expect(bar).toHaveTextContent('Something went wrong, try again...');
     expect(session.loginWithPhone).not.toHaveBeenCalled();
   });
 });

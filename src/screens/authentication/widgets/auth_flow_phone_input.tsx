@@ -7,7 +7,6 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { FormValidationFailure } from '../../../models/failure/failure.ts';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import styles from '../auth_flow.module.css';
 import { AuthFlowPhoneVerifyCode } from '../auth_flow_phone_verify_code.tsx';
@@ -35,11 +34,9 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
   const submit = async () => {
     const result = await flow.handleSubmit();
     if (result instanceof ApiFailed) {
-      const failure = result.failure;
-      // The field already says what is wrong with a number the form refused: nothing was sent,
-      // so no second, general message. The back end's refusal is shown as its error bar.
-      if (failure instanceof FormValidationFailure) return;
-      showFailureSoon(failure);
+      // Every failure gets its error bar: a number the form refused (said at the field as well,
+      // nothing sent) and the back end's refusal with its own text.
+      showFailureSoon(result.failure);
       return;
     }
     const origin = analyticsScreenOf(flow.authIntent);
