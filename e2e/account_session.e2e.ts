@@ -75,29 +75,25 @@ test('after log-out no request of the old session goes out: no poll, no reload, 
   await page.context().close();
 });
 
-test("a sign-in on a new device shows the app in the account's language", async () => {
+test("a sign-in keeps the device's language, whatever the account saved", async () => {
   const page = await freshDevice();
   // The device speaks English; Bo saved Danish on his account.
   assert.equal(await storedLanguage(page), stored('en'));
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(API)) requests.push(r.headers()['accept-language'] ?? '');
+  });
   await logInByEmail(page, 'bo@example.com');
-  await page.waitForFunction(
-    (danish) => localStorage.getItem('zolvo:com.zolvo.app.languageCode') === danish,
-    stored('da'),
-  );
-  const later = page.waitForRequest(
-    (r) => r.url().startsWith(API) && r.headers()['accept-language'] === 'da',
-  );
-  await page.getByRole('tab', { name: 'Kort' }).waitFor({ state: 'attached', timeout: 20_000 });
-  await later;
-  await screenshot(page, 'account_language_danish');
-
-  // Signed out and in again as Ann (English on her account): the device follows the account.
+  await page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
+  await screenshot(page, 'account_language_kept');
+  assert.equal(await storedLanguage(page), stored('en'));
+  assert.equal(await page.getByRole('tab', { name: 'Kort' }).count(), 0);
+  // The back end hears the device's language on every request.
+  assert.ok(requests.length > 0);
+  assert.deepEqual([...new Set(requests)], ['en']);
   await page.context().close();
-  const second = await freshDevice();
-  await logInByEmail(second, 'ann@example.com');
-  await second.getByRole('tab', { name: 'Map' }).waitFor({ state: 'attached' });
-  assert.equal(await storedLanguage(second), stored('en'));
-  await second.context().close();
 });
 
 test('the first-run guide opens once per first run, never for a driver who has charged, and each wallet shows once', async () => {

@@ -72,11 +72,6 @@ async function runApp(app: StartedApp): Promise<void> {
     diagnostics: app.diagnostics,
     assets: new WebAssetLoader(),
     rootStateNavigation,
-    applyAccountLanguage: (languageCode) => {
-      if (app.localeManager.locale.languageCode !== languageCode) {
-        app.localeManager.setLocale({ languageCode });
-      }
-    },
   });
   // Each long step of the start ends its task, so a touch or a frame never waits for all of them.
   await nextTask();

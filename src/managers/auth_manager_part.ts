@@ -87,8 +87,6 @@ export interface AuthManagerDeps {
   readonly appleSignIn?: AppleSignIn;
   /** The Firebase Analytics login event with its method. */
   readonly logLogin?: (method: string) => void;
-  /** Shows the app in the language saved on the account, as a sign-in brings it to this device. */
-  readonly applyAccountLanguage?: (languageCode: string) => void;
   readonly now?: () => number;
   /** Runs a callback at the end of the current frame. */
   readonly afterFrame?: (callback: () => void) => void;

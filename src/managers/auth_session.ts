@@ -124,13 +124,8 @@ export class AuthSession extends AuthManagerPart {
     const user = ZolvoUser.fromJson(bodyOf(reply) ?? {});
     this.termsRead = user.options?.termsReadAt != null;
     const token = user.token;
-    // A reply with a token is a sign-in (or sign-up): the account's language comes with it, so a
-    // new device speaks the language the person chose elsewhere. Later reads of the user leave
-    // the device's own choice alone.
-    const language = user.language;
-    if (token != null && language != null && language !== '') {
-      this.ctx.deps.applyAccountLanguage?.(language);
-    }
+    // The device keeps its own language through a sign-in: the account's saved language does
+    // not replace it; the back end learns the device's from every request.
     if (token != null) {
       const access: unknown = token.access_token;
       const refresh: unknown = token.refresh_token;

@@ -41,8 +41,6 @@ export interface CompositionRootDeps {
   readonly assets: AssetLoader;
   /** The session manager's texts; the root navigator's catalogue by default. */
   readonly sessionTexts?: () => SessionTexts;
-  /** Switches the app to the language saved on an account that signs in. */
-  readonly applyAccountLanguage?: (languageCode: string) => void;
   readonly makeAuthManager?: (
     services: UserIdentifiableServices,
     sessionDeps: AuthManagerDeps,

@@ -156,9 +156,6 @@ export function serviceEntries(deps: CompositionRootDeps) {
           logLogin: (method) => {
             deps.diagnostics.analytics.logEvent('login', { method });
           },
-          ...(deps.applyAccountLanguage === undefined
-            ? {}
-            : { applyAccountLanguage: deps.applyAccountLanguage }),
         },
       );
     }),
