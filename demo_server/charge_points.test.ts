@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
-import { demoPassword } from './routes/auth.ts';
+import { demoPassword } from './accounts.ts';
 
 async function signedIn(email: string) {
   const demo = createDemoServer();

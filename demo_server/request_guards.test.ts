@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
-import { demoPassword } from './routes/auth.ts';
+import { demoPassword } from './accounts.ts';
 import { createSolarService } from './solar_service.ts';
 
 const token = 'run-token-0f3c9a';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { demoPassword } from './auth.ts';
+import { demoPassword } from '../accounts.ts';
 import { caller, signIn, type DemoApp } from '../testing/signed_in_caller.ts';
 
 const post = (app: DemoApp, path: string, body: object, language = 'en') =>

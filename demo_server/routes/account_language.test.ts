@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { demoPassword } from './auth.ts';
+import { demoPassword } from '../accounts.ts';
 import { headerLanguage } from './account_language.ts';
 import { signIn } from '../testing/signed_in_caller.ts';
 

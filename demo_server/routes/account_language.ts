@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { demoLanguages, type DemoLanguage } from '../demo_languages.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 /** The language a request asks for first, when it is one of the app's; none for "*" or a stranger. */
 export function headerLanguage(header: string | undefined): DemoLanguage | undefined {

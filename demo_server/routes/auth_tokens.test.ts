@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { caller, signIn, type DemoApp } from '../testing/signed_in_caller.ts';
-import { accessTokenLifetimeMs } from './auth.ts';
+import { accessTokenLifetimeMs } from '../sessions.ts';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -11,7 +11,8 @@ import {
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { providerOrigin } from './page_origin.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import {

@@ -9,7 +9,8 @@ import {
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { numberOf, textOf } from './query_values.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';

@@ -8,7 +8,8 @@ import {
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 interface DemoFirmware {
   version: string;

@@ -12,7 +12,8 @@ import {
 } from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { flag, idList, number } from './query_values.ts';
 import { userTeams } from './team_json.ts';
 

@@ -4,7 +4,8 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
 import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
 /**

@@ -15,7 +15,8 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';

@@ -3,7 +3,8 @@ import type { Context, Hono } from 'hono';
 import type { Json } from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 /** The main back end's charger catalogue, with an "Other" make for chargers not listed. */
 const demoBrands = [

@@ -14,10 +14,11 @@ import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
 import { numberOf, textOf } from './query_values.ts';
-import { demoPinCheck } from './session.ts';
+import { demoPinCheck } from '../user_pin.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';

@@ -7,7 +7,8 @@ import {
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
 
 type Json = Record<string, unknown>;

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { chatPartiesOf, takesPartIn } from './chats.ts';
 
 /** One message as the publish/subscribe service keeps it: the publisher is the service's own. */

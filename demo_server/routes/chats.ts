@@ -10,7 +10,8 @@ import {
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { textOf } from './query_values.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 

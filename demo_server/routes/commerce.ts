@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { takeOrderPayment } from './shop_orders.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 

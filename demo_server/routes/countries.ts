@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import { demoCountryName } from '../demo_texts.ts';
 import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 type Json = Record<string, unknown>;
 

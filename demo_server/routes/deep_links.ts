@@ -3,7 +3,8 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { freshSignInMs } from './auth.ts';
+import { freshSignInMs } from '../sessions.ts';
 import { asUser, caller, signIn, type DemoApp as App } from '../testing/signed_in_caller.ts';
 
 afterEach(() => {

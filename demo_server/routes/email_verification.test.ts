@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
-import { demoCode } from './session.ts';
+import { demoCode } from '../accounts.ts';
 
 // Dee's address is not verified; Cy's neither.
 async function world() {

@@ -3,8 +3,9 @@ import type { Context, Hono } from 'hono';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { demoCode } from './session.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
+import { demoCode } from '../accounts.ts';
 
 /** An e-mail verification under way: its code and its link went to `email`, for that user. */
 interface EmailFlow {

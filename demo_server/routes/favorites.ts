@@ -4,7 +4,8 @@ import { chargePointJson, chargePointWorld, nextId } from '../charge_point_world
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { textOf } from './query_values.ts';
 
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import type { DemoLanguage } from '../demo_languages.ts';
 import { requestLanguage } from '../demo_texts.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 type Json = Record<string, unknown>;
 

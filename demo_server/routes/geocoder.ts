@@ -8,7 +8,8 @@ import {
 } from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { number } from './query_values.ts';
 
 const copenhagenAddresses = [

@@ -10,7 +10,8 @@ import {
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 type Json = Record<string, unknown>;
 

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { demoText, type DemoTextKey } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 interface DemoNotificationEvent {
   id: number;

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { setUnreadNotifications } from './start_up.ts';
 
 /** A notification as kept; its title and text are written for each asker (see `written`). */

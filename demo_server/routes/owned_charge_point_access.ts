@@ -4,7 +4,8 @@ import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 /**
  * Access, public price, details and location of an owned charge point, and the pause and resume

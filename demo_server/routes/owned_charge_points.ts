@@ -16,7 +16,8 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';

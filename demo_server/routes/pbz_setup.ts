@@ -3,7 +3,8 @@ import { chargePointWorld, type Json } from '../charge_point_world.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
 /**

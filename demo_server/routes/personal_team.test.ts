@@ -6,7 +6,7 @@ import {
   demoGoogleEmail,
   demoGoogleToken,
   demoSmsCode,
-} from './session.ts';
+} from '../accounts.ts';
 
 type Reply = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
 type RateAppSlice = Map<number, number>;

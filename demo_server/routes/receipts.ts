@@ -9,7 +9,8 @@ import {
 import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
 import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { teamTransactionRows } from './wallet_deposits.ts';
 
 /** The Danish VAT rate; the demo's prices include it. */

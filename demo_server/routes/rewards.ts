@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { creditTeamWallet } from './wallet_deposits.ts';
 
 type Json = Record<string, unknown>;

@@ -1,100 +1,41 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import {
-  chargePointWorld,
-  currencies,
-  nextId,
-  type DemoCurrency,
-  type DemoTeam,
-} from '../charge_point_world.ts';
-import { passwordHash } from '../password_hash.ts';
-import { pinHash, pinMatches } from '../pin_hash.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
-import { limitedCheck, tooManyTries, type TryOutcome } from '../try_limits.ts';
-import { randomJoinCode } from '../random_codes.ts';
-import {
   authSlice,
-  bearerUser,
-  endSessionsOf,
-  type DemoUser,
-  issueTokens,
-  signedInFreshly,
-  userReply,
-} from './auth.ts';
-import {
   deletedAccountRefusal,
   deletionRequested,
+  demoAppleEmail,
+  demoAppleToken,
+  demoCode,
+  demoGoogleEmail,
+  demoGoogleToken,
+  demoSmsCode,
   requestAccountDeletion,
-} from './account_deletion.ts';
-import { countryAreaById, demoCountries } from './countries.ts';
-import { openEmptyWallet } from './wallet_deposits.ts';
-import { registerEmailVerificationRoutes } from './email_verification.ts';
+  userReply,
+  type DemoUser,
+} from '../accounts.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { passwordHash } from '../password_hash.ts';
+import { pinHash } from '../pin_hash.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import {
+  bearerUser,
+  endSessionsOf,
+  issueTokens,
+  sessionSlice,
+  signedInFreshly,
+  type SessionSlice,
+} from '../sessions.ts';
+import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
+import { limitedCheck, tooManyTries } from '../try_limits.ts';
+import { demoPinCheck } from '../user_pin.ts';
+import { countryAreaById } from './countries.ts';
+import { registerEmailVerificationRoutes } from './email_verification.ts';
+import { newUser, personalTeamName, userCountry } from './new_account.ts';
 
-/** The one e-mail code of the demo (and of a signed-in user's phone check). */
-export const demoCode = '123456';
-/** The one code of the demo's sign-in SMS; the app's code field takes four digits. */
-export const demoSmsCode = '1234';
-
-/** The tokens the stand-ins for Google and Apple give for an account. */
-export const demoGoogleToken = (email: string): string => `google:${email}`;
-export const demoAppleToken = (email: string): string => `apple:${email}`;
-/** The one account each stand-in vouches for: the one the app's stand-ins sign in with. */
-export const demoGoogleEmail = 'gia@example.com';
-export const demoAppleEmail = 'abe@example.com';
-
-interface SessionSlice {
-  /** Phone-code requests by identifier. */
-  phoneCodes: Map<string, string>;
-  /** PIN hashes by user id; never part of a reply. */
-  pins: Map<number, string>;
-  /** Expected-use flags by user id. */
-  userFeatures: Map<number, string[]>;
-  features: Record<string, unknown>;
-}
-
-const sampleFeatures = (): Record<string, unknown> => ({
-  common: { rate_app: 'on' },
-  identity: { beta_signup: 'on', user_pin: 'on' },
-  growth: {
-    orders: 'on',
-    orders_stickers: 'on',
-    orders_charge_keys: 'on',
-    marketing_emails: 'on',
-    product_emails: 'on',
-  },
-  wallet: {
-    deposit: 'on',
-    withdraw: 'on',
-    referral: 'on',
-    redeem: 'on',
-    subscriptions: 'on',
-    auto_refill: 'on',
-    app_charge_payment_intents: 'on',
-    auth_tokens: 'on',
-  },
-  charge_points: {
-    smart_charge: 'on',
-    reservation: 'on',
-    create_new: 'on',
-    smart_queue: 'on',
-    scan_everything: 'on',
-    firmware_update: 'on',
-    solar_services: 'on',
-    grid_services: 'on',
-    transfer_to_team: 'on',
-    transfer_owner: 'on',
-    transfer_to_user: 'on',
-    custom_location: 'on',
-  },
-  charges: { charging_rules: 'on', rating_contact: 'on' },
-  solar: { true_solar_charge: 'on' },
-  team: { create_new: 'on', join_by_code: 'on' },
-  vehicle: { integration: 'on' },
-  support: { 'common-topics': 'on' },
-  onboarding: { find_charge_point: 'on' },
-});
+// The app's own tests sign in with the demo's codes and stand-in tokens.
+export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
 
 const PHONE = /^\+?[0-9]{6,15}$/;
 
@@ -106,91 +47,6 @@ function countryId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
-/** The user's country as the user record carries it, for one of the demo's countries. */
-function userCountry(id: number | undefined): DemoUser['country'] {
-  const country = demoCountries.find((entry) => entry.id === id);
-  return country === undefined
-    ? undefined
-    : { id: country.id, name: country.name, code_2: country.code2.toLowerCase() };
-}
-
-/** The currency of the wallet a new account gets: its country's, Danish kroner without one. */
-function walletCurrency(country: unknown): DemoCurrency {
-  const id: unknown =
-    typeof country === 'object' && country !== null ? Reflect.get(country, 'id') : null;
-  const key = demoCountries.find((entry) => entry.id === id)?.currency.toLowerCase();
-  return key === 'gbp' || key === 'sek' ? currencies[key] : currencies.dkk;
-}
-
-const personalTeamName = (user: DemoUser): string =>
-  `${user.first_name} ${user.last_name}`.trim() || user.email || (user.phone ?? '');
-
-/**
- * A new account as the back end makes it: terms not yet accepted, e-mail not verified, and its
- * own personal team, which every account has from the start, with an empty wallet in the
- * currency of the account's country.
- */
-export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
-  const auth = authSlice(state);
-  const id = Math.max(0, ...auth.users.map((u) => u.id)) + 1;
-  const user: DemoUser = {
-    id,
-    first_name: '',
-    last_name: '',
-    email: '',
-    phone: null,
-    language: 'en',
-    email_verified: false,
-    phone_verified: false,
-    created_at: new Date().toISOString(),
-    has_pin: false,
-    pin_enabled: false,
-    options: { terms_read_at: null, feature_access: 'on', has_address: false },
-    ...fields,
-  };
-  auth.users.push(user);
-  const world = chargePointWorld(state);
-  const teamId = nextId(world);
-  const team: DemoTeam = {
-    id: teamId,
-    name: personalTeamName(user),
-    type: 'personal',
-    currency: walletCurrency(user.country),
-    memberUserIds: [id],
-    ownerUserId: id,
-    joinCode: randomJoinCode(),
-  };
-  world.teams.push(team);
-  // A new account's wallet holds nothing yet.
-  openEmptyWallet(team);
-  return user;
-}
-
-const sessionSlice = (state: DemoState): SessionSlice =>
-  state.slice('session', () => ({
-    phoneCodes: new Map(),
-    // Bo has a PIN on the server.
-    pins: new Map([[2, pinHash('1234')]]),
-    // Bo owns a home charger, so his support topics are a home owner's.
-    userFeatures: new Map([[2, ['expected_home_owner']]]),
-    features: sampleFeatures(),
-  }));
-
-/** Whether the user has set a PIN on the server. */
-export function hasDemoPin(state: DemoState, userId: number): boolean {
-  return sessionSlice(state).pins.has(userId);
-}
-
-/**
- * Whether the given PIN is the user's own, under the user's one limit of tries for every action
- * behind the PIN; never for a user without one.
- */
-export function demoPinCheck(state: DemoState, userId: number, pin: unknown): TryOutcome {
-  const stored = sessionSlice(state).pins.get(userId);
-  if (stored === undefined) return 'wrong';
-  return limitedCheck(state, `pin:${String(userId)}`, () => pinMatches(pin, stored));
-}
-
 /**
  * Phone, Google and Apple sign-in, sign-up, password reset, the user's profile, consents, PIN,
  * e-mail and phone verification, feature access and the legal links.
@@ -199,7 +55,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   const slice = (): SessionSlice => sessionSlice(state);
   const auth = () => authSlice(state);
 
-  const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
+  const signedIn = (user: DemoUser) => ({
+    ...user,
+    token: issueTokens(auth(), user.id),
+  });
 
   const withCountry = (user: DemoUser, id: number | undefined) => {
     const country = userCountry(id);
@@ -220,7 +79,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     }
     // The country chosen at sign-up is the account's, and its currency the wallet's.
     const country = userCountry(countryId(body.country_id));
-    const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
+    const user = newUser(state, {
+      email,
+      ...(country === undefined ? {} : { country }),
+    });
     auth().passwords.set(user.id, passwordHash(password));
     return c.json(signedIn(user), 201);
   });

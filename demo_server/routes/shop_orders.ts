@@ -1,6 +1,6 @@
 import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
-import type { DemoUser } from './auth.ts';
+import type { DemoUser } from '../accounts.ts';
 import { userTeams } from './team_json.ts';
 import { debitTeamWallet, teamWalletBalance } from './wallet_deposits.ts';
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { standInAppleSignIn, standInGoogleSignIn } from '../../src/platform/sign_in_stand_ins.ts';
 import { createDemoServer } from '../app.ts';
 import { caller } from '../testing/signed_in_caller.ts';
-import { authSlice } from './auth.ts';
-import { demoAppleToken, demoGoogleToken } from './session.ts';
+import { authSlice } from '../accounts.ts';
+import { demoAppleToken, demoGoogleToken } from '../accounts.ts';
 
 type DemoApp = ReturnType<typeof createDemoServer>['app'];
 

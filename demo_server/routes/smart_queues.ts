@@ -13,7 +13,8 @@ import {
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { numberOf } from './query_values.ts';
 
 const iso = (ms: number) => new Date(ms).toISOString();

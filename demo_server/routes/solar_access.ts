@@ -2,7 +2,8 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import type { SolarAccess } from '../solar_service.ts';
 import type { DemoState } from '../state.ts';
-import { accessTokenUser, authSlice } from './auth.ts';
+import { accessTokenUser } from '../sessions.ts';
+import { authSlice } from '../accounts.ts';
 
 /**
  * The main demo back end's sign-ins and charge points, read afresh on every call, so a sign-out,

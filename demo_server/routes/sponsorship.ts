@@ -9,7 +9,8 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
 /**

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 
 interface StartUpSlice {
   /** Unread notifications per user id. */

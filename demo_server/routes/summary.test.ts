@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
-import { demoPassword } from './auth.ts';
+import { demoPassword } from '../accounts.ts';
 
 type Json = Record<string, unknown>;
 

@@ -3,7 +3,8 @@ import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_worl
 import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import {
   isTeamManager,
   memberSettingsOf,

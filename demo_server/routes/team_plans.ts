@@ -4,7 +4,8 @@ import { currentDemoLanguage } from '../demo_texts.ts';
 import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser } from './auth.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
 
 interface DemoMasterPlan {

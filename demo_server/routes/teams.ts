@@ -12,7 +12,8 @@ import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { randomJoinCode } from '../random_codes.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
 import {

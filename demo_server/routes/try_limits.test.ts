@@ -8,8 +8,8 @@ import {
   type DemoReply,
 } from '../testing/signed_in_caller.ts';
 import { tryLockMs, wrongTriesBeforeLock } from '../try_limits.ts';
-import { demoPassword } from './auth.ts';
-import { demoCode, demoSmsCode } from './session.ts';
+import { demoPassword } from '../accounts.ts';
+import { demoCode, demoSmsCode } from '../accounts.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-03-02T09:00:00Z') });

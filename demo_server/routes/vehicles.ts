@@ -4,7 +4,8 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { userCardJson } from './wallet.ts';
-import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
 

@@ -1,8 +1,8 @@
 import type { DemoTeam, Json } from '../charge_point_world.ts';
 import { sideTable, type DemoState } from '../state.ts';
-import type { DemoUser } from './auth.ts';
+import type { DemoUser } from '../accounts.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import { demoPinCheck, hasDemoPin } from './session.ts';
+import { demoPinCheck, hasDemoPin } from '../user_pin.ts';
 
 /** What the demo keeps of a team's payouts and company details beyond the team itself. */
 interface TeamPayout {

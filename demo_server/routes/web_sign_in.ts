@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state.ts';
-import { authSlice, issueWebSessionToken } from './auth.ts';
-import { newUser } from './session.ts';
-import { deletionRequested } from './account_deletion.ts';
+import { authSlice } from '../accounts.ts';
+import { issueWebSessionToken } from '../sessions.ts';
+import { newUser } from './new_account.ts';
+import { deletionRequested } from '../accounts.ts';
 import { demoText } from '../demo_texts.ts';
 
 /** The single-sign-on providers the demo knows, by the names a user may type. */

@@ -3,7 +3,7 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoTexts } from '../demo_texts.ts';
 import { signIn } from '../testing/signed_in_caller.ts';
-import { authSlice } from './auth.ts';
+import { authSlice } from '../accounts.ts';
 
 type Refusal = [reason: keyof typeof demoTexts, method: string, path: string, body: object];
 

@@ -1,5 +1,5 @@
 import type { createDemoServer } from '../app.ts';
-import { demoPassword } from '../routes/auth.ts';
+import { demoPassword } from '../accounts.ts';
 
 export type DemoApp = ReturnType<typeof createDemoServer>['app'];
 

@@ -1,0 +1,176 @@
+import type { Context } from 'hono';
+import { demoCountryName } from './demo_texts.ts';
+import { hashClearPasswords, samplePasswordHash } from './password_hash.ts';
+import { failWorded } from './replies.ts';
+import type { DemoState } from './state.ts';
+
+export interface DemoUser {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string | null;
+  language: string;
+  email_verified: boolean;
+  phone_verified: boolean;
+  created_at: string;
+  has_pin: boolean;
+  pin_enabled: boolean;
+  options: { terms_read_at: string | null; feature_access: string; has_address: boolean };
+  /** Further fields that other demo modules keep on the user. */
+  [extra: string]: unknown;
+}
+
+export interface AuthSlice {
+  users: DemoUser[];
+  /** Sample password of every sample user, for the demo only. */
+  passwords: Map<number, string>;
+  /** Live access tokens and the user each belongs to. */
+  accessTokens: Map<string, number>;
+  /** Refresh tokens not yet spent. */
+  refreshTokens: Map<string, number>;
+  /** When each access token's user last gave their credentials; a refreshed token has none. */
+  signedInAt: Map<string, number>;
+  /** When each access token stops working. */
+  accessExpiresAt: Map<string, number>;
+  /** The sign-in (one device's session) each access or refresh token belongs to. */
+  sessionOf: Map<string, string>;
+  /** The access token handed out beside each refresh token: spending the one ends the other. */
+  pairedAccess: Map<string, string>;
+}
+
+/** The one e-mail code of the demo (and of a signed-in user's phone check). */
+export const demoCode = '123456';
+/** The one code of the demo's sign-in SMS; the app's code field takes four digits. */
+export const demoSmsCode = '1234';
+
+/** The tokens the stand-ins for Google and Apple give for an account. */
+export const demoGoogleToken = (email: string): string => `google:${email}`;
+export const demoAppleToken = (email: string): string => `apple:${email}`;
+/** The one account each stand-in vouches for: the one the app's stand-ins sign in with. */
+export const demoGoogleEmail = 'gia@example.com';
+export const demoAppleEmail = 'abe@example.com';
+
+export const demoPassword = 'demo-password';
+
+/** The user as the back end writes them: their country's name in the asker's language. */
+export function userReply(user: DemoUser): DemoUser {
+  const country = user.country as { code_2?: unknown; name?: unknown } | null | undefined;
+  if (typeof country?.code_2 !== 'string') return user;
+  const name = typeof country.name === 'string' ? country.name : '';
+  return { ...user, country: { ...country, name: demoCountryName(country.code_2, name) } };
+}
+
+function sampleUsers(): DemoUser[] {
+  const base = {
+    phone: null,
+    language: 'en',
+    email_verified: true,
+    phone_verified: false,
+    created_at: '2024-03-01T09:00:00.000Z',
+    has_pin: false,
+    pin_enabled: false,
+    options: { terms_read_at: '2024-03-01T09:05:00.000Z', feature_access: 'on', has_address: true },
+  };
+  return [
+    {
+      ...base,
+      id: 1,
+      first_name: 'Ann',
+      last_name: 'Driver',
+      email: 'ann@example.com',
+      referral: 'ANN-FRIEND',
+      // Her charge history's length: a driver who has charged is past the first-run guide.
+      charge_count: 20,
+    },
+    {
+      ...base,
+      id: 2,
+      first_name: 'Bo',
+      last_name: 'Owner',
+      email: 'bo@example.com',
+      referral: 'BO-FRIEND',
+      language: 'da',
+      has_pin: true,
+      pin_enabled: true,
+    },
+    {
+      ...base,
+      id: 3,
+      first_name: 'Cy',
+      last_name: 'Newcomer',
+      email: 'cy@example.com',
+      email_verified: false,
+      options: { ...base.options, terms_read_at: null },
+    },
+    {
+      ...base,
+      id: 4,
+      first_name: 'Dee',
+      last_name: 'Unverified',
+      email: 'dee@example.com',
+      email_verified: false,
+    },
+    {
+      ...base,
+      id: 5,
+      first_name: 'Eve',
+      last_name: 'Terms',
+      email: 'eve@example.com',
+      options: { ...base.options, terms_read_at: null },
+      country: { id: 59, name: 'Denmark', code_2: 'dk' },
+    },
+    // Signs in by phone with the demo's SMS code.
+    {
+      ...base,
+      id: 6,
+      first_name: 'Pia',
+      last_name: 'Phone',
+      email: 'pia@example.com',
+      phone: '+4520304050',
+      phone_verified: true,
+    },
+    // Each user's public key, as the integrations service knows them; and options of their own,
+    // not the one object of `base`.
+  ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));
+}
+
+/** The users and tokens, shared with the other demo modules that work on the signed-in user. */
+export function authSlice(state: DemoState): AuthSlice {
+  const slice = state.slice('auth', () => {
+    const users = sampleUsers();
+    return {
+      users,
+      passwords: new Map(users.map((u) => [u.id, samplePasswordHash(demoPassword)])),
+      accessTokens: new Map(),
+      refreshTokens: new Map(),
+      signedInAt: new Map(),
+      accessExpiresAt: new Map(),
+      sessionOf: new Map(),
+      pairedAccess: new Map(),
+    };
+  });
+  // A state saved before sessions were kept: its access tokens have no lifetime, so they end.
+  const saved = slice as Partial<AuthSlice>;
+  saved.accessExpiresAt ??= new Map();
+  saved.sessionOf ??= new Map();
+  saved.pairedAccess ??= new Map();
+  // A state saved while passwords were kept in the clear.
+  hashClearPasswords(slice.passwords);
+  return slice;
+}
+
+/** Marks the account as one whose deletion was asked for: from now on it is not signed in to. */
+export function requestAccountDeletion(user: DemoUser, now = Date.now()): void {
+  user.deletion_requested_at ??= new Date(now).toISOString();
+}
+
+/** Whether the account's deletion has been asked for. */
+export function deletionRequested(user: DemoUser): boolean {
+  return typeof user.deletion_requested_at === 'string';
+}
+
+/** The refusal of a sign-in to an account that is being deleted, worded for the user. */
+export function deletedAccountRefusal(c: Context): Response {
+  return failWorded(c, 403, 'ACCOUNT_DELETED', 'The account has been deleted', 'accountDeleted');
+}

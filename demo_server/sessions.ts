@@ -1,0 +1,168 @@
+import { randomUUID } from 'node:crypto';
+import type { Context } from 'hono';
+import type { AuthSlice, DemoUser } from './accounts.ts';
+import { pinHash } from './pin_hash.ts';
+import type { DemoState } from './state.ts';
+
+/** How long an access token works; the app then renews it with its refresh token. */
+export const accessTokenLifetimeMs = 60 * 60_000;
+
+/** How long after a sign-in a PIN may be set anew without the old one. */
+export const freshSignInMs = 10 * 60_000;
+
+/** Whether the access token comes from a sign-in of the last few minutes (not a refresh). */
+export function signedInFreshly(slice: AuthSlice, token: string, now = Date.now()): boolean {
+  const at = slice.signedInAt.get(token);
+  return at !== undefined && now - at <= freshSignInMs;
+}
+
+export function issueTokens(
+  slice: AuthSlice,
+  userId: number,
+  {
+    refreshed = false,
+    session = randomUUID(),
+  }: { refreshed?: boolean; session?: string | undefined } = {},
+): { access_token: string; refresh_token: string } {
+  const access = `at-${randomUUID()}`;
+  const refresh = `rt-${randomUUID()}`;
+  grantAccess(slice, access, userId, session);
+  if (!refreshed) slice.signedInAt.set(access, Date.now());
+  grantRefresh(slice, refresh, userId, session, access);
+  return { access_token: access, refresh_token: refresh };
+}
+
+function grantAccess(slice: AuthSlice, token: string, userId: number, session: string): void {
+  slice.accessTokens.set(token, userId);
+  slice.accessExpiresAt.set(token, Date.now() + accessTokenLifetimeMs);
+  slice.sessionOf.set(token, session);
+}
+
+function grantRefresh(
+  slice: AuthSlice,
+  token: string,
+  userId: number,
+  session: string,
+  access: string,
+): void {
+  slice.refreshTokens.set(token, userId);
+  slice.sessionOf.set(token, session);
+  slice.pairedAccess.set(token, access);
+}
+
+/** The web app's session token, good once as refresh token and, until then, as access token. */
+export function issueWebSessionToken(slice: AuthSlice, userId: number): string {
+  const token = `web-session-${randomUUID()}`;
+  const session = randomUUID();
+  grantAccess(slice, token, userId, session);
+  grantRefresh(slice, token, userId, session, token);
+  return token;
+}
+
+export function endAccess(slice: AuthSlice, token: string): void {
+  slice.accessTokens.delete(token);
+  slice.accessExpiresAt.delete(token);
+  slice.signedInAt.delete(token);
+  if (!slice.refreshTokens.has(token)) slice.sessionOf.delete(token);
+}
+
+export function endRefresh(slice: AuthSlice, token: string): void {
+  slice.refreshTokens.delete(token);
+  slice.pairedAccess.delete(token);
+  if (!slice.accessTokens.has(token)) slice.sessionOf.delete(token);
+}
+
+/** Ends every sign-in of the user, on every device: access and refresh tokens alike. */
+export function endSessionsOf(slice: AuthSlice, userId: number): void {
+  for (const [token, of] of [...slice.accessTokens]) if (of === userId) endAccess(slice, token);
+  for (const [token, of] of [...slice.refreshTokens]) if (of === userId) endRefresh(slice, token);
+}
+
+/** The user of a live access token: one that was handed out, not ended and not expired. */
+export function accessTokenUser(
+  slice: AuthSlice,
+  token: string,
+  now = Date.now(),
+): number | undefined {
+  const userId = slice.accessTokens.get(token);
+  if (userId === undefined) return undefined;
+  const expiresAt = slice.accessExpiresAt.get(token);
+  if (expiresAt === undefined || now >= expiresAt) {
+    endAccess(slice, token);
+    return undefined;
+  }
+  return userId;
+}
+
+export function bearerUser(
+  c: Context,
+  slice: AuthSlice,
+): { user: DemoUser; token: string } | undefined {
+  const header = c.req.header('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const userId = accessTokenUser(slice, token);
+  const user = slice.users.find((u) => u.id === userId);
+  return user === undefined ? undefined : { user, token };
+}
+
+export interface SessionSlice {
+  /** Phone-code requests by identifier. */
+  phoneCodes: Map<string, string>;
+  /** PIN hashes by user id; never part of a reply. */
+  pins: Map<number, string>;
+  /** Expected-use flags by user id. */
+  userFeatures: Map<number, string[]>;
+  features: Record<string, unknown>;
+}
+
+const sampleFeatures = (): Record<string, unknown> => ({
+  common: { rate_app: 'on' },
+  identity: { beta_signup: 'on', user_pin: 'on' },
+  growth: {
+    orders: 'on',
+    orders_stickers: 'on',
+    orders_charge_keys: 'on',
+    marketing_emails: 'on',
+    product_emails: 'on',
+  },
+  wallet: {
+    deposit: 'on',
+    withdraw: 'on',
+    referral: 'on',
+    redeem: 'on',
+    subscriptions: 'on',
+    auto_refill: 'on',
+    app_charge_payment_intents: 'on',
+    auth_tokens: 'on',
+  },
+  charge_points: {
+    smart_charge: 'on',
+    reservation: 'on',
+    create_new: 'on',
+    smart_queue: 'on',
+    scan_everything: 'on',
+    firmware_update: 'on',
+    solar_services: 'on',
+    grid_services: 'on',
+    transfer_to_team: 'on',
+    transfer_owner: 'on',
+    transfer_to_user: 'on',
+    custom_location: 'on',
+  },
+  charges: { charging_rules: 'on', rating_contact: 'on' },
+  solar: { true_solar_charge: 'on' },
+  team: { create_new: 'on', join_by_code: 'on' },
+  vehicle: { integration: 'on' },
+  support: { 'common-topics': 'on' },
+  onboarding: { find_charge_point: 'on' },
+});
+
+export const sessionSlice = (state: DemoState): SessionSlice =>
+  state.slice('session', () => ({
+    phoneCodes: new Map(),
+    // Bo has a PIN on the server.
+    pins: new Map([[2, pinHash('1234')]]),
+    // Bo owns a home charger, so his support topics are a home owner's.
+    userFeatures: new Map([[2, ['expected_home_owner']]]),
+    features: sampleFeatures(),
+  }));
