@@ -189,7 +189,9 @@ function PopupDialog({
             )}
           </div>
           <div className={styles.gap8} />
-          {options.body !== undefined && <ZolvoStyledText text={options.body} style="bodyLarge" />}
+          {options.body !== undefined && (
+            <ZolvoStyledText text={options.body} style="bodyLarge" className={styles.body} />
+          )}
           {options.content}
           {popupActions(options.actions, close)}
         </div>

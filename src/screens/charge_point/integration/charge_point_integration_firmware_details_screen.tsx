@@ -18,6 +18,11 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { asFailure } from '../../../models/failure/failure.ts';
 
+// The bottom area keeps the body's side margins and clears the device's bottom edge.
+const bottomAreaStyle = {
+  padding: '0 24px calc(24px + env(safe-area-inset-bottom, 0px))',
+} as const;
+
 /** What the bottom of the page offers: a warning while charging, nothing while updating. */
 export function firmwareDetailsBottom(manager: {
   readonly cpData: { readonly state?: { readonly isBusy: boolean } | null } | null;
@@ -108,21 +113,25 @@ export function ChargePointIntegrationFirmwareDetailsScreen({
         </section>
       }
       footer={
-        bottom === 'blockedByCharge' ? (
-          <ZolvoInformationBanner
-            state={InformationState.warning}
-            body={l10n.firmwareUpdateDetailsBlockedByChargeBody}
-          />
-        ) : bottom === 'none' ? undefined : (
-          <ZolvoRoundedButton
-            title={
-              bottom === 'retry'
-                ? l10n.firmwareUpdateUpdateFirmwareRetryButtonText
-                : l10n.firmwareUpdateUpdateFirmwareButtonText
-            }
-            isLoading={manager.firmwareUpdateButtonLoading}
-            onPressed={() => void start()}
-          />
+        bottom === 'none' ? undefined : (
+          <div data-testid="firmware-details-bottom" style={bottomAreaStyle}>
+            {bottom === 'blockedByCharge' ? (
+              <ZolvoInformationBanner
+                state={InformationState.warning}
+                body={l10n.firmwareUpdateDetailsBlockedByChargeBody}
+              />
+            ) : (
+              <ZolvoRoundedButton
+                title={
+                  bottom === 'retry'
+                    ? l10n.firmwareUpdateUpdateFirmwareRetryButtonText
+                    : l10n.firmwareUpdateUpdateFirmwareButtonText
+                }
+                isLoading={manager.firmwareUpdateButtonLoading}
+                onPressed={() => void start()}
+              />
+            )}
+          </div>
         )
       }
     />
