@@ -75,7 +75,7 @@ export function AccordionContent({ text }: { readonly text: string }) {
     <div className={styles.accordionContent}>
       <KitText text={text} variant="bodyLarge" />
       {/* Drawn as a link, but a tap on it is the surrounding card's. */}
-      <span inert>
+      <span className={styles.accordionLink} inert>
         <ZolvoLinkButton title={l10n.onboardingCardSeeMore} textAlign="start" />
       </span>
     </div>
