@@ -265,12 +265,14 @@ export function ChargePointMapHorizontalCard({
       </div>
       <div className={styles.thinDivider} />
       <div className={styles.bottomRow}>
-        <span className={styles.badges}>
+        <span className={styles.oneLineBadges}>
           {texts.chargePoint?.autoCharge === true && (
-            <Badge className={styles.auto}>{l10n.globalAutoCharge}</Badge>
+            <Badge className={[styles.auto, styles.cutBadge].join(' ')}>
+              {l10n.globalAutoCharge}
+            </Badge>
           )}
           {texts.maxKwLabel !== null && texts.maxKwLabel !== '' && (
-            <span className={styles.bold}>{texts.maxKwLabel}</span>
+            <span className={[styles.bold, styles.whole].join(' ')}>{texts.maxKwLabel}</span>
           )}
         </span>
         <MapCardPrice item={item} horizontal />

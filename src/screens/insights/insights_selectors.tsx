@@ -101,7 +101,9 @@ function SelectorSheet({
             style="bodyLarge"
             textAlign="center"
           />
+          {/* The list keeps the sheet's side margins; its rows add none of their own. */}
           <ZolvoSelector
+            hasOuterPadding={false}
             title={texts.insightsPublicCharging}
             subtitle={publicSubtitle(manager.insightsData(0, now), inText, current)}
             leading={new SvgGenImage('assets/images/insights_button_illustration.svg').svg({
@@ -116,6 +118,7 @@ function SelectorSheet({
           {list.map((point) => (
             <ZolvoSelector
               key={point.id}
+              hasOuterPadding={false}
               title={point.name}
               subtitle={chargePointSubtitle(point, inText, current)}
               leading={
