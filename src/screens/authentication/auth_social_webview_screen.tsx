@@ -232,7 +232,9 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
       )}
     </div>
   ) : failure !== undefined ? (
-    <FirstPageErrorIndicator failure={failure} isLoading={false} onTryAgain={retry} />
+    <div className={styles.failure}>
+      <FirstPageErrorIndicator failure={failure} isLoading={false} onTryAgain={retry} />
+    </div>
   ) : native || address === undefined || !pageChecked ? (
     <div className={styles.frame} />
   ) : (
