@@ -1,5 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
 /** The header that carries this run's control token to the `/__demo/...` routes. */
@@ -70,6 +70,17 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+/** The answer to a body that is not JSON. */
+export const notJson = (c: Context) =>
+  c.json(
+    {
+      code: 'INVALID_JSON',
+      message: 'The request body is not valid JSON',
+      localized_message: null,
+    },
+    400,
+  );
+
 const formTypes = ['multipart/form-data', 'application/x-www-form-urlencoded'];
 
 /**
@@ -132,14 +143,7 @@ export function bodyGuards(): MiddlewareHandler[] {
           try {
             JSON.parse(text);
           } catch {
-            return c.json(
-              {
-                code: 'INVALID_JSON',
-                message: 'The request body is not valid JSON',
-                localized_message: null,
-              },
-              400,
-            );
+            return notJson(c);
           }
         }
       }

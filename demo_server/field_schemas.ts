@@ -1,0 +1,158 @@
+/**
+ * The rules of the fields that several routes take, so that a field has one rule wherever it is
+ * written (create and change alike). A route builds its body's schema from them and reads it
+ * with `readBody` of `request_schema.ts`:
+ *
+ *     const carChange = z.object({ name: nameText, capacity_kwh: energyKwh }).partial();
+ *
+ * Each rule refuses with its own words in the request's language. Numbers come as JSON numbers or
+ * as their decimal texts ("11", "0.5", "-1e9"), as the app sends some of them; any other text
+ * ("0x10", "Infinity", "abc") is no number. A money amount is stricter: a plain decimal. Rules that hang on a record (a country's price ceiling, a currency's
+ * decimals) are functions of it.
+ */
+import { z } from 'zod';
+import { isEmailAddress } from './email_address.ts';
+import { packRefusal, type Refusal } from './schema_texts.ts';
+
+/** As long as the app's text fields let a name be. */
+export const maxNameLength = 100;
+/** More than any car's battery or any one charge; a bigger amount is a typing slip. */
+export const maxEnergyKwh = 1000;
+/** More than any charger or car charges at. */
+export const maxPowerKw = 1000;
+/** As long as mail lets an address be. */
+export const maxEmailLength = 254;
+/** A note a person writes to another (a join request's, a charger's): the app's fields take 200. */
+export const maxNoteLength = 200;
+/** A chat message or a problem's description: longer than anyone types on a phone. */
+export const maxMessageLength = 2000;
+
+/**
+ * The rule's refusal for any issue of a value that was given (a missing one is said as such).
+ * Where a rule's words speak of a range only, its type check keeps the plain refusal naming the
+ * field ("The value of max_kw is not valid").
+ */
+const saying = (refusal: Refusal) => ({
+  error: (issue: { input?: unknown }) =>
+    issue.input === undefined ? undefined : packRefusal(refusal),
+});
+
+/** A number written out in decimal, as JSON writes one (an exponent allowed; no hex, no blanks). */
+const decimalText = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
+
+/** A decimal text as its number; anything else is left for the number rule to refuse. */
+const numberFromText = (value: unknown): unknown =>
+  typeof value === 'string' && decimalText.test(value.trim()) ? Number(value.trim()) : value;
+
+/** A number in `[min, max]` (no bound where `undefined`), refused in the words given. */
+function boundedNumber(refusal: Refusal, min: number | undefined, max?: number) {
+  let n = z.number();
+  if (min !== undefined) n = n.min(min, saying(refusal));
+  if (max !== undefined) n = n.max(max, saying(refusal));
+  return z.preprocess(numberFromText, n);
+}
+
+/** A name (of an account, team, car, charge point, price group, charge key): 100 characters. */
+export const nameText = z
+  .string()
+  .refine(
+    (text) => text.trim().length <= maxNameLength,
+    saying({ text: 'nameTooLong', values: { n: maxNameLength } }),
+  );
+
+/** A free text a person writes, of at most `limit` characters. */
+export const freeText = (limit: number) =>
+  z.string().max(limit, saying({ text: 'textTooLong', values: { n: limit } }));
+
+/** A price: 0 or more. */
+export const price = boundedNumber({ text: 'priceBelowZero' }, 0);
+
+/** A sales price: 0 or more, and at most what the country allows, said in its currency. */
+export const priceAtMost = (max: number, currency: string) =>
+  z.preprocess(
+    numberFromText,
+    z
+      .number()
+      .min(0, saying({ text: 'priceBelowZero' }))
+      .max(max, saying({ text: 'priceAboveMax', values: { n: max, currency } })),
+  );
+
+/** A battery level: 0 to 100 %. */
+export const batteryPercent = boundedNumber({ text: 'batteryOut' }, 0, 100);
+
+/** An amount of energy: 0 to 1000 kWh. */
+export const energyKwh = boundedNumber(
+  { text: 'energyOut', values: { n: maxEnergyKwh } },
+  0,
+  maxEnergyKwh,
+);
+
+/** A charging power: 0 to 1000 kW. */
+export const powerKw = boundedNumber(
+  { text: 'powerOut', values: { n: maxPowerKw } },
+  0,
+  maxPowerKw,
+);
+
+/** A whole number of something (a count, an id), 0 or more; as a number or its digits. */
+export const wholeNumber = z.preprocess(
+  numberFromText,
+  z
+    .number(saying({ text: 'notWholeNumber' }))
+    .int(saying({ text: 'notWholeNumber' }))
+    .min(0, saying({ text: 'notWholeNumber' })),
+);
+
+/** A record's id as the app sends it: a JSON number, whole and above 0. */
+export const recordId = z
+  .number(saying({ text: 'notWholeNumber' }))
+  .int(saying({ text: 'notWholeNumber' }))
+  .min(1, saying({ text: 'notWholeNumber' }));
+
+/** A text that can be an e-mail address, blanks around it dropped, as long as mail allows. */
+export const emailAddress = z
+  .string(saying({ text: 'notAnEmailAddress' }))
+  .trim()
+  .max(maxEmailLength, saying({ text: 'notAnEmailAddress' }))
+  .refine(isEmailAddress, saying({ text: 'notAnEmailAddress' }));
+
+/** What a money amount may be in a country: its currency's decimals and its own range. */
+export interface MoneyLimits {
+  readonly currency: string;
+  /** Digits after the point the currency has (2 for DKK, EUR, GBP, SEK). */
+  readonly decimals: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * A money amount: a plain decimal (a JSON number or its text) with at most the currency's
+ * decimals, within the country's minimum and maximum. Read as its number.
+ */
+export function moneyAmount(limits: MoneyLimits) {
+  const notPlain = packRefusal({ text: 'amountNotPlain', values: { n: limits.decimals } });
+  const outOfRange = packRefusal({
+    text: 'amountOutOfRange',
+    values: { min: limits.min, max: limits.max, currency: limits.currency },
+  });
+  const places = limits.decimals > 0 ? `(\\.\\d{1,${String(limits.decimals)}})?` : '';
+  const pattern = new RegExp(`^-?\\d+${places}$`);
+  return z
+    .union(
+      [z.string(), z.number()],
+      saying({ text: 'amountNotPlain', values: { n: limits.decimals } }),
+    )
+    .transform((value, ctx) => {
+      const text = typeof value === 'number' ? String(value) : value.trim();
+      if (!pattern.test(text)) {
+        ctx.addIssue({ code: 'custom', message: notPlain, input: value });
+        return z.NEVER;
+      }
+      const amount = Number(text);
+      if (amount < limits.min || amount > limits.max) {
+        ctx.addIssue({ code: 'custom', message: outOfRange, input: value });
+        return z.NEVER;
+      }
+      return amount;
+    });
+}
