@@ -1,108 +1,27 @@
-import type { Context, Hono } from 'hono';
-import type { DemoLanguage } from '../demo_languages.ts';
-import { requestLanguage } from '../demo_texts.ts';
+import type { Hono } from 'hono';
+import { z } from 'zod';
+import { batteryPercent, energyKwh, nameText, powerKw, price } from '../field_schemas.ts';
+import { schemaRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
 type Json = Record<string, unknown>;
 
-/** As long as the app's text fields let a name be. */
-export const maxNameLength = 100;
-/** More than any car's battery or any one charge; a bigger amount is a typing slip. */
-export const maxEnergyKwh = 1000;
-/** More than any charger or car charges at. */
-export const maxPowerKw = 1000;
+export { maxEnergyKwh, maxNameLength, maxPowerKw } from '../field_schemas.ts';
 
-const boundTexts = {
-  name: {
-    da: 'Navnet må højst have {n} tegn',
-    de: 'Der Name darf höchstens {n} Zeichen lang sein',
-    en: 'The name can be at most {n} characters long',
-    es: 'El nombre puede tener como máximo {n} caracteres',
-    fr: 'Le nom peut compter au plus {n} caractères',
-    it: 'Il nome può avere al massimo {n} caratteri',
-    nl: 'De naam mag maximaal {n} tekens lang zijn',
-    no: 'Navnet kan ha høyst {n} tegn',
-    ro: 'Numele poate avea cel mult {n} de caractere',
-    sv: 'Namnet får vara högst {n} tecken långt',
-  },
-  price: {
-    da: 'En pris kan ikke være under 0',
-    de: 'Ein Preis darf nicht unter 0 liegen',
-    en: 'A price cannot be below 0',
-    es: 'Un precio no puede ser inferior a 0',
-    fr: 'Un prix ne peut pas être inférieur à 0',
-    it: 'Un prezzo non può essere inferiore a 0',
-    nl: 'Een prijs kan niet lager zijn dan 0',
-    no: 'En pris kan ikke være under 0',
-    ro: 'Un preț nu poate fi sub 0',
-    sv: 'Ett pris kan inte vara under 0',
-  },
-  percent: {
-    da: 'Et batteriniveau skal være mellem 0 og 100 %',
-    de: 'Ein Akkustand muss zwischen 0 und 100 % liegen',
-    en: 'A battery level must be between 0 and 100 %',
-    es: 'Un nivel de batería debe estar entre 0 y 100 %',
-    fr: 'Un niveau de batterie doit être compris entre 0 et 100 %',
-    it: 'Un livello della batteria deve essere tra 0 e 100 %',
-    nl: 'Een batterijniveau moet tussen 0 en 100 % liggen',
-    no: 'Et batterinivå må være mellom 0 og 100 %',
-    ro: 'Un nivel al bateriei trebuie să fie între 0 și 100 %',
-    sv: 'En batterinivå måste vara mellan 0 och 100 %',
-  },
-  energy: {
-    da: 'En energimængde skal være mellem 0 og {n} kWh',
-    de: 'Eine Energiemenge muss zwischen 0 und {n} kWh liegen',
-    en: 'An amount of energy must be between 0 and {n} kWh',
-    es: 'Una cantidad de energía debe estar entre 0 y {n} kWh',
-    fr: 'Une quantité d’énergie doit être comprise entre 0 et {n} kWh',
-    it: 'Una quantità di energia deve essere tra 0 e {n} kWh',
-    nl: 'Een hoeveelheid energie moet tussen 0 en {n} kWh liggen',
-    no: 'En energimengde må være mellom 0 og {n} kWh',
-    ro: 'O cantitate de energie trebuie să fie între 0 și {n} kWh',
-    sv: 'En energimängd måste vara mellan 0 och {n} kWh',
-  },
-  power: {
-    da: 'En ladeeffekt skal være mellem 0 og {n} kW',
-    de: 'Eine Ladeleistung muss zwischen 0 und {n} kW liegen',
-    en: 'A charging power must be between 0 and {n} kW',
-    es: 'Una potencia de carga debe estar entre 0 y {n} kW',
-    fr: 'Une puissance de charge doit être comprise entre 0 et {n} kW',
-    it: 'Una potenza di ricarica deve essere tra 0 e {n} kW',
-    nl: 'Een laadvermogen moet tussen 0 en {n} kW liggen',
-    no: 'En ladeeffekt må være mellom 0 og {n} kW',
-    ro: 'O putere de încărcare trebuie să fie între 0 și {n} kW',
-    sv: 'En laddeffekt måste vara mellan 0 och {n} kW',
-  },
-} as const satisfies Record<string, Readonly<Record<DemoLanguage, string>>>;
+/** The rule of each kind of field, as the routes that read their bodies by schema have it. */
+const rules = {
+  name: nameText,
+  price,
+  percent: batteryPercent,
+  energy: energyKwh,
+  power: powerKw,
+} as const;
 
-type BoundKind = keyof typeof boundTexts;
-
-const boundLimit: Record<BoundKind, number> = {
-  name: maxNameLength,
-  price: 0,
-  percent: 100,
-  energy: maxEnergyKwh,
-  power: maxPowerKw,
-};
-
-/** A number as a body or query gives it: a JSON number or its text; NaN for anything else. */
-function numeric(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
+type BoundKind = keyof typeof rules;
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Whether a given value lies within what a field of its kind can mean. */
-function withinBound(kind: BoundKind, value: unknown): boolean {
-  if (kind === 'name') return typeof value !== 'string' || value.trim().length <= maxNameLength;
-  const n = numeric(value);
-  if (!Number.isFinite(n) || n < 0) return false;
-  return kind === 'price' || n <= boundLimit[kind];
-}
 
 /** One field a route takes and the kind of range it has; `path` reaches into nested objects. */
 interface FieldBound {
@@ -119,16 +38,18 @@ const queryBound = (kind: BoundKind, key: string): FieldBound => ({
   inQuery: true,
 });
 
-/** The fields of a body that lie outside their range, by their dotted paths. */
+/** The issues of the fields of a body that lie outside their range, under their paths. */
 function outOfBounds(body: Json, query: Record<string, string>, bounds: readonly FieldBound[]) {
-  const found: { field: string; kind: BoundKind }[] = [];
+  const found: z.core.$ZodIssue[] = [];
   for (const b of bounds) {
     const [first, ...rest] = b.path;
     if (first === undefined) continue;
     const start: unknown = b.inQuery === true ? query[first] : body[first];
     for (const value of valuesAt(start, rest)) {
-      if (!absent(value) && !withinBound(b.kind, value)) {
-        found.push({ field: b.path.join('.'), kind: b.kind });
+      if (absent(value)) continue;
+      const parsed = rules[b.kind].safeParse(value, { reportInput: true });
+      if (!parsed.success) {
+        found.push(...parsed.error.issues.map((i) => ({ ...i, path: [...b.path] })));
         break;
       }
     }
@@ -143,22 +64,6 @@ function valuesAt(value: unknown, path: readonly string[]): unknown[] {
   if (next === undefined) return [value];
   if (typeof value !== 'object' || value === null) return [];
   return valuesAt((value as Json)[next], rest);
-}
-
-function refusal(c: Context, problems: { field: string; kind: BoundKind }[]) {
-  const first = problems[0];
-  if (first === undefined) return undefined;
-  const word = (language: DemoLanguage) =>
-    boundTexts[first.kind][language].replace('{n}', String(boundLimit[first.kind]));
-  return c.json(
-    {
-      code: 'VALIDATION_FAILED',
-      message: word('en'),
-      localized_message: word(requestLanguage(c)),
-      errors: problems.map((p) => ({ field: p.field, errors: [{ code: 'range' }] })),
-    },
-    422,
-  );
 }
 
 const teamFields = [bound('name', 'name'), bound('price', 'master_kwh_fixed_price')];
@@ -209,8 +114,10 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
   ];
 
 /**
- * Refuses a value outside the range its record can mean (a price below 0, a battery level past
- * 100 %, a name longer than the app's fields let one be) with 422 before the route stores it.
+ * For the routes that still read their bodies by hand: refuses a value outside the range its record can mean (a price below 0, a battery level past
+ * 100 %, a name longer than the app's fields let one be) with 422 before the route stores it,
+ * by the same rules as `field_schemas.ts`. A route that reads its body through `readBody` with
+ * those rules drops its line from `routeBounds`.
  */
 export function registerFieldBoundRoutes(app: Hono, state: DemoState): void {
   for (const [method, path, bounds] of routeBounds) {
@@ -224,8 +131,8 @@ export function registerFieldBoundRoutes(app: Hono, state: DemoState): void {
       } catch {
         // No body, or a form: the route reads what it takes.
       }
-      const refused = refusal(c, outOfBounds(body, c.req.query(), bounds));
-      if (refused !== undefined) return refused;
+      const issues = outOfBounds(body, c.req.query(), bounds);
+      if (issues.length > 0) return schemaRefusal(c, new z.ZodError(issues));
       await next();
     });
   }
