@@ -4,6 +4,7 @@ import { requestLanguageScope } from './demo_texts.ts';
 import { FaultTable, type Fault } from './faults.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { requestOriginScope } from './request_origin.ts';
+import { tryLimitScope } from './try_limits.ts';
 import { routeModules } from './routes/index.ts';
 import { demoSolarAccess } from './routes/solar_access.ts';
 import type { SolarAccess } from './solar_service.ts';
@@ -33,6 +34,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.use('*', faults.middleware());
   app.use('*', requestLanguageScope());
   app.use('*', requestOriginScope());
+  app.use('*', tryLimitScope());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
 

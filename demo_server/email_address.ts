@@ -6,6 +6,9 @@ export function isEmailAddress(text: string): boolean {
   return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(text);
 }
 
+/** An address as accounts are looked up by: without blanks around it and in lower case. */
+export const sameAddress = (text: string): string => text.trim().toLowerCase();
+
 /** The refusal of a text that cannot be an e-mail address, said in the request's language. */
 export function notAnEmailAddress(c: Context) {
   return c.json(

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { pinHash, pinMatches } from './pin_hash.ts';
 
 /** A password as the back end keeps it: a salted hash, as a PIN is kept, never the text. */
@@ -18,6 +19,11 @@ export function samplePasswordHash(password: string): string {
   }
   return hash;
 }
+
+/** A hash of no password anybody knows: a sign-in without an account is checked against it, so it
+ * takes the time a wrong password takes. */
+const noAccountSecret = randomBytes(16).toString('hex');
+export const noAccountHash = (): string => samplePasswordHash(noAccountSecret);
 
 const hashShape = /^[0-9a-f]{32}:[0-9a-f]{64}$/;
 const upgraded = new WeakSet<Map<number, string>>();

@@ -1,25 +1,88 @@
-import type { Context } from 'hono';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { DemoState } from './state.ts';
 
-/** Wrong answers in a row that an account or a flow is allowed before it is locked. */
+/** Wrong answers from one caller within a minute that a secret allows before that caller waits. */
 export const wrongTriesBeforeLock = 5;
-/** How long a lock lasts; every check under it is refused unseen. */
-export const tryLockMs = 15 * 60_000;
+/**
+ * Wrong answers from every caller together within a minute before nobody is heard for a while:
+ * guesses spread over many addresses are slowed too, while one stranger alone never reaches it.
+ */
+export const wrongTriesBeforeSecretLock = 4 * wrongTriesBeforeLock;
+/** The minute the wrong answers are counted in, from the first of them. */
+export const tryWindowMs = 60_000;
+/** How long a lock lasts, as the app says of it ("too many attempts in one minute"). */
+export const tryLockMs = 60_000;
 
 interface TryRecord {
-  /** Wrong answers since the last right one or the last lock. */
+  /** Wrong answers since `since` (the first of them); a right one of the caller clears them. */
   wrong: number;
+  since: number;
   lockedUntil: number;
 }
 
 export type TryOutcome = 'right' | 'wrong' | 'locked';
 
-const triesOf = (state: DemoState) => state.slice('tries', () => new Map<string, TryRecord>());
+/** What one request knows of its caller and of a lock it met, for the reply's `Retry-After`. */
+interface TryScope {
+  caller: string;
+  retryAfterMs: number | undefined;
+}
+
+const scopeOfRequest = new AsyncLocalStorage<TryScope>();
+
+/** The caller's network address as the Node server saw it; without one (a test's request) "local". */
+function callerAddress(c: Context): string {
+  const env: unknown = c.env;
+  const incoming =
+    typeof env === 'object' && env !== null ? (env as { incoming?: unknown }).incoming : undefined;
+  const socket =
+    typeof incoming === 'object' && incoming !== null
+      ? (incoming as { socket?: { remoteAddress?: unknown } }).socket
+      : undefined;
+  const address = socket?.remoteAddress;
+  return typeof address === 'string' && address !== '' ? address : 'local';
+}
 
 /**
- * Checks a secret (a password, a code, a PIN) under the limit of tries of `key`: while locked the
- * secret is not even looked at, so a locked account tells a right answer from a wrong one no
- * more than a refusal does. A right answer clears the count.
+ * Keeps the request's caller for the limits of tries, and gives a refusal for too many tries the
+ * `Retry-After` of the lock it met, whichever route refused it.
+ */
+export function tryLimitScope(): MiddlewareHandler {
+  return async (c, next) => {
+    const scope: TryScope = { caller: callerAddress(c), retryAfterMs: undefined };
+    await scopeOfRequest.run(scope, next);
+    if (c.res.status === 429 && scope.retryAfterMs !== undefined) {
+      c.res.headers.set('Retry-After', String(Math.max(1, Math.ceil(scope.retryAfterMs / 1000))));
+    }
+  };
+}
+
+const triesOf = (state: DemoState) => state.slice('tries', () => new Map<string, TryRecord>());
+
+/** The record of `key`, a fresh one when its minute has passed and no lock holds. */
+function currentRecord(tries: Map<string, TryRecord>, key: string, now: number): TryRecord {
+  const record = tries.get(key);
+  if (record === undefined || (now >= record.lockedUntil && now - record.since >= tryWindowMs)) {
+    return { wrong: 0, since: now, lockedUntil: 0 };
+  }
+  return record;
+}
+
+/** Counts one wrong answer on `record`; the limit reached, the record is locked from `now`. */
+function countWrong(record: TryRecord, limit: number, now: number): TryRecord {
+  const wrong = record.wrong + 1;
+  const since = record.wrong === 0 ? now : record.since;
+  return wrong >= limit
+    ? { wrong: 0, since: now, lockedUntil: now + tryLockMs }
+    : { wrong, since, lockedUntil: 0 };
+}
+
+/**
+ * Checks a secret (a password, a code, a PIN) under the limits of tries of `key`: one per caller,
+ * so a stranger's guesses lock only the stranger, and a wider one for all callers together. While
+ * locked the secret is not even looked at, so a locked account tells a right answer from a wrong
+ * one no more than a refusal does. A right answer clears the caller's count.
  */
 export function limitedCheck(
   state: DemoState,
@@ -28,19 +91,21 @@ export function limitedCheck(
   now = Date.now(),
 ): TryOutcome {
   const tries = triesOf(state);
-  const record = tries.get(key);
-  if (record !== undefined && now < record.lockedUntil) return 'locked';
+  const scope = scopeOfRequest.getStore();
+  const callerKey = `${key}|${scope?.caller ?? 'local'}`;
+  const own = currentRecord(tries, callerKey, now);
+  const all = currentRecord(tries, key, now);
+  const lockedUntil = Math.max(own.lockedUntil, all.lockedUntil);
+  if (now < lockedUntil) {
+    if (scope !== undefined) scope.retryAfterMs = lockedUntil - now;
+    return 'locked';
+  }
   if (matches()) {
-    tries.delete(key);
+    tries.delete(callerKey);
     return 'right';
   }
-  const wrong = (record?.wrong ?? 0) + 1;
-  tries.set(
-    key,
-    wrong >= wrongTriesBeforeLock
-      ? { wrong: 0, lockedUntil: now + tryLockMs }
-      : { wrong, lockedUntil: 0 },
-  );
+  tries.set(callerKey, countWrong(own, wrongTriesBeforeLock, now));
+  tries.set(key, countWrong(all, wrongTriesBeforeSecretLock, now));
   return 'wrong';
 }
 

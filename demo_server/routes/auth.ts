@@ -6,7 +6,8 @@ import {
   userReply,
   type AuthSlice,
 } from '../accounts.ts';
-import { passwordMatches } from '../password_hash.ts';
+import { sameAddress } from '../email_address.ts';
+import { noAccountHash, passwordMatches } from '../password_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { bearerUser, endAccess, endRefresh, issueTokens } from '../sessions.ts';
 import type { DemoState } from '../state.ts';
@@ -22,14 +23,21 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/auth/login', async (c) => {
     const s = slice();
     const body = await jsonBody(c);
-    const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
-    const user = s.users.find((u) => u.email === email);
-    if (user === undefined) return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
-    const outcome = limitedCheck(state, `password:${String(user.id)}`, () =>
-      passwordMatches(body.password, s.passwords.get(user.id)),
+    const email = typeof body.email === 'string' ? sameAddress(body.email) : '';
+    const user = email === '' ? undefined : s.users.find((u) => u.email === email);
+    const stored = user === undefined ? undefined : s.passwords.get(user.id);
+    // An address without an account (or without a password) is answered as one with a wrong
+    // password, checked as long and locked alike, so the replies tell nobody which addresses
+    // have accounts.
+    const outcome = limitedCheck(
+      state,
+      `password:${email}`,
+      () => passwordMatches(body.password, stored ?? noAccountHash()) && stored !== undefined,
     );
     if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    if (outcome === 'wrong' || user === undefined) {
+      return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    }
     if (deletionRequested(user)) return deletedAccountRefusal(c);
     // A fresh sign-in is what a PIN change may wait for.
     user.require_authenticate_for_set_pin = false;

@@ -7,9 +7,8 @@ import {
   type DemoCaller,
   type DemoReply,
 } from '../testing/signed_in_caller.ts';
-import { tryLockMs, wrongTriesBeforeLock } from '../try_limits.ts';
-import { demoPassword } from '../accounts.ts';
-import { demoCode, demoSmsCode } from '../accounts.ts';
+import { tryLockMs, wrongTriesBeforeLock, wrongTriesBeforeSecretLock } from '../try_limits.ts';
+import { demoCode, demoPassword, demoSmsCode } from '../accounts.ts';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-03-02T09:00:00Z') });
@@ -22,9 +21,22 @@ const later = (ms: number) => {
   vi.setSystemTime(Date.now() + ms);
 };
 
-async function post(app: DemoApp, path: string, body: object): Promise<DemoReply> {
-  const reply = await app.request(path, { method: 'POST', body: JSON.stringify(body) });
-  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+/** A request from the given network address, as the Node server hands it to the app. */
+const from = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
+
+async function post(
+  app: DemoApp,
+  path: string,
+  body: object,
+  caller = 'local',
+): Promise<DemoReply & { retryAfter: string | null }> {
+  const init = { method: 'POST', body: JSON.stringify(body) };
+  const reply = await app.request(path, init, from(caller));
+  return {
+    status: reply.status,
+    body: (await reply.json()) as Record<string, unknown>,
+    retryAfter: reply.headers.get('Retry-After'),
+  };
 }
 
 const outcome = (reply: DemoReply) => [reply.status, reply.body.code];
@@ -51,6 +63,56 @@ describe('the password', () => {
     expect((await login(app, 'bo@example.com', demoPassword)).status).toBe(429);
     later(1000);
     expect((await login(app, 'bo@example.com', demoPassword)).status).toBe(200);
+  });
+
+  it('locks for the minute the app speaks of and says when to try again', async () => {
+    const { app } = createDemoServer();
+    for (let i = 0; i < wrongTriesBeforeLock; i += 1) await login(app, 'bo@example.com', 'x');
+    later(20_000);
+    const locked = await login(app, 'bo@example.com', demoPassword);
+    expect([locked.status, locked.retryAfter]).toEqual([429, '40']);
+    later(40_000);
+    expect((await login(app, 'bo@example.com', demoPassword)).status).toBe(200);
+  });
+
+  it('answers an address without an account as one with a wrong password', async () => {
+    const { app } = createDemoServer();
+    for (const email of ['nobody@example.com', 'bo@example.com']) {
+      const replies = [];
+      for (let i = 0; i <= wrongTriesBeforeLock; i += 1) {
+        const { status, body } = await login(app, email, 'guess');
+        replies.push([status, body]);
+      }
+      expect(replies.map(([status]) => status)).toEqual([400, 400, 400, 400, 400, 429]);
+      expect(replies[0]?.[1]).toEqual({
+        code: 'INVALID_CREDENTIALS',
+        message: 'Invalid credentials',
+        localized_message: null,
+      });
+    }
+  });
+
+  it("locks a stranger's guesses out, not the owner, and all callers only briefly", async () => {
+    const { app } = createDemoServer();
+    const guess = (caller: string) =>
+      post(app, '/api/v1/auth/login', { email: 'bo@example.com', password: 'x' }, caller);
+    const owner = () =>
+      post(
+        app,
+        '/api/v1/auth/login',
+        { email: 'bo@example.com', password: demoPassword },
+        '10.0.0.2',
+      );
+    for (let i = 0; i <= wrongTriesBeforeLock; i += 1) await guess('203.0.113.7');
+    expect((await guess('203.0.113.7')).status).toBe(429);
+    expect((await owner()).status).toBe(200);
+    // Guesses from many addresses together lock every caller, for a minute at most.
+    for (let i = wrongTriesBeforeLock; i < wrongTriesBeforeSecretLock; i += 1) {
+      await guess(`198.51.100.${String(i)}`);
+    }
+    expect((await owner()).status).toBe(429);
+    later(60_000);
+    expect((await owner()).status).toBe(200);
   });
 
   it('counts only wrong ones in a row: a right one starts the count again', async () => {
