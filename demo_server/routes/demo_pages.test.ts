@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { integrationCatalogue } from './integrations.ts';
+import { signIn } from '../testing/signed_in_caller.ts';
 
 describe("the demo's stand-ins for the maker's sites", () => {
   it.each([
@@ -58,6 +59,52 @@ describe("the demo's stand-ins for the maker's sites", () => {
         /^http:\/\/127\.0\.0\.1:8787\/demo\/pictures\/cars\/\d+\.png$/,
       );
       expect(model.brand.logo_url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/demo\/pictures\/brands\//);
+    }
+  });
+});
+
+describe('names from the address', () => {
+  // A name an object inherits (its prototype, its constructor) is no entry of the demo's tables.
+  it.each([
+    ['GET', '/demo/documents/__proto__', 404],
+    ['GET', '/demo/documents/constructor', 404],
+    ['GET', '/demo/documents/toString', 404],
+    ['GET', '/demo/legal/__proto__', 404],
+    ['GET', '/demo/legal/dk/constructor', 404],
+    ['GET', '/demo/pictures/__proto__/x.png', 404],
+    ['GET', '/demo/pictures/constructor/x.png', 404],
+    ['GET', '/api/v1/products?section=constructor', 422],
+    ['GET', '/api/v1/products?section=__proto__', 422],
+    ['POST', '/api/v1/wallet/stripe/sources/token?token=constructor', 422],
+  ])('%s %s answers %i', async (method, path, status) => {
+    const { app } = createDemoServer();
+    const { access_token } = await signIn(app, 'ann@example.com');
+    const reply = await app.request(path, {
+      method,
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(reply.status).toBe(status);
+  });
+
+  it("take a charger model's identifier named like an inherited field as any other model's", async () => {
+    const { app } = createDemoServer();
+    const { access_token } = await signIn(app, 'ann@example.com');
+    for (const name of ['__proto__', 'constructor']) {
+      const reply = await app.request(`/api/v1/charge_points/model-by-identifier/${name}`, {
+        headers: { Authorization: `Bearer ${access_token}` },
+      });
+      expect(await reply.json(), name).toMatchObject({ identifier: name });
+    }
+  });
+
+  it('send an unknown sign-in provider back as unknown, whatever its name', async () => {
+    const { app } = createDemoServer();
+    for (const name of ['constructor', '__proto__', 'hasOwnProperty']) {
+      const reply = await app.request(`/demo/web/identity/auth/login/sso/webview/${name}`);
+      expect(reply.status, name).toBeLessThan(500);
+      expect(reply.headers.get('location') ?? (await reply.text()), name).toContain(
+        'SAML_PROVIDER_NOT_FOUND',
+      );
     }
   });
 });

@@ -48,7 +48,8 @@ function badge(): Buffer {
 
 export function registerDemoPageRoutes(app: Hono): void {
   app.get('/demo/documents/:name', (c) => {
-    const title = documents[c.req.param('name')];
+    const name = c.req.param('name');
+    const title = Object.hasOwn(documents, name) ? documents[name] : undefined;
     if (title === undefined) return c.text('No such document', 404);
     return c.text(
       `# ${title}\n\nThe demo's stand-in for the published ${title.toLowerCase()}.\n`,
@@ -91,7 +92,7 @@ export function registerDemoPageRoutes(app: Hono): void {
   const made = new Map<string, Buffer>();
   app.get('/demo/pictures/:kind/:name', (c) => {
     const kind = c.req.param('kind');
-    const make = pictures[kind];
+    const make = Object.hasOwn(pictures, kind) ? pictures[kind] : undefined;
     if (make === undefined || !c.req.param('name').endsWith('.png')) return c.text('', 404);
     let picture = made.get(kind);
     if (picture === undefined) {

@@ -88,7 +88,9 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
 
   app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c: Context, next: Next) => {
-    const model = pbzModels()[String(c.req.param('identifier'))];
+    const models = pbzModels();
+    const identifier = c.req.param('identifier') ?? '';
+    const model = Object.hasOwn(models, identifier) ? models[identifier] : undefined;
     if (model === undefined) return next();
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json(model);

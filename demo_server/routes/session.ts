@@ -55,10 +55,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   const slice = (): SessionSlice => sessionSlice(state);
   const auth = () => authSlice(state);
 
-  const signedIn = (user: DemoUser) => ({
-    ...user,
-    token: issueTokens(auth(), user.id),
-  });
+  const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
 
   const withCountry = (user: DemoUser, id: number | undefined) => {
     const country = userCountry(id);
@@ -79,10 +76,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     }
     // The country chosen at sign-up is the account's, and its currency the wallet's.
     const country = userCountry(countryId(body.country_id));
-    const user = newUser(state, {
-      email,
-      ...(country === undefined ? {} : { country }),
-    });
+    const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
     auth().passwords.set(user.id, passwordHash(password));
     return c.json(signedIn(user), 201);
   });
@@ -244,9 +238,14 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       return fail(c, 400, 'INVALID_FEATURE', 'a feature needs "section", "key" and "on" or "off"');
     }
     const features = slice().features;
-    const current = features[section];
+    const current = Object.hasOwn(features, section) ? features[section] : undefined;
     const entries = typeof current === 'object' && current !== null ? current : {};
-    features[section] = { ...entries, [key]: value };
+    Object.defineProperty(features, section, {
+      value: { ...entries, [key]: value },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     return c.json({ ok: true });
   });
 
@@ -321,7 +320,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       'operator-privacy.md': "The operator's privacy policy",
       'operator-imprint.md': "The operator's imprint",
     };
-    const title = titles[name];
+    const title = Object.hasOwn(titles, name) ? titles[name] : undefined;
     if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
     return c.text(
       `# ${title}\n\nThe demo's sample ${title.toLowerCase()}. The real document comes from the back end for the country of the account.\n`,

@@ -68,7 +68,8 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
 
   app.get(`${loginBase}/sso/webview/:provider`, (c) => {
     const typed = c.req.param('provider');
-    const provider = ssoProviders[typed.trim().toLowerCase()];
+    const key = typed.trim().toLowerCase();
+    const provider = Object.hasOwn(ssoProviders, key) ? ssoProviders[key] : undefined;
     if (provider === undefined) {
       const query = new URLSearchParams({
         code: 'SAML_PROVIDER_NOT_FOUND',
