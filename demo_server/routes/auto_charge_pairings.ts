@@ -23,7 +23,7 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     return {
       id: vehicleId,
       name: `Vehicle ${String(vehicleId)}`,
-      is_owner: true,
+      is_owner: vehicleRoleOf(state, vehicleId, userId) === 'owner',
       vid:
         pairing === undefined
           ? null
@@ -88,6 +88,10 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     if (user === undefined) return unauthenticated(c);
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
+    // As on the car's other routes: a stranger learns nothing of it, and only its owner unpairs it.
+    const role = vehicleRoleOf(state, vehicleId, user.id);
+    if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner unpairs the car');
     w.autoCharges = w.autoCharges.filter(
       (a) => !(a.vehicleId === vehicleId && a.userId === user.id),
     );

@@ -56,6 +56,23 @@ describe('auto-charge pairing', () => {
     expect((await change('73')).status).toBe(200);
     expect(w.autoCharges).toEqual([expect.objectContaining({ vehicleId: 502, paymentId: 73 })]);
   });
+  it("unpairs only the owner's car: a stranger is told of no car, and another's pairing stays", async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const cy = await asUser(app, 'cy@example.com');
+    const w = chargePointWorld(state);
+    w.autoCharges.push({ vehicleId: 501, userId: 1, enabled: true, paymentId: 71, chargeId: 1 });
+    const stranger = await cy('DELETE', '/api/v1/vehicles/501/vid');
+    expect(stranger.status).toBe(404);
+    expect(stranger.body.is_owner).toBeUndefined();
+    // Bo shares the car but does not own it.
+    expect((await bo('DELETE', '/api/v1/vehicles/501/vid')).status).toBe(403);
+    expect(w.autoCharges).toHaveLength(1);
+    const owner = await ann('DELETE', '/api/v1/vehicles/501/vid');
+    expect(owner).toMatchObject({ status: 200, body: { is_owner: true, vid: null } });
+    expect(w.autoCharges).toEqual([]);
+  });
 });
 
 describe('changing the PIN', () => {
