@@ -14,7 +14,6 @@ import { privateFilesPlugin } from './scripts/vite_private_files.ts';
 import { routeChunkGroup } from './scripts/vite_route_chunks.ts';
 import { serverHeaders } from './scripts/server_headers.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
-import { formerControlTokenFile } from './demo_server/control_token_file.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
 /** The signed-in shell's code, loaded together once a session is there. */
@@ -27,11 +26,14 @@ const apiPort = Number(process.env.API_PORT ?? 8787);
 // which the demo bank's and payment provider's pages (another site, like a real bank's) end.
 const demoTarget = { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true };
 const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
+// The demo back end's saved state, which `npm start` hands to both servers, is never served.
+const demoStateFile = process.env.DEMO_STATE_FILE ?? '';
 
 export default defineConfig({
   plugins: [
-    // The control token lives outside the project; one an older run left inside is not served.
-    privateFilesPlugin([formerControlTokenFile]),
+    // No dot-file of the project (such as a control token an older run left there) is served,
+    // nor the demo's state file.
+    privateFilesPlugin(demoStateFile === '' ? [] : [demoStateFile, `${demoStateFile}.part`]),
     react(),
     serviceWorkerEntryPlugin(process.cwd(), () => [demoApiPortPlugin(), editionFilesPlugin()]),
     startUpSizePlugin(),
