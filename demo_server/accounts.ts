@@ -174,3 +174,18 @@ export function deletionRequested(user: DemoUser): boolean {
 export function deletedAccountRefusal(c: Context): Response {
   return failWorded(c, 403, 'ACCOUNT_DELETED', 'The account has been deleted', 'accountDeleted');
 }
+
+/**
+ * The refusal of a provider's sign-in (Google, Apple, the web's identity pages) to an account whose
+ * address was never proved: whoever made it may not own the address, so the provider's word
+ * for the address does not open it.
+ */
+export function unverifiedAccountRefusal(c: Context): Response {
+  return failWorded(
+    c,
+    409,
+    'EMAIL_NOT_VERIFIED',
+    'An account with this e-mail exists but its address is not verified',
+    'unverifiedAccount',
+  );
+}

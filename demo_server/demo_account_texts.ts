@@ -54,6 +54,18 @@ export const accountTexts = {
     ro: 'Acest punct de încărcare este deja al tău. Introdu e-mailul sau numărul de telefon al noului proprietar.',
     sv: 'Laddpunkten är redan din. Ange den nya ägarens e-postadress eller telefonnummer.',
   },
+  unverifiedAccount: {
+    da: 'Der findes en konto med denne e-mailadresse, men adressen er endnu ikke bekræftet. Log ind med kontoens adgangskode, og bekræft adressen først.',
+    de: 'Es gibt ein Konto mit dieser E-Mail-Adresse, aber die Adresse ist noch nicht bestätigt. Melde dich mit dem Passwort des Kontos an und bestätige zuerst die Adresse.',
+    en: 'An account with this e-mail address exists, but its address is not verified yet. Sign in with its password and verify the address first.',
+    es: 'Ya existe una cuenta con esta dirección de correo electrónico, pero la dirección aún no está verificada. Inicia sesión con la contraseña de la cuenta y verifica primero la dirección.',
+    fr: 'Un compte existe avec cette adresse e-mail, mais l’adresse n’est pas encore vérifiée. Connecte-toi avec le mot de passe du compte et vérifie d’abord l’adresse.',
+    it: 'Esiste già un account con questo indirizzo e-mail, ma l’indirizzo non è ancora verificato. Accedi con la password dell’account e verifica prima l’indirizzo.',
+    nl: 'Er bestaat een account met dit e-mailadres, maar het adres is nog niet geverifieerd. Log in met het wachtwoord van het account en verifieer eerst het adres.',
+    no: 'Det finnes en konto med denne e-postadressen, men adressen er ikke bekreftet ennå. Logg inn med kontoens passord og bekreft adressen først.',
+    ro: 'Există un cont cu această adresă de e-mail, dar adresa nu este încă verificată. Conectează-te cu parola contului și verifică mai întâi adresa.',
+    sv: 'Det finns ett konto med den här e-postadressen, men adressen är inte verifierad ännu. Logga in med kontots lösenord och verifiera adressen först.',
+  },
   accountDeleted: {
     da: 'Denne konto er slettet. Du kan ikke logge ind igen.',
     de: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',

@@ -11,6 +11,7 @@ import {
   demoGoogleToken,
   demoSmsCode,
   requestAccountDeletion,
+  unverifiedAccountRefusal,
   userReply,
   type DemoUser,
 } from '../accounts.ts';
@@ -117,6 +118,14 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     return c.json(signedIn(user));
   });
 
+  // A provider vouches for the address, not for an account somebody made with it: an account whose
+  // address was never verified is not opened by it.
+  const providerSignIn = (c: Context, user: DemoUser) => {
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
+    if (!user.email_verified) return unverifiedAccountRefusal(c);
+    return c.json(signedIn(user));
+  };
+
   const oidc = (register: boolean) => async (c: Context) => {
     // The stand-in vouches for its own account only; a token naming anybody else proves nothing.
     const token = text((await jsonBody(c)).id_token) ?? '';
@@ -129,8 +138,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
       user = newUser(state, { email, email_verified: true });
     }
-    if (deletionRequested(user)) return deletedAccountRefusal(c);
-    return c.json(signedIn(user));
+    return providerSignIn(c, user);
   };
   app.post('/api/v1/auth/oidc/login', oidc(false));
   app.post('/api/v1/auth/oidc/register', oidc(true));
@@ -144,8 +152,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const user =
       auth().users.find((u) => u.email === email) ??
       newUser(state, { email, email_verified: true });
-    if (deletionRequested(user)) return deletedAccountRefusal(c);
-    return c.json(signedIn(user));
+    return providerSignIn(c, user);
   });
 
   app.post('/api/v1/auth/reset/password/email', (c) =>

@@ -2,13 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { standInAppleSignIn, standInGoogleSignIn } from '../../src/platform/sign_in_stand_ins.ts';
 import { createDemoServer } from '../app.ts';
 import { caller } from '../testing/signed_in_caller.ts';
-import { authSlice } from '../accounts.ts';
-import { demoAppleToken, demoGoogleToken } from '../accounts.ts';
+import { authSlice, demoAppleToken, demoGoogleToken } from '../accounts.ts';
 
 type DemoApp = ReturnType<typeof createDemoServer>['app'];
 
-async function post(app: DemoApp, path: string, body: object) {
-  const reply = await app.request(path, { method: 'POST', body: JSON.stringify(body) });
+async function post(app: DemoApp, path: string, body: object, language = 'en') {
+  const reply = await app.request(path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'Accept-Language': language },
+  });
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 }
 
@@ -67,6 +70,68 @@ describe('the Google and Apple stand-ins', () => {
       const me = await caller(app, access_token)('GET', '/api/v1/users/me');
       expect(me.body.email).toBe(reply.body.email);
     }
+  });
+});
+
+describe("an account made with a provider's address but never verified", () => {
+  // Somebody signs up with the address a provider vouches for before its owner comes.
+  const preRegistered = async (email: string) => {
+    const demo = createDemoServer();
+    const signUp = await post(demo.app, '/api/v1/auth/signup', { email, password: 'attacker' });
+    expect(signUp.status).toBe(201);
+    return demo;
+  };
+
+  it.each([
+    [
+      'Google sign-in',
+      'gia@example.com',
+      (app: DemoApp) => google(app, 'login', demoGoogleToken('gia@example.com')),
+    ],
+    [
+      'Google sign-up',
+      'gia@example.com',
+      (app: DemoApp) => google(app, 'register', demoGoogleToken('gia@example.com')),
+    ],
+    [
+      'Apple sign-in',
+      'abe@example.com',
+      (app: DemoApp) => apple(app, demoAppleToken('abe@example.com')),
+    ],
+  ])('is not opened by the %s, which says why', async (_what, email, send) => {
+    const { app, state } = await preRegistered(email);
+    const reply = await send(app);
+    expect([reply.status, reply.body.code, reply.body.token]).toEqual([
+      409,
+      'EMAIL_NOT_VERIFIED',
+      undefined,
+    ]);
+    expect(reply.body.localized_message).toMatch(/not verified/);
+    const accounts = authSlice(state).users.filter((u) => u.email === email);
+    expect(accounts).toEqual([expect.objectContaining({ email_verified: false })]);
+  });
+
+  it("is refused in the request's language", async () => {
+    const { app } = await preRegistered('gia@example.com');
+    const reply = await post(
+      app,
+      '/api/v1/auth/oidc/login',
+      { id_token: demoGoogleToken('gia@example.com') },
+      'de',
+    );
+    expect(reply.body.localized_message).toMatch(/nicht bestätigt/);
+  });
+
+  it('is not opened by the web identity page either, nor offered a merge', async () => {
+    const { app } = await preRegistered('sso.driver@acme.example');
+    const query = new URLSearchParams({ kind: 'sso', email: 'sso.driver@acme.example' });
+    const reply = await app.request(`/demo/web/identity/auth/login/complete?${query.toString()}`);
+    const to = new URL(reply.headers.get('location') ?? '', 'http://localhost');
+    expect([
+      to.pathname,
+      to.searchParams.get('code'),
+      to.searchParams.get('session_token'),
+    ]).toEqual(['/demo/web/identity/auth/login/error', 'EMAIL_NOT_VERIFIED', null]);
   });
 });
 

@@ -91,6 +91,16 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
     const email = (c.req.query('email') ?? '').trim().toLowerCase();
     const kind = c.req.query('kind') ?? 'sso';
     const existing = auth().users.find((u) => u.email === email);
+    // The provider's word for the address opens no account whose address was never verified, nor
+    // offers to merge with one.
+    if (existing !== undefined && !existing.email_verified) {
+      const query = new URLSearchParams({
+        code: 'EMAIL_NOT_VERIFIED',
+        id: randomUUID(),
+        message: demoText(c, 'unverifiedAccount'),
+      });
+      return c.redirect(`${base}/error?${query.toString()}`);
+    }
     // An account with a password and this e-mail exists: the back end offers a merge.
     if (
       existing !== undefined &&
