@@ -59,7 +59,9 @@ export function VehicleProfileScreen({
           }}
           body={
             <div className={styles.details}>
+              {/* The rows' column keeps the margins; the title stands in line with them. */}
               <ZolvoHeaderTitle
+                noSidePadding
                 title={
                   vehicle.isOwner ? l10n.vehicleDetailsEditDetails : l10n.vehicleDetailsCarDetails
                 }

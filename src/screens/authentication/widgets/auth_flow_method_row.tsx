@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
@@ -157,6 +158,7 @@ export function AuthFlowMethodRow() {
     }
   };
 
+  const buttons = authMethodButtons(flow.authIntent, flow.authIntentType);
   return (
     <div>
       <DividerText
@@ -166,8 +168,8 @@ export function AuthFlowMethodRow() {
             : l10n.authLoginAlternative
         }
       />
-      <div className={styles.methodRow}>
-        {authMethodButtons(flow.authIntent, flow.authIntentType).map((kind) => {
+      <div className={styles.methodRow} style={{ '--buttons': buttons.length } as CSSProperties}>
+        {buttons.map((kind) => {
           const look = buttonLooks[kind];
           return (
             <AuthFlowMethodButton

@@ -33,7 +33,10 @@ export function CreateVehicleIntegrationProposalScreen() {
       body={
         <>
           <ZolvoHeaderTitle title={l10n.vehicleIntegrationScreenIntegrateButton} />
-          <IntegrationProposalTextAndInfo brand={brand} isOwner />
+          {/* In line with the title and the buttons; the frame's body has no margins. */}
+          <div style={{ padding: '0 24px' }}>
+            <IntegrationProposalTextAndInfo brand={brand} isOwner />
+          </div>
         </>
       }
       footer={
