@@ -46,6 +46,24 @@ describe('input field filters', () => {
     expect(typeInto(inputType, keys, options).shown).toBe(shown);
   });
 
+  it.each([
+    [InputType.decimal, {}, '12.345', '12.34'],
+    [InputType.decimalWithoutSubmitButton, {}, '7,5 kWh', '7.5'],
+    [InputType.decimalWithNegative, {}, '-3.999', '-3.99'],
+    [InputType.decimal, { allowComma: true }, '12,345', '12,34'],
+    [InputType.decimal, {}, 'abc', ''],
+  ])(
+    'a %s field (%j) keeps what matches of a paste of %j over "9": %j',
+    (inputType, options, paste, kept) => {
+      const controller = new TextEditingController('9');
+      render(
+        <ZolvoInputField controller={controller} inputType={inputType} testId="d" {...options} />,
+      );
+      fireEvent.change(screen.getByTestId('d'), { target: { value: paste } });
+      expect(controller.text).toBe(kept);
+    },
+  );
+
   it('keeps the first characters up to the limit of a longer paste, as typing does', () => {
     const controller = new TextEditingController();
     const reported: string[] = [];

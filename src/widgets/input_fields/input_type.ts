@@ -59,11 +59,11 @@ const allowCharacters =
   (refused: RegExp): TextInputFormatter =>
   (next) =>
     next.replace(refused, '');
-/** A whole-text rule: a change that would break it is refused and the text stays as it was. */
-const allowWhole =
+/** Keeps the leading part of the text that `pattern` (anchored at the start) matches. */
+const keepLeading =
   (pattern: RegExp): TextInputFormatter =>
-  (next, previous) =>
-    pattern.test(next) ? next : previous;
+  (next) =>
+    pattern.exec(next)?.[0] ?? '';
 
 /** The filters of an input type, applied in order; `decimals` digits after the separator. */
 export function setFormatters(
@@ -75,12 +75,12 @@ export function setFormatters(
   switch (inputType) {
     case InputType.decimal:
       return acceptComma
-        ? [allowWhole(new RegExp(`^(\\d+)?[.,]?\\d{0,${n}}$`)), maxLength(10)]
-        : [replaceComma, allowWhole(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+        ? [keepLeading(new RegExp(`^(\\d+)?[.,]?\\d{0,${n}}`)), maxLength(10)]
+        : [replaceComma, keepLeading(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}`)), maxLength(10)];
     case InputType.decimalWithoutSubmitButton:
-      return [replaceComma, allowWhole(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+      return [replaceComma, keepLeading(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}`)), maxLength(10)];
     case InputType.decimalWithNegative:
-      return [replaceComma, allowWhole(new RegExp(`^-?(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+      return [replaceComma, keepLeading(new RegExp(`^-?(\\d+)?\\.?\\d{0,${n}}`)), maxLength(10)];
     case InputType.integer:
       return [allowCharacters(/[^0-9]/g), maxLength(10)];
     case InputType.email:
