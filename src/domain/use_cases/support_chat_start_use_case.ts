@@ -46,8 +46,7 @@ export class SupportChatStartUseCase {
           ? 'SupportChatType is SupportChatType.off. Not opening chat.'
           : 'SupportChatType was null. Not opening chat.';
       const failure = new Failure({ error: text });
-      // "off" is the back end's answer, not a fault of the app.
-      if (type !== SupportChatType.off) host.recordError(failure, true);
+      host.recordError(failure, true);
       host.showFailure(failure);
       return new ApiFailed(failure, failure.trace, -1);
     }
@@ -60,13 +59,9 @@ export class SupportChatStartUseCase {
     }
     const service = this.supportChatServices.services.find((s) => s.type === type);
     if (service === undefined) {
-      // The loading notice must not stay as if a chat were coming.
-      const failure = new Failure({
-        error: 'No support chat for this chat type. Not opening chat.',
-      });
-      host.recordError(failure, false);
-      host.showFailure(failure);
-      return new ApiFailed(failure, failure.trace, -1);
+      // No chat is registered for this type: the start ends here with an error of its own,
+      // which the app's handler of uncaught errors receives; no chat opens.
+      throw new Error(`No support chat service for ${String(type)}`);
     }
     void service.openChat().catch((error: unknown) => {
       host.recordError(error, false);

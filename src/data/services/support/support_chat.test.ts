@@ -163,20 +163,26 @@ describe('SupportChatStartUseCase', () => {
   });
 
   it.each([
-    ['no type', {}, 'SupportChatType was null. Not opening chat.', ['fatal']],
-    ['off', { type: 'off' }, 'SupportChatType is SupportChatType.off. Not opening chat.', []],
-    [
-      'a type without a service',
-      { type: 'zendesk' },
-      'No support chat for this chat type. Not opening chat.',
-      ['error'],
-    ],
-  ])('%s shows the failure after the loading notice', async (_n, chat, text, records) => {
+    ['no type', {}, 'SupportChatType was null. Not opening chat.'],
+    ['off', { type: 'off' }, 'SupportChatType is SupportChatType.off. Not opening chat.'],
+  ])('%s is shown after the loading notice and recorded as fatal', async (_n, chat, text) => {
     const s = start(status(chat));
     const result = await s.useCase.call();
     expect(result instanceof ApiFailed && result.statusCode).toBe(-1);
     expect(s.shown).toEqual(['loading', text]);
-    expect(s.records.map((r) => r.split(':')[0])).toEqual(records);
+    expect(s.records).toHaveLength(1);
+    expect(s.records[0]).toMatch(/^fatal: /);
+    expect(s.records[0]).toContain(text);
+  });
+
+  it.each([
+    ['an unknown type', 'video'],
+    ['a type without a registered service', 'zendesk'],
+  ])('%s ends the start with an error of its own and opens nothing', async (_n, type) => {
+    const openChat = vi.fn(() => Promise.resolve());
+    const s = start(status({ type }), [{ type: SupportChatType.link, openChat }]);
+    await expect(s.useCase.call()).rejects.toThrow(/No support chat service/);
+    expect([s.shown, s.records, openChat.mock.calls.length]).toEqual([['loading'], [], 0]);
   });
 
   it('opens a link chat, and a link chat without a link does nothing', async () => {
