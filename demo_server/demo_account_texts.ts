@@ -66,6 +66,18 @@ export const accountTexts = {
     ro: 'Există un cont cu această adresă de e-mail, dar adresa nu este încă verificată. Conectează-te cu parola contului și verifică mai întâi adresa.',
     sv: 'Det finns ett konto med den här e-postadressen, men adressen är inte verifierad ännu. Logga in med kontots lösenord och verifiera adressen först.',
   },
+  passwordMissing: {
+    da: 'Vælg en adgangskode til kontoen.',
+    de: 'Wähle ein Passwort für das Konto.',
+    en: 'Choose a password for the account.',
+    es: 'Elige una contraseña para la cuenta.',
+    fr: 'Choisis un mot de passe pour le compte.',
+    it: 'Scegli una password per l’account.',
+    nl: 'Kies een wachtwoord voor het account.',
+    no: 'Velg et passord for kontoen.',
+    ro: 'Alege o parolă pentru cont.',
+    sv: 'Välj ett lösenord för kontot.',
+  },
   accountDeleted: {
     da: 'Denne konto er slettet. Du kan ikke logge ind igen.',
     de: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',

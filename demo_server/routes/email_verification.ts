@@ -15,10 +15,21 @@ interface EmailFlow {
   link: string;
 }
 
+/** Open e-mail verification flows by flow id. */
+const flowsOf = (state: DemoState) =>
+  state.slice('emailVerification', () => new Map<string, EmailFlow>());
+
+/** Sends the user a verification e-mail for their address as it is now; its flow id comes back. */
+export function sendVerificationEmail(state: DemoState, user: DemoUser): string {
+  const flowId = randomUUID();
+  const link = randomBytes(16).toString('base64url');
+  flowsOf(state).set(flowId, { userId: user.id, email: user.email, link });
+  return flowId;
+}
+
 /** Asking for a verification e-mail and verifying the address with its code or its link. */
 export function registerEmailVerificationRoutes(app: Hono, state: DemoState): void {
-  /** Open e-mail verification flows by flow id. */
-  const flows = () => state.slice('emailVerification', () => new Map<string, EmailFlow>());
+  const flows = () => flowsOf(state);
   const auth = () => authSlice(state);
   const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
 
@@ -27,10 +38,7 @@ export function registerEmailVerificationRoutes(app: Hono, state: DemoState): vo
     if (user === undefined) return unauthenticated(c);
     if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
     if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
-    const flowId = randomUUID();
-    const link = randomBytes(16).toString('base64url');
-    flows().set(flowId, { userId: user.id, email: user.email, link });
-    return c.json({ message: 'Code sent', flow_id: flowId });
+    return c.json({ message: 'Code sent', flow_id: sendVerificationEmail(state, user) });
   });
 
   /** The signed-in user's open flow: one sent to their address as it is now. */

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
   authSlice,
   deletedAccountRefusal,
@@ -16,6 +17,8 @@ import {
   type DemoUser,
 } from '../accounts.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { sameAddress } from '../email_address.ts';
+import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
 import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
@@ -27,18 +30,40 @@ import {
   signedInFreshly,
   type SessionSlice,
 } from '../sessions.ts';
+import { readBody } from '../request_schema.ts';
+import { packRefusal } from '../schema_texts.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { countryAreaById } from './countries.ts';
-import { registerEmailVerificationRoutes } from './email_verification.ts';
+import { registerEmailVerificationRoutes, sendVerificationEmail } from './email_verification.ts';
 import { newUser, personalTeamName, userCountry } from './new_account.ts';
 
 // The app's own tests sign in with the demo's codes and stand-in tokens.
 export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
 
 const PHONE = /^\+?[0-9]{6,15}$/;
+
+/** A country's id as the app sends it: its number, or the number's digits. */
+const countryIdField = z.union([
+  z.number().int(),
+  z
+    .string()
+    .regex(/^[0-9]+$/)
+    .transform(Number),
+]);
+
+/** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */
+const signUpBody = z.object({
+  email: emailAddress.transform(sameAddress),
+  password: z
+    .string()
+    .refine((password) => password.trim() !== '', {
+      error: packRefusal({ text: 'passwordMissing' }),
+    }),
+  country_id: countryIdField.nullish(),
+});
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -66,19 +91,18 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   // ---- Sign-in and sign-up ----
 
   app.post('/api/v1/auth/signup', async (c) => {
-    const body = await jsonBody(c);
-    const email = text(body.email)?.toLowerCase() ?? '';
-    const password = text(body.password) ?? '';
-    if (!email.includes('@')) {
-      return c.json({ errors: [{ field: 'email', errors: [{ code: 'email' }] }] }, 422);
-    }
+    const body = await readBody(c, signUpBody);
+    if (body instanceof Response) return body;
+    const email = body.email;
     if (auth().users.some((u) => u.email === email)) {
       return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
     }
     // The country chosen at sign-up is the account's, and its currency the wallet's.
-    const country = userCountry(countryId(body.country_id));
+    const country = userCountry(body.country_id ?? undefined);
     const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
-    auth().passwords.set(user.id, passwordHash(password));
+    auth().passwords.set(user.id, passwordHash(body.password));
+    // The e-mail the verification gate speaks of ("the email we have just sent").
+    sendVerificationEmail(state, user);
     return c.json(signedIn(user), 201);
   });
 
@@ -357,8 +381,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const old = text(body.old_pin);
     if (current !== undefined && old === undefined) {
       // A forgotten PIN is set anew only right after the user signed in again.
-      const token = bearerUser(c, auth())?.token ?? '';
-      if (!signedInFreshly(auth(), token)) {
+      const key = bearerUser(c, auth())?.tokenKey ?? '';
+      if (!signedInFreshly(auth(), key)) {
         return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
       }
     } else if (current !== undefined) {
