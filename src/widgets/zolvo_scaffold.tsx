@@ -3,6 +3,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type MouseEvent as ReactMouseEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -192,7 +193,16 @@ export interface ZolvoScaffoldProps {
   readonly transparentAppBar?: boolean | undefined;
 }
 
-function blurFocus(): void {
+/** What a tap puts the focus in: a field itself, or a label that hands it to its field. */
+const focusTaking =
+  'input, textarea, select, label, [contenteditable]:not([contenteditable="false"])';
+
+/**
+ * A tap on the page takes the keyboard away; a tap on a field is the field's own, which keeps
+ * the focus it has just given (its click comes after the focus and would otherwise undo it).
+ */
+function blurFocus(event: ReactMouseEvent): void {
+  if (event.target instanceof Element && event.target.closest(focusTaking) !== null) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 

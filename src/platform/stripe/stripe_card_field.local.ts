@@ -38,6 +38,23 @@ export function localCardComplete(entry: LocalCardEntry, now: Date = new Date())
   return /^\d{3,4}$/.test(entry.cvc.trim());
 }
 
+/**
+ * The expiry as a phone's number pad types it, the "/" put in as the digits come: "1" stays,
+ * "12" becomes "12/", "123" "12/3"; a first digit that can only be a month's second ("4") gets
+ * its "0" ("04/"), as does a month typed with its "/" ("1/" is "01/"). While deleting, no "/" is added, so each backspace takes one character away.
+ * Pasted or typed text of another shape ("12 / 30", "1230") ends as "MM/YY" too.
+ */
+export function typedExpiry(previous: string, next: string): string {
+  const deleting = next.length < previous.length;
+  let digits = next.replace(/\D/g, '');
+  // A month of one digit: "4", or "1" followed by the "/" typed on a full keyboard.
+  if (!deleting && (/^[2-9]/.test(digits) || /^\d\//.test(next))) digits = `0${digits}`;
+  digits = digits.slice(0, 4);
+  if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  if (digits.length === 2 && (!deleting || next.endsWith('/'))) return `${digits}/`;
+  return digits;
+}
+
 /** The provider's test cards that the demo back end knows, by number. */
 const testTokens: Record<string, string> = {
   '4242424242424242': 'tok_visa',

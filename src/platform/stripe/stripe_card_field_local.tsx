@@ -3,6 +3,7 @@ import { PlatformError } from '../platform_error.ts';
 import {
   localCardComplete,
   localCardToken,
+  typedExpiry,
   type LocalCardEntry,
 } from './stripe_card_field.local.ts';
 import type { StripeCardFieldProps } from './stripe_card_field.ts';
@@ -44,7 +45,8 @@ function PlainCardField({
       disabled={disabled}
       value={entry[key]}
       onChange={(event) => {
-        setEntry({ ...entry, [key]: event.target.value });
+        const typed = event.target.value;
+        setEntry({ ...entry, [key]: key === 'expiry' ? typedExpiry(entry.expiry, typed) : typed });
       }}
     />
   );

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { demoStackPerFile, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
+import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+/** The two ways the app is walked: a wide English phone with a mouse, a small German touch one. */
+const walks = [
+  {
+    name: '390 px English, mouse',
+    touch: false,
+    texts: new AppLocalizationsEn(),
+    width: 390,
+    height: 844,
+  },
+  {
+    name: '320 px German, touch',
+    touch: true,
+    texts: new AppLocalizationsDe(),
+    width: 320,
+    height: 640,
+  },
+] as const;
+
+type Walk = (typeof walks)[number];
+
+/** Ann signed in, in the walk's language, size and pointer, on her personal wallet. */
+async function openWalletAs(browser: Browser, walk: Walk): Promise<Page> {
+  const tokens = await demoTokens('ann@example.com');
+  const context = await browser.newContext({
+    viewport: { width: walk.width, height: walk.height },
+    hasTouch: walk.touch,
+    isMobile: walk.touch,
+    locale: walk.texts.localeName,
+  });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, [
+    ...signedInPreferences(tokens),
+    preference('languageCode', walk.texts.localeName),
+  ]);
+  await page.goto(WEB);
+  await press(walk, page.getByRole('tab', { name: walk.texts.mainNavigationFour }));
+  await press(
+    walk,
+    page.getByTestId('me-screen').getByRole('button', {
+      name: new RegExp(`^${walk.texts.globalPersonalWallet}`),
+    }),
+  );
+  await page.getByTestId('wallet-main-screen').waitFor();
+  return page;
+}
+
+/** A tap on a touch screen, a click with the mouse. */
+async function press(walk: Walk, target: Locator): Promise<void> {
+  if (walk.touch) await target.tap();
+  else await target.click();
+}
+
+/** Whether the page's focus is in the element. */
+const focused = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement);
+
+for (const walk of walks) {
+  test(`a charge key's number and name, tapped and typed key by key, arrive in full (${walk.name})`, async () => {
+    const t: AppLocalizations = walk.texts;
+    const page = await openWalletAs(stack().browser, walk);
+    const keys = page.getByTestId('wallet-charge-keys');
+    await press(walk, keys.getByRole('button', { name: t.globalAdd, exact: true }));
+    await press(walk, page.getByRole('button', { name: t.chargeKeyAddButtonEnterManually }));
+    const add = page.getByTestId('add-charge-key');
+    const number = add.getByTestId('charge-key-number');
+    const name = add.getByTestId('charge-key-new-name');
+    const pair = add.getByRole('button', { name: t.chargeKeyAddPageTwoButtonPairChargeKey });
+
+    await press(walk, number);
+    assert.equal(await focused(number), true, 'the tapped number field keeps the focus');
+    await page.keyboard.type('0a1b2c3d');
+    await press(walk, name);
+    assert.equal(await focused(name), true, 'the tapped name field keeps the focus');
+    await page.keyboard.press('ControlOrMeta+A');
+    await name.pressSequentially('Garage key');
+    assert.equal(await number.inputValue(), '0a1b2c3d');
+    assert.equal(await name.inputValue(), 'Garage key');
+    assert.equal(await pair.isEnabled(), true);
+    await screenshot(page, `charge_key_typed_${String(walk.width)}`);
+
+    // A tap on the page beside the fields still takes the keyboard away.
+    await press(walk, add.getByText(t.chargeKeyAddPageTwoSubtitleHelp));
+    assert.equal(await focused(name), false);
+    await page.context().close();
+  });
+}
+
+for (const walk of walks) {
+  test(`a card's expiry typed as digits alone gets its "/" as they come (${walk.name})`, async () => {
+    const t: AppLocalizations = walk.texts;
+    const page = await openWalletAs(stack().browser, walk);
+    await press(walk, page.getByRole('button', { name: t.globalAdd, exact: true }).first());
+    const form = page.getByTestId('stripe-add-card-screen');
+    const expiry = form.getByLabel('MM/YY');
+    const addCard = form.getByRole('button', { name: t.walletAddPaymentOptionButtonAddCard });
+    await press(walk, form.getByLabel('Card number'));
+    await page.keyboard.type('4242424242424242');
+    await press(walk, expiry);
+    await page.keyboard.type('12');
+    assert.equal(await expiry.inputValue(), '12/');
+    await page.keyboard.type('30');
+    assert.equal(await expiry.inputValue(), '12/30');
+    // Deleting takes one character a key, the "/" one of them.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    assert.equal(await expiry.inputValue(), '12/');
+    await page.keyboard.press('Backspace');
+    assert.equal(await expiry.inputValue(), '12');
+    await page.keyboard.type('30');
+    assert.equal(await expiry.inputValue(), '12/30');
+    await press(walk, form.getByLabel('CVC'));
+    await page.keyboard.type('123');
+    await press(walk, form.getByPlaceholder(t.walletAddPaymentOptionInputCardHolderHint));
+    await page.keyboard.type('Weekend car');
+    assert.equal(await addCard.isEnabled(), true);
+    await screenshot(page, `card_expiry_typed_${String(walk.width)}`);
+    await press(walk, addCard);
+    await form.waitFor({ state: 'detached' });
+    await page.getByText(t.walletAddPaymentOptionSnackbarCardAdded).waitFor();
+    await page.context().close();
+  });
+}
