@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openBoIn } from './support/signed_in.ts';
+import { openBoIn, openSignedIn } from './support/signed_in.ts';
+import { withUserFields } from './support/signed_in_shell.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillTeamAddress } from './support/teams.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
@@ -37,11 +38,31 @@ async function assertKeepsMargins(page: Page, button: Locator, what: string): Pr
   }
 }
 
-test("the team wizard's buttons keep their margins and its price limit names the team's currency", async () => {
-  for (const setting of settings) {
+/** Bo's country as his user record carries it: with the given currency, or with none. */
+const boCountry = (currency: string | null) => ({
+  id: 214,
+  name: 'Sweden',
+  code_2: 'se',
+  ...(currency === null ? {} : { currency: { id: 3, identifier: currency, decimals: 2 } }),
+});
+
+test("the team wizard's buttons keep their margins and its price names the currency of the user's country, or none", async () => {
+  // Bo's personal team is priced in DKK; his country's currency alone names the wizard's price.
+  for (const [setting, currency] of [
+    [settings[0], 'SEK'],
+    [settings[1], null],
+  ] as const) {
     const { texts } = setting;
     const tag = `${setting.language}_${String(setting.viewport.width)}`;
-    const page = await openAsBo(setting, '#/teams/create', 'team-create-step-1');
+    const page = await openSignedIn(stack().browser, {
+      email: 'bo@example.com',
+      hash: '#/teams/create',
+      ready: 'team-create-step-1',
+      zone: 'Europe/Copenhagen',
+      preferences: [['com.zolvo.app.languageCode', setting.language]],
+      prepare: (p) => void withUserFields(p, () => ({ country: boCountry(currency) })),
+    });
+    await page.setViewportSize(setting.viewport);
     const next = page.getByRole('button', { name: texts.globalButtonNext }).last();
     await assertKeepsMargins(page, next, `${tag} step 1 Next`);
     const step1 = page.getByTestId('team-create-step-1');
@@ -54,7 +75,10 @@ test("the team wizard's buttons keep their margins and its price limit names the
     await step3.getByTestId('team-create-price').fill('12');
     const create = page.getByRole('button', { name: texts.createTeamFlowCreateTeamButton });
     await create.click();
-    await step3.getByText(`${texts.teamCreatePageMaxSalesPrice} 10 DKK`, { exact: true }).waitFor();
+    const limit = `${texts.teamCreatePageMaxSalesPrice} 10${currency === null ? '' : ` ${currency}`}`;
+    await step3.getByText(limit, { exact: true }).waitFor();
+    assert.equal(await step3.getByText('DKK').count(), 0, tag);
+    if (currency !== null) await step3.getByText(currency, { exact: true }).waitFor();
     await assertKeepsMargins(page, create, `${tag} step 3 create`);
     await screenshot(page, `team_wizard_limit_${tag}`);
     await page.context().close();

@@ -56,10 +56,8 @@ export function TeamCreateThirdStepScreen({
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
   const country = authManager.user?.country ?? null;
-  // A country read without its currency leaves the team's own: the personal team's, which the
-  // new team is priced in too.
-  const currency =
-    country?.currency?.identifier ?? chargePointManager.personalTeam?.currency?.identifier ?? '';
+  // The signed-in user's country names the currency; without one the price has no unit.
+  const currency = country?.currency?.identifier ?? '';
   const max = country?.configKwhFixedPriceMax ?? 10;
 
   useAfterFirstFrame(() => {
