@@ -44,6 +44,7 @@ import {
   zolvoSnackBarFromError,
   zolvoSnackBarFromFailure,
 } from '../../widgets/zolvo_snack_bar.tsx';
+import { AppNameHeading } from './welcome/app_name_heading.tsx';
 import styles from './welcome/welcome.module.css';
 
 const log = Tallyx.withTag('AuthWelcomeScreen');
@@ -181,7 +182,13 @@ export function AuthWelcomeScreen({
     FirebaseAnalytics.setCurrentScreen('Auth Welcome');
   }, []);
   if (layout === 'mainZolvo') return <MainZolvoWelcome context={context} />;
-  return <PlainBrandWelcome layout={layout} context={context} />;
+  return (
+    <PlainBrandWelcome
+      layout={layout}
+      context={context}
+      appName={themeModel.appBrand.displayName}
+    />
+  );
 }
 
 AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
@@ -450,9 +457,11 @@ const plainLooks: Record<
 function PlainBrandWelcome({
   layout,
   context,
+  appName,
 }: {
   readonly layout: Exclude<Layout, 'mainZolvo'>;
   readonly context: WelcomeNavigation;
+  readonly appName: string;
 }) {
   const look = plainLooks[layout];
   useEffect(() => {
@@ -462,7 +471,7 @@ function PlainBrandWelcome({
   }, []);
   return (
     <div className={styles.page} style={{ background: look.background }}>
-      <div className={styles.plain}>
+      <main className={styles.plain}>
         <div
           className={styles.plainMiddle}
           style={
@@ -471,17 +480,19 @@ function PlainBrandWelcome({
         >
           {/* The logo's width is the image's own: a logo file with a view box alone has no
               size of its own, and an inline box around it took none. */}
-          <SvgImage
-            path={look.logo}
-            width={look.width}
-            {...(look.tinted ? { colorFilter: { color: '#ffffff' } } : {})}
-          />
+          <AppNameHeading name={appName}>
+            <SvgImage
+              path={look.logo}
+              width={look.width}
+              {...(look.tinted ? { colorFilter: { color: '#ffffff' } } : {})}
+            />
+          </AppNameHeading>
           {layout !== 'mainBrontel' && <PoweredByZolvoLogo color={0xffffffff} />}
         </div>
         <div className={styles.buttons}>
           <WelcomeButtons context={context} layout={layout} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
@@ -533,14 +544,16 @@ export function WelcomeScreenDefault({
         background: cssLinearGradient(welcome.backgroundGradient),
       }}
     >
-      <div className={styles.plain}>
+      <main className={styles.plain}>
         <div className={styles.plainMiddle}>
           {/* Drawn at the edition's share of the screen width, so it sits in the middle
               whatever the picture's own width. */}
-          <SvgImage
-            path={welcome.logo}
-            width={`${String(welcome.logoScreenWidthFactor * 100)}vw`}
-          />
+          <AppNameHeading name={themeModel.appBrand.displayName}>
+            <SvgImage
+              path={welcome.logo}
+              width={`${String(welcome.logoScreenWidthFactor * 100)}vw`}
+            />
+          </AppNameHeading>
         </div>
         <div className={styles.buttons}>
           <ZolvoRoundedButton
@@ -567,7 +580,7 @@ export function WelcomeScreenDefault({
             {l10n.authWelcomeButtonLogin}
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -155,7 +155,7 @@ export function ChargePointManageAccessEditScreen({
   } else if (intendedAccess === 'public') {
     content = (
       <>
-        <h3 className={styles.sectionTitle}>{l10n.chargePointSettingsAccessPublicSettings}</h3>
+        <h2 className={styles.sectionTitle}>{l10n.chargePointSettingsAccessPublicSettings}</h2>
         <hr className={styles.divider} />
         <AccessPublicRows vm={vm} team={team} navigator={navigator} />
         {saveButton}
@@ -165,7 +165,7 @@ export function ChargePointManageAccessEditScreen({
     content = (
       <>
         {saveButton}
-        <h3 className={styles.sectionTitle}>{l10n.chargePointSettingsAccessPrivateSettings}</h3>
+        <h2 className={styles.sectionTitle}>{l10n.chargePointSettingsAccessPrivateSettings}</h2>
         <hr className={styles.divider} />
         <PrivateSettings vm={vm} />
       </>

@@ -148,6 +148,7 @@ export function AccessPublicRows({
           >
             <ZolvoSwitch
               value={vm.hasCable}
+              label={l10n.chargePointSettingsAccessCableAvailable}
               onChanged={(value) => void vm.setHasCable(value, ui, true)}
             />
           </span>
@@ -164,6 +165,7 @@ export function AccessPublicRows({
           >
             <ZolvoSwitch
               value={vm.chatActive}
+              label={l10n.chargePointManageAccessActivateChat}
               onChanged={(value) => void vm.setChatActive(value, ui, true)}
             />
           </span>
