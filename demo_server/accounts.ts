@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import { demoCountryName } from './demo_texts.ts';
 import { hashClearPasswords, samplePasswordHash } from './password_hash.ts';
 import { failWorded } from './replies.ts';
-import type { DemoState } from './state.ts';
+import { savedSlice, type DemoState } from './state.ts';
+import { authShape, hashClearTokens } from './saved_auth_shape.ts';
 
 export interface DemoUser {
   id: number;
@@ -135,9 +136,10 @@ function sampleUsers(): DemoUser[] {
   ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));
 }
 
-/** The users and tokens, shared with the other demo modules that work on the signed-in user. */
-export function authSlice(state: DemoState): AuthSlice {
-  const slice = state.slice('auth', () => {
+const authOf = savedSlice(
+  'auth',
+  authShape,
+  (): AuthSlice => {
     const users = sampleUsers();
     return {
       users,
@@ -149,12 +151,13 @@ export function authSlice(state: DemoState): AuthSlice {
       sessionOf: new Map(),
       pairedAccess: new Map(),
     };
-  });
-  // A state saved before sessions were kept: its access tokens have no lifetime, so they end.
-  const saved = slice as Partial<AuthSlice>;
-  saved.accessExpiresAt ??= new Map();
-  saved.sessionOf ??= new Map();
-  saved.pairedAccess ??= new Map();
+  },
+  hashClearTokens,
+);
+
+/** The users and tokens, shared with the other demo modules that work on the signed-in user. */
+export function authSlice(state: DemoState): AuthSlice {
+  const slice = authOf(state);
   // A state saved while passwords were kept in the clear.
   hashClearPasswords(slice.passwords);
   return slice;

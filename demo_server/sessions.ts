@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AuthSlice, DemoUser } from './accounts.ts';
 import { pinHash } from './pin_hash.ts';
+import { tokenHash } from './token_hash.ts';
 import type { DemoState } from './state.ts';
 
 /** How long an access token works; the app then renews it with its refresh token. */
@@ -10,9 +11,14 @@ export const accessTokenLifetimeMs = 60 * 60_000;
 /** How long after a sign-in a PIN may be set anew without the old one. */
 export const freshSignInMs = 10 * 60_000;
 
+/*
+ * The slice keeps every token by its hash (`tokenHash`), the key the functions below take; only
+ * `issueTokens` and `issueWebSessionToken` see a token in the clear, and hand it out once.
+ */
+
 /** Whether the access token comes from a sign-in of the last few minutes (not a refresh). */
-export function signedInFreshly(slice: AuthSlice, token: string, now = Date.now()): boolean {
-  const at = slice.signedInAt.get(token);
+export function signedInFreshly(slice: AuthSlice, key: string, now = Date.now()): boolean {
+  const at = slice.signedInAt.get(key);
   return at !== undefined && now - at <= freshSignInMs;
 }
 
@@ -26,83 +32,86 @@ export function issueTokens(
 ): { access_token: string; refresh_token: string } {
   const access = `at-${randomUUID()}`;
   const refresh = `rt-${randomUUID()}`;
-  grantAccess(slice, access, userId, session);
-  if (!refreshed) slice.signedInAt.set(access, Date.now());
-  grantRefresh(slice, refresh, userId, session, access);
+  const accessKey = tokenHash(access);
+  grantAccess(slice, accessKey, userId, session);
+  if (!refreshed) slice.signedInAt.set(accessKey, Date.now());
+  grantRefresh(slice, tokenHash(refresh), userId, session, accessKey);
   return { access_token: access, refresh_token: refresh };
 }
 
-function grantAccess(slice: AuthSlice, token: string, userId: number, session: string): void {
-  slice.accessTokens.set(token, userId);
-  slice.accessExpiresAt.set(token, Date.now() + accessTokenLifetimeMs);
-  slice.sessionOf.set(token, session);
+function grantAccess(slice: AuthSlice, key: string, userId: number, session: string): void {
+  slice.accessTokens.set(key, userId);
+  slice.accessExpiresAt.set(key, Date.now() + accessTokenLifetimeMs);
+  slice.sessionOf.set(key, session);
 }
 
 function grantRefresh(
   slice: AuthSlice,
-  token: string,
+  key: string,
   userId: number,
   session: string,
   access: string,
 ): void {
-  slice.refreshTokens.set(token, userId);
-  slice.sessionOf.set(token, session);
-  slice.pairedAccess.set(token, access);
+  slice.refreshTokens.set(key, userId);
+  slice.sessionOf.set(key, session);
+  slice.pairedAccess.set(key, access);
 }
 
 /** The web app's session token, good once as refresh token and, until then, as access token. */
 export function issueWebSessionToken(slice: AuthSlice, userId: number): string {
   const token = `web-session-${randomUUID()}`;
   const session = randomUUID();
-  grantAccess(slice, token, userId, session);
-  grantRefresh(slice, token, userId, session, token);
+  const key = tokenHash(token);
+  grantAccess(slice, key, userId, session);
+  grantRefresh(slice, key, userId, session, key);
   return token;
 }
 
-export function endAccess(slice: AuthSlice, token: string): void {
-  slice.accessTokens.delete(token);
-  slice.accessExpiresAt.delete(token);
-  slice.signedInAt.delete(token);
-  if (!slice.refreshTokens.has(token)) slice.sessionOf.delete(token);
+export function endAccess(slice: AuthSlice, key: string): void {
+  slice.accessTokens.delete(key);
+  slice.accessExpiresAt.delete(key);
+  slice.signedInAt.delete(key);
+  if (!slice.refreshTokens.has(key)) slice.sessionOf.delete(key);
 }
 
-export function endRefresh(slice: AuthSlice, token: string): void {
-  slice.refreshTokens.delete(token);
-  slice.pairedAccess.delete(token);
-  if (!slice.accessTokens.has(token)) slice.sessionOf.delete(token);
+export function endRefresh(slice: AuthSlice, key: string): void {
+  slice.refreshTokens.delete(key);
+  slice.pairedAccess.delete(key);
+  if (!slice.accessTokens.has(key)) slice.sessionOf.delete(key);
 }
 
 /** Ends every sign-in of the user, on every device: access and refresh tokens alike. */
 export function endSessionsOf(slice: AuthSlice, userId: number): void {
-  for (const [token, of] of [...slice.accessTokens]) if (of === userId) endAccess(slice, token);
-  for (const [token, of] of [...slice.refreshTokens]) if (of === userId) endRefresh(slice, token);
+  for (const [key, of] of [...slice.accessTokens]) if (of === userId) endAccess(slice, key);
+  for (const [key, of] of [...slice.refreshTokens]) if (of === userId) endRefresh(slice, key);
 }
 
-/** The user of a live access token: one that was handed out, not ended and not expired. */
-export function accessTokenUser(
-  slice: AuthSlice,
-  token: string,
-  now = Date.now(),
-): number | undefined {
-  const userId = slice.accessTokens.get(token);
+/** The user of a live access token's key: one handed out, not ended and not expired. */
+export function accessKeyUser(slice: AuthSlice, key: string, now = Date.now()): number | undefined {
+  const userId = slice.accessTokens.get(key);
   if (userId === undefined) return undefined;
-  const expiresAt = slice.accessExpiresAt.get(token);
+  const expiresAt = slice.accessExpiresAt.get(key);
   if (expiresAt === undefined || now >= expiresAt) {
-    endAccess(slice, token);
+    endAccess(slice, key);
     return undefined;
   }
   return userId;
 }
 
+/** The user of a live access token, given in the clear as a caller sends it. */
+export const accessTokenUser = (slice: AuthSlice, token: string, now = Date.now()) =>
+  accessKeyUser(slice, tokenHash(token), now);
+
 export function bearerUser(
   c: Context,
   slice: AuthSlice,
-): { user: DemoUser; token: string } | undefined {
+): { user: DemoUser; tokenKey: string } | undefined {
   const header = c.req.header('Authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  const userId = accessTokenUser(slice, token);
+  const tokenKey = tokenHash(token);
+  const userId = accessKeyUser(slice, tokenKey);
   const user = slice.users.find((u) => u.id === userId);
-  return user === undefined ? undefined : { user, token };
+  return user === undefined ? undefined : { user, tokenKey };
 }
 
 export interface SessionSlice {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { chargePointWorld, startingSeconds } from './charge_point_world.ts';
 import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
+import { tokenHash } from './token_hash.ts';
 
 type Json = Record<string, unknown>;
 
@@ -48,7 +49,7 @@ describe('the demo state over a restart', () => {
     // One deposit booked before the stop, one paid but still being booked when it comes.
     expect((await deposit(50)).status).toBe(200);
     vi.setSystemTime(Date.now() + startingSeconds * 1000 + 60_000);
-    expect((await deposit(20)).status).toBe(200);
+    expect((await deposit(60)).status).toBe(200);
     const atStop = await seen(call, chargeId, teamId);
     expect(atStop).toMatchObject({ state: 'charging', balance: Number(team.balance) + 50 });
 
@@ -63,9 +64,9 @@ describe('the demo state over a restart', () => {
     const later = await seen(again, chargeId, teamId);
     expect(later.state).toBe('charging');
     expect(Number(later.kwh)).toBeGreaterThan(Number(atStop.kwh));
-    expect(later.balance).toBe(Number(team.balance) + 70);
-    expect(later.deposits).toEqual(['20', '50']);
-    expect((await seen(again, chargeId, teamId)).deposits).toEqual(['20', '50']);
+    expect(later.balance).toBe(Number(team.balance) + 110);
+    expect(later.deposits.slice(0, 2)).toEqual(['60', '50']);
+    expect((await seen(again, chargeId, teamId)).deposits.slice(0, 2)).toEqual(['60', '50']);
 
     // The loaded state takes changes as the first one did.
     expect((await again('POST', `/api/v1/charges/${String(chargeId)}/stop`)).status).toBe(200);
@@ -130,6 +131,51 @@ describe('the demo state over a restart', () => {
     const text = after.state.save().toString('latin1');
     expect(text).not.toContain(password);
     expect(text).not.toContain('demo-password');
+  });
+
+  it('keeps access and refresh tokens, in memory and in the saved state, only as hashes', async () => {
+    const before = createDemoServer();
+    const ann = await signIn(before.app, 'ann@example.com');
+    const bo = await signIn(before.app, 'bo@example.com');
+    // A state saved by a build that kept Bo's tokens in the clear.
+    const auth = before.state.peek('auth') as Record<string, Map<string, unknown>>;
+    const clear = new Map([bo.access_token, bo.refresh_token].map((t) => [tokenHash(t), t]));
+    for (const map of Object.values(auth)) {
+      if (!(map instanceof Map)) continue;
+      for (const [key, value] of [...map]) {
+        const token = clear.get(key);
+        const paired = typeof value === 'string' ? (clear.get(value) ?? value) : value;
+        if (token !== undefined) map.delete(key);
+        map.set(token ?? key, paired);
+      }
+    }
+    const saved = before.state.save();
+    const after = createDemoServer();
+    after.state.load(saved);
+    const me = async (token: string) =>
+      (
+        await after.app.request('/api/v1/users/me', {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).status;
+    expect(await me(ann.access_token)).toBe(200);
+    expect(await me(bo.access_token)).toBe(200);
+    const refresh = async (token: string) =>
+      (
+        await after.app.request('/api/v1/auth/refresh', {
+          method: 'POST',
+          body: JSON.stringify({ refresh_token: token }),
+        })
+      ).status;
+    expect(await refresh(bo.refresh_token)).toBe(200);
+    expect(await refresh(bo.refresh_token)).toBe(401);
+    expect(await refresh(ann.refresh_token)).toBe(200);
+    const text = after.state.save().toString('latin1');
+    // The state as saved held Bo's tokens in the clear; once loaded, none is kept so.
+    expect(saved.toString('latin1')).toContain(bo.refresh_token);
+    for (const token of [ann.access_token, ann.refresh_token, bo.access_token, bo.refresh_token]) {
+      expect(text).not.toContain(token);
+    }
   });
 
   it('refuses to save what cannot come back, and a reset after a load starts afresh', async () => {

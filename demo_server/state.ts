@@ -1,4 +1,11 @@
 import { deserialize, serialize } from 'node:v8';
+import type { z } from 'zod';
+
+/**
+ * The saved shape of every slice, declared by the module that keeps it as it registers the slice
+ * (`savedSlice`), so a state file is checked slice by slice before the demo runs on it.
+ */
+const sliceShapes = new Map<string, { shape: z.ZodType; upgrade?: (saved: unknown) => void }>();
 
 /**
  * Side tables: data a module keeps beside a record of the world (a team's wallet, say), keyed by
@@ -14,6 +21,28 @@ export function sideTable<K extends object, V>(name: string): WeakMap<K, V> {
   sideTables.set(name, table);
   return table;
 }
+
+/**
+ * Registers the slice under `key`: its saved shape, and how a fresh one is made. Gives the
+ * slice of a state, made the first time it is asked for and after every reset. Called once per
+ * key, when the module that keeps the slice is loaded, so every shape is known before a state
+ * file is read. `upgrade` brings a slice saved by an earlier build to today's form before it is
+ * checked; it is given the slice as read, unchecked, and leaves alone what it does not know.
+ */
+export function savedSlice<T>(
+  key: string,
+  shape: z.ZodType<T>,
+  make: () => NoInfer<T>,
+  upgrade?: (saved: unknown) => void,
+): (state: DemoState) => T {
+  if (sliceShapes.has(key)) throw new Error(`slice ${key} is registered twice`);
+  sliceShapes.set(key, upgrade === undefined ? { shape } : { shape, upgrade });
+  return (state) => state.slice(key, make);
+}
+
+/** Where a value lies in a slice, as a person reads it: `auth.users.0.email`. */
+const placeOf = (key: string, path: readonly PropertyKey[]): string =>
+  [key, ...path.map(String)].join('.');
 
 interface SavedState {
   readonly slices: Map<string, unknown>;
@@ -122,6 +151,17 @@ export class DemoState {
     const problem = shapeProblem(read);
     if (problem !== undefined) throw new UnusableStateError(problem);
     const saved = read as SavedState;
+    for (const [key, slice] of saved.slices) {
+      const declared = sliceShapes.get(key);
+      if (declared === undefined) continue;
+      declared.upgrade?.(slice);
+      // Only checked: the slices' own objects are kept, so records they share stay shared.
+      const checked = declared.shape.safeParse(slice);
+      if (!checked.success) {
+        const place = placeOf(key, checked.error.issues[0]?.path ?? []);
+        throw new UnusableStateError(`its slice ${key} is not demo data (at ${place})`);
+      }
+    }
     this.slices = saved.slices;
     for (const [name, entries] of saved.side) {
       const table = sideTables.get(name);

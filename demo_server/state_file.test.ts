@@ -11,7 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { serialize } from 'node:v8';
+import { deserialize, serialize } from 'node:v8';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { loadStateFile, saveStateFile } from './state_file.ts';
@@ -100,6 +100,77 @@ describe('a state file that cannot be used', () => {
     expect(readFileSync(file).equals(corrupt)).toBe(true);
     expect(existsSync(`${file}.part`)).toBe(false);
   }, 60_000);
+});
+
+/** A state as the demo saves it, with one of its slices changed by `spoil`. */
+async function spoiledState(spoil: (slices: Map<string, Record<string, unknown>>) => void) {
+  const demo = createDemoServer();
+  // A sign-in, a car and a notification list, so those slices are in the file.
+  const { access_token } = await signIn(demo.app, 'ann@example.com');
+  const headers = { Authorization: `Bearer ${access_token}` };
+  await demo.app.request('/api/v1/vehicles', { headers });
+  await demo.app.request('/api/v1/notifications', { headers });
+  const saved = deserialize(demo.state.save()) as {
+    slices: Map<string, Record<string, unknown>>;
+  };
+  spoil(saved.slices);
+  return serialize(saved);
+}
+
+describe('a state file whose slice does not fit its shape', () => {
+  const slice = (slices: Map<string, Record<string, unknown>>, key: string) => {
+    const found = slices.get(key);
+    if (found === undefined) throw new Error(`no slice ${key} was saved`);
+    return found;
+  };
+  it.each<[string, string, (slices: Map<string, Record<string, unknown>>) => void]>([
+    ['auth.users', 'the users as a text', (s) => (slice(s, 'auth').users = 'x')],
+    [
+      'auth.users.0.email',
+      'an address that is no text',
+      (s) => ((slice(s, 'auth').users as Record<string, unknown>[])[0]!.email = 5),
+    ],
+    ['auth.passwords', 'the passwords as a list', (s) => (slice(s, 'auth').passwords = [])],
+    [
+      'auth.accessTokens',
+      'a token of no user',
+      (s) => (slice(s, 'auth').accessTokens as Map<string, unknown>).set('sha256:x', 'Ann'),
+    ],
+    [
+      'vehicles.vehicles.0.sharedWith',
+      "a car's sharers as a text",
+      (s) => ((slice(s, 'vehicles').vehicles as Record<string, unknown>[])[0]!.sharedWith = 'Bo'),
+    ],
+  ])('is refused at %s: %s', async (place, _name, spoil) => {
+    const bytes = await spoiledState(spoil);
+    const file = join(dir, 'state.bin');
+    writeFileSync(file, bytes);
+    const demo = createDemoServer();
+    const refused = loadStateFile(demo.state, file);
+    const key = place.split('.')[0] ?? '';
+    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    expect(refused).toMatch(
+      new RegExp(
+        `^demo state file ${escaped(file)} cannot be used: its slice ${key} is not demo data ` +
+          `\\(at ${escaped(place)}[^)]*\\); the demo does not start on it$`,
+      ),
+    );
+    // The demo keeps its fresh state, and the file is left as it was.
+    expect((await signIn(demo.app, 'ann@example.com')).access_token).toEqual(expect.any(String));
+    const cars = await demo.app.request('/api/v1/vehicles', {
+      headers: {
+        Authorization: `Bearer ${(await signIn(demo.app, 'ann@example.com')).access_token}`,
+      },
+    });
+    expect(cars.status).toBe(200);
+    expect(readFileSync(file).equals(bytes)).toBe(true);
+  });
+
+  it('loads the same state unspoilt', async () => {
+    const file = join(dir, 'state.bin');
+    writeFileSync(file, await spoiledState(() => undefined));
+    expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
+  });
 });
 
 describe('saving the state file', () => {

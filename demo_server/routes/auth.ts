@@ -10,6 +10,7 @@ import { sameAddress } from '../email_address.ts';
 import { noAccountHash, passwordMatches } from '../password_hash.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { bearerUser, endAccess, endRefresh, issueTokens } from '../sessions.ts';
+import { tokenHash } from '../token_hash.ts';
 import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 
@@ -51,12 +52,12 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/auth/refresh', async (c) => {
     const s = slice();
     const body = await jsonBody(c);
-    const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
-    const userId = s.refreshTokens.get(token);
+    const key = tokenHash(typeof body.refresh_token === 'string' ? body.refresh_token : '');
+    const userId = s.refreshTokens.get(key);
     if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
-    const session = s.sessionOf.get(token);
-    const replaced = s.pairedAccess.get(token);
-    endRefresh(s, token);
+    const session = s.sessionOf.get(key);
+    const replaced = s.pairedAccess.get(key);
+    endRefresh(s, key);
     if (replaced !== undefined) endAccess(s, replaced);
     return c.json(issueTokens(s, userId, { refreshed: true, session }));
   });
@@ -67,11 +68,11 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const s = slice();
     const found = bearerUser(c, s);
     if (found === undefined) return unauthenticated(c);
-    const session = s.sessionOf.get(found.token);
-    const ended = [...s.sessionOf].filter(([, of]) => of === session).map(([token]) => token);
-    for (const token of [found.token, ...ended]) {
-      endAccess(s, token);
-      endRefresh(s, token);
+    const session = s.sessionOf.get(found.tokenKey);
+    const ended = [...s.sessionOf].filter(([, of]) => of === session).map(([key]) => key);
+    for (const key of [found.tokenKey, ...ended]) {
+      endAccess(s, key);
+      endRefresh(s, key);
     }
     return c.json({ message: 'Logged out' });
   });
@@ -97,7 +98,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   // Test control: every access token stops working, as if they had expired.
   app.post('/__demo/auth/expire-access-tokens', (c) => {
     const s = slice();
-    for (const token of [...s.accessTokens.keys()]) endAccess(s, token);
+    for (const key of [...s.accessTokens.keys()]) endAccess(s, key);
     return c.json({ ok: true });
   });
 }

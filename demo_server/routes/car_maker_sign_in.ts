@@ -2,8 +2,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { escapeHtml, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
-import { accessTokenUser, bearerUser } from '../sessions.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
+import { accessKeyUser, bearerUser } from '../sessions.ts';
+import { tokenHash } from '../token_hash.ts';
 import { authSlice } from '../accounts.ts';
 import { pageOrigin } from './page_origin.ts';
 import { numberOf } from './query_values.ts';
@@ -13,18 +15,33 @@ import { addVehicleIntegration } from './vehicles.ts';
 export const makerSignInLifetimeMs = 10 * 60_000;
 
 /** A sign-in under way, under its state value. */
-interface MakerSignIn {
-  userId: number;
-  /** The access token that asked: only that session's sign-in is finished with this state. */
-  token: string;
-  brandId: number | null;
+const makerSignInShape = z.object({
+  userId: z.number(),
+  /** The key of the access token that asked: only that session's sign-in is finished with it. */
+  tokenKey: z.string(),
+  brandId: z.number().nullable(),
   /** The origin our callback is reached at: the app's own in a browser, so it sees the end. */
-  callbackOrigin: string;
-  expiresAt: number;
-}
+  callbackOrigin: z.string(),
+  expiresAt: z.number(),
+});
+type MakerSignIn = z.infer<typeof makerSignInShape>;
 
-const signInsOf = (state: DemoState) =>
-  state.slice('carMakerSignIns', () => new Map<string, MakerSignIn>());
+const signInsOf = savedSlice(
+  'carMakerSignIns',
+  z.map(z.string(), makerSignInShape),
+  () => new Map(),
+  // A state saved while a sign-in kept the token itself: it keeps the token's key instead.
+  (saved) => {
+    if (!(saved instanceof Map)) return;
+    for (const signIn of saved.values() as Iterable<unknown>) {
+      if (typeof signIn !== 'object' || signIn === null) continue;
+      const kept = signIn as { token?: unknown; tokenKey?: unknown };
+      if (typeof kept.token !== 'string') continue;
+      kept.tokenKey = tokenHash(kept.token);
+      delete kept.token;
+    }
+  },
+);
 
 const callbackPath = '/demo/car-maker/callback';
 
@@ -34,7 +51,7 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
     const signIn = signInsOf(state).get(value ?? '');
     if (signIn === undefined) return undefined;
     const auth = authSlice(state);
-    const stillSignedIn = accessTokenUser(auth, signIn.token) === signIn.userId;
+    const stillSignedIn = accessKeyUser(auth, signIn.tokenKey) === signIn.userId;
     return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
   };
 
@@ -44,14 +61,15 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
     const signIns = signInsOf(state);
     // One sign-in per session at a time: asking again makes the earlier address worthless.
     for (const [value, signIn] of signIns) {
-      if (signIn.token === found.token || Date.now() > signIn.expiresAt) signIns.delete(value);
+      if (signIn.tokenKey === found.tokenKey || Date.now() > signIn.expiresAt)
+        signIns.delete(value);
     }
     // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
     const value = randomBytes(32).toString('base64url');
     const brand = numberOf(c.req.query('brand_id')) ?? null;
     signIns.set(value, {
       userId: found.user.id,
-      token: found.token,
+      tokenKey: found.tokenKey,
       brandId: brand,
       callbackOrigin: pageOrigin(c),
       expiresAt: Date.now() + makerSignInLifetimeMs,

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
@@ -16,20 +17,23 @@ const slugs: Readonly<Record<string, string | null>> = {
 const invitationSlug = 'team-invite';
 const invitingTeamId = 12;
 
+const stickerShape = z.object({
+  id: z.number(),
+  slug: z.string(),
+  chargePointId: z.number(),
+  activeAt: z.string(),
+});
 /** A sticker paired with a charge point. */
-interface DemoSticker {
-  id: number;
-  slug: string;
-  chargePointId: number;
-  activeAt: string;
-}
+type DemoSticker = z.infer<typeof stickerShape>;
 
 /** Slugs printed on the demo's unpaired stickers; only these can be paired. */
 const blankStickerSlug = /^zv-[a-z0-9]{4,12}$/;
 
-function stickerSlice(state: DemoState) {
-  return state.slice('stickers', () => ({ nextId: 500, stickers: [] as DemoSticker[] }));
-}
+const stickerSlice = savedSlice(
+  'stickers',
+  z.object({ nextId: z.number(), stickers: z.array(stickerShape) }),
+  () => ({ nextId: 500, stickers: [] }),
+);
 
 export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;

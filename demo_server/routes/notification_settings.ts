@@ -1,16 +1,24 @@
 import type { Context, Hono } from 'hono';
 import { demoText, type DemoTextKey } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
-interface DemoNotificationEvent {
-  id: number;
-  event: string;
-  push?: boolean;
-  in_app?: boolean;
-}
+const eventShape = z.object({
+  id: z.number(),
+  event: z.string(),
+  push: z.boolean().optional(),
+  in_app: z.boolean().optional(),
+});
+type DemoNotificationEvent = z.infer<typeof eventShape>;
+
+const eventsByUser = savedSlice(
+  'notificationSettings',
+  z.map(z.number(), z.array(eventShape)),
+  () => new Map(),
+);
 
 const sampleEvents = (): DemoNotificationEvent[] => [
   { id: 1, event: 'charge_started', push: true, in_app: true },
@@ -35,8 +43,7 @@ const written = (c: Context, events: readonly DemoNotificationEvent[]) =>
 
 /** The kinds of notification a user can switch, kept per user. */
 export function registerNotificationSettingsRoutes(app: Hono, state: DemoState): void {
-  const byUser = () =>
-    state.slice('notificationSettings', () => new Map<number, DemoNotificationEvent[]>());
+  const byUser = () => eventsByUser(state);
   const eventsOf = (userId: number) => {
     let events = byUser().get(userId);
     if (events === undefined) {

@@ -1,26 +1,32 @@
 import type { Context, Hono } from 'hono';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { setUnreadNotifications } from './start_up.ts';
 
 /** A notification as kept; its title and text are written for each asker (see `written`). */
-interface DemoNotification {
-  id: number;
-  type: string;
-  deeplink: string;
-  read_at: string | null;
-  created_at: string;
-}
+const notificationShape = z.object({
+  id: z.number(),
+  type: z.string(),
+  deeplink: z.string(),
+  read_at: z.string().nullable(),
+  created_at: z.string(),
+});
+type DemoNotification = z.infer<typeof notificationShape>;
 
-interface NotificationsSlice {
-  /** Per user id, newest first, as the back end lists them. */
-  lists: Map<number, DemoNotification[]>;
-  /** Every query the list was asked with, for the browser tests. */
-  asked: Record<string, string>[];
-}
+const notificationsOf = savedSlice(
+  'notifications',
+  z.object({
+    /** Per user id, newest first, as the back end lists them. */
+    lists: z.map(z.number(), z.array(notificationShape)),
+    /** Every query the list was asked with, for the browser tests. */
+    asked: z.array(z.record(z.string(), z.string())),
+  }),
+  () => ({ lists: new Map(), asked: [] }),
+);
 
 const firstDay = Date.UTC(2026, 2, 1, 9, 0, 0);
 
@@ -62,8 +68,7 @@ function written(
 
 /** The in-app notification list, ten a page, and marking it read. */
 export function registerNotificationRoutes(app: Hono, state: DemoState): void {
-  const slice = (): NotificationsSlice =>
-    state.slice('notifications', () => ({ lists: new Map(), asked: [] }));
+  const slice = () => notificationsOf(state);
   const listOf = (userId: number): DemoNotification[] => {
     const s = slice();
     let list = s.lists.get(userId);

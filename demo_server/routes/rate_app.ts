@@ -1,11 +1,12 @@
 import type { Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
-type RateAppSlice = Map<number, number>;
+const shownOf = savedSlice('rateApp', z.map(z.number(), z.number()), () => new Map());
 
 const options = (user: DemoUser): Record<string, unknown> => user.options;
 
@@ -19,7 +20,7 @@ function setRateApp(user: DemoUser, value: string): void {
  * and the report that the prompt was shown, after which the offer waits again.
  */
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
-  const shown = (): RateAppSlice => state.slice('rateApp', () => new Map<number, number>());
+  const shown = () => shownOf(state);
   const userById = (id: number) => authSlice(state).users.find((u) => u.id === id);
 
   app.post('/api/v1/users/me/rated_app', (c) => {

@@ -1,18 +1,22 @@
 import type { Hono } from 'hono';
 import { fail, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
-interface StartUpSlice {
+const startUpShape = z.object({
   /** Unread notifications per user id. */
-  unread: Map<number, number>;
+  unread: z.map(z.number(), z.number()),
   /** The pending app transition per user id, as the back end writes it. */
-  transitions: Map<number, Record<string, unknown>>;
-}
+  transitions: z.map(z.number(), z.record(z.string(), z.unknown())),
+});
+type StartUpSlice = z.infer<typeof startUpShape>;
 
-const startUpSlice = (state: DemoState): StartUpSlice =>
-  state.slice('startUp', () => ({ unread: new Map(), transitions: new Map() }));
+const startUpSlice = savedSlice('startUp', startUpShape, () => ({
+  unread: new Map(),
+  transitions: new Map(),
+}));
 
 /** Sets the count of unread notifications that a user's app reads. */
 export function setUnreadNotifications(state: DemoState, userId: number, total: number): void {

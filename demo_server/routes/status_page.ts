@@ -1,14 +1,16 @@
 import type { Hono } from 'hono';
 import { jsonBody } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 
-type DemoIncident = Record<string, unknown> & { id: number; status: string; impact: string };
+const incidentShape = z.looseObject({ id: z.number(), status: z.string(), impact: z.string() });
+type DemoIncident = z.infer<typeof incidentShape>;
 
-interface StatusSlice {
-  incidents: DemoIncident[];
+const statusShape = z.object({
+  incidents: z.array(incidentShape),
   /** Every query the incidents were asked with, for the browser tests. */
-  asked: Record<string, string>[];
-}
+  asked: z.array(z.record(z.string(), z.string())),
+});
 
 const pageSize = 10;
 const impactOrder = ['critical', 'major', 'minor', 'none'];
@@ -29,10 +31,14 @@ function sampleIncidents(): DemoIncident[] {
   }));
 }
 
+const statusOf = savedSlice('statusPage', statusShape, () => ({
+  incidents: sampleIncidents(),
+  asked: [],
+}));
+
 /** The support service's status page: incidents for the app, ten a page from page 0. */
 export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
-  const slice = (): StatusSlice =>
-    state.slice('statusPage', () => ({ incidents: sampleIncidents(), asked: [] }));
+  const slice = () => statusOf(state);
 
   app.get('/api/v1/status/incidents', (c) => {
     const query = c.req.query();

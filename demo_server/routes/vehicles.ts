@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { userCardJson } from './wallet.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -28,44 +29,48 @@ interface DemoModel {
   connectorIds: number[];
 }
 
-interface DemoVehicle {
-  id: number;
-  ownerId: number;
-  sharedWith: number[];
-  name: string;
-  modelId: number | null;
-  capacityKwh: number | null;
-  maxKwAc: number | null;
-  maxKwDc: number | null;
-  connectorIds: number[];
-  defaultMaxBatteryPercentage: number;
-  integrationId: number | null;
-}
+const vehicleShape = z.object({
+  id: z.number(),
+  ownerId: z.number(),
+  sharedWith: z.array(z.number()),
+  name: z.string(),
+  modelId: z.number().nullable(),
+  capacityKwh: z.number().nullable(),
+  maxKwAc: z.number().nullable(),
+  maxKwDc: z.number().nullable(),
+  connectorIds: z.array(z.number()),
+  defaultMaxBatteryPercentage: z.number(),
+  integrationId: z.number().nullable(),
+});
+type DemoVehicle = z.infer<typeof vehicleShape>;
 
-interface DemoIntegration {
-  id: number;
-  userId: number;
-  brand: string;
-  model: string;
-}
+const integrationShape = z.object({
+  id: z.number(),
+  userId: z.number(),
+  brand: z.string(),
+  model: z.string(),
+});
+type DemoIntegration = z.infer<typeof integrationShape>;
 
-interface DemoSmartLink {
+const smartLinkShape = z.object({
   /** The share's own id; far from the cars' ids, so the two cannot be mixed up unseen. */
-  id: number;
-  vehicleId: number;
-  uses: number;
-  createdAt: number;
-}
+  id: z.number(),
+  vehicleId: z.number(),
+  uses: z.number(),
+  createdAt: z.number(),
+});
+type DemoSmartLink = z.infer<typeof smartLinkShape>;
 
 /** A share link can be claimed once, within this long after it was made. */
 const smartLinkLifetimeMs = 7 * 24 * 60 * 60 * 1000;
 
-interface VehiclesSlice {
-  vehicles: DemoVehicle[];
-  integrations: DemoIntegration[];
-  smartLinks: Map<string, DemoSmartLink>;
-  nextId: number;
-}
+const vehiclesShape = z.object({
+  vehicles: z.array(vehicleShape),
+  integrations: z.array(integrationShape),
+  smartLinks: z.map(z.string(), smartLinkShape),
+  nextId: z.number(),
+});
+type VehiclesSlice = z.infer<typeof vehiclesShape>;
 
 export const demoBrands: DemoBrand[] = [
   { id: 1, name: 'Aurora Motors', integration_status: 'supported' },
@@ -168,6 +173,8 @@ function sample(): VehiclesSlice {
   };
 }
 
+const vehiclesOf = savedSlice('vehicles', vehiclesShape, sample);
+
 const brandJson = (brand: DemoBrand): Json => ({
   ...brand,
   logo_url: demoFileAddress(`/demo/pictures/brands/${String(brand.id)}.png`),
@@ -196,7 +203,7 @@ const num = (value: unknown): number | undefined => {
 
 /** A vehicle as a charging rule embeds it; null for an unknown id. */
 export function demoRuleVehicle(state: DemoState, id: number): Json | null {
-  const v = state.slice('vehicles', sample).vehicles.find((vehicle) => vehicle.id === id);
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === id);
   if (v === undefined) return null;
   return {
     id: v.id,
@@ -222,7 +229,7 @@ const integrationTelemetry = (i: DemoIntegration): Json => ({
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
 /** Links a new car-maker account to the user, as the maker's sign-in leaves it. */
 export function addVehicleIntegration(state: DemoState, userId: number, brandId: number | null) {
-  const s = state.slice('vehicles', sample);
+  const s = vehiclesOf(state);
   const brand = demoBrands.find((b) => b.id === brandId) ?? demoBrands[0];
   const model = demoModels.find((m) => m.brandId === brand?.id);
   s.integrations.push({
@@ -239,14 +246,14 @@ export function vehicleRoleOf(
   vehicleId: number,
   userId: number,
 ): 'owner' | 'shared' | undefined {
-  const v = state.slice('vehicles', sample).vehicles.find((vehicle) => vehicle.id === vehicleId);
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === vehicleId);
   if (v === undefined) return undefined;
   if (v.ownerId === userId) return 'owner';
   return v.sharedWith.includes(userId) ? 'shared' : undefined;
 }
 
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
-  const slice = (): VehiclesSlice => state.slice('vehicles', sample);
+  const slice = (): VehiclesSlice => vehiclesOf(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const visible = (user: DemoUser) =>
     slice().vehicles.filter((v) => v.ownerId === user.id || v.sharedWith.includes(user.id));
