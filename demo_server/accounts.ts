@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { countryJson, demoCountries } from './demo_countries.ts';
 import { demoCountryName } from './demo_texts.ts';
 import { hashClearPasswords, samplePasswordHash } from './password_hash.ts';
 import { failWorded } from './replies.ts';
@@ -54,13 +55,24 @@ export const demoAppleEmail = 'abe@example.com';
 
 export const demoPassword = 'demo-password';
 
-/** The user as the back end writes them: their country's name in the asker's language. */
+/**
+ * The user as the back end writes them: their country whole (its currency and limits among it,
+ * which the forms read from the user), named in the asker's language.
+ */
 export function userReply(user: DemoUser): DemoUser {
-  const country = user.country as { code_2?: unknown; name?: unknown } | null | undefined;
+  const country = user.country as
+    { id?: unknown; code_2?: unknown; name?: unknown } | null | undefined;
+  const known = demoCountries.find((entry) => entry.id === country?.id);
+  if (known !== undefined) {
+    return { ...user, country: { ...countryJson(known), code_2: country?.code_2 ?? known.code2 } };
+  }
   if (typeof country?.code_2 !== 'string') return user;
   const name = typeof country.name === 'string' ? country.name : '';
   return { ...user, country: { ...country, name: demoCountryName(country.code_2, name) } };
 }
+
+/** Denmark as a user record keeps it; the reply writes it whole. */
+const denmarkOfUser = { id: 59, name: 'Denmark', code_2: 'dk' };
 
 function sampleUsers(): DemoUser[] {
   const base = {
@@ -81,6 +93,7 @@ function sampleUsers(): DemoUser[] {
       last_name: 'Driver',
       email: 'ann@example.com',
       referral: 'ANN-FRIEND',
+      country: denmarkOfUser,
       // Her charge history's length: a driver who has charged is past the first-run guide.
       charge_count: 20,
     },
@@ -91,6 +104,7 @@ function sampleUsers(): DemoUser[] {
       last_name: 'Owner',
       email: 'bo@example.com',
       referral: 'BO-FRIEND',
+      country: denmarkOfUser,
       language: 'da',
       has_pin: true,
       pin_enabled: true,
@@ -119,7 +133,7 @@ function sampleUsers(): DemoUser[] {
       last_name: 'Terms',
       email: 'eve@example.com',
       options: { ...base.options, terms_read_at: null },
-      country: { id: 59, name: 'Denmark', code_2: 'dk' },
+      country: denmarkOfUser,
     },
     // Signs in by phone with the demo's SMS code.
     {

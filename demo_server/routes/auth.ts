@@ -44,7 +44,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     user.require_authenticate_for_set_pin = false;
     // The re-login page offers the way the user last signed in.
     user.last_authentication_method = 'password';
-    return c.json({ ...user, token: issueTokens(s, user.id) });
+    return c.json({ ...userReply(user), token: issueTokens(s, user.id) });
   });
 
   // A refresh token is good once: using it spends it, ends the access token handed out with it

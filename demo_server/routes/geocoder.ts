@@ -1,4 +1,7 @@
-/** The geocoder: the demo's cities and sites, and street addresses of Copenhagen. */
+/**
+ * The geocoder: the demo's cities (by their own and their usual English names), the streets its
+ * charge points stand in, and street addresses of Copenhagen.
+ */
 import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
@@ -6,6 +9,7 @@ import {
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
+import { demoCountryName } from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -41,6 +45,30 @@ const copenhagenAddresses = [
     lng: 12.5657,
   },
 ];
+
+/** The usual English names of the sample cities whose own names differ. */
+const englishCityNames: Readonly<Record<string, readonly string[]>> = {
+  København: ['Copenhagen'],
+  Göteborg: ['Gothenburg', 'Goteborg'],
+  Malmö: ['Malmo'],
+};
+
+/** Every name a city is found by: its own and its English ones. */
+const cityNames = (city: string): string[] => [
+  city,
+  ...(Object.hasOwn(englishCityNames, city) ? (englishCityNames[city] ?? []) : []),
+];
+
+/** A query names the city when it is part of one of the city's names. */
+const namesCity = (query: string, city: string): boolean =>
+  cityNames(city).some((name) => name.toLowerCase().includes(query));
+
+/** A text mentions the city when one of the city's names is part of it. */
+const mentionsCity = (text: string, city: string): boolean =>
+  cityNames(city).some((name) => text.includes(name.toLowerCase()));
+
+/** The most street addresses one search lists. */
+const streetResultsMax = 10;
 
 export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
@@ -97,16 +125,45 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     };
   };
 
+  // The streets the charge points stand in, one entry per address, found by any part of it or
+  // by any name of its city.
+  const pointStreets = () => {
+    const seen = new Set<string>();
+    return world().chargePoints.filter((cp) => {
+      const key = `${cp.address1}|${cp.city}`;
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    });
+  };
+  const pointStreetDescription = (cp: DemoChargePoint) =>
+    `${cp.address1}, ${cp.zip} ${cp.city}, ${demoCountryName(cp.country.code_2, cp.country.name)}`;
+  const pointStreetJson = (cp: DemoChargePoint): Json => ({
+    address1: cp.address1,
+    city: cp.city,
+    zip: cp.zip,
+    lat: cp.lat,
+    lng: cp.lng,
+    country: countryJson(cp.country),
+  });
+  const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
+
   app.get('/api/v1/geocoder/places', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const q = (c.req.query('q') ?? '').toLowerCase();
-    const found = places().filter((p) => q !== '' && p.city.toLowerCase().includes(q));
-    const streets = copenhagenAddresses.filter(
-      (a) => q !== '' && a.description.toLowerCase().includes(q),
-    );
+    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    if (q === '') return c.json({ list: [] });
+    const found = places().filter((p) => namesCity(q, p.city));
+    const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
+    const pointStreetsFound = pointStreets()
+      .filter((cp) => pointStreetDescription(cp).toLowerCase().includes(q))
+      .slice(0, streetResultsMax);
     return c.json({
       list: [
         ...streets.map((a) => ({ id: a.id, description: a.description })),
+        ...pointStreetsFound.map((cp) => ({
+          id: pointStreetId(cp),
+          description: pointStreetDescription(cp),
+        })),
         ...found.map((p) => ({ id: p.id, description: p.city })),
       ],
     });
@@ -116,6 +173,8 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     if (signedIn(c) === undefined) return unauthenticated(c);
     const street = copenhagenAddresses.find((a) => a.id === c.req.param('id'));
     if (street !== undefined) return c.json(streetJson(street));
+    const point = pointStreets().find((cp) => pointStreetId(cp) === c.req.param('id'));
+    if (point !== undefined) return c.json(pointStreetJson(point));
     const place = places().find((p) => p.id === c.req.param('id'));
     if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
     return c.json(addressJson(place));
@@ -125,7 +184,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     if (signedIn(c) === undefined) return unauthenticated(c);
     const q = (c.req.query('q') ?? '').toLowerCase().trim();
     if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
-    const place = places().find((p) => q.includes(p.city.toLowerCase()));
+    const place = places().find((p) => mentionsCity(q, p.city));
     return c.json(place === undefined ? {} : addressJson(place));
   });
 

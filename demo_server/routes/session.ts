@@ -57,11 +57,9 @@ const countryIdField = z.union([
 /** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */
 const signUpBody = z.object({
   email: emailAddress.transform(sameAddress),
-  password: z
-    .string()
-    .refine((password) => password.trim() !== '', {
-      error: packRefusal({ text: 'passwordMissing' }),
-    }),
+  password: z.string().refine((password) => password.trim() !== '', {
+    error: packRefusal({ text: 'passwordMissing' }),
+  }),
   country_id: countryIdField.nullish(),
 });
 
@@ -81,7 +79,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   const slice = (): SessionSlice => sessionSlice(state);
   const auth = () => authSlice(state);
 
-  const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
+  const signedIn = (user: DemoUser) => ({
+    ...userReply(user),
+    token: issueTokens(auth(), user.id),
+  });
 
   const withCountry = (user: DemoUser, id: number | undefined) => {
     const country = userCountry(id);
@@ -393,7 +394,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     slice().pins.set(user.id, pinHash(newPin));
     user.has_pin = true;
     user.pin_enabled = true;
-    return c.json(user);
+    return c.json(userReply(user));
   });
 
   // Stands in for the actions that need a PIN (charge keys, payouts, team payments).

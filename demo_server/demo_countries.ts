@@ -1,0 +1,104 @@
+import { demoCountryName } from './demo_texts.ts';
+
+type Json = Record<string, unknown>;
+
+const currencies: Record<string, Json> = {
+  DKK: { id: 1, identifier: 'DKK', decimals: 2, name: 'Danish krone' },
+  GBP: { id: 2, identifier: 'GBP', decimals: 2, name: 'Pound sterling' },
+  SEK: { id: 3, identifier: 'SEK', decimals: 2, name: 'Swedish krona' },
+};
+
+export interface DemoCountry {
+  id: number;
+  name: string;
+  code2: string;
+  code3: string;
+  phone: string;
+  currency: string;
+  centre: [number, number];
+  areas: string[];
+}
+
+// The back end's ids of the countries, which the app's built-in country list carries too: a form
+// filled before the server's list has come (the sign-up's) sends those.
+const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
+  {
+    id: 59,
+    name: 'Denmark',
+    code2: 'DK',
+    code3: 'DNK',
+    phone: '+45',
+    currency: 'DKK',
+    centre: [55.9, 10.4],
+    areas: ['Region Hovedstaden', 'Region Midtjylland', 'Region Syddanmark'],
+  },
+  {
+    id: 233,
+    name: 'United Kingdom',
+    code2: 'GB',
+    code3: 'GBR',
+    phone: '+44',
+    currency: 'GBP',
+    centre: [52.4, -1.5],
+    areas: ['England', 'Scotland', 'Wales'],
+  },
+  {
+    id: 214,
+    name: 'Sweden',
+    code2: 'SE',
+    code3: 'SWE',
+    phone: '+46',
+    currency: 'SEK',
+    centre: [59.3, 18.0],
+    areas: ['Stockholm', 'Skåne'],
+  },
+];
+
+/** The country a device of the demo sits in, and the one a position far from all is given. */
+export { denmark };
+
+export const demoCountries: readonly DemoCountry[] = [denmark, ...otherCountries];
+
+/** The largest wallet deposit the demo's countries allow, which the refill screen offers. */
+export const demoDepositMax = 10000;
+
+export function countryJson(country: DemoCountry): Json {
+  return {
+    id: country.id,
+    name: demoCountryName(country.code2, country.name),
+    code_2: country.code2,
+    code_3: country.code3,
+    phone_code: country.phone,
+    flag_url: null,
+    config_smart_charging: true,
+    config_withdraw_min: 100,
+    config_withdraw_max: 50000,
+    config_deposit_min: 50,
+    config_deposit_max: demoDepositMax,
+    config_autofill_amount_min: 100,
+    config_autofill_amount_max: 2000,
+    config_kwh_fixed_price_max: 10,
+    config_vat: 25,
+    config_personal_priced_charge_points: true,
+    config_professional_priced_charge_points: true,
+    config_orders: true,
+    config_market_place: false,
+    currency: currencies[country.currency],
+  };
+}
+
+export const areaJson = (country: DemoCountry, index: number): Json => ({
+  id: country.id * 100 + index + 1,
+  name: country.areas[index],
+  country_id: country.id,
+});
+
+/** The area of an id as the areas list gives it ("8401" or 8401), or none. */
+export function countryAreaById(id: unknown): Json | null {
+  const value = Number(id);
+  for (const country of demoCountries) {
+    const index = value - country.id * 100 - 1;
+    if (index >= 0 && index < country.areas.length) return areaJson(country, index);
+  }
+  return null;
+}

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+async function geocoder() {
+  const { app } = createDemoServer();
+  const ann = await asUser(app, 'ann@example.com');
+  const search = async (q: string) =>
+    (await ann('GET', `/api/v1/geocoder/places?q=${encodeURIComponent(q)}`)).body.list as {
+      id: string;
+      description: string;
+    }[];
+  return { ann, search };
+}
+
+describe('the geocoder', () => {
+  it.each([
+    ['Havnegade', 'Havnegade 12, 1550 København, Denmark'],
+    ['havnegade 14', 'Havnegade 14, 1550 København, Denmark'],
+    ['Elm Court', 'Elm Court 4, 1550 København, Denmark'],
+    ['Copenhagen', 'København'],
+    ['Gothenburg', 'Göteborg'],
+    ['København', 'København'],
+    ['Stockholm', 'Stockholm'],
+  ])('finds %s', async (q, description) => {
+    const { search } = await geocoder();
+    expect((await search(q)).map((entry) => entry.description)).toContain(description);
+  });
+
+  it('places a sample charger’s street where the charger stands', async () => {
+    const { ann, search } = await geocoder();
+    const found = (await search('Havnegade 14'))[0];
+    const place = (await ann('GET', `/api/v1/geocoder/places/${found?.id ?? ''}`)).body;
+    expect(place).toMatchObject({
+      address1: 'Havnegade 14',
+      city: 'København',
+      lat: 55.6705,
+      lng: 12.5529,
+      country: { code_2: 'dk' },
+    });
+  });
+
+  it('knows nothing of a street no charger stands in', async () => {
+    const { search } = await geocoder();
+    expect(await search('Zzyzx Lane')).toEqual([]);
+  });
+
+  it('decodes a text naming a city by its English name', async () => {
+    const { ann } = await geocoder();
+    const decoded = (await ann('GET', '/api/v1/geocoder/decode?q=Copenhagen%2C%20Denmark')).body;
+    expect(decoded).toMatchObject({ city: 'København' });
+  });
+});
