@@ -109,6 +109,34 @@ export const recordId = z
   .int(saying({ text: 'notWholeNumber' }))
   .min(1, saying({ text: 'notWholeNumber' }));
 
+/** A switch as the app sends it: "1" or "0", or a JSON boolean. */
+export const flag = z
+  .union([z.literal('1'), z.literal('0'), z.boolean()])
+  .transform((value) => value === true || value === '1');
+
+/** A switch in a query: "1" or "true" is on, any other text off. */
+export const queryFlag = z.string().transform((value) => value === '1' || value === 'true');
+
+/** A latitude in degrees: -90 to 90. */
+export const latitude = boundedNumber(
+  { text: 'outOfRange', values: { min: -90, max: 90 } },
+  -90,
+  90,
+);
+
+/** A longitude in degrees: -180 to 180. */
+export const longitude = boundedNumber(
+  { text: 'outOfRange', values: { min: -180, max: 180 } },
+  -180,
+  180,
+);
+
+/** A record's id as a number or as its digits ("12"), as the app sends some ids. */
+export const recordIdText = z.preprocess(
+  (value) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value),
+  recordId,
+);
+
 /** A text that can be an e-mail address, blanks around it dropped, as long as mail allows. */
 export const emailAddress = z
   .string(saying({ text: 'notAnEmailAddress' }))

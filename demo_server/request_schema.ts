@@ -88,6 +88,23 @@ export function schemaRefusal(
   );
 }
 
+/** A refusal the back end words itself (not a schema's), in English and the request's language. */
+export function wordedRefusal(
+  c: Context,
+  status: ContentfulStatusCode,
+  code: string,
+  refusal: Refusal,
+): Response {
+  return c.json(
+    {
+      code,
+      message: wordRefusal(refusal, 'en'),
+      localized_message: wordRefusal(refusal, requestLanguage(c)),
+    },
+    status,
+  );
+}
+
 /** A query is malformed where a value could not be read as its kind at all. */
 const queryRefusal = (c: Context, error: { readonly issues: readonly Issue[] }): Response =>
   error.issues.some((issue) => issue.code === 'invalid_type' && !isMissing(issue))

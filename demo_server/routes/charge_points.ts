@@ -1,5 +1,6 @@
 /** Charge points: the owner's own, a team's list, one charge point's read, and a new one. */
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
   chargePointJson,
   chargePointWorld,
@@ -13,25 +14,34 @@ import {
   mayManageChargePoint,
   noChargePointAccess,
 } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { newChargePoint } from '../charge_point_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
+import { freeText, maxNameLength, queryFlag, recordIdText, wholeNumber } from '../field_schemas.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
-import { flag, number } from './query_values.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 const perPage = 15;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+/** The query of the charge point list. */
+const chargePointList = z.object({
+  charge_point_group_id: recordIdText.optional(),
+  team_id: recordIdText.optional(),
+  team_types: freeText(maxNameLength).optional(),
+  q: freeText(maxNameLength).optional(),
+  admin: queryFlag.optional(),
+  include: freeText(maxNameLength).optional(),
+  page: wholeNumber.optional(),
+});
 
-function paged<T>(c: Context, items: T[], size = perPage): { data: T[]; meta: Json } {
-  const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+function paged<T>(items: T[], page: number, size = perPage): { data: T[]; meta: Json } {
   const total = items.length;
   const totalPages = Math.max(1, Math.ceil(total / size));
   const data = items.slice((page - 1) * size, page * size);
@@ -81,8 +91,10 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const w = world();
-    const groupId = c.req.query('charge_point_group_id');
-    const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
+    const query = readQuery(c, chargePointList);
+    if (query instanceof Response) return query;
+    const groupId = query.charge_point_group_id;
+    const includes = (query.include ?? '').split(',').map((s) => s.trim());
     const context = {
       userId: user.id,
       world: w,
@@ -91,18 +103,18 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     if (groupId !== undefined) {
       // A site's private charge points are listed, as they are read, only to their own people.
       const points = w.chargePoints.filter(
-        (cp) => String(cp.groupId) === groupId && hasChargePointAccess(w, cp, user.id),
+        (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
       );
       return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
     }
     const teams = userTeams(w, user.id);
-    const teamId = number(c.req.query('team_id'));
-    const types = (c.req.query('team_types') ?? '')
+    const teamId = query.team_id;
+    const types = (query.team_types ?? '')
       .split(',')
       .filter((s) => s !== '')
       .map(teamTypeOf);
-    const search = (c.req.query('q') ?? '').toLowerCase();
-    const admin = flag(c.req.query('admin'));
+    const search = (query.q ?? '').toLowerCase();
+    const admin = query.admin ?? false;
     const points = w.chargePoints.filter((cp) => {
       const team = teams.find((t) => t.id === cp.teamId);
       if (team === undefined && cp.ownerUserId !== user.id) return false;
@@ -113,8 +125,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     });
     return c.json(
       paged(
-        c,
         points.map((cp) => chargePointJson(cp, context)),
+        Math.max(1, query.page ?? 1),
       ),
     );
   });
@@ -169,35 +181,12 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/charge_points', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, newChargePoint);
+    if (body instanceof Response) return body;
     const w = world();
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    const lat = number(textOf(body.lat));
-    const lng = number(textOf(body.lng));
-    if (name === '' || lat === undefined || lng === undefined) {
-      return c.json(
-        {
-          code: 'VALIDATION_FAILED',
-          message: 'name, lat and lng are required',
-          localized_message: null,
-          errors: [{ field: name === '' ? 'name' : 'lat', errors: [{ code: 'required' }] }],
-        },
-        422,
-      );
-    }
-    // A power that is no number above 0, a type that is neither kind or no connector is refused.
-    const maxKw = number(textOf(body.max_kw));
-    const connectors = Array.isArray(body.connectors) ? body.connectors : [];
-    if (
-      maxKw === undefined ||
-      !(maxKw > 0) ||
-      (body.type !== 'ac' && body.type !== 'dc') ||
-      connectors.length === 0
-    ) {
-      return fail(c, 400, 'INVALID_CHARGE_POINT', 'The charge point could not be created');
-    }
+    const { name, lat, lng, max_kw: maxKw, type, connectors } = body;
     // A charge point is added to the user's own team or one they administer, not as a member.
-    const teamId = number(textOf(body.team_id));
+    const teamId = body.team_id;
     const team = w.teams.find((t) => t.id === teamId);
     if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
@@ -211,21 +200,21 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       name,
       lat,
       lng,
-      address1: typeof body.address1 === 'string' ? body.address1 : '',
-      city: typeof body.city === 'string' ? body.city : '',
-      zip: typeof body.zip === 'string' ? body.zip : '',
+      address1: body.address1 ?? '',
+      city: body.city ?? '',
+      zip: body.zip ?? '',
       ownerUserId: user.id,
       teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
       visibility: 'private',
       state: 'available',
       maxKw,
-      type: body.type,
+      type,
       connectors: w.connectors.filter((k) => connectors.includes(k.id)),
       groupId: null,
       // The world's own country and operator records, not copies of them.
       country: template.country,
       operator: template.operator,
-      ...catalogueModel(number(textOf(body.charge_point_model_id))),
+      ...catalogueModel(body.charge_point_model_id),
       // A new home charger can be offered to a sponsor once it is connected.
       sponsoringAvailable: true,
       sponsoring: undefined,

@@ -73,6 +73,8 @@ describe('the demo integrations service', () => {
     expect(setUp.status).toBe(201);
     expect(((await setUp.json()) as { identifier: string }).identifier).toMatch(/^ZVPBZ/);
     // Without model and serial the wizard's route answers (and asks for its own fields).
-    expect((await create({ name: 'Garage', lat: '55.6', lng: '12.5' })).status).toBe(400);
+    const wizard = await create({ name: 'Garage', lat: '55.6', lng: '12.5' });
+    expect(wizard.status).toBe(422);
+    expect(await wizard.json()).toMatchObject({ field: 'max_kw' });
   });
 });

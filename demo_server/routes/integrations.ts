@@ -1,6 +1,16 @@
 import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { newPbzChargePoint, pbzMarker } from '../charge_point_schemas.ts';
+import {
+  emailAddress,
+  freeText,
+  maxMessageLength,
+  maxNameLength,
+  wholeNumber,
+} from '../field_schemas.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -199,6 +209,13 @@ const isCloudType = (type: string) => type.endsWith('_cloud');
  * and validation, QR serials, the car maker's app link, the Pexlor grid types and cloud site,
  * and the legacy routes of the Pbz set-up.
  */
+/** A serial number, a model's or brand's slug, a search: a text of a name's length. */
+const shortText = freeText(maxNameLength);
+
+const validationControl = z.object({ validatesFromCall: wholeNumber.nullish() });
+const cloudSite = z.object({ serial: shortText.min(1), email: emailAddress });
+const pairing = z.object({ brand: shortText.optional(), model: shortText.optional() });
+
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const slice = () => integrationsSlice(state);
@@ -207,21 +224,25 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   // Test control: how many validation calls a connected charger needs before it answers.
   app.post('/__demo/integrations/validation', async (c) => {
-    const body = await jsonBody(c);
-    const from = body.validatesFromCall;
-    slice().validatesFromCall = typeof from === 'number' ? from : null;
+    const body = await readBody(c, validationControl);
+    if (body instanceof Response) return body;
+    slice().validatesFromCall = body.validatesFromCall ?? null;
     return c.json({ validatesFromCall: slice().validatesFromCall });
   });
 
   app.get('/api/identity/generate', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const brand = (c.req.query('brand') ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
+    const query = readQuery(c, z.object({ brand: shortText.optional() }));
+    if (query instanceof Response) return query;
+    const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
     slice().identities += 1;
     return c.json({ identity: `${brand || 'ZOLVO'}-${String(100000 + slice().identities)}` });
   });
 
   app.get('/api/integrations/models/tesla_wall_connector_3/pbz-deeplink', (c) => {
-    const serial = c.req.query('serial_number') ?? '';
+    const query = readQuery(c, z.object({ serial_number: shortText.optional() }));
+    if (query instanceof Response) return query;
+    const serial = query.serial_number ?? '';
     return c.json({
       deeplink: `https://www.tesla.com/_ak/energy/pair?serial=${encodeURIComponent(serial)}`,
     });
@@ -229,8 +250,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   app.post('/api/integrations/models/:model/parse-serial', async (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const payload = typeof body.payload === 'string' ? body.payload : '';
+    const body = await readBody(c, z.object({ payload: freeText(maxMessageLength).optional() }));
+    if (body instanceof Response) return body;
+    const payload = body.payload ?? '';
     const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
     if (!serialPattern.test(serial)) {
       return failWorded(c, 422, 'INVALID_QR', 'The code holds no serial number', 'qrWithoutSerial');
@@ -239,7 +261,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/api/integrations/pexlor/grid-type', (c) => {
-    const country = (c.req.query('country') ?? '').toLowerCase();
+    const query = readQuery(c, z.object({ country: shortText.optional() }));
+    if (query instanceof Response) return query;
+    const country = (query.country ?? '').toLowerCase();
     const types: Json = { 'TN-S': 1, TT: 2, IT: 3 };
     if (country === 'denmark') types['TN-C-S'] = 4;
     return c.json(types);
@@ -247,11 +271,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   app.post('/api/integrations/pexlor_cloud/site', async (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const serial = typeof body.serial === 'string' ? body.serial : '';
-    if (serial === '' || typeof body.email !== 'string' || body.email === '') {
-      return fail(c, 422, 'VALIDATION_FAILED', 'serial and email are required');
-    }
+    const body = await readBody(c, cloudSite);
+    if (body instanceof Response) return body;
+    const serial = body.serial;
     if (serial.toUpperCase().startsWith('CLAIMED') || slice().sites.has(serial)) {
       return c.json(
         { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
@@ -274,7 +296,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
         401,
       );
     }
-    const name = (c.req.query('name') ?? '').toLowerCase();
+    const query = readQuery(c, z.object({ name: shortText.optional() }));
+    if (query instanceof Response) return query;
+    const name = (query.name ?? '').toLowerCase();
     return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
   });
 
@@ -289,9 +313,10 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     if (!serialPattern.test(serial)) {
       return failWorded(c, 422, 'INVALID_SERIAL', 'Invalid serial number', 'invalidSerial');
     }
-    const body = await jsonBody(c);
-    const brand = typeof body.brand === 'string' ? body.brand : '';
-    const modelSlug = typeof body.model === 'string' ? body.model : '';
+    const body = await readBody(c, pairing);
+    if (body instanceof Response) return body;
+    const brand = body.brand ?? '';
+    const modelSlug = body.model ?? '';
     const known = integrationCatalogue().some(
       (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
     );
@@ -334,7 +359,8 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     if (paired?.userId !== user.id) {
       return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
     }
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ charge_point_identifier: shortText }));
+    if (body instanceof Response) return body;
     const point = chargePointWorld(state).chargePoints.find(
       (cp) => cp.identifier === body.charge_point_identifier,
     );
@@ -381,23 +407,20 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
   // The Pbz set-up creates its charge point with model and serial; the wizard's own create
   // (connectors and type) is answered by the charge point routes.
   app.post('/api/v1/charge_points', async (c: Context, next: Next) => {
-    const body = await jsonBody(c);
-    if (typeof body.serial !== 'string' || typeof body.model !== 'string') return next();
+    const marked = await readBody(c, pbzMarker);
+    if (marked instanceof Response) return marked;
+    if (marked.serial === undefined || marked.model === undefined) return next();
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const name = typeof body.name === 'string' ? body.name.trim() : '';
-    const lat = Number(body.lat);
-    const lng = Number(body.lng);
-    if (name === '' || !Number.isFinite(lat) || !Number.isFinite(lng) || body.serial === '') {
-      return fail(c, 422, 'VALIDATION_FAILED', 'name, position and serial are required');
-    }
+    const body = await readBody(c, newPbzChargePoint);
+    if (body instanceof Response) return body;
+    const { name, lat, lng } = body;
     const world = chargePointWorld(state);
     // The charge point joins the chosen team, which the user must own or administer; else the
     // user's personal team.
-    const teamId = Number(body.team_id);
     const team =
-      Number.isInteger(teamId) && teamId > 0
-        ? world.teams.find((t) => t.id === teamId)
+      body.team_id != null
+        ? world.teams.find((t) => t.id === body.team_id)
         : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
     if (team === undefined || !isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
@@ -417,9 +440,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       name,
       lat,
       lng,
-      address1: typeof body.address1 === 'string' ? body.address1 : '',
-      city: typeof body.city === 'string' ? body.city : '',
-      zip: typeof body.zip === 'string' ? body.zip : '',
+      address1: body.address1 ?? '',
+      city: body.city ?? '',
+      zip: body.zip ?? '',
       ownerUserId: user.id,
       teamId: team.id,
       visibility: 'private' as const,
@@ -427,7 +450,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     };
     world.chargePoints.push(point);
     rememberPbzPoint(state, id, {
-      connector: typeof body.connector_id === 'string' ? body.connector_id : '1',
+      connector: body.connector_id ?? '1',
       name,
       identifier: point.identifier,
       teamId: team.id,

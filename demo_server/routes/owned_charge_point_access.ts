@@ -3,6 +3,8 @@ import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { chargePointChange } from '../charge_point_schemas.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -29,7 +31,9 @@ export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState
   app.patch('/api/v1/charge_points/:id', async (c: Context, next: Next) => {
     const point = managed(c);
     if (point instanceof Response) return point;
-    const refused = applyAccessChanges(point, await jsonBody(c), world());
+    const body = await readBody(c, chargePointChange);
+    if (body instanceof Response) return body;
+    const refused = applyAccessChanges(point, body, world());
     if (refused !== null) return fail(c, 422, 'VALIDATION_FAILED', refused);
     return next();
   });

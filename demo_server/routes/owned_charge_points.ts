@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
   chargePointJson,
   chargePointWorld,
@@ -14,7 +15,10 @@ import {
   mayManageChargePoint,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { wholeNumber } from '../field_schemas.ts';
+import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
+import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -22,13 +26,12 @@ import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';
 
-/** The longest charge point name the back end keeps. */
-const chargePointNameMaxLength = 100;
-
 /** Entries of a connection's log per page. */
 export const logsPerPage = 15;
 /** Every owned charger's log holds this many entries: three pages. */
 export const logEntryCount = 40;
+
+const logPage = z.object({ page: wholeNumber.optional() });
 
 const logEvents = ['BootNotification', 'Heartbeat', 'StatusNotification', 'MeterValues'];
 const logLevels = ['INFO', 'INFO', 'WARNING', 'INFO', 'ERROR'];
@@ -42,9 +45,6 @@ export function sampleLog(now: number): Json[] {
     message: `Entry ${String(i + 1)} of the charger's log`,
   }));
 }
-
-const flagOf = (value: unknown): boolean | undefined =>
-  value === '1' || value === true ? true : value === '0' || value === false ? false : undefined;
 
 /**
  * Changes, deletion, remote commands and logs of an owned charge point. Each is refused with
@@ -79,7 +79,10 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     const found = managed(c);
     if (found instanceof Response) return found;
     const { point, user } = found;
-    const body = await jsonBody(c);
+    const body = await readBody(c, chargePointChange);
+    if (body instanceof Response) return body;
+    const query = readQuery(c, chargePointChangeQuery);
+    if (query instanceof Response) return query;
     // The electricity costs are a cost price group of the charge point's team, never another's.
     const costGroupId = body.cost_price_group_id;
     if (
@@ -95,46 +98,23 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
         'cost_price_group_id is not a cost price of the team',
       );
     }
-    if (typeof body.name === 'string') {
-      const name = body.name.trim();
-      if (name === '' || name.length > chargePointNameMaxLength) {
-        return failWorded(
-          c,
-          422,
-          'VALIDATION_FAILED',
-          'The name must hold 1 to 100 characters',
-          'chargerNameLength',
-        );
-      }
-      point.name = name;
+    if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
+      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
     }
-    if ('note' in body) point.note = typeof body.note === 'string' ? body.note : null;
-    const active = flagOf(body.active);
-    if (active !== undefined) point.active = active;
-    const hasCable = flagOf(body.has_cable);
-    if (hasCable !== undefined) point.hasCable = hasCable;
-    if (typeof body.visibility === 'string') {
-      point.visibility = body.visibility === 'public' ? 'public' : 'private';
-    }
-    const chat = flagOf(body.chat_active);
-    if (chat !== undefined) ownedOf(point).chatActive = chat;
-    const cableLock = flagOf(body.cable_lock);
-    if (cableLock !== undefined) {
-      if (cableLock && !ownedOf(point).lockCableSupported) {
-        return fail(c, 422, 'VALIDATION_FAILED', 'This charger model cannot lock its cable');
-      }
-      ownedOf(point).cableLock = cableLock;
-    }
-    if ('cost_price_group_id' in body) {
-      ownedOf(point).costPriceGroupId = typeof costGroupId === 'number' ? costGroupId : null;
-    }
+    if (body.name !== undefined) point.name = body.name;
+    if (body.note !== undefined) point.note = body.note;
+    if (body.active !== undefined) point.active = body.active;
+    if (body.has_cable !== undefined) point.hasCable = body.has_cable;
+    if (body.visibility !== undefined) point.visibility = body.visibility;
+    if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
+    if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
+    if (costGroupId !== undefined) ownedOf(point).costPriceGroupId = costGroupId;
     // The grid-service settings come as query values.
-    const provider = c.req.query('grid_service_provider_id');
+    const provider = query.grid_service_provider_id;
     if (provider !== undefined) {
-      ownedOf(point).gridServiceProviderId = provider === '' ? null : Number(provider);
+      ownedOf(point).gridServiceProviderId = provider === '' ? null : provider;
     }
-    const meterId = c.req.query('meter_id');
-    if (meterId !== undefined) ownedOf(point).meterId = meterId;
+    if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
     return c.json(
       withSponsoring(
         chargePointJson(point, { userId: user.id, world: world(), includeIntegration: true }),
@@ -179,10 +159,9 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (!integrationOf(c, found.point)) {
       return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
     }
-    const page = Number(c.req.query('page') ?? '0');
-    if (!Number.isInteger(page) || page < 0) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'page must be a whole number from 0');
-    }
+    const query = readQuery(c, logPage);
+    if (query instanceof Response) return query;
+    const page = query.page ?? 0;
     const entries = sampleLog(worldNow(world()));
     return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
   });

@@ -27,12 +27,19 @@ interface Answering {
   request(path: string, init: RequestInit): Response | Promise<Response>;
 }
 
-/** Sends JSON with the token; the reply's body is read as JSON when it is an object. */
-export function caller(app: Answering, token: string): DemoCaller {
+/**
+ * Sends JSON with the token (and the language asked for, as the app does); the reply's body is
+ * read as JSON when it is an object.
+ */
+export function caller(app: Answering, token: string, language?: string): DemoCaller {
   return async (method, path, body) => {
     const reply = await app.request(path, {
       method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        ...(language === undefined ? {} : { 'Accept-Language': language }),
+      },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
     const text = await reply.text();
@@ -43,7 +50,7 @@ export function caller(app: Answering, token: string): DemoCaller {
   };
 }
 
-/** A caller signed in as the sample user. */
-export async function asUser(app: DemoApp, email: string): Promise<DemoCaller> {
-  return caller(app, (await signIn(app, email)).access_token);
+/** A caller signed in as the sample user, asking in `language` when one is given. */
+export async function asUser(app: DemoApp, email: string, language?: string): Promise<DemoCaller> {
+  return caller(app, (await signIn(app, email)).access_token, language);
 }

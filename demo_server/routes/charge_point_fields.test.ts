@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { asUser, type DemoApp } from '../testing/signed_in_caller.ts';
+
+/** Bo, asking in the given language. */
+const bo = (app: DemoApp, language = 'en') => asUser(app, 'bo@example.com', language);
+
+/** A new charger as the create wizard sends it (numbers as texts, flags as "1"). */
+const wizardCreate = {
+  name: 'Garage',
+  lat: '55.6',
+  lng: '12.5',
+  max_kw: '11.0',
+  type: 'ac',
+  connectors: [2, 3],
+  address1: 'Nyhavn 17',
+  city: 'København',
+  zip: '1051',
+  active: '1',
+  chat_active: '1',
+};
+
+// One family per row: a wrong type, an out-of-range value and a right one, on the create and the
+// change alike.
+const families: readonly [string, unknown, unknown, unknown][] = [
+  ['max_kw', 'lots', 5000, '22.0'],
+  ['name', 12, 'n'.repeat(101), 'Carport'],
+  ['lat', [55], 999, '56.1'],
+  ['lng', true, -181, '10.2'],
+  ['connectors', 'all', [], [1]],
+];
+
+describe('the fields of a charge point, on its create and its change', () => {
+  describe.each(families)('%s', (field, wrongType, outOfRange, right) => {
+    it.each([
+      ['a wrong type', wrongType, 422],
+      ['an out-of-range value', outOfRange, 422],
+    ])('refuses %s, naming the field, and keeps the record', async (_case, value, status) => {
+      const demo = createDemoServer();
+      const as = await bo(demo.app);
+      const home = chargePointWorld(demo.state).chargePoints.find(
+        (cp) => cp.name === 'Bo home charger',
+      );
+      const before = JSON.stringify(home);
+      const count = chargePointWorld(demo.state).chargePoints.length;
+      const change = await as('PATCH', `/api/v1/charge_points/${String(home?.id)}`, {
+        ...(field === 'lat' ? { lng: '12.5' } : field === 'lng' ? { lat: '55.6' } : {}),
+        [field]: value,
+      });
+      expect([change.status, change.body.field]).toEqual([status, field]);
+      expect(JSON.stringify(home)).toBe(before);
+      const create = await as('POST', '/api/v1/charge_points', { ...wizardCreate, [field]: value });
+      expect([create.status, create.body.field]).toEqual([status, field]);
+      expect(chargePointWorld(demo.state).chargePoints.length).toBe(count);
+    });
+
+    it('takes a right value', async () => {
+      const demo = createDemoServer();
+      const as = await bo(demo.app);
+      const home = chargePointWorld(demo.state).chargePoints.find(
+        (cp) => cp.name === 'Bo home charger',
+      );
+      const both = field === 'lat' || field === 'lng' ? { lat: '56.1', lng: '10.2' } : {};
+      const change = await as('PATCH', `/api/v1/charge_points/${String(home?.id)}`, {
+        ...both,
+        [field]: right,
+      });
+      expect(change.status).toBe(200);
+      const create = await as('POST', '/api/v1/charge_points', { ...wizardCreate, [field]: right });
+      expect(create.status).toBe(201);
+    });
+  });
+
+  it('refuses 5000 kW on the details editor’s change, as on the create, in the asker’s language', async () => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app, 'de');
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    const reply = await as('PATCH', `/api/v1/charge_points/${String(home?.id)}`, {
+      max_kw: '5000.0',
+      type: 'ac',
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body).toMatchObject({
+      field: 'max_kw',
+      localized_message: 'Eine Ladeleistung muss zwischen 0 und 1000 kW liegen',
+    });
+    expect(home?.maxKw).not.toBe(5000);
+  });
+
+  it.each([
+    ['note', 'x'.repeat(201), 'Code 1234 at the gate'],
+    ['active', 'yes', '0'],
+    ['visibility', 'everyone', 'public'],
+    ['cost_price_group_id', '3', null],
+  ])('bounds the change’s %s', async (field, refused, taken) => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app);
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    const path = `/api/v1/charge_points/${String(home?.id)}`;
+    const no = await as('PATCH', path, { [field]: refused });
+    expect([no.status, no.body.field]).toEqual([422, field]);
+    expect((await as('PATCH', path, { [field]: taken })).status).toBe(200);
+  });
+
+  it('words the refusal of a cable lock the charger cannot do, and changes nothing with it', async () => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app, 'da');
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    const reply = await as('PATCH', `/api/v1/charge_points/${String(shared?.id)}`, {
+      name: 'Renamed',
+      cable_lock: '1',
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body.localized_message).toBe('Denne lader kan ikke låse sit kabel');
+    expect(shared?.name).toBe('Elm Court shared charger');
+  });
+});
