@@ -223,7 +223,8 @@ const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, o
         '/api/v1/charge_points',
         { name: long, lat: 55.6, lng: 12.5, max_kw: 11, type: 'ac', connectors: [1] },
       ],
-      nameTooLong,
+      // A charger's name has one rule on its create and its change: 1 to 100 characters.
+      'Navnet skal have 1 til 100 tegn.',
     ],
     [
       'a charge key name too long',
