@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { AppLocalizationsDa } from '../src/gen_l10n/app_localizations_da.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import {
+  allowConsoleErrors,
+  animationsSettled,
+  demoStackPerFile,
+  screenshot,
+} from './support/harness.ts';
+import { openBoIn, openWelcome } from './support/signed_in.ts';
+import { openShell, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
+import { assertTextWhole } from './support/text_fit.ts';
+import { openCarList, openCarTile } from './support/vehicle_wizard.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const narrow = { width: 320, height: 640 };
+const en = new AppLocalizationsEn();
+const de = new AppLocalizationsDe();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found !== null, 'the element is drawn');
+  return found;
+}
+
+/** Fails unless the element keeps the page's 24 px margins on both sides. */
+async function assertInsideMargins(locator: Locator, page: Page): Promise<void> {
+  const { x, width } = await box(locator);
+  const screen = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    x >= 23.5 && x + width <= screen - 23.5,
+    `drawn at ${String(x)}..${String(x + width)} on a screen ${String(screen)} wide`,
+  );
+}
+
+test('the map card keeps the power on its bottom line beside the automatic-charging badge', async () => {
+  const page = await openBoIn(stack().browser, { language: 'de', viewport: narrow });
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: 'Elm Court shared' });
+  await card.waitFor();
+  await animationsSettled(page);
+  const power = await box(card.getByText('22 kW', { exact: true }));
+  const badge = await box(card.getByText(de.globalAutoCharge, { exact: true }));
+  const frame = await box(card);
+  // One line: the power stands level with the badge, inside the card.
+  assert.ok(Math.abs(power.y + power.height / 2 - (badge.y + badge.height / 2)) < 3);
+  assert.ok(power.y + power.height <= frame.y + frame.height - 4, 'the power is on the card');
+  await screenshot(page, 'narrow_map_card_de_320');
+  await page.context().close();
+});
+
+test('the insights selector in Danish shows whole names and totals within the sheet margins', async () => {
+  const da = new AppLocalizationsDa();
+  const page = await openBoIn(stack().browser, { language: 'da', viewport: narrow });
+  await openTab(page, da.mainNavigationTwo);
+  const sheet = page.getByTestId('insights-selector-sheet');
+  // The sheet opens by itself on the first visit.
+  await sheet.waitFor();
+  await animationsSettled(page);
+  const rows = sheet.getByRole('button');
+  assert.equal(await rows.count(), 3);
+  // The sheet's own margins, not twice them.
+  for (const row of await rows.all()) {
+    await assertInsideMargins(row, page);
+    assert.ok(Math.abs((await box(row)).x - 24) <= 2);
+  }
+  const publicRow = rows.filter({ hasText: da.insightsPublicCharging });
+  await assertTextWhole(publicRow.getByText(da.insightsPublicCharging, { exact: true }));
+  await assertTextWhole(publicRow.getByText(/DKK i /));
+  await assertTextWhole(sheet.getByText('Bo home charger', { exact: true }));
+  await screenshot(page, 'narrow_insights_selector_da_320');
+  await page.context().close();
+});
+
+test("the Me tab's car card draws the model picture across its square", async () => {
+  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  await openTab(page, de.mainNavigationFour);
+  // The model's picture, not the silhouette shown while it loads.
+  const picture = page
+    .getByTestId('vehicle-section')
+    .getByTestId('vehicle-model-image')
+    .getByAltText('Aurora Motors Glide Long Range');
+  await picture.waitFor();
+  await page.waitForFunction(
+    (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  const drawn = await box(picture);
+  assert.ok(drawn.width >= 46, `the picture is ${String(drawn.width)} px wide`);
+  await screenshot(page, 'narrow_me_car_de_320');
+  await page.context().close();
+});
+
+test("the web sign-in's error page keeps its button inside the margins", async () => {
+  const page = await openWelcome(stack().browser);
+  await page.setViewportSize(narrow);
+  // The provider's page cannot be reached.
+  allowConsoleErrors(page.context(), /net::ERR_INTERNET_DISCONNECTED|Failed to load resource/);
+  await page.route(/identity\/auth\/login\//, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).click();
+  await page.getByRole('button', { name: en.authLoginButtonMicrosoft }).click();
+  const retry = page
+    .getByTestId('web-sign-in')
+    .getByRole('button', { name: en.globalRetryConnection });
+  await retry.waitFor();
+  await animationsSettled(page);
+  await assertInsideMargins(retry, page);
+  await screenshot(page, 'narrow_web_sign_in_error_320');
+  await page.context().close();
+});
+
+test("single sign-on's five method buttons stand in one row inside the margins", async () => {
+  const page = await openWelcome(stack().browser);
+  await page.setViewportSize(narrow);
+  await page.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).click();
+  await page.getByRole('button', { name: en.authButtonSSOSignIn }).click();
+  const names = [
+    en.authLoginButtonPhone,
+    en.authLoginButtonGoogle,
+    en.authLoginButtonApple,
+    en.authLoginButtonMicrosoft,
+    en.authLoginButtonEmail,
+  ];
+  await page.getByRole('button', { name: en.authLoginButtonEmail }).waitFor();
+  await animationsSettled(page);
+  const tops = new Set<number>();
+  for (const name of names) {
+    const button = page.getByRole('button', { name, exact: true });
+    await assertInsideMargins(button, page);
+    tops.add(Math.round((await box(button)).y));
+  }
+  assert.equal(tops.size, 1, 'one row');
+  await screenshot(page, 'narrow_sso_methods_320');
+  await page.context().close();
+});
+
+test("the car wizard's connect step and the car's details line their texts up with the margins", async () => {
+  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  await openCarList(page, de);
+  await page
+    .getByTestId('vehicle-list-screen')
+    .getByRole('button', { name: de.vehicleAddCar })
+    .click();
+  await page
+    .getByTestId('create-vehicle-brand-screen')
+    .getByRole('button', { name: 'Aurora Motors' })
+    .click();
+  await page
+    .getByTestId('create-vehicle-model-screen')
+    .getByRole('button', { name: /Glide Long Range/ })
+    .click();
+  const step = page.getByTestId('create-vehicle-integration-proposal-screen');
+  await step.waitFor();
+  await animationsSettled(page);
+  const title = await box(
+    step.getByRole('heading', { name: de.vehicleIntegrationScreenIntegrateButton }),
+  );
+  const explanation = await box(step.getByTestId('integration-proposal-text'));
+  assert.equal(Math.round(explanation.x), Math.round(title.x));
+  assert.equal(Math.round(explanation.x), 24);
+  await screenshot(page, 'narrow_car_connect_step_de_320');
+
+  // The page's language is the app's, and a word that must break takes a hyphen.
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  assert.equal(
+    await step
+      .getByTestId('integration-proposal-text')
+      .evaluate((el) => getComputedStyle(el).hyphens),
+    'auto',
+  );
+  await page.context().close();
+});
+
+test("the car's details title stands in line with its rows", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com', [], (opening) =>
+    opening.setViewportSize(narrow),
+  );
+  await openCarTile(page, 502, new RegExp(en.vehicleScreenCarDetailsButtonTitle));
+  const profile = page.getByTestId('vehicle-profile-screen');
+  const heading = profile.getByRole('heading', { name: en.vehicleDetailsEditDetails });
+  await heading.waitFor();
+  await animationsSettled(page);
+  const row = profile.getByText(en.vehicleProfileBrandAndModelTitle, { exact: true });
+  assert.equal(Math.round((await box(heading)).x), Math.round((await box(row)).x));
+  await screenshot(page, 'narrow_car_details_320');
+  await page.context().close();
+});
