@@ -3,7 +3,6 @@ import { demoCountryName, demoNumber } from './demo_texts.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
   round,
-  worldNow,
   currencyJson,
   type ChargePointWorld,
   type DemoCharge,
@@ -12,7 +11,7 @@ import {
   type DemoSite,
   type Json,
 } from './charge_point_world_records.ts';
-import { chargeState } from './charge_state.ts';
+import { chargeAmount, chargeNow, chargeState } from './charge_state.ts';
 import {
   adminFieldsJson,
   integrationJson,
@@ -229,8 +228,8 @@ export function chargeJson(
 ): Json {
   const reading = chargeState(world, charge);
   const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
-  const price = round(reading.kwh * charge.pricePerKwh, 2);
-  const now = worldNow(world);
+  const price = chargeAmount(charge, reading.kwh);
+  const now = chargeNow();
   const finished = !reading.running;
   const json: Json = {
     id: charge.id,
@@ -247,6 +246,7 @@ export function chargeJson(
     stopped_at: finished ? iso(charge.completedAt) : null,
     completed_at: finished ? iso(charge.completedAt) : null,
     fully_charged_at: iso(reading.fullyChargedAt),
+    cable_plugged_in_at: iso(reading.cablePluggedInAt),
     estimated_completed_at: iso(reading.estimatedCompletedAt),
     timeout_at: reading.state === 'starting' ? iso(charge.chargingAt + 60_000) : null,
     kwh: reading.kwh,

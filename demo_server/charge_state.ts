@@ -1,10 +1,10 @@
-/** Where a charge stands at the world's current time: energy and state follow the clock. */
-import {
-  round,
-  worldNow,
-  type ChargePointWorld,
-  type DemoCharge,
-} from './charge_point_world_records.ts';
+/**
+ * Where a charge stands at the charges' clock: energy, state and price follow it. The charges'
+ * clock is the phone's own time; the clock control ages the charges instead of moving it, so a
+ * charge started after an advance starts now, as the phone sees it.
+ */
+import type { ChargePointWorld, DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
+import { round } from './charge_point_world_records.ts';
 
 export interface ChargeReading {
   state: string;
@@ -12,11 +12,58 @@ export interface ChargeReading {
   running: boolean;
   fullyChargedAt: number | null;
   estimatedCompletedAt: number | null;
+  /** When the charger saw the cable: once energy flows; none before and for a charge that never charged. */
+  cablePluggedInAt: number | null;
 }
 
-/** Where a charge stands at the world's current time. */
-export function chargeState(world: ChargePointWorld, charge: DemoCharge): ChargeReading {
-  const now = worldNow(world);
+/** The charges' clock now. */
+export function chargeNow(): number {
+  return Date.now();
+}
+
+/**
+ * Lets `ms` pass for every charge: its times move back by as much, so a running charge has run
+ * that much longer and a planned one is that much nearer.
+ */
+export function ageCharges(world: ChargePointWorld, ms: number): void {
+  const keys = [
+    'createdAt',
+    'chargingAt',
+    'stoppingAt',
+    'completedAt',
+    'scheduledStartAt',
+    'reservedUntil',
+    'scheduledStopAt',
+    'plannedPickupAt',
+    'startAfter',
+  ] as const;
+  for (const charge of world.charges) {
+    for (const key of keys) {
+      const value = charge[key];
+      if (typeof value === 'number') charge[key] = value - ms;
+    }
+  }
+}
+
+/**
+ * What a charge costs: its energy (to the watt-hour) times its price, rounded once, half up, to
+ * the currency's decimals. The charge record, its summary, its receipt and the wallet's ledger all
+ * take this one amount.
+ */
+export function chargeAmount(charge: DemoCharge, kwh: number): number {
+  return decimalProduct(kwh, charge.pricePerKwh, charge.currency);
+}
+
+/** `a × b` in the currency's decimals, computed on whole numbers so no binary fraction tips it. */
+export function decimalProduct(a: number, b: number, currency: Pick<DemoCurrency, 'decimals'>) {
+  const product = Math.round(a * 1000) * Math.round(b * 10_000);
+  const minor = Math.round(product / 10 ** (7 - currency.decimals));
+  return minor / 10 ** currency.decimals;
+}
+
+/** Where a charge stands at the charges' clock. */
+export function chargeState(_world: ChargePointWorld, charge: DemoCharge): ChargeReading {
+  const now = chargeNow();
   const end = charge.stoppingAt ?? now;
   const flowing = Math.max(0, Math.min(now, end) - charge.chargingAt);
   let kwh = charge.fixedKwh ?? (charge.kw * flowing) / 3_600_000;
@@ -28,35 +75,27 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   kwh = round(kwh, 3);
   const estimatedCompletedAt =
     charge.kwhLimit === null ? null : charge.chargingAt + (charge.kwhLimit / charge.kw) * 3_600_000;
+  // Energy flowed, so the cable was in; a charge stopped during its connection check never saw it.
+  const cablePluggedInAt = Math.min(now, end) >= charge.chargingAt ? charge.chargingAt : null;
+  const common = { kwh, fullyChargedAt, estimatedCompletedAt, cablePluggedInAt };
   if (charge.completedAt !== null && now >= charge.completedAt) {
-    return { state: 'completed', kwh, running: false, fullyChargedAt, estimatedCompletedAt };
+    return { state: 'completed', running: false, ...common };
   }
   if (charge.stoppingAt !== null) {
-    return { state: 'stopping', kwh, running: true, fullyChargedAt, estimatedCompletedAt };
+    return { state: 'stopping', running: true, ...common };
   }
+  const idle = { kwh: 0, fullyChargedAt: null, cablePluggedInAt: null };
   const reservedUntil = charge.reservedUntil ?? null;
   if (reservedUntil !== null) {
     const state = now < reservedUntil ? 'reserved' : 'completed';
-    return {
-      state,
-      kwh: 0,
-      running: state === 'reserved',
-      fullyChargedAt: null,
-      estimatedCompletedAt: null,
-    };
+    return { state, running: state === 'reserved', ...idle, estimatedCompletedAt: null };
   }
   const plannedStart = charge.scheduledStartAt ?? null;
   if (plannedStart !== null && now < plannedStart) {
-    return {
-      state: 'scheduled',
-      kwh: 0,
-      running: true,
-      fullyChargedAt: null,
-      estimatedCompletedAt,
-    };
+    return { state: 'scheduled', running: true, ...idle, estimatedCompletedAt };
   }
   if (now < charge.chargingAt) {
-    return { state: 'starting', kwh: 0, running: true, fullyChargedAt, estimatedCompletedAt };
+    return { state: 'starting', running: true, ...common };
   }
-  return { state: 'charging', kwh, running: true, fullyChargedAt, estimatedCompletedAt };
+  return { state: 'charging', running: true, ...common };
 }

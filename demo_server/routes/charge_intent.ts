@@ -2,19 +2,26 @@ import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
   chargeReservePrice,
+  chargeNow,
   chargeState,
+  decimalProduct,
   defaultEstimateKwh,
-  worldNow,
   type ChargePointWorld,
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { fail, unauthenticated } from '../replies.ts';
+import { energyKwh, wholeNumber } from '../field_schemas.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { providerOrigin } from './page_origin.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
+import { userTeams } from './team_json.ts';
+import { mayManageTeamWallet } from '../team_admin_state.ts';
+import { walletCovers, walletOf } from '../wallet_ledger.ts';
 import {
   adyenAnswerOf,
   adyenProviderPage,
@@ -61,11 +68,29 @@ const numberOf = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
+/** A remembered setting as the app sends it: a text (empty for "not set") or a number. */
+const setting = z.union([z.string(), z.number()]).transform(String).optional();
 
-const adyenMethods = new Set(['MOBILE_PAY', 'VIPPS']);
-const modes = new Set(['instant', 'smart', 'schedule']);
-const kwhModes = new Set(['percentage', 'fixed', 'full']);
+const settingsBody = z.object({
+  charge_point_id: wholeNumber,
+  mode: z.enum(['instant', 'smart', 'schedule']),
+  kwh_mode: z.enum(['percentage', 'fixed', 'full']),
+  kwh_fixed: setting,
+  kwh_percentage_now: setting,
+  kwh_percentage_stop: setting,
+  vehicle_id: setting,
+  payment: setting,
+  payment_id: setting,
+  pickup_at: setting,
+  start_at: setting,
+  pickup_days_ahead: setting,
+});
+
+const adyenChargeBody = z.object({
+  payment_method: z.enum(['MOBILE_PAY', 'VIPPS']),
+  charge_point_id: wholeNumber,
+  kwh: energyKwh.optional(),
+});
 
 /**
  * What the back end says of one intent on a charge point: the estimate of energy, price and
@@ -83,25 +108,38 @@ export function chargeIntentDetails(
     world.charges.some((ch) => ch.chargePointId === point.id && chargeState(world, ch).running);
   const kw = Math.min(point.maxKw, 22);
   const kwh = numberOf(query.estimated_kwh) ?? defaultEstimateKwh;
-  const completeAt = new Date(worldNow(world) + (kwh / kw) * 3_600_000).toISOString();
+  const completeAt = new Date(chargeNow() + (kwh / kw) * 3_600_000).toISOString();
   const method = query.payment_method;
   const paymentChosen = method !== undefined && method !== '-' && method !== '';
   const remembered = slice(state).settings.get(`${String(userId)}:${String(point.id)}`);
+  const free = point.pricePerKwh === 0;
+  // The wallet that would pay: the team named, else the user's personal one. It can cover the
+  // charge when it holds what the start will ask it to hold.
+  const teams = userTeams(world, userId);
+  const team =
+    query.team_id === undefined
+      ? teams.find((t) => t.type === 'personal')
+      : teams.find((t) => String(t.id) === query.team_id);
+  const hold = chargeReservePrice(point, kwh);
+  const funded = free || (team !== undefined && walletCovers(team, hold));
+  const autoRefill =
+    team !== undefined && walletOf(team).autoRefill && walletOf(team).source !== null;
+  const walletShort = method === 'team' && !funded;
   return {
     estimated_kwh: kwh,
-    estimated_price: round2(kwh * point.pricePerKwh),
+    estimated_price: decimalProduct(kwh, point.pricePerKwh, point.country.currency),
     estimated_complete_at: completeAt,
     default_pickup_at: completeAt,
-    reserve_price: chargeReservePrice(point, kwh),
-    no_cost: point.pricePerKwh === 0,
-    team_has_fund: true,
-    team_has_auto_refill: false,
-    can_manage_wallet: true,
-    // A charge at no cost needs no way to pay.
-    can_start: point.active && !busy && (paymentChosen || point.pricePerKwh === 0),
+    reserve_price: hold,
+    no_cost: free,
+    team_has_fund: funded,
+    team_has_auto_refill: autoRefill,
+    can_manage_wallet: team !== undefined && mayManageTeamWallet(team, userId),
+    // A charge at no cost needs no way to pay; a wallet that cannot cover it is no way to pay.
+    can_start: point.active && !busy && (paymentChosen || free) && !walletShort,
     can_start_reason: busy
       ? 'NOT_AVAILABLE'
-      : paymentChosen || point.pricePerKwh === 0
+      : (paymentChosen || free) && !walletShort
         ? null
         : 'NO_PAYMENT',
     ...(remembered === undefined ? {} : { settings: remembered }),
@@ -169,21 +207,17 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
   app.put('/api/v1/users/charge_point_settings', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const pointId = numberOf(body.charge_point_id);
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === pointId);
+    const body = await readBody(c, settingsBody);
+    if (body instanceof Response) return body;
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === body.charge_point_id);
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const mode = text(body.mode) ?? '';
-    const kwhMode = text(body.kwh_mode) ?? '';
-    if (!modes.has(mode) || !kwhModes.has(kwhMode)) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'mode and kwh_mode are required');
-    }
+    const { mode, kwh_mode: kwhMode } = body;
     // Blank values are "not set".
-    const value = (key: string) => {
-      const raw = text(body[key]);
+    const value = (key: Exclude<keyof typeof body, 'charge_point_id' | 'mode' | 'kwh_mode'>) => {
+      const raw = body[key];
       return raw === undefined || raw.trim() === '' ? null : raw;
     };
-    const int = (key: string) => {
+    const int = (key: Parameters<typeof value>[0]) => {
       const raw = numberOf(value(key));
       return raw === undefined ? null : Math.round(raw);
     };
@@ -207,17 +241,15 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/adyen/payments/charge', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const method = text(body.payment_method) ?? '';
-    const pointId = numberOf(body.charge_point_id);
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === pointId);
-    if (!adyenMethods.has(method) || point === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'A payment method and charge point are required');
-    }
+    const body = await readBody(c, adyenChargeBody);
+    if (body instanceof Response) return body;
+    const method = body.payment_method;
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === body.charge_point_id);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const s = slice(state);
     const reference = `ADY-${String(s.nextReference++)}`;
-    const kwh = numberOf(body.kwh) ?? defaultEstimateKwh;
-    const amount = round2(kwh * point.pricePerKwh);
+    const kwh = body.kwh ?? defaultEstimateKwh;
+    const amount = decimalProduct(kwh, point.pricePerKwh, point.country.currency);
     // The page always returns to the app's own callback address, never to a given one.
     s.adyen.set(reference, {
       reference,

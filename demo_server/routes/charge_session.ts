@@ -1,9 +1,9 @@
 import type { Hono } from 'hono';
 import {
+  chargeNow,
   chargePointWorld,
   nextId,
   startingSeconds,
-  worldNow,
   type DemoCharge,
 } from '../charge_point_world.ts';
 import { jsonBody } from '../replies.ts';
@@ -55,7 +55,7 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
         !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
     );
     if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
-    const now = worldNow(w);
+    const now = chargeNow();
     const start = kind === 'charging' ? null : now + 2 * hour;
     const charge: DemoCharge = {
       id: nextId(w),

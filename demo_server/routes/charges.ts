@@ -1,15 +1,30 @@
 /** Charges: start, the list, one charge's read and changes, stop and restart, and ratings. */
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
+  ageCharges,
   chargeJson,
+  chargeNow,
   chargePointWorld,
+  chargeReservePrice,
   chargeState,
+  defaultEstimateKwh,
   nextId,
   startingSeconds,
   stoppingSeconds,
-  worldNow,
   type DemoCharge,
 } from '../charge_point_world.ts';
+import { walletRefusal } from '../demo_wallet_texts.ts';
+import {
+  batteryPercent,
+  energyKwh,
+  freeText,
+  maxMessageLength,
+  maxNoteLength,
+  wholeNumber,
+} from '../field_schemas.ts';
+import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
+import { chargeFromWallet, settleEndedCharges, walletCovers } from '../wallet_ledger.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
@@ -17,7 +32,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
-import { numberOf, textOf } from './query_values.ts';
+import { numberOf } from './query_values.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
@@ -31,9 +46,60 @@ const listOf = (value: string | undefined): Set<string> =>
       .filter((s) => s !== ''),
   );
 
-/** A PIN the user must give and did not. */
-export function pinMissing(user: DemoUser, pin: unknown): boolean {
-  return user.pin_enabled && (typeof pin !== 'string' || pin === '');
+/** The ways to pay that pay by themselves, without a wallet. */
+const cardMethods = new Set(['source', 'google', 'apple', 'MOBILE_PAY', 'VIPPS']);
+
+/** An id or a whole count as the app sends it: a number or its digits. */
+const idValue = wholeNumber;
+const textValue = z.union([z.string(), z.number()]).transform(String);
+
+/** A start: the charge point, the car and amounts, how it is paid and the PIN. */
+const startBody = z.object({
+  charge_point_id: idValue,
+  vehicle_id: idValue.optional(),
+  kwh_limit: energyKwh.optional(),
+  soc_limit: batteryPercent.optional(),
+  paying_team_id: idValue.optional(),
+  payment_method: z.string().optional(),
+  source_id: textValue.optional(),
+  payment_intent_id: textValue.optional(),
+  payment_id: textValue.optional(),
+  reserve: z.union([z.boolean(), z.string()]).optional(),
+  include: z.string().optional(),
+  pin: z.unknown().optional(),
+});
+
+const viewQuery = z.object({ include: z.string().optional(), exclude: z.string().optional() });
+const listQuery = viewQuery.extend({
+  show_active: z.string().optional(),
+  per_page: wholeNumber.optional(),
+  page: wholeNumber.optional(),
+});
+
+const chargeChangeQuery = viewQuery.extend({
+  hide: z.string().optional(),
+  note: freeText(maxNoteLength).optional(),
+  kwh_limit: energyKwh.optional(),
+  soc_limit: batteryPercent.optional(),
+});
+
+const ratingBody = z.object({
+  id: textValue.optional(),
+  model: z.string().optional(),
+  rating: z.unknown().optional(),
+  comment: freeText(maxMessageLength).optional(),
+  skip_contact: z.unknown().optional(),
+});
+
+/**
+ * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
+ * balance, the transactions and the receipts show a charge the moment it is over.
+ */
+export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
+  app.use('*', async (_c, next) => {
+    settleEndedCharges(state, chargePointWorld(state));
+    await next();
+  });
 }
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
@@ -42,16 +108,23 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const ownCharge = (c: Context, user: DemoUser) =>
     world().charges.find((ch) => ch.userId === user.id && String(ch.id) === c.req.param('id'));
-  const options = (c: Context) => ({
-    include: listOf(c.req.query('include')),
-    exclude: listOf(c.req.query('exclude')),
+  const optionsOf = (q: { include?: string | undefined; exclude?: string | undefined }) => ({
+    include: listOf(q.include),
+    exclude: listOf(q.exclude),
   });
+  /** The charge read with the includes the query asks for, or the refusal of its query. */
+  const readBack = (c: Context, charge: DemoCharge) => {
+    const q = readQuery(c, viewQuery);
+    return q instanceof Response ? q : c.json(chargeJson(world(), charge, optionsOf(q)));
+  };
 
-  // Test control: moves the world's clock, so a running charge advances without waiting.
+  // Test control: lets time pass, so a running charge advances without waiting. The charges age
+  // by as much (their clock stays the phone's); the world's other clocks move on.
   app.post('/__demo/charge-clock', async (c) => {
     const body = await jsonBody(c);
     const advance = numberOf(body.advance_ms);
     if (advance === undefined || advance < 0) return c.json({ error: '"advance_ms" ≥ 0' }, 400);
+    ageCharges(world(), advance);
     world().clockOffsetMs += advance;
     return c.json({ offset_ms: world().clockOffsetMs });
   });
@@ -61,59 +134,79 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/charges/start', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const raw = await jsonBody(c);
     const w = world();
-    const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.charge_point_id));
     // A refused start gives back the payment hold it did not use.
-    const refuse = (code: string, message: string, status: 400 | 403 | 429 = 400) => {
-      releaseChargePayment(state, user.id, body);
+    const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
+      releaseChargePayment(state, user.id, raw);
       return fail(c, status, code, message);
     };
-    if (point === undefined) {
-      releaseChargePayment(state, user.id, body);
-      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const body = startBody.safeParse(raw, { reportInput: true });
+    if (!body.success) {
+      releaseChargePayment(state, user.id, raw);
+      return schemaRefusal(c, body.error);
     }
+    const start = body.data;
+    const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
+    if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
     if (!hasChargePointAccess(w, point, user.id)) {
       return refuse('FORBIDDEN', noChargePointAccess, 403);
     }
-    if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
-    if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');
+    const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
+    // A card, a platform pay sheet or MobilePay and Vipps pay by themselves; anything else is a
+    // wallet's. The PIN guards what a wallet spends and a reservation, never a card's payment.
+    const byCard =
+      start.source_id !== undefined ||
+      start.payment_intent_id !== undefined ||
+      start.payment_id !== undefined ||
+      cardMethods.has(start.payment_method ?? '');
+    const needsPin = (!byCard || reserve) && user.pin_enabled;
+    if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
+    if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
+      return refuse('PIN_REQUIRED', 'Enter your PIN');
+    }
     // A charge is paid only from a wallet of the user's own teams, by the team that sponsors the
     // owner's charge point or with the user's own card, for one of the user's cars.
-    const payingTeam = numberOf(body.paying_team_id);
     const agreement = point.ownerUserId === user.id ? sponsoringOf(point)?.agreement : undefined;
     const sponsor = agreement?.state === 'active' ? agreement.teamId : undefined;
-    if (
-      body.paying_team_id !== undefined &&
-      payingTeam !== sponsor &&
-      !userTeams(w, user.id).some((t) => t.id === payingTeam)
-    ) {
+    const own = userTeams(w, user.id);
+    const payingId = start.paying_team_id;
+    if (payingId !== undefined && payingId !== sponsor && !own.some((t) => t.id === payingId)) {
       return refuse('FORBIDDEN', 'You cannot pay from this wallet', 403);
     }
-    const source = textOf(body.source_id);
-    if (source !== undefined && userCardJson(state, user.id, source) === undefined) {
+    if (
+      start.source_id !== undefined &&
+      userCardJson(state, user.id, start.source_id) === undefined
+    ) {
       return refuse('FORBIDDEN', 'source_id is not a card of yours', 403);
     }
-    const vehicleId = numberOf(body.vehicle_id);
-    if (
-      body.vehicle_id !== undefined &&
-      (vehicleId === undefined || vehicleRoleOf(state, vehicleId, user.id) === undefined)
-    ) {
+    const vehicleId = start.vehicle_id;
+    if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
       return refuse('FORBIDDEN', 'Not your car', 403);
     }
     const busy =
       point.state !== 'available' ||
       w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
     if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
+    // The wallet that pays must hold what the charge intent asked it to hold.
+    const payingTeam = byCard
+      ? undefined
+      : payingId === undefined
+        ? own.find((t) => t.type === 'personal')
+        : w.teams.find((t) => t.id === payingId);
+    const hold = chargeReservePrice(point, start.kwh_limit ?? defaultEstimateKwh);
+    if (payingTeam !== undefined && !walletCovers(payingTeam, hold)) {
+      releaseChargePayment(state, user.id, raw);
+      return walletRefusal(c, 400, 'NO_PAYMENT', 'Not enough funds in the wallet', 'chargeNoFunds');
+    }
     // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
     // refusal tells a right one from a wrong one.
-    const pinCheck = user.pin_enabled ? demoPinCheck(state, user.id, body.pin) : 'right';
+    const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
     if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
     if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
-    const payment = takeChargePayment(state, user.id, body);
+    const payment = takeChargePayment(state, user.id, raw);
     if (payment !== null) return refuse(payment.code, payment.message);
-    const now = worldNow(w);
-    const kwhLimit = numberOf(body.kwh_limit);
+    const now = chargeNow();
     const charge: DemoCharge = {
       id: nextId(w),
       userId: user.id,
@@ -126,41 +219,39 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       kw: Math.min(point.maxKw, 22),
       pricePerKwh: point.pricePerKwh,
       currency: point.country.currency,
-      kwhLimit: kwhLimit ?? null,
-      socLimit: numberOf(body.soc_limit) ?? null,
+      kwhLimit: start.kwh_limit ?? null,
+      socLimit: start.soc_limit ?? null,
       hidden: false,
       note: null,
       rating: null,
       vidPairAvailable: point.autoCharge,
-      paymentMethod: textOf(body.payment_method) ?? 'wallet',
+      paymentMethod: start.payment_method ?? 'wallet',
       fixedKwh: null,
       // A reservation holds the charge point for its longest reservation time.
-      reservedUntil:
-        body.reserve === true || body.reserve === '1' || body.reserve === 'true'
-          ? now + (point.maxReservationMin ?? 0) * 60_000
-          : null,
+      reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
     };
     w.charges.push(charge);
-    return c.json(
-      chargeJson(w, charge, { include: listOf(textOf(body.include)), exclude: new Set() }),
-    );
+    if (payingTeam !== undefined) chargeFromWallet(state, charge.id, payingTeam);
+    return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
   });
 
   app.get('/api/v1/charges', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
+    const q = readQuery(c, listQuery);
+    if (q instanceof Response) return q;
     const w = world();
     let charges = w.charges
       .filter((ch) => ch.userId === user.id)
       .sort((a, b) => b.createdAt - a.createdAt);
-    if (c.req.query('show_active') === '1') {
+    if (q.show_active === '1') {
       charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
     }
-    const size = Math.max(1, Number(c.req.query('per_page') ?? '15') || 15);
-    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const size = Math.max(1, q.per_page ?? 15);
+    const page = Math.max(1, q.page ?? 1);
     const data = charges.slice((page - 1) * size, page * size);
     return c.json({
-      data: data.map((ch) => chargeJson(w, ch, options(c))),
+      data: data.map((ch) => chargeJson(w, ch, optionsOf(q))),
       meta: {
         pagination: {
           total: charges.length,
@@ -178,7 +269,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    return c.json(chargeJson(world(), charge, options(c)));
+    return readBack(c, charge);
   });
 
   app.patch('/api/v1/charges/:id', (c) => {
@@ -186,15 +277,14 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const q = (key: string) => c.req.query(key);
-    if (q('hide') !== undefined) charge.hidden = q('hide') === '1';
-    if (q('note') !== undefined) charge.note = q('note') ?? null;
-    const kwhLimit = numberOf(q('kwh_limit'));
-    if (kwhLimit !== undefined) charge.kwhLimit = kwhLimit;
-    const socLimit = numberOf(q('soc_limit'));
-    if (socLimit !== undefined) charge.socLimit = socLimit;
+    const q = readQuery(c, chargeChangeQuery);
+    if (q instanceof Response) return q;
+    if (q.hide !== undefined) charge.hidden = q.hide === '1';
+    if (q.note !== undefined) charge.note = q.note;
+    if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
+    if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
     applyPlannedTimes(charge, c.req.queries());
-    return c.json(chargeJson(world(), charge, options(c)));
+    return c.json(chargeJson(world(), charge, optionsOf(q)));
   });
 
   app.post('/api/v1/charges/:id/stop', (c) => {
@@ -206,20 +296,20 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
     if (chargeState(w, charge).state === 'reserved') {
       // Stopping a reservation ends it at once.
-      charge.reservedUntil = worldNow(w);
+      charge.reservedUntil = chargeNow();
     } else if (chargeState(w, charge).state === 'scheduled') {
       // Cancelling a planned charge ends it at once; no energy has flowed.
-      const now = worldNow(w);
+      const now = chargeNow();
       charge.scheduledStartAt = null;
       charge.chargingAt = now;
       charge.stoppingAt = now;
       charge.completedAt = now;
     } else if (charge.stoppingAt === null) {
-      const now = worldNow(w);
+      const now = chargeNow();
       charge.stoppingAt = now;
       charge.completedAt = now + stoppingSeconds * 1000;
     }
-    return c.json(chargeJson(w, charge, options(c)));
+    return readBack(c, charge);
   });
 
   app.post('/api/v1/charges/:id/restart', (c) => {
@@ -232,9 +322,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       // "Charge now": the plan is dropped and the connection check starts.
       charge.scheduledStartAt = null;
       charge.randomDelaySec = null;
-      charge.chargingAt = worldNow(w) + startingSeconds * 1000;
+      charge.chargingAt = chargeNow() + startingSeconds * 1000;
     }
-    return c.json(chargeJson(w, charge, options(c)));
+    return readBack(c, charge);
   });
 
   app.patch('/api/v1/charges/:id/vid', async (c) => {
@@ -242,7 +332,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
+    if (body instanceof Response) return body;
     if (body.hide_vid === '1') charge.vidPairAvailable = false;
     return c.json(chargeJson(world(), charge, { include: new Set(), exclude: new Set() }));
   });
@@ -250,10 +341,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/ratings', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const charge = world().charges.find(
-      (ch) => ch.userId === user.id && String(ch.id) === textOf(body.id),
-    );
+    const body = await readBody(c, ratingBody);
+    if (body instanceof Response) return body;
+    const charge = world().charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
     const rating = numberOf(body.rating);
     if (charge === undefined || body.model !== 'charge') {
       return fail(c, 404, 'NOT_FOUND', 'No such charge');
@@ -274,9 +364,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       relation_model: 'charge',
       relation_id: charge.id,
       rating,
-      comment: textOf(body.comment) ?? null,
+      comment: body.comment ?? null,
       user_id: user.id,
-      created_at: new Date(worldNow(world())).toISOString(),
+      created_at: new Date(chargeNow()).toISOString(),
       skip_contact: body.skip_contact === 0 ? 0 : 1,
     };
     return c.json({ ...charge.rating }, 201);

@@ -1,5 +1,9 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { fail, unauthenticated } from '../replies.ts';
+import { walletRefusal } from '../demo_wallet_texts.ts';
+import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -57,6 +61,25 @@ const products: Record<string, Json[]> = {
   ],
 };
 
+/**
+ * An order's body: the product and its quantity (checked against the shop below), the address it
+ * goes to and the wallet that pays (-1 for the personal one).
+ */
+const orderBody = z.object({
+  product: z.string().optional(),
+  quantity: z.number(),
+  language_id: z.string().optional(),
+  first_name: nameText,
+  last_name: nameText,
+  company_name: freeText(maxNameLength).optional(),
+  address1: freeText(maxNameLength),
+  city: freeText(maxNameLength),
+  zip: freeText(maxNameLength),
+  country_id: z.number(),
+  paying_team_id: z.number(),
+  pin: z.unknown().optional(),
+});
+
 /** The fields of an order the shop keeps; anything else the body holds is not stored. */
 const orderFields = [
   'product',
@@ -91,7 +114,7 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/products', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
     const section = c.req.query('section') ?? '';
-    const list = products[section];
+    const list = Object.hasOwn(products, section) ? products[section] : undefined;
     if (list === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'Unknown section');
     return c.json({ data: list });
   });
@@ -99,22 +122,17 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/orders', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const numbers = ['quantity', 'country_id', 'paying_team_id'] as const;
-    const texts = ['first_name', 'last_name', 'address1', 'city', 'zip'] as const;
-    if (
-      numbers.some((k) => typeof body[k] !== 'number') ||
-      texts.some((k) => typeof body[k] !== 'string')
-    ) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'An address field or a number is missing');
-    }
+    const body = await readBody(c, orderBody);
+    if (body instanceof Response) return body;
     // The order is paid behind the user's own PIN, as set on the back end; asked after the
     // fields, so a refused field says nothing about the PIN.
     const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
-    if (refusal !== null) return fail(c, refusal.status, refusal.code, refusal.message);
+    if (refusal !== null) {
+      return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
+    }
     slice().orders.push(storedOrder(body, user.id));
     return c.json({ ok: true }, 201);
   });

@@ -11,7 +11,7 @@ import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
 import { registerAutoChargePairingRoutes } from './auto_charge_pairings.ts';
 import { registerChargeKeyRoutes } from './charge_keys.ts';
-import { registerChargeRoutes } from './charges.ts';
+import { registerChargeRoutes, registerChargeSettlementRoutes } from './charges.ts';
 import { registerChatRoutes } from './chats.ts';
 import { registerChatBrokerRoutes } from './chat_broker.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
@@ -59,6 +59,8 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 export const routeModules: RouteModule[] = [
   // First: it learns the account's language from every signed-in request, answered or not.
   registerAccountLanguageRoutes,
+  // Before every route that reads a wallet: it books the wallet charges that have ended.
+  registerChargeSettlementRoutes,
   // Before the routes that store a value: it refuses one out of its range.
   registerFieldBoundRoutes,
   registerMiscRoutes,

@@ -9,7 +9,7 @@ import { authSlice, type DemoUser } from '../accounts.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import type { DemoState } from '../state.ts';
 import { demoCountries } from './countries.ts';
-import { openEmptyWallet } from './wallet_deposits.ts';
+import { openEmptyWallet } from '../wallet_ledger.ts';
 
 /** The user's country as the user record carries it, for one of the demo's countries. */
 export function userCountry(id: number | undefined): DemoUser['country'] {

@@ -24,6 +24,7 @@ describe('a team made while the demo runs', () => {
       };
     };
     expect(await balances(id)).toEqual({ balance: 0, payable: 0, rows: 0 });
-    expect(await balances('11')).toEqual({ balance: 1200, payable: 1200, rows: 23 });
+    // Its first deposit and 23 charges, which give its balance.
+    expect(await balances('11')).toEqual({ balance: 1200, payable: 1200, rows: 24 });
   });
 });

@@ -81,28 +81,36 @@ describe('a deposit amount', () => {
     ],
   ];
 
-  it.each(routes)('by %s is above 0, finite and at most the largest deposit', async (_, pay) => {
-    const { app } = createDemoServer();
-    const ann = await asUser(app, 'ann@example.com');
-    const before = await balance(ann);
-    for (const amount of ['1e308', 'Infinity', 'NaN', '0', '-5', '10000.01', '']) {
-      const refused = await pay(ann, amount);
-      expect([amount, refused.status, refused.body.code]).toEqual([
-        amount,
-        422,
-        'VALIDATION_FAILED',
-      ]);
-    }
-    expect(await balance(ann)).toBe(before);
-    expect((await pay(ann, '10000')).status).toBe(200);
-  });
+  it.each(routes)(
+    'by %s is a plain amount within the deposit range, else nothing is booked',
+    async (_, pay) => {
+      const { app } = createDemoServer();
+      const ann = await asUser(app, 'ann@example.com');
+      const before = await balance(ann);
+      const refusedAmounts = ['1e308', 'Infinity', 'NaN', '0', '-5', '10000.01', ''];
+      // Hex, an exponent, finer than the currency's cents, and below the smallest deposit.
+      refusedAmounts.push('0x10', '1e-300', '0.005', '0.001', '49.99');
+      for (const amount of refusedAmounts) {
+        const refused = await pay(ann, amount);
+        expect([amount, refused.status, refused.body.code]).toEqual([
+          amount,
+          422,
+          'VALIDATION_FAILED',
+        ]);
+        expect(refused.body.localized_message, amount).toEqual(expect.any(String));
+      }
+      expect(await balance(ann)).toBe(before);
+      expect((await pay(ann, '10000')).status).toBe(200);
+      expect((await pay(ann, '50.05')).status).toBe(200);
+    },
+  );
 
   it("is refused in the request's language, with the largest deposit", async () => {
     const { app } = createDemoServer();
     const token = (await signIn(app, 'ann@example.com')).access_token;
     const refusal = async (language: string) => {
       const reply = await app.request(
-        '/api/v1/wallet/stripe/deposit-payment-intent?amount=1e308&source_id=71&team_id=1',
+        '/api/v1/wallet/stripe/deposit-payment-intent?amount=10000.01&source_id=71&team_id=1',
         {
           method: 'POST',
           headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
@@ -110,8 +118,8 @@ describe('a deposit amount', () => {
       );
       return ((await reply.json()) as Json).localized_message;
     };
-    expect(await refusal('de-DE')).toBe('Der Betrag muss über 0 und höchstens 10000 sein.');
-    expect(await refusal('sv')).toBe('Beloppet måste vara över 0 och högst 10000.');
+    expect(await refusal('de-DE')).toBe('Der Betrag muss zwischen 50 und 10000 DKK liegen');
+    expect(await refusal('sv')).toBe('Beloppet måste vara mellan 50 och 10000 DKK');
   });
 });
 

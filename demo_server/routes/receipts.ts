@@ -1,9 +1,10 @@
 import type { Context, Hono } from 'hono';
 import {
+  chargeAmount,
+  chargeNow,
   chargePointWorld,
   chargeState,
   currencyJson,
-  worldNow,
   type Json,
 } from '../charge_point_world.ts';
 import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
@@ -11,7 +12,7 @@ import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { teamTransactionRows } from './wallet_deposits.ts';
+import { teamTransactionRows } from '../wallet_ledger.ts';
 
 /** The Danish VAT rate; the demo's prices include it. */
 const vatRate = 0.25;
@@ -50,7 +51,7 @@ function receiptOf(
     const point = world.chargePoints.find((p) => p.id === charge?.chargePointId);
     if (charge === undefined || point === undefined) return undefined;
     const { kwh } = chargeState(world, charge);
-    const total = round2(kwh * charge.pricePerKwh);
+    const total = chargeAmount(charge, kwh);
     return {
       lines: [
         {
@@ -64,7 +65,7 @@ function receiptOf(
       currency: currencyJson(charge.currency),
       operator: point.operator.name,
       from: new Date(charge.createdAt).toISOString(),
-      to: new Date(charge.completedAt ?? charge.stoppingAt ?? worldNow(world)).toISOString(),
+      to: new Date(charge.completedAt ?? charge.stoppingAt ?? chargeNow()).toISOString(),
     };
   }
   // Only the wallets of the user's own teams.

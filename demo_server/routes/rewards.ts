@@ -4,7 +4,7 @@ import type { DemoState } from '../state.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { creditTeamWallet } from './wallet_deposits.ts';
+import { bookCredit } from '../wallet_ledger.ts';
 
 type Json = Record<string, unknown>;
 
@@ -182,7 +182,7 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
     const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
     const pending = slice().payloads.get(user.id);
     if (pending !== undefined && codeOfPayload(pending) === key) slice().payloads.delete(user.id);
-    const offer = offers[key];
+    const offer = Object.hasOwn(offers, key) ? offers[key] : undefined;
     if (offer === undefined) return fail(c, 404, 'NOT_FOUND', 'Code not found');
     const s = slice();
     const mine = s.redeemed.filter((r) => r.userId === user.id);
@@ -222,7 +222,7 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
       const personal = chargePointWorld(state).teams.find(
         (t) => t.type === 'personal' && t.ownerUserId === user.id,
       );
-      if (personal !== undefined) creditTeamWallet(personal, offer.amount);
+      if (personal !== undefined) bookCredit(personal, offer.amount, key);
     }
     return c.json(redeemedJson(entry), 201);
   });

@@ -2,7 +2,8 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoUser } from '../accounts.ts';
 import { userTeams } from './team_json.ts';
-import { debitTeamWallet, teamWalletBalance } from './wallet_deposits.ts';
+import { bookOrder, teamWalletBalance } from '../wallet_ledger.ts';
+import type { WalletTextKey } from '../demo_wallet_texts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -10,6 +11,8 @@ export interface OrderRefusal {
   readonly status: 400 | 403 | 422;
   readonly code: string;
   readonly message: string;
+  /** What the person is told, in the request's language. */
+  readonly text: WalletTextKey;
 }
 
 /**
@@ -25,18 +28,38 @@ export function takeOrderPayment(
 ): OrderRefusal | null {
   const product = products.find((p) => p.type === body.product);
   if (product === undefined) {
-    return { status: 422, code: 'VALIDATION_FAILED', message: 'Unknown product' };
+    return {
+      status: 422,
+      code: 'VALIDATION_FAILED',
+      message: 'Unknown product',
+      text: 'productUnknown',
+    };
   }
   if (product.in_stock !== true) {
-    return { status: 422, code: 'OUT_OF_STOCK', message: 'The product is out of stock' };
+    return {
+      status: 422,
+      code: 'OUT_OF_STOCK',
+      message: 'The product is out of stock',
+      text: 'productOutOfStock',
+    };
   }
   const sticker = String(product.type).startsWith('sticker');
   if (sticker && (typeof body.language_id !== 'string' || body.language_id === '')) {
-    return { status: 422, code: 'VALIDATION_FAILED', message: 'A sticker needs its language' };
+    return {
+      status: 422,
+      code: 'VALIDATION_FAILED',
+      message: 'A sticker needs its language',
+      text: 'stickerLanguageMissing',
+    };
   }
   const quantity = Number(body.quantity);
   if (!Number.isInteger(quantity) || quantity < 1 || quantity > 999) {
-    return { status: 422, code: 'VALIDATION_FAILED', message: 'The quantity is not valid' };
+    return {
+      status: 422,
+      code: 'VALIDATION_FAILED',
+      message: 'The quantity is not valid',
+      text: 'orderQuantity',
+    };
   }
   const teams = userTeams(chargePointWorld(state), user.id);
   const payingId = Number(body.paying_team_id);
@@ -45,7 +68,12 @@ export function takeOrderPayment(
       ? teams.find((t) => t.type === 'personal')
       : teams.find((t) => t.id === payingId && t.type !== 'company');
   if (team === undefined) {
-    return { status: 403, code: 'FORBIDDEN', message: 'You cannot pay from this wallet' };
+    return {
+      status: 403,
+      code: 'FORBIDDEN',
+      message: 'You cannot pay from this wallet',
+      text: 'walletNotYours',
+    };
   }
   const price = Number((product.price as { price?: string } | undefined)?.price ?? '0');
   const total = Math.round(price * quantity * 100) / 100;
@@ -54,8 +82,9 @@ export function takeOrderPayment(
       status: 422,
       code: 'INSUFFICIENT_FUNDS',
       message: 'Insufficient funds in Wallet',
+      text: 'orderNoFunds',
     };
   }
-  debitTeamWallet(team, total);
+  bookOrder(team, total, `${String(quantity)} × ${String(product.title ?? product.type)}`);
   return null;
 }

@@ -1,10 +1,11 @@
 import type { Hono } from 'hono';
 import {
+  chargeAmount,
+  chargeNow,
   chargePointWorld,
   chargeState,
   finishedCharge,
   nextId,
-  worldNow,
   type ChargePointWorld,
   type DemoCharge,
   type Json,
@@ -127,7 +128,7 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
   const reading = chargeState(w, charge);
   const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
   if (reading.running || point === undefined) return undefined;
-  const total = money(Math.round(reading.kwh * charge.pricePerKwh * 100) / 100, charge.currency);
+  const total = money(chargeAmount(charge, reading.kwh), charge.currency);
   const mode =
     charge.smartChargeId != null
       ? 'smart'
@@ -213,7 +214,7 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
           )
         : w.chargePoints.find((cp) => cp.visibility === 'public');
     if (point === undefined) return c.json({ error: 'no charge point' }, 409);
-    const created = worldNow(w) - 2 * hour;
+    const created = chargeNow() - 2 * hour;
     const note = typeof body.note === 'string' ? body.note : null;
     const charge = finishedCharge(
       nextId(w),

@@ -16,7 +16,7 @@ import {
 } from '../team_admin_state.ts';
 import { teamJson } from './team_json.ts';
 import { nextInvitationId, teamInvites } from './teams.ts';
-import { setTeamWalletBalance } from './wallet_deposits.ts';
+import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 
 const pageSize = 10;
 
@@ -126,7 +126,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (team === undefined || !Number.isFinite(balance)) {
       return fail(c, 404, 'NOT_FOUND', 'No such team or no balance');
     }
-    setTeamWalletBalance(team, balance);
+    correctTeamWalletBalance(team, balance);
     return c.json({ balance });
   });
 

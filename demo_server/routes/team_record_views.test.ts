@@ -7,7 +7,7 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld, type DemoTeam } from '../charge_point_world.ts';
 import { teamAdminOf } from '../team_admin_state.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
-import { walletOf } from './wallet_deposits.ts';
+import { walletOf } from '../wallet_ledger.ts';
 import { payoutOf } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;

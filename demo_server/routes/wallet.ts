@@ -1,17 +1,15 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
-import {
-  bookDeposit,
-  depositAmount,
-  depositRefusal,
-  teamWithdrawable,
-  withdrawFromTeamWallet,
-} from './wallet_deposits.ts';
+import { z } from 'zod';
+import { amountOf, bookDeposit, depositTeam, walletAmountLimits } from './wallet_deposits.ts';
+import { bookWithdrawal, teamWithdrawable } from '../wallet_ledger.ts';
+import { readBody, readQuery } from '../request_schema.ts';
+import { energyKwh, nameText, recordId } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
 import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
@@ -90,6 +88,41 @@ const tokenCards: Record<string, Omit<DemoCard, 'id' | 'userId' | 'name'>> = {
   tok_threeDSecure: { scheme: 'mastercard', last4: '3184', behaviour: 'needs3ds' },
   tok_declined: { scheme: 'visa', last4: '0002', behaviour: 'declines' },
 };
+
+/** An id as the app writes it in a text field: digits, or the number itself. */
+const idText = z.union([z.string(), z.number()]).transform(String);
+
+const depositQuery = z.object({
+  team_id: z.string(),
+  amount: z.string(),
+  currency_id: z.string().optional(),
+});
+const chargeIntentQuery = z.object({
+  charge_point_id: z.string(),
+  kwh: energyKwh.optional(),
+  vehicle_id: z.string().optional(),
+  planned_pickup_at: z.string().optional(),
+});
+const cardTokenQuery = z.object({ token: z.string().default(''), name: nameText.optional() });
+const newBankAccountBody = z.object({
+  team_id: recordId,
+  iban: z.string(),
+  name: nameText,
+  pin: z.unknown().optional(),
+});
+const bankAccountChange = z.object({
+  iban: z.string().optional(),
+  name: nameText.optional(),
+  pin: z.unknown().optional(),
+});
+const pinOnly = z.object({ pin: z.unknown().optional() });
+const withdrawalBody = z.object({
+  team_id: idText,
+  bank_account_id: idText,
+  currency_id: idText.optional(),
+  amount: z.unknown().optional(),
+  pin: z.unknown().optional(),
+});
 
 function sample(): WalletSlice {
   return {
@@ -252,14 +285,17 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/sources/token', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const token = c.req.query('token') ?? '';
-    const kind = tokenCards[token] ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
+    const query = readQuery(c, cardTokenQuery);
+    if (query instanceof Response) return query;
+    const token = query.token;
+    const own = Object.hasOwn(tokenCards, token) ? tokenCards[token] : undefined;
+    const kind = own ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
     if (kind === undefined) return fail(c, 422, 'INVALID_TOKEN', 'The card token is not valid');
     const s = slice();
     const card: DemoCard = {
       id: s.nextId++,
       userId: user.id,
-      name: c.req.query('name') ?? 'Card',
+      name: query.name ?? 'Card',
       ...kind,
     };
     s.cards.push(card);
@@ -279,15 +315,14 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/payment_intents/deposit', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const amount = depositAmount(c, c.req.query('amount'));
+    const query = readQuery(c, depositQuery);
+    if (query instanceof Response) return query;
+    const team = depositTeam(c, state, user, query.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
-    if (c.req.query('team_id') === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are required');
-    }
-    const refused = depositRefusal(c, state, user, c.req.query('team_id'));
-    if (refused !== undefined) return refused;
     const intent = newIntent(c, user, 'deposit', amount);
-    intent.teamId = Number(c.req.query('team_id'));
+    intent.teamId = team.id;
     intent.status = 'requires_confirmation';
     intent.platformPay = true;
     return c.json(intentJson(intent));
@@ -296,18 +331,20 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/deposit-payment-intent', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const amount = depositAmount(c, c.req.query('amount'));
-    if (amount instanceof Response) return amount;
+    const query = readQuery(c, depositQuery.extend({ source_id: z.string() }));
+    if (query instanceof Response) return query;
     const card = slice().cards.find(
-      (x) => x.userId === user.id && String(x.id) === c.req.query('source_id'),
+      (x) => x.userId === user.id && String(x.id) === query.source_id,
     );
     if (card === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'amount and a saved source_id are required');
+      return fail(c, 422, 'VALIDATION_FAILED', 'source_id is not a saved card of yours');
     }
-    const refused = depositRefusal(c, state, user, c.req.query('team_id'));
-    if (refused !== undefined) return refused;
+    const team = depositTeam(c, state, user, query.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
+    if (amount instanceof Response) return amount;
     const intent = newIntent(c, user, 'deposit', amount);
-    intent.teamId = Number(c.req.query('team_id'));
+    intent.teamId = team.id;
     if (!confirmWith(intent, card)) return declined(c);
     bookIfPaid(state, intent);
     return c.json(intentJson(intent));
@@ -316,19 +353,19 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/payment_intents/charge', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const pointId = c.req.query('charge_point_id');
-    if (pointId === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'charge_point_id is required');
-    }
-    const point = chargePointWorld(state).chargePoints.find((p) => String(p.id) === pointId);
+    const query = readQuery(c, chargeIntentQuery);
+    if (query instanceof Response) return query;
+    const point = chargePointWorld(state).chargePoints.find(
+      (p) => String(p.id) === query.charge_point_id,
+    );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     // The hold is the reservation the charge point's details named to the user.
-    const kwh = Number(c.req.query('kwh') ?? String(defaultEstimateKwh));
+    const kwh = query.kwh ?? defaultEstimateKwh;
     const intent = newIntent(
       c,
       user,
       'charge',
-      chargeReservePrice(point, Number.isFinite(kwh) && kwh > 0 ? kwh : defaultEstimateKwh),
+      chargeReservePrice(point, kwh > 0 ? kwh : defaultEstimateKwh),
     );
     // Until a saved card confirms it, it waits for the platform pay sheet.
     intent.platformPay = true;
@@ -355,8 +392,10 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const intent = ownIntent(c, user);
+    const query = readQuery(c, z.object({ source_id: z.string().optional() }));
+    if (query instanceof Response) return query;
     const card = slice().cards.find(
-      (x) => x.userId === user.id && String(x.id) === c.req.query('source_id'),
+      (x) => x.userId === user.id && String(x.id) === query.source_id,
     );
     if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
     if (card === undefined)
@@ -389,7 +428,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/wallet/bank_accounts/validate/iban', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const iban = (c.req.query('iban') ?? '').replace(/\s/g, '').toUpperCase();
+    const query = readQuery(c, z.object({ iban: z.string().optional() }));
+    if (query instanceof Response) return query;
+    const iban = (query.iban ?? '').replace(/\s/g, '').toUpperCase();
     return c.json({ status: ibanShape.test(iban) ? 'ok' : 'invalid' });
   });
 
@@ -426,20 +467,13 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/bank_accounts', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    if (typeof body.team_id === 'number' && !managesWallet(user, body.team_id)) {
-      return notWalletManager(c);
-    }
+    const body = await readBody(c, newBankAccountBody);
+    if (body instanceof Response) return body;
+    if (!managesWallet(user, body.team_id)) return notWalletManager(c);
     // A team's first payout account is set up with the payout itself; another one needs the PIN.
     const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
-    const iban = typeof body.iban === 'string' ? body.iban : '';
-    if (
-      typeof body.team_id !== 'number' ||
-      typeof body.name !== 'string' ||
-      !ibanShape.test(iban)
-    ) {
-      return ibanRefused(c);
-    }
+    const iban = body.iban;
+    if (!ibanShape.test(iban)) return ibanRefused(c);
     // After the fields, so a refused field says nothing about the PIN.
     const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
     if (pinProblem !== undefined)
@@ -455,13 +489,14 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const account = managedAccount(c, user);
     if (account instanceof Response) return account;
-    const body = await jsonBody(c);
-    if (typeof body.iban === 'string' && !isValidIban(body.iban)) return ibanRefused(c);
+    const body = await readBody(c, bankAccountChange);
+    if (body instanceof Response) return body;
+    if (body.iban !== undefined && !isValidIban(body.iban)) return ibanRefused(c);
     const pinProblem = bankAccountPinProblem(state, user, body.pin);
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-    if (typeof body.iban === 'string') account.iban = body.iban;
-    if (typeof body.name === 'string') account.name = body.name;
+    if (body.iban !== undefined) account.iban = body.iban;
+    if (body.name !== undefined) account.name = body.name;
     return c.json(bankAccountJson(account));
   });
 
@@ -470,7 +505,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const account = managedAccount(c, user);
     if (account instanceof Response) return account;
-    const pinProblem = bankAccountPinProblem(state, user, (await jsonBody(c)).pin);
+    const body = await readBody(c, pinOnly);
+    if (body instanceof Response) return body;
+    const pinProblem = bankAccountPinProblem(state, user, body.pin);
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const s = slice();
@@ -481,21 +518,22 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/transactions/withdraw', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, withdrawalBody);
+    if (body instanceof Response) return body;
     if (!managesWallet(user, body.team_id)) return notWalletManager(c);
-    const teamId = Number(body.team_id);
-    const amount = Number(body.amount);
-    if (typeof body.team_id !== 'string' || typeof body.amount !== 'string' || !(amount > 0)) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are texts');
-    }
+    const team = teamOf(body.team_id);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    // A plain amount within the country's payout range, before anything is booked or blocked.
+    const amount = amountOf(c, body.amount, walletAmountLimits('withdraw', team));
+    if (amount instanceof Response) return amount;
     const s = slice();
-    if (s.payoutsInProgress.has(teamId)) {
+    if (s.payoutsInProgress.has(team.id)) {
       return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
     }
-    const team = chargePointWorld(state).teams.find((t) => t.id === teamId);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     // The money goes only to a payout account of the team paying out.
-    if (!s.bankAccounts.some((a) => a.teamId === teamId && String(a.id) === body.bank_account_id)) {
+    if (
+      !s.bankAccounts.some((a) => a.teamId === team.id && String(a.id) === body.bank_account_id)
+    ) {
       return fail(c, 422, 'VALIDATION_FAILED', 'bank_account_id is not an account of the team');
     }
     // The back end checks the amount against what may be paid out; the app leaves that to it.
@@ -505,16 +543,18 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
           code: 'INSUFFICIENT_FUNDS',
           message: 'The amount is above the withdrawable balance',
           localized_message: demoText(c, 'withdrawAboveBalance'),
+          field: 'amount',
+          errors: [{ field: 'amount', errors: [{ code: 'balance' }] }],
         },
-        400,
+        422,
       );
     }
     // Last, so no other refusal tells a right PIN from a wrong one.
     const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-    s.payoutsInProgress.add(teamId);
-    withdrawFromTeamWallet(team, amount);
+    s.payoutsInProgress.add(team.id);
+    bookWithdrawal(team, amount);
     return c.json({ ok: true }, 201);
   });
 

@@ -1,36 +1,31 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import { sideTable, type DemoState } from '../state.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { countryJson, demoCountries, demoDepositMax } from './countries.ts';
-import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
+import { countryJson, demoCountries } from './countries.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { teamRoleOf } from '../team_admin_state.ts';
-import { teamPayoutJson } from './wallet_payouts.ts';
+import { moneyAmount, type MoneyLimits } from '../field_schemas.ts';
+import { readBody, schemaRefusal } from '../request_schema.ts';
+import { payoutOf } from '../team_payouts.ts';
+import { queueDeposit, teamWalletBalance, walletOf } from '../wallet_ledger.ts';
+
+// The team routes read the ledger through here.
+export {
+  openEmptyWallet,
+  teamTransactionRows,
+  teamWalletBalance,
+  walletOf,
+} from '../wallet_ledger.ts';
 import {
   adyenAnswerOf,
   adyenProviderPage,
   newAdyenResults,
   type AdyenResults,
 } from './adyen_stand_in.ts';
-
-/** What the demo keeps of a team's wallet beyond the team itself. */
-interface TeamWallet {
-  balance: number;
-  autoRefill: boolean;
-  autoRefillAmount: number | null;
-  source: Json | null;
-  /** Booked deposits, newest first. */
-  deposits: { id: number; amount: number; createdAt: string; method: string }[];
-  /** Payouts asked for, newest first; the bank takes days, so they stay pending. */
-  withdrawals: { id: number; amount: number; createdAt: string }[];
-  /** Paid deposits the back end books once their time has come, oldest first. */
-  booking: { id: number; amount: number; method: string; dueAt: number }[];
-  /** False for a team made while the demo runs: it has no sample charges to list. */
-  sampleCharges?: boolean;
-}
 
 interface AdyenDeposit {
   reference: string;
@@ -51,105 +46,72 @@ interface DepositSlice {
   bookingDelayMs: number;
 }
 
-const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
+/** The country whose limits a team's wallet keeps; the demo's wallets are all Danish. */
+const walletCountry = () => {
+  const country = demoCountries[0];
+  return country === undefined ? {} : countryJson(country);
+};
 
-const freshWallet = (balance: number): TeamWallet => ({
-  balance,
-  autoRefill: false,
-  autoRefillAmount: null,
-  source: null,
-  deposits: [],
-  withdrawals: [],
-  booking: [],
-});
-
-export function walletOf(team: DemoTeam): TeamWallet {
-  let wallet = wallets.get(team);
-  if (wallet === undefined) {
-    // The sample teams' figures.
-    wallet = freshWallet(team.type === 'personal' ? 250 : 1200);
-    wallets.set(team, wallet);
-  }
-  bookDueDeposits(wallet);
-  return wallet;
+/** The amount rule of a deposit or a payout: the country's range, the currency's decimals. */
+export function walletAmountLimits(kind: 'deposit' | 'withdraw', team?: DemoTeam): MoneyLimits {
+  const country = walletCountry() as Record<string, unknown>;
+  const currency = country.currency as { identifier?: string; decimals?: number } | undefined;
+  return {
+    currency: team?.currency.identifier ?? currency?.identifier ?? '',
+    decimals: team?.currency.decimals ?? currency?.decimals ?? 2,
+    min: Number(country[`config_${kind}_min`]),
+    max: Number(country[`config_${kind}_max`]),
+  };
 }
 
-/** A team made just now: nothing in its wallet and nothing charged from it yet. */
-export function openEmptyWallet(team: DemoTeam): void {
-  wallets.set(team, { ...freshWallet(0), sampleCharges: false });
+/** An amount of money given as `amount`, read by the money rule of its limits, or the refusal. */
+export function amountOf(c: Context, value: unknown, limits: MoneyLimits): number | Response {
+  const parsed = z
+    .object({ amount: moneyAmount(limits) })
+    .safeParse({ amount: value }, { reportInput: true });
+  return parsed.success ? parsed.data.amount : schemaRefusal(c, parsed.error);
 }
 
-/**
- * Books the deposits whose time has come. Booked when the wallet is next read rather than by a
- * timer, so a paid deposit is neither lost nor booked twice when the back end restarts meanwhile.
- */
-function bookDueDeposits(wallet: TeamWallet, now = Date.now()): void {
-  for (
-    let due = wallet.booking[0];
-    due !== undefined && due.dueAt <= now;
-    due = wallet.booking[0]
-  ) {
-    wallet.booking.shift();
-    const { id, amount, method, dueAt } = due;
-    wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
-    wallet.deposits.unshift({ id, amount, createdAt: new Date(dueAt).toISOString(), method });
-  }
+/** The first day of next month, when the demo's automatic payouts run. */
+function nextPayoutDate(now = new Date()): string {
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 6)).toISOString();
+}
+
+/** The payout fields of a team's record; the withdrawable balance is the whole balance here. */
+function teamPayoutJson(team: DemoTeam, balance: number): Json {
+  const payout = payoutOf(team);
+  const country =
+    payout.countryId === null ? undefined : demoCountries.find((c) => c.id === payout.countryId);
+  return {
+    balance_withdrawable: balance,
+    balance_withdrawable_formatted: balance,
+    auto_withdraw: payout.autoWithdraw ? 1 : 0,
+    auto_withdraw_next_at: payout.autoWithdraw ? nextPayoutDate() : null,
+    auto_withdraw_keep_amount: payout.keepAmount,
+    company_name: payout.companyName,
+    address1: payout.address1,
+    zip: payout.zip,
+    city: payout.city,
+    vat_number: payout.vatNumber,
+    ...(country === undefined ? {} : { country: countryJson(country) }),
+  };
 }
 
 /** The wallet fields of a team's record: balance, the automatic refill and the limits' country. */
 export function teamWalletJson(team: DemoTeam): Json {
   const wallet = walletOf(team);
+  const balance = teamWalletBalance(team);
   const country = demoCountries[0];
   return {
-    balance: wallet.balance,
-    balance_formatted: wallet.balance,
+    balance,
+    balance_formatted: balance,
     auto_refill: wallet.autoRefill,
     auto_refill_amount: wallet.autoRefillAmount,
     source: wallet.source,
     source_type: wallet.source === null ? null : 'stripe',
     ...(country === undefined ? {} : { country: countryJson(country) }),
-    ...teamPayoutJson(team, wallet.balance),
+    ...teamPayoutJson(team, Math.max(0, balance)),
   };
-}
-
-/** What may be paid out of the team's wallet: the whole balance, never below nothing. */
-export function teamWithdrawable(team: DemoTeam): number {
-  return Math.max(0, walletOf(team).balance);
-}
-
-/** The team wallet's balance now. */
-export function teamWalletBalance(team: DemoTeam): number {
-  return walletOf(team).balance;
-}
-
-/** Takes a purchase off the team's balance. */
-export function debitTeamWallet(team: DemoTeam, amount: number): void {
-  const wallet = walletOf(team);
-  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
-}
-
-/** Adds a credit (a promotion's reward) to the team's balance. */
-export function creditTeamWallet(team: DemoTeam, amount: number): void {
-  const wallet = walletOf(team);
-  wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
-}
-
-/** Sets the team's balance outright, for tests that need a wallet in a given state. */
-export function setTeamWalletBalance(team: DemoTeam, balance: number): void {
-  walletOf(team).balance = balance;
-}
-
-/** Takes a payout off the team's balance and lists it as a pending withdrawal. */
-export function withdrawFromTeamWallet(team: DemoTeam, amount: number): void {
-  const wallet = walletOf(team);
-  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
-  // Counted per wallet, so ids go on from the saved ones after a restart.
-  const lastId = wallet.withdrawals[0]?.id ?? 8999;
-  wallet.withdrawals.unshift({
-    id: lastId + 1,
-    amount,
-    createdAt: new Date().toISOString(),
-  });
 }
 
 /** Applies the automatic-refill keys of a team edit; the card must be one of the user's. */
@@ -177,133 +139,34 @@ const depositSlice = (state: DemoState): DepositSlice =>
   state.slice('walletDeposits', () => ({ adyen: new Map(), nextId: 5000, bookingDelayMs: 1000 }));
 
 /**
- * Why a deposit into the team named by the request is refused, before anybody pays: money for a
- * team that does not exist would be taken and booked nowhere, and a team is refilled by its own
- * members.
+ * The team named by a deposit request, or why the deposit is refused before anybody pays: money
+ * for a team that does not exist would be taken and booked nowhere, and a team is refilled by its
+ * own members.
  */
-export function depositRefusal(
+export function depositTeam(
   c: Context,
   state: DemoState,
   user: DemoUser,
   teamId: unknown,
-): Response | undefined {
+): DemoTeam | Response {
   const team = chargePointWorld(state).teams.find((t) => String(t.id) === String(teamId));
   if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
   if (teamRoleOf(team, user.id) === undefined) {
     return fail(c, 403, 'FORBIDDEN', 'Only members refill the team');
   }
-  return undefined;
-}
-
-/**
- * The amount of a deposit asked for, or the refusal of an amount that is not a number above
- * nothing and within the largest deposit, which no wallet could take as it is.
- */
-export function depositAmount(c: Context, given: unknown): number | Response {
-  const amount =
-    typeof given === 'number' || (typeof given === 'string' && given.trim() !== '')
-      ? Number(given)
-      : Number.NaN;
-  if (Number.isFinite(amount) && amount > 0 && amount <= demoDepositMax) return amount;
-  const max = demoNumber(demoDepositMax, 0);
-  return c.json(
-    {
-      code: 'VALIDATION_FAILED',
-      message: `amount must be above 0 and at most ${max}`,
-      localized_message: demoTemplate(c, 'depositAmountOutOfBounds', { max }),
-      errors: [{ field: 'amount', errors: [{ code: 'amount' }] }],
-    },
-    422,
-  );
+  return team;
 }
 
 /** Books a paid deposit on the team after the back end's short delay. */
 export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
-  const s = depositSlice(state);
-  walletOf(team).booking.push({
-    id: s.nextId++,
-    amount,
-    method,
-    dueAt: Date.now() + s.bookingDelayMs,
-  });
+  queueDeposit(team, amount, method, depositSlice(state).bookingDelayMs);
 }
 
-/** Deposits and withdrawals of a team as transaction records, in the request's language. */
-export function walletTransactions(c: Context, team: DemoTeam, currency: Json): Json[] {
-  const wallet = walletOf(team);
-  const method = (m: string) =>
-    m === 'Card'
-      ? demoText(c, 'card')
-      : m === 'MOBILE_PAY'
-        ? 'MobilePay'
-        : m === 'VIPPS'
-          ? 'Vipps'
-          : m;
-  const row = (
-    id: number,
-    type: string,
-    state: string,
-    amount: string,
-    at: string,
-    title: string,
-    sub: string,
-  ) => ({
-    id,
-    type,
-    state,
-    amount,
-    created_at: at,
-    currency,
-    summary: { amount, title, sub_title: sub, currency },
-  });
-  return [
-    ...wallet.deposits.map((d) =>
-      row(
-        d.id,
-        'deposit',
-        'complete',
-        String(d.amount),
-        d.createdAt,
-        demoText(c, 'deposit'),
-        method(d.method),
-      ),
-    ),
-    ...wallet.withdrawals.map((w) =>
-      row(
-        w.id,
-        'withdrawal',
-        'pending',
-        String(-w.amount),
-        w.createdAt,
-        demoText(c, 'withdrawal'),
-        demoText(c, 'bankAccount'),
-      ),
-    ),
-  ];
-}
-
-/** Every transaction of a team's wallet, newest first, as the back end keeps its one order. */
-export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json): Json[] {
-  const sampleCount = walletOf(team).sampleCharges === false ? 0 : 23;
-  const charges = Array.from({ length: sampleCount }, (_, i) => {
-    const amount = String(-(12.5 + i));
-    const title = `${demoText(c, 'charge')} ${String(i + 1)}`;
-    return {
-      id: team.id * 100 + i,
-      type: 'charge',
-      amount,
-      title,
-      sub_title: team.name,
-      state: 'complete',
-      created_at: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
-      currency,
-      summary: { amount, title, sub_title: team.name, currency },
-    };
-  });
-  return [...walletTransactions(c, team, currency), ...charges].sort((a, b) =>
-    String(b.created_at).localeCompare(String(a.created_at)),
-  );
-}
+const adyenDepositBody = z.object({
+  team_id: z.union([z.string(), z.number()]),
+  payment_method: z.enum(['MOBILE_PAY', 'VIPPS']),
+  amount: z.unknown().optional(),
+});
 
 /**
  * Adyen deposits with a fake provider page (authorise, refuse, cancel, pending, error), and
@@ -315,23 +178,20 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/adyen/payments/deposit', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const amount = depositAmount(c, body.amount);
+    const body = await readBody(c, adyenDepositBody);
+    if (body instanceof Response) return body;
+    const team = depositTeam(c, state, user, body.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, body.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
-    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
-    if (!['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'amount, payment_method and team_id are required');
-    }
-    const refused = depositRefusal(c, state, user, body.team_id);
-    if (refused !== undefined) return refused;
     const s = depositSlice(state);
     const reference = `DEP${String(s.nextId++)}`;
     s.adyen.set(reference, {
       reference,
       userId: user.id,
-      teamId: Number(body.team_id),
+      teamId: team.id,
       amount,
-      method,
+      method: body.payment_method,
       status: 'PENDING',
       results: newAdyenResults('dep'),
       returnOrigin: pageOrigin(c),
@@ -341,7 +201,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       reference,
       status: 'PENDING',
       amount,
-      payment_method_type: method,
+      payment_method_type: body.payment_method,
       url: `${providerOrigin(c)}/demo/adyen/deposit/${reference}`,
     });
   });
@@ -373,14 +233,10 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     if (deposit.status === 'PENDING') {
       deposit.status = answer;
       if (deposit.status === 'AUTHORISED') {
-        const team = teamsOf(state).find((t) => t.id === deposit.teamId);
+        const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
         if (team !== undefined) bookDeposit(state, team, deposit.amount, deposit.method);
       }
     }
     return c.json({ reference: deposit.reference, status: deposit.status });
   });
-}
-
-function teamsOf(state: DemoState): DemoTeam[] {
-  return chargePointWorld(state).teams;
 }

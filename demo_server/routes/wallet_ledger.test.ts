@@ -53,7 +53,7 @@ describe('the wallet ledger', () => {
       });
 
     const refused = await withdraw(withdrawable + 50);
-    expect(refused.status).toBe(400);
+    expect(refused.status).toBe(422);
     expect(refused.body).toMatchObject({
       code: 'INSUFFICIENT_FUNDS',
       localized_message: 'Der Betrag ist höher als das auszahlbare Guthaben.',
@@ -61,15 +61,49 @@ describe('the wallet ledger', () => {
     const after = (await call('GET', '/api/v1/teams/personal')).body;
     expect(after.balance).toBe(team.balance);
 
-    expect((await withdraw(1)).status).toBe(201);
+    expect((await withdraw(100)).status).toBe(201);
     const rows = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
-    expect(rows[0]?.summary).toMatchObject({ title: 'Auszahlung', amount: '-1' });
+    expect(rows[0]?.summary).toMatchObject({ title: 'Auszahlung', amount: '-100' });
     expect(rows[0]?.state).toBe('pending');
     // One order, newest first, and a done row says "complete" (shown without a state).
     const times = rows.map((r) => r.created_at);
     expect(times).toEqual([...times].sort().reverse());
     expect(rows.slice(1).every((r) => r.state === 'complete')).toBe(true);
     expect(rows.some((r) => String(r.summary.title).startsWith('Ladevorgang'))).toBe(true);
+  });
+
+  it('refuses a payout amount that is no plain amount within the payout range, booking nothing', async () => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, 'de');
+    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: team.id,
+      iban: 'DK5000400440116243',
+      name: 'Payouts',
+    });
+    const withdraw = (amount: string) =>
+      call('POST', '/api/v1/transactions/withdraw', {
+        team_id: String(team.id),
+        bank_account_id: String(account.body.id),
+        currency_id: '1',
+        amount,
+        pin: '4711',
+      });
+    for (const amount of ['0.001', '0x10', '1e-300', '0.005', '99.99', '50000.01', '1e2']) {
+      const refused = await withdraw(amount);
+      expect([amount, refused.status, refused.body.code, refused.body.field]).toEqual([
+        amount,
+        422,
+        'VALIDATION_FAILED',
+        'amount',
+      ]);
+      expect(refused.body.localized_message, amount).toMatch(/^Der Betrag muss/);
+    }
+    expect((await call('GET', '/api/v1/teams/personal')).body.balance).toBe(team.balance);
+    // None of them holds up the next payout as one in progress.
+    expect((await withdraw('100.50')).status).toBe(201);
+    expect((await call('GET', '/api/v1/teams/personal')).body.balance).toBe(
+      Number(team.balance) - 100.5,
+    );
   });
 
   it("a receipt holds the transaction's lines, VAT, operator and period, on its page too", async () => {

@@ -1,65 +1,10 @@
-import type { DemoTeam, Json } from '../charge_point_world.ts';
-import { sideTable, type DemoState } from '../state.ts';
+import type { DemoTeam } from '../charge_point_world.ts';
+import type { DemoState } from '../state.ts';
 import type { DemoUser } from '../accounts.ts';
-import { countryJson, demoCountries } from './countries.ts';
+import { payoutOf } from '../team_payouts.ts';
 import { demoPinCheck, hasDemoPin } from '../user_pin.ts';
 
-/** What the demo keeps of a team's payouts and company details beyond the team itself. */
-interface TeamPayout {
-  autoWithdraw: boolean;
-  keepAmount: number | null;
-  companyName: string | null;
-  address1: string | null;
-  zip: string | null;
-  city: string | null;
-  vatNumber: string | null;
-  countryId: number | null;
-}
-
-const payouts = sideTable<DemoTeam, TeamPayout>('teamPayouts');
-
-export function payoutOf(team: DemoTeam): TeamPayout {
-  let payout = payouts.get(team);
-  if (payout === undefined) {
-    payout = {
-      autoWithdraw: false,
-      keepAmount: null,
-      companyName: null,
-      address1: null,
-      zip: null,
-      city: null,
-      vatNumber: null,
-      countryId: null,
-    };
-    payouts.set(team, payout);
-  }
-  return payout;
-}
-
-/** The first day of next month, when the demo's automatic payouts run. */
-function nextPayoutDate(now = new Date()): string {
-  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 6)).toISOString();
-}
-
-/** The payout fields of a team's record; the withdrawable balance is the whole balance here. */
-export function teamPayoutJson(team: DemoTeam, balance: number): Json {
-  const payout = payoutOf(team);
-  const country =
-    payout.countryId === null ? undefined : demoCountries.find((c) => c.id === payout.countryId);
-  return {
-    balance_withdrawable: balance,
-    balance_withdrawable_formatted: balance,
-    auto_withdraw: payout.autoWithdraw ? 1 : 0,
-    auto_withdraw_next_at: payout.autoWithdraw ? nextPayoutDate() : null,
-    auto_withdraw_keep_amount: payout.keepAmount,
-    company_name: payout.companyName,
-    address1: payout.address1,
-    zip: payout.zip,
-    city: payout.city,
-    vat_number: payout.vatNumber,
-    ...(country === undefined ? {} : { country: countryJson(country) }),
-  };
-}
+export { payoutOf };
 
 /** Why an action behind the PIN is refused; a locked PIN is 429, as for too many tries. */
 export interface PinProblem {

@@ -1,0 +1,160 @@
+import type { Context } from 'hono';
+import type { DemoTexts } from './demo_languages.ts';
+import { requestLanguage } from './demo_texts.ts';
+
+/**
+ * The wallet's own texts: the names of its ledger rows, and the refusals of money a back end words
+ * for the user (a charge the wallet cannot cover, a shop order it cannot take, a wrong phone code).
+ */
+export const walletTexts = {
+  shopOrder: {
+    da: 'Ordre i butikken',
+    de: 'Shop-Bestellung',
+    en: 'Shop order',
+    es: 'Pedido de la tienda',
+    fr: 'Commande en boutique',
+    it: 'Ordine nel negozio',
+    nl: 'Bestelling in de winkel',
+    no: 'Bestilling i butikken',
+    ro: 'Comandă din magazin',
+    sv: 'Beställning i butiken',
+  },
+  promotionCredit: {
+    da: 'Kampagnekode',
+    de: 'Aktionscode',
+    en: 'Promotion code',
+    es: 'Código promocional',
+    fr: 'Code promotionnel',
+    it: 'Codice promozionale',
+    nl: 'Actiecode',
+    no: 'Kampanjekode',
+    ro: 'Cod promoțional',
+    sv: 'Kampanjkod',
+  },
+  balanceCorrection: {
+    da: 'Saldokorrektion',
+    de: 'Saldokorrektur',
+    en: 'Balance correction',
+    es: 'Corrección del saldo',
+    fr: 'Correction du solde',
+    it: 'Correzione del saldo',
+    nl: 'Saldocorrectie',
+    no: 'Saldokorrigering',
+    ro: 'Corectarea soldului',
+    sv: 'Saldokorrigering',
+  },
+  chargeNoFunds: {
+    da: 'Der er ikke penge nok i wallet til denne opladning. Fyld wallet op, eller vælg en anden betalingsmåde.',
+    de: 'Im Wallet ist nicht genug Guthaben für diesen Ladevorgang. Lade das Wallet auf oder wähle eine andere Zahlungsart.',
+    en: 'The wallet does not have enough funds for this charge. Refill the wallet or choose another way to pay.',
+    es: 'El monedero no tiene fondos suficientes para esta carga. Recarga el monedero o elige otra forma de pago.',
+    fr: 'Le portefeuille n’a pas assez de fonds pour cette recharge. Recharge le portefeuille ou choisis un autre moyen de paiement.',
+    it: 'Il portafoglio non ha fondi sufficienti per questa ricarica. Ricarica il portafoglio o scegli un altro metodo di pagamento.',
+    nl: 'Er staat niet genoeg saldo in de wallet voor deze laadsessie. Vul de wallet aan of kies een andere betaalmethode.',
+    no: 'Det er ikke nok penger i lommeboken til denne ladingen. Fyll på lommeboken eller velg en annen betalingsmåte.',
+    ro: 'Portofelul nu are fonduri suficiente pentru această încărcare. Alimentează portofelul sau alege altă metodă de plată.',
+    sv: 'Det finns inte tillräckligt med pengar i plånboken för den här laddningen. Fyll på plånboken eller välj ett annat betalsätt.',
+  },
+  orderNoFunds: {
+    da: 'Der er ikke penge nok i wallet til denne ordre.',
+    de: 'Im Wallet ist nicht genug Guthaben für diese Bestellung.',
+    en: 'The wallet does not have enough funds for this order.',
+    es: 'El monedero no tiene fondos suficientes para este pedido.',
+    fr: 'Le portefeuille n’a pas assez de fonds pour cette commande.',
+    it: 'Il portafoglio non ha fondi sufficienti per questo ordine.',
+    nl: 'Er staat niet genoeg saldo in de wallet voor deze bestelling.',
+    no: 'Det er ikke nok penger i lommeboken til denne bestillingen.',
+    ro: 'Portofelul nu are fonduri suficiente pentru această comandă.',
+    sv: 'Det finns inte tillräckligt med pengar i plånboken för den här beställningen.',
+  },
+  walletNotYours: {
+    da: 'Du kan ikke betale fra denne wallet.',
+    de: 'Mit diesem Wallet kannst du nicht bezahlen.',
+    en: 'You cannot pay from this wallet.',
+    es: 'No puedes pagar con este monedero.',
+    fr: 'Tu ne peux pas payer avec ce portefeuille.',
+    it: 'Non puoi pagare con questo portafoglio.',
+    nl: 'Je kunt niet betalen met deze wallet.',
+    no: 'Du kan ikke betale fra denne lommeboken.',
+    ro: 'Nu poți plăti din acest portofel.',
+    sv: 'Du kan inte betala från den här plånboken.',
+  },
+  productUnknown: {
+    da: 'Dette produkt findes ikke i butikken.',
+    de: 'Dieses Produkt gibt es im Shop nicht.',
+    en: 'This product is not sold in the shop.',
+    es: 'Este producto no se vende en la tienda.',
+    fr: 'Ce produit n’est pas vendu dans la boutique.',
+    it: 'Questo prodotto non è in vendita nel negozio.',
+    nl: 'Dit product wordt niet verkocht in de winkel.',
+    no: 'Dette produktet selges ikke i butikken.',
+    ro: 'Acest produs nu se vinde în magazin.',
+    sv: 'Den här produkten säljs inte i butiken.',
+  },
+  productOutOfStock: {
+    da: 'Dette produkt er udsolgt.',
+    de: 'Dieses Produkt ist ausverkauft.',
+    en: 'This product is out of stock.',
+    es: 'Este producto está agotado.',
+    fr: 'Ce produit est en rupture de stock.',
+    it: 'Questo prodotto è esaurito.',
+    nl: 'Dit product is uitverkocht.',
+    no: 'Dette produktet er utsolgt.',
+    ro: 'Acest produs nu mai este în stoc.',
+    sv: 'Den här produkten är slutsåld.',
+  },
+  stickerLanguageMissing: {
+    da: 'Vælg sproget på klistermærkerne.',
+    de: 'Wähle die Sprache der Aufkleber.',
+    en: 'Choose the language of the stickers.',
+    es: 'Elige el idioma de las pegatinas.',
+    fr: 'Choisis la langue des autocollants.',
+    it: 'Scegli la lingua degli adesivi.',
+    nl: 'Kies de taal van de stickers.',
+    no: 'Velg språket på klistremerkene.',
+    ro: 'Alege limba autocolantelor.',
+    sv: 'Välj språk för klistermärkena.',
+  },
+  orderQuantity: {
+    da: 'Antallet skal være et helt tal fra 1 til 999.',
+    de: 'Die Menge muss eine ganze Zahl von 1 bis 999 sein.',
+    en: 'The quantity must be a whole number from 1 to 999.',
+    es: 'La cantidad debe ser un número entero del 1 al 999.',
+    fr: 'La quantité doit être un nombre entier de 1 à 999.',
+    it: 'La quantità deve essere un numero intero da 1 a 999.',
+    nl: 'Het aantal moet een geheel getal van 1 tot en met 999 zijn.',
+    no: 'Antallet må være et helt tall fra 1 til 999.',
+    ro: 'Cantitatea trebuie să fie un număr întreg de la 1 la 999.',
+    sv: 'Antalet måste vara ett heltal från 1 till 999.',
+  },
+  wrongPhoneCode: {
+    da: 'Koden er forkert. Tjek den kode, vi sendte dig, og prøv igen.',
+    de: 'Der Code ist falsch. Prüfe den Code, den wir dir geschickt haben, und versuche es erneut.',
+    en: 'The code is not right. Check the code we sent you and try again.',
+    es: 'El código no es correcto. Comprueba el código que te enviamos e inténtalo de nuevo.',
+    fr: 'Le code n’est pas correct. Vérifie le code que nous t’avons envoyé et réessaie.',
+    it: 'Il codice non è corretto. Controlla il codice che ti abbiamo inviato e riprova.',
+    nl: 'De code klopt niet. Controleer de code die we je hebben gestuurd en probeer het opnieuw.',
+    no: 'Koden er feil. Sjekk koden vi sendte deg, og prøv igjen.',
+    ro: 'Codul nu este corect. Verifică codul pe care ți l-am trimis și încearcă din nou.',
+    sv: 'Koden är fel. Kontrollera koden vi skickade till dig och försök igen.',
+  },
+} as const satisfies Record<string, DemoTexts>;
+
+export type WalletTextKey = keyof typeof walletTexts;
+
+/** A wallet text in the request's language. */
+export function walletText(c: Context, key: WalletTextKey): string {
+  return walletTexts[key][requestLanguage(c)];
+}
+
+/** A refusal worded in the request's language. */
+export function walletRefusal(
+  c: Context,
+  status: 400 | 403 | 422,
+  code: string,
+  message: string,
+  key: WalletTextKey,
+) {
+  return c.json({ code, message, localized_message: walletText(c, key) }, status);
+}

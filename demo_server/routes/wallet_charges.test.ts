@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import {
+  chargePointWorld,
+  finishedCharge,
+  nextId,
+  startingSeconds,
+  stoppingSeconds,
+} from '../charge_point_world.ts';
+import { caller, signIn, type DemoCaller } from '../testing/signed_in_caller.ts';
+
+type Json = Record<string, unknown>;
+
+// Ann's personal team is 1 (250.00 DKK) and she is a member of team 11 (1200.00 DKK); Bo has the
+// PIN 1234. Card 71 is Ann's and pays at once, card 72 hers and asks for 3-D Secure.
+async function demo(email = 'ann@example.com') {
+  const server = createDemoServer();
+  const w = chargePointWorld(server.state);
+  const point = w.chargePoints.find((cp) => cp.name === 'Harbour fast charger');
+  if (point === undefined) throw new Error('The harbour charger is missing');
+  const token = (await signIn(server.app, email)).access_token;
+  const call = caller(server.app, token);
+  const german: DemoCaller = async (method, path, body) => {
+    const reply = await server.app.request(path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        'Accept-Language': 'de',
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: reply.status, body: (await reply.json()) as Json };
+  };
+  const advance = (ms: number) => call('POST', '/__demo/charge-clock', { advance_ms: ms });
+  const balance = async (teamId: number) =>
+    (await call('GET', `/api/v1/teams/${String(teamId)}`)).body.balance as number;
+  const rows = async (teamId: number) =>
+    (await call('GET', `/api/v1/transactions/teams/${String(teamId)}`)).body.data as Json[];
+  return { ...server, w, point, call, german, advance, balance, rows };
+}
+
+const summaryInclude = 'receipt,charge_details';
+
+// The charges follow the clock; it stands still but for the clock control.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-03-14T09:00:00.000Z'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('a charge paid from a wallet', () => {
+  it.each([
+    ['the personal wallet', 1, {}],
+    ['a team wallet', 11, { paying_team_id: '11' }],
+  ])(
+    'is booked once on %s when it ends; balance, row, summary and receipt agree',
+    async (_, teamId, payment) => {
+      const { call, advance, balance, rows, point } = await demo();
+      const before = await balance(teamId);
+      const started = await call('POST', '/api/v1/charges/start', {
+        charge_point_id: String(point.id),
+        payment_method: 'team',
+        ...payment,
+      });
+      expect(started.status).toBe(200);
+      const id = started.body.id as number;
+      await advance(startingSeconds * 1000 + 20 * 60_000);
+      await call('POST', `/api/v1/charges/${String(id)}/stop`);
+      // Stopping, not yet ended: nothing is booked.
+      expect(await balance(teamId)).toBe(before);
+      await advance(stoppingSeconds * 1000);
+
+      const charge = (await call('GET', `/api/v1/charges/${String(id)}?include=${summaryInclude}`))
+        .body;
+      const price = charge.price as number;
+      expect(price).toBeGreaterThan(0);
+      expect(await balance(teamId)).toBe(Math.round((before - price) * 100) / 100);
+      const booked = (await rows(teamId)).filter(
+        (r) => r.type === 'charge' && r.amount === String(-price),
+      );
+      expect(booked).toHaveLength(1);
+      const text = `${price.toFixed(2)} DKK`;
+      expect((charge.receipt as Json).total_price).toBe(text);
+      expect((charge.charge_details as Json).total_cost).toBe(text);
+      const receipt = await call('GET', `/api/v1/wallet/receipts/charges/${String(id)}`);
+      expect(receipt.body.total).toBe(price.toFixed(2));
+      const rowReceipt = await call(
+        'GET',
+        `/api/v1/wallet/receipts/transactions/${String(booked[0]?.id)}`,
+      );
+      expect(rowReceipt.body.total).toBe(price.toFixed(2));
+
+      // Read again and later: still booked once.
+      await advance(3_600_000);
+      expect(await balance(teamId)).toBe(Math.round((before - price) * 100) / 100);
+      expect((await rows(teamId)).filter((r) => r.amount === String(-price))).toHaveLength(1);
+    },
+  );
+
+  it('paid by card leaves the wallet as it is', async () => {
+    const { call, advance, balance, point } = await demo();
+    const before = await balance(1);
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point.id),
+      payment_method: 'source',
+      source_id: '71',
+      source_type: 'stripe',
+    });
+    expect(started.status).toBe(200);
+    await advance(startingSeconds * 1000 + 10 * 60_000);
+    await call('POST', `/api/v1/charges/${String(started.body.id)}/stop`);
+    await advance(stoppingSeconds * 1000);
+    expect(await balance(1)).toBe(before);
+  });
+});
+
+describe('every other movement of a wallet', () => {
+  it('is one listed entry: a shop order and a promotion credit', async () => {
+    const { call, balance, rows } = await demo();
+    const order = await call('POST', '/api/v1/orders', {
+      product: 'charge_key',
+      quantity: 3,
+      first_name: 'Ann',
+      last_name: 'Andersen',
+      address1: 'Havnegade 1',
+      city: 'København',
+      zip: '1058',
+      country_id: 1,
+      paying_team_id: -1,
+    });
+    expect(order.status).toBe(201);
+    expect(await balance(1)).toBe(250 - 147);
+    const ofType = async (type: string) => (await rows(1)).filter((r) => r.type === type);
+    expect(await ofType('order')).toMatchObject([
+      { amount: '-147', summary: { title: 'Shop order' } },
+    ]);
+
+    expect((await call('POST', '/api/v1/redeem', { code: 'WELCOME50' })).status).toBe(201);
+    expect(await balance(1)).toBe(250 - 147 + 50);
+    expect(await ofType('credit')).toMatchObject([
+      { amount: '50', summary: { title: 'Promotion code' } },
+    ]);
+  });
+
+  it('gives the balance as the sum of the listed entries', async () => {
+    const { call, balance } = await demo();
+    const all: Json[] = [];
+    for (let page = 1; ; page++) {
+      const reply = (await call('GET', `/api/v1/transactions/teams/11?page=${String(page)}`)).body;
+      all.push(...(reply.data as Json[]));
+      if (page >= Number(((reply.meta as Json).pagination as Json).total_pages)) break;
+    }
+    const sum = all.reduce((total, r) => total + Math.round(Number(r.amount) * 100), 0) / 100;
+    expect(sum).toBe(await balance(11));
+  });
+
+  it("refuses the shop's refusals with their reason in the request's language", async () => {
+    const { german } = await demo();
+    const order = (fields: Json) =>
+      german('POST', '/api/v1/orders', {
+        product: 'charge_key',
+        quantity: 1,
+        first_name: 'Ann',
+        last_name: 'Andersen',
+        address1: 'Havnegade 1',
+        city: 'København',
+        zip: '1058',
+        country_id: 1,
+        paying_team_id: -1,
+        ...fields,
+      });
+    const cases: [Json, string][] = [
+      [{ product: 'sticker' }, 'Wähle die Sprache der Aufkleber.'],
+      [{ product: 'sticker_small', language_id: '1' }, 'Dieses Produkt ist ausverkauft.'],
+      [{ quantity: 0 }, 'Die Menge muss eine ganze Zahl von 1 bis 999 sein.'],
+      [{ quantity: 100 }, 'Im Wallet ist nicht genug Guthaben für diese Bestellung.'],
+    ];
+    for (const [fields, text] of cases) {
+      const refused = await order(fields);
+      expect([refused.status, refused.body.localized_message], JSON.stringify(fields)).toEqual([
+        422,
+        text,
+      ]);
+    }
+  });
+});
+
+describe('one price, rounded once', () => {
+  it('is the same on the charge record, the summary, the receipt and the history', async () => {
+    const { call, w, point } = await demo();
+    // 18.5 kWh at 3.73 is 69.005: rounded once, half up, it is 69.01 everywhere.
+    const charge = finishedCharge(nextId(w), 1, point, Date.now() - 7_200_000, 18.5);
+    charge.pricePerKwh = 3.73;
+    w.charges.push(charge);
+    const id = String(charge.id);
+    const read = (await call('GET', `/api/v1/charges/${id}?include=${summaryInclude}`)).body;
+    expect(read.price).toBe(69.01);
+    expect((read.receipt as Json).total_price).toBe('69.01 DKK');
+    expect((read.charge_details as Json).total_cost).toBe('69.01 DKK');
+    expect((await call('GET', `/api/v1/wallet/receipts/charges/${id}`)).body.total).toBe('69.01');
+    const history = (await call('GET', '/api/v1/charges?per_page=100')).body.data as Json[];
+    expect(history.find((ch) => String(ch.id) === id)?.price).toBe(69.01);
+  });
+});
+
+describe('a wallet that cannot cover the charge', () => {
+  it('is said in the charge intent details, and the start is refused with its reason', async () => {
+    const { call, german, point, balance } = await demo();
+    await call('POST', '/__demo/teams/1/balance', { balance: 0 });
+    const details = async (teamId: string) =>
+      (
+        await call(
+          'GET',
+          `/api/v1/charge_points/${String(point.id)}?mode=instant&payment_method=team&team_id=${teamId}&estimated_kwh=20`,
+        )
+      ).body.details as Json;
+    expect(await details('1')).toMatchObject({
+      team_has_fund: false,
+      can_manage_wallet: true,
+      can_start: false,
+      can_start_reason: 'NO_PAYMENT',
+    });
+    expect(await details('11')).toMatchObject({ team_has_fund: true, can_start: true });
+
+    const count = async () =>
+      ((await call('GET', '/api/v1/charges?per_page=100')).body.data as Json[]).length;
+    const charges = await count();
+    const refused = await german('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point.id),
+      payment_method: 'team',
+      paying_team_id: '1',
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body.code).toBe('NO_PAYMENT');
+    expect(refused.body.localized_message).toMatch(/^Im Wallet ist nicht genug Guthaben/);
+    expect(await count()).toBe(charges);
+    expect(await balance(1)).toBe(0);
+
+    // Exactly what the charge asks it to hold is enough.
+    const hold = (await details('1')).reserve_price as number;
+    await call('POST', '/__demo/teams/1/balance', { balance: hold });
+    expect(await details('1')).toMatchObject({ team_has_fund: true, can_start: true });
+  });
+});
+
+describe('the PIN of a charge start', () => {
+  it('is asked for a start paid from a wallet and a reservation, never for a card', async () => {
+    const { call, point } = await demo('bo@example.com');
+    const start = (body: Json) =>
+      call('POST', '/api/v1/charges/start', { charge_point_id: String(point.id), ...body });
+    expect((await start({ payment_method: 'team' })).body.code).toBe('PIN_REQUIRED');
+    const card = { payment_method: 'source', source_id: '74', source_type: 'stripe' };
+    expect((await start({ ...card, reserve: '1' })).body.code).toBe('PIN_REQUIRED');
+    const byCard = await start(card);
+    expect(byCard.status).toBe(200);
+  });
+
+  it('is not asked after a 3-D Secure card payment, which starts with its one hold', async () => {
+    const { app, call, point } = await demo();
+    expect((await call('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' })).status).toBe(200);
+    const intent = await call(
+      'POST',
+      `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${String(point.id)}&kwh=20`,
+    );
+    const id = String(intent.body.id);
+    const confirmed = await call(
+      'POST',
+      `/api/v1/wallet/stripe/payment_intents/${id}/confirm/source?source_id=72`,
+    );
+    expect(confirmed.body.status).toBe('requires_action');
+    const page = ((confirmed.body.pi_payload as Json).next_action as Json).redirect_to_url as Json;
+    const bank = new URL(String(page.url));
+    expect((await app.request(`${bank.pathname}/complete`)).status).toBe(302);
+
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point.id),
+      payment_method: 'source',
+      source_id: '72',
+      source_type: 'stripe',
+      payment_intent_id: id,
+    });
+    expect(started.status).toBe(200);
+    const held = await call('GET', `/api/v1/wallet/stripe/payment_intents/${id}`);
+    expect(held.body.status).toBe('requires_capture');
+  });
+});
+
+describe("the charges' clock", () => {
+  it("is the phone's: after an advance a new charge starts now, and its cable is seen once it charges", async () => {
+    const { call, advance, point } = await demo();
+    await advance(3 * 3_600_000);
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point.id),
+    });
+    expect(started.body.created_at).toBe('2026-03-14T09:00:00.000Z');
+    expect(started.body.cable_plugged_in_at).toBeNull();
+    const id = String(started.body.id);
+    await advance(30 * 60_000);
+    const running = (await call('GET', `/api/v1/charges/${id}`)).body;
+    expect(running.state).toBe('charging');
+    // Half an hour ago by the phone's clock, the connection check before it.
+    expect(Date.now() - Date.parse(String(running.created_at))).toBe(30 * 60_000);
+    expect(running.charging_at).toBe(running.cable_plugged_in_at);
+    expect(Date.parse(String(running.charging_at))).toBeLessThan(Date.now());
+  });
+});

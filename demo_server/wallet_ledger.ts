@@ -1,0 +1,363 @@
+/**
+ * The ledger of each team's wallet: every movement of money (a deposit, a payout, a charge paid
+ * from the wallet, a shop order, a promotion's credit) is one entry, and the balance is what the
+ * entries give. Routes book and read through this module; it imports no route.
+ */
+import type { Context } from 'hono';
+import type { ChargePointWorld, DemoTeam, Json } from './charge_point_world_records.ts';
+import { chargeAmount, chargeNow, chargeState } from './charge_state.ts';
+import { demoText } from './demo_texts.ts';
+import { walletText, type WalletTextKey } from './demo_wallet_texts.ts';
+import { z } from 'zod';
+import { savedSlice, sideTable, type DemoState } from './state.ts';
+
+export type LedgerKind = 'deposit' | 'withdrawal' | 'charge' | 'order' | 'credit' | 'correction';
+
+export interface LedgerEntry {
+  /** Unique over every wallet, so a receipt names one entry. */
+  id: number;
+  kind: LedgerKind;
+  /** What the entry adds to the balance (negative for money out), in the currency's decimals. */
+  amount: number;
+  createdAt: string;
+  /** A deposit's way to pay, an order's product, a charge's charge point, a credit's code. */
+  detail: string;
+  /** A payout stays pending while the bank takes its days. */
+  state: 'complete' | 'pending';
+  /** The charge a charge entry books; no charge is booked twice. */
+  chargeId?: number;
+  /** A sample charge of the seed: its number, named in the reader's language. */
+  sample?: number;
+}
+
+/** What the demo keeps of a team's wallet beyond the team itself. */
+export interface TeamWallet {
+  /** Booked entries, oldest first. */
+  entries: LedgerEntry[];
+  nextEntry: number;
+  autoRefill: boolean;
+  autoRefillAmount: number | null;
+  source: Json | null;
+  /** Paid deposits the back end books once their time has come, oldest first. */
+  booking: { amount: number; method: string; dueAt: number }[];
+}
+
+const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
+
+const minorUnits = (team: DemoTeam, amount: number) =>
+  Math.round(amount * 10 ** team.currency.decimals);
+const fromMinor = (team: DemoTeam, minor: number) => minor / 10 ** team.currency.decimals;
+
+function emptyWallet(): TeamWallet {
+  return {
+    entries: [],
+    nextEntry: 1,
+    autoRefill: false,
+    autoRefillAmount: null,
+    source: null,
+    booking: [],
+  };
+}
+
+/** Adds one entry to the team's ledger; the amount is rounded to the currency's decimals. */
+function book(
+  team: DemoTeam,
+  wallet: TeamWallet,
+  entry: Omit<LedgerEntry, 'id' | 'amount' | 'state'> & { amount: number; state?: 'pending' },
+): LedgerEntry {
+  // Ids of a wallet lie in a range of its own, above the sample rows' team id × 100 + n.
+  const id = team.id * 1_000_000 + wallet.nextEntry++;
+  const booked: LedgerEntry = {
+    ...entry,
+    id,
+    amount: fromMinor(team, minorUnits(team, entry.amount)),
+    state: entry.state ?? 'complete',
+  };
+  wallet.entries.push(booked);
+  return booked;
+}
+
+/** The sample teams' wallets: a first deposit and the seed's charges, to their sample balance. */
+function sampleWallet(team: DemoTeam): TeamWallet {
+  const wallet = emptyWallet();
+  const balance = team.type === 'personal' ? 250 : 1200;
+  const charges = Array.from({ length: 23 }, (_, i) => 12.5 + i);
+  const spent = charges.reduce((sum, amount) => sum + amount, 0);
+  book(team, wallet, {
+    kind: 'deposit',
+    amount: balance + spent,
+    createdAt: new Date(Date.UTC(2025, 11, 1, 12)).toISOString(),
+    detail: 'Card',
+  });
+  charges.forEach((amount, i) => {
+    wallet.entries.push({
+      id: team.id * 100 + i,
+      kind: 'charge',
+      amount: -amount,
+      createdAt: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
+      detail: team.name,
+      state: 'complete',
+      sample: i + 1,
+    });
+  });
+  return wallet;
+}
+
+/** A wallet saved before it kept a ledger: its figures become entries, its balance kept. */
+function fromOlderSave(team: DemoTeam, saved: Record<string, unknown>): TeamWallet {
+  const wallet = emptyWallet();
+  Object.assign(wallet, {
+    autoRefill: saved.autoRefill === true,
+    autoRefillAmount: typeof saved.autoRefillAmount === 'number' ? saved.autoRefillAmount : null,
+    source: (saved.source as Json | null | undefined) ?? null,
+  });
+  const deposits = (saved.deposits ?? []) as {
+    amount: number;
+    createdAt: string;
+    method: string;
+  }[];
+  const withdrawals = (saved.withdrawals ?? []) as { amount: number; createdAt: string }[];
+  const balance = typeof saved.balance === 'number' ? saved.balance : 0;
+  const moved =
+    deposits.reduce((sum, d) => sum + d.amount, 0) -
+    withdrawals.reduce((sum, w) => sum + w.amount, 0);
+  book(team, wallet, {
+    kind: 'correction',
+    amount: balance - moved,
+    createdAt: new Date(0).toISOString(),
+    detail: '',
+  });
+  for (const d of [...deposits].reverse()) {
+    book(team, wallet, {
+      kind: 'deposit',
+      amount: d.amount,
+      createdAt: d.createdAt,
+      detail: d.method,
+    });
+  }
+  for (const w of [...withdrawals].reverse()) {
+    book(team, wallet, {
+      kind: 'withdrawal',
+      amount: -w.amount,
+      createdAt: w.createdAt,
+      detail: '',
+      state: 'pending',
+    });
+  }
+  return wallet;
+}
+
+/** The team's wallet, with the deposits whose time has come booked. */
+export function walletOf(team: DemoTeam): TeamWallet {
+  let wallet = wallets.get(team);
+  if (wallet === undefined) {
+    wallet = sampleWallet(team);
+    wallets.set(team, wallet);
+  } else if (!Array.isArray((wallet as Partial<TeamWallet>).entries)) {
+    wallet = fromOlderSave(team, wallet as unknown as Record<string, unknown>);
+    wallets.set(team, wallet);
+  }
+  bookDueDeposits(team, wallet);
+  return wallet;
+}
+
+/** A team made just now: nothing in its wallet and nothing charged from it yet. */
+export function openEmptyWallet(team: DemoTeam): void {
+  wallets.set(team, emptyWallet());
+}
+
+/**
+ * Books the deposits whose time has come. Booked when the wallet is next read rather than by a
+ * timer, so a paid deposit is neither lost nor booked twice when the back end restarts meanwhile.
+ */
+function bookDueDeposits(team: DemoTeam, wallet: TeamWallet, now = Date.now()): void {
+  for (
+    let due = wallet.booking[0];
+    due !== undefined && due.dueAt <= now;
+    due = wallet.booking[0]
+  ) {
+    wallet.booking.shift();
+    book(team, wallet, {
+      kind: 'deposit',
+      amount: due.amount,
+      createdAt: new Date(due.dueAt).toISOString(),
+      detail: due.method,
+    });
+  }
+}
+
+/** The team wallet's balance now: the sum of its entries. */
+export function teamWalletBalance(team: DemoTeam): number {
+  const minor = walletOf(team).entries.reduce((sum, e) => sum + minorUnits(team, e.amount), 0);
+  return fromMinor(team, minor);
+}
+
+/** What may be paid out of the team's wallet: the whole balance, never below nothing. */
+export function teamWithdrawable(team: DemoTeam): number {
+  return Math.max(0, teamWalletBalance(team));
+}
+
+/** A paid deposit, booked after the back end's short delay. */
+export function queueDeposit(team: DemoTeam, amount: number, method: string, delayMs: number) {
+  walletOf(team).booking.push({ amount, method, dueAt: Date.now() + delayMs });
+}
+
+/** A payout asked for: taken off the balance at once, pending while the bank takes its days. */
+export function bookWithdrawal(team: DemoTeam, amount: number): void {
+  book(team, walletOf(team), {
+    kind: 'withdrawal',
+    amount: -amount,
+    createdAt: new Date().toISOString(),
+    detail: '',
+    state: 'pending',
+  });
+}
+
+/** A shop order paid from the wallet. */
+export function bookOrder(team: DemoTeam, amount: number, product: string): void {
+  book(team, walletOf(team), {
+    kind: 'order',
+    amount: -amount,
+    createdAt: new Date().toISOString(),
+    detail: product,
+  });
+}
+
+/** A credit to the wallet, a promotion code's reward. */
+export function bookCredit(team: DemoTeam, amount: number, code: string): void {
+  book(team, walletOf(team), {
+    kind: 'credit',
+    amount,
+    createdAt: new Date().toISOString(),
+    detail: code,
+  });
+}
+
+/** Brings the balance to a given figure with one correcting entry, for the tests' wallets. */
+export function correctTeamWalletBalance(team: DemoTeam, balance: number): void {
+  const difference = balance - teamWalletBalance(team);
+  if (minorUnits(team, difference) === 0) return;
+  book(team, walletOf(team), {
+    kind: 'correction',
+    amount: difference,
+    createdAt: new Date().toISOString(),
+    detail: '',
+  });
+}
+
+// ---- Charges paid from a wallet ----
+
+interface ChargePayment {
+  teamId: number;
+  booked: boolean;
+}
+
+/** By charge id: the team whose wallet pays it, and whether it is booked yet. */
+const chargePayments = savedSlice(
+  'walletChargePayments',
+  z.map(z.number(), z.object({ teamId: z.number(), booked: z.boolean() })),
+  () => new Map<number, ChargePayment>(),
+);
+
+/** A charge just started that the team's wallet pays once it ends. */
+export function chargeFromWallet(state: DemoState, chargeId: number, team: DemoTeam): void {
+  chargePayments(state).set(chargeId, { teamId: team.id, booked: false });
+}
+
+/** The team whose wallet pays the charge, when one does. */
+export function payingTeamIdOf(state: DemoState, chargeId: number): number | undefined {
+  return chargePayments(state).get(chargeId)?.teamId;
+}
+
+/**
+ * Books every charge paid from a wallet that has ended since the last look, once: its one amount
+ * (the charge record's price) as a charge entry at its end.
+ */
+export function settleEndedCharges(state: DemoState, world: ChargePointWorld): void {
+  for (const [chargeId, payment] of chargePayments(state)) {
+    if (payment.booked) continue;
+    const charge = world.charges.find((ch) => ch.id === chargeId);
+    const team = world.teams.find((t) => t.id === payment.teamId);
+    if (charge === undefined || team === undefined) {
+      payment.booked = true;
+      continue;
+    }
+    const reading = chargeState(world, charge);
+    if (reading.running) continue;
+    payment.booked = true;
+    const amount = chargeAmount(charge, reading.kwh);
+    if (amount === 0) continue;
+    const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
+    book(team, walletOf(team), {
+      kind: 'charge',
+      amount: -amount,
+      createdAt: new Date(charge.completedAt ?? charge.stoppingAt ?? chargeNow()).toISOString(),
+      detail: point?.name ?? '',
+      chargeId,
+    });
+  }
+}
+
+// ---- The ledger as the app lists it ----
+
+const rowTitles: Record<Exclude<LedgerKind, 'charge' | 'deposit' | 'withdrawal'>, WalletTextKey> = {
+  order: 'shopOrder',
+  credit: 'promotionCredit',
+  correction: 'balanceCorrection',
+};
+
+function rowTexts(c: Context, team: DemoTeam, entry: LedgerEntry): [string, string] {
+  switch (entry.kind) {
+    case 'deposit': {
+      const method =
+        entry.detail === 'Card'
+          ? demoText(c, 'card')
+          : entry.detail === 'MOBILE_PAY'
+            ? 'MobilePay'
+            : entry.detail === 'VIPPS'
+              ? 'Vipps'
+              : entry.detail;
+      return [demoText(c, 'deposit'), method];
+    }
+    case 'withdrawal':
+      return [demoText(c, 'withdrawal'), demoText(c, 'bankAccount')];
+    case 'charge':
+      return entry.sample === undefined
+        ? [demoText(c, 'charge'), entry.detail]
+        : [`${demoText(c, 'charge')} ${String(entry.sample)}`, team.name];
+    default:
+      return [walletText(c, rowTitles[entry.kind]), entry.detail];
+  }
+}
+
+/** Every transaction of a team's wallet, newest first, as the back end keeps its one order. */
+export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json): Json[] {
+  const rows = walletOf(team).entries.map((entry) => {
+    const [title, sub] = rowTexts(c, team, entry);
+    const amount = String(entry.amount);
+    return {
+      id: entry.id,
+      type: entry.kind === 'charge' ? 'charge' : entry.kind,
+      state: entry.state,
+      amount,
+      created_at: entry.createdAt,
+      currency,
+      summary: { amount, title, sub_title: sub, currency },
+    };
+  });
+  // Newest first; entries of one moment in the order they were booked, the latest first.
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => b.row.created_at.localeCompare(a.row.created_at) || b.index - a.index)
+    .map(({ row }) => row);
+}
+
+/**
+ * Whether the team's wallet can hold `amount` for a charge: its balance covers it, or it refills
+ * itself from its card.
+ */
+export function walletCovers(team: DemoTeam, amount: number): boolean {
+  const wallet = walletOf(team);
+  if (wallet.autoRefill && wallet.source !== null) return true;
+  return minorUnits(team, teamWalletBalance(team)) >= minorUnits(team, amount);
+}
