@@ -378,4 +378,21 @@ describe('country step and start', () => {
     await flow.onDemandInit();
     expect(flow.selectedCountry).toBeUndefined();
   });
+
+  it('a phone number still held keeps its country over the IP country', async () => {
+    backend.fault({
+      path: '/api/v1/ip',
+      status: 200,
+      body: JSON.stringify({ loc: '55.6,12.5', full_country: { id: 1, code_2: 'dk' } }),
+    });
+    flow.selectedCountry = norway;
+    flow.setPhoneNumber('41234567');
+    await flow.onDemandInit();
+    expect(flow.selectedCountry).toBe(norway);
+    expect(flow.fullPhoneNumber).toBe('+4741234567');
+    // Without a number the IP country is the default again.
+    flow.setPhoneNumber('');
+    await flow.onDemandInit();
+    expect(flow.selectedCountry).toBe(denmark);
+  });
 });

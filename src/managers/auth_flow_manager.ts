@@ -528,7 +528,10 @@ export class AuthFlowManager extends ChangeNotifier {
     if (reply === undefined) return undefined;
     const data = reply.content;
     if (reply.success && data !== undefined && data !== null) {
-      this.selectedCountry = data.fullCountry ?? undefined;
+      // A number still held (a signed-out user's) keeps the country it was typed with: under
+      // another dial code it would be another number.
+      const numberHeld = this._phoneNumber !== '' && this.selectedCountry !== undefined;
+      if (!numberHeld) this.selectedCountry = data.fullCountry ?? undefined;
       if (data.loc !== null) {
         void PreferenceUtils.setString(lastLocationKey, data.loc);
       }
