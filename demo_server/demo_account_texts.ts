@@ -78,6 +78,18 @@ export const accountTexts = {
     ro: 'Alege o parolă pentru cont.',
     sv: 'Välj ett lösenord för kontot.',
   },
+  joinCodeNotFound: {
+    da: 'Intet team har denne kode til at blive medlem. Tjek koden, og prøv igen.',
+    de: 'Kein Team hat diesen Beitrittscode. Prüfe den Code und versuche es erneut.',
+    en: 'No team has this join code. Check the code and try again.',
+    es: 'Ningún equipo tiene este código para unirse. Comprueba el código e inténtalo de nuevo.',
+    fr: 'Aucune équipe n’a ce code d’accès. Vérifie le code et réessaie.',
+    it: 'Nessun team ha questo codice di accesso. Controlla il codice e riprova.',
+    nl: 'Geen enkel team heeft deze toegangscode. Controleer de code en probeer het opnieuw.',
+    no: 'Ingen team har denne koden for å bli med. Sjekk koden og prøv igjen.',
+    ro: 'Nicio echipă nu are acest cod de acces. Verifică codul și încearcă din nou.',
+    sv: 'Inget team har den här koden för att gå med. Kontrollera koden och försök igen.',
+  },
   accountDeleted: {
     da: 'Denne konto er slettet. Du kan ikke logge ind igen.',
     de: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',

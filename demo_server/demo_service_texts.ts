@@ -402,6 +402,18 @@ export const serviceTexts = {
     ro: 'Altceva',
     sv: 'Något annat',
   },
+  oneChargingRule: {
+    da: 'Du kan kun oprette 1 regel indtil videre.',
+    de: 'Du kannst vorerst nur 1 Regel erstellen.',
+    en: 'You can only create 1 rule for now.',
+    es: 'Por ahora solo puedes crear 1 regla.',
+    fr: 'Vous ne pouvez créer qu’une seule règle pour le moment.',
+    it: 'Per ora puoi creare solo 1 regola.',
+    nl: 'Je kunt voorlopig maar 1 regel maken.',
+    no: 'Du kan bare opprette 1 regel foreløpig.',
+    ro: 'Deocamdată poți crea doar 1 regulă.',
+    sv: 'Du kan bara skapa 1 regel än så länge.',
+  },
   subscriptionAlreadyRunning: {
     da: 'Denne ladestander har allerede et abonnement.',
     de: 'Diese Ladestation hat bereits ein Abonnement.',

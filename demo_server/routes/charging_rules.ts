@@ -1,11 +1,14 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
   chargePointWorld,
   type ChargePointWorld,
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { batteryPercent, recordId } from '../field_schemas.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -19,7 +22,7 @@ interface RulesSlice {
   nextId: number;
 }
 
-const ruleTypes = ['instant', 'smart_charge', 'scheduled'];
+const ruleTypes = ['instant', 'smart_charge', 'scheduled'] as const;
 
 function sample(): RulesSlice {
   return { rules: new Map(), nextId: 500 };
@@ -48,39 +51,53 @@ function ruleReply(
   return reply;
 }
 
-/** What a posted or patched rule may hold; the reply-only parts are dropped. */
-function storedRule(id: number, body: Json): Json | null {
-  if (typeof body.type !== 'string' || !ruleTypes.includes(body.type)) return null;
+/** The settings a schedule or a smart charge holds; anything else in the body is not kept. */
+const ruleSettings = z.object({
+  start: z.string().max(40).nullish(),
+  stop: z.string().max(40).nullish(),
+  delayed_start: z.union([z.string().max(40), z.boolean()]).nullish(),
+  be_ready_at: z.string().max(40).nullish(),
+  default_max_battery_percentage: batteryPercent.optional(),
+});
+
+/** What a posted or patched rule may hold; the reply-only parts are not part of it. */
+const ruleBody = z
+  .object({
+    type: z.enum(ruleTypes),
+    active: z.boolean().optional(),
+    sponsored: z.boolean().optional(),
+    vehicle_id: recordId.nullish(),
+    settings: ruleSettings.optional(),
+  })
+  .superRefine((rule, context) => {
+    // A smart charge is planned for a car's battery; a schedule and a smart charge have settings.
+    if (rule.type === 'smart_charge' && typeof rule.vehicle_id !== 'number') {
+      context.addIssue({
+        code: 'custom',
+        path: ['vehicle_id'],
+        message: 'a smart charge names a car',
+      });
+    }
+    if (rule.type !== 'instant' && rule.settings === undefined) {
+      context.addIssue({ code: 'custom', path: ['settings'], message: 'the rule has settings' });
+    }
+  });
+
+function storedRule(id: number, body: z.output<typeof ruleBody>): Json {
   const rule: Json = {
     id,
     active: body.active !== false,
     type: body.type,
     sponsored: body.sponsored === true,
-    vehicle_id: typeof body.vehicle_id === 'number' ? body.vehicle_id : null,
+    vehicle_id: body.vehicle_id ?? null,
   };
-  // A smart charge is planned for a car's battery.
-  if (body.type === 'smart_charge' && typeof body.vehicle_id !== 'number') return null;
-  if (body.type !== 'instant') {
-    if (typeof body.settings !== 'object' || body.settings === null) return null;
-    rule.settings = storedSettings(body.settings as Json);
+  if (body.type !== 'instant' && body.settings !== undefined) {
+    // Only what was given: a setting left out stays out.
+    rule.settings = Object.fromEntries(
+      Object.entries(body.settings).filter(([, value]) => value !== undefined),
+    );
   }
   return rule;
-}
-
-/** The settings a schedule or a smart charge holds; anything else in the body is not kept. */
-const settingsFields = ['start', 'stop', 'delayed_start', 'be_ready_at'] as const;
-
-function storedSettings(settings: Json): Json {
-  const kept: Json = {};
-  for (const key of settingsFields) {
-    const value = settings[key];
-    if (typeof value === 'string' || typeof value === 'boolean' || value === null) {
-      kept[key] = value;
-    }
-  }
-  const percent = settings.default_max_battery_percentage;
-  if (typeof percent === 'number') kept.default_max_battery_percentage = percent;
-  return kept;
 }
 
 /** What a charge point read adds for its charging rules when the query asks for it. */
@@ -187,12 +204,23 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
+    const body = await readBody(c, ruleBody);
+    if (body instanceof Response) return body;
     // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
-    const rule = storedRule(0, await jsonBody(c));
-    if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
+    const rule = storedRule(0, body);
     const refused = vehicleRefused(c, rule);
     if (refused !== undefined) return refused;
     const rules = rulesOf(point);
+    // A charge point has one rule, as the app says; it is changed, switched off or removed.
+    if (rules.length > 0) {
+      return failWorded(
+        c,
+        409,
+        'CHARGING_RULE_LIMIT',
+        'A charge point has one rule',
+        'oneChargingRule',
+      );
+    }
     slice().nextId += 1;
     rule.id = slice().nextId;
     rules.push(rule);
@@ -207,8 +235,9 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const rules = rulesOf(point);
     const old = ruleOf(rules, c);
     if (old === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    const rule = storedRule(old.id as number, await jsonBody(c));
-    if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
+    const body = await readBody(c, ruleBody);
+    if (body instanceof Response) return body;
+    const rule = storedRule(old.id as number, body);
     const refused = vehicleRefused(c, rule, old);
     if (refused !== undefined) return refused;
     rules.splice(rules.indexOf(old), 1, rule);

@@ -81,7 +81,6 @@ const vehicleFields = [
 ];
 const chargeStartFields = [bound('energy', 'kwh_limit'), bound('percent', 'soc_limit')];
 const chargeChangeFields = [queryBound('energy', 'kwh_limit'), queryBound('percent', 'soc_limit')];
-const ruleFields = [bound('percent', 'settings', 'default_max_battery_percentage')];
 const chargeSettingsFields = [
   bound('energy', 'kwh_fixed'),
   bound('percent', 'kwh_percentage_now'),
@@ -102,8 +101,6 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
     ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
     // The account's names name its personal team too.
     ['PATCH', '/api/v1/users/me', [bound('name', 'first_name'), bound('name', 'last_name')]],
-    ['POST', '/api/v1/charge_points/:id/charging_rules', ruleFields],
-    ['PATCH', '/api/v1/charge_points/:id/charging_rules/:ruleId', ruleFields],
     ['POST', '/api/v1/wallet/charge_point_auth_tokens', [bound('name', 'name')]],
     ['PATCH', '/api/v1/wallet/charge_point_auth_tokens/:id', [bound('name', 'name')]],
     // The energy a charge's hold is priced for.

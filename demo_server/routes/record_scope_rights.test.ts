@@ -374,7 +374,12 @@ describe('a record that is not the caller’s, or an id outside the record of th
     const { app, callers, s } = await demo();
     // A plain member refills the team's wallet.
     expect((await callers.ann('POST', stripeDeposit('11'))).status).toBe(200);
-    // The owner names a car shared with him, and an administrator keeps the owner's car.
+    // The owner names a car shared with him, and an administrator keeps the owner's car. A
+    // charge point takes one rule: the sample's night schedule makes way first.
+    await app.request(`/__demo/charging-rules/${s.home}`, {
+      method: 'POST',
+      body: JSON.stringify({ rules: [] }),
+    });
     expect(
       (await callers.bo('POST', rules(s.home), { type: 'instant', vehicle_id: 501 })).status,
     ).toBe(201);

@@ -26,6 +26,38 @@ describe("a team's join code", () => {
     expect(made.body.join_code).toMatch(/^[A-Z2-7]{20}$/);
   });
 
+  it('is read without regard to case or blanks around it', async () => {
+    const { app, state } = createDemoServer();
+    const cy = await asUser(app, 'cy@example.com');
+    const team = chargePointWorld(state).teams.find((t) => t.id === 12);
+    const typed = ` ${team?.joinCode.toLowerCase() ?? ''} `;
+    const reply = await cy('POST', '/api/v1/teams/members/request', { join_code: typed });
+    expect(reply.status).toBe(201);
+    expect(team?.memberUserIds).toContain(3);
+  });
+
+  it.each([
+    ['en', 'No team has this join code. Check the code and try again.'],
+    ['de', 'Kein Team hat diesen Beitrittscode. Prüfe den Code und versuche es erneut.'],
+  ])('refuses a code no team has with its reason (%s)', async (language, text) => {
+    const { app } = createDemoServer();
+    const token = (await (
+      await app.request('/api/v1/auth/login', {
+        method: 'POST',
+        body: JSON.stringify({ email: 'cy@example.com', password: 'demo-password' }),
+      })
+    ).json()) as { token: { access_token: string } };
+    const reply = await app.request('/api/v1/teams/members/request?join_code=NOSUCHCODE', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token.token.access_token}`, 'Accept-Language': language },
+    });
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toMatchObject({
+      code: 'JOIN_CODE_NOT_FOUND',
+      localized_message: text,
+    });
+  });
+
   it('answers a join request to a private team with what a non-member may see', async () => {
     const { app, state } = createDemoServer();
     const bo = await asUser(app, 'bo@example.com');

@@ -123,6 +123,11 @@ describe('a body nested too deep or holding fields of its own', () => {
     }[];
     const home = points.find((p) => p.name === 'Bo home charger');
     const settings = { start: '22:00', stop: '06:00', default_max_battery_percentage: 80 };
+    // A charge point takes one rule: the sample's night schedule makes way first.
+    await app.request(`/__demo/charging-rules/${String(home?.id)}`, {
+      method: 'POST',
+      body: JSON.stringify({ rules: [] }),
+    });
     const rule = await bo('POST', `/api/v1/charge_points/${String(home?.id)}/charging_rules`, {
       type: 'scheduled',
       settings: { ...settings, extra: { deep: [[[1]]] } },

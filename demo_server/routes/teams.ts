@@ -11,6 +11,7 @@ import { storedPricePayload } from '../cost_price_groups.ts';
 import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -213,9 +214,17 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const body = { ...(await jsonBody(c)), ...c.req.query() };
     // A personal team is its user's own wallet: nobody joins it.
     const team = world().teams.find(
-      (t) => t.joinCode === text(body.join_code) && t.type !== 'personal',
+      (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
     );
-    if (team === undefined) return fail(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code');
+    if (team === undefined) {
+      return failWorded(
+        c,
+        404,
+        'JOIN_CODE_NOT_FOUND',
+        'No team with that code',
+        'joinCodeNotFound',
+      );
+    }
     // Private teams wait for an admin unless they accept requests at once; the others take it.
     if (
       team.type === 'private' &&

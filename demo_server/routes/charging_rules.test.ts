@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { signIn } from '../testing/signed_in_caller.ts';
+
+async function bosHomeRules(language = 'en') {
+  const { app, state } = createDemoServer();
+  const token = (await signIn(app, 'bo@example.com')).access_token;
+  const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+  const path = `/api/v1/charge_points/${String(home?.id)}/charging_rules`;
+  const send = async (method: string, to: string, body?: object) => {
+    const reply = await app.request(to, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await reply.text();
+    return {
+      status: reply.status,
+      body: (text === '' ? {} : JSON.parse(text)) as Record<string, unknown>,
+    };
+  };
+  const list = async () => (await send('GET', path)).body.data as { id: number; active: boolean }[];
+  return { send, path, list };
+}
+
+const instant = { type: 'instant' };
+
+describe("a charge point's charging rules", () => {
+  it.each([
+    ['en', 'You can only create 1 rule for now.'],
+    ['de', 'Du kannst vorerst nur 1 Regel erstellen.'],
+  ])('take no second rule, as the app says (%s)', async (language, text) => {
+    const { send, path, list } = await bosHomeRules(language);
+    const before = await list();
+    expect(before).toHaveLength(1);
+    const refused = await send('POST', path, instant);
+    expect(refused.status).toBe(409);
+    expect(refused.body.localized_message).toBe(text);
+    expect(await list()).toEqual(before);
+  });
+
+  it('take no second rule beside one that is switched off either', async () => {
+    const { send, path, list } = await bosHomeRules();
+    const [rule] = await list();
+    const off = await send('PATCH', `${path}/${String(rule?.id)}`, { ...instant, active: false });
+    expect(off.status).toBe(200);
+    expect((await send('POST', path, instant)).status).toBe(409);
+  });
+
+  it('take a new rule once the one there was removed', async () => {
+    const { send, path, list } = await bosHomeRules();
+    const [rule] = await list();
+    expect((await send('DELETE', `${path}/${String(rule?.id)}`)).status).toBe(204);
+    const made = await send('POST', path, {
+      type: 'scheduled',
+      settings: { start: '23:00', stop: '05:00', default_max_battery_percentage: 90 },
+    });
+    expect(made.status).toBe(201);
+    expect(await list()).toEqual([expect.objectContaining({ type: 'scheduled', active: true })]);
+  });
+
+  it.each([
+    ['an unknown type', { type: 'sometimes' }, 'type'],
+    ['a smart charge without a car', { type: 'smart_charge', settings: {} }, 'vehicle_id'],
+    ['a schedule without settings', { type: 'scheduled' }, 'settings'],
+    [
+      'a battery level past 100 %',
+      { type: 'scheduled', settings: { default_max_battery_percentage: 150 } },
+      'settings.default_max_battery_percentage',
+    ],
+    ['a switch that is no boolean', { type: 'instant', active: 'yes' }, 'active'],
+  ])('refuse a change with %s, naming the field', async (_what, body, field) => {
+    const { send, path, list } = await bosHomeRules();
+    const [rule] = await list();
+    const reply = await send('PATCH', `${path}/${String(rule?.id)}`, body);
+    expect([reply.status, reply.body.field]).toEqual([422, field]);
+    expect(await list()).toEqual([rule]);
+  });
+});
