@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openBoIn } from './support/signed_in.ts';
 
 const stack = demoStackPerFile();
 
@@ -47,5 +49,51 @@ test('the owner sees the offered firmware, starts the update, and the details sc
   await banner.getByRole('button', { name: 'View progress' }).click();
   await connection.getByText('Downloading the update...', { exact: false }).waitFor();
   await screenshot(page, 'charge_point_firmware_updating');
+  await page.context().close();
+});
+
+test("the firmware page's button keeps the page's margins and the confirmation its three points, German at 320 px", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openBoIn(stack().browser, {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+  });
+  await openChargePointCard(page, 'Bo home charger');
+  await page
+    .getByTestId('information-bar')
+    .filter({ hasText: de.firmwareUpdateAvailableTitle })
+    .click();
+  await page
+    .getByTestId('integration-firmware-banner')
+    .getByRole('button', { name: de.firmwareUpdateViewUpdate })
+    .click();
+  await page.getByTestId('charge-point-firmware-details-screen').waitFor();
+  await animationsSettled(page);
+  const button = page.getByRole('button', { name: de.firmwareUpdateUpdateFirmwareButtonText });
+  const drawn = await button.boundingBox();
+  assert.ok(drawn !== null);
+  assert.ok(drawn.x >= 23.5 && drawn.x + drawn.width <= 320 - 23.5, JSON.stringify(drawn));
+  assert.ok(drawn.y + drawn.height <= 640 - 23.5, JSON.stringify(drawn));
+  await screenshot(page, 'charge_point_firmware_page_de_320');
+
+  await button.click();
+  const body = page.getByRole('dialog').getByText(/^1\. /);
+  await body.waitFor();
+  await animationsSettled(page);
+  // Each numbered point starts a line of its own at the text's left edge.
+  const starts = await body.evaluate((el) => {
+    const text = el.firstChild;
+    if (text === null) return [];
+    const left = el.getBoundingClientRect().left;
+    return [...(text.textContent ?? '').matchAll(/(?:^|\n)(\d)\. /g)].map((match) => {
+      const at = match.index + match[0].indexOf(match[1] ?? '');
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return Math.round(range.getBoundingClientRect().left - left);
+    });
+  });
+  assert.deepEqual(starts, [0, 0, 0]);
+  await screenshot(page, 'charge_point_firmware_confirm_de_320');
   await page.context().close();
 });

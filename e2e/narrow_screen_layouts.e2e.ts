@@ -13,7 +13,7 @@ import {
 import { openBoIn, openWelcome } from './support/signed_in.ts';
 import { openShell, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { assertTextWhole } from './support/text_fit.ts';
-import { openCarList, openCarTile } from './support/vehicle_wizard.ts';
+import { chooseCatalogueCar, openCarList, openCarTile } from './support/vehicle_wizard.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 const narrow = { width: 320, height: 640 };
@@ -139,18 +139,7 @@ test("single sign-on's five method buttons stand in one row inside the margins",
 test("the car wizard's connect step and the car's details line their texts up with the margins", async () => {
   const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
   await openCarList(page, de);
-  await page
-    .getByTestId('vehicle-list-screen')
-    .getByRole('button', { name: de.vehicleAddCar })
-    .click();
-  await page
-    .getByTestId('create-vehicle-brand-screen')
-    .getByRole('button', { name: 'Aurora Motors' })
-    .click();
-  await page
-    .getByTestId('create-vehicle-model-screen')
-    .getByRole('button', { name: /Glide Long Range/ })
-    .click();
+  await chooseCatalogueCar(page, 'Aurora Motors', /Glide Long Range/, de);
   const step = page.getByTestId('create-vehicle-integration-proposal-screen');
   await step.waitFor();
   await animationsSettled(page);

@@ -5,6 +5,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { openBoIn } from './support/signed_in.ts';
 import { demoTokens, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'UTC' });
@@ -150,3 +151,27 @@ for (const walk of [
     await page.context().close();
   });
 }
+
+test("the grid-service card's See more link lies inside the card, and a tap on it opens the programme", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openBoIn(stack().browser, {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+  });
+  const hub = await openHub(page, 'Bo home charger', de);
+  const card = hub.getByTestId('grid-feature-card');
+  await card.scrollIntoViewIfNeeded();
+  const link = card.getByText(de.onboardingCardSeeMore, { exact: true });
+  const [linkBox, cardBox] = await Promise.all([link.boundingBox(), card.boundingBox()]);
+  assert.ok(linkBox !== null && cardBox !== null);
+  // Clear of the card's bottom edge, underline and all.
+  assert.ok(
+    linkBox.y + linkBox.height <= cardBox.y + cardBox.height - 8,
+    `link ends at ${String(linkBox.y + linkBox.height)}, card at ${String(cardBox.y + cardBox.height)}`,
+  );
+  await screenshot(page, 'grid_card_see_more_de_320');
+  // A finger on the link's underline.
+  await page.mouse.click(linkBox.x + linkBox.width / 2, linkBox.y + linkBox.height - 1);
+  await page.getByTestId('grid-service-details-screen').waitFor();
+  await page.context().close();
+});

@@ -15,9 +15,11 @@ export async function openCarList(page: Page, texts: AppLocalizations = english)
   await page.getByTestId('vehicle-list-screen').waitFor();
 }
 
-/** From the list's Add car, a catalogue car is chosen: Norda's Fjell. */
-export async function chooseNordaFjell(
+/** From the list's Add car, a catalogue car is chosen by its brand and model. */
+export async function chooseCatalogueCar(
   page: Page,
+  brand: string,
+  model: RegExp,
   texts: AppLocalizations = english,
 ): Promise<void> {
   await page
@@ -26,12 +28,20 @@ export async function chooseNordaFjell(
     .click();
   await page
     .getByTestId('create-vehicle-brand-screen')
-    .getByRole('button', { name: 'Norda' })
+    .getByRole('button', { name: brand })
     .click();
   await page
     .getByTestId('create-vehicle-model-screen')
-    .getByRole('button', { name: /Fjell/ })
+    .getByRole('button', { name: model })
     .click();
+}
+
+/** From the list's Add car, a catalogue car is chosen: Norda's Fjell. */
+export async function chooseNordaFjell(
+  page: Page,
+  texts: AppLocalizations = english,
+): Promise<void> {
+  await chooseCatalogueCar(page, 'Norda', /Fjell/, texts);
 }
 
 /** From the Me tab, a car's page, and on it the tile named `tile` pressed. */
