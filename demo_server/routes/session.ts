@@ -39,6 +39,7 @@ import { demoPinCheck } from '../user_pin.ts';
 import { countryAreaById } from './countries.ts';
 import { registerEmailVerificationRoutes, sendVerificationEmail } from './email_verification.ts';
 import { newUser, personalTeamName, userCountry } from './new_account.ts';
+import { walletRefusal } from '../demo_wallet_texts.ts';
 
 // The app's own tests sign in with the demo's codes and stand-in tokens.
 export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
@@ -458,7 +459,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       () => code === demoSmsCode || code === demoCode,
     );
     if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid');
+    if (outcome === 'wrong') {
+      return walletRefusal(c, 400, 'INVALID_CODE', 'Invalid code', 'wrongPhoneCode');
+    }
     user.phone_verified = true;
     return c.json({ message: 'verified' });
   });

@@ -307,3 +307,14 @@ describe("the charges' clock", () => {
     expect(Date.parse(String(running.charging_at))).toBeLessThan(Date.now());
   });
 });
+
+describe("the payout details' phone code", () => {
+  it("is refused with its reason in the request's language when wrong", async () => {
+    const { german } = await demo();
+    const refused = await german('POST', '/api/v1/users/me/verify/phone', { code: '9999' });
+    expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_CODE']);
+    expect(refused.body.localized_message).toBe(
+      'Der Code ist falsch. Prüfe den Code, den wir dir geschickt haben, und versuche es erneut.',
+    );
+  });
+});
