@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { AppBrand } from '../src/config/app_brand.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { animationsSettled, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
+import { openHub } from './support/owned_hub.ts';
+import { openBoIn } from './support/signed_in.ts';
+
+const stack = demoStackPerFile();
+
+test("the Access page's public switches are named by their rows, in German", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openBoIn(stack().browser, {
+    language: 'de',
+    viewport: { width: 390, height: 844 },
+  });
+  const hub = await openHub(page, 'Bo home charger', de);
+  await hub
+    .getByRole('button', { name: new RegExp(de.chargePointSettingsAccessSettingsTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: new RegExp(`^${de.chargePointSettingsAccessStatePublic}`) })
+    .click();
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  for (const name of [
+    de.chargePointSettingsAccessCableAvailable,
+    de.chargePointManageAccessActivateChat,
+  ]) {
+    await page.getByRole('switch', { name, exact: true }).waitFor();
+  }
+  await animationsSettled(page);
+  await expectNoAxeViolations(page, 'the public access settings');
+  await page.context().close();
+});
+
+test("an edition's own welcome page names the app in its heading and main region", async () => {
+  const en = new AppLocalizationsEn();
+  for (const edition of [
+    AppBrand.danwery,
+    AppBrand.kalbur,
+    AppBrand.peko,
+    AppBrand.fyx,
+    AppBrand.qado,
+  ]) {
+    const page = await newPhonePage(stack().browser);
+    await page.goto(`${WEB}/?edition=${edition.key}`);
+    const main = page.getByRole('main');
+    await main.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).waitFor();
+    await main.getByRole('heading', { level: 1, name: edition.displayName, exact: true }).waitFor();
+    assert.equal(await page.getByRole('main').count(), 1, edition.key);
+    await animationsSettled(page);
+    await expectNoAxeViolations(page, `the ${edition.key} welcome page`);
+    await page.context().close();
+  }
+});
