@@ -151,6 +151,18 @@ export const schemaTexts = {
     ro: 'Acest model de încărcător nu își poate bloca cablul',
     sv: 'Den här laddarmodellen kan inte låsa sin kabel',
   },
+  notYourCard: {
+    da: 'Kortet er ikke et af dine egne',
+    de: 'Die Karte ist keine deiner eigenen',
+    en: 'The card is not one of your own',
+    es: 'La tarjeta no es una de las tuyas',
+    fr: 'La carte n’est pas l’une des tiennes',
+    it: 'La carta non è una delle tue',
+    nl: 'De kaart is niet een van je eigen kaarten',
+    no: 'Kortet er ikke et av dine egne',
+    ro: 'Cardul nu este unul dintre ale tale',
+    sv: 'Kortet är inte ett av dina egna',
+  },
   invalidValue: {
     da: 'Værdien af {field} er ikke gyldig',
     de: 'Der Wert von {field} ist nicht gültig',

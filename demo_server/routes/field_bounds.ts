@@ -66,19 +66,6 @@ function valuesAt(value: unknown, path: readonly string[]): unknown[] {
   return valuesAt((value as Json)[next], rest);
 }
 
-const teamFields = [bound('name', 'name'), bound('price', 'master_kwh_fixed_price')];
-const priceGroupFields = [
-  bound('name', 'name'),
-  bound('price', 'master_kwh_fixed_price'),
-  bound('price', 'payload', 'additional', 'amount'),
-];
-const vehicleFields = [
-  bound('name', 'name'),
-  bound('percent', 'default_max_battery_percentage'),
-  bound('energy', 'capacity_kwh'),
-  bound('power', 'max_kw_ac'),
-  bound('power', 'max_kw_dc'),
-];
 const chargeStartFields = [bound('energy', 'kwh_limit'), bound('percent', 'soc_limit')];
 const chargeChangeFields = [queryBound('energy', 'kwh_limit'), queryBound('percent', 'soc_limit')];
 const chargeSettingsFields = [
@@ -90,19 +77,11 @@ const chargeSettingsFields = [
 /** Every route that stores one of these fields, with the fields it takes. */
 const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonly FieldBound[]])[] =
   [
-    ['POST', '/api/v1/teams', teamFields],
-    ['PATCH', '/api/v1/teams/:teamId', teamFields],
-    ['POST', '/api/v1/teams/:teamId/price_groups', priceGroupFields],
-    ['PATCH', '/api/v1/teams/:teamId/price_groups/:groupId', priceGroupFields],
-    ['POST', '/api/v1/vehicles', vehicleFields],
-    ['PATCH', '/api/v1/vehicles/:id', vehicleFields],
     ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
     ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
     ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
     // The account's names name its personal team too.
     ['PATCH', '/api/v1/users/me', [bound('name', 'first_name'), bound('name', 'last_name')]],
-    ['POST', '/api/v1/wallet/charge_point_auth_tokens', [bound('name', 'name')]],
-    ['PATCH', '/api/v1/wallet/charge_point_auth_tokens/:id', [bound('name', 'name')]],
     // The energy a charge's hold is priced for.
     ['POST', '/api/v1/wallet/stripe/payment_intents/charge', [queryBound('energy', 'kwh')]],
     ['POST', '/api/v1/wallet/adyen/payments/charge', [bound('energy', 'kwh')]],

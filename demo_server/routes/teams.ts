@@ -8,9 +8,25 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
-import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
 import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import {
+  freeText,
+  maxNameLength,
+  maxNoteLength,
+  queryFlag,
+  recordIdText,
+  wholeNumber,
+} from '../field_schemas.ts';
+import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
+import {
+  newTeam,
+  priceGroupFields,
+  priceGroupKind,
+  teamChange,
+  teamLimits,
+} from '../team_schemas.ts';
 import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -34,6 +50,20 @@ import {
   pendingMembersOf,
   teamAdminOf,
 } from '../team_admin_state.ts';
+
+/** The query of a user's team list. */
+const teamList = z.object({
+  can_use_for_payments: queryFlag.optional(),
+  q: freeText(maxNameLength).optional(),
+  admin: queryFlag.optional(),
+  page: wholeNumber.optional(),
+});
+
+/** A join request's code and note, in its body or its query. */
+const joinRequestFields = z.object({
+  join_code: freeText(maxNameLength).optional(),
+  note: freeText(maxNoteLength).nullish(),
+});
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -114,15 +144,16 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
   const index = (c: Context, paged: boolean) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
+    const query = readQuery(c, teamList);
+    if (query instanceof Response) return query;
     let teams = userTeams(world(), user.id);
-    if (c.req.query('can_use_for_payments') === '1')
-      teams = teams.filter((t) => t.type !== 'company');
-    const q = (c.req.query('q') ?? '').toLowerCase();
+    if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'company');
+    const q = (query.q ?? '').toLowerCase();
     if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
-    if (c.req.query('admin') === '1') teams = teams.filter((t) => isTeamManager(t, user.id));
+    if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
     const data = teams.map((t) => teamJson(t, user.id, world()));
     if (!paged) return c.json({ data });
-    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const page = Math.max(1, query.page ?? 1);
     const slice = data.slice((page - 1) * 10, page * 10);
     return c.json({
       data: slice,
@@ -211,7 +242,11 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/teams/members/request', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = { ...(await jsonBody(c)), ...c.req.query() };
+    const given = await readBody(c, joinRequestFields);
+    if (given instanceof Response) return given;
+    const asked = readQuery(c, joinRequestFields);
+    if (asked instanceof Response) return asked;
+    const body = { ...given, ...asked };
     // A personal team is its user's own wallet: nobody joins it.
     const team = world().teams.find(
       (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
@@ -234,7 +269,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       const pending = pendingMembersOf(team);
       let request = pending.find((m) => m.userId === user.id);
       if (request === undefined) {
-        request = joinRequest(team.id * 1000 + 700 + user.id, user.id, text(body.note) ?? null);
+        request = joinRequest(team.id * 1000 + 700 + user.id, user.id, body.note ?? null);
         pending.push(request);
       }
       // Somebody who is not a member yet sees the team's public name and the request alone.
@@ -270,22 +305,20 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/teams', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const name = text(body.name)?.trim() ?? '';
-    if (name === '')
-      return failWorded(c, 422, 'VALIDATION_FAILED', 'A team needs a name', 'teamNeedsName');
-    const email = text(body.email)?.trim() ?? '';
-    if (email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
+    const w = world();
+    const country = await readBody(c, z.object({ country_id: recordIdText.optional() }));
+    if (country instanceof Response) return country;
+    const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
+    if (body instanceof Response) return body;
+    const name = body.name;
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
       return noSuchPriceGroup(c);
     }
-    const w = world();
     const team: DemoTeam = {
       id: nextId(w),
       name,
-      type:
-        text(body.type) === 'professional' || text(body.type) === 'company' ? 'company' : 'private',
+      type: body.type === 'professional' || body.type === 'company' ? 'company' : 'private',
       currency: w.teams[0]?.currency ?? {
         id: 1,
         identifier: 'DKK',
@@ -301,8 +334,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     applyTeamAdminChanges(team, body);
     applyTeamPayoutChanges(state, user, team, { ...body, auto_withdraw: undefined });
     // The members' price of the form becomes the team's first price group.
-    const price = Number(text(body.master_kwh_fixed_price));
-    if (Number.isFinite(price) && price > 0) {
+    const price = body.master_kwh_fixed_price;
+    if (price !== undefined && price > 0) {
       const group: DemoPriceGroup = {
         id: nextId(w),
         teamId: team.id,
@@ -328,7 +361,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (!isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
     }
-    const body = await jsonBody(c);
+    const body = await readBody(c, teamChange(teamLimits(world(), team.currency)));
+    if (body instanceof Response) return body;
     // The automatic payout moves the team's money out, as a payout does: the wallet right's.
     const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
     if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
@@ -348,15 +382,15 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     }
     // A refused field refuses the whole edit: the fields beside it are put back.
     const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
-    const name = text(body.name);
-    if (name !== undefined) team.name = name;
+    if (body.name !== undefined) team.name = body.name;
     applyTeamAdminChanges(team, body);
     const walletProblem = applyTeamWalletChanges(team, body, (id) =>
       userCardJson(state, user.id, id),
     );
     if (walletProblem !== undefined) {
       undo();
-      return fail(c, 422, 'VALIDATION_FAILED', walletProblem);
+      // The amounts are checked by the body's rules; what is left is a card not the user's own.
+      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
     }
     const payoutProblem = applyTeamPayoutChanges(state, user, team, body);
     if (payoutProblem !== undefined) {
@@ -406,18 +440,20 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     if (!isTeamManager(team, user.id)) return groupsRefused(c);
-    const body = await jsonBody(c);
-    const type = text(body.type) ?? 'team';
+    const kind = await readBody(c, priceGroupKind);
+    if (kind instanceof Response) return kind;
+    const type = kind.type ?? 'team';
+    const body = await readBody(c, priceGroupFields(teamLimits(world(), team.currency), type));
+    if (body instanceof Response) return body;
     const w = world();
     const group: DemoPriceGroup = {
       id: nextId(w),
       teamId: team.id,
-      name: text(body.name) ?? null,
+      name: body.name ?? null,
       type,
-      masterKwhFixedPrice:
-        typeof body.master_kwh_fixed_price === 'number' ? body.master_kwh_fixed_price : null,
-      masterType: text(body.master_type) ?? null,
-      tariffId: typeof body.tariff_id === 'number' ? body.tariff_id : null,
+      masterKwhFixedPrice: body.master_kwh_fixed_price ?? null,
+      masterType: body.master_type ?? null,
+      tariffId: body.tariff_id ?? null,
       payload: storedPricePayload(body.payload),
     };
     w.priceGroups.push(group);
@@ -433,13 +469,17 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
     );
     if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
-    const body = await jsonBody(c);
-    if ('name' in body) group.name = text(body.name) ?? null;
-    if (typeof body.master_kwh_fixed_price === 'number') {
+    const body = await readBody(
+      c,
+      priceGroupFields(teamLimits(world(), team?.currency), group.type).omit({ type: true }),
+    );
+    if (body instanceof Response) return body;
+    if ('name' in body) group.name = body.name ?? null;
+    if (body.master_kwh_fixed_price !== undefined) {
       group.masterKwhFixedPrice = body.master_kwh_fixed_price;
     }
-    if (typeof body.master_type === 'string') group.masterType = body.master_type;
-    if (typeof body.tariff_id === 'number') group.tariffId = body.tariff_id;
+    if (body.master_type !== undefined) group.masterType = body.master_type;
+    if (body.tariff_id !== undefined) group.tariffId = body.tariff_id;
     if ('payload' in body) group.payload = storedPricePayload(body.payload);
     return c.json(priceGroupJson(group, team, world()));
   });
@@ -471,8 +511,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const rows = teamTransactionRows(c, team, currencyJson(team.currency));
     // Without a page the wallet gets the latest rows in one list.
-    if (c.req.query('page') === undefined) return c.json({ data: rows.slice(0, 25) });
-    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const query = readQuery(c, z.object({ page: wholeNumber.optional() }));
+    if (query instanceof Response) return query;
+    if (query.page === undefined) return c.json({ data: rows.slice(0, 25) });
+    const page = Math.max(1, query.page);
     const data = rows.slice((page - 1) * 10, page * 10);
     return c.json({
       data,
