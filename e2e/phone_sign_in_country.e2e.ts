@@ -2,50 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openAppAs, phoneWalks, type PhoneWalk } from './support/phone_walks.ts';
 import { openTab, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
-const walks = [
-  {
-    name: '390 px English',
-    texts: new AppLocalizationsEn(),
-
-    width: 390,
-    height: 844,
-  },
-  {
-    name: '320 px German',
-    texts: new AppLocalizationsDe(),
-
-    width: 320,
-    height: 640,
-  },
-] as const;
-
-type Walk = (typeof walks)[number];
-
 /** A fresh device in the walk's language and size, on the welcome page. */
-async function openWelcomeAs(browser: Browser, walk: Walk): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: walk.width, height: walk.height },
-    locale: walk.texts.localeName,
-  });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, [
-    preference('didCompleteOnboardingStep', true),
-    preference('languageCode', walk.texts.localeName),
-  ]);
-  await page.goto(WEB);
+async function openWelcomeAs(browser: Browser, walk: PhoneWalk): Promise<Page> {
+  const page = await openAppAs(browser, walk, [preference('didCompleteOnboardingStep', true)]);
   await page.locator('[data-intro-finished="true"]').waitFor();
   return page;
 }
@@ -53,7 +18,7 @@ async function openWelcomeAs(browser: Browser, walk: Walk): Promise<Page> {
 /** The dial-code button of the phone form, named by its country's code. */
 const dialCode = (page: Page): Locator => page.getByRole('button', { name: /^\S+ \+\d+$/ });
 
-for (const walk of walks) {
+for (const walk of phoneWalks) {
   test(`a Swedish number signed out keeps its +46 at the next log-in (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
     const page = await openWelcomeAs(stack().browser, walk);

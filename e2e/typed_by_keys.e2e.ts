@@ -2,48 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { demoStackPerFile, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
-import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openAppAs, phoneWalks, press, type PhoneWalk } from './support/phone_walks.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
-/** The two ways the app is walked: a wide English phone with a mouse, a small German touch one. */
-const walks = [
-  {
-    name: '390 px English, mouse',
-    touch: false,
-    texts: new AppLocalizationsEn(),
-    width: 390,
-    height: 844,
-  },
-  {
-    name: '320 px German, touch',
-    touch: true,
-    texts: new AppLocalizationsDe(),
-    width: 320,
-    height: 640,
-  },
-] as const;
-
-type Walk = (typeof walks)[number];
-
 /** Ann signed in, in the walk's language, size and pointer, on her personal wallet. */
-async function openWalletAs(browser: Browser, walk: Walk): Promise<Page> {
-  const tokens = await demoTokens('ann@example.com');
-  const context = await browser.newContext({
-    viewport: { width: walk.width, height: walk.height },
-    hasTouch: walk.touch,
-    isMobile: walk.touch,
-    locale: walk.texts.localeName,
-  });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, [
-    ...signedInPreferences(tokens),
-    preference('languageCode', walk.texts.localeName),
-  ]);
-  await page.goto(WEB);
+async function openWalletAs(browser: Browser, walk: PhoneWalk): Promise<Page> {
+  const page = await openAppAs(
+    browser,
+    walk,
+    signedInPreferences(await demoTokens('ann@example.com')),
+  );
   await press(walk, page.getByRole('tab', { name: walk.texts.mainNavigationFour }));
   await press(
     walk,
@@ -55,17 +26,11 @@ async function openWalletAs(browser: Browser, walk: Walk): Promise<Page> {
   return page;
 }
 
-/** A tap on a touch screen, a click with the mouse. */
-async function press(walk: Walk, target: Locator): Promise<void> {
-  if (walk.touch) await target.tap();
-  else await target.click();
-}
-
 /** Whether the page's focus is in the element. */
 const focused = (target: Locator) =>
   target.evaluate((element) => element === document.activeElement);
 
-for (const walk of walks) {
+for (const walk of phoneWalks) {
   test(`a charge key's number and name, tapped and typed key by key, arrive in full (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
     const page = await openWalletAs(stack().browser, walk);
@@ -96,7 +61,7 @@ for (const walk of walks) {
   });
 }
 
-for (const walk of walks) {
+for (const walk of phoneWalks) {
   test(`a card's expiry typed as digits alone gets its "/" as they come (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
     const page = await openWalletAs(stack().browser, walk);

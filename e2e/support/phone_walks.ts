@@ -1,0 +1,61 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_interface.ts';
+import { AppLocalizationsDe } from '../../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
+import { storeBeforeTheApp, WEB } from './harness.ts';
+import { preference } from './signed_in_shell.ts';
+
+/** One way a person meets the app: a language, a screen and a pointer. */
+export interface PhoneWalk {
+  readonly name: string;
+  readonly texts: AppLocalizations;
+  readonly width: number;
+  readonly height: number;
+  /** A touch screen (taps) rather than a mouse (clicks). */
+  readonly touch: boolean;
+}
+
+/** The two walks every road takes: a wide English phone with a mouse, a small German touch one. */
+export const phoneWalks: readonly PhoneWalk[] = [
+  {
+    name: '390 px English, mouse',
+    texts: new AppLocalizationsEn(),
+    width: 390,
+    height: 844,
+    touch: false,
+  },
+  {
+    name: '320 px German, touch',
+    texts: new AppLocalizationsDe(),
+    width: 320,
+    height: 640,
+    touch: true,
+  },
+];
+
+/**
+ * A fresh device of the walk, its language stored and `stored` besides (a session, say), with
+ * the app opened.
+ */
+export async function openAppAs(
+  browser: Browser,
+  walk: PhoneWalk,
+  stored: readonly (readonly [string, string])[] = [],
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: walk.width, height: walk.height },
+    hasTouch: walk.touch,
+    isMobile: walk.touch,
+    locale: walk.texts.localeName,
+  });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, [...stored, preference('languageCode', walk.texts.localeName)]);
+  await page.goto(WEB);
+  return page;
+}
+
+/** A tap on a touch screen, a click with the mouse. */
+export async function press(walk: PhoneWalk, target: Locator): Promise<void> {
+  if (walk.touch) await target.tap();
+  else await target.click();
+}
