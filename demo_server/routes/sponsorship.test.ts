@@ -56,4 +56,31 @@ describe('sponsoring of a home charger', () => {
     expect(stop.status).toBe(204);
     expect((await homeCharger(app, headers)).sponsorStatus?.status?.name).toBe('available');
   });
+
+  it('refuses a team that offers no sponsorship, and a second request, saying why', async () => {
+    const { app } = createDemoServer();
+    const headers = { ...(await signIn(app)), 'Accept-Language': 'de' };
+    const home = await homeCharger(app, headers);
+    const request = async (teamId: unknown) => {
+      const reply = await app.request(
+        `/api/v1/charge_points/${String(home.id)}/sponsored/request`,
+        { method: 'POST', headers, body: JSON.stringify({ team_id: teamId }) },
+      );
+      return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+    };
+    expect(await request(11)).toMatchObject({
+      status: 422,
+      body: { localized_message: 'Dieses Team bietet nicht an, deine Ladestation zu sponsern.' },
+    });
+    expect((await request('13')).body.field).toBe('team_id');
+    expect((await request(13)).status).toBe(200);
+    expect(await request(13)).toMatchObject({
+      status: 409,
+      body: {
+        code: 'ALREADY_REQUESTED',
+        localized_message:
+          'Du hast für diese Ladestation bereits ein Sponsoring angefragt. Warte auf die Antwort des Teams.',
+      },
+    });
+  });
 });

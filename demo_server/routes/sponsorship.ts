@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import {
   chargePointJson,
   chargePointWorld,
@@ -6,12 +7,17 @@ import {
   type DemoChargePoint,
   type DemoPointSponsoring,
 } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { recordId } from '../field_schemas.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
+
+/** A request to be sponsored names the team asked. */
+const sponsorshipRequest = z.object({ team_id: recordId });
 
 /**
  * The sponsorship of a driver's home charge point by a team: requested, then accepted (active),
@@ -56,13 +62,26 @@ export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/charge_points/:id/sponsored/request', async (c) => {
     const own = ownPoint(c, byPath(c));
     if (own instanceof Response) return own;
-    const body = await jsonBody(c);
-    const teamId = Number(body.team_id);
+    const body = await readBody(c, sponsorshipRequest);
+    if (body instanceof Response) return body;
+    const teamId = body.team_id;
     if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
-      return fail(c, 422, 'VALIDATION_ERROR', 'This team does not sponsor the charge point');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_ERROR',
+        'This team does not sponsor the charge point',
+        'sponsorNotOffered',
+      );
     }
     if (own.sponsoring.agreement !== null) {
-      return fail(c, 409, 'ALREADY_REQUESTED', 'Sponsoring was requested already');
+      return failWorded(
+        c,
+        409,
+        'ALREADY_REQUESTED',
+        'Sponsoring was requested already',
+        'sponsorshipAlreadyRequested',
+      );
     }
     own.sponsoring.agreement = { id: nextAgreementId(), teamId, state: 'requested' };
     const w = world();

@@ -3,7 +3,7 @@ import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.t
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -283,7 +283,13 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
       subscription.state = 'cancelled';
       subscription.endAt = new Date(now.getTime() - 1000).toISOString();
     } else {
-      return fail(c, 422, 'NOT_CANCELLABLE', 'The subscription is already cancelled');
+      return failWorded(
+        c,
+        422,
+        'NOT_CANCELLABLE',
+        'The subscription is already cancelled',
+        'subscriptionAlreadyCancelled',
+      );
     }
     return c.json(subscriptionJson(subscription));
   });
