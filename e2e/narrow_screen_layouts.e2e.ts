@@ -162,7 +162,7 @@ test("the car wizard's connect step and the car's details line their texts up wi
   await page.context().close();
 });
 
-test("the car's details title stands in line with its rows", async () => {
+test("the car's details and connection titles stand in line with what they head", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com', [], (opening) =>
     opening.setViewportSize(narrow),
   );
@@ -174,5 +174,19 @@ test("the car's details title stands in line with its rows", async () => {
   const row = profile.getByText(en.vehicleProfileBrandAndModelTitle, { exact: true });
   assert.equal(Math.round((await box(heading)).x), Math.round((await box(row)).x));
   await screenshot(page, 'narrow_car_details_320');
+
+  // So does the car's connection page, over its explanation.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await profile.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: new RegExp(en.carIntegrationLabelIntegrateCarTitle) })
+    .click();
+  const explanation = page.getByTestId('integration-proposal-text');
+  await explanation.waitFor();
+  await animationsSettled(page);
+  const title = page.getByRole('heading', { name: en.vehicleIntegrationScreenIntegrateButton });
+  assert.equal(Math.round((await box(title)).x), Math.round((await box(explanation)).x));
+  await screenshot(page, 'narrow_car_connection_320');
   await page.context().close();
 });

@@ -105,7 +105,9 @@ export function VehicleIntegrationDetailsScreen({ vehicleId }: { readonly vehicl
         }
         body={
           <div className={styles.body}>
+            {/* The body keeps the margins; the title stands in line with the text below it. */}
             <ZolvoHeaderTitle
+              noSidePadding
               title={
                 connected
                   ? l10n.carIntegrationLabelIntegrateCarTitle
