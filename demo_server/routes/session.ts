@@ -419,8 +419,11 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.patch('/api/v1/users/me/email', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const email = text((await jsonBody(c)).email)?.toLowerCase() ?? '';
-    if (auth().users.some((u) => u.email === email && u.id !== user.id)) {
+    // The old address stays on any refusal: a change needs a text that can be an address.
+    const body = await readBody(c, z.object({ email: emailAddress }));
+    if (body instanceof Response) return body;
+    const email = body.email.toLowerCase();
+    if (auth().users.some((u) => sameAddress(u.email) === email && u.id !== user.id)) {
       return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
     }
     user.email = email;
