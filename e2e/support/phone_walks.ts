@@ -35,12 +35,13 @@ export const phoneWalks: readonly PhoneWalk[] = [
 
 /**
  * A fresh device of the walk, its language stored and `stored` besides (a session, say), with
- * the app opened.
+ * the app of `site` opened.
  */
 export async function openAppAs(
   browser: Browser,
   walk: PhoneWalk,
   stored: readonly (readonly [string, string])[] = [],
+  site = WEB,
 ): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: walk.width, height: walk.height },
@@ -49,8 +50,12 @@ export async function openAppAs(
     locale: walk.texts.localeName,
   });
   const page = await context.newPage();
-  await storeBeforeTheApp(page, [...stored, preference('languageCode', walk.texts.localeName)]);
-  await page.goto(WEB);
+  await storeBeforeTheApp(
+    page,
+    [...stored, preference('languageCode', walk.texts.localeName)],
+    site,
+  );
+  await page.goto(site);
   return page;
 }
 

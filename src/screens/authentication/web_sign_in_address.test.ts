@@ -222,12 +222,13 @@ describe('the check before the sign-in page loads', () => {
     expect(offline.asked).toHaveLength(0);
   });
 
-  it('leaves redirects to the frame and reads foreign pages without their content', async () => {
+  it("leaves our own page's redirects to the frame and follows a foreign page's unread", async () => {
     const ownCheck = check(() => Promise.resolve(reply('basic', 200)));
     await signInPageFailure(own, ownCheck);
     const foreignCheck = check(() => Promise.resolve(reply('opaque', 0)));
     await signInPageFailure(foreign, foreignCheck);
     expect(ownCheck.asked[0]).toMatchObject({ mode: 'same-origin', redirect: 'manual' });
-    expect(foreignCheck.asked[0]).toMatchObject({ mode: 'no-cors', redirect: 'manual' });
+    // A request without access to its answer that does not follow redirects is refused outright.
+    expect(foreignCheck.asked[0]).toMatchObject({ mode: 'no-cors', redirect: 'follow' });
   });
 });

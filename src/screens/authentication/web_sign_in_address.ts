@@ -89,8 +89,10 @@ export async function signInPageFailure(
     const reply = await check.fetch(address, {
       method: 'GET',
       mode: own ? 'same-origin' : 'no-cors',
-      // The page's redirects (to an identity provider) are the frame's to follow.
-      redirect: 'manual',
+      // Our own page's redirects (to an identity provider) are the frame's to follow. A request
+      // that cannot read its answer may only follow them (the browser refuses any other mode),
+      // and it may go wherever the frame may: the page's policy lets it reach every framed host.
+      redirect: own ? 'manual' : 'follow',
       // The check must not touch the web app's session; the frame brings its own cookies.
       credentials: 'omit',
       cache: 'no-store',

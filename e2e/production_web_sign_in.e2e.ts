@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
+import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
+import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
+import { buildAndServe, type BuiltSite } from './support/built_site.ts';
+import { animationsSettled, chromiumPath, freePort, screenshot } from './support/harness.ts';
+import { openAppAs, phoneWalks, press } from './support/phone_walks.ts';
+
+// The main edition's production build, with its web app moved to a local site of another origin
+// that stands in for it and for the identity provider it sends the user on to. The back ends
+// point at a port where nothing listens.
+const shipped = new URL(WEB_APP_BASE_URLS.production).origin;
+let site: BuiltSite | undefined;
+let provider: ReturnType<typeof serve> | undefined;
+let browser: Browser | undefined;
+let standInOrigin = '';
+
+/** The build's web app, in its code and in its page's policy, moved to `origin`. */
+function webAppAt(origin: string): Plugin {
+  return {
+    name: 'test-web-app-at',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.split('?')[0]?.endsWith('/src/config/web_app_base_urls.ts')) return null;
+      return { code: code.replaceAll(`${shipped}/`, `${origin}/`), map: null };
+    },
+    generateBundle(_options, bundle) {
+      const page = bundle['index.html'];
+      if (page?.type === 'asset' && typeof page.source === 'string') {
+        page.source = page.source.replaceAll(shipped, origin);
+      }
+    },
+  };
+}
+
+before(async () => {
+  const app = new Hono();
+  // The web app's Apple page sends the user on to the provider, as the real one does.
+  app.get('/identity/auth/login/oidc/webview/apple', (c) => c.redirect('/provider/apple'));
+  app.get('/provider/apple', (c) =>
+    c.html('<!doctype html><title>Apple</title><h1>Stand-in Apple sign-in</h1>'),
+  );
+  const port = await freePort();
+  provider = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
+  standInOrigin = `http://127.0.0.1:${String(port)}`;
+  const deadPort = await freePort();
+  site = await buildAndServe('production-web-sign-in', { VITE_PACKAGE_ID: 'com.zolvo.app' }, [
+    productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
+    webAppAt(standInOrigin),
+  ]);
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+});
+
+after(async () => {
+  await browser?.close();
+  site?.close();
+  provider?.close();
+});
+
+for (const walk of phoneWalks) {
+  test(`Apple opens its sign-in page in the frame of the production build (${walk.name})`, async () => {
+    assert.ok(browser && site);
+    const t = walk.texts;
+    const page = await openAppAs(browser, walk, [], site.url);
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/no-cors|redirect mode/i.test(message.text())) refused.push(message.text());
+    });
+    await press(walk, page.getByRole('button', { name: t.authWelcomeButtonLogin, exact: true }));
+    await press(walk, page.getByRole('button', { name: t.authLoginButtonApple }));
+    const signIn = page.getByTestId('web-sign-in');
+    await signIn
+      .frameLocator('iframe')
+      .getByRole('heading', { name: 'Stand-in Apple sign-in' })
+      .waitFor();
+    // The page has loaded and is shown, not the loading cover or a failure.
+    await signIn.locator('[aria-busy="false"]').waitFor();
+    await animationsSettled(page);
+    assert.equal(await signIn.getByRole('alert').count(), 0);
+    assert.deepEqual(refused, []);
+    await screenshot(page, `production_apple_sign_in_${String(walk.width)}`);
+    await page.context().close();
+  });
+}
