@@ -241,6 +241,15 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
     return this.state.loadingProductionForecast || this.state.loadingProduction;
   }
 
+  /**
+   * Takes the charge point as its screens hold it now (renamed, moved): the solar state read for
+   * it stays. Another charge point is not taken.
+   */
+  followChargePoint(chargePoint: ChargePointData): void {
+    if (chargePoint.id !== this.state.chargePoint.id) return;
+    this.patch({ chargePoint });
+  }
+
   get chargerPointName(): string | null {
     return this.state.chargePoint.name;
   }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
@@ -34,6 +35,14 @@ export function DuvozEvedudButtonWidget({
     ),
   );
   useNotifier(authManager);
+  // The settings page hands down each new read of the charge point; the view model, made once
+  // with the first, takes every later one, so the solar pages it opens show what is current.
+  const given = useRef(chargePoint);
+  useEffect(() => {
+    if (given.current === chargePoint) return;
+    given.current = chargePoint;
+    vm.followChargePoint(chargePoint);
+  }, [vm, chargePoint]);
   if (!vm.isDuvozEvedudSupported) return null;
   const active = vm.isDuvozEvedudActive;
   return (
