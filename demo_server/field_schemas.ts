@@ -64,6 +64,18 @@ export const nameText = z
 export const freeText = (limit: number) =>
   z.string().max(limit, saying({ text: 'textTooLong', values: { n: limit } }));
 
+/** A number of no range of its own (a map view's edge, which may lie past a full turn). */
+export const anyNumber = boundedNumber({ text: 'invalidValue' }, undefined);
+
+/** A day of the calendar as a query names one ("2026-03-01"), a day that exists. */
+export const dayText = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}$/)
+  .refine((text) => {
+    const day = new Date(`${text}T00:00:00Z`);
+    return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(text);
+  });
+
 /** A price: 0 or more. */
 export const price = boundedNumber({ text: 'priceBelowZero' }, 0);
 
@@ -117,19 +129,15 @@ export const flag = z
 /** A switch in a query: "1" or "true" is on, any other text off. */
 export const queryFlag = z.string().transform((value) => value === '1' || value === 'true');
 
+/** A number from `min` to `max`, refused naming the field and its range. */
+export const numberBetween = (min: number, max: number) =>
+  boundedNumber({ text: 'outOfRange', values: { min, max } }, min, max);
+
 /** A latitude in degrees: -90 to 90. */
-export const latitude = boundedNumber(
-  { text: 'outOfRange', values: { min: -90, max: 90 } },
-  -90,
-  90,
-);
+export const latitude = numberBetween(-90, 90);
 
 /** A longitude in degrees: -180 to 180. */
-export const longitude = boundedNumber(
-  { text: 'outOfRange', values: { min: -180, max: 180 } },
-  -180,
-  180,
-);
+export const longitude = numberBetween(-180, 180);
 
 /** A record's id as a number or as its digits ("12"), as the app sends some ids. */
 export const recordIdText = z.preprocess(

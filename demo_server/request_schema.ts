@@ -58,8 +58,8 @@ const issueCode = (issue: Issue): string =>
         : issue.code;
 
 /** The reply to a value that does not fit its schema; its first issue gives the words. */
-export function schemaRefusal(
-  c: Context,
+export function schemaRefusal<E extends Env>(
+  c: Context<E>,
   error: { readonly issues: readonly Issue[] },
   status: ContentfulStatusCode = 422,
   code = 'VALIDATION_FAILED',
@@ -89,8 +89,8 @@ export function schemaRefusal(
 }
 
 /** A refusal the back end words itself (not a schema's), in English and the request's language. */
-export function wordedRefusal(
-  c: Context,
+export function wordedRefusal<E extends Env>(
+  c: Context<E>,
   status: ContentfulStatusCode,
   code: string,
   refusal: Refusal,
@@ -106,7 +106,10 @@ export function wordedRefusal(
 }
 
 /** A query is malformed where a value could not be read as its kind at all. */
-const queryRefusal = (c: Context, error: { readonly issues: readonly Issue[] }): Response =>
+const queryRefusal = <E extends Env>(
+  c: Context<E>,
+  error: { readonly issues: readonly Issue[] },
+): Response =>
   error.issues.some((issue) => issue.code === 'invalid_type' && !isMissing(issue))
     ? schemaRefusal(c, error, 400, 'INVALID_QUERY')
     : schemaRefusal(c, error);
@@ -114,7 +117,7 @@ const queryRefusal = (c: Context, error: { readonly issues: readonly Issue[] }):
 const parseOptions = { reportInput: true } as const;
 
 /** The request's body read as JSON, whatever its content type says (forms are refused before). */
-async function bodyJson(c: Context): Promise<{ value: unknown } | Response> {
+async function bodyJson<E extends Env>(c: Context<E>): Promise<{ value: unknown } | Response> {
   const text = await c.req.text();
   if (text.trim() === '') return { value: {} };
   try {
@@ -125,8 +128,8 @@ async function bodyJson(c: Context): Promise<{ value: unknown } | Response> {
 }
 
 /** The request's body parsed by `schema`, or the reply refusing it. */
-export async function readBody<S extends z.ZodType>(
-  c: Context,
+export async function readBody<S extends z.ZodType, E extends Env = Env>(
+  c: Context<E>,
   schema: S,
 ): Promise<z.output<S> | Response> {
   const read = await bodyJson(c);
@@ -136,7 +139,7 @@ export async function readBody<S extends z.ZodType>(
 }
 
 /** The query as the schema sees it: a key given once is a text, a key given again a list. */
-function queryValues(c: Context): Record<string, string | string[]> {
+function queryValues<E extends Env>(c: Context<E>): Record<string, string | string[]> {
   const values: Record<string, string | string[]> = {};
   for (const [key, given] of Object.entries(c.req.queries())) {
     values[key] = given.length === 1 ? (given[0] ?? '') : given;
@@ -145,7 +148,10 @@ function queryValues(c: Context): Record<string, string | string[]> {
 }
 
 /** The request's query parsed by `schema`, or the reply refusing it. */
-export function readQuery<S extends z.ZodType>(c: Context, schema: S): z.output<S> | Response {
+export function readQuery<S extends z.ZodType, E extends Env = Env>(
+  c: Context<E>,
+  schema: S,
+): z.output<S> | Response {
   const parsed = schema.safeParse(queryValues(c), parseOptions);
   return parsed.success ? parsed.data : queryRefusal(c, parsed.error);
 }

@@ -308,3 +308,58 @@ describe('a panel', () => {
     expect(await seen(bo)).toEqual([home.id, shared.id]);
   });
 });
+
+describe("a solar panel's fields, on its create and its change", () => {
+  // One family per row: a wrong type, values outside the physical range, a right value.
+  const families: readonly [string, unknown, readonly unknown[], unknown][] = [
+    ['peakProductionKw', '5 kW', [-5, 0, 1e308], 7.5],
+    ['declination', null, [-1e9, 91], 90],
+    ['azimuth', [0], [720, -181], -180],
+    ['latitude', true, [999, -91], -33.9],
+    ['longitude', {}, [181], 151.2],
+  ];
+
+  it.each(families)('%s', async (field, wrongType, outOfRange, right) => {
+    const { home, as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const made = await bo('POST', '/api/v1/solar-panels', panelAt(home.id));
+    const path = `/api/v1/solar-panels/${String(made.body.identifier)}`;
+    const changes = field === 'latitude' || field === 'longitude' ? [] : ['PATCH'];
+    for (const value of [wrongType, ...outOfRange]) {
+      const create = await bo('POST', '/api/v1/solar-panels', {
+        ...panelAt(home.id),
+        [field]: value,
+      });
+      expect([value, create.status, create.body.field]).toEqual([value, 422, field]);
+      for (const method of changes) {
+        const change = await bo(method, path, { [field]: value });
+        expect([value, change.status, change.body.field]).toEqual([value, 422, field]);
+      }
+    }
+    // Nothing refused was stored: the one panel keeps what it was made with.
+    const listed = (await bo('GET', '/api/v1/solar-panels')).body.content as Record<
+      string,
+      unknown
+    >[];
+    expect(listed.map((p) => p[field])).toEqual([panelAt(home.id)[field as 'azimuth']]);
+    const create = await bo('POST', '/api/v1/solar-panels', {
+      ...panelAt(home.id),
+      [field]: right,
+    });
+    expect(create.status).toBe(201);
+    for (const method of changes) {
+      expect((await bo(method, path, { [field]: right })).body[field]).toBe(right);
+    }
+  });
+
+  it('refuses a null body with 422, not a crash', async () => {
+    const { solar, demo } = demoWithSolar();
+    const { access_token } = await signIn(demo.app, 'bo@example.com');
+    const reply = await solar.app.request('/api/v1/solar-panels', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+      body: 'null',
+    });
+    expect(reply.status).toBe(422);
+  });
+});

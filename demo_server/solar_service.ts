@@ -1,9 +1,53 @@
 import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
 import { FaultTable, type Fault } from './faults.ts';
+import { z } from 'zod';
+import { latitude, longitude, numberBetween, recordId } from './field_schemas.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
+import { readBody, readQuery } from './request_schema.ts';
+import { packRefusal } from './schema_texts.ts';
 
 type Json = Record<string, unknown>;
+
+/** A panel's peak output: above 0, at most what a building's roof can hold. */
+const peakProductionKw = numberBetween(0, 1000).refine(
+  (kw) => kw > 0,
+  packRefusal({ text: 'outOfRange', values: { min: 0, max: 1000 } }),
+);
+
+/** A panel's fields, each in its physical range: its tilt, its direction (0 is south). */
+const panelFields = {
+  latitude,
+  longitude,
+  peakProductionKw,
+  declination: numberBetween(0, 90),
+  azimuth: numberBetween(-180, 180),
+};
+
+/** A moment as the app writes one (ISO 8601), as its time in milliseconds. */
+const moment = z
+  .string()
+  .transform((text) => Date.parse(text))
+  .refine((time) => !Number.isNaN(time));
+
+/** The hours a panel's production is asked for. */
+const productionRange = z.object({ startAt: moment, endAt: moment });
+
+/** A new virtual panel on a charge point. */
+const newPanel = z.object({ type: z.literal('virtual'), chargePointId: recordId, ...panelFields });
+
+/** A panel's change: its shape and the correction of its estimate by a meter's reading. */
+const panelChange = z
+  .object({
+    peakProductionKw,
+    declination: panelFields.declination,
+    azimuth: panelFields.azimuth,
+    productionModifier: numberBetween(0, 100).refine(
+      (modifier) => modifier > 0,
+      packRefusal({ text: 'outOfRange', values: { min: 0, max: 100 } }),
+    ),
+  })
+  .partial();
 
 /** The signed-in user of the request, set once its token has been checked. */
 interface SolarEnv {
@@ -122,8 +166,6 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     const panel = panels.get(c.req.param('id') ?? '');
     return panel !== undefined && reachable(c, panel) ? panel : undefined;
   };
-  const number = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : null;
 
   // The browser app calls from the dev server's origin; preflights carry no token.
   app.use('*', demoCors());
@@ -188,19 +230,9 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   });
 
   app.post('/api/v1/solar-panels', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    const fields = [
-      'chargePointId',
-      'latitude',
-      'longitude',
-      'peakProductionKw',
-      'declination',
-      'azimuth',
-    ];
-    if (body.type !== 'virtual' || fields.some((key) => number(body[key]) === null)) {
-      return c.json({ code: 'VALIDATION_ERROR', message: 'Invalid solar panel' }, 422);
-    }
-    const point = managed(c, { id: body.chargePointId as number });
+    const body = await readBody(c, newPanel);
+    if (body instanceof Response) return body;
+    const point = managed(c, { id: body.chargePointId });
     if (point instanceof Response) return point;
     const at = new Date(now()).toISOString();
     const panel: Json = {
@@ -213,7 +245,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
       peakProductionKw: body.peakProductionKw,
       productionModifier: 1,
       // Watts, as the service reports a panel's production.
-      currentProduction: Math.round((body.peakProductionKw as number) * 1000 * currentShareOfPeak),
+      currentProduction: Math.round(body.peakProductionKw * 1000 * currentShareOfPeak),
       chargePointId: point.id,
       chargePointIdentity: point.identity,
       userId: c.get('userId'),
@@ -229,10 +261,16 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   app.patch('/api/v1/solar-panels/:id', async (c) => {
     const panel = panelOf(c);
     if (panel === undefined) return notFound(c);
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    for (const key of ['productionModifier', 'peakProductionKw', 'declination', 'azimuth']) {
-      const value = number(body[key]);
-      if (value !== null) panel[key] = value;
+    const body = await readBody(c, panelChange);
+    if (body instanceof Response) return body;
+    for (const key of [
+      'productionModifier',
+      'peakProductionKw',
+      'declination',
+      'azimuth',
+    ] as const) {
+      const value = body[key];
+      if (value !== undefined) panel[key] = value;
     }
     panel.currentProduction = Math.round(
       (panel.peakProductionKw as number) *
@@ -262,9 +300,10 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   app.get('/api/v1/solar-panels/:id/production', (c) => {
     const panel = panelOf(c);
     if (panel === undefined) return notFound(c);
-    const start = Date.parse(c.req.query('startAt') ?? '');
-    const end = Date.parse(c.req.query('endAt') ?? '');
-    if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
+    const query = readQuery(c, productionRange);
+    if (query instanceof Response) return query;
+    const { startAt: start, endAt: end } = query;
+    if (end <= start) {
       return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
     }
     const peakW = (panel.peakProductionKw as number) * 1000;
