@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { currentUserQuery, refreshBody, signInBody } from '../account_schemas.ts';
 import {
   authSlice,
   deletedAccountRefusal,
@@ -8,7 +9,8 @@ import {
 } from '../accounts.ts';
 import { sameAddress } from '../email_address.ts';
 import { noAccountHash, passwordMatches } from '../password_hash.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import { bearerUser, endAccess, endRefresh, issueTokens } from '../sessions.ts';
 import { tokenHash } from '../token_hash.ts';
 import type { DemoState } from '../state.ts';
@@ -23,8 +25,9 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
 
   app.post('/api/v1/auth/login', async (c) => {
     const s = slice();
-    const body = await jsonBody(c);
-    const email = typeof body.email === 'string' ? sameAddress(body.email) : '';
+    const body = await readBody(c, signInBody);
+    if (body instanceof Response) return body;
+    const email = sameAddress(body.email);
     const user = email === '' ? undefined : s.users.find((u) => u.email === email);
     const stored = user === undefined ? undefined : s.passwords.get(user.id);
     // An address without an account (or without a password) is answered as one with a wrong
@@ -51,8 +54,9 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   // and hands out a new pair of the same sign-in.
   app.post('/api/v1/auth/refresh', async (c) => {
     const s = slice();
-    const body = await jsonBody(c);
-    const key = tokenHash(typeof body.refresh_token === 'string' ? body.refresh_token : '');
+    const body = await readBody(c, refreshBody);
+    if (body instanceof Response) return body;
+    const key = tokenHash(body.refresh_token);
     const userId = s.refreshTokens.get(key);
     if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
     const session = s.sessionOf.get(key);
@@ -80,7 +84,9 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/users/me', (c) => {
     const found = bearerUser(c, slice());
     if (found === undefined) return unauthenticated(c);
-    const include = c.req.query('include');
+    const query = readQuery(c, currentUserQuery);
+    if (query instanceof Response) return query;
+    const include = query.include;
     const extra =
       include === 'verification_status'
         ? {

@@ -1,6 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { emailQuery } from '../account_schemas.ts';
+import { sameAddress } from '../email_address.ts';
 import { fail, unauthenticated } from '../replies.ts';
+import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -85,7 +88,9 @@ export function registerEmailVerificationRoutes(app: Hono, state: DemoState): vo
 
   // Test control: what the verification e-mail of the user's latest flow carries.
   app.get('/__demo/session/email-verification', (c) => {
-    const email = c.req.query('email')?.toLowerCase() ?? '';
+    const query = readQuery(c, emailQuery);
+    if (query instanceof Response) return query;
+    const email = sameAddress(query.email ?? '');
     const user = auth().users.find((u) => u.email === email);
     const latest = [...flows()].filter(([, flow]) => flow.userId === user?.id).at(-1);
     if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');

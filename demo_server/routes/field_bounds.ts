@@ -80,8 +80,6 @@ const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonl
     ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
     ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
     ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
-    // The account's names name its personal team too.
-    ['PATCH', '/api/v1/users/me', [bound('name', 'first_name'), bound('name', 'last_name')]],
     // The energy a charge's hold is priced for.
     ['POST', '/api/v1/wallet/stripe/payment_intents/charge', [queryBound('energy', 'kwh')]],
     ['POST', '/api/v1/wallet/adyen/payments/charge', [bound('energy', 'kwh')]],

@@ -16,12 +16,31 @@ import {
   userReply,
   type DemoUser,
 } from '../accounts.ts';
+import {
+  appleSignInBody,
+  expectedFeatureBody,
+  featureSwitchBody,
+  featuresBody,
+  googleSignInBody,
+  phoneChangeBody,
+  phoneCodeBody,
+  phoneCodeRequestBody,
+  phoneSignInBody,
+  pinBody,
+  pinChangeBody,
+  profileChangeBody,
+  reloginForPinBody,
+  signUpBody,
+  termsQuery,
+  userSearchQuery,
+  verifyEmailBody,
+} from '../account_schemas.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { sameAddress } from '../email_address.ts';
 import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
 import {
   bearerUser,
   endSessionsOf,
@@ -30,8 +49,7 @@ import {
   signedInFreshly,
   type SessionSlice,
 } from '../sessions.ts';
-import { readBody } from '../request_schema.ts';
-import { packRefusal } from '../schema_texts.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
@@ -45,32 +63,6 @@ import { walletRefusal } from '../demo_wallet_texts.ts';
 export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
 
 const PHONE = /^\+?[0-9]{6,15}$/;
-
-/** A country's id as the app sends it: its number, or the number's digits. */
-const countryIdField = z.union([
-  z.number().int(),
-  z
-    .string()
-    .regex(/^[0-9]+$/)
-    .transform(Number),
-]);
-
-/** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */
-const signUpBody = z.object({
-  email: emailAddress.transform(sameAddress),
-  password: z.string().refine((password) => password.trim() !== '', {
-    error: packRefusal({ text: 'passwordMissing' }),
-  }),
-  country_id: countryIdField.nullish(),
-});
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-function countryId(value: unknown): number | undefined {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
-}
 
 /**
  * Phone, Google and Apple sign-in, sign-up, password reset, the user's profile, consents, PIN,
@@ -109,7 +101,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/api/v1/auth/login/phone', async (c) => {
-    const phone = text((await jsonBody(c)).phone) ?? '';
+    const body = await readBody(c, phoneCodeRequestBody);
+    if (body instanceof Response) return body;
+    const phone = body.phone;
     if (!PHONE.test(phone)) {
       return c.json({ errors: [{ field: 'phone', errors: [{ code: 'regex' }] }] }, 422);
     }
@@ -119,9 +113,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/api/v1/auth/login/phone/verify', async (c) => {
-    const body = await jsonBody(c);
-    const phone = text(body.phone) ?? '';
-    const identifier = text(body.identifier) ?? '';
+    const body = await readBody(c, phoneSignInBody);
+    if (body instanceof Response) return body;
+    const { phone, identifier } = body;
     if (slice().phoneCodes.get(identifier) !== phone) {
       return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
     }
@@ -132,7 +126,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     slice().phoneCodes.delete(identifier);
     let user = auth().users.find((u) => u.phone === phone);
     if (user === undefined) {
-      const country = userCountry(countryId(body.country_id));
+      const country = userCountry(body.country_id ?? undefined);
       user = newUser(state, {
         phone,
         phone_verified: true,
@@ -154,8 +148,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   const oidc = (register: boolean) => async (c: Context) => {
     // The stand-in vouches for its own account only; a token naming anybody else proves nothing.
-    const token = text((await jsonBody(c)).id_token) ?? '';
-    if (token !== demoGoogleToken(demoGoogleEmail)) {
+    const body = await readBody(c, googleSignInBody);
+    if (body instanceof Response) return body;
+    if (body.id_token !== demoGoogleToken(demoGoogleEmail)) {
       return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
     }
     const email = demoGoogleEmail;
@@ -170,8 +165,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/auth/oidc/register', oidc(true));
 
   app.post('/api/v1/auth/apple/login/callback', async (c) => {
-    const token = text((await jsonBody(c)).access_token) ?? '';
-    if (token !== demoAppleToken(demoAppleEmail)) {
+    const body = await readBody(c, appleSignInBody);
+    if (body instanceof Response) return body;
+    if (body.access_token !== demoAppleToken(demoAppleEmail)) {
       return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
     }
     const email = demoAppleEmail;
@@ -192,13 +188,14 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.patch('/api/v1/users/me', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, profileChangeBody);
+    if (body instanceof Response) return body;
     for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
-      const value = text(body[key]);
+      const value = body[key];
       if (value !== undefined) user[key] = value;
     }
     // The account's language, which a sign-in on another device brings along.
-    if (typeof body.language === 'string' && /^[a-z]{2}$/.test(body.language)) {
+    if (body.language !== undefined && /^[a-z]{2}$/.test(body.language)) {
       user.language = body.language;
     }
     // The personal team carries the owner's name.
@@ -211,13 +208,13 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       'setting_priority_price',
       'setting_priority_co2',
       'setting_priority_renewable',
-    ]) {
-      if (typeof body[key] === 'number') user[key] = body[key];
+    ] as const) {
+      if (body[key] !== undefined) user[key] = body[key];
     }
-    if (body.country_id !== undefined) withCountry(user, countryId(body.country_id));
+    if (body.country_id !== undefined) withCountry(user, body.country_id ?? undefined);
     if (body.country_area_id !== undefined)
       user.country_area = countryAreaById(body.country_area_id);
-    if (typeof body.has_beta_access === 'boolean') {
+    if (body.has_beta_access !== undefined) {
       user.has_beta_access = body.has_beta_access;
       // Leaving the programme takes the user back to the public features.
       if (!body.has_beta_access) user.options.feature_access = 'on';
@@ -227,12 +224,14 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {
       user.options.has_address = true;
     }
-    if (typeof body.feature_access === 'string') user.options.feature_access = body.feature_access;
-    const flags = ['accept_product_emails', 'accept_marketing_emails', 'auto_receipts'];
-    for (const key of flags) {
-      if (body[key] === '1' || body[key] === '0') {
-        (user.options as Record<string, unknown>)[key] = body[key] === '1';
-      }
+    if (body.feature_access !== undefined) user.options.feature_access = body.feature_access;
+    for (const key of [
+      'accept_product_emails',
+      'accept_marketing_emails',
+      'auto_receipts',
+    ] as const) {
+      const flag = body[key];
+      if (flag !== undefined) (user.options as Record<string, unknown>)[key] = flag === '1';
     }
     return c.json(userReply(user));
   });
@@ -263,13 +262,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   // Test control: switches one feature of the programme for this run (a reset undoes it).
   app.post('/__demo/features', async (c) => {
-    const body = await jsonBody(c);
-    const section = text(body.section) ?? '';
-    const key = text(body.key) ?? '';
-    const value = text(body.value) ?? '';
-    if (section === '' || key === '' || !['on', 'off'].includes(value)) {
-      return fail(c, 400, 'INVALID_FEATURE', 'a feature needs "section", "key" and "on" or "off"');
-    }
+    const body = await readBody(c, featureSwitchBody);
+    if (body instanceof Response) return body;
+    const { section, key, value } = body;
     const features = slice().features;
     const current = Object.hasOwn(features, section) ? features[section] : undefined;
     const entries = typeof current === 'object' && current !== null ? current : {};
@@ -290,9 +285,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/users/me/features', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const feature = text((await jsonBody(c)).feature) ?? '';
-    const known = ['expected_home_owner', 'expected_roaming_user', 'expected_team_join'];
-    if (!known.includes(feature)) return fail(c, 422, 'INVALID_FEATURE', 'Unknown feature');
+    const body = await readBody(c, expectedFeatureBody);
+    if (body instanceof Response) return body;
+    const feature = body.feature;
     const list = slice().userFeatures.get(user.id) ?? [];
     if (!list.includes(feature)) list.push(feature);
     slice().userFeatures.set(user.id, list);
@@ -308,8 +303,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       (t) => t.type !== 'personal' && isTeamManager(t, user.id),
     );
     if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
-    const email = c.req.query('email')?.toLowerCase();
-    const phone = c.req.query('phone');
+    const query = readQuery(c, userSearchQuery);
+    if (query instanceof Response) return query;
+    const email = query.email === undefined ? undefined : sameAddress(query.email);
+    const phone = query.phone;
     const found = auth().users.find(
       (u) =>
         (email !== undefined && u.email === email) || (phone !== undefined && u.phone === phone),
@@ -320,7 +317,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/api/v1/users/terms', (c) => {
-    const id = c.req.query('country_id') ?? 'none';
+    const query = readQuery(c, termsQuery);
+    if (query instanceof Response) return query;
+    const id = query.country_id ?? 'none';
     // The demo serves the documents itself, so they open offline.
     const base = `${new URL(c.req.url).origin}/demo/legal`;
     // An operator's own edition also gets the operator's terms, privacy policy and imprint.
@@ -370,8 +369,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.patch('/api/v1/users/me/pin', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const newPin = text(body.new_pin) ?? '';
+    const body = await readBody(c, pinChangeBody);
+    if (body instanceof Response) return body;
+    const newPin = body.new_pin;
     if (user.require_authenticate_for_set_pin === true) {
       return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
     }
@@ -380,7 +380,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       return failWorded(c, 422, 'INVALID_PIN', 'A PIN has four digits', 'pinFourDigits');
     }
     const current = slice().pins.get(user.id);
-    const old = text(body.old_pin);
+    const old = body.old_pin;
     if (current !== undefined && old === undefined) {
       // A forgotten PIN is set anew only right after the user signed in again.
       const key = bearerUser(c, auth())?.tokenKey ?? '';
@@ -402,7 +402,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/session/pin-protected', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const pin = text((await jsonBody(c)).pin);
+    const body = await readBody(c, pinBody);
+    if (body instanceof Response) return body;
+    const pin = body.pin;
     const stored = slice().pins.get(user.id);
     if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
     if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
@@ -434,7 +436,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.patch('/api/v1/users/me/phone', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    const phone = text((await jsonBody(c)).phone) ?? '';
+    const body = await readBody(c, phoneChangeBody);
+    if (body instanceof Response) return body;
+    const phone = body.phone;
     if (user.phone === phone) return fail(c, 409, 'SAME_PHONE', 'Same phone');
     if (auth().users.some((u) => u.phone === phone)) {
       return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
@@ -455,7 +459,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
     // The code field takes four digits; the older six-digit code still works.
-    const code = (await jsonBody(c)).code;
+    const body = await readBody(c, phoneCodeBody);
+    if (body instanceof Response) return body;
+    const code = body.code;
     const outcome = limitedCheck(
       state,
       `phone-code:${String(user.id)}`,
@@ -475,7 +481,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     me(c) === undefined ? unauthenticated(c) : c.json(slice().features),
   );
   app.post('/__demo/session/features', async (c) => {
-    slice().features = await jsonBody(c);
+    const body = await readBody(c, featuresBody);
+    if (body instanceof Response) return body;
+    slice().features = body;
     return c.json({ ok: true });
   });
 
@@ -485,7 +493,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   // Test control: the user followed the link in the verification e-mail.
   app.post('/__demo/session/verify-email', async (c) => {
-    const email = text((await jsonBody(c)).email)?.toLowerCase() ?? '';
+    const body = await readBody(c, verifyEmailBody);
+    if (body instanceof Response) return body;
+    const email = sameAddress(body.email);
     const user = auth().users.find((u) => u.email === email);
     if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
     user.email_verified = true;
@@ -494,10 +504,11 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   // Test control: a user must sign in again before setting a PIN.
   app.post('/__demo/session/require-relogin-for-pin', async (c) => {
-    const body = await jsonBody(c);
+    const body = await readBody(c, reloginForPinBody);
+    if (body instanceof Response) return body;
     const user = auth().users.find((u) => u.id === body.user_id);
     if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    user.require_authenticate_for_set_pin = body.value === true;
+    user.require_authenticate_for_set_pin = body.value;
     return c.json({ ok: true });
   });
 }

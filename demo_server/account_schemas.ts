@@ -1,0 +1,131 @@
+/** The bodies and queries of the sign-in, sign-up and account routes, as they are declared. */
+import { z } from 'zod';
+import { sameAddress } from './email_address.ts';
+import {
+  emailAddress,
+  freeText,
+  maxEmailLength,
+  nameText,
+  recordId,
+  recordIdText,
+} from './field_schemas.ts';
+import { packRefusal } from './schema_texts.ts';
+
+/** A secret typed in (a password, a token, a code): a text, of a length nobody types past. */
+const secretText = z.string().max(4096);
+/** A phone number as typed; its form is checked by the route, which says it the app's way. */
+const phoneText = z.string().max(40);
+/** A part of a postal address. */
+const addressText = freeText(100);
+
+/** An e-mail sign-in: any address is answered alike, so it is only a text here. */
+export const signInBody = z.object({
+  email: z.string().max(maxEmailLength * 2),
+  password: secretText,
+});
+
+export const refreshBody = z.object({ refresh_token: secretText });
+
+export const currentUserQuery = z.object({ include: z.string().max(100).optional() });
+
+/** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */
+export const signUpBody = z.object({
+  email: emailAddress.transform(sameAddress),
+  password: secretText.refine((password) => password.trim() !== '', {
+    error: packRefusal({ text: 'passwordMissing' }),
+  }),
+  country_id: recordIdText.nullish(),
+});
+
+export const phoneCodeRequestBody = z.object({ phone: phoneText });
+
+export const phoneSignInBody = z.object({
+  phone: phoneText,
+  identifier: z.string().max(100),
+  code: z.string().max(20),
+  country_id: recordIdText.nullish(),
+});
+
+export const googleSignInBody = z.object({
+  id_token: secretText,
+  provider: z.string().max(40).optional(),
+  country_id: recordIdText.nullish(),
+});
+
+export const appleSignInBody = z.object({ access_token: secretText });
+
+/** A change of the user's profile: every field optional, each in its range. */
+export const profileChangeBody = z
+  .object({
+    first_name: nameText,
+    last_name: nameText,
+    address1: addressText,
+    zip: addressText,
+    city: addressText,
+    language: z.string().max(10),
+    setting_priority_price: z.number(),
+    setting_priority_co2: z.number(),
+    setting_priority_renewable: z.number(),
+    country_id: recordIdText.nullable(),
+    country_area_id: recordIdText.nullable(),
+    has_beta_access: z.boolean(),
+    feature_access: z.string().max(40),
+    accept_product_emails: z.enum(['1', '0']),
+    accept_marketing_emails: z.enum(['1', '0']),
+    auto_receipts: z.enum(['1', '0']),
+  })
+  .partial();
+
+/** The uses a user may say they expect of the app. */
+export const expectedFeatures = [
+  'expected_home_owner',
+  'expected_roaming_user',
+  'expected_team_join',
+] as const;
+
+export const expectedFeatureBody = z.object({ feature: z.enum(expectedFeatures) });
+
+export const userSearchQuery = z.object({
+  email: z.string().max(maxEmailLength).optional(),
+  phone: phoneText.optional(),
+});
+
+/** The country of the legal documents; it becomes part of their addresses, so digits only. */
+export const termsQuery = z.object({
+  country_id: z
+    .string()
+    .regex(/^[0-9]{1,6}$/)
+    .optional(),
+});
+
+/** A PIN change: the new PIN's form is checked by the route, after the sign-in it may wait for. */
+export const pinChangeBody = z.object({
+  new_pin: z.string().max(20),
+  old_pin: z.string().max(20).optional(),
+});
+
+export const pinBody = z.object({ pin: z.string().max(20).optional() });
+
+export const phoneChangeBody = z.object({ phone: phoneText });
+
+export const phoneCodeBody = z.object({ code: z.string().max(20) });
+
+/** Test controls. */
+export const featureSwitchBody = z.object({
+  section: z.string().min(1).max(100),
+  key: z.string().min(1).max(100),
+  value: z.enum(['on', 'off']),
+});
+
+export const featuresBody = z.record(z.string(), z.record(z.string(), z.string()));
+
+export const verifyEmailBody = z.object({ email: z.string().max(maxEmailLength) });
+
+export const reloginForPinBody = z.object({ user_id: recordId, value: z.boolean() });
+
+export const emailQuery = z.object({
+  email: z
+    .string()
+    .max(maxEmailLength * 2)
+    .optional(),
+});
