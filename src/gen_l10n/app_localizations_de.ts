@@ -994,7 +994,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wir zeigen daher eine grobe Schätzung der kWh und des Preises an, die von der endgültigen Zahlung abweichen kann.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Geschätzter kWh-Fortschritt';
   readonly chargeSessionMissingCost =
-    'Wir haben die bisherigen Kosten mit dem Spotpreis berechnet, da wir Deine tatsächlichen Stromkosten nicht kennen. Für künftige Ladevorgänge kannst Du Deine Kosten unter Insights festlegen.';
+    'Wir haben die bisherigen Kosten mit dem Spotpreis berechnet, da wir Deine tatsächlichen Stromkosten nicht kennen. Für künftige Ladevorgänge kannst Du Deine Kosten unter Einblicke festlegen.';
   readonly chargeSessionPriceOverview = 'Preisübersicht';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Lege die Zeit fest, zu der Dein Auto bereit sein muss. Der Algorithmus plant DozizAzizer so, dass es vor dieser Zeit abgeschlossen ist.';

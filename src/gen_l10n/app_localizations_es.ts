@@ -985,7 +985,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Por eso mostramos una estimación aproximada de los kWh y del precio que puede diferir del pago final.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progreso estimado de kWh';
   readonly chargeSessionMissingCost =
-    'Hemos usado el precio spot para calcular el coste acumulado, porque no conocemos tu coste de electricidad concreto. Para futuras cargas puedes indicar tu coste en Insights.';
+    'Hemos usado el precio spot para calcular el coste acumulado, porque no conocemos tu coste de electricidad concreto. Para futuras cargas puedes indicar tu coste en Estadísticas.';
   readonly chargeSessionPriceOverview = 'Resumen de precios';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Indica la hora a la que necesitas tener el coche listo. El algoritmo planificará DozizAzizer para que termine antes de esa hora.';
@@ -2345,7 +2345,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    '¿Quieres que este coste se aplique a los meses anteriores en tus Insights?\nTen en cuenta que la actualización en segundo plano puede tardar hasta 10 minutos.';
+    '¿Quieres que este coste se aplique a los meses anteriores en tus Estadísticas?\nTen en cuenta que la actualización en segundo plano puede tardar hasta 10 minutos.';
   readonly insightsCostsApplyCostsPopupTitle =
     '¿Aplicar los costes de electricidad con carácter retroactivo?';
   readonly insightsEditElectricityCost = 'Editar el coste de electricidad';

@@ -1007,7 +1007,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Nous affichons donc une estimation approximative des kWh et du prix, qui peut différer du paiement final.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progression estimée en kWh';
   readonly chargeSessionMissingCost =
-    'Nous avons utilisé le prix spot pour calculer le coût cumulé, car nous ne connaissons pas votre coût d’électricité réel. Pour vos prochaines recharges, vous pouvez indiquer votre coût dans Insights.';
+    'Nous avons utilisé le prix spot pour calculer le coût cumulé, car nous ne connaissons pas votre coût d’électricité réel. Pour vos prochaines recharges, vous pouvez indiquer votre coût dans Statistiques.';
   readonly chargeSessionPriceOverview = 'Aperçu du prix';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Indiquez l’heure à laquelle votre voiture doit être prête. L’algorithme planifiera DozizAzizer pour qu’il se termine avant cette heure.';
@@ -2847,9 +2847,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingTeamScreenSubTitleDescription =
     'Rejoignez une équipe pour accéder aux bornes de recharge d’une équipe existante ou d’une entreprise. Ou créez votre propre équipe pour gérer plusieurs bornes de recharge.';
   readonly onboardingTeamScreenTitle = 'Rejoindre une équipe';
-  readonly profilePageAddYourNameInSettings = 'Ajoutez votre nom dans les Réglages';
+  readonly profilePageAddYourNameInSettings = 'Ajoutez votre nom dans les Paramètres';
   readonly profilePageAddYourPhoneInSettings =
-    'Ajoutez votre numéro de téléphone dans les Réglages';
+    'Ajoutez votre numéro de téléphone dans les Paramètres';
   readonly profilePageAddYourVehicle = '+ Ajouter une voiture';
   readonly profilePageBuildChargeHistory = 'Historique des recharges';
   readonly profilePageBuildLogOut = 'Se déconnecter';

@@ -981,7 +981,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Mostriamo quindi una stima approssimativa dei kWh e del prezzo, che potrebbe differire dal pagamento finale.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Avanzamento stimato dei kWh';
   readonly chargeSessionMissingCost =
-    'Abbiamo usato il prezzo spot per calcolare il costo accumulato, perché non conosciamo il tuo costo specifico dell’elettricità. Per le prossime ricariche puoi impostare il tuo costo in Insights.';
+    'Abbiamo usato il prezzo spot per calcolare il costo accumulato, perché non conosciamo il tuo costo specifico dell’elettricità. Per le prossime ricariche puoi impostare il tuo costo in Statistiche.';
   readonly chargeSessionPriceOverview = 'Riepilogo del prezzo';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Imposta l’ora in cui la tua auto deve essere pronta. L’algoritmo pianificherà DozizAzizer in modo che termini prima di quest’ora.';
@@ -2352,7 +2352,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    'Vuoi applicare questo costo ai mesi precedenti nei tuoi Insights?\nTieni presente che l’aggiornamento in background potrebbe richiedere fino a 10 minuti.';
+    'Vuoi applicare questo costo ai mesi precedenti nelle tue Statistiche?\nTieni presente che l’aggiornamento in background potrebbe richiedere fino a 10 minuti.';
   readonly insightsCostsApplyCostsPopupTitle =
     'Applicare i costi dell’elettricità in modo retroattivo?';
   readonly insightsEditElectricityCost = 'Modifica il costo dell’elettricità';

@@ -980,7 +980,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'We tonen daarom een ruwe schatting van de kWh en de prijs, die kan afwijken van de uiteindelijke betaling.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Geschatte kWh-voortgang';
   readonly chargeSessionMissingCost =
-    'We hebben de spotprijs gebruikt om de opgebouwde kosten te berekenen, omdat we je specifieke stroomkosten niet kennen. Voor toekomstige laadsessies kun je je kosten instellen onder Insights.';
+    'We hebben de spotprijs gebruikt om de opgebouwde kosten te berekenen, omdat we je specifieke stroomkosten niet kennen. Voor toekomstige laadsessies kun je je kosten instellen onder Inzichten.';
   readonly chargeSessionPriceOverview = 'Prijsoverzicht';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Stel de tijd in waarop je auto klaar moet zijn. Het algoritme plant DozizAzizer zo dat het vóór deze tijd klaar is.';

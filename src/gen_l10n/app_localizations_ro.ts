@@ -982,7 +982,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'De aceea afișăm o estimare aproximativă a kWh și a prețului, care poate diferi de plata finală.';
   readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progres estimat al kWh';
   readonly chargeSessionMissingCost =
-    'Am folosit prețul spot pentru a calcula costul acumulat, pentru că nu cunoaștem costul tău specific al energiei electrice. Pentru încărcările viitoare îți poți seta costul în Insights.';
+    'Am folosit prețul spot pentru a calcula costul acumulat, pentru că nu cunoaștem costul tău specific al energiei electrice. Pentru încărcările viitoare îți poți seta costul în Statistici.';
   readonly chargeSessionPriceOverview = 'Prezentare preț';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
     'Setează ora la care mașina ta trebuie să fie gata. Algoritmul va planifica DozizAzizer astfel încât să se termine înainte de această oră.';
@@ -2334,7 +2334,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    'Vrei ca acest cost să fie aplicat lunilor anterioare în Insights?\nReține că actualizarea în fundal poate dura până la 10 minute.';
+    'Vrei ca acest cost să fie aplicat lunilor anterioare în Statistici?\nReține că actualizarea în fundal poate dura până la 10 minute.';
   readonly insightsCostsApplyCostsPopupTitle = 'Aplici costurile de electricitate retroactiv?';
   readonly insightsEditElectricityCost = 'Modifică costul electricității';
   readonly insightsElectricityCostReimbursementInfo =
