@@ -3,7 +3,8 @@ import type { Context } from 'hono';
 import type { AuthSlice, DemoUser } from './accounts.ts';
 import { pinHash } from './pin_hash.ts';
 import { tokenHash } from './token_hash.ts';
-import type { DemoState } from './state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from './state.ts';
 
 /** How long an access token works; the app then renews it with its refresh token. */
 export const accessTokenLifetimeMs = 60 * 60_000;
@@ -166,12 +167,20 @@ const sampleFeatures = (): Record<string, unknown> => ({
   onboarding: { find_charge_point: 'on' },
 });
 
-export const sessionSlice = (state: DemoState): SessionSlice =>
-  state.slice('session', () => ({
+export const sessionSlice: (state: DemoState) => SessionSlice = savedSlice(
+  'session',
+  z.object({
+    phoneCodes: z.map(z.string(), z.string()),
+    pins: z.map(z.number(), z.string()),
+    userFeatures: z.map(z.number(), z.array(z.string())),
+    features: z.record(z.string(), z.unknown()),
+  }),
+  () => ({
     phoneCodes: new Map(),
     // Bo has a PIN on the server.
     pins: new Map([[2, pinHash('1234')]]),
     // Bo owns a home charger, so his support topics are a home owner's.
     userFeatures: new Map([[2, ['expected_home_owner']]]),
     features: sampleFeatures(),
-  }));
+  }),
+);

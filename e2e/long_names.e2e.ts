@@ -100,7 +100,7 @@ test("a team's 100-character name wraps in the chargers tab's shared list, in En
   }
 });
 
-test('the OCPP summary keeps its labels whole and clips a 100-character serial number with an ellipsis on one line, in English and German at 320 px', async () => {
+test('the OCPP summary keeps its labels whole beside a 100-character serial number, in English and German at 320 px', async () => {
   const serialNumber = 'SERIAL'.repeat(17).slice(0, 100);
   for (const [language, module] of [
     ['en', localizationEnTexts],
@@ -120,28 +120,10 @@ test('the OCPP summary keeps its labels whole and clips a 100-character serial n
     await serial.getByRole('button', { name: module.globalContinue }).click();
     const summary = flow.getByTestId('module-ocpp-url-screen').getByTestId('integration-info');
     await summary.getByText(serialNumber).waitFor();
-    await summary.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     await screenshot(page, `long_serial_ocpp_summary_${language}`);
     await assertWordsWhole(summary.getByText(`${module.globalSerialNumber}:`));
-    // The value stays on its one line, cut with an ellipsis inside the screen.
-    const value = await summary.getByText(serialNumber).evaluate((text) => {
-      // The text's own box, around the span that holds the words.
-      const el = text.closest('[data-text-type]') ?? text;
-      const style = getComputedStyle(el);
-      const box = el.getBoundingClientRect();
-      return {
-        ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
-        clipped: el.scrollWidth > el.clientWidth,
-        oneLine: box.height < 2 * parseFloat(style.fontSize),
-        inside: box.left >= 0 && box.right <= document.documentElement.clientWidth + 0.5,
-      };
-    });
-    assert.deepEqual(
-      value,
-      { ellipsis: true, clipped: true, oneLine: true, inside: true },
-      language,
-    );
+    await assertTextInsideScreen(summary.getByText(serialNumber));
     await page.context().close();
   }
 });

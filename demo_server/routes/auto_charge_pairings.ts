@@ -1,11 +1,13 @@
 /** Auto-charge pairings: a vehicle paired through one of its charges, with the card that pays. */
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type ChargePointWorld, type Json } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { flag, recordIdText } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { numberOf, textOf } from './query_values.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
 
@@ -40,20 +42,18 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
   app.post('/api/v1/vehicles/:vehicleId/vid', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
     // Only the car's owner pairs it; the pairing replaces any earlier one of that car.
     const role = vehicleRoleOf(state, vehicleId, user.id);
     if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner pairs the car');
-    const charge = w.charges.find(
-      (ch) => ch.userId === user.id && String(ch.id) === textOf(body.charge_id),
-    );
-    const paymentId = numberOf(body.payment_id);
-    if (charge === undefined || paymentId === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'charge_id and payment_id are required');
-    }
+    const body = await readBody(c, z.object({ charge_id: recordIdText, payment_id: recordIdText }));
+    if (body instanceof Response) return body;
+    const charge = w.charges.find((ch) => ch.userId === user.id && ch.id === body.charge_id);
+    const paymentId = body.payment_id;
+    if (charge === undefined)
+      return fail(c, 422, 'VALIDATION_FAILED', 'charge_id is not a charge of yours');
     if (!ownCard(user, paymentId)) return notOwnCard(c);
     if (!charge.vidPairAvailable) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
     w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
@@ -75,11 +75,15 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     const vehicleId = Number(c.req.param('vehicleId'));
     const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === user.id);
     if (pairing === undefined) return fail(c, 404, 'NOT_FOUND', 'No auto-charge on this vehicle');
-    const body = await jsonBody(c);
-    const paymentId = numberOf(body.payment_id);
+    const body = await readBody(
+      c,
+      z.object({ payment_id: recordIdText.optional(), enabled: flag.optional() }),
+    );
+    if (body instanceof Response) return body;
+    const paymentId = body.payment_id;
     if (paymentId !== undefined && !ownCard(user, paymentId)) return notOwnCard(c);
     if (paymentId !== undefined) pairing.paymentId = paymentId;
-    if (body.enabled === '1' || body.enabled === '0') pairing.enabled = body.enabled === '1';
+    if (body.enabled !== undefined) pairing.enabled = body.enabled;
     return c.json(vehicleJson(w, vehicleId, user.id));
   });
 

@@ -8,7 +8,8 @@ import { accessKeyUser, bearerUser } from '../sessions.ts';
 import { tokenHash } from '../token_hash.ts';
 import { authSlice } from '../accounts.ts';
 import { pageOrigin } from './page_origin.ts';
-import { numberOf } from './query_values.ts';
+import { recordIdText } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
 import { addVehicleIntegration } from './vehicles.ts';
 
 /** A sign-in may be finished for this long after it was asked for. */
@@ -58,6 +59,8 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
   app.get('/api/v1/vehicles/integrations/auth', (c) => {
     const found = bearerUser(c, authSlice(state));
     if (found === undefined) return unauthenticated(c);
+    const query = readQuery(c, z.object({ brand_id: recordIdText.optional() }));
+    if (query instanceof Response) return query;
     const signIns = signInsOf(state);
     // One sign-in per session at a time: asking again makes the earlier address worthless.
     for (const [value, signIn] of signIns) {
@@ -66,7 +69,7 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
     }
     // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
     const value = randomBytes(32).toString('base64url');
-    const brand = numberOf(c.req.query('brand_id')) ?? null;
+    const brand = query.brand_id ?? null;
     signIns.set(value, {
       userId: found.user.id,
       tokenKey: found.tokenKey,

@@ -7,11 +7,13 @@ import {
   type DemoChargeKey,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { numberOf, textOf } from './query_values.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
@@ -33,6 +35,14 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     created_at: iso(key.createdAt),
   });
   const base = '/api/v1/wallet/charge_point_auth_tokens';
+  // The key's tag as read or typed; a missing or taken one is refused below, as the form shows it.
+  const newKey = z.object({
+    team_id: recordIdText.nullish(),
+    identifier: freeText(maxNameLength).optional(),
+    name: nameText.nullish(),
+    pin: z.string().optional(),
+  });
+  const keyChange = z.object({ name: nameText.optional(), block: z.boolean().optional() });
 
   app.get(base, (c) => {
     const user = signedIn(c);
@@ -74,13 +84,14 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   app.post(base, async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
-    const teamId = numberOf(body.team_id) ?? null;
+    const body = await readBody(c, newKey);
+    if (body instanceof Response) return body;
+    const teamId = body.team_id ?? null;
     if (teamId !== null) {
       const team = teamOf(teamId);
       if (team === undefined || !isTeamManager(team, user.id)) return notKeyManager(c);
     }
-    const identifier = textOf(body.identifier)?.trim() ?? '';
+    const identifier = body.identifier?.trim() ?? '';
     const w = world();
     const problem =
       identifier === ''
@@ -105,7 +116,7 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const key: DemoChargeKey = {
       id: nextId(w),
-      name: textOf(body.name) ?? null,
+      name: body.name ?? null,
       identifier,
       userId: user.id,
       teamId,
@@ -192,9 +203,10 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const key = keyOf(c, user);
     if (key instanceof Response) return key;
-    const body = await jsonBody(c);
-    if (typeof body.name === 'string') key.name = body.name;
-    if (typeof body.block === 'boolean') key.blocked = body.block;
+    const body = await readBody(c, keyChange);
+    if (body instanceof Response) return body;
+    if (body.name !== undefined) key.name = body.name;
+    if (body.block !== undefined) key.blocked = body.block;
     return c.json(keyJson(key));
   });
 

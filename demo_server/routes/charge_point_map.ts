@@ -10,11 +10,13 @@ import {
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { anyNumber, latitude, powerKw, price, queryFlag, recordIdText } from '../field_schemas.ts';
+import { unauthenticated } from '../replies.ts';
+import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { flag, idList, number } from './query_values.ts';
 import { userTeams } from './team_json.ts';
 
 /** Below this zoom the map answer clusters on the server. */
@@ -57,21 +59,55 @@ interface VehicleConnectors {
   connectorIds: number[];
 }
 
-export function readMapFilter(query: (key: string) => string | undefined): MapFilter {
+/** A list of ids in a query: "3,5,8". */
+const idListText = z
+  .string()
+  .regex(/^\s*(\d+\s*(,\s*\d+\s*)*)?$/)
+  .transform((text) => (text.trim() === '' ? [] : text.split(',').map((id) => Number(id))));
+
+const onOff = queryFlag.default(false);
+
+/** The map's query: the view (its edges, which may lie past a full turn, and zoom) and filter. */
+const mapQuery = z.object({
+  top: latitude,
+  bottom: latitude,
+  left: anyNumber,
+  right: anyNumber,
+  // As far as a map engine zooms.
+  zoom: anyNumber.refine((zoom) => zoom >= 0 && zoom <= 24),
+  center_lat: z.string().optional(),
+  center_lng: z.string().optional(),
+  vehicle_id: recordIdText.optional(),
+  auto_charge: onOff,
+  has_cable: onOff,
+  supports_charge_key: onOff,
+  reservable: onOff,
+  max_price: price.optional(),
+  busy_all: onOff,
+  busy_queue: onOff,
+  passive: onOff,
+  min_kw: powerKw.optional(),
+  max_kw: powerKw.optional(),
+  team_ids: idListText.default([]),
+  operator_ids: idListText.default([]),
+  fair_priced: onOff,
+});
+
+function mapFilterOf(query: z.output<typeof mapQuery>): MapFilter {
   return {
-    autoCharge: flag(query('auto_charge')),
-    hasCable: flag(query('has_cable')),
-    chargeKey: flag(query('supports_charge_key')),
-    reservable: flag(query('reservable')),
-    maxPrice: number(query('max_price')),
-    busyAll: flag(query('busy_all')),
-    busyQueue: flag(query('busy_queue')),
-    passive: flag(query('passive')),
-    minKw: number(query('min_kw')),
-    maxKw: number(query('max_kw')),
-    teamIds: idList(query('team_ids')),
-    operatorIds: idList(query('operator_ids')),
-    fairPriced: flag(query('fair_priced')),
+    autoCharge: query.auto_charge,
+    hasCable: query.has_cable,
+    chargeKey: query.supports_charge_key,
+    reservable: query.reservable,
+    maxPrice: query.max_price,
+    busyAll: query.busy_all,
+    busyQueue: query.busy_queue,
+    passive: query.passive,
+    minKw: query.min_kw,
+    maxKw: query.max_kw,
+    teamIds: query.team_ids,
+    operatorIds: query.operator_ids,
+    fairPriced: query.fair_priced,
   };
 }
 
@@ -231,29 +267,22 @@ export function registerChargePointMapRoutes(app: Hono, state: DemoState): void 
   app.get('/api/v1/charge_points/map', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const q = (key: string) => c.req.query(key);
-    const area = {
-      top: number(q('top')),
-      bottom: number(q('bottom')),
-      left: number(q('left')),
-      right: number(q('right')),
-      zoom: number(q('zoom')),
-    };
-    if (Object.values(area).some((value) => value === undefined)) {
-      return fail(c, 422, 'INVALID_AREA', 'top, bottom, left, right and zoom are required');
-    }
-    const filter = readMapFilter(q);
+    const query = readQuery(c, mapQuery);
+    if (query instanceof Response) return query;
+    const { top, bottom, left, right, zoom } = query;
+    const area = { top, bottom, left, right, zoom };
+    const filter = mapFilterOf(query);
     // A vehicle of the user narrows the map to charge points with a connector it takes.
-    const vehicleId = number(q('vehicle_id'));
+    const vehicleId = query.vehicle_id;
     const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
     const vehicles = slice?.vehicles ?? [];
     const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
-    const centre = placeFromText(`${q('center_lat') ?? ''},${q('center_lng') ?? ''}`);
+    const centre = placeFromText(`${query.center_lat ?? ''},${query.center_lng ?? ''}`);
     return c.json(
       mapReply(
         world(),
         user.id,
-        area as Record<keyof typeof area, number>,
+        area,
         { ...filter, connectorIds: vehicle?.connectorIds },
         placeFromText(c.req.header('Location')) ?? centre,
       ),

@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { freeText, maxNameLength, recordIdText } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -81,11 +83,15 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/deeplinks/setup', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(
+      c,
+      z.object({ model: z.string(), id: recordIdText, slug: freeText(maxNameLength) }),
+    );
+    if (body instanceof Response) return body;
     if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
     const point = ownPoint(user.id, body.id);
     if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    const slug = typeof body.slug === 'string' ? body.slug : '';
+    const slug = body.slug;
     const slice = stickerSlice(state);
     if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
       return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');

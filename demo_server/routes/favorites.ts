@@ -2,11 +2,13 @@
 import type { Context, Hono } from 'hono';
 import { chargePointJson, chargePointWorld, nextId } from '../charge_point_world.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { recordIdText } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { textOf } from './query_values.ts';
 
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
@@ -46,9 +48,10 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/favorites', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ id: recordIdText, model: z.string() }));
+    if (body instanceof Response) return body;
     const w = world();
-    const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.id));
+    const point = w.chargePoints.find((cp) => cp.id === body.id);
     if (point === undefined || body.model !== 'charge_point') {
       return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     }

@@ -241,6 +241,8 @@ describe('values outside what their record can mean', () => {
       const demo = createDemoServer();
       const as = await speaking(demo.app, `${who}@example.com`, 'da');
       const [method, path, body] = call(sample(demo));
+      // The cars are made on their first use, not by a refusal.
+      await as('GET', '/api/v1/vehicles');
       const before = records(demo);
       const reply = await as(method, path, body);
       expect(reply.status).toBe(422);

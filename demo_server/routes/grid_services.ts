@@ -2,7 +2,10 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { demoNumber, demoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { z } from 'zod';
+import { dayText } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
+import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -54,9 +57,11 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/:id/korvane-participation', (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
-    const from = Date.parse(`${c.req.query('from') ?? ''}T00:00:00Z`);
-    const to = Date.parse(`${c.req.query('to') ?? ''}T00:00:00Z`);
-    if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
+    const query = readQuery(c, z.object({ from: dayText, to: dayText }));
+    if (query instanceof Response) return query;
+    const from = Date.parse(`${query.from}T00:00:00Z`);
+    const to = Date.parse(`${query.to}T00:00:00Z`);
+    if (to < from) {
       return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
     }
     // Payouts exist only for days that have begun: a day still ahead, even by an hour, has none.

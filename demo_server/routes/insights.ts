@@ -1,4 +1,7 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+import { z } from 'zod';
+import { dayText, queryFlag, recordIdText } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import {
   demoNumber,
@@ -189,38 +192,43 @@ function monthInsights(
   };
 }
 
+const onOff = queryFlag.default(false);
+
+/** The month asked for, by a day of it. */
+const monthQuery = z.object({
+  period: z.literal('month'),
+  date: dayText,
+  prediction: onOff,
+});
+
 /** The monthly insights of public charging and of the user's own charge points. */
 export function registerInsightsRoutes(app: Hono, state: DemoState): void {
-  const dateOf = (c: Context): string | null => {
-    const date = c.req.query('date') ?? '';
-    return c.req.query('period') === 'month' && /^\d{4}-\d{2}-\d{2}$/.test(date) ? date : null;
-  };
-
   app.get('/api/v1/insights/public', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    const date = dateOf(c);
-    if (date === null) return fail(c, 422, 'VALIDATION_ERROR', 'A month is required');
-    return c.json({
-      data: monthInsights(date, 1, c.req.query('prediction') === '1', false, requestLanguage(c)),
-    });
+    const query = readQuery(c, monthQuery);
+    if (query instanceof Response) return query;
+    const { date, prediction } = query;
+    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c)) });
   });
 
   app.get('/api/v1/insights/private', (c) => {
     const user = bearerUser(c, authSlice(state))?.user;
     if (user === undefined) return unauthenticated(c);
-    const date = dateOf(c);
-    if (date === null) return fail(c, 422, 'VALIDATION_ERROR', 'A month is required');
+    const query = readQuery(
+      c,
+      monthQuery.extend({ charge_point_id: recordIdText, filter_for_authed_user: onOff }),
+    );
+    if (query instanceof Response) return query;
+    const { date, prediction } = query;
     const point = chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === c.req.query('charge_point_id'),
+      (cp) => cp.id === query.charge_point_id,
     );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     }
     // All sessions count more than the user's own.
-    const scale = c.req.query('filter_for_authed_user') === '1' ? 2 : 3;
-    return c.json({
-      data: monthInsights(date, scale, c.req.query('prediction') === '1', true, requestLanguage(c)),
-    });
+    const scale = query.filter_for_authed_user ? 2 : 3;
+    return c.json({ data: monthInsights(date, scale, prediction, true, requestLanguage(c)) });
   });
 }

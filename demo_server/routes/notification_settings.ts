@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { demoText, type DemoTextKey } from '../demo_texts.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { flag } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -66,15 +68,10 @@ export function registerNotificationSettingsRoutes(app: Hono, state: DemoState):
     const events = eventsOf(user.id);
     const event = events.find((e) => String(e.id) === c.req.param('id'));
     if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
-    const body = await jsonBody(c);
-    const flag = (value: unknown) => (value === '1' ? true : value === '0' ? false : undefined);
-    const push = flag(body.push);
-    const inApp = flag(body.in_app);
-    if (push === undefined || inApp === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'push and in_app are "1" or "0"');
-    }
-    event.push = push;
-    event.in_app = inApp;
+    const body = await readBody(c, z.object({ push: flag, in_app: flag }));
+    if (body instanceof Response) return body;
+    event.push = body.push;
+    event.in_app = body.in_app;
     return c.json({ data: written(c, events) });
   });
 }

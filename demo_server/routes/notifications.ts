@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
+import { queryFlag, wholeNumber } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -66,6 +68,13 @@ function written(
   };
 }
 
+/** A page of the list, from page 1; `read` marks the whole list read. */
+const listQuery = z.object({
+  page: wholeNumber.default(1),
+  per_page: wholeNumber.default(10),
+  read: queryFlag.optional(),
+});
+
 /** The in-app notification list, ten a page, and marking it read. */
 export function registerNotificationRoutes(app: Hono, state: DemoState): void {
   const slice = () => notificationsOf(state);
@@ -82,17 +91,15 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/notifications', (c) => {
     const found = bearerUser(c, authSlice(state));
     if (found === undefined) return unauthenticated(c);
-    const query = c.req.query();
-    slice().asked.push(query);
-    const perPage = Number(query.per_page ?? '10');
-    const page = query.page === undefined ? 1 : Number(query.page);
-    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) {
-      return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
-    }
+    slice().asked.push(c.req.query());
+    const query = readQuery(c, listQuery);
+    if (query instanceof Response) return query;
+    const { page, per_page: perPage } = query;
+    if (page < 1 || perPage < 1) return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
     const list = listOf(found.user.id);
     const shown = list.slice((page - 1) * perPage, page * perPage);
     // Asked with `read` true, the back end marks the user's whole list as read.
-    if (query.read === 'true') {
+    if (query.read) {
       const now = new Date().toISOString();
       const reply = shown.map((notification) => written(c, notification));
       for (const notification of list) notification.read_at ??= now;
@@ -104,10 +111,9 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
 
   // Test control: a fresh list of `count` unread notifications for a user.
   app.post('/__demo/notifications/list/:userId', async (c) => {
-    const body: unknown = await c.req.json();
-    const count =
-      typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : 0;
-    const total = typeof count === 'number' ? count : 0;
+    const body = await readBody(c, z.object({ count: wholeNumber.default(0) }));
+    if (body instanceof Response) return body;
+    const total = body.count;
     const userId = Number(c.req.param('userId'));
     slice().lists.set(userId, sampleList(total));
     slice().asked = [];

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -35,8 +36,9 @@ export function registerRateAppRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/rate-app/:userId', async (c) => {
     const user = userById(Number(c.req.param('userId')));
     if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    const value = (await jsonBody(c)).rate_app;
-    setRateApp(user, value === 'now' ? 'now' : 'wait');
+    const body = await readBody(c, z.object({ rate_app: z.enum(['now', 'wait']).default('wait') }));
+    if (body instanceof Response) return body;
+    setRateApp(user, body.rate_app);
     return c.json({ ok: true });
   });
 

@@ -11,11 +11,13 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { numberOf } from './query_values.ts';
+import { recordId, wholeNumber } from '../field_schemas.ts';
+import { readBody } from '../request_schema.ts';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -72,21 +74,28 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     };
   };
 
+  const queueControl = z.object({
+    points: z.enum(['free', 'full']).optional(),
+    others: wholeNumber.optional(),
+    offer_turn_to: recordId.optional(),
+  });
+
   // Test control: sets a queue's site free or full, puts other drivers in line, or offers the
   // user at the head of the line a turn on a free charge point of the site.
   app.post('/__demo/smart-queues/:id', async (c) => {
     const w = world();
     const site = queueSite(w, c.req.param('id'));
     if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    const body = await jsonBody(c);
+    const body = await readBody(c, queueControl);
+    if (body instanceof Response) return body;
     const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
-    if (body.points === 'free' || body.points === 'full') {
+    if (body.points !== undefined) {
       for (const point of points) {
         point.state = body.points === 'free' ? 'available' : 'busy-charging';
       }
     }
     const members = w.queues.get(site.smartQueueId) ?? [];
-    const others = numberOf(body.others);
+    const others = body.others;
     if (others !== undefined) {
       const kept = members.filter((m) => m.userId > 0);
       const waiting = Array.from({ length: others }, (_, i) => ({
@@ -97,7 +106,7 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
       }));
       members.splice(0, members.length, ...waiting, ...kept);
     }
-    const turnFor = numberOf(body.offer_turn_to);
+    const turnFor = body.offer_turn_to;
     if (turnFor !== undefined) {
       const member = members.find((m) => m.userId === turnFor);
       const point = points[0];

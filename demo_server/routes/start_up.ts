@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
+import { wholeNumber } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -65,18 +67,17 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
 
   // Test control: a pending transition (the body, written as the back end would) for a user.
   app.post('/__demo/app-transitions/:userId', async (c) => {
-    const body: unknown = await c.req.json();
-    if (typeof body !== 'object' || body === null) return c.json({ ok: false }, 400);
-    slice().transitions.set(Number(c.req.param('userId')), body as Record<string, unknown>);
+    const body = await readBody(c, z.record(z.string(), z.unknown()));
+    if (body instanceof Response) return body;
+    slice().transitions.set(Number(c.req.param('userId')), body);
     return c.json({ ok: true });
   });
 
   // Test control: the unread count of a user.
   app.post('/__demo/notifications/unread/:userId', async (c) => {
-    const body: unknown = await c.req.json();
-    const total =
-      typeof body === 'object' && body !== null ? (body as { total?: unknown }).total : 0;
-    slice().unread.set(Number(c.req.param('userId')), typeof total === 'number' ? total : 0);
+    const body = await readBody(c, z.object({ total: wholeNumber.default(0) }));
+    if (body instanceof Response) return body;
+    slice().unread.set(Number(c.req.param('userId')), body.total);
     return c.json({ ok: true });
   });
 }

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
-import { jsonBody } from '../replies.ts';
+import { wholeNumber } from '../field_schemas.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 
@@ -36,14 +37,22 @@ const statusOf = savedSlice('statusPage', statusShape, () => ({
   asked: [],
 }));
 
+const incidentsQuery = z.object({
+  status: z.string().optional(),
+  impact: z.string().optional(),
+  sortBy: z.string().optional(),
+  page: wholeNumber.optional(),
+});
+
 /** The support service's status page: incidents for the app, ten a page from page 0. */
 export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
   const slice = () => statusOf(state);
 
   app.get('/api/v1/status/incidents', (c) => {
-    const query = c.req.query();
     const s = slice();
-    s.asked.push(query);
+    s.asked.push(c.req.query());
+    const query = readQuery(c, incidentsQuery);
+    if (query instanceof Response) return query;
     let list = s.incidents;
     if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
     if (query.impact !== undefined) {
@@ -55,20 +64,16 @@ export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
         (a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact),
       );
     }
-    if (query.page !== undefined) {
-      const page = Number(query.page);
-      list =
-        Number.isInteger(page) && page >= 0
-          ? list.slice(page * pageSize, (page + 1) * pageSize)
-          : [];
-    }
+    const page = query.page;
+    if (page !== undefined) list = list.slice(page * pageSize, (page + 1) * pageSize);
     return c.json({ data: list });
   });
 
   // Test control: open incidents ahead of the past ones.
   app.post('/__demo/status/incidents', async (c) => {
-    const body = await jsonBody(c);
-    const added = Array.isArray(body.incidents) ? (body.incidents as DemoIncident[]) : [];
+    const body = await readBody(c, z.object({ incidents: z.array(incidentShape).default([]) }));
+    if (body instanceof Response) return body;
+    const added: DemoIncident[] = body.incidents;
     const s = slice();
     s.incidents = [...added, ...s.incidents];
     s.asked = [];

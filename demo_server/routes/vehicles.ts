@@ -1,6 +1,16 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import {
+  batteryPercent,
+  energyKwh,
+  nameText,
+  powerKw,
+  recordId,
+  wholeNumber,
+} from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
+import { packRefusal } from '../schema_texts.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
@@ -196,11 +206,6 @@ function modelJson(model: DemoModel): Json {
   };
 }
 
-const num = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
-
 /** A vehicle as a charging rule embeds it; null for an unknown id. */
 export function demoRuleVehicle(state: DemoState, id: number): Json | null {
   const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === id);
@@ -300,46 +305,52 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     vehicle_id: slice().vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
   });
 
-  /** Applies the body's fields; false when a field is of the wrong kind. */
-  const apply = (v: DemoVehicle, body: Json): boolean => {
-    if (body.name !== undefined) {
-      if (typeof body.name !== 'string') return false;
-      v.name = body.name;
-    }
-    if (body.model_id !== undefined) {
-      const model = demoModels.find((m) => m.id === num(body.model_id));
-      if (model === undefined) return false;
+  /**
+   * A car's fields as its owner writes them, on a new car and a change alike: a model of the
+   * catalogue, and a link only through the owner's own car-maker account.
+   */
+  const carFields = (ownerId: number) =>
+    z
+      .object({
+        name: nameText,
+        model_id: recordId.refine((id) => demoModels.some((m) => m.id === id)),
+        capacity_kwh: energyKwh,
+        max_kw_ac: powerKw,
+        max_kw_dc: powerKw,
+        default_max_battery_percentage: batteryPercent,
+        connectors: z.array(recordId),
+        integration_id: recordId
+          .refine((id) => slice().integrations.some((i) => i.id === id && i.userId === ownerId))
+          .nullable(),
+      })
+      .partial();
+  const newCar = (ownerId: number) =>
+    carFields(ownerId).extend({
+      name: nameText.refine((name) => name.trim() !== '', {
+        error: packRefusal({ text: 'missingValue' }),
+      }),
+      connectors: z.array(recordId),
+    });
+  type CarFields = z.output<ReturnType<typeof carFields>>;
+
+  /** Applies the fields given; a model brings its capacity and powers, which the body may set. */
+  const apply = (v: DemoVehicle, body: CarFields): void => {
+    if (body.name !== undefined) v.name = body.name;
+    const model = demoModels.find((m) => m.id === body.model_id);
+    if (model !== undefined) {
       v.modelId = model.id;
       v.capacityKwh = model.capacityKwh;
       v.maxKwAc = model.maxKwAc;
       v.maxKwDc = model.maxKwDc;
     }
-    for (const [key, field] of [
-      ['capacity_kwh', 'capacityKwh'],
-      ['max_kw_ac', 'maxKwAc'],
-      ['max_kw_dc', 'maxKwDc'],
-      ['default_max_battery_percentage', 'defaultMaxBatteryPercentage'],
-    ] as const) {
-      if (body[key] === undefined) continue;
-      const value = num(body[key]);
-      if (value === undefined) return false;
-      v[field] = value;
+    if (body.capacity_kwh !== undefined) v.capacityKwh = body.capacity_kwh;
+    if (body.max_kw_ac !== undefined) v.maxKwAc = body.max_kw_ac;
+    if (body.max_kw_dc !== undefined) v.maxKwDc = body.max_kw_dc;
+    if (body.default_max_battery_percentage !== undefined) {
+      v.defaultMaxBatteryPercentage = body.default_max_battery_percentage;
     }
-    if (body.connectors !== undefined) {
-      if (!Array.isArray(body.connectors)) return false;
-      v.connectorIds = body.connectors.map((id) => num(id) ?? -1);
-    }
-    if (Object.hasOwn(body, 'integration_id')) {
-      if (body.integration_id === null) {
-        v.integrationId = null;
-      } else {
-        // A car is linked only through its owner's own car-maker account.
-        const id = num(body.integration_id);
-        if (!slice().integrations.some((i) => i.id === id && i.userId === v.ownerId)) return false;
-        v.integrationId = id ?? null;
-      }
-    }
-    return true;
+    if (body.connectors !== undefined) v.connectorIds = body.connectors;
+    if (body.integration_id !== undefined) v.integrationId = body.integration_id;
   };
 
   app.get('/api/v1/connectors', (c) => {
@@ -355,7 +366,9 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   // The catalogue answers under "content", as some of its sources do.
   app.get('/api/v1/vehicles/car-selector', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const brandId = Number(c.req.query('brandId'));
+    const query = readQuery(c, z.object({ brandId: wholeNumber.optional() }));
+    if (query instanceof Response) return query;
+    const brandId = query.brandId;
     return c.json({
       data: [],
       content: demoModels.filter((m) => m.brandId === brandId).map(modelJson),
@@ -387,15 +400,9 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/vehicles', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, newCar(user.id));
+    if (body instanceof Response) return body;
     const s = slice();
-    if (
-      typeof body.name !== 'string' ||
-      body.name.trim() === '' ||
-      !Array.isArray(body.connectors)
-    ) {
-      return c.json({ errors: [{ field: 'name', errors: [{ code: 'required' }] }] }, 422);
-    }
     const vehicle: DemoVehicle = {
       id: s.nextId++,
       ownerId: user.id,
@@ -409,7 +416,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       defaultMaxBatteryPercentage: 80,
       integrationId: null,
     };
-    if (!apply(vehicle, body)) return fail(c, 422, 'VALIDATION_FAILED', 'A field is not valid');
+    apply(vehicle, body);
     s.vehicles.push(vehicle);
     return c.json(vehicleJson(vehicle, user.id), 201);
   });
@@ -431,9 +438,9 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner edits it');
-    if (!apply(vehicle, await jsonBody(c))) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'A field is not valid');
-    }
+    const body = await readBody(c, carFields(vehicle.ownerId));
+    if (body instanceof Response) return body;
+    apply(vehicle, body);
     return c.json(vehicleJson(vehicle, user.id));
   });
 
@@ -548,20 +555,26 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/vehicles/smart-links/:identifier/age', async (c) => {
     const link = slice().smartLinks.get(c.req.param('identifier'));
     if (link === undefined) return fail(c, 404, 'NOT_FOUND', 'Link not found');
-    const days = num((await jsonBody(c)).days) ?? 0;
+    const body = await readBody(c, z.object({ days: z.number().optional() }));
+    if (body instanceof Response) return body;
+    const days = body.days ?? 0;
     link.createdAt = Date.now() - days * 24 * 60 * 60 * 1000;
     return c.json({ ok: true });
   });
 
   // Test control: a new integration of a user, as the car maker's flow would leave it.
   app.post('/__demo/vehicles/integrations/:userId', async (c) => {
-    const body = await jsonBody(c);
+    const body = await readBody(
+      c,
+      z.object({ brand: nameText.optional(), model: nameText.optional() }),
+    );
+    if (body instanceof Response) return body;
     const s = slice();
     const integration: DemoIntegration = {
       id: s.nextId++,
       userId: Number(c.req.param('userId')),
-      brand: typeof body.brand === 'string' ? body.brand : 'Aurora Motors',
-      model: typeof body.model === 'string' ? body.model : 'Glide',
+      brand: body.brand ?? 'Aurora Motors',
+      model: body.model ?? 'Glide',
     };
     s.integrations.push(integration);
     return c.json(integrationJson(integration));

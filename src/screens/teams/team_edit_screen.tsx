@@ -42,7 +42,6 @@ import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
 import { runInBackground } from '../../managers/charge_point_manager_part.ts';
-import { InputType } from '../../widgets/input_fields/input_type.ts';
 
 /** Changes a team's details and payout account, and deletes it once its wallet lets it go. */
 export function TeamEditScreen({
@@ -295,8 +294,6 @@ export function TeamEditScreen({
           <ZolvoInputField
             label={l10n.teamEditTeamName}
             controller={name}
-            inputType={InputType.text}
-            autoCapitalize="words"
             enterKeyHint="next"
             formKey={form}
             testId="team-edit-name"

@@ -170,8 +170,7 @@ export function AddChargePointAuthTokenScreen({
   );
   useNotifier(scan);
 
-  // Blanks are a name here: it is sent as typed, for the back end to judge.
-  const createEnabled = name !== '' && identifier !== '';
+  const createEnabled = name.trim() !== '' && identifier !== '';
 
   const createChargeKey = async () => {
     const created = await pairChargeKey({
@@ -307,7 +306,10 @@ export function AddChargePointAuthTokenScreen({
           controller={nameController}
           enabled={!busy}
           formKey={formKey}
-          validator={(text) => (text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined)}
+          // A name of blanks alone is no name.
+          validator={(text) =>
+            text.trim() === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined
+          }
           onChanged={setName}
           testId="charge-key-new-name"
         />

@@ -89,7 +89,8 @@ export function CreateVehicleNameScreen() {
             enabled={!manager.isLoading}
             enterKeyHint="done"
             autocorrect={false}
-            validator={(text) => (text === '' ? l10n.vehicleAddInputNameFailed : undefined)}
+            // A name of blanks alone is no name.
+            validator={(text) => (text.trim() === '' ? l10n.vehicleAddInputNameFailed : undefined)}
             onChanged={(text) => {
               manager.setVehicleName(text);
             }}
@@ -99,7 +100,7 @@ export function CreateVehicleNameScreen() {
       footer={
         <ZolvoRoundedButton
           title={l10n.vehicleAddSaveCarButton}
-          isEnabled={!manager.isLoading && manager.vehicleName !== ''}
+          isEnabled={!manager.isLoading && manager.vehicleName.trim() !== ''}
           isLoading={manager.isLoading}
           onPressed={() => {
             if (!formKey.validate()) return;

@@ -26,7 +26,8 @@ export function editFormError(
   if (inputType === InputType.decimalWithoutSubmitButton) {
     return decimalPattern.test(text) ? undefined : errorText;
   }
-  return text === '' ? errorText : undefined;
+  // A text of blanks alone is as empty as no text.
+  return text.trim() === '' ? errorText : undefined;
 }
 
 /** A number from a sheet's field; 0 for an empty one. */
