@@ -15,8 +15,8 @@
  *
  * A body that does not fit is 422 `VALIDATION_FAILED`, naming the field (`field`, and every
  * field in `errors`) with a `localized_message` in the request's language; a body that is not
- * JSON is 400 `INVALID_JSON`. A query value that cannot be read as its kind (a text where a
- * number belongs) is 400 `INVALID_QUERY`, one that can but lies outside its range 422, worded
+ * JSON is 400 `INVALID_JSON`. A query value that cannot be read as its kind or form (a text
+ * where a number belongs, a text off its pattern) is 400 `INVALID_QUERY`, one that can but lies outside its range 422, worded
  * alike. An empty body reads as `{}`, as the app sends some requests without one. Unknown fields
  * are dropped by the object schemas, so a route stores only what its record has.
  */
@@ -105,12 +105,15 @@ export function wordedRefusal<E extends Env>(
   );
 }
 
-/** A query is malformed where a value could not be read as its kind at all. */
+/** A query is malformed where a value could not be read as its kind or its form at all. */
 const queryRefusal = <E extends Env>(
   c: Context<E>,
   error: { readonly issues: readonly Issue[] },
 ): Response =>
-  error.issues.some((issue) => issue.code === 'invalid_type' && !isMissing(issue))
+  error.issues.some(
+    (issue) =>
+      (issue.code === 'invalid_type' && !isMissing(issue)) || issue.code === 'invalid_format',
+  )
     ? schemaRefusal(c, error, 400, 'INVALID_QUERY')
     : schemaRefusal(c, error);
 

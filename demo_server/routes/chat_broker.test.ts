@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
 
 async function tokenOf(app: ReturnType<typeof createDemoServer>['app']): Promise<string> {
   const reply = await app.request('/api/v1/auth/login', {
@@ -31,5 +32,26 @@ describe('the demo chats', () => {
         expect(message.message.length).toBeGreaterThan(0);
       }
     }
+  });
+});
+
+describe('a chat message', () => {
+  it.each([
+    ['a text longer than a person writes', { message: 'm'.repeat(2001), schema: 'text' }, 422],
+    ['a text that is no text', { message: { html: '<b>' }, schema: 'text' }, 422],
+    ['no schema', { message: 'Hej' }, 422],
+    ['a message a person writes', { message: 'm'.repeat(2000), schema: 'text' }, 200],
+  ])('is refused or kept: %s', async (_case, body, status) => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const channel = ((await ann('GET', '/api/v1/chats')).body.data as { channel: string }[])[0]
+      ?.channel;
+    const sent = await ann('POST', `/api/v1/pubsub/publish?channel=${String(channel)}`, body);
+    expect(sent.status).toBe(status);
+    const history = await ann('GET', `/api/v1/pubsub/history?channel=${String(channel)}&count=100`);
+    const kept = (history.body.messages as { message: { message: unknown } }[]).map(
+      (m) => m.message.message,
+    );
+    expect(kept.includes(body.message)).toBe(status === 200);
   });
 });

@@ -1,6 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { freeText, maxMessageLength, maxNameLength, wholeNumber } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -50,6 +53,35 @@ function seededChatMessages(world: ChargePointWorld, now: number): BrokerMessage
  * and a subscription read by polling. The publisher is the signed-in user, never a field of
  * the message.
  */
+/** The chat a request is about, as its channel's name. */
+const channelQuery = z.object({ channel: freeText(maxNameLength).optional() });
+
+/** A chat message: its text, a person's length, and the schema its text is written in. */
+const publishedMessage = z.object({
+  message: freeText(maxMessageLength),
+  schema: freeText(maxNameLength),
+});
+
+/** How many of the newest messages, and before which time token (a count of 100 ns). */
+const historyQuery = z.object({
+  count: wholeNumber.optional(),
+  before: z
+    .string()
+    .regex(/^\d{1,30}$/)
+    .optional(),
+});
+
+/** A test's message: any content, on any channel, from any publisher, at any time token. */
+const injectedMessage = z.object({
+  channel: z.union([z.string(), z.number()]),
+  message: z.unknown(),
+  publisher: z.union([z.string(), z.number()]),
+  timetoken: z.string().optional(),
+});
+
+/** The cursor a subscriber has read up to. */
+const messagesQuery = z.object({ after: wholeNumber.optional() });
+
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   const slice = (): BrokerSlice =>
     state.slice('chatBroker', () => ({
@@ -67,7 +99,9 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   const mayUse = (c: Context): { userId: number; channel: string } | Response => {
     const found = bearerUser(c, authSlice(state));
     if (found === undefined) return unauthenticated(c);
-    const channel = c.req.query('channel') ?? '';
+    const query = readQuery(c, channelQuery);
+    if (query instanceof Response) return query;
+    const channel = query.channel ?? '';
     const world = chargePointWorld(state);
     const chat = world.chats.find((ch) => `chat-${String(ch.id)}` === channel);
     // Only the chat's two parties read and write it.
@@ -80,11 +114,9 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/pubsub/publish', async (c) => {
     const allowed = mayUse(c);
     if (allowed instanceof Response) return allowed;
-    const body = await jsonBody(c);
     // Only what a chat message holds is kept: the text and its schema, under the sender's id.
-    if (typeof body.message !== 'string' || typeof body.schema !== 'string') {
-      return fail(c, 400, 'INVALID_MESSAGE', 'A message needs its text and schema');
-    }
+    const body = await readBody(c, publishedMessage);
+    if (body instanceof Response) return body;
     const s = slice();
     const timetoken = nextToken();
     s.messages.push({
@@ -102,12 +134,10 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/pubsub/history', (c) => {
     const allowed = mayUse(c);
     if (allowed instanceof Response) return allowed;
-    const countText = c.req.query('count') ?? '50';
-    const before = c.req.query('before');
-    if (!/^\d{1,9}$/.test(countText) || (before !== undefined && !/^\d{1,30}$/.test(before))) {
-      return fail(c, 400, 'INVALID_QUERY', 'count and before must be whole numbers');
-    }
-    const count = Math.min(Number(countText) || 50, 100);
+    const query = readQuery(c, historyQuery);
+    if (query instanceof Response) return query;
+    const before = query.before;
+    const count = Math.min(query.count ?? 50, 100) || 50;
     const list = slice()
       .messages.filter(
         (m) =>
@@ -123,21 +153,21 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
     const allowed = mayUse(c);
     if (allowed instanceof Response) return allowed;
     const s = slice();
-    const after = c.req.query('after');
-    if (after !== undefined && !/^\d{1,9}$/.test(after)) {
-      return fail(c, 400, 'INVALID_QUERY', 'after must be a whole number');
-    }
+    const query = readQuery(c, messagesQuery);
+    if (query instanceof Response) return query;
+    const after = query.after;
     const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
     const upTo = Math.min(s.messages.length, firstHeld - 1);
     // Without a cursor the subscription starts now: only later messages reach it.
-    const from = after === undefined ? upTo : Number(after) || 0;
+    const from = after ?? upTo;
     const list = s.messages.slice(from, upTo).filter((m) => m.channel === allowed.channel);
     return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
   });
 
   // Test control: hold back new messages from the subscribers, or let the held ones through.
   app.post('/__demo/pubsub/hold', async (c) => {
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ hold: z.boolean().optional() }));
+    if (body instanceof Response) return body;
     const s = slice();
     s.holding = body.hold === true;
     if (!s.holding) s.held.clear();
@@ -146,9 +176,10 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
 
   // Test control: a message on a channel from a given publisher, optionally at a given time.
   app.post('/__demo/pubsub/inject', async (c) => {
-    const body = await jsonBody(c);
+    const body = await readBody(c, injectedMessage);
+    if (body instanceof Response) return body;
     const s = slice();
-    const timetoken = typeof body.timetoken === 'string' ? body.timetoken : nextToken();
+    const timetoken = body.timetoken ?? nextToken();
     s.messages.push({
       channel: String(body.channel),
       message: body.message,

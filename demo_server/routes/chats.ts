@@ -8,11 +8,13 @@ import {
   type DemoChat,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { recordIdText } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { textOf } from './query_values.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 
 /**
@@ -96,9 +98,10 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/chats/init/charge_point', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ charge_point_id: recordIdText }));
+    if (body instanceof Response) return body;
     const w = world();
-    const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.charge_point_id));
+    const point = w.chargePoints.find((cp) => cp.id === body.charge_point_id);
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
     if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
