@@ -1,9 +1,12 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { wholeNumber } from '../field_schemas.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -126,10 +129,29 @@ function sample(world: ChargePointWorld): SubscriptionsSlice {
   };
 }
 
-function page<T>(all: readonly T[], c: Context): T[] {
-  const number = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+const pageQuery = z.object({ page: wholeNumber.optional() });
+
+/** The page of `all` the query asks for (the first without one), or the reply refusing the query. */
+function page<T>(all: readonly T[], c: Context): T[] | Response {
+  const query = readQuery(c, pageQuery);
+  if (query instanceof Response) return query;
+  const number = Math.max(1, query.page ?? 1);
   return all.slice((number - 1) * subscriptionDataPerPage, number * subscriptionDataPerPage);
 }
+
+const plansQuery = z.object({ sort_by: z.string().max(40).optional() });
+
+/** A subscription's start names the plan and the charge point by their ids, as texts. */
+const startBody = z.object({
+  plan_id: z.string().regex(/^[0-9]{1,9}$/),
+  charge_point_id: z.string().regex(/^[0-9]{1,9}$/),
+});
+
+/** The test control moves a subscription to a state, and may give it an end. */
+const subscriptionMoveBody = z.object({
+  state: z.enum(['active', 'pending', 'cancelling', 'cancelled']).optional(),
+  end_at: z.iso.datetime().nullish(),
+});
 
 function readingJson(reading: DemoReading): Json {
   return {
@@ -192,8 +214,10 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const mine = forChargePoint(c, user);
     const price = (p: Json) => (p.price as { price: number }).price;
+    const query = readQuery(c, plansQuery);
+    if (query instanceof Response) return query;
     const sorted =
-      c.req.query('sort_by') === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
+      query.sort_by === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
     return c.json({
       data: sorted.map((plan) =>
         planJson(
@@ -224,15 +248,10 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/subscriptions/start', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = await readBody(c, startBody);
+    if (body instanceof Response) return body;
     const plan = plans.find((p) => String(p.id) === body.plan_id);
-    if (
-      plan === undefined ||
-      typeof body.charge_point_id !== 'string' ||
-      !Number.isInteger(Number(body.charge_point_id))
-    ) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'plan_id and charge_point_id are texts of ids');
-    }
+    if (plan === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'No such plan');
     // Only who manages the charge point subscribes it to a service.
     const found = managed(c, body.charge_point_id);
     if (found instanceof Response) return found;
@@ -308,7 +327,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
       created_at: `2024-${String(n).padStart(2, '0')}-01T00:00:00.000Z`,
       currency: dkk,
     }));
-    return c.json({ data: page(all, c) });
+    const shown = page(all, c);
+    return shown instanceof Response ? shown : c.json({ data: shown });
   });
 
   app.get('/api/v1/subscriptions/:id', (c) => {
@@ -332,7 +352,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/:id/readings', (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
-    return c.json({ data: page(readingsOf(found.id), c).map(readingJson) });
+    const shown = page(readingsOf(found.id), c);
+    return shown instanceof Response ? shown : c.json({ data: shown.map(readingJson) });
   });
 
   app.post('/api/v1/charge_points/:id/readings', async (c) => {
@@ -378,10 +399,10 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/subscriptions/:id', async (c) => {
     const subscription = slice().subscriptions.find((s) => String(s.id) === c.req.param('id'));
     if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'No such subscription');
-    const body = await jsonBody(c);
-    if (typeof body.state === 'string')
-      subscription.state = body.state as DemoSubscription['state'];
-    if (typeof body.end_at === 'string' || body.end_at === null) subscription.endAt = body.end_at;
+    const body = await readBody(c, subscriptionMoveBody);
+    if (body instanceof Response) return body;
+    if (body.state !== undefined) subscription.state = body.state;
+    if (body.end_at !== undefined) subscription.endAt = body.end_at;
     return c.json({ id: subscription.id, state: subscription.state });
   });
 

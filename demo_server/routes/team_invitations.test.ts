@@ -68,3 +68,52 @@ describe('team invitations', () => {
     expect(pending.filter((m) => m.user.first_name === 'Dee')).toHaveLength(1);
   });
 });
+
+describe('an invitation and a member change read their fields as the app sends them', () => {
+  it.each([
+    [
+      'a price group named by letters',
+      'POST',
+      'invite',
+      { email: 'x@example.com', price_group_id: 'one' },
+      422,
+      'price_group_id',
+    ],
+    ['an address as a list', 'POST', 'invite', { email: ['x@example.com'] }, 422, 'email'],
+    [
+      'a wallet right that is no switch',
+      'POST',
+      'invite',
+      { email: 'x@example.com', can_use_for_manage_wallet: true },
+      422,
+      'can_use_for_manage_wallet',
+    ],
+    [
+      'an invitation with its price group as text',
+      'POST',
+      'invite',
+      { email: 'x@example.com', role: 'user', price_group_id: '1' },
+      201,
+      undefined,
+    ],
+    [
+      'a member change naming a price group by letters',
+      'PATCH',
+      'change',
+      { price_group_id: 'one' },
+      422,
+      'price_group_id',
+    ],
+  ])('%s', async (_what, method, kind, body, status, field) => {
+    const { app } = createDemoServer();
+    const bo = await asBo(app);
+    const members = (await bo('GET', '/api/v1/teams/11/members/active')).body.data as Member[];
+    const other = members.find((m) => m.user.id !== 2);
+    const path =
+      kind === 'invite'
+        ? '/api/v1/teams/11/members/invite'
+        : `/api/v1/teams/11/members/${String(other?.id)}`;
+    const reply = await bo(method, path, body);
+    expect([reply.status, reply.body.field]).toEqual([status, field]);
+  });
+});

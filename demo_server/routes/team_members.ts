@@ -1,7 +1,10 @@
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { isEmailAddress, notAnEmailAddress } from '../email_address.ts';
-import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
+import { isEmailAddress, notAnEmailAddress, sameAddress } from '../email_address.ts';
+import { maxEmailLength, recordIdText, wholeNumber } from '../field_schemas.ts';
+import { fail, failWorded, noSuchPriceGroup, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -26,6 +29,41 @@ const pageSize = 10;
  * admins may do so (403 otherwise); any member may remove their own membership, and an invited
  * user may accept or decline their invitation.
  */
+/** A wallet switch as the app sends it. */
+const walletSwitch = z.enum(['1', '0']);
+
+/** An invitation: a role, the wallet right, a price group and one contact, each as the app sends it. */
+const invitationBody = z.object({
+  role: z.string().max(20).optional(),
+  can_use_for_manage_wallet: walletSwitch.optional(),
+  price_group_id: recordIdText.optional(),
+  email: z
+    .string()
+    .max(maxEmailLength * 2)
+    .optional(),
+  phone: z.string().max(40).optional(),
+});
+
+/** A member's change: a role, the wallet right and a price group. */
+const memberChangeBody = z.object({
+  role: z.string().max(20).optional(),
+  can_use_for_manage_wallet: walletSwitch.optional(),
+  price_group_id: recordIdText.optional(),
+});
+
+const pageQuery = z.object({ page: wholeNumber.optional() });
+
+/** A balance for the test control: a number, or its decimal text. */
+const balanceBody = z.object({
+  balance: z.union([
+    z.number(),
+    z
+      .string()
+      .regex(/^-?[0-9]+(\.[0-9]+)?$/)
+      .transform(Number),
+  ]),
+});
+
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const auth = () => authSlice(state);
@@ -121,11 +159,10 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
   // Test control: sets a team's wallet balance, as charges and payouts elsewhere would.
   app.post('/__demo/teams/:teamId/balance', async (c) => {
     const team = teamOf(c);
-    const body = await jsonBody(c);
-    const balance = Number(body.balance);
-    if (team === undefined || !Number.isFinite(balance)) {
-      return fail(c, 404, 'NOT_FOUND', 'No such team or no balance');
-    }
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const body = await readBody(c, balanceBody);
+    if (body instanceof Response) return body;
+    const balance = body.balance;
     correctTeamWalletBalance(team, balance);
     return c.json({ balance });
   });
@@ -159,7 +196,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
         : team.memberUserIds;
     const all = ids.map((id) => activeJson(team, user.id, id));
-    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const query = readQuery(c, pageQuery);
+    if (query instanceof Response) return query;
+    const page = Math.max(1, query.page ?? 1);
     return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
   });
 
@@ -168,9 +207,10 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = managed(c, user);
     if (team instanceof Response) return team;
-    const body = await jsonBody(c);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : null;
-    const phone = typeof body.phone === 'string' ? body.phone.trim() : null;
+    const body = await readBody(c, invitationBody);
+    if (body instanceof Response) return body;
+    const email = body.email === undefined ? null : sameAddress(body.email);
+    const phone = body.phone === undefined ? null : body.phone.trim();
     if ((email === null || email === '') && (phone === null || phone === '')) {
       return failWorded(
         c,
@@ -218,10 +258,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         'alreadyInvited',
       );
     }
-    const groupId = Number(body.price_group_id);
-    if (body.price_group_id !== undefined && !teamGroupExists(team, groupId)) {
-      return noSuchPriceGroup(c);
-    }
+    const groupId = body.price_group_id;
+    if (groupId !== undefined && !teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
     const member: DemoPendingMember = {
       id: nextInvitationId(state),
       userId: known?.id ?? null,
@@ -229,7 +267,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       phone,
       state: 'invited',
       role,
-      priceGroupId: Number.isInteger(groupId) ? groupId : null,
+      priceGroupId: groupId ?? null,
       canManageWallet: wallet,
       note: null,
     };
@@ -255,7 +293,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = managed(c, user);
     if (team instanceof Response) return team;
-    const body = await jsonBody(c);
+    const body = await readBody(c, memberChangeBody);
+    if (body instanceof Response) return body;
     const id = Number(c.req.param('memberId'));
     const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
     if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
@@ -270,11 +309,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
     }
     if (settings.role === 'user') settings.canManageWallet = false;
-    const groupId = Number(body.price_group_id);
-    if (body.price_group_id !== undefined && Number.isInteger(groupId)) {
-      if (!teamGroupExists(team, groupId)) {
-        return noSuchPriceGroup(c);
-      }
+    const groupId = body.price_group_id;
+    if (groupId !== undefined) {
+      if (!teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
       settings.priceGroupId = groupId;
     }
     return c.json(activeJson(team, user.id, userId));
