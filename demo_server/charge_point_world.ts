@@ -7,7 +7,9 @@
  * Routes and tests take the world from here. The world's own modules import the files below it
  * (records, seed, charge state and JSON forms) and never this one, so imports run one way.
  */
-import type { DemoState } from './state.ts';
+import type { z } from 'zod';
+import { savedSlice, type DemoState } from './state.ts';
+import { worldShape } from './saved_world_shape.ts';
 import type { ChargePointWorld } from './charge_point_world_records.ts';
 import { buildWorld } from './charge_point_world_seed.ts';
 
@@ -16,7 +18,14 @@ export { currencies, demoConnectors } from './charge_point_world_seed.ts';
 export * from './charge_state.ts';
 export * from './charge_point_json.ts';
 
+// The saved shape checks the fields the routes find, join and compute with, not every one.
+const worldOf = savedSlice(
+  'chargePointWorld',
+  worldShape as z.ZodType as z.ZodType<ChargePointWorld>,
+  buildWorld,
+);
+
 /** The state's world, built at first use. */
 export function chargePointWorld(state: DemoState): ChargePointWorld {
-  return state.slice('chargePointWorld', buildWorld);
+  return worldOf(state);
 }

@@ -137,6 +137,18 @@ describe('a state file whose slice does not fit its shape', () => {
       (s) => (slice(s, 'auth').accessTokens as Map<string, unknown>).set('sha256:x', 'Ann'),
     ],
     [
+      'chargePointWorld.chargePoints.0.teamId',
+      "a charge point's team as a text",
+      (s) =>
+        ((slice(s, 'chargePointWorld').chargePoints as Record<string, unknown>[])[0]!.teamId =
+          'eleven'),
+    ],
+    [
+      'chargePointWorld.queues',
+      'the queues as a list',
+      (s) => (slice(s, 'chargePointWorld').queues = []),
+    ],
+    [
       'vehicles.vehicles.0.sharedWith',
       "a car's sharers as a text",
       (s) => ((slice(s, 'vehicles').vehicles as Record<string, unknown>[])[0]!.sharedWith = 'Bo'),

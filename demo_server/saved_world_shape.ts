@@ -1,0 +1,162 @@
+import { z } from 'zod';
+
+/*
+ * The charge point world as the state file keeps it. Each record is checked for the fields the
+ * routes find, join and compute with (ids, owners, teams, prices, times); the further fields a
+ * record carries (a charger's owned settings, its model, a charge's plan) are kept as saved.
+ */
+
+const id = z.number();
+const idOrNull = z.number().nullable();
+const time = z.number();
+
+const currency = z.looseObject({
+  id,
+  identifier: z.string(),
+  name: z.string(),
+  decimals: z.number(),
+});
+
+const country = z.looseObject({
+  id,
+  name: z.string(),
+  code_2: z.string(),
+  currency,
+  config_kwh_fixed_price_max: z.number(),
+});
+
+const operator = z.looseObject({ id, name: z.string(), identifier: z.string() });
+
+const connector = z.looseObject({ id, identifier: z.string(), name: z.string() });
+
+const chargePoint = z.looseObject({
+  id,
+  identifier: z.string(),
+  name: z.string(),
+  lat: z.number(),
+  lng: z.number(),
+  country,
+  operator,
+  teamId: id,
+  ownerUserId: idOrNull,
+  maxKw: z.number(),
+  type: z.enum(['ac', 'dc']),
+  state: z.string(),
+  visibility: z.enum(['public', 'private']),
+  connectors: z.array(connector),
+  pricePerKwh: z.number(),
+  groupId: idOrNull,
+  active: z.boolean(),
+  note: z.string().nullable(),
+});
+
+const site = z.looseObject({
+  id,
+  name: z.string(),
+  lat: z.number(),
+  lng: z.number(),
+  operator,
+  smartQueueId: idOrNull,
+  chargePointIds: z.array(id),
+});
+
+const team = z.looseObject({
+  id,
+  name: z.string(),
+  type: z.enum(['personal', 'private', 'company']),
+  currency,
+  memberUserIds: z.array(id),
+  ownerUserId: id,
+  joinCode: z.string(),
+});
+
+const priceGroup = z.looseObject({
+  id,
+  teamId: id,
+  name: z.string().nullable(),
+  type: z.string(),
+  masterKwhFixedPrice: z.number().nullable(),
+});
+
+const chargeKey = z.looseObject({
+  id,
+  name: z.string().nullable(),
+  identifier: z.string(),
+  userId: id,
+  teamId: idOrNull,
+  blocked: z.boolean(),
+  createdAt: time,
+});
+
+const scan = z.looseObject({
+  chargePointId: id,
+  userId: id,
+  startedAt: time,
+  expireAt: time,
+  identifier: z.string(),
+});
+
+const chat = z.looseObject({
+  id,
+  userId: id,
+  chargePointId: id,
+  name: z.string(),
+  unread: z.number(),
+});
+
+const favorite = z.looseObject({ id, userId: id, chargePointId: id });
+
+const queueMember = z.looseObject({
+  userId: id,
+  joinedAt: time,
+  skipCount: z.number(),
+  thread: z.looseObject({ id, chargePointId: id, assignedAt: time, expireAt: time }).nullable(),
+});
+
+const charge = z.looseObject({
+  id,
+  userId: id,
+  chargePointId: id,
+  vehicleId: idOrNull,
+  createdAt: time,
+  chargingAt: time,
+  stoppingAt: time.nullable(),
+  completedAt: time.nullable(),
+  kw: z.number(),
+  pricePerKwh: z.number(),
+  currency,
+  kwhLimit: z.number().nullable(),
+  socLimit: z.number().nullable(),
+  hidden: z.boolean(),
+  note: z.string().nullable(),
+  vidPairAvailable: z.boolean(),
+  paymentMethod: z.string(),
+  fixedKwh: z.number().nullable(),
+});
+
+const autoCharge = z.looseObject({
+  vehicleId: id,
+  userId: id,
+  enabled: z.boolean(),
+  paymentId: id,
+  chargeId: id,
+});
+
+export const worldShape = z.looseObject({
+  countries: z.array(country),
+  operators: z.array(operator),
+  connectors: z.array(connector),
+  chargePoints: z.array(chargePoint),
+  sites: z.array(site),
+  teams: z.array(team),
+  priceGroups: z.array(priceGroup),
+  chargeKeys: z.array(chargeKey),
+  scans: z.array(scan),
+  chats: z.array(chat),
+  favorites: z.array(favorite),
+  queues: z.map(id, z.array(queueMember)),
+  charges: z.array(charge),
+  autoCharges: z.array(autoCharge),
+  clockOffsetMs: z.number(),
+  nextId: z.number(),
+});
