@@ -1,4 +1,7 @@
 import type { Hono } from 'hono';
+import { z } from 'zod';
+import { latitude, longitude } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
 import {
   areaJson,
   countryJson,
@@ -28,6 +31,9 @@ function nearest(lat: number, lng: number): DemoCountry {
 // The routes that write a country into their records read it here.
 export { countryAreaById, countryJson, demoCountries, demoDepositMax } from '../demo_countries.ts';
 
+const positionQuery = z.object({ lat: latitude, lng: longitude });
+const ipQuery = z.object({ include: z.string().max(100).optional() });
+
 /** Countries and their areas, map suggestions around a position, and the IP look-up. */
 export function registerCountryRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Parameters<typeof bearerUser>[0]) => bearerUser(c, authSlice(state));
@@ -37,12 +43,9 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/countries/map_suggestions_by_lat_lng', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const lat = Number(c.req.query('lat'));
-    const lng = Number(c.req.query('lng'));
-    if (!Number.isFinite(lat) || !Number.isFinite(lng)) {
-      return c.json({ code: 'VALIDATION_FAILED', message: 'lat and lng are numbers' }, 422);
-    }
-    const country = nearest(lat, lng);
+    const query = readQuery(c, positionQuery);
+    if (query instanceof Response) return query;
+    const country = nearest(query.lat, query.lng);
     return c.json({
       data: [
         {
@@ -70,7 +73,9 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
 
   // Every device of the demo sits in Copenhagen; no sign-in needed.
   app.get('/api/v1/ip', (c) => {
-    const withCountry = c.req.query('include') === 'country';
+    const query = readQuery(c, ipQuery);
+    if (query instanceof Response) return query;
+    const withCountry = query.include === 'country';
     return c.json({
       ip: '192.0.2.10',
       country: 'DK',

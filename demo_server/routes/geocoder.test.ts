@@ -50,4 +50,16 @@ describe('the geocoder', () => {
     const decoded = (await ann('GET', '/api/v1/geocoder/decode?q=Copenhagen%2C%20Denmark')).body;
     expect(decoded).toMatchObject({ city: 'København' });
   });
+
+  it.each([
+    ['/api/v1/geocoder/reverse?lat=55.67&lng=12.55', 200],
+    ['/api/v1/geocoder/reverse?lat=999&lng=12.55', 422],
+    ['/api/v1/geocoder/reverse?lat=north&lng=12.55', 400],
+    ['/api/v1/countries/map_suggestions_by_lat_lng?lat=55.67&lng=12.55', 200],
+    ['/api/v1/countries/map_suggestions_by_lat_lng?lat=55.67&lng=720', 422],
+    ['/api/v1/countries/map_suggestions_by_lat_lng?lng=12.55', 422],
+  ])('reads a position from the query in its range: %s', async (path, status) => {
+    const { ann } = await geocoder();
+    expect((await ann('GET', path)).status).toBe(status);
+  });
 });

@@ -3,6 +3,9 @@
  * charge points stand in, and street addresses of Copenhagen.
  */
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
+import { latitude, longitude } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
 import {
   chargePointWorld,
   countryJson,
@@ -14,7 +17,6 @@ import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { number } from './query_values.ts';
 
 const copenhagenAddresses = [
   {
@@ -66,6 +68,9 @@ const namesCity = (query: string, city: string): boolean =>
 /** A text mentions the city when one of the city's names is part of it. */
 const mentionsCity = (text: string, city: string): boolean =>
   cityNames(city).some((name) => text.includes(name.toLowerCase()));
+
+const searchQuery = z.object({ q: z.string().max(200).optional() });
+const positionQuery = z.object({ lat: latitude, lng: longitude });
 
 /** The most street addresses one search lists. */
 const streetResultsMax = 10;
@@ -150,7 +155,9 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/geocoder/places', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const q = (c.req.query('q') ?? '').trim().toLowerCase();
+    const query = readQuery(c, searchQuery);
+    if (query instanceof Response) return query;
+    const q = (query.q ?? '').trim().toLowerCase();
     if (q === '') return c.json({ list: [] });
     const found = places().filter((p) => namesCity(q, p.city));
     const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
@@ -182,7 +189,9 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/geocoder/decode', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const q = (c.req.query('q') ?? '').toLowerCase().trim();
+    const query = readQuery(c, searchQuery);
+    if (query instanceof Response) return query;
+    const q = (query.q ?? '').toLowerCase().trim();
     if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
     const place = places().find((p) => mentionsCity(q, p.city));
     return c.json(place === undefined ? {} : addressJson(place));
@@ -190,10 +199,9 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/geocoder/reverse', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const lat = number(c.req.query('lat'));
-    const lng = number(c.req.query('lng'));
-    if (lat === undefined || lng === undefined)
-      return fail(c, 422, 'INVALID_POSITION', 'lat and lng');
+    const query = readQuery(c, positionQuery);
+    if (query instanceof Response) return query;
+    const { lat, lng } = query;
     const nearest = places()
       .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
       .sort((a, b) => a.d - b.d)
