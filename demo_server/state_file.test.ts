@@ -69,37 +69,57 @@ describe('a state file that cannot be used', () => {
     expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
   });
 
-  it('stops the demo at start, before it serves or saves anything', async () => {
-    const file = join(dir, 'state.bin');
-    writeFileSync(file, corrupt);
-    const run = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
-      execFile(
-        process.execPath,
-        ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
-        {
-          // Away from the project's folder, whose files the demo tidies as it starts.
-          cwd: dir,
-          env: {
-            ...process.env,
-            DEMO_STATE_FILE: file,
-            DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
-            API_PORT: '0',
-            SOLAR_PORT: '0',
+  it.each<[string, () => Promise<Buffer>, string]>([
+    [
+      'bytes of no saved state',
+      () => Promise.resolve(corrupt),
+      'it cannot be read as a saved demo state',
+    ],
+    [
+      'a state whose users are a text',
+      () =>
+        spoiledState((slices) => {
+          const auth = slices.get('auth');
+          if (auth !== undefined) auth.users = 'x';
+        }),
+      'its slice auth is not demo data (at auth.users)',
+    ],
+  ])(
+    'stops the demo at start, before it serves or saves anything: %s',
+    async (_name, make, why) => {
+      const bytes = await make();
+      const file = join(dir, 'state.bin');
+      writeFileSync(file, bytes);
+      const run = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
+        execFile(
+          process.execPath,
+          ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
+          {
+            // Away from the project's folder, whose files the demo tidies as it starts.
+            cwd: dir,
+            env: {
+              ...process.env,
+              DEMO_STATE_FILE: file,
+              DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
+              API_PORT: '0',
+              SOLAR_PORT: '0',
+            },
+            timeout: 60_000,
           },
-          timeout: 60_000,
-        },
-        (error, _stdout, stderr) => {
-          resolve({ code: error === null ? 0 : (error.code as number | null), stderr });
-        },
+          (error, _stdout, stderr) => {
+            resolve({ code: error === null ? 0 : (error.code as number | null), stderr });
+          },
+        );
+      });
+      expect(run.code).toBe(1);
+      expect(run.stderr.trim()).toBe(
+        `demo state file ${file} cannot be used: ${why}; the demo does not start on it`,
       );
-    });
-    expect(run.code).toBe(1);
-    expect(run.stderr.trim()).toBe(
-      `demo state file ${file} cannot be used: it cannot be read as a saved demo state; the demo does not start on it`,
-    );
-    expect(readFileSync(file).equals(corrupt)).toBe(true);
-    expect(existsSync(`${file}.part`)).toBe(false);
-  }, 60_000);
+      expect(readFileSync(file).equals(bytes)).toBe(true);
+      expect(existsSync(`${file}.part`)).toBe(false);
+    },
+    60_000,
+  );
 });
 
 /** A state as the demo saves it, with one of its slices changed by `spoil`. */
