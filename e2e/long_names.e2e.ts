@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
@@ -8,10 +8,19 @@ import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/loca
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  newPhonePage,
+  postDemo,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { openHub } from './support/owned_hub.ts';
-import { demoCaller, openTab, preference } from './support/signed_in_shell.ts';
+import { asUser, demoCaller, openTab, preference } from './support/signed_in_shell.ts';
+import { handLink } from './support/teams.ts';
 import { assertTextInsideScreen, assertWordsWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -100,7 +109,7 @@ test("a team's 100-character name wraps in the chargers tab's shared list, in En
   }
 });
 
-test('the OCPP summary keeps its labels whole beside a 100-character serial number, in English and German at 320 px', async () => {
+test('the OCPP summary keeps its labels whole and clips a 100-character serial number with an ellipsis on one line, in English and German at 320 px', async () => {
   const serialNumber = 'SERIAL'.repeat(17).slice(0, 100);
   for (const [language, module] of [
     ['en', localizationEnTexts],
@@ -120,10 +129,28 @@ test('the OCPP summary keeps its labels whole beside a 100-character serial numb
     await serial.getByRole('button', { name: module.globalContinue }).click();
     const summary = flow.getByTestId('module-ocpp-url-screen').getByTestId('integration-info');
     await summary.getByText(serialNumber).waitFor();
+    await summary.scrollIntoViewIfNeeded();
     await animationsSettled(page);
     await screenshot(page, `long_serial_ocpp_summary_${language}`);
     await assertWordsWhole(summary.getByText(`${module.globalSerialNumber}:`));
-    await assertTextInsideScreen(summary.getByText(serialNumber));
+    // The value stays on its one line, cut with an ellipsis inside the screen.
+    const value = await summary.getByText(serialNumber).evaluate((text) => {
+      // The text's own box, around the span that holds the words.
+      const el = text.closest('[data-text-type]') ?? text;
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return {
+        ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap',
+        clipped: el.scrollWidth > el.clientWidth,
+        oneLine: box.height < 2 * parseFloat(style.fontSize),
+        inside: box.left >= 0 && box.right <= document.documentElement.clientWidth + 0.5,
+      };
+    });
+    assert.deepEqual(
+      value,
+      { ellipsis: true, clipped: true, oneLine: true, inside: true },
+      language,
+    );
     await page.context().close();
   }
 });
@@ -156,6 +183,169 @@ test("a charge point's 100-character name wraps on its solar card, in English an
     await animationsSettled(page);
     await screenshot(page, `long_name_solar_${language}`);
     await assertTextInsideScreen(name);
+    await page.context().close();
+  }
+});
+
+/** Fails unless the text keeps `margin` px from both edges of the screen. */
+async function assertInsideMargins(text: Locator, margin: number): Promise<void> {
+  const drawn = await text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const box = range.getBoundingClientRect();
+    return { left: box.left, right: box.right, screen: document.documentElement.clientWidth };
+  });
+  assert.ok(
+    drawn.left >= margin - 0.5 && drawn.right <= drawn.screen - margin + 0.5,
+    `drawn at ${String(drawn.left)}..${String(drawn.right)} on a screen ${String(drawn.screen)} wide`,
+  );
+}
+
+/** Fails when a heading was shrunk towards a hairline to keep an unbroken name on one line. */
+async function assertReadableSize(text: Locator): Promise<void> {
+  const zoom = await text.evaluate((el) => {
+    // The innermost element holds the glyphs; every zoom from there up scales them.
+    let inner: Element = el;
+    while (inner.firstElementChild !== null) inner = inner.firstElementChild;
+    let scale = 1;
+    for (let node: Element | null = inner; node !== null; node = node.parentElement) {
+      const own = Number.parseFloat(getComputedStyle(node).zoom);
+      if (Number.isFinite(own) && own > 0) scale *= own;
+    }
+    return scale;
+  });
+  assert.ok(zoom >= 0.7, `drawn at ${String(zoom)} of its size`);
+}
+
+test("a 100-character first name wraps in the Me tab's header and the sign-in greeting, and the collapsed Me title keeps its margins, in English and German at 320 px", async () => {
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/users/me', { first_name: longName, last_name: '' });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openBoMap(language, viewport);
+    await openTab(page, texts.mainNavigationFour);
+    const name = page.getByTestId('account-name').filter({ hasText: longName }).first();
+    await name.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_me_${language}`);
+    await assertTextInsideScreen(name);
+    await assertInsideMargins(name, 24);
+
+    // Scrolled far enough, the bar collapses and fades the name in as its title.
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 1500);
+    const title = page.getByTestId('scaffold-toolbar').locator('[data-shown="true"]').first();
+    await title.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_me_collapsed_${language}`);
+    await assertInsideMargins(title, 16);
+    await page.context().close();
+
+    // Signed out, the sign-in greets the returning user by the first name.
+    const welcome = await newPhonePage(stack().browser);
+    await welcome.setViewportSize(viewport);
+    await storeBeforeTheApp(welcome, [
+      preference('languageCode', language),
+      preference('returningUserFirstName', longName),
+      preference('didCompleteOnboardingStep', true),
+    ]);
+    await welcome.goto(WEB);
+    await welcome.locator('[data-intro-finished="true"]').waitFor();
+    await welcome.getByRole('button', { name: texts.authWelcomeButtonLogin, exact: true }).click();
+    const greeting = welcome.getByRole('heading', { name: new RegExp(longName) });
+    await greeting.waitFor();
+    await animationsSettled(welcome);
+    await screenshot(welcome, `long_name_sign_in_greeting_${language}`);
+    await assertTextInsideScreen(greeting);
+    await welcome.context().close();
+  }
+});
+
+test("a team's 100-character name wraps at its size in the team page's and Team Wallet's headers, in English and German at 320 px", async () => {
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/teams/12', { name: longName });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openBoMap(language, viewport);
+    await handLink(page, 'zolvo://teams/12');
+    const details = page.getByTestId('team-details-screen');
+    const heading = details
+      .getByTestId('team-theme-header')
+      .getByRole('heading', { name: longName });
+    await heading.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_team_page_${language}`);
+    await assertReadableSize(heading);
+    await assertTextInsideScreen(heading);
+
+    await details.getByText(texts.globalTeamWallet, { exact: true }).first().click();
+    const wallet = page.getByTestId('wallet-main-screen');
+    await wallet.waitFor();
+    // The wallet's header is the one without the team page's join code.
+    const walletHeading = page
+      .getByTestId('team-theme-header')
+      .filter({ hasNotText: texts.teamJoinCode })
+      .getByRole('heading', { name: longName });
+    await walletHeading.waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_team_wallet_${language}`);
+    await assertReadableSize(walletHeading);
+    await assertTextInsideScreen(walletHeading);
+    await page.context().close();
+  }
+});
+
+test('a public price with a 100-character name wraps beside its edit pencil in "Set public price", in English and German at 320 px', async () => {
+  const home = (await asUser('bo@example.com', 'GET', '/api/v1/teams/personal')) as {
+    id: number;
+  };
+  await (
+    await demoCaller('bo@example.com')
+  )('POST', `/api/v1/teams/${String(home.id)}/price_groups`, {
+    name: longName,
+    type: 'charge_point',
+    master_kwh_fixed_price: 3,
+  });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openBoMap(language, viewport);
+    const hub = await openHub(page, 'Bo home charger', texts);
+    await hub
+      .getByRole('button', { name: new RegExp(texts.chargePointSettingsAccessSettingsTitle) })
+      .click();
+    await page
+      .getByTestId('charge-point-access-screen')
+      .getByRole('button', { name: new RegExp(`^${texts.chargePointSettingsAccessStatePublic}`) })
+      .click();
+    await page
+      .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+      .waitFor();
+    await page
+      .getByTestId('access-public-rows')
+      .getByText(texts.chargePointManageAccessSetPriceText)
+      .click();
+    const prices = page.getByTestId('charge-point-price-screen');
+    const row = prices.getByRole('radio', { name: new RegExp(longName) });
+    await row.waitFor();
+    await row.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_public_price_${language}`);
+    const title = row.getByText(new RegExp(longName)).first();
+    await assertTextInsideScreen(title);
+    const pencil = row
+      .locator('..')
+      .getByRole('button', { name: texts.chargePointManageAccessPriceGroupsEditPrice });
+    const [titleRight, pencilLeft] = await Promise.all([
+      title.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect().right;
+      }),
+      pencil.evaluate((el) => el.getBoundingClientRect().left),
+    ]);
+    assert.ok(
+      titleRight <= pencilLeft + 0.5,
+      `the name runs to ${String(titleRight)}, the pencil starts at ${String(pencilLeft)}`,
+    );
     await page.context().close();
   }
 });

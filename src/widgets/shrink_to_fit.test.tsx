@@ -84,6 +84,17 @@ describe('useShrinkToFit', () => {
     expect(box.style.zoom).toBe('0.72');
   });
 
+  it('shrinks a long word only so far; a name many times wider than its box keeps its size', () => {
+    const { container } = render(<Title text={'Gigantischerladepunktname'.repeat(4)} />);
+    const box = container.querySelector('span')!;
+    layOut(box, 100, 141);
+    act(() => FakeResizeObserver.last?.deliver());
+    expect(box.style.zoom).toBe('0.7');
+    layOut(box, 99, 600);
+    act(() => FakeResizeObserver.last?.deliver());
+    expect(box.style.zoom).toBe('');
+  });
+
   it('does not fit a box that has gone once the fonts load', async () => {
     const { container, unmount } = render(<Title text="Charge points" />);
     const box = container.querySelector('span')!;

@@ -13,10 +13,16 @@ export function shrinkToFit(box: HTMLElement, text: HTMLElement = box): void {
   const width = Math.max(1, box.clientWidth);
   // The widths are whole pixels: one more keeps a fraction of a pixel from being cut.
   if (box.scrollWidth > width) {
-    text.style.zoom = String(Math.floor((100 * width) / (box.scrollWidth + 1)) / 100);
+    const zoom = Math.floor((100 * width) / (box.scrollWidth + 1)) / 100;
+    // A word that would only fit as a hairline (a long name with no place to break) keeps its
+    // size and wraps instead.
+    if (zoom >= smallestZoom) text.style.zoom = String(zoom);
   }
   box.style.overflowWrap = '';
 }
+
+/** The smallest share of its size that a text is shrunk to. */
+export const smallestZoom = 0.7;
 
 const itself = (box: HTMLElement) => ({ box });
 
