@@ -6,7 +6,10 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { freeText, maxNameLength } from '../field_schemas.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -104,7 +107,8 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     if (user === undefined) return unauthenticated(c);
     const found = ownedPoint(c, user);
     if (found.error !== undefined) return found.error;
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));
+    if (body instanceof Response) return body;
     const firmware = found.firmware;
     if (firmware.offered === null || body.version !== firmware.offered.version) {
       return failWorded(

@@ -2,7 +2,10 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { freeText, maxEmailLength, maxNameLength, recordIdText } from '../field_schemas.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -13,6 +16,13 @@ import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
  * or an administrator of its team, into a team the user manages; the other two are the owner's
  * alone. Each is refused with 403 for anybody else, whatever the app shows.
  */
+/** Who a charge point goes to: a user found by e-mail or phone number. */
+const transferToUser = z.object({
+  email: freeText(maxEmailLength).optional(),
+  phone: freeText(maxNameLength).optional(),
+  delete_integration: z.enum(['1', '0']).optional(),
+});
+
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
 
@@ -38,8 +48,9 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
   app.post('/api/v1/charge_points/:id/transfer_to_team', async (c) => {
     const result = found(c);
     if (result instanceof Response) return result;
-    const body = await jsonBody(c);
-    const team = world().teams.find((t) => t.id === Number(body.team_id));
+    const body = await readBody(c, z.object({ team_id: recordIdText }));
+    if (body instanceof Response) return body;
+    const team = world().teams.find((t) => t.id === body.team_id);
     if (team === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'team_id names no team');
     if (!isTeamManager(team, result.user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'You do not manage that team');
@@ -51,8 +62,9 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
   app.post('/api/v1/charge_points/:id/transfer_owner', async (c) => {
     const result = ownerOnly(c);
     if (result instanceof Response) return result;
-    const body = await jsonBody(c);
-    const userId = Number(body.user_id);
+    const body = await readBody(c, z.object({ user_id: recordIdText }));
+    if (body instanceof Response) return body;
+    const userId = body.user_id;
     const team = world().teams.find((t) => t.id === result.point.teamId);
     const role = team === undefined ? undefined : teamRoleOf(team, userId);
     if (role !== 'admin' && role !== 'owner') {
@@ -71,9 +83,10 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
   app.post('/api/v1/charge_points/:id/transfer_to_user', async (c) => {
     const result = ownerOnly(c);
     if (result instanceof Response) return result;
-    const body = await jsonBody(c);
-    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
-    const phone = typeof body.phone === 'string' ? body.phone.replace(/\s/g, '') : '';
+    const body = await readBody(c, transferToUser);
+    if (body instanceof Response) return body;
+    const email = body.email?.trim().toLowerCase() ?? '';
+    const phone = body.phone?.replace(/\s/g, '') ?? '';
     const receiver = authSlice(state).users.find(
       (u) =>
         (email !== '' && u.email.toLowerCase() === email) || (phone !== '' && u.phone === phone),

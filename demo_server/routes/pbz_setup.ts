@@ -1,7 +1,10 @@
 import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, type Json } from '../charge_point_world.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
+import { z } from 'zod';
+import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
 import { unauthenticated } from '../replies.ts';
+import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -97,7 +100,10 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/api/v1/geocoder/places', (c: Context, next: Next) => {
-    const q = (c.req.query('q') ?? '').toLowerCase();
+    // Any other search, or one that does not read, is the geocoder's.
+    const query = readQuery(c, z.object({ q: freeText(maxNameLength).optional() }));
+    if (query instanceof Response) return next();
+    const q = (query.q ?? '').toLowerCase();
     if (!q.includes('congress')) return next();
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json({ list: [austin] });
@@ -110,8 +116,9 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
 
   // Funen, where the placement map opens when nothing is marked yet.
   app.get('/api/v1/geocoder/reverse', (c: Context, next: Next) => {
-    const lat = Number(c.req.query('lat'));
-    const lng = Number(c.req.query('lng'));
+    const query = readQuery(c, z.object({ lat: latitude, lng: longitude }));
+    if (query instanceof Response) return next();
+    const { lat, lng } = query;
     if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json([

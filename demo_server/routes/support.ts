@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
 import { demoText } from '../demo_texts.ts';
-import { escapeHtml, fail, unauthenticated } from '../replies.ts';
+import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
+import { escapeHtml, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -41,6 +44,12 @@ interface ReceivedReport {
 const receivedReports = (state: DemoState): ReceivedReport[] =>
   state.slice('receivedReports', () => []);
 
+/** A problem report names its charge point and carries its description in the query. */
+const reportQuery = z.object({
+  id: recordIdText,
+  body: freeText(maxMessageLength).optional(),
+});
+
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
   // Each signed-in user has a chat of their own. The page is opened outside the app, where no
   // token goes with it, so its address carries a key that only that user was given.
@@ -67,14 +76,15 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   });
   app.post('/api/v1/reports', async (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    const id = Number(c.req.query('id'));
-    if (!Number.isInteger(id)) return fail(c, 422, 'INVALID', 'A charge point is needed');
+    const query = readQuery(c, reportQuery);
+    if (query instanceof Response) return query;
+    const id = query.id;
     const form = await c.req.parseBody().catch(() => ({}));
     const parts = Object.entries(form)
       .filter(([, value]) => value instanceof File)
       .map(([name, value]) => ({ name, size: (value as File).size }));
     receivedReports(state).push({ query: c.req.query(), parts });
-    const body = c.req.query('body');
+    const body = query.body;
     return c.json(
       { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
       201,
