@@ -1,0 +1,149 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
+import {
+  choosePaymentCard,
+  goToPayment,
+  openChargePointCard,
+  openMapAs,
+  openPaymentMethodSheet,
+  slide,
+} from './support/charge_start.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { openPersonalWallet } from './support/wallet_pages.ts';
+
+const stack = demoStackPerFile();
+
+type Json = Record<string, unknown>;
+
+/** Picks Ann's personal wallet (her personal team's, "Ann Driver") on the payment screen's picker. */
+async function payFromPersonalWallet(page: Page, shot?: string): Promise<void> {
+  const sheet = await openPaymentMethodSheet(page);
+  const wallet = sheet
+    .locator('[role="button"]')
+    .filter({ hasText: /Ann Driver/ })
+    .first();
+  await wallet.waitFor();
+  if (shot !== undefined) await screenshot(page, shot);
+  await wallet.click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test("a charge paid from Ann's wallet: balance, transaction, summary and receipt agree", async () => {
+  const ann = await demoCaller('ann@example.com');
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await payFromPersonalWallet(page);
+  await slide(page, 'start-charge-slider');
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  const id = (await session.getAttribute('data-session-id')) ?? '';
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  // Twenty minutes of charging pass on the charges' clock.
+  await postDemo('/__demo/charge-clock', { advance_ms: 20 * 60_000 });
+  await page.getByRole('button', { name: 'Stop charge' }).click();
+  await page.getByRole('button', { name: 'Yes, stop charge' }).click();
+  await postDemo('/__demo/charge-clock', { advance_ms: 15_000 });
+  const summary = page.getByTestId('summary-screen');
+  await summary.waitFor({ timeout: 45_000 });
+
+  const charge = (await ann('GET', `/api/v1/charges/${id}`)) as Json;
+  const price = Number(charge.price);
+  assert.ok(price > 0, 'the charge cost something');
+  const text = `${price.toFixed(2)} DKK`;
+  await summary.getByText(text).first().waitFor();
+  await screenshot(page, 'wallet_money_summary');
+  const receipt = (await ann('GET', `/api/v1/wallet/receipts/charges/${id}`)) as Json;
+  assert.equal(receipt.total, price.toFixed(2));
+
+  const balance = Math.round((250 - price) * 100) / 100;
+  const team = (await ann('GET', '/api/v1/teams/personal')) as Json;
+  assert.equal(team.balance, balance);
+  // Opened afresh, as a person comes back to the app later.
+  await page.goto(WEB);
+  await page.getByTestId('find-charging-screen').waitFor();
+  try {
+    await openPersonalWallet(page);
+  } catch (error) {
+    await screenshot(page, 'wallet_money_no_wallet');
+    throw error;
+  }
+  const wallet = page.getByTestId('wallet-main-screen');
+  const row = wallet.getByTestId('transaction-row').filter({ hasText: price.toFixed(2) });
+  await row.first().waitFor();
+  await screenshot(page, 'wallet_money_balance');
+  assert.equal(await row.count(), 1);
+  // The wallet's card, in the header over the page.
+  await page
+    .getByTestId('wallet-card-balance')
+    .filter({ hasText: balance.toFixed(2) })
+    .last()
+    .waitFor();
+  await page.context().close();
+});
+
+test('an empty wallet is told to refill before the slide', async () => {
+  await postDemo('/__demo/teams/1/balance', { balance: 0 });
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await payFromPersonalWallet(page, 'wallet_money_empty_picker');
+  await page.getByTestId('payment-bottom-bar').getByText('Refill the Wallet').waitFor();
+  await screenshot(page, 'wallet_money_refill');
+  await page.context().close();
+});
+
+test('a user with a PIN pays with a 3-D Secure card: one bank page, no PIN', async () => {
+  const ann = await demoCaller('ann@example.com');
+  await ann('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' });
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const holds: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/wallet/stripe/payment_intents/charge') {
+      holds.push(request.url());
+    }
+  });
+  await openChargePointCard(page, 'Harbour Power København 111');
+  await goToPayment(page, /./);
+  await choosePaymentCard(page, /3184/);
+  await slide(page, 'payment-bottom-bar');
+  const bank = page.frameLocator('iframe[title="Authorize transaction"]');
+  await bank.getByRole('heading', { name: 'Demo bank' }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('stripe-payment-web-auth').getByRole('progressbar').waitFor({
+    state: 'detached',
+  });
+  await bank.getByRole('link', { name: 'Complete authentication' }).click();
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('pin-field').count(), 0);
+  assert.equal(holds.length, 1);
+  await page.context().close();
+});
+
+test("a shop order is listed among the wallet's transactions", async () => {
+  const ann = await demoCaller('ann@example.com');
+  await ann('POST', '/api/v1/orders', {
+    product: 'charge_key',
+    quantity: 3,
+    first_name: 'Ann',
+    last_name: 'Andersen',
+    address1: 'Havnegade 1',
+    city: 'København',
+    zip: '1058',
+    country_id: 1,
+    paying_team_id: -1,
+  });
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openPersonalWallet(page);
+  const wallet = page.getByTestId('wallet-main-screen');
+  await wallet.getByTestId('transaction-row').filter({ hasText: 'Shop order' }).waitFor();
+  await screenshot(page, 'wallet_money_order');
+  // The wallet's card, in the header over the page.
+  await page
+    .getByTestId('wallet-card-balance')
+    .filter({ hasText: /^103[.,]00$/ })
+    .last()
+    .waitFor();
+  await page.context().close();
+});
