@@ -1,3 +1,4 @@
+import { serialize } from 'node:v8';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import {
@@ -315,6 +316,43 @@ describe("the payout details' phone code", () => {
     expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_CODE']);
     expect(refused.body.localized_message).toBe(
       'Der Code ist falsch. Prüfe den Code, den wir dir geschickt haben, und versuche es erneut.',
+    );
+  });
+});
+
+describe('a wallet saved before it kept a ledger', () => {
+  it('loads with its balance, its deposits listed and its automatic refill kept', async () => {
+    const before = createDemoServer();
+    const world = chargePointWorld(before.state);
+    const team = world.teams.find((t) => t.id === 1);
+    const older = {
+      balance: 99.5,
+      autoRefill: true,
+      autoRefillAmount: 200,
+      source: null,
+      deposits: [{ id: 5001, amount: 20, createdAt: '2026-03-01T10:00:00.000Z', method: 'Card' }],
+      withdrawals: [{ id: 9000, amount: 5, createdAt: '2026-03-02T10:00:00.000Z' }],
+      booking: [],
+    };
+    const bytes = serialize({
+      slices: new Map([['chargePointWorld', world]]),
+      side: [['teamWallets', [[team, older]]]],
+    });
+    const after = createDemoServer();
+    after.state.load(bytes);
+    const call = caller(after.app, (await signIn(after.app, 'ann@example.com')).access_token);
+    const personal = (await call('GET', '/api/v1/teams/personal')).body;
+    expect([personal.balance, personal.auto_refill, personal.auto_refill_amount]).toEqual([
+      99.5,
+      true,
+      200,
+    ]);
+    const rows = (await call('GET', '/api/v1/transactions/teams/1')).body.data as Json[];
+    expect(rows.map((r) => [r.type, r.amount])).toEqual(
+      expect.arrayContaining([
+        ['deposit', '20'],
+        ['withdrawal', '-5'],
+      ]),
     );
   });
 });
