@@ -7,8 +7,8 @@ import {
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { batteryPercent, recordId } from '../field_schemas.ts';
-import { fail, failWorded, jsonBody, unauthenticated } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -58,6 +58,13 @@ const ruleSettings = z.object({
   delayed_start: z.union([z.string().max(40), z.boolean()]).nullish(),
   be_ready_at: z.string().max(40).nullish(),
   default_max_battery_percentage: batteryPercent.optional(),
+});
+
+const includeQuery = z.object({ include: z.string().max(200).optional() });
+
+/** The test control's rules, kept as they are given. */
+const rulesControlBody = z.object({
+  rules: z.array(z.record(z.string(), z.unknown())).default([]),
 });
 
 /** What a posted or patched rule may hold; the reply-only parts are not part of it. */
@@ -136,7 +143,12 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   const slice = (): RulesSlice => state.slice('chargingRules', sample);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
-  const includeOf = (c: Context) => (c.req.query('include') ?? '').split(',').filter(Boolean);
+  /** The parts the query asks the reply to include, or the reply refusing the query. */
+  const includeOf = (c: Context): string[] | Response => {
+    const query = readQuery(c, includeQuery);
+    if (query instanceof Response) return query;
+    return (query.include ?? '').split(',').filter(Boolean);
+  };
 
   /** The signed-in owner's charge point of the path, or the reply that refuses it. */
   const ownPoint = (c: Context): DemoChargePoint | Response => {
@@ -190,20 +202,25 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
+    if (include instanceof Response) return include;
     return c.json({ data: rulesOf(point).map((rule) => ruleReply(state, rule, include, point)) });
   });
 
   app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
+    const include = includeOf(c);
+    if (include instanceof Response) return include;
     const rule = ruleOf(rulesOf(point), c);
     if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    return c.json({ data: ruleReply(state, rule, includeOf(c), point) });
+    return c.json({ data: ruleReply(state, rule, include, point) });
   });
 
   app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
+    const include = includeOf(c);
+    if (include instanceof Response) return include;
     const body = await readBody(c, ruleBody);
     if (body instanceof Response) return body;
     // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
@@ -226,12 +243,14 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     rules.push(rule);
     // A rule takes over from AutoStart.
     if (point.owned !== undefined) point.owned.autoStartMode = 'off';
-    return c.json({ data: ruleReply(state, rule, includeOf(c), point) }, 201);
+    return c.json({ data: ruleReply(state, rule, include, point) }, 201);
   });
 
   app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
+    const include = includeOf(c);
+    if (include instanceof Response) return include;
     const rules = rulesOf(point);
     const old = ruleOf(rules, c);
     if (old === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
@@ -241,7 +260,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const refused = vehicleRefused(c, rule, old);
     if (refused !== undefined) return refused;
     rules.splice(rules.indexOf(old), 1, rule);
-    return c.json({ data: ruleReply(state, rule, includeOf(c), point) });
+    return c.json({ data: ruleReply(state, rule, include, point) });
   });
 
   // Test control: replace the rules of a charge point (by id or sample name).
@@ -251,8 +270,9 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
       (cp) => String(cp.id) === key || cp.name === key,
     );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const body = await jsonBody(c);
-    const rules = Array.isArray(body.rules) ? (body.rules as Json[]) : [];
+    const body = await readBody(c, rulesControlBody);
+    if (body instanceof Response) return body;
+    const rules = body.rules;
     slice().rules.set(point.id, rules);
     return c.json({ id: point.id, rules });
   });
