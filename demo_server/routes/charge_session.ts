@@ -6,10 +6,19 @@ import {
   startingSeconds,
   type DemoCharge,
 } from '../charge_point_world.ts';
-import { jsonBody } from '../replies.ts';
+import { z } from 'zod';
+import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 
 const minute = 60_000;
+
+/** What the test control makes: a planned or running charge, for a user (Ann unless told). */
+const sessionControlBody = z.object({
+  kind: z.enum(['smart', 'scheduled', 'random_delay', 'charging']).default('smart'),
+  user_id: z.number().default(1),
+  vid_pair_available: z.boolean().optional(),
+  solar: z.boolean().optional(),
+});
 const hour = 60 * minute;
 
 /** The sample car of planned charges: a battery of 60 kWh reported at 30 %. */
@@ -44,9 +53,10 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
 
   app.post('/__demo/charge-session', async (c) => {
-    const body = await jsonBody(c);
-    const kind = typeof body.kind === 'string' ? body.kind : 'smart';
-    const userId = typeof body.user_id === 'number' ? body.user_id : 1;
+    const body = await readBody(c, sessionControlBody);
+    if (body instanceof Response) return body;
+    const kind = body.kind;
+    const userId = body.user_id;
     const w = world();
     const point = w.chargePoints.find(
       (cp) =>

@@ -121,9 +121,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   // Test control: lets time pass, so a running charge advances without waiting. The charges age
   // by as much (their clock stays the phone's); the world's other clocks move on.
   app.post('/__demo/charge-clock', async (c) => {
-    const body = await jsonBody(c);
-    const advance = numberOf(body.advance_ms);
-    if (advance === undefined || advance < 0) return c.json({ error: '"advance_ms" ≥ 0' }, 400);
+    const body = await readBody(c, z.object({ advance_ms: z.number().min(0) }));
+    if (body instanceof Response) return body;
+    const advance = body.advance_ms;
     ageCharges(world(), advance);
     world().clockOffsetMs += advance;
     return c.json({ offset_ms: world().clockOffsetMs });
