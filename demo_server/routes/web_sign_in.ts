@@ -1,5 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { z } from 'zod';
+import { sameAddress } from '../email_address.ts';
+import { maxEmailLength } from '../field_schemas.ts';
+import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { issueWebSessionToken } from '../sessions.ts';
@@ -27,6 +31,16 @@ const standInAccount = (kind: string): string | undefined =>
   Object.hasOwn(standInAccounts, kind)
     ? standInAccounts[kind as keyof typeof standInAccounts]
     : undefined;
+
+/** What the provider page hands on: the account's address, the provider, where it ends. */
+const completeQuery = z.object({
+  email: z
+    .string()
+    .max(maxEmailLength * 2)
+    .optional(),
+  kind: z.string().max(40).optional(),
+  elsewhere: z.enum(['1']).optional(),
+});
 
 interface WebSignInSlice {
   /** Merge offers by flow id: the e-mail of the existing account. */
@@ -88,8 +102,10 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   );
 
   const complete = (c: Context, base: string) => {
-    const email = (c.req.query('email') ?? '').trim().toLowerCase();
-    const kind = c.req.query('kind') ?? 'sso';
+    const query = readQuery(c, completeQuery);
+    if (query instanceof Response) return query;
+    const email = sameAddress(query.email ?? '');
+    const kind = query.kind ?? 'sso';
     const existing = auth().users.find((u) => u.email === email);
     // The provider's word for the address opens no account whose address was never verified, nor
     // offers to merge with one.
@@ -148,20 +164,29 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   app.get(`${loginBase}/complete`, (c) =>
     complete(
       c,
-      c.req.query('elsewhere') === '1' ? '/demo/elsewhere/identity/auth/login' : loginBase,
+      c.req.query('elsewhere') === '1' && c.req.queries('elsewhere')?.length === 1
+        ? '/demo/elsewhere/identity/auth/login'
+        : loginBase,
     ),
   );
   app.get('/demo/foreign/identity/auth/login/complete', (c) =>
     complete(c, '/demo/foreign/identity/auth/login'),
   );
+  // The web app's own end pages tell the app their address, as the app's frame keeps them off
+  // its origin and cannot read it; only a page of the web app's own origin is told.
+  const tellsApp =
+    "<script>window.parent.postMessage({channel:'SignInAddress',message:location.href},location.origin)</script>";
   // Where the other sites end: plain pages, the sign-in is not theirs to finish.
   for (const base of [
     loginBase,
     '/demo/elsewhere/identity/auth/login',
     '/demo/foreign/identity/auth/login',
   ]) {
-    app.get(`${base}/success`, (c) => c.html(page('Signed in', '<p>Signed in.</p>')));
-    app.get(`${base}/error`, (c) => c.html(page('Sign-in failed', '<p>Sign-in failed.</p>')));
+    const tell = base === loginBase ? tellsApp : '';
+    app.get(`${base}/success`, (c) => c.html(page('Signed in', `<p>Signed in.</p>${tell}`)));
+    app.get(`${base}/error`, (c) =>
+      c.html(page('Sign-in failed', `<p>Sign-in failed.</p>${tell}`)),
+    );
   }
 
   // Test control: the merge offers made so far.

@@ -57,7 +57,9 @@ export async function openWelcome(browser: Browser): Promise<Page> {
   const page = await newPhonePage(browser);
   // No first-run guide over the tabs once signed in. The app reads its preferences once as it
   // starts, so the first run is marked over before any of its scripts run.
+  // Only the app's own page: a frame the app keeps off its origin has no storage to write.
   await page.addInitScript(() => {
+    if (window !== window.top) return;
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
   });
   await page.goto(WEB);

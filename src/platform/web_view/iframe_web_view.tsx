@@ -50,7 +50,17 @@ export function IframeWebView({
     onPageStarted?.();
   });
   const posted = useEffectEvent((origin: string, channel: string, message: string) => {
-    if (channelOrigins?.includes(origin) !== true) return;
+    // A frame kept off its origin (a page of the app's own origin) speaks as "null": its words
+    // count as those of the address it was given, the only one the app can know it by.
+    let from = origin;
+    if (origin === 'null' && !sandbox.includes('allow-same-origin')) {
+      try {
+        from = new URL(url).origin;
+      } catch {
+        return;
+      }
+    }
+    if (channelOrigins?.includes(from) !== true) return;
     channels?.[channel]?.(message);
   });
 

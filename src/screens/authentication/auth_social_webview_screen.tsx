@@ -21,6 +21,7 @@ import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { FirstPageErrorIndicator } from '../../widgets/errors/first_page_error_indicator.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { framedSandbox } from '../web_view/framed_page.ts';
 import styles from './auth_social_webview_screen.module.css';
 import { maskSignInAddress, signInPageFailure, webSignInOutcome } from './web_sign_in_address.ts';
 
@@ -242,8 +243,10 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
       url={address}
       title={l10n.signInWebViewSuccess}
       className={styles.frame}
-      // The provider's sign-in keeps its own session; its end address is read by the app.
-      sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+      // The provider's sign-in keeps its own session, a page of the app's own origin never gets
+      // it; its end address is read by the app, or told by the web app's end page where the
+      // frame cannot be read.
+      sandbox={framedSandbox(address, window.location.origin)}
       onNavigation={(url) => {
         void handleAddress(url);
         return 'allow';
@@ -257,6 +260,9 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
       channels={{
         Toaster: (message) => {
           onToaster(message, webAppOrigin);
+        },
+        SignInAddress: (message) => {
+          void handleAddress(message);
         },
       }}
       channelOrigins={[webAppOrigin]}

@@ -11,6 +11,7 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { framedSandbox } from './framed_page.ts';
 import { webViewAddress } from './web_view_address.ts';
 // The layout of the app's other framed pages: a bar with the way back over a filling frame.
 import styles from '../wallet/stripe_payment_web_auth.module.css';
@@ -70,8 +71,9 @@ export function WebViewScreen({ url }: { readonly url: string }) {
             url={framed.href}
             title={framed.hostname}
             className={styles.webView}
-            // The service's own site keeps its session; its links to other sites leave the app.
-            sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+            // The service's own site keeps its session, a page of the app's own origin never gets
+            // it; its links to other sites leave the app.
+            sandbox={framedSandbox(framed, window.location.origin)}
             onNavigation={(address) => {
               let next: URL;
               try {

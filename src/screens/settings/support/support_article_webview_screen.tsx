@@ -7,6 +7,7 @@ import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
 import { LoadFailedTryAgain } from '../../../widgets/load_failed_try_again.tsx';
 import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
+import { framedSandbox } from '../../web_view/framed_page.ts';
 import styles from './support_article_webview_screen.module.css';
 
 /**
@@ -62,15 +63,9 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
                 url={page.href}
                 title={page.hostname}
                 className={styles.webView}
-                // The help site keeps its own origin, which the channel below checks; its links
-                // open as pages of their own.
-                sandbox={[
-                  'allow-scripts',
-                  'allow-forms',
-                  'allow-same-origin',
-                  'allow-popups',
-                  'allow-popups-to-escape-sandbox',
-                ]}
+                // The help site keeps its own origin, which the channel below checks; an article
+                // of the app's own origin never gets it.
+                sandbox={framedSandbox(page, window.location.origin)}
                 onPageStarted={() => {
                   setPageLoading(true);
                 }}
