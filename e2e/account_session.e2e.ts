@@ -81,12 +81,12 @@ test("a sign-in keeps the device's language, whatever the account saved", async 
   assert.equal(await storedLanguage(page), stored('en'));
   const requests: string[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(API)) requests.push(r.headers()['accept-language'] ?? '');
+    if (r.url().startsWith(`${API}/api/`)) requests.push(r.headers()['accept-language'] ?? '');
   });
   await logInByEmail(page, 'bo@example.com');
   await page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'attached', timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
+  // The signed-in start's reads have gone out, the first-run guide over the tabs in English.
+  await page.getByText(guideTitle).first().waitFor();
   await screenshot(page, 'account_language_kept');
   assert.equal(await storedLanguage(page), stored('en'));
   assert.equal(await page.getByRole('tab', { name: 'Kort' }).count(), 0);

@@ -20,6 +20,15 @@ async function openWallet(email: string): Promise<Page> {
   return page;
 }
 
+/** The wallet's Add of its charge keys, which opens the first page of a new key. */
+async function startAddingKey(page: Page): Promise<void> {
+  await page
+    .getByTestId('wallet-charge-keys')
+    .getByRole('button', { name: 'Add', exact: true })
+    .first()
+    .click();
+}
+
 async function enterPin(page: Page): Promise<void> {
   const pin = page.getByTestId('pin-field').last();
   await pin.waitFor({ timeout: 20_000 });
@@ -101,6 +110,30 @@ test('a key read by NFC is named, paired behind the PIN and listed; the same tag
   await page.close();
 });
 
+test('a key name of a single blank is a name: "Pair charge key" takes it and sends it as typed', async () => {
+  const page = await openWallet('bo@example.com');
+  await startAddingKey(page);
+  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
+  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
+  await page.waitForTimeout(400);
+  await readTagByNfc(page);
+  const add = page.getByTestId('add-charge-key');
+  const pair = add.getByRole('button', { name: 'Pair charge key' });
+  const name = add.getByTestId('charge-key-new-name');
+  await name.fill('');
+  assert.equal(await pair.isDisabled(), true, 'an empty name is no name');
+  await name.pressSequentially(' ');
+  assert.equal(await pair.isEnabled(), true);
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/charge_point_auth_tokens'),
+  );
+  await pair.click();
+  await enterPin(page);
+  assert.equal((JSON.parse((await posted).postData() ?? '{}') as { name?: string }).name, ' ');
+  await snackText(page, 'Your charge key was added.').waitFor();
+  await page.close();
+});
+
 test('a key read by one of the own charge points is named and paired, back on the wallet', async () => {
   const page = await openWallet('bo@example.com');
   const keys = page.getByTestId('wallet-charge-keys');
@@ -142,11 +175,7 @@ test('a key read by one of the own charge points is named and paired, back on th
 
 test('without own charge points the list says none is available', async () => {
   const page = await openWallet('ann@example.com');
-  await page
-    .getByTestId('wallet-charge-keys')
-    .getByRole('button', { name: 'Add', exact: true })
-    .first()
-    .click();
+  await startAddingKey(page);
   await page.getByRole('button', { name: 'Pair through charge point' }).click();
   const list = page.getByTestId('read-charge-key-screen');
   await list.getByText('No available charge points.').waitFor();

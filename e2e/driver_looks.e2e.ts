@@ -43,7 +43,7 @@ async function annNarrowAtCharge(language: string, id: number): Promise<Page> {
   return page;
 }
 
-test('a car named with blanks alone cannot be saved, and a long name stays on its "Done!" page, in English and German at 320 px', async () => {
+test('a car named with blanks alone goes to the back end, which refuses it, and a long name stays on its "Done!" page, in English and German at 320 px', async () => {
   // The longest name the back end takes, with no place to break it.
   const longName = 'Wunderbarlangerautoname'.repeat(5).slice(0, 100);
   for (const [language, texts] of languages) {
@@ -56,8 +56,14 @@ test('a car named with blanks alone cannot be saved, and a long name stays on it
     const step = page.getByTestId('create-vehicle-name-screen');
     const field = step.getByTestId('create-vehicle-name');
     const save = step.getByRole('button', { name: texts.vehicleAddSaveCarButton });
+    await field.fill('');
+    assert.equal(await save.isDisabled(), true, 'an empty name is no name');
+    // Blanks are typed text: the wizard sends them, and the back end's refusal is said.
     await field.fill('   ');
-    assert.equal(await save.isDisabled(), true, 'blanks are no name');
+    await save.click();
+    await page.getByTestId('snack-bar').waitFor();
+    assert.equal(await field.inputValue(), '   ');
+    assert.equal(await page.getByTestId('create-vehicle-success-screen').count(), 0);
     await field.fill(longName);
     await save.click();
     const done = page.getByTestId('create-vehicle-success-screen');

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
+import { ZolvoUser } from '../models/zolvo_user.ts';
 import { accountImageSource, ZolvoAccountWidget } from './zolvo_account_widget.tsx';
 import { ZolvoAccessOptionButton } from './zolvo_access_option_button.tsx';
 import { InformationState, ZolvoBanner } from './zolvo_banner.tsx';
@@ -71,6 +72,23 @@ describe('banners and small components', () => {
     );
     expect(await screen.findByText('Add your name in Settings')).toBeTruthy();
     expect(screen.getByText('Add your phone number in Settings')).toBeTruthy();
+  });
+
+  it('a new account, whose name parts are both empty, is asked for its name', async () => {
+    const newAccount = ZolvoUser.fromJson({ id: 5, first_name: '', last_name: '' });
+    render(
+      <LocalizationsProvider locale="en">
+        <ZolvoAccountWidget
+          analyticsScreen={AnalyticsScreen.me}
+          name={newAccount.fullName()}
+          subtitle="+4520304050"
+          onOpen={vi.fn()}
+        />
+      </LocalizationsProvider>,
+    );
+    expect((await screen.findByTestId('account-name')).textContent).toBe(
+      'Add your name in Settings',
+    );
   });
 
   it('a disabled access option is dimmed, has no arrow and ignores taps', () => {

@@ -41,7 +41,9 @@ export function ZolvoAccountWidget({
   const chosen = failed === wanted ? defaultAccountImage : wanted;
   const source = chosen === defaultAccountImage ? assetUrl(chosen) : chosen;
   const onDark = !isBackgroundLight(theme.colors.teamTopBackgroundGradientColors[0]);
-  const shownName = name == null || name === '' ? l10n.profilePageAddYourNameInSettings : name;
+  // A new account's name is two empty parts, which the full name joins into a lone blank.
+  const shownName =
+    name == null || name.trim() === '' ? l10n.profilePageAddYourNameInSettings : name;
   return (
     <button
       type="button"

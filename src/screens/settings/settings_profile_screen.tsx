@@ -43,6 +43,10 @@ export { verificationFlowId } from './settings_profile_email_row.tsx';
 
 const log = Tallyx.withTag('SettingsProfileScreen');
 
+/** A name part as shown in its row: a missing or blank one gives the row's prompt instead. */
+const givenOr = (part: string | null | undefined, prompt: string) =>
+  part == null || part.trim() === '' ? prompt : part;
+
 type Consent = 'autoReceipts' | 'acceptProductEmails' | 'acceptMarketingEmails';
 
 /** The signed-in user's profile and account options; its back arrow closes with "refresh". */
@@ -223,7 +227,7 @@ export function SettingsProfileScreen({
             </div>
             <SettingsValueRow
               label={l10n.settingsProfileMainFirstName}
-              value={user?.firstName ?? l10n.settingsProfileMainAddFirstName}
+              value={givenOr(user?.firstName, l10n.settingsProfileMainAddFirstName)}
               onPressed={() => {
                 editName(SettingsElement.firstName);
               }}
@@ -231,7 +235,7 @@ export function SettingsProfileScreen({
             />
             <SettingsValueRow
               label={l10n.settingsProfileMainLastName}
-              value={user?.lastName ?? l10n.settingsProfileMainAddLastName}
+              value={givenOr(user?.lastName, l10n.settingsProfileMainAddLastName)}
               onPressed={() => {
                 editName(SettingsElement.lastName);
               }}

@@ -42,6 +42,7 @@ import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
 import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { InputType } from '../../widgets/input_fields/input_type.ts';
 
 /** Changes a team's details and payout account, and deletes it once its wallet lets it go. */
 export function TeamEditScreen({
@@ -294,6 +295,8 @@ export function TeamEditScreen({
           <ZolvoInputField
             label={l10n.teamEditTeamName}
             controller={name}
+            inputType={InputType.text}
+            autoCapitalize="words"
             enterKeyHint="next"
             formKey={form}
             testId="team-edit-name"

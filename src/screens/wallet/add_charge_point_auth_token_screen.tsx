@@ -170,7 +170,8 @@ export function AddChargePointAuthTokenScreen({
   );
   useNotifier(scan);
 
-  const createEnabled = name.trim() !== '' && identifier !== '';
+  // Blanks are a name here: it is sent as typed, for the back end to judge.
+  const createEnabled = name !== '' && identifier !== '';
 
   const createChargeKey = async () => {
     const created = await pairChargeKey({
@@ -306,10 +307,7 @@ export function AddChargePointAuthTokenScreen({
           controller={nameController}
           enabled={!busy}
           formKey={formKey}
-          // A name of blanks alone is no name.
-          validator={(text) =>
-            text.trim() === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined
-          }
+          validator={(text) => (text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined)}
           onChanged={setName}
           testId="charge-key-new-name"
         />

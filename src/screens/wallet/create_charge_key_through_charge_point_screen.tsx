@@ -119,7 +119,7 @@ export function CreateChargeKeyThroughChargePointScreen({
               enabled={!busy}
               formKey={formKey}
               validator={(text) =>
-                text.trim() === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
+                text === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
               }
               onChanged={setName}
               testId="charge-key-new-name"

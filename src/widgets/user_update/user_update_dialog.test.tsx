@@ -105,6 +105,37 @@ describe('profile field dialog', () => {
     expect(sent('/api/v1/users/me')).toEqual([expect.objectContaining({ last_name: 'Drivers' })]);
   });
 
+  it('takes a name of at most 100 characters, and keeps it open with the text when refused', async () => {
+    const { field, save } = open(SettingsElement.lastName, 'Driver');
+    fireEvent.change(field, { target: { value: 'L'.repeat(120) } });
+    expect(field.value).toBe('L'.repeat(100));
+    demo.backend.fault({
+      path: '/api/v1/users/me',
+      method: 'PATCH',
+      status: 422,
+      body: JSON.stringify({ localized_message: 'The name was refused' }),
+      contentType: 'application/json',
+      times: 1,
+    });
+    fireEvent.click(save);
+    await waitFor(() => {
+      expect(sent('/api/v1/users/me')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: en.globalButtonSave })).toHaveProperty(
+        'disabled',
+        false,
+      );
+    });
+    expect(closed).toEqual([]);
+    expect(field.value).toBe('L'.repeat(100));
+  });
+
+  it('cuts no e-mail address at 100 characters', () => {
+    const { field } = open(SettingsElement.email, '');
+    const address = `${'a'.repeat(110)}@example.com`;
+    fireEvent.change(field, { target: { value: address } });
+    expect(field.value).toBe(address);
+  });
+
   it('stays open with the typed name and says so when the back end cannot be reached', async () => {
     const manager = world.session.manager;
     let calls = 0;

@@ -5,6 +5,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { applyFormatters, InputType, setFormatters } from '../input_fields/input_type.ts';
 import { ZolvoFormKey, useTextController } from '../zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../zolvo_scaffold.tsx';
@@ -17,6 +18,9 @@ import {
 } from './user_update_dialog_view_model.ts';
 
 const focusDelayMs = 200;
+
+/** The names take as many characters as the back end keeps; an address is not cut. */
+const nameFormatters = setFormatters(0, InputType.text);
 
 const autofill: Record<SettingsElement, string> = {
   firstName: 'given-name',
@@ -48,6 +52,7 @@ export function UserUpdateDialog({
   const [formKey] = useState(() => new ZolvoFormKey());
   const [error, setError] = useState<string | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
+  const formatters = element === SettingsElement.email ? [] : nameFormatters;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -117,7 +122,9 @@ export function UserUpdateDialog({
                 autoCapitalize={element === SettingsElement.email ? 'off' : 'words'}
                 aria-invalid={error !== undefined}
                 onChange={(event) => {
-                  controller.setText(event.target.value);
+                  controller.setText(
+                    applyFormatters(formatters, event.target.value, controller.text),
+                  );
                 }}
               />
               <button

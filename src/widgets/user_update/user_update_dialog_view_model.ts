@@ -66,17 +66,20 @@ export class UserUpdateDialogViewModel extends ChangeNotifier {
           const reply = await this.authManager.updateEmail('user_update_dialog save email', email);
           return reply.success ? { kind: 'close', result: reply } : { kind: 'stay' };
         }
-        case SettingsElement.lastName:
-          // Saved as entered: the blanks check is only the validation's.
-          await this.authManager.updateUser('user_update_dialog save last name', {
+        // Saved as entered: the blanks check is only the validation's. A refusal, which the
+        // manager has said, keeps the page open with the typed name.
+        case SettingsElement.lastName: {
+          const reply = await this.authManager.updateUser('user_update_dialog save last name', {
             lastName: text,
           });
-          return { kind: 'close' };
-        default:
-          await this.authManager.updateUser('user_update_dialog save first name', {
+          return reply.success ? { kind: 'close' } : { kind: 'stay' };
+        }
+        default: {
+          const reply = await this.authManager.updateUser('user_update_dialog save first name', {
             firstName: text,
           });
-          return { kind: 'close' };
+          return reply.success ? { kind: 'close' } : { kind: 'stay' };
+        }
       }
     } catch (error) {
       return { kind: 'unsent', failure: asFailure(error) };

@@ -34,6 +34,7 @@ import {
   publicPriceError,
 } from './charge_point_manage_price_rules.ts';
 import styles from './charge_point_manage_access.module.css';
+import { InputType } from '../../../widgets/input_fields/input_type.ts';
 
 const sameGroup = (a: PriceGroup, b: PriceGroup | undefined) => b !== undefined && a.equals(b);
 
@@ -283,6 +284,7 @@ function PriceSheet({
       <ZolvoInputField
         label={l10n.chargePointManageAccessPriceGroupsPriceName}
         controller={name}
+        inputType={InputType.text}
         enterKeyHint="next"
         formKey={form}
         testId="price-name"

@@ -15,6 +15,7 @@ import { TeamSwitchRow } from '../team_select.tsx';
 import styles from '../teams_screens.module.css';
 import { teamCreateSecondStepScreenRoute } from './team_create_second_step_screen.tsx';
 import { newWorkingTeam } from './team_create_working_team.ts';
+import { InputType } from '../../../widgets/input_fields/input_type.ts';
 
 /** Step 1 of creating a team: its name, contact e-mail and whether it is for a company. */
 export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?: number }) {
@@ -64,6 +65,8 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             label={l10n.teamEditTeamName}
             hint={l10n.teamCreatePageTeamNameHint}
             controller={name}
+            inputType={InputType.text}
+            autoCapitalize="words"
             autoComplete="organization"
             enterKeyHint="next"
             formKey={form}
@@ -82,7 +85,7 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             formKey={form}
             testId="team-create-email"
             // Only required here: the back end judges whether it is an address.
-            validator={(text) => (text.trim() === '' ? l10n.teamCreatePageEmailFailed : undefined)}
+            validator={(text) => (text === '' ? l10n.teamCreatePageEmailFailed : undefined)}
           />
           <TeamSwitchRow
             label={l10n.teamEditThisIsForCompany}

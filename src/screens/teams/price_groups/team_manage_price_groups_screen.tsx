@@ -6,7 +6,7 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { InputFormatters } from '../../../helpers/input_formatters.ts';
 import { BottomSheetTopBar } from '../../../widgets/bottom_sheet_top_bar.tsx';
-import type { TextInputFormatter } from '../../../widgets/input_fields/input_type.ts';
+import { InputType, type TextInputFormatter } from '../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -215,6 +215,8 @@ function PriceGroupSheet({
         label={l10n.teamManagePriceGroupName}
         hint={l10n.teamManagePriceGroupNameHint}
         controller={name}
+        inputType={InputType.text}
+        autoCapitalize="words"
         autoComplete="name"
         enterKeyHint="next"
         formKey={form}

@@ -42,7 +42,7 @@ export function ChargePointIntegrationInfoContainer({
       {rows.map(([label, value]) => (
         <div className={styles.row} key={label}>
           <ZolvoText.bodyMediumBold text={`${label}: `} />
-          <ZolvoText.bodyMedium text={value} />
+          <ZolvoText.bodyMedium text={value} overflow="ellipsis" />
         </div>
       ))}
     </div>

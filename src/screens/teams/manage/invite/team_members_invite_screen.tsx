@@ -246,7 +246,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
               testId="invite-email"
               // Only required here: the back end judges whether it is an address.
               validator={(text) =>
-                text.trim() === '' ? l10n.teamMembersManageEmailMustBeFilled : undefined
+                text === '' ? l10n.teamMembersManageEmailMustBeFilled : undefined
               }
               onChanged={(text) => {
                 notice.onInviteEmailChanged(text);

@@ -89,8 +89,7 @@ export function CreateVehicleNameScreen() {
             enabled={!manager.isLoading}
             enterKeyHint="done"
             autocorrect={false}
-            // A name of blanks alone is no name.
-            validator={(text) => (text.trim() === '' ? l10n.vehicleAddInputNameFailed : undefined)}
+            validator={(text) => (text === '' ? l10n.vehicleAddInputNameFailed : undefined)}
             onChanged={(text) => {
               manager.setVehicleName(text);
             }}
@@ -100,7 +99,7 @@ export function CreateVehicleNameScreen() {
       footer={
         <ZolvoRoundedButton
           title={l10n.vehicleAddSaveCarButton}
-          isEnabled={!manager.isLoading && manager.vehicleName.trim() !== ''}
+          isEnabled={!manager.isLoading && manager.vehicleName !== ''}
           isLoading={manager.isLoading}
           onPressed={() => {
             if (!formKey.validate()) return;

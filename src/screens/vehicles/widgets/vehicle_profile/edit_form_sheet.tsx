@@ -26,8 +26,7 @@ export function editFormError(
   if (inputType === InputType.decimalWithoutSubmitButton) {
     return decimalPattern.test(text) ? undefined : errorText;
   }
-  // A text of blanks alone is as empty as no text.
-  return text.trim() === '' ? errorText : undefined;
+  return text === '' ? errorText : undefined;
 }
 
 /** A number from a sheet's field; 0 for an empty one. */

@@ -19,7 +19,8 @@ const decimal = InputType.decimalWithoutSubmitButton;
 describe('a field sheet refuses what it cannot send', () => {
   it.each([
     [InputType.text, '', 'Vehicle name failed'],
-    [InputType.text, '  \t ', 'Vehicle name failed'],
+    // Only the empty text is refused: blanks go to the back end as typed.
+    [InputType.text, '  \t ', undefined],
     [InputType.text, 'My car', undefined],
     [decimal, '', ''],
     [decimal, '77,5', ''],
