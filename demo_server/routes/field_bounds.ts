@@ -78,11 +78,7 @@ const chargeSettingsFields = [
 const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonly FieldBound[]])[] =
   [
     ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
-    ['PATCH', '/api/v1/charges/:id', chargeChangeFields],
     ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
-    // The energy a charge's hold is priced for.
-    ['POST', '/api/v1/wallet/stripe/payment_intents/charge', [queryBound('energy', 'kwh')]],
-    ['POST', '/api/v1/wallet/adyen/payments/charge', [bound('energy', 'kwh')]],
   ];
 
 /**
