@@ -187,20 +187,6 @@ test("a charge point's 100-character name wraps on its solar card, in English an
   }
 });
 
-/** Fails unless the text keeps `margin` px from both edges of the screen. */
-async function assertInsideMargins(text: Locator, margin: number): Promise<void> {
-  const drawn = await text.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const box = range.getBoundingClientRect();
-    return { left: box.left, right: box.right, screen: document.documentElement.clientWidth };
-  });
-  assert.ok(
-    drawn.left >= margin - 0.5 && drawn.right <= drawn.screen - margin + 0.5,
-    `drawn at ${String(drawn.left)}..${String(drawn.right)} on a screen ${String(drawn.screen)} wide`,
-  );
-}
-
 /** Fails when a heading was shrunk towards a hairline to keep an unbroken name on one line. */
 async function assertReadableSize(text: Locator): Promise<void> {
   const zoom = await text.evaluate((el) => {
@@ -228,8 +214,7 @@ test("a 100-character first name wraps in the Me tab's header and the sign-in gr
     await name.waitFor();
     await animationsSettled(page);
     await screenshot(page, `long_name_me_${language}`);
-    await assertTextInsideScreen(name);
-    await assertInsideMargins(name, 24);
+    await assertTextInsideScreen(name, 24);
 
     // Scrolled far enough, the bar collapses and fades the name in as its title.
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -238,7 +223,7 @@ test("a 100-character first name wraps in the Me tab's header and the sign-in gr
     await title.waitFor();
     await animationsSettled(page);
     await screenshot(page, `long_name_me_collapsed_${language}`);
-    await assertInsideMargins(title, 16);
+    await assertTextInsideScreen(title, 16);
     await page.context().close();
 
     // Signed out, the sign-in greets the returning user by the first name.

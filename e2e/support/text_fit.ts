@@ -62,10 +62,11 @@ export async function assertPlaceholderWhole(field: Locator): Promise<void> {
 }
 
 /**
- * Fails when the drawn text runs past either edge of the screen: the box of the text's own glyphs
- * is measured, as a box that holds a word too wide for it lets the word overflow unseen.
+ * Fails when the drawn text runs past either edge of the screen, or comes nearer to one than
+ * `margin` px: the box of the text's own glyphs is measured, as a box that holds a word too wide
+ * for it lets the word overflow unseen.
  */
-export async function assertTextInsideScreen(text: Locator): Promise<void> {
+export async function assertTextInsideScreen(text: Locator, margin = 0): Promise<void> {
   const drawn = await text.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
@@ -73,7 +74,7 @@ export async function assertTextInsideScreen(text: Locator): Promise<void> {
     return { left: box.left, right: box.right, screen: document.documentElement.clientWidth };
   });
   assert.ok(
-    drawn.left >= -0.5 && drawn.right <= drawn.screen + 0.5,
+    drawn.left >= margin - 0.5 && drawn.right <= drawn.screen - margin + 0.5,
     `"${(await text.textContent()) ?? ''}" is drawn at ${String(drawn.left)}..${String(drawn.right)} on a screen ${String(drawn.screen)} wide`,
   );
 }
