@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { Context, MiddlewareHandler } from 'hono';
-import type { DemoState } from './state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from './state.ts';
 
 /** Wrong answers from one caller within a minute that a secret allows before that caller waits. */
 export const wrongTriesBeforeLock = 5;
@@ -58,7 +59,11 @@ export function tryLimitScope(): MiddlewareHandler {
   };
 }
 
-const triesOf = (state: DemoState) => state.slice('tries', () => new Map<string, TryRecord>());
+const triesOf = savedSlice(
+  'tries',
+  z.map(z.string(), z.object({ wrong: z.number(), since: z.number(), lockedUntil: z.number() })),
+  (): Map<string, TryRecord> => new Map(),
+);
 
 /** The record of `key`, a fresh one when its minute has passed and no lock holds. */
 function currentRecord(tries: Map<string, TryRecord>, key: string, now: number): TryRecord {

@@ -269,7 +269,7 @@ describe('the queries the map, insights and grid pages read', () => {
     [
       'a map filter of teams not ids',
       `/api/v1/charge_points/map?${view}&team_ids=a,b`,
-      422,
+      400,
       'team_ids',
     ],
     ['a month of insights', '/api/v1/insights/public?period=month&date=2026-03-01', 200],
@@ -288,7 +288,7 @@ describe('the queries the map, insights and grid pages read', () => {
     [
       'a grid period of a word',
       '/api/v1/charge_points/100/korvane-participation?from=soon&to=2026-03-31',
-      422,
+      400,
       'from',
     ],
   ])('%s', async (_name, path, status, field) => {

@@ -4,7 +4,8 @@ import { emailQuery } from '../account_schemas.ts';
 import { sameAddress } from '../email_address.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -19,8 +20,11 @@ interface EmailFlow {
 }
 
 /** Open e-mail verification flows by flow id. */
-const flowsOf = (state: DemoState) =>
-  state.slice('emailVerification', () => new Map<string, EmailFlow>());
+const flowsOf = savedSlice(
+  'emailVerification',
+  z.map(z.string(), z.object({ userId: z.number(), email: z.string(), link: z.string() })),
+  (): Map<string, EmailFlow> => new Map(),
+);
 
 /** Sends the user a verification e-mail for their address as it is now; its flow id comes back. */
 export function sendVerificationEmail(state: DemoState, user: DemoUser): string {

@@ -11,13 +11,18 @@ import { recordId } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
 /** A request to be sponsored names the team asked. */
 const sponsorshipRequest = z.object({ team_id: recordId });
+
+/** The last id an agreement was given. */
+const agreementIds = savedSlice('sponsorship', z.object({ nextId: z.number() }), () => ({
+  nextId: 900,
+}));
 
 /**
  * The sponsorship of a driver's home charge point by a team: requested, then accepted (active),
@@ -26,7 +31,7 @@ const sponsorshipRequest = z.object({ team_id: recordId });
 export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const nextAgreementId = () => {
-    const slice = state.slice('sponsorship', () => ({ nextId: 900 }));
+    const slice = agreementIds(state);
     slice.nextId += 1;
     return slice.nextId;
   };

@@ -14,7 +14,8 @@ import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { jsonBody } from '../replies.ts';
 import { sampleModel } from './charge_session.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 
 const hour = 3_600_000;
 
@@ -31,8 +32,11 @@ const partIncludes: Record<string, string> = {
 // Parts that test controls gave their charges; they go with the charges on a reset. A charge the
 // finished-charge control made holds its kind under this key, its summary is written per reply.
 const madeAs = 'made_as';
-const partsOf = (state: DemoState): Map<number, Json> =>
-  state.slice('summaryParts', () => new Map<number, Json>());
+const partsOf: (state: DemoState) => Map<number, Json> = savedSlice(
+  'summaryParts',
+  z.map(z.number(), z.record(z.string(), z.unknown())),
+  () => new Map(),
+);
 
 const iso = (ms: number) => new Date(ms).toISOString();
 

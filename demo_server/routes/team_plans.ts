@@ -3,7 +3,8 @@ import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_worl
 import { currentDemoLanguage } from '../demo_texts.ts';
 import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
@@ -55,9 +56,18 @@ interface DemoMasterSubscription {
   state: 'active' | 'cancelling';
 }
 
-function subscriptions(state: DemoState): DemoMasterSubscription[] {
-  return state.slice('teamMasterSubscriptions', () => []);
-}
+const subscriptions: (state: DemoState) => DemoMasterSubscription[] = savedSlice(
+  'teamMasterSubscriptions',
+  z.array(
+    z.object({
+      id: z.number(),
+      teamId: z.number(),
+      planId: z.number(),
+      state: z.enum(['active', 'cancelling']),
+    }),
+  ),
+  () => [],
+);
 
 /** The master plans a team can run on and the team's master subscription. */
 export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {

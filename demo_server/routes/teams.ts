@@ -9,7 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
 import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
   freeText,
@@ -80,9 +80,21 @@ export interface DemoInvite {
   canManageWallet?: boolean;
 }
 
-/** Pending invitations; Bo's office has invited Cy. */
-export function teamInvites(state: DemoState): DemoInvite[] {
-  return state.slice('teamInvites', () => [
+const invitesOf = savedSlice(
+  'teamInvites',
+  z.array(
+    z.object({
+      id: z.number(),
+      teamId: z.number(),
+      userId: z.number(),
+      invitedByUserId: z.number(),
+      invitedAt: z.string(),
+      role: z.enum(['admin', 'user']).exactOptional(),
+      priceGroupId: z.number().nullable().exactOptional(),
+      canManageWallet: z.boolean().exactOptional(),
+    }),
+  ),
+  (): DemoInvite[] => [
     {
       id: 90_001,
       teamId: 12,
@@ -90,8 +102,17 @@ export function teamInvites(state: DemoState): DemoInvite[] {
       invitedByUserId: 2,
       invitedAt: '2026-03-05T14:04:05.000Z',
     },
-  ]);
+  ],
+);
+
+/** Pending invitations; Bo's office has invited Cy. */
+export function teamInvites(state: DemoState): DemoInvite[] {
+  return invitesOf(state);
 }
+
+const invitationIds = savedSlice('invitationIds', z.object({ last: z.number() }), () => ({
+  last: 90_001,
+}));
 
 /**
  * A fresh id for an invitation, of a user or of an address without an account: every invitation
@@ -99,7 +120,7 @@ export function teamInvites(state: DemoState): DemoInvite[] {
  * a saved state's invitations keep theirs.
  */
 export function nextInvitationId(state: DemoState): number {
-  const counter = state.slice('invitationIds', () => ({ last: 90_001 }));
+  const counter = invitationIds(state);
   const pending = chargePointWorld(state).teams.flatMap((team) =>
     pendingMembersOf(team).filter((m) => m.state === 'invited'),
   );
