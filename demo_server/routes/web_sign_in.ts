@@ -164,9 +164,7 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   app.get(`${loginBase}/complete`, (c) =>
     complete(
       c,
-      c.req.query('elsewhere') === '1' && c.req.queries('elsewhere')?.length === 1
-        ? '/demo/elsewhere/identity/auth/login'
-        : loginBase,
+      c.req.query('elsewhere') === '1' ? '/demo/elsewhere/identity/auth/login' : loginBase,
     ),
   );
   app.get('/demo/foreign/identity/auth/login/complete', (c) =>
