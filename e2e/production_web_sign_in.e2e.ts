@@ -18,6 +18,7 @@ let site: BuiltSite | undefined;
 let provider: ReturnType<typeof serve> | undefined;
 let browser: Browser | undefined;
 let standInOrigin = '';
+let deadPortText = '';
 
 /** The build's web app, in its code and in its page's policy, moved to `origin`. */
 function webAppAt(origin: string): Plugin {
@@ -48,6 +49,7 @@ before(async () => {
   provider = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
   standInOrigin = `http://127.0.0.1:${String(port)}`;
   const deadPort = await freePort();
+  deadPortText = `127.0.0.1:${String(deadPort)}`;
   site = await buildAndServe('production-web-sign-in', { VITE_PACKAGE_ID: 'com.zolvo.app' }, [
     productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
     webAppAt(standInOrigin),
@@ -66,9 +68,14 @@ for (const walk of phoneWalks) {
     assert.ok(browser && site);
     const t = walk.texts;
     const page = await openAppAs(browser, walk, [], site.url);
-    const refused: string[] = [];
+    // Production logs nothing of its own; the browser's lines for the refused connections to the
+    // back end, where nothing listens, are not the app's.
+    const logged: string[] = [];
     page.on('console', (message) => {
-      if (/no-cors|redirect mode/i.test(message.text())) refused.push(message.text());
+      const text = message.text();
+      if (!text.startsWith('Failed to load resource') && !text.includes(deadPortText)) {
+        logged.push(text);
+      }
     });
     await press(walk, page.getByRole('button', { name: t.authWelcomeButtonLogin, exact: true }));
     await press(walk, page.getByRole('button', { name: t.authLoginButtonApple }));
@@ -81,7 +88,7 @@ for (const walk of phoneWalks) {
     await signIn.locator('[aria-busy="false"]').waitFor();
     await animationsSettled(page);
     assert.equal(await signIn.getByRole('alert').count(), 0);
-    assert.deepEqual(refused, []);
+    assert.deepEqual(logged, []);
     await screenshot(page, `production_apple_sign_in_${String(walk.width)}`);
     await page.context().close();
   });
