@@ -6,7 +6,8 @@ import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { wholeNumber } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
+import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
+import { packRefusal } from '../schema_texts.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -145,6 +146,13 @@ const plansQuery = z.object({ sort_by: z.string().max(40).optional() });
 const startBody = z.object({
   plan_id: z.string().regex(/^[0-9]{1,9}$/),
   charge_point_id: z.string().regex(/^[0-9]{1,9}$/),
+});
+
+/** A meter reading's form: the meter's total as a decimal number of kWh, beside its pictures. */
+const readingFields = z.object({
+  total_kwh: z
+    .string()
+    .regex(/^\d+\.\d+$/, { error: packRefusal({ text: 'subscriptionReadingNotKwh' }) }),
 });
 
 /** The test control moves a subscription to a state, and may give it an end. */
@@ -368,17 +376,9 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     }
     const s = slice();
     s.uploads.push({ chargePointId: found.id, fields, files: files.sort() });
-    const total = fields.total_kwh ?? '';
-    if (!/^\d+\.\d+$/.test(total)) {
-      return c.json(
-        {
-          code: 'VALIDATION_FAILED',
-          message: 'total_kwh must be a decimal number',
-          localized_message: currentDemoText('subscriptionReadingNotKwh'),
-        },
-        422,
-      );
-    }
+    const read = readingFields.safeParse(fields, { reportInput: true });
+    if (!read.success) return schemaRefusal(c, read.error);
+    const total = read.data.total_kwh;
     readingsOf(found.id);
     const reading: DemoReading = {
       id: s.nextId++,
