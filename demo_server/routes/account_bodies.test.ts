@@ -110,6 +110,6 @@ describe('the account routes read their bodies by their declared fields', () => 
     const asked = async (query: string) => app.request(`/api/v1/users/terms?${query}`);
     expect((await asked('country_id=59')).status).toBe(200);
     const refused = await asked(`country_id=${encodeURIComponent('../../evil')}`);
-    expect(refused.status).toBe(422);
+    expect(refused.status).toBe(400);
   });
 });
