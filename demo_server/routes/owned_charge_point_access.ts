@@ -2,12 +2,25 @@ import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { fail, unauthenticated } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
+
+/** A test's place, schedules, access and operator rules of an owned charger. */
+const accessControl = z.object({
+  country: z.string().optional(),
+  address1: z.string().optional(),
+  city: z.string().optional(),
+  zip: z.string().optional(),
+  visibility: z.string().optional(),
+  schedule_count: z.number().optional(),
+  has_schedule_active: z.boolean().optional(),
+  can_set_public: z.boolean().optional(),
+});
 
 /**
  * Access, public price, details and location of an owned charge point, and the pause and resume
@@ -59,21 +72,22 @@ export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState
     if (point === undefined || access === undefined) {
       return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');
     }
-    const body = await jsonBody(c);
+    const body = await readBody(c, accessControl);
+    if (body instanceof Response) return body;
     const country = world().countries.find((entry) => entry.code_2 === body.country);
     if (country !== undefined) point.country = country;
     for (const field of ['address1', 'city', 'zip'] as const) {
       const value = body[field];
-      if (typeof value === 'string') point[field] = value;
+      if (value !== undefined) point[field] = value;
     }
-    if (typeof body.visibility === 'string') {
+    if (body.visibility !== undefined) {
       point.visibility = body.visibility === 'public' ? 'public' : 'private';
     }
-    if (typeof body.schedule_count === 'number') access.scheduleCount = body.schedule_count;
-    if (typeof body.has_schedule_active === 'boolean') {
+    if (body.schedule_count !== undefined) access.scheduleCount = body.schedule_count;
+    if (body.has_schedule_active !== undefined) {
       access.hasScheduleActive = body.has_schedule_active;
     }
-    if (typeof body.can_set_public === 'boolean' && point.owned !== undefined) {
+    if (body.can_set_public !== undefined && point.owned !== undefined) {
       point.owned.operatorTeamSetting = {
         modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
         modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,

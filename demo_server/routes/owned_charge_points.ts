@@ -15,8 +15,8 @@ import {
   mayManageChargePoint,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import { wholeNumber } from '../field_schemas.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
@@ -32,6 +32,20 @@ export const logsPerPage = 15;
 export const logEntryCount = 40;
 
 const logPage = z.object({ page: wholeNumber.optional() });
+
+/** A test's reshaping of an owned charger: any of these, the owner's settings as they are kept. */
+const reshapeControl = z.object({
+  active: z.boolean().optional(),
+  name: z.string().optional(),
+  address1: z.string().optional(),
+  connector_ids: z.array(z.number()).optional(),
+  solar_charge_enabled: z.boolean().optional(),
+  solar_model: z.object({ ct_clamps: z.boolean().optional() }).nullish(),
+  owned: z.record(z.string(), z.unknown()).optional(),
+});
+
+/** A test's making of a team's administrator, or a plain member again. */
+const adminControl = z.object({ user_id: recordIdText, admin: z.boolean().optional() });
 
 const logEvents = ['BootNotification', 'Heartbeat', 'StatusNotification', 'MeterValues'];
 const logLevels = ['INFO', 'INFO', 'WARNING', 'INFO', 'ERROR'];
@@ -172,30 +186,28 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     const key = c.req.param('id');
     const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const body = await jsonBody(c);
-    if (typeof body.active === 'boolean') point.active = body.active;
+    const body = await readBody(c, reshapeControl);
+    if (body instanceof Response) return body;
+    if (body.active !== undefined) point.active = body.active;
     // A sample's name and street as another back end's data might hold them (long, say).
-    if (typeof body.name === 'string') point.name = body.name;
-    if (typeof body.address1 === 'string') point.address1 = body.address1;
+    if (body.name !== undefined) point.name = body.name;
+    if (body.address1 !== undefined) point.address1 = body.address1;
     // Its connectors by the demo's connector ids, repeats kept: one entry per plug.
-    if (Array.isArray(body.connector_ids)) {
+    if (body.connector_ids !== undefined) {
       const connectors = body.connector_ids.map((id) => demoConnectors.find((k) => k.id === id));
       if (connectors.some((k) => k === undefined)) {
         return fail(c, 422, 'VALIDATION_FAILED', 'connector_ids names an unknown connector');
       }
       point.connectors = connectors.filter((k) => k !== undefined).map((k) => ({ ...k }));
     }
-    if (typeof body.solar_charge_enabled === 'boolean') {
+    if (body.solar_charge_enabled !== undefined) {
       point.solarChargeEnabled = body.solar_charge_enabled;
     }
     if (body.solar_model === null) point.solarModel = null;
-    if (typeof body.solar_model === 'object' && body.solar_model !== null) {
-      point.solarModel = { ctClamps: (body.solar_model as Json).ct_clamps === true };
-    }
+    if (body.solar_model != null)
+      point.solarModel = { ctClamps: body.solar_model.ct_clamps === true };
     const owned = ownedOf(point);
-    if (typeof body.owned === 'object' && body.owned !== null) {
-      Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);
-    }
+    if (body.owned !== undefined) Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);
     return c.json({ id: point.id, active: point.active, owned });
   });
 
@@ -204,8 +216,9 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
   app.post('/__demo/teams/:id/admins', async (c) => {
     const team = world().teams.find((t) => String(t.id) === c.req.param('id'));
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const body = await jsonBody(c);
-    const userId = Number(body.user_id);
+    const body = await readBody(c, adminControl);
+    if (body instanceof Response) return body;
+    const userId = body.user_id;
     if (!authSlice(state).users.some((u) => u.id === userId)) {
       return fail(c, 404, 'NOT_FOUND', 'No such user');
     }

@@ -8,7 +8,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
-import { fail, failWorded, jsonBody, noSuchPriceGroup, unauthenticated } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup, unauthenticated } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
@@ -59,14 +59,14 @@ const teamList = z.object({
   page: wholeNumber.optional(),
 });
 
+/** A test's invitation of a user, by e-mail, to a team. */
+const inviteControl = z.object({ email: z.string(), team_id: recordIdText });
+
 /** A join request's code and note, in its body or its query. */
 const joinRequestFields = z.object({
   join_code: freeText(maxNameLength).optional(),
   note: freeText(maxNoteLength).nullish(),
 });
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 export interface DemoInvite {
   id: number;
@@ -245,9 +245,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
 
   // Test control: a team invites a user (by e-mail), as its owner.
   app.post('/__demo/teams/invites', async (c) => {
-    const body = await jsonBody(c);
-    const user = auth().users.find((u) => u.email === text(body.email));
-    const team = world().teams.find((t) => String(t.id) === text(body.team_id));
+    const body = await readBody(c, inviteControl);
+    if (body instanceof Response) return body;
+    const user = auth().users.find((u) => u.email === body.email);
+    const team = world().teams.find((t) => t.id === body.team_id);
     if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
     const invite: DemoInvite = {
       id: nextInvitationId(state),
