@@ -33,6 +33,12 @@ const moment = z
 /** The hours a panel's production is asked for. */
 const productionRange = z.object({ startAt: moment, endAt: moment });
 
+/** A test's answers of a charge point's commissioning (without an id, of every other). */
+const commissionScript = z.object({
+  charge_point_id: z.number().optional(),
+  answers: z.array(z.string()).min(1),
+});
+
 /** A new virtual panel on a charge point. */
 const newPanel = z.object({ type: z.literal('virtual'), chargePointId: recordId, ...panelFields });
 
@@ -195,18 +201,9 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   // Test control: the answers the commissioning of one charge point (without an id, of every
   // other) gives, until the next reset.
   app.post('/__demo/commission-script', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Json;
-    const id = body.charge_point_id ?? everyOther;
-    const answers = body.answers;
-    if (
-      typeof id !== 'number' ||
-      !Array.isArray(answers) ||
-      answers.length === 0 ||
-      !answers.every((a) => typeof a === 'string')
-    ) {
-      return c.json({ error: 'a script needs "charge_point_id" and "answers"' }, 400);
-    }
-    scripts.set(id, answers);
+    const body = await readBody(c, commissionScript);
+    if (body instanceof Response) return body;
+    scripts.set(body.charge_point_id ?? everyOther, body.answers);
     return c.json({ ok: true });
   });
   // How often the meter was asked, so a test can follow the app's polling.

@@ -30,6 +30,9 @@ import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 const perPage = 15;
 
+/** What a charge point's read includes; a charge's intent in the query is the intent's own. */
+const chargePointRead = z.object({ include: freeText(maxNameLength).optional() });
+
 /** The query of the charge point list. */
 const chargePointList = z.object({
   charge_point_group_id: recordIdText.optional(),
@@ -154,7 +157,9 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     if (!hasChargePointAccess(world(), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
     }
-    const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
+    const asked = readQuery(c, chargePointRead);
+    if (asked instanceof Response) return asked;
+    const includes = (asked.include ?? '').split(',').map((s) => s.trim());
     const json = withSponsoring(
       chargePointJson(point, {
         userId: user.id,
