@@ -64,7 +64,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
   useAfterFirstFrame(() => {
     void model.loadChargePoints();
     // The team came from a list read earlier: the list is read again and the page follows it.
-    model.refreshTeamIndex();
+    model.rereadTeamList();
   });
   useEffect(() => model.followTeamList(objects.chargePointManager), [model, objects]);
 

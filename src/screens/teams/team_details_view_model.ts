@@ -13,7 +13,7 @@ export interface TeamDetailsSource {
     options: ChargePointsOfContextQuery,
   ): Promise<ApiResponse<ChargePointData[]>>;
   getTeamById(callOrigin: string, teamId: number): Promise<ApiResponse<TeamData>>;
-  getTeamIndex(callOrigin: string): Promise<unknown>;
+  getTeamIndex(callOrigin: string, options?: { showSnackBar?: boolean }): Promise<unknown>;
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse>;
 }
 
@@ -119,6 +119,16 @@ export class TeamDetailsViewModel extends ChangeNotifier {
 
   refreshTeamIndex(): void {
     runInBackground(this.source.getTeamIndex(`${origin} refresh team index`));
+  }
+
+  /**
+   * Reads the manager's team list again without a word of its own: the page opened on what that
+   * list held, and a read that fails leaves the page as it is.
+   */
+  rereadTeamList(): void {
+    runInBackground(
+      this.source.getTeamIndex(`${origin} opened from a list`, { showSnackBar: false }),
+    );
   }
 
   /**
