@@ -32,12 +32,12 @@ export function sideTable<K extends object, V>(name: string): WeakMap<K, V> {
 export function savedSlice<T>(
   key: string,
   shape: z.ZodType<T>,
-  make: () => NoInfer<T>,
+  make: (state: DemoState) => NoInfer<T>,
   upgrade?: (saved: unknown) => void,
 ): (state: DemoState) => T {
   if (sliceShapes.has(key)) throw new Error(`slice ${key} is registered twice`);
   sliceShapes.set(key, upgrade === undefined ? { shape } : { shape, upgrade });
-  return (state) => state.slice(key, make);
+  return (state) => state.slice(key, () => make(state));
 }
 
 /** Where a value lies in a slice, as a person reads it: `auth.users.0.email`. */

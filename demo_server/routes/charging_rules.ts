@@ -9,7 +9,7 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { batteryPercent, recordId } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
@@ -27,6 +27,22 @@ const ruleTypes = ['instant', 'smart_charge', 'scheduled'] as const;
 function sample(): RulesSlice {
   return { rules: new Map(), nextId: 500 };
 }
+
+/** A kept rule: its id, kind and car; its settings as the kind has them. */
+const keptRule = z.looseObject({
+  id: z.number(),
+  active: z.boolean(),
+  type: z.enum(ruleTypes),
+  sponsored: z.boolean(),
+  vehicle_id: z.number().nullable(),
+  settings: z.record(z.string(), z.unknown()).optional(),
+});
+
+const rulesSliceOf = savedSlice<RulesSlice>(
+  'chargingRules',
+  z.object({ rules: z.map(z.number(), z.array(keptRule)), nextId: z.number() }),
+  sample,
+);
 
 /** The rule as the reply shows it, with the parts the query asked to include. */
 function ruleReply(
@@ -141,7 +157,7 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 
 /** The charging rules of owned charge points. */
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
-  const slice = (): RulesSlice => state.slice('chargingRules', sample);
+  const slice = (): RulesSlice => rulesSliceOf(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   /** The parts the query asks the reply to include, or the reply refusing the query. */
   const includeOf = (c: Context): string[] | Response => {

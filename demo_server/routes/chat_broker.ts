@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { freeText, maxMessageLength, maxNameLength, wholeNumber } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { chatPartiesOf, takesPartIn } from './chats.ts';
@@ -82,14 +82,32 @@ const injectedMessage = z.object({
 /** The cursor a subscriber has read up to. */
 const messagesQuery = z.object({ after: wholeNumber.optional() });
 
+const brokerOf = savedSlice(
+  'chatBroker',
+  z.object({
+    messages: z.array(
+      z.object({
+        channel: z.string(),
+        message: z.unknown(),
+        publisher: z.string(),
+        timetoken: z.string(),
+        seq: z.number(),
+      }),
+    ),
+    holding: z.boolean(),
+    held: z.set(z.string()),
+    lastToken: z.bigint(),
+  }),
+  (state): BrokerSlice => ({
+    messages: seededChatMessages(chargePointWorld(state), Date.now()),
+    holding: false,
+    held: new Set(),
+    lastToken: 0n,
+  }),
+);
+
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
-  const slice = (): BrokerSlice =>
-    state.slice('chatBroker', () => ({
-      messages: seededChatMessages(chargePointWorld(state), Date.now()),
-      holding: false,
-      held: new Set(),
-      lastToken: 0n,
-    }));
+  const slice = (): BrokerSlice => brokerOf(state);
   const nextToken = (): string => {
     const s = slice();
     const now = BigInt(Date.now()) * 10_000n;
