@@ -1,5 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { z } from 'zod';
+import { fail, unauthenticated } from '../replies.ts';
+import { wholeNumber } from '../field_schemas.ts';
+import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -94,8 +97,13 @@ function codeOfPayload(payload: Json): string | undefined {
   return typeof payload.code === 'string' ? payload.code.trim().toUpperCase() : undefined;
 }
 
-function page<T>(all: readonly T[], c: Context): T[] {
-  const number = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+const pageQuery = z.object({ page: wholeNumber.optional() });
+
+/** The page of rewards the query asks for, or the refusal of its query. */
+function page<T>(all: readonly T[], c: Context): T[] | Response {
+  const query = readQuery(c, pageQuery);
+  if (query instanceof Response) return query;
+  const number = Math.max(1, query.page ?? 1);
   return all.slice((number - 1) * rewardsPerPage, number * rewardsPerPage);
 }
 
@@ -149,13 +157,15 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/promotion_codes', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    return c.json({ data: page(redeemedBy(user, 'promotion'), c).map(redeemedJson) });
+    const rows = page(redeemedBy(user, 'promotion'), c);
+    return rows instanceof Response ? rows : c.json({ data: rows.map(redeemedJson) });
   });
 
   app.get('/api/v1/referrals/user', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    return c.json({ data: page(redeemedBy(user, 'referral'), c).map(redeemedJson) });
+    const rows = page(redeemedBy(user, 'referral'), c);
+    return rows instanceof Response ? rows : c.json({ data: rows.map(redeemedJson) });
   });
 
   // What both the user and a friend receive for a referral.
@@ -178,8 +188,9 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/redeem', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const code = (await jsonBody(c)).code;
-    const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
+    const body = await readBody(c, z.object({ code: z.string().optional() }));
+    if (body instanceof Response) return body;
+    const key = (body.code ?? '').trim().toUpperCase();
     const pending = slice().payloads.get(user.id);
     if (pending !== undefined && codeOfPayload(pending) === key) slice().payloads.delete(user.id);
     const offer = Object.hasOwn(offers, key) ? offers[key] : undefined;
@@ -229,7 +240,10 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
 
   // Test control: the deferred deep-link payload a user finds after signing in.
   app.post('/__demo/deeplinks/payload/:userId', async (c) => {
-    slice().payloads.set(Number(c.req.param('userId')), await jsonBody(c));
+    // Any payload a link may carry: an object of the link's own fields.
+    const payload = await readBody(c, z.record(z.string(), z.unknown()));
+    if (payload instanceof Response) return payload;
+    slice().payloads.set(Number(c.req.param('userId')), payload);
     return c.json({ ok: true });
   });
 }
