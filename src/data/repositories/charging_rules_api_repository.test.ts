@@ -47,6 +47,10 @@ const rulesPath = () => `/api/v1/charge_points/${String(pointId)}/charging_rules
 
 describe('ChargingRulesApiRepository', () => {
   it('posts and patches with the vehicle asked for first, even when the caller names it too', async () => {
+    // A charge point takes one rule: the sample rule goes first.
+    for (const rule of await repository.getChargingRules(pointId, [])) {
+      await repository.deleteChargingRule(pointId, rule.id);
+    }
     const created = await repository.postChargingRule(
       pointId,
       ChargingRule.fromJson({ id: 0, active: true, type: 'instant', vehicle_id: 503 }),
