@@ -67,6 +67,16 @@ const teamEmail = z.union([z.literal(''), emailAddress], {
 
 const line = freeText(maxNameLength);
 
+/**
+ * A field the app's forms send as "" or null when it has no value, read as not given; any other
+ * value keeps its rule and its words.
+ */
+const orNone = <S extends z.ZodType>(rule: S) =>
+  z.preprocess((value) => (value === '' || value === null ? undefined : value), rule.optional());
+
+/** The country a new team names, if any. */
+export const teamCountry = z.object({ country_id: orNone(recordIdText) });
+
 /** The fields a team's create and change have in common. */
 function teamFields(limits: TeamLimits) {
   const currency = limits.currency.identifier;
@@ -77,14 +87,14 @@ function teamFields(limits: TeamLimits) {
     email: teamEmail,
     finance_email: teamEmail.nullable(),
     vat_number: line.nullable(),
-    company_name: nameText,
-    address1: line,
-    zip: line,
-    city: line,
-    country_id: recordIdText,
+    company_name: orNone(nameText),
+    address1: orNone(line),
+    zip: orNone(line),
+    city: orNone(line),
+    country_id: orNone(recordIdText),
     auto_accept_invitation_requests: flag,
     default_price_group_id: recordIdText,
-    master_kwh_fixed_price: priceAtMost(limits.kwhPriceMax, currency),
+    master_kwh_fixed_price: orNone(priceAtMost(limits.kwhPriceMax, currency)),
     // The wallet's settings, kept in the forms the wallet and payout records read them.
     source_id: line,
     auto_refill: z.enum(['1', '0']),

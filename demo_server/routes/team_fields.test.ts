@@ -48,6 +48,23 @@ describe("a team's fields, on its create and its change", () => {
     });
   });
 
+  it.each([
+    ['a private team', { company_name: null, master_kwh_fixed_price: '2.5' }],
+    ['a team without a price or a country yet', { master_kwh_fixed_price: '', country_id: '' }],
+  ])('creates %s from the body the app’s form sends', async (_case, fields) => {
+    const { bo } = await sample();
+    const create = await bo('POST', '/api/v1/teams', {
+      name: 'Elm Court Garage',
+      country_id: '59',
+      currency_id: '1',
+      auto_accept_invitation_requests: '0',
+      email: 'board@elm-court.example',
+      type: 'private',
+      ...fields,
+    });
+    expect(create.status).toBe(201);
+  });
+
   it.each([1e308, '1e308', 11])(
     "refuses a members' price of %s above the country's ceiling as the app says it",
     async (price) => {

@@ -25,6 +25,7 @@ import {
   priceGroupFields,
   priceGroupKind,
   teamChange,
+  teamCountry,
   teamLimits,
 } from '../team_schemas.ts';
 import { isJoinCodeOf } from '../join_codes.ts';
@@ -328,7 +329,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const w = world();
-    const country = await readBody(c, z.object({ country_id: recordIdText.optional() }));
+    const country = await readBody(c, teamCountry);
     if (country instanceof Response) return country;
     const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
     if (body instanceof Response) return body;
