@@ -11,7 +11,7 @@ import {
 } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -181,14 +181,34 @@ interface IntegrationsSlice {
   validateCalls: Map<string, number>;
 }
 
-const integrationsSlice = (state: DemoState): IntegrationsSlice =>
-  state.slice('integrations', () => ({
-    paired: new Map<string, PairedCharger>(),
+const integrationsSlice = savedSlice<IntegrationsSlice>(
+  'integrations',
+  z.object({
+    paired: z.map(
+      z.string(),
+      z.object({
+        identity: z.string(),
+        serial: z.string(),
+        type: z.string(),
+        brand: z.string(),
+        model: z.string(),
+        userId: z.number(),
+        connectedToChargePointId: z.number().nullable(),
+      }),
+    ),
+    identities: z.number(),
+    sites: z.map(z.string(), z.string()),
+    validatesFromCall: z.number().nullable(),
+    validateCalls: z.map(z.string(), z.number()),
+  }),
+  () => ({
+    paired: new Map(),
     identities: 0,
-    sites: new Map<string, string>(),
+    sites: new Map(),
     validatesFromCall: 1,
-    validateCalls: new Map<string, number>(),
-  }));
+    validateCalls: new Map(),
+  }),
+);
 
 /** The cloud account's Basic credentials, when they are the demo account's. */
 function cloudAccountOk(header: string | undefined): boolean {
