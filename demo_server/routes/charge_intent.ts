@@ -14,7 +14,7 @@ import { z } from 'zod';
 import { fail, unauthenticated } from '../replies.ts';
 import { energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { providerOrigin } from './page_origin.ts';
@@ -58,7 +58,28 @@ const sample = (): ChargeIntentSlice => ({
   nextReference: 5000,
 });
 
-const slice = (state: DemoState) => state.slice('chargeIntent', sample);
+const slice = savedSlice<ChargeIntentSlice>(
+  'chargeIntent',
+  z.object({
+    settings: z.map(z.string(), z.record(z.string(), z.unknown())),
+    adyen: z.map(
+      z.string(),
+      z.object({
+        reference: z.string(),
+        userId: z.number(),
+        chargePointId: z.number(),
+        method: z.string(),
+        amount: z.number(),
+        status: z.string(),
+        results: z.record(z.string(), z.string()),
+        returnOrigin: z.string().exactOptional(),
+      }),
+    ),
+    consumed: z.set(z.string()),
+    nextReference: z.number(),
+  }),
+  sample,
+);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
