@@ -12,7 +12,7 @@ import {
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
-import { jsonBody } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
 import { sampleModel } from './charge_session.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -39,6 +39,13 @@ const partsOf: (state: DemoState) => Map<number, Json> = savedSlice(
 );
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+/** The test control's finished charge: public, at home or failed, for a user (Ann unless told). */
+const finishedChargeBody = z.object({
+  kind: z.enum(['public', 'home', 'failed']).default('public'),
+  user_id: z.number().default(1),
+  note: z.string().optional(),
+});
 
 function hourlyChart(
   from: number,
@@ -206,9 +213,10 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/__demo/finished-charge', async (c) => {
-    const body = await jsonBody(c);
-    const kind = typeof body.kind === 'string' ? body.kind : 'public';
-    const userId = typeof body.user_id === 'number' ? body.user_id : 1;
+    const body = await readBody(c, finishedChargeBody);
+    if (body instanceof Response) return body;
+    const kind = body.kind;
+    const userId = body.user_id;
     const w = world();
     // A home charge is at a private charger the user may charge at, so its details are theirs.
     const point =
@@ -219,7 +227,7 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
         : w.chargePoints.find((cp) => cp.visibility === 'public');
     if (point === undefined) return c.json({ error: 'no charge point' }, 409);
     const created = chargeNow() - 2 * hour;
-    const note = typeof body.note === 'string' ? body.note : null;
+    const note = body.note ?? null;
     const charge = finishedCharge(
       nextId(w),
       userId,
@@ -235,7 +243,8 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
 
   // Test control: the charger of a charge has seen the car's identifier, so pairing is offered.
   app.post('/__demo/auto-charge-offer', async (c) => {
-    const body = await jsonBody(c);
+    const body = await readBody(c, z.object({ id: z.number() }));
+    if (body instanceof Response) return body;
     const charge = world().charges.find((ch) => ch.id === body.id);
     if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
     charge.vidPairAvailable = true;
