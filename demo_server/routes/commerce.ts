@@ -3,8 +3,8 @@ import { z } from 'zod';
 import { fail, unauthenticated } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
-import { readBody } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { readBody, readQuery } from '../request_schema.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { takeOrderPayment } from './shop_orders.ts';
@@ -25,6 +25,20 @@ function sample(): CommerceSlice {
     nextId: 900,
   };
 }
+
+/** The orders as kept: the orderer and the order's own fields, each a text or a number. */
+const ordersOf = savedSlice<CommerceSlice>(
+  'commerce',
+  z.object({
+    orders: z.array(
+      z
+        .record(z.string(), z.union([z.string(), z.number()]))
+        .refine((order) => typeof order.user_id === 'number'),
+    ),
+    nextId: z.number(),
+  }),
+  sample,
+);
 
 const products: Record<string, Json[]> = {
   charge_keys: [
@@ -106,14 +120,16 @@ function storedOrder(body: Json, userId: number): Json {
 
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
-  const slice = (): CommerceSlice => state.slice('commerce', sample);
+  const slice = (): CommerceSlice => ordersOf(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
 
   // ---- The shop ----
 
   app.get('/api/v1/products', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    const section = c.req.query('section') ?? '';
+    const query = readQuery(c, z.object({ section: z.string().default('') }));
+    if (query instanceof Response) return query;
+    const section = query.section;
     const list = Object.hasOwn(products, section) ? products[section] : undefined;
     if (list === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'Unknown section');
     return c.json({ data: list });
