@@ -12,13 +12,17 @@ const sliceShapes = new Map<string, { shape: z.ZodType; upgrade?: (saved: unknow
  * the record itself so a fresh world after a reset starts with fresh data. Registered by name, so
  * a saved state can carry their entries and put them back.
  */
-const sideTables = new Map<string, WeakMap<object, unknown>>();
+const sideTables = new Map<string, { table: WeakMap<object, unknown>; shape?: z.ZodType }>();
 
-/** A table keyed by records of the demo state, saved and loaded with the state they belong to. */
-export function sideTable<K extends object, V>(name: string): WeakMap<K, V> {
+/**
+ * A table keyed by records of the demo state, saved and loaded with the state they belong to;
+ * `shape` is what each of its values is saved as, checked when a state file is read (a table
+ * declared without one is loaded as saved).
+ */
+export function sideTable<K extends object, V>(name: string, shape?: z.ZodType<V>): WeakMap<K, V> {
   if (sideTables.has(name)) throw new Error(`side table ${name} is registered twice`);
   const table = new WeakMap<K, V>();
-  sideTables.set(name, table);
+  sideTables.set(name, shape === undefined ? { table } : { table, shape });
   return table;
 }
 
@@ -126,7 +130,7 @@ export class DemoState {
   save(): Buffer {
     const objects = reachable([...this.slices.values()]);
     const side: SavedState['side'] = [];
-    for (const [name, table] of sideTables) {
+    for (const [name, { table }] of sideTables) {
       const entries: [object, unknown][] = [];
       for (const record of objects) {
         if (table.has(record)) entries.push([record, table.get(record)]);
@@ -151,6 +155,16 @@ export class DemoState {
     const problem = shapeProblem(read);
     if (problem !== undefined) throw new UnusableStateError(problem);
     const saved = read as SavedState;
+    for (const [name, entries] of saved.side) {
+      const shape = sideTables.get(name)?.shape;
+      for (const [, value] of shape === undefined ? [] : entries) {
+        const checked = shape?.safeParse(value);
+        if (checked?.success === false) {
+          const place = placeOf(name, checked.error.issues[0]?.path ?? []);
+          throw new UnusableStateError(`its side table ${name} is not demo data (at ${place})`);
+        }
+      }
+    }
     for (const [key, slice] of saved.slices) {
       const declared = sliceShapes.get(key);
       if (declared === undefined) continue;
@@ -164,7 +178,7 @@ export class DemoState {
     }
     this.slices = saved.slices;
     for (const [name, entries] of saved.side) {
-      const table = sideTables.get(name);
+      const table = sideTables.get(name)?.table;
       if (table === undefined) continue; // a table this build no longer keeps
       for (const [record, value] of entries) table.set(record, value);
     }

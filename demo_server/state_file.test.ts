@@ -198,6 +198,23 @@ describe('a state file whose slice does not fit its shape', () => {
     expect(readFileSync(file).equals(bytes)).toBe(true);
   });
 
+  it("is refused where a side table's entry does not fit: a payout switch as a text", async () => {
+    const demo = createDemoServer();
+    const { access_token } = await signIn(demo.app, 'ann@example.com');
+    await demo.app.request('/api/v1/teams/personal', {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    const saved = deserialize(demo.state.save()) as { side: [string, [object, unknown][]][] };
+    const payout = saved.side.find(([name]) => name === 'teamPayouts')?.[1][0]?.[1];
+    if (typeof payout !== 'object' || payout === null) throw new Error('no payout was saved');
+    (payout as Record<string, unknown>).autoWithdraw = 'yes';
+    const file = join(dir, 'state.bin');
+    writeFileSync(file, serialize(saved));
+    expect(loadStateFile(createDemoServer().state, file)).toBe(
+      `demo state file ${file} cannot be used: its side table teamPayouts is not demo data (at teamPayouts.autoWithdraw); the demo does not start on it`,
+    );
+  });
+
   it('loads the same state unspoilt', async () => {
     const file = join(dir, 'state.bin');
     writeFileSync(file, await spoiledState(() => undefined));

@@ -1,4 +1,5 @@
 import type { DemoTeam, Json } from './charge_point_world_records.ts';
+import { z } from 'zod';
 import { sideTable } from './state.ts';
 
 /** What an owner or admin sets on a team besides its name, wallet and payout details. */
@@ -54,7 +55,40 @@ interface TeamAdminRecord {
 }
 
 // Keyed by the team object, so a fresh demo world starts with fresh records.
-const records = sideTable<DemoTeam, TeamAdminRecord>('teamAdmin');
+const records = sideTable<DemoTeam, TeamAdminRecord>(
+  'teamAdmin',
+  z.object({
+    admin: z.object({
+      email: z.string().nullable(),
+      financeEmail: z.string().nullable(),
+      vatNumber: z.union([z.string(), z.null(), z.undefined()]),
+      autoAccept: z.boolean(),
+      defaultPriceGroupId: z.number().nullable(),
+      plan: z.string(),
+    }),
+    settings: z.map(
+      z.number(),
+      z.object({
+        role: z.enum(['owner', 'admin', 'user']),
+        priceGroupId: z.number().nullable(),
+        canManageWallet: z.boolean(),
+      }),
+    ),
+    pending: z.array(
+      z.object({
+        id: z.number(),
+        userId: z.number().nullable(),
+        email: z.string().nullable(),
+        phone: z.string().nullable(),
+        state: z.enum(['requested', 'invited']),
+        role: z.enum(['admin', 'user']),
+        priceGroupId: z.number().nullable(),
+        canManageWallet: z.boolean(),
+        note: z.string().nullable(),
+      }),
+    ),
+  }),
+);
 
 function recordOf(team: DemoTeam): TeamAdminRecord {
   let record = records.get(team);

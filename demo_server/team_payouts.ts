@@ -1,5 +1,6 @@
 /** The payout settings and company details of a team's wallet, kept beside the team. */
 import type { DemoTeam } from './charge_point_world_records.ts';
+import { z } from 'zod';
 import { sideTable } from './state.ts';
 
 /** What the demo keeps of a team's payouts and company details beyond the team itself. */
@@ -14,7 +15,19 @@ export interface TeamPayout {
   countryId: number | null;
 }
 
-const payouts = sideTable<DemoTeam, TeamPayout>('teamPayouts');
+const payouts = sideTable<DemoTeam, TeamPayout>(
+  'teamPayouts',
+  z.object({
+    autoWithdraw: z.boolean(),
+    keepAmount: z.number().nullable(),
+    companyName: z.string().nullable(),
+    address1: z.string().nullable(),
+    zip: z.string().nullable(),
+    city: z.string().nullable(),
+    vatNumber: z.string().nullable(),
+    countryId: z.number().nullable(),
+  }),
+);
 
 export function payoutOf(team: DemoTeam): TeamPayout {
   let payout = payouts.get(team);
