@@ -98,8 +98,8 @@ export function packagedBaseMapData(): Promise<{
   borders: GeoJSON.GeoJSON;
 }> {
   packaged ??= Promise.all([
-    import('world-atlas/land-50m.json', { with: { type: 'json' } }),
-    import('world-atlas/countries-50m.json', { with: { type: 'json' } }),
+    import('world-atlas/land-50m.json'),
+    import('world-atlas/countries-50m.json'),
   ]).then(([land, countries]) =>
     naturalEarthGeoJson(
       land.default as unknown as LandTopology,
