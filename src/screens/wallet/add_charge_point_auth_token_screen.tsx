@@ -14,6 +14,7 @@ import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_naviga
 import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_charge_key_card.tsx';
 import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { InputType } from '../../widgets/input_fields/input_type.ts';
 import {
   useTextController,
   ZolvoFormKey,
@@ -305,6 +306,7 @@ export function AddChargePointAuthTokenScreen({
         <ZolvoInputField
           label={l10n.chargeKeyAddPageTwoInputName}
           controller={nameController}
+          inputType={InputType.text}
           enabled={!busy}
           formKey={formKey}
           validator={(text) => (text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined)}

@@ -5,6 +5,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { InputType } from '../../widgets/input_fields/input_type.ts';
 import {
   useTextController,
   ZolvoFormKey,
@@ -116,6 +117,7 @@ export function CreateChargeKeyThroughChargePointScreen({
               label={l10n.chargeKeyAddPageTwoInputName}
               hint={l10n.chargeKeyAddPageTwoInputNameHint}
               controller={nameController}
+              inputType={InputType.text}
               enabled={!busy}
               formKey={formKey}
               validator={(text) =>

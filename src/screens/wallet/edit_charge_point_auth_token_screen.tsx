@@ -6,6 +6,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { InputType } from '../../widgets/input_fields/input_type.ts';
 import {
   useTextController,
   ZolvoFormKey,
@@ -40,7 +41,8 @@ export function EditChargePointAuthTokenScreen({
     };
   }, []);
 
-  const saveEnabled = !saving && name.trim() !== '';
+  // Only the empty text is no name; blanks are sent as typed, for the back end to judge.
+  const saveEnabled = !saving && name !== '';
 
   const editChargeKey = async () => {
     if (chargeKey === undefined) return;
@@ -102,10 +104,11 @@ export function EditChargePointAuthTokenScreen({
               label={l10n.chargeKeyEditInputName}
               hint={l10n.chargeKeyNameHint}
               controller={controller}
+              inputType={InputType.text}
               enabled={!saving}
               formKey={formKey}
               validator={(text) =>
-                text.trim() === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
+                text === '' ? l10n.chargeKeyNameFormValidationFailed : undefined
               }
               onChanged={setName}
               testId="charge-key-name"

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx'
 import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBarFromFailure } from '../../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
+import { InputType } from '../../../../widgets/input_fields/input_type.ts';
 import {
   useTextController,
   ZolvoFormKey,
@@ -86,6 +87,7 @@ export function CreateVehicleNameScreen() {
             testId="create-vehicle-name"
             label={l10n.vehicleAddCarName}
             hint={l10n.vehicleAddInputNameHint}
+            inputType={InputType.text}
             enabled={!manager.isLoading}
             enterKeyHint="done"
             autocorrect={false}

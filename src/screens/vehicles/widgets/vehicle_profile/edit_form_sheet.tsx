@@ -1,6 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KitText } from '../../../../widgets/kit_text.tsx';
-import { InputType, type TextInputFormatter } from '../../../../widgets/input_fields/input_type.ts';
+import {
+  InputType,
+  setFormatters,
+  type TextInputFormatter,
+} from '../../../../widgets/input_fields/input_type.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
 import {
@@ -10,6 +14,9 @@ import {
 } from '../../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSettingsInfoTile } from '../../../../widgets/zolvo_settings_info_tile.tsx';
+
+/** A text field (the car's name) takes as many characters as the back end keeps. */
+const textFormatters = setFormatters(0, InputType.text);
 
 /** A decimal number with a point as its separator, as a sheet's field must hold it. */
 const decimalPattern = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
@@ -86,7 +93,9 @@ export function EditFormSheet(props: EditFormSheetProps & { readonly close: () =
             formKey={formKey}
             inputType={props.inputType}
             decimals={2}
-            textInputFormatters={props.inputFormatters ?? []}
+            textInputFormatters={
+              props.inputFormatters ?? (props.inputType === InputType.text ? textFormatters : [])
+            }
             label={props.labelText}
             suffix={props.suffixText}
             autocorrect
