@@ -40,6 +40,14 @@ describe('the geocoder', () => {
     });
   });
 
+  it.each([
+    ['Aarhus', ['Aarhus']],
+    ['Vesterbrogade 3', ['Vesterbrogade 3, 1630 København V, Denmark']],
+  ])('lists %s once, a city without the streets in it', async (q, descriptions) => {
+    const { search } = await geocoder();
+    expect((await search(q)).map((entry) => entry.description)).toEqual(descriptions);
+  });
+
   it('knows nothing of a street no charger stands in', async () => {
     const { search } = await geocoder();
     expect(await search('Zzyzx Lane')).toEqual([]);

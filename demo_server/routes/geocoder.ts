@@ -130,12 +130,14 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     };
   };
 
-  // The streets the charge points stand in, one entry per address, found by any part of it or
-  // by any name of its city.
+  // The streets the charge points stand in, one entry per address (none that the Copenhagen
+  // addresses hold already), found by their street: a city's name finds the city.
   const pointStreets = () => {
-    const seen = new Set<string>();
+    const seen = new Set<string>(
+      copenhagenAddresses.map((a) => `${a.address1.toLowerCase()}|${a.city.toLowerCase()}`),
+    );
     return world().chargePoints.filter((cp) => {
-      const key = `${cp.address1}|${cp.city}`;
+      const key = `${cp.address1.toLowerCase()}|${cp.city.toLowerCase()}`;
       if (seen.has(key)) return false;
       seen.add(key);
       return true;
@@ -162,7 +164,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     const found = places().filter((p) => namesCity(q, p.city));
     const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
     const pointStreetsFound = pointStreets()
-      .filter((cp) => pointStreetDescription(cp).toLowerCase().includes(q))
+      .filter((cp) => cp.address1.toLowerCase().includes(q))
       .slice(0, streetResultsMax);
     return c.json({
       list: [
