@@ -10,7 +10,7 @@ import { z } from 'zod';
 import { freeText, maxNameLength } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
@@ -43,8 +43,25 @@ const sampleFirmware = (point: DemoChargePoint): DemoFirmware => ({
   updateStartedAt: null,
 });
 
-const firmwareSlice = (state: DemoState) =>
-  state.slice('chargePointFirmware', () => new Map<number, DemoFirmware>());
+const firmwareSlice = savedSlice<Map<number, DemoFirmware>>(
+  'chargePointFirmware',
+  z.map(
+    z.number(),
+    z.object({
+      version: z.string(),
+      offered: z
+        .object({
+          id: z.number(),
+          version: z.string(),
+          notes: z.string(),
+          manufacturer: z.string(),
+        })
+        .nullable(),
+      updateStartedAt: z.number().nullable(),
+    }),
+  ),
+  () => new Map(),
+);
 
 function firmwareStatus(firmware: DemoFirmware, now: number): string {
   if (firmware.updateStartedAt === null) return 'IDLE';

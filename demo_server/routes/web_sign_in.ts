@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { sameAddress } from '../email_address.ts';
 import { maxEmailLength } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { issueWebSessionToken } from '../sessions.ts';
 import { newUser } from './new_account.ts';
@@ -74,8 +74,14 @@ function loginForm(provider: string, kind: string, hint: string, foreignBase: st
  * one sign-in button that ends on the web app's "success" or "error" address. Served through
  * the dev server, so the app's frame can follow them.
  */
+const mergeFlowsOf = savedSlice<WebSignInSlice>(
+  'web_sign_in',
+  z.object({ mergeFlows: z.map(z.string(), z.string()) }),
+  () => ({ mergeFlows: new Map() }),
+);
+
 export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
-  const slice = () => state.slice<WebSignInSlice>('web_sign_in', () => ({ mergeFlows: new Map() }));
+  const slice = () => mergeFlowsOf(state);
   const auth = () => authSlice(state);
   // The demo back end's own address, which the app's frame cannot read.
   const foreignBase = (c: Context) => new URL(c.req.url).origin.replace('127.0.0.1', 'localhost');
