@@ -42,7 +42,41 @@ export interface TeamWallet {
   booking: { amount: number; method: string; dueAt: number }[];
 }
 
-const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
+/** A wallet as saved before it kept a ledger: its balance, deposits and payouts; read into one. */
+const olderSave = z.object({
+  balance: z.number(),
+  autoRefill: z.boolean(),
+  autoRefillAmount: z.number().nullable(),
+  source: z.record(z.string(), z.unknown()).nullable(),
+  deposits: z.array(z.object({ amount: z.number(), createdAt: z.string(), method: z.string() })),
+  withdrawals: z.array(z.object({ amount: z.number(), createdAt: z.string() })),
+  booking: z.array(z.object({ amount: z.number(), method: z.string(), dueAt: z.number() })),
+});
+
+const wallets = sideTable<DemoTeam, TeamWallet>(
+  'teamWallets',
+  z
+    .object({
+      entries: z.array(
+        z.object({
+          id: z.number(),
+          kind: z.enum(['deposit', 'withdrawal', 'charge', 'order', 'credit', 'correction']),
+          amount: z.number(),
+          createdAt: z.string(),
+          detail: z.string(),
+          state: z.enum(['complete', 'pending']),
+          chargeId: z.number().exactOptional(),
+          sample: z.number().exactOptional(),
+        }),
+      ),
+      nextEntry: z.number(),
+      autoRefill: z.boolean(),
+      autoRefillAmount: z.number().nullable(),
+      source: z.record(z.string(), z.unknown()).nullable(),
+      booking: z.array(z.object({ amount: z.number(), method: z.string(), dueAt: z.number() })),
+    })
+    .or(olderSave) as z.ZodType<TeamWallet>,
+);
 
 const minorUnits = (team: DemoTeam, amount: number) =>
   Math.round(amount * 10 ** team.currency.decimals);
