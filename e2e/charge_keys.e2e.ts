@@ -134,6 +134,27 @@ test('a key name of a single blank is a name: "Pair charge key" takes it and sen
   await page.close();
 });
 
+test("the new key's name takes 100 characters typed, and a longer paste keeps its first 100", async () => {
+  const page = await openWallet('bo@example.com');
+  await startAddingKey(page);
+  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
+  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
+  await page.waitForTimeout(400);
+  await readTagByNfc(page);
+  const name = page.getByTestId('add-charge-key').getByTestId('charge-key-new-name');
+  await name.fill('');
+  await name.click();
+  await page.keyboard.type('K'.repeat(120));
+  assert.equal(await name.inputValue(), 'K'.repeat(100));
+  // Pasted over the whole name, through the clipboard as a person would.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), 'P'.repeat(150));
+  await name.selectText();
+  await page.keyboard.press('ControlOrMeta+V');
+  assert.equal(await name.inputValue(), 'P'.repeat(100));
+  await page.close();
+});
+
 test('a key read by one of the own charge points is named and paired, back on the wallet', async () => {
   const page = await openWallet('bo@example.com');
   const keys = page.getByTestId('wallet-charge-keys');
@@ -156,6 +177,9 @@ test('a key read by one of the own charge points is named and paired, back on th
   assert.match(identifier, /^04[0-9A-F]{12}$/);
   const pair = create.getByRole('button', { name: 'Pair charge key' });
   const nameField = create.getByTestId('charge-key-new-name');
+  await nameField.click();
+  await page.keyboard.type('G'.repeat(120));
+  assert.equal(await nameField.inputValue(), 'G'.repeat(100), 'a name takes 100 characters');
   await nameField.fill('   ');
   assert.equal(await pair.isDisabled(), true, 'a name of blanks is no name');
   await nameField.fill('  Garage tag  ');

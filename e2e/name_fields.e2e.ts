@@ -6,6 +6,8 @@ import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './sup
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openProfile, openShell, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
+import { chooseNordaFjell, openCarList, openCarTile } from './support/vehicle_wizard.ts';
+import { openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -88,4 +90,71 @@ test("a public price's name takes 100 characters", async () => {
   const name = page.getByTestId('price-sheet').getByTestId('price-name');
   assert.equal(await typeInto(page, name, 'P'.repeat(149)), 'P'.repeat(100));
   await page.context().close();
+});
+
+test("a charge key's rename takes 100 characters, keeps a refused name, and sends blanks as typed", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openPersonalWallet(page);
+  await page.getByTestId('wallet-charge-keys').getByRole('button', { name: 'Home key' }).click();
+  await page.getByTestId('charge-key-detail').getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('charge-key-edit');
+  const field = edit.getByTestId('charge-key-name');
+  const save = edit.getByRole('button', { name: 'Save' });
+  await field.fill('');
+  assert.equal(await typeInto(page, field, 'K'.repeat(130)), 'K'.repeat(100));
+
+  await postDemo('/__demo/faults', {
+    path: '/api/v1/wallet/charge_point_auth_tokens/901',
+    method: 'PATCH',
+    status: 422,
+    body: JSON.stringify({ localized_message: 'The key name cannot be saved now' }),
+    contentType: 'application/json',
+    times: 1,
+  });
+  await save.click();
+  await page.getByText('The key name cannot be saved now').first().waitFor();
+  assert.equal(await field.inputValue(), 'K'.repeat(100));
+  assert.equal(await save.isEnabled(), true);
+
+  // Blanks are a name: Save takes them as typed.
+  await field.fill('');
+  assert.equal(await save.isDisabled(), true);
+  const patched = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && r.url().includes('/charge_point_auth_tokens/'),
+  );
+  await typeInto(page, field, '  ');
+  await save.click();
+  assert.equal((JSON.parse((await patched).postData() ?? '{}') as { name?: string }).name, '  ');
+  await edit.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test("a car's name takes 100 characters in the wizard's name step and in its name sheet", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openCarList(page);
+  await chooseNordaFjell(page);
+  const capabilities = page.getByTestId('create-vehicle-capabilities-screen');
+  await capabilities.getByText('11 kW AC').waitFor();
+  await capabilities.getByRole('button', { name: 'Next' }).click();
+  const battery = page.getByTestId('create-vehicle-battery-screen');
+  await battery.getByText('80%').first().waitFor();
+  await battery.getByRole('button', { name: 'Next' }).click();
+  const step = page.getByTestId('create-vehicle-name-screen');
+  const wizardName = step.getByTestId('create-vehicle-name');
+  await wizardName.fill('');
+  assert.equal(await typeInto(page, wizardName, 'C'.repeat(120)), 'C'.repeat(100));
+  await page.context().close();
+
+  const shell = await openShell(stack().browser, 'ann@example.com');
+  await openCarTile(shell.page, 502, /Car details/);
+  const profile = shell.page.getByTestId('vehicle-profile-screen');
+  await profile.getByRole('button', { name: /Car name/ }).click();
+  const sheet = shell.page.getByTestId('edit-form-sheet');
+  const sheetName = sheet.getByTestId('edit-form-field');
+  await sheetName.fill('');
+  assert.equal(await typeInto(shell.page, sheetName, 'D'.repeat(120)), 'D'.repeat(100));
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await profile.getByText('D'.repeat(100)).first().waitFor();
+  await shell.page.context().close();
 });
