@@ -50,6 +50,17 @@ async function readTagByNfc(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** Bo's wallet, Add, and a tag read by the phone's NFC: the new key's number and name page. */
+async function newKeyReadByNfc(): Promise<Page> {
+  const page = await openWallet('bo@example.com');
+  await startAddingKey(page);
+  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
+  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
+  await page.waitForTimeout(400);
+  await readTagByNfc(page);
+  return page;
+}
+
 test('a key read by NFC is named, paired behind the PIN and listed; the same tag again is refused', async () => {
   const page = await openWallet('bo@example.com');
   const keys = page.getByTestId('wallet-charge-keys');
@@ -111,12 +122,7 @@ test('a key read by NFC is named, paired behind the PIN and listed; the same tag
 });
 
 test('a key name of a single blank is a name: "Pair charge key" takes it and sends it as typed', async () => {
-  const page = await openWallet('bo@example.com');
-  await startAddingKey(page);
-  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
-  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
-  await page.waitForTimeout(400);
-  await readTagByNfc(page);
+  const page = await newKeyReadByNfc();
   const add = page.getByTestId('add-charge-key');
   const pair = add.getByRole('button', { name: 'Pair charge key' });
   const name = add.getByTestId('charge-key-new-name');
@@ -135,12 +141,7 @@ test('a key name of a single blank is a name: "Pair charge key" takes it and sen
 });
 
 test("the new key's name takes 100 characters typed, and a longer paste keeps its first 100", async () => {
-  const page = await openWallet('bo@example.com');
-  await startAddingKey(page);
-  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
-  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
-  await page.waitForTimeout(400);
-  await readTagByNfc(page);
+  const page = await newKeyReadByNfc();
   const name = page.getByTestId('add-charge-key').getByTestId('charge-key-new-name');
   await name.fill('');
   await name.click();

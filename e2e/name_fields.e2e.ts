@@ -18,6 +18,18 @@ async function typeInto(page: Page, field: Locator, text: string): Promise<strin
   return field.inputValue();
 }
 
+/** The back end refuses the next change (PATCH) at `path` with a worded 422. */
+async function refuseNextChange(path: string, message: string): Promise<void> {
+  await postDemo('/__demo/faults', {
+    path,
+    method: 'PATCH',
+    status: 422,
+    body: JSON.stringify({ localized_message: message }),
+    contentType: 'application/json',
+    times: 1,
+  });
+}
+
 test('an account without a name is asked for it in the Me header and in its profile rows', async () => {
   // What an e-mail or phone sign-up leaves: both name parts empty.
   await (
@@ -48,14 +60,7 @@ test('the first-name editor takes 100 characters, and a refused save keeps it op
   await field.fill('');
   assert.equal(await typeInto(page, field, 'A'.repeat(120)), 'A'.repeat(100));
 
-  await postDemo('/__demo/faults', {
-    path: '/api/v1/users/me',
-    method: 'PATCH',
-    status: 422,
-    body: JSON.stringify({ localized_message: 'The name cannot be saved now' }),
-    contentType: 'application/json',
-    times: 1,
-  });
+  await refuseNextChange('/api/v1/users/me', 'The name cannot be saved now');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await page.getByText('The name cannot be saved now').first().waitFor();
   await animationsSettled(page);
@@ -103,14 +108,10 @@ test("a charge key's rename takes 100 characters, keeps a refused name, and send
   await field.fill('');
   assert.equal(await typeInto(page, field, 'K'.repeat(130)), 'K'.repeat(100));
 
-  await postDemo('/__demo/faults', {
-    path: '/api/v1/wallet/charge_point_auth_tokens/901',
-    method: 'PATCH',
-    status: 422,
-    body: JSON.stringify({ localized_message: 'The key name cannot be saved now' }),
-    contentType: 'application/json',
-    times: 1,
-  });
+  await refuseNextChange(
+    '/api/v1/wallet/charge_point_auth_tokens/901',
+    'The key name cannot be saved now',
+  );
   await save.click();
   await page.getByText('The key name cannot be saved now').first().waitFor();
   assert.equal(await field.inputValue(), 'K'.repeat(100));
