@@ -12,7 +12,7 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { fail, unauthenticated } from '../replies.ts';
-import { energyKwh, wholeNumber } from '../field_schemas.ts';
+import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -92,13 +92,20 @@ const numberOf = (value: unknown): number | undefined => {
 /** A remembered setting as the app sends it: a text (empty for "not set") or a number. */
 const setting = z.union([z.string(), z.number()]).transform(String).optional();
 
+/** A bounded setting: the app sends a blank text for one that is not set. */
+const boundedSetting = <T extends z.ZodType>(rule: T) =>
+  z.preprocess(
+    (value) => (typeof value === 'string' && value.trim() === '' ? undefined : value),
+    rule.optional(),
+  );
+
 const settingsBody = z.object({
   charge_point_id: wholeNumber,
   mode: z.enum(['instant', 'smart', 'schedule']),
   kwh_mode: z.enum(['percentage', 'fixed', 'full']),
-  kwh_fixed: setting,
-  kwh_percentage_now: setting,
-  kwh_percentage_stop: setting,
+  kwh_fixed: boundedSetting(energyKwh),
+  kwh_percentage_now: boundedSetting(batteryPercent),
+  kwh_percentage_stop: boundedSetting(batteryPercent),
   vehicle_id: setting,
   payment: setting,
   payment_id: setting,
@@ -234,20 +241,20 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const { mode, kwh_mode: kwhMode } = body;
     // Blank values are "not set".
-    const value = (key: Exclude<keyof typeof body, 'charge_point_id' | 'mode' | 'kwh_mode'>) => {
+    type Free =
+      'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
+    const value = (key: Free) => {
       const raw = body[key];
       return raw === undefined || raw.trim() === '' ? null : raw;
     };
-    const int = (key: Parameters<typeof value>[0]) => {
-      const raw = numberOf(value(key));
-      return raw === undefined ? null : Math.round(raw);
-    };
+    const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
+    const int = (key: Free) => whole(numberOf(value(key)));
     const settings: Json = {
       mode,
       kwh_mode: kwhMode,
-      kwh_fixed: int('kwh_fixed'),
-      kwh_percentage_now: int('kwh_percentage_now'),
-      kwh_percentage_stop: int('kwh_percentage_stop'),
+      kwh_fixed: whole(body.kwh_fixed),
+      kwh_percentage_now: whole(body.kwh_percentage_now),
+      kwh_percentage_stop: whole(body.kwh_percentage_stop),
       vehicle_id: int('vehicle_id'),
       payment: value('payment'),
       payment_id: int('payment_id'),

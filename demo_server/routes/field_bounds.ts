@@ -68,18 +68,10 @@ function valuesAt(value: unknown, path: readonly string[]): unknown[] {
 
 const chargeStartFields = [bound('energy', 'kwh_limit'), bound('percent', 'soc_limit')];
 const chargeChangeFields = [queryBound('energy', 'kwh_limit'), queryBound('percent', 'soc_limit')];
-const chargeSettingsFields = [
-  bound('energy', 'kwh_fixed'),
-  bound('percent', 'kwh_percentage_now'),
-  bound('percent', 'kwh_percentage_stop'),
-];
 
 /** Every route that stores one of these fields, with the fields it takes. */
 const routeBounds: readonly (readonly ['POST' | 'PATCH' | 'PUT', string, readonly FieldBound[]])[] =
-  [
-    ['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]],
-    ['PUT', '/api/v1/users/charge_point_settings', chargeSettingsFields],
-  ];
+  [['POST', '/api/v1/charges/start', [...chargeStartFields, ...chargeChangeFields]]];
 
 /**
  * For the routes that still read their bodies by hand: refuses a value outside the range its record can mean (a price below 0, a battery level past
