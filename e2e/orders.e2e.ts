@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { withUserFields } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -117,7 +119,20 @@ test('charge keys from the add-key page: four are too many for the wallet until 
 });
 
 test('stickers from the order link: the language is chosen and sent, behind the PIN', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  // Bo's profile as it reads before he names a country; the one he picks in the flow is his.
+  let countryPicked = false;
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+    prepare: (p) =>
+      void withUserFields(p, () => (countryPicked ? {} : { country: null, country_area: null })),
+  });
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/v1/users/me') {
+      countryPicked = true;
+    }
+  });
   await handLink(page, 'zolvo://order/sticker');
   await flow(page).getByRole('heading', { name: 'Select sticker' }).waitFor({ timeout: 20_000 });
   const small = flow(page).getByTestId('order-product').filter({ hasText: 'Sticker small' });
