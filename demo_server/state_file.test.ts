@@ -16,6 +16,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { loadStateFile, saveStateFile } from './state_file.ts';
 import { signIn } from './testing/signed_in_caller.ts';
+import { sliceRefusal } from './testing/state_refusal.ts';
 
 /** The loader the demo runs under, found from here: the child runs in a folder of its own. */
 const tsxLoader = new URL('../node_modules/tsx/dist/loader.mjs', import.meta.url).href;
@@ -179,14 +180,7 @@ describe('a state file whose slice does not fit its shape', () => {
     writeFileSync(file, bytes);
     const demo = createDemoServer();
     const refused = loadStateFile(demo.state, file);
-    const key = place.split('.')[0] ?? '';
-    const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    expect(refused).toMatch(
-      new RegExp(
-        `^demo state file ${escaped(file)} cannot be used: its slice ${key} is not demo data ` +
-          `\\(at ${escaped(place)}[^)]*\\); the demo does not start on it$`,
-      ),
-    );
+    expect(refused).toMatch(sliceRefusal(file, place));
     // The demo keeps its fresh state, and the file is left as it was.
     expect((await signIn(demo.app, 'ann@example.com')).access_token).toEqual(expect.any(String));
     const cars = await demo.app.request('/api/v1/vehicles', {

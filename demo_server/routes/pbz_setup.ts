@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
 import { unauthenticated } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -79,8 +79,22 @@ interface PbzPoint {
   polls: number;
 }
 
-const pbzSlice = (state: DemoState) =>
-  state.slice('pbzSetup', () => ({ points: new Map<number, PbzPoint>() }));
+const pbzSlice = savedSlice<{ points: Map<number, PbzPoint> }>(
+  'pbzSetup',
+  z.object({
+    points: z.map(
+      z.number(),
+      z.object({
+        connector: z.string(),
+        name: z.string(),
+        identifier: z.string(),
+        teamId: z.number().nullable(),
+        polls: z.number(),
+      }),
+    ),
+  }),
+  () => ({ points: new Map() }),
+);
 
 /** Remembers a charge point the set-up created, so its connection can be watched. */
 export function rememberPbzPoint(state: DemoState, id: number, point: Omit<PbzPoint, 'polls'>) {

@@ -8,7 +8,7 @@ import { wholeNumber } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
@@ -171,9 +171,41 @@ function readingJson(reading: DemoReading): Json {
   };
 }
 
-function subscriptionsOf(state: DemoState): SubscriptionsSlice {
-  return state.slice('subscriptions', () => sample(chargePointWorld(state)));
-}
+const subscriptionsOf = savedSlice<SubscriptionsSlice>(
+  'subscriptions',
+  z.object({
+    subscriptions: z.array(
+      z.object({
+        id: z.number(),
+        userId: z.number(),
+        chargePointId: z.number(),
+        planId: z.number(),
+        state: z.enum(['active', 'pending', 'cancelling', 'cancelled']),
+        endAt: z.string().nullable(),
+      }),
+    ),
+    readings: z.array(
+      z.object({
+        id: z.number(),
+        chargePointId: z.number(),
+        // A reading's total is kept as its text read; a text of very many digits reads as Infinity.
+        totalKwh: z.custom<number>((v) => typeof v === 'number' && !Number.isNaN(v)),
+        status: z.enum(['approved', 'pending', 'declined']),
+        createdAt: z.string(),
+        images: z.array(z.string()),
+      }),
+    ),
+    uploads: z.array(
+      z.object({
+        chargePointId: z.number(),
+        fields: z.record(z.string(), z.string()),
+        files: z.array(z.string()),
+      }),
+    ),
+    nextId: z.number(),
+  }),
+  (state) => sample(chargePointWorld(state)),
+);
 
 /** Whether someone's subscription on the charge point is still to be cancelled. */
 export function hasSubscriptionToCancel(state: DemoState, chargePointId: number): boolean {

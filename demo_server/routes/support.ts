@@ -5,7 +5,7 @@ import { demoText } from '../demo_texts.ts';
 import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
 import { escapeHtml, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { chatWithOwnerOpen } from './chats.ts';
@@ -41,8 +41,31 @@ interface ReceivedReport {
   parts: { name: string; size: number }[];
 }
 
-const receivedReports = (state: DemoState): ReceivedReport[] =>
-  state.slice('receivedReports', () => []);
+const receivedReports = savedSlice<ReceivedReport[]>(
+  'receivedReports',
+  z.array(
+    z.object({
+      query: z.record(z.string(), z.string()),
+      parts: z.array(z.object({ name: z.string(), size: z.number() })),
+    }),
+  ),
+  () => [],
+);
+
+/** Each user's chat key, and what was written on the chat of each key. */
+interface SupportChats {
+  keys: Map<number, string>;
+  said: Map<string, string[]>;
+}
+
+const supportChats = savedSlice<SupportChats>(
+  'supportChat',
+  z.object({
+    keys: z.map(z.number(), z.string()),
+    said: z.map(z.string(), z.array(z.string())),
+  }),
+  () => ({ keys: new Map(), said: new Map() }),
+);
 
 /** A problem report names its charge point and carries its description in the query. */
 const reportQuery = z.object({
@@ -53,11 +76,7 @@ const reportQuery = z.object({
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
   // Each signed-in user has a chat of their own. The page is opened outside the app, where no
   // token goes with it, so its address carries a key that only that user was given.
-  const chatSlice = () =>
-    state.slice('supportChat', () => ({
-      keys: new Map<number, string>(),
-      said: new Map<string, string[]>(),
-    }));
+  const chatSlice = () => supportChats(state);
   const chatKeyOf = (userId: number): string => {
     const chats = chatSlice();
     let key = chats.keys.get(userId);
