@@ -136,14 +136,20 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const raw = await jsonBody(c);
     const w = world();
-    // A refused start gives back the payment hold it did not use.
+    // A refused start gives back the payment hold it did not use; a start that names none has
+    // nothing to give back.
+    const namesPayment = raw.payment_intent_id !== undefined || raw.payment_id !== undefined;
+    const release = () => {
+      if (namesPayment) releaseChargePayment(state, user.id, raw);
+    };
     const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
-      releaseChargePayment(state, user.id, raw);
+      release();
       return fail(c, status, code, message);
     };
+    // Its energy and battery limits have the same bounds as on every route that writes them.
     const body = startBody.safeParse(raw, { reportInput: true });
     if (!body.success) {
-      releaseChargePayment(state, user.id, raw);
+      release();
       return schemaRefusal(c, body.error);
     }
     const start = body.data;
@@ -196,7 +202,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
         : w.teams.find((t) => t.id === payingId);
     const hold = chargeReservePrice(point, start.kwh_limit ?? defaultEstimateKwh);
     if (payingTeam !== undefined && !walletCovers(payingTeam, hold)) {
-      releaseChargePayment(state, user.id, raw);
+      release();
       return walletRefusal(c, 400, 'NO_PAYMENT', 'Not enough funds in the wallet', 'chargeNoFunds');
     }
     // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other

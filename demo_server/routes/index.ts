@@ -20,7 +20,6 @@ import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerFavoriteRoutes } from './favorites.ts';
-import { registerFieldBoundRoutes } from './field_bounds.ts';
 import { registerGeocoderRoutes } from './geocoder.ts';
 import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
@@ -61,8 +60,6 @@ export const routeModules: RouteModule[] = [
   registerAccountLanguageRoutes,
   // Before every route that reads a wallet: it books the wallet charges that have ended.
   registerChargeSettlementRoutes,
-  // Before the routes that store a value: it refuses one out of its range.
-  registerFieldBoundRoutes,
   registerMiscRoutes,
   registerAuthRoutes,
   // Before the commerce module: it cancels the teams' master subscriptions.

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { signIn, type DemoApp } from '../testing/signed_in_caller.ts';
-import { maxNameLength } from './field_bounds.ts';
+import { maxNameLength } from '../field_schemas.ts';
 
 type Json = Record<string, unknown>;
 
