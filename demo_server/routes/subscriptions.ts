@@ -149,10 +149,13 @@ const startBody = z.object({
 });
 
 /** A meter reading's form: the meter's total as a decimal number of kWh, beside its pictures. */
+const notKwh = { error: packRefusal({ text: 'subscriptionReadingNotKwh' }) };
 const readingFields = z.object({
+  // So many digits that they read as no finite number are no reading either.
   total_kwh: z
     .string()
-    .regex(/^\d+\.\d+$/, { error: packRefusal({ text: 'subscriptionReadingNotKwh' }) }),
+    .regex(/^\d+\.\d+$/, notKwh)
+    .refine((text) => Number.isFinite(Number(text)), notKwh),
 });
 
 /** The test control moves a subscription to a state, and may give it an end. */
@@ -188,7 +191,7 @@ const subscriptionsOf = savedSlice<SubscriptionsSlice>(
       z.object({
         id: z.number(),
         chargePointId: z.number(),
-        // A reading's total is kept as its text read; a text of very many digits reads as Infinity.
+        // Kept as read; an earlier build took a reading of so many digits that it read as Infinity.
         totalKwh: z.custom<number>((v) => typeof v === 'number' && !Number.isNaN(v)),
         status: z.enum(['approved', 'pending', 'declined']),
         createdAt: z.string(),
