@@ -123,6 +123,7 @@ test('stickers from the order link: the language is chosen and sent, behind the 
   let countryPicked = false;
   const page = await openSignedIn(stack().browser, {
     email: 'bo@example.com',
+    hash: '',
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
     prepare: (p) =>
