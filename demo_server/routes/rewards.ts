@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { fail, unauthenticated } from '../replies.ts';
 import { wholeNumber } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -15,26 +15,30 @@ const dkk = { id: 1, identifier: 'dkk', decimals: 2 };
 /** Redeemed codes and referrals per page. */
 export const rewardsPerPage = 5;
 
-interface DemoRedeemed {
-  id: number;
-  userId: number;
-  kind: 'promotion' | 'referral';
-  code: string;
+const redeemedShape = z.object({
+  id: z.number(),
+  userId: z.number(),
+  kind: z.enum(['promotion', 'referral']),
+  code: z.string(),
   /** A percentage for a discount, else the credit in DKK. */
-  amount: number;
-  discount: boolean;
-  endAt: string | null;
+  amount: z.number(),
+  discount: z.boolean(),
+  endAt: z.string().nullable(),
   /** The other user of a referral. */
-  friend: string | null;
-  createdAt: string;
-}
+  friend: z.string().nullable(),
+  createdAt: z.string(),
+});
 
-interface RewardsSlice {
-  redeemed: DemoRedeemed[];
-  /** The deferred deep-link payload waiting for a user after sign-in. */
-  payloads: Map<number, Json>;
-  nextId: number;
-}
+/** Redeemed codes and the deferred payloads, as they are kept and saved. */
+const rewardsShape = z.object({
+  redeemed: z.array(redeemedShape),
+  /** The deferred deep-link payload waiting for a user after sign-in, by user id. */
+  payloads: z.map(z.number(), z.record(z.string(), z.unknown())),
+  nextId: z.number(),
+});
+
+type DemoRedeemed = z.infer<typeof redeemedShape>;
+type RewardsSlice = z.infer<typeof rewardsShape>;
 
 /** Each user's own referral code, which friends redeem. */
 export const referralCodes: Readonly<Record<number, string>> = { 1: 'ANN-FRIEND', 2: 'BO-FRIEND' };
@@ -89,6 +93,8 @@ function sample(): RewardsSlice {
   }
   return { redeemed, payloads: new Map(), nextId: 900 };
 }
+
+const rewardsOf = savedSlice('rewards', rewardsShape, sample);
 
 /** The code a deferred payload of a referral or promotion carries, upper-cased as codes are kept. */
 function codeOfPayload(payload: Json): string | undefined {
@@ -149,7 +155,7 @@ function redeemedJson(entry: DemoRedeemed): Json {
 
 /** Promotion codes, referrals, their reward and redeeming, and the deferred deep-link payload. */
 export function registerRewardsRoutes(app: Hono, state: DemoState): void {
-  const slice = (): RewardsSlice => state.slice('rewards', sample);
+  const slice = (): RewardsSlice => rewardsOf(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const redeemedBy = (user: DemoUser, kind: DemoRedeemed['kind']) =>
     slice().redeemed.filter((r) => r.userId === user.id && r.kind === kind);
@@ -243,7 +249,10 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
     // Any payload a link may carry: an object of the link's own fields.
     const payload = await readBody(c, z.record(z.string(), z.unknown()));
     if (payload instanceof Response) return payload;
-    slice().payloads.set(Number(c.req.param('userId')), payload);
+    // Kept by a user's id, so a saved state holds no key that is no user's.
+    const userId = Number(c.req.param('userId'));
+    if (!Number.isSafeInteger(userId)) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    slice().payloads.set(userId, payload);
     return c.json({ ok: true });
   });
 }

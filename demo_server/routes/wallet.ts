@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { fail, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { countryJson, demoCountries } from './countries.ts';
@@ -15,6 +15,13 @@ import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
+import {
+  walletShape,
+  type DemoBankAccount,
+  type DemoCard,
+  type DemoIntent,
+  type WalletSlice,
+} from './saved_wallet_shape.ts';
 
 export { pageOrigin };
 
@@ -31,55 +38,6 @@ export function isValidIban(text: string): boolean {
     rest = (rest * 10 + Number(digit)) % 97;
   }
   return rest === 1;
-}
-
-/** How a saved card behaves when the back end confirms with it. */
-type CardBehaviour = 'pays' | 'needs3ds' | 'declines';
-
-interface DemoCard {
-  id: number;
-  userId: number;
-  name: string;
-  scheme: string;
-  last4: string;
-  behaviour: CardBehaviour;
-}
-
-interface DemoIntent {
-  id: number;
-  piId: string;
-  userId: number;
-  type: 'deposit' | 'charge';
-  amount: number;
-  status: string;
-  /** Paid with the platform pay sheet, which the demo cannot watch. */
-  platformPay: boolean;
-  /** The app's origin, where the bank's page ends. */
-  redirectOrigin: string;
-  /** The bank's own site, another than the app's; older saved intents lack it. */
-  bankOrigin?: string;
-  nextAction: boolean;
-  /** The address of its bank page: random, so the page is only the paying user's to open. */
-  pageKey: string;
-  /** The team a deposit goes to; booked once it is paid. */
-  teamId?: number | undefined;
-  booked?: boolean;
-}
-
-interface DemoBankAccount {
-  id: number;
-  teamId: number;
-  iban: string;
-  name: string;
-}
-
-interface WalletSlice {
-  cards: DemoCard[];
-  intents: DemoIntent[];
-  bankAccounts: DemoBankAccount[];
-  /** Teams with a payout on its way, which blocks another one. */
-  payoutsInProgress: Set<number>;
-  nextId: number;
 }
 
 /** Tokens of the local card form: each names how its card behaves. */
@@ -146,6 +104,8 @@ function sample(): WalletSlice {
   };
 }
 
+const walletOfState = savedSlice('wallet', walletShape, sample);
+
 const cardJson = (card: DemoCard): Json => ({
   id: card.id,
   name: card.name,
@@ -178,22 +138,20 @@ export function chargePaymentIntentOf(
   userId: number,
   id: string,
 ): { status: string } | undefined {
-  return state
-    .slice('wallet', sample)
-    .intents.find((x) => x.type === 'charge' && x.userId === userId && String(x.id) === id);
+  return walletOfState(state).intents.find(
+    (x) => x.type === 'charge' && x.userId === userId && String(x.id) === id,
+  );
 }
 
 /** A saved card of the user as the back end lists it, or none. */
 export function userCardJson(state: DemoState, userId: number, id: string): Json | undefined {
-  const card = state
-    .slice('wallet', sample)
-    .cards.find((x) => x.userId === userId && String(x.id) === id);
+  const card = walletOfState(state).cards.find((x) => x.userId === userId && String(x.id) === id);
   return card === undefined ? undefined : cardJson(card);
 }
 
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
 export function registerWalletRoutes(app: Hono, state: DemoState): void {
-  const slice = (): WalletSlice => state.slice('wallet', sample);
+  const slice = (): WalletSlice => walletOfState(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const declined = (c: Context) =>
     c.json(

@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { countryJson, demoCountries } from './countries.ts';
@@ -20,31 +20,27 @@ export {
   teamWalletBalance,
   walletOf,
 } from '../wallet_ledger.ts';
-import {
-  adyenAnswerOf,
-  adyenProviderPage,
-  newAdyenResults,
-  type AdyenResults,
-} from './adyen_stand_in.ts';
+import { adyenAnswerOf, adyenProviderPage, newAdyenResults } from './adyen_stand_in.ts';
 
-interface AdyenDeposit {
-  reference: string;
-  userId: number;
-  teamId: number;
-  amount: number;
-  method: string;
-  status: string;
-  results: AdyenResults;
+const adyenDepositShape = z.object({
+  reference: z.string(),
+  userId: z.number(),
+  teamId: z.number(),
+  amount: z.number(),
+  method: z.string(),
+  status: z.string(),
+  results: z.record(z.string(), z.string()),
   /** The app's origin, where the provider's page ends. */
-  returnOrigin?: string;
-}
+  returnOrigin: z.string().optional(),
+});
 
-interface DepositSlice {
-  adyen: Map<string, AdyenDeposit>;
-  nextId: number;
+/** The MobilePay and Vipps deposits as they are kept and saved. */
+const depositShape = z.object({
+  adyen: z.map(z.string(), adyenDepositShape),
+  nextId: z.number(),
   /** How long the back end takes to book a paid deposit. */
-  bookingDelayMs: number;
-}
+  bookingDelayMs: z.number(),
+});
 
 /** The country whose limits a team's wallet keeps; the demo's wallets are all Danish. */
 const walletCountry = () => {
@@ -135,8 +131,11 @@ export function applyTeamWalletChanges(
   return undefined;
 }
 
-const depositSlice = (state: DemoState): DepositSlice =>
-  state.slice('walletDeposits', () => ({ adyen: new Map(), nextId: 5000, bookingDelayMs: 1000 }));
+const depositSlice = savedSlice('walletDeposits', depositShape, () => ({
+  adyen: new Map(),
+  nextId: 5000,
+  bookingDelayMs: 1000,
+}));
 
 /**
  * The team named by a deposit request, or why the deposit is refused before anybody pays: money
