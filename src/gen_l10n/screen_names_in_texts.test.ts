@@ -26,10 +26,12 @@ describe('a text that names a screen', () => {
     (text, screen) => {
       for (const language of languages) {
         const texts = lookupAppLocalizations(language);
-        const sentence = String(texts[text]).toLocaleLowerCase(language);
+        // These keys are plain texts of the catalogue, read by name.
+        const read = (key: AppLocalizationsKey) => String(Reflect.get(texts, key) as unknown);
+        const sentence = read(text).toLocaleLowerCase(language);
         // Lower case inside a sentence is the same name ("les Paramètres", "depuis les paramètres").
-        const name = String(texts[screen]).toLocaleLowerCase(language);
-        expect(sentence, `${language}: ${String(texts[text])}`).toContain(name);
+        const name = read(screen).toLocaleLowerCase(language);
+        expect(sentence, `${language}: ${read(text)}`).toContain(name);
       }
     },
   );
