@@ -27,7 +27,7 @@ describe('a text that names a screen', () => {
       for (const language of languages) {
         const texts = lookupAppLocalizations(language);
         // These keys are plain texts of the catalogue, read by name.
-        const read = (key: AppLocalizationsKey) => String(Reflect.get(texts, key) as unknown);
+        const read = (key: AppLocalizationsKey) => String(Reflect.get(texts, key));
         const sentence = read(text).toLocaleLowerCase(language);
         // Lower case inside a sentence is the same name ("les Paramètres", "depuis les paramètres").
         const name = read(screen).toLocaleLowerCase(language);
