@@ -262,6 +262,21 @@ describe('values outside what their record can mean', () => {
     expect(reply.status).toBe(401);
   });
 
+  it('gives back the card hold of a start refused for its limits', async () => {
+    const demo = createDemoServer();
+    const s = sample(demo);
+    const ann = await speaking(demo.app, 'ann@example.com', 'en');
+    const hold = await ann(
+      'POST',
+      `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${s.harbour}&kwh=10`,
+    );
+    const intent = `/api/v1/wallet/stripe/payment_intents/${String(hold.body.id)}`;
+    expect((await ann('GET', intent)).body).toMatchObject({ status: 'requires_capture' });
+    const start = { charge_point_id: s.harbour, payment_intent_id: hold.body.id, soc_limit: 500 };
+    expect((await ann('POST', '/api/v1/charges/start', start)).status).toBe(422);
+    expect((await ann('GET', intent)).body).toMatchObject({ status: 'canceled' });
+  });
+
   it('takes the values at the ends of each range', async () => {
     const demo = createDemoServer();
     const s = sample(demo);
