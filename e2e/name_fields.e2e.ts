@@ -6,7 +6,7 @@ import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './sup
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openProfile, openShell, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
-import { chooseNordaFjell, openCarList, openCarTile } from './support/vehicle_wizard.ts';
+import { openCarList, openCarTile, toTheNameStep } from './support/vehicle_wizard.ts';
 import { openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -133,14 +133,7 @@ test("a charge key's rename takes 100 characters, keeps a refused name, and send
 test("a car's name takes 100 characters in the wizard's name step and in its name sheet", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openCarList(page);
-  await chooseNordaFjell(page);
-  const capabilities = page.getByTestId('create-vehicle-capabilities-screen');
-  await capabilities.getByText('11 kW AC').waitFor();
-  await capabilities.getByRole('button', { name: 'Next' }).click();
-  const battery = page.getByTestId('create-vehicle-battery-screen');
-  await battery.getByText('80%').first().waitFor();
-  await battery.getByRole('button', { name: 'Next' }).click();
-  const step = page.getByTestId('create-vehicle-name-screen');
+  const step = await toTheNameStep(page);
   const wizardName = step.getByTestId('create-vehicle-name');
   await wizardName.fill('');
   assert.equal(await typeInto(page, wizardName, 'C'.repeat(120)), 'C'.repeat(100));

@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { API, demoStackPerFile } from './support/harness.ts';
 import { asUser, openShell } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline } from './support/network_cuts.ts';
-import { chooseNordaFjell, openCarList, openCarTile } from './support/vehicle_wizard.ts';
+import { openCarList, openCarTile, toTheNameStep } from './support/vehicle_wizard.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -29,14 +29,7 @@ async function carNamesOfAnn(): Promise<string[]> {
 async function atTheNameStep(name: string) {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openCarList(page);
-  await chooseNordaFjell(page);
-  const capabilities = page.getByTestId('create-vehicle-capabilities-screen');
-  await capabilities.getByText('11 kW AC').waitFor();
-  await capabilities.getByRole('button', { name: 'Next' }).click();
-  const battery = page.getByTestId('create-vehicle-battery-screen');
-  await battery.getByText('80%').first().waitFor();
-  await battery.getByRole('button', { name: 'Next' }).click();
-  const step = page.getByTestId('create-vehicle-name-screen');
+  const step = await toTheNameStep(page);
   const field = step.getByTestId('create-vehicle-name');
   await field.fill(name);
   return { page, field, save: step.getByRole('button', { name: 'Save your car' }) };

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../../src/gen_l10n/app_localizations.ts';
 import { openTab } from './signed_in_shell.ts';
@@ -42,6 +42,18 @@ export async function chooseNordaFjell(
   texts: AppLocalizations = english,
 ): Promise<void> {
   await chooseCatalogueCar(page, 'Norda', /Fjell/, texts);
+}
+
+/** From the open car list, Norda's Fjell chosen and its steps passed up to its name step. */
+export async function toTheNameStep(page: Page): Promise<Locator> {
+  await chooseNordaFjell(page);
+  const capabilities = page.getByTestId('create-vehicle-capabilities-screen');
+  await capabilities.getByText('11 kW AC').waitFor();
+  await capabilities.getByRole('button', { name: 'Next' }).click();
+  const battery = page.getByTestId('create-vehicle-battery-screen');
+  await battery.getByText('80%').first().waitFor();
+  await battery.getByRole('button', { name: 'Next' }).click();
+  return page.getByTestId('create-vehicle-name-screen');
 }
 
 /** From the Me tab, a car's page, and on it the tile named `tile` pressed. */
