@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openProfileAs, openShell, openTab } from './support/signed_in_shell.ts';
+import { openProfileAs, openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -57,7 +57,10 @@ test('marketing e-mails ticked while the update fails are unticked again', async
 });
 
 test('Terms & More opens the published terms for a user who has chosen no country, and offers to try again', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  // Ann's profile as it reads before she names a country.
+  const { page } = await openShell(stack().browser, 'ann@example.com', [], (opening) =>
+    withUserFields(opening, () => ({ country: null, country_area: null })),
+  );
   // In development the demo back end stands in for the maker's published documents.
   const asked: string[] = [];
   let refuse = true;
