@@ -1,16 +1,20 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deserialize, serialize } from 'node:v8';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { chargePointWorld } from './charge_point_world.ts';
 import { loadStateFile } from './state_file.ts';
 import { signIn } from './testing/signed_in_caller.ts';
+import {
+  firstRecord,
+  savedSliceOf,
+  writeSpoiledState,
+  type SavedSlices,
+} from './testing/spoiled_state.ts';
 import { sliceRefusal } from './testing/state_refusal.ts';
 
 type Demo = ReturnType<typeof createDemoServer>;
-type Slices = Map<string, Record<string, unknown>>;
 
 let dir = '';
 beforeEach(() => {
@@ -104,62 +108,52 @@ describe('the saved help, plan and set-up slices', () => {
     expect(secondPoll.available).toBe(true);
   });
 
-  const slice = (slices: Slices, key: string) => {
-    const found = slices.get(key);
-    if (found === undefined) throw new Error(`no slice ${key} was saved`);
-    return found;
-  };
-  const firstOf = (list: unknown) => (list as Record<string, unknown>[])[0]!;
-
-  it.each<[string, string, (slices: Slices) => void]>([
+  it.each<[string, string, (slices: SavedSlices) => void]>([
     [
       'receivedReports.0.parts',
       "a report's files as a text",
-      (s) => (firstOf(slice(s, 'receivedReports')).parts = 'image1'),
+      (s) => (firstRecord(savedSliceOf(s, 'receivedReports')).parts = 'image1'),
     ],
     [
       'supportChat.said',
       "a chat's messages as a text",
       (s) => {
-        const said = slice(s, 'supportChat').said as Map<string, unknown>;
+        const said = savedSliceOf(s, 'supportChat').said as Map<string, unknown>;
         for (const key of said.keys()) said.set(key, 'Hello support');
       },
     ],
     [
       'supportChat.keys',
       "a user's chat key as a number",
-      (s) => (slice(s, 'supportChat').keys as Map<number, unknown>).set(2, 7),
+      (s) => (savedSliceOf(s, 'supportChat').keys as Map<number, unknown>).set(2, 7),
     ],
     [
       'subscriptions.subscriptions.0.state',
       'a subscription in a state no plan has',
-      (s) => (firstOf(slice(s, 'subscriptions').subscriptions).state = 'paused'),
+      (s) => (firstRecord(savedSliceOf(s, 'subscriptions').subscriptions).state = 'paused'),
     ],
     [
       'subscriptions.readings.0.totalKwh',
       "a reading's total as a text",
-      (s) => (firstOf(slice(s, 'subscriptions').readings).totalKwh = '1234.5'),
+      (s) => (firstRecord(savedSliceOf(s, 'subscriptions').readings).totalKwh = '1234.5'),
     ],
     [
       'pbzSetup.points',
       "the set-up's chargers as a plain object",
-      (s) => (slice(s, 'pbzSetup').points = {}),
+      (s) => (savedSliceOf(s, 'pbzSetup').points = {}),
     ],
     [
       'pbzSetup.points',
       "a set-up charger's polls as a text",
       (s) => {
-        const points = slice(s, 'pbzSetup').points as Map<number, Record<string, unknown>>;
+        const points = savedSliceOf(s, 'pbzSetup').points as Map<number, Record<string, unknown>>;
         for (const point of points.values()) point.polls = 'one';
       },
     ],
   ])('is refused at start at %s: %s', async (place, _name, spoil) => {
     const { demo } = await usedDemo();
-    const saved = deserialize(demo.state.save()) as { slices: Slices };
-    spoil(saved.slices);
-    const bytes = serialize(saved);
     const file = join(dir, 'state.bin');
-    writeFileSync(file, bytes);
+    const bytes = writeSpoiledState(demo.state, file, spoil);
 
     const fresh = createDemoServer();
     const refused = loadStateFile(fresh.state, file);
