@@ -264,10 +264,10 @@ test('the local Google and Apple stand-ins sign in (new accounts meet the terms 
     await page.getByRole('button', { name: button }).click();
     if (button === 'Login button Apple') {
       // Apple signs in on the web app's page, here the demo's stand-in for it.
-      await page
-        .frameLocator('[data-testid="web-sign-in"] iframe')
-        .getByRole('button', { name: 'Sign in with Apple' })
-        .click();
+      const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
+      await frame.getByRole('heading', { name: 'Apple' }).waitFor();
+      await animationsSettled(page);
+      await frame.getByRole('button', { name: 'Sign in with Apple' }).click();
     }
     await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
     await page.context().close();
