@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { decodeJsonBody } from '../src/helpers/json_body_decoder.ts';
 import { IpLocationData } from '../src/models/ip_location_data.ts';
 import { createDemoServer } from './app.ts';
+import { keptEntries } from './kept_list.ts';
+import { signIn } from './testing/signed_in_caller.ts';
 
 describe('demo back end', () => {
   it('answers the health check and the languages list', async () => {
@@ -38,6 +40,39 @@ describe('demo back end', () => {
     const started = Date.now();
     expect((await app.request('/api/v1/languages')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it('refuses a fault it cannot read, naming what is wrong, and sets none', async () => {
+    const { app } = createDemoServer();
+    const set = (body: string) => app.request('/__demo/faults', { method: 'POST', body });
+    expect((await set('{"path": "/api/v1/languages", ')).status).toBe(400);
+    for (const [fault, field] of [
+      [{ path: '/api/v1/languages' }, 'status'],
+      [{ path: '/api/v1/languages', status: '500' }, 'status'],
+      [{ path: '/api/v1/languages', status: 500, body: { code: 'X' } }, 'body'],
+      [{ status: 500 }, 'path'],
+    ] as const) {
+      const reply = await set(JSON.stringify(fault));
+      expect([field, reply.status, ((await reply.json()) as { field: string }).field]).toEqual([
+        field,
+        422,
+        field,
+      ]);
+    }
+    expect((await app.request('/api/v1/languages')).status).toBe(200);
+  });
+
+  it('keeps only the latest of what it records for the tests', async () => {
+    const demo = createDemoServer();
+    const { access_token } = await signIn(demo.app, 'ann@example.com');
+    const ask = (page: number) =>
+      demo.app.request(`/api/v1/notifications?page=${String(page)}&per_page=5`, {
+        headers: { Authorization: `Bearer ${access_token}` },
+      });
+    for (let page = 1; page <= keptEntries + 10; page += 1) await ask(page);
+    const asked = (demo.state.peek('notifications') as { asked: { page: string }[] }).asked;
+    expect(asked).toHaveLength(keptEntries);
+    expect(asked.at(-1)?.page).toBe(String(keptEntries + 10));
   });
 
   it('falls silent until told to speak, and then answers what it held', async () => {

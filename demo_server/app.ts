@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { demoCors } from './cors.ts';
 import { requestLanguageScope } from './demo_texts.ts';
-import { FaultTable, type Fault } from './faults.ts';
+import { FaultTable, faultBody } from './faults.ts';
+import { readBody } from './request_schema.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { requestOriginScope } from './request_origin.ts';
 import { tryLimitScope } from './try_limits.ts';
@@ -45,10 +46,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {
-    const fault = await c.req.json<Fault>();
-    if (typeof fault.path !== 'string' || typeof fault.status !== 'number') {
-      return c.json({ error: 'a fault needs "path" and "status"' }, 400);
-    }
+    const fault = await readBody(c, faultBody);
+    if (fault instanceof Response) return fault;
     faults.add(fault);
     return c.json({ ok: true });
   });

@@ -1,20 +1,27 @@
 import type { MiddlewareHandler } from 'hono';
+import { z } from 'zod';
 
-/** A canned answer that replaces what a path would normally reply. */
-export interface Fault {
+/** A canned answer that replaces what a path would normally reply, as a test sets one. */
+export const faultBody = z.object({
   /** Path to match exactly, without the query ("/api/v1/users/me"). */
-  path: string;
+  path: z.string().min(1).max(2000),
   /** Method to match; any method when absent. */
-  method?: string;
-  status: number;
+  method: z.string().max(20).optional(),
+  /** The status to answer with; 0 only delays the usual answer. */
+  status: z.number().int().min(0).max(599),
   /** Raw body text; JSON bodies are given as their text. */
-  body?: string;
-  contentType?: string;
+  body: z.string().max(1024 * 1024).optional(),
+  contentType: z.string().max(200).optional(),
   /** Milliseconds to wait before answering (or before passing on when status is 0). */
-  delayMs?: number;
+  delayMs: z.number().min(0).max(600_000).optional(),
   /** How many requests it applies to before it is used up; unlimited when absent. */
-  times?: number;
-}
+  times: z.number().int().min(1).optional(),
+});
+
+export type Fault = z.output<typeof faultBody>;
+
+/** How many faults may be set at once; the oldest go past it. */
+const maxFaults = 200;
 
 /**
  * Faults set by tests through the control routes. Status 0 means "do not replace the answer,
@@ -42,6 +49,7 @@ export class FaultTable {
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
+    if (this.faults.length > maxFaults) this.faults.splice(0, this.faults.length - maxFaults);
   }
 
   clear(): void {

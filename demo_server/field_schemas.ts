@@ -76,6 +76,16 @@ export const dayText = z
     return !Number.isNaN(day.getTime()) && day.toISOString().startsWith(text);
   });
 
+/** A local wall-clock time as the app sends one ("2026-03-01 14:30:00"), a time that exists. */
+export const wallClock = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  .refine((text) => {
+    const [day = '', time = ''] = text.split(' ');
+    const at = new Date(`${day}T${time}Z`);
+    return !Number.isNaN(at.getTime()) && at.toISOString().startsWith(`${day}T${time}`);
+  });
+
 /** A price: 0 or more. */
 export const price = boundedNumber({ text: 'priceBelowZero' }, 0);
 

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
-import { FaultTable, type Fault } from './faults.ts';
+import { FaultTable, faultBody } from './faults.ts';
 import { z } from 'zod';
 import { latitude, longitude, numberBetween, recordId } from './field_schemas.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
@@ -191,10 +191,8 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {
-    const fault = await c.req.json<Fault>();
-    if (typeof fault.path !== 'string' || typeof fault.status !== 'number') {
-      return c.json({ error: 'a fault needs "path" and "status"' }, 400);
-    }
+    const fault = await readBody(c, faultBody);
+    if (fault instanceof Response) return fault;
     faults.add(fault);
     return c.json({ ok: true });
   });

@@ -129,13 +129,17 @@ export function chargeIntentDetails(
   point: DemoChargePoint,
   world: ChargePointWorld,
   userId: number,
-  query: Record<string, string | undefined>,
+  query: {
+    readonly estimated_kwh?: number | undefined;
+    readonly payment_method?: string | undefined;
+    readonly team_id?: number | undefined;
+  },
 ): Json {
   const busy =
     point.state !== 'available' ||
     world.charges.some((ch) => ch.chargePointId === point.id && chargeState(world, ch).running);
   const kw = Math.min(point.maxKw, 22);
-  const kwh = numberOf(query.estimated_kwh) ?? defaultEstimateKwh;
+  const kwh = query.estimated_kwh ?? defaultEstimateKwh;
   const completeAt = new Date(chargeNow() + (kwh / kw) * 3_600_000).toISOString();
   const method = query.payment_method;
   const paymentChosen = method !== undefined && method !== '-' && method !== '';
@@ -147,7 +151,7 @@ export function chargeIntentDetails(
   const team =
     query.team_id === undefined
       ? teams.find((t) => t.type === 'personal')
-      : teams.find((t) => String(t.id) === query.team_id);
+      : teams.find((t) => t.id === query.team_id);
   const hold = chargeReservePrice(point, kwh);
   const funded = free || (team !== undefined && walletCovers(team, hold));
   const autoRefill =

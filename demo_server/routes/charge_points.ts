@@ -17,7 +17,14 @@ import {
 import { newChargePoint } from '../charge_point_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import { freeText, maxNameLength, queryFlag, recordIdText, wholeNumber } from '../field_schemas.ts';
+import {
+  energyKwh,
+  freeText,
+  maxNameLength,
+  queryFlag,
+  recordIdText,
+  wholeNumber,
+} from '../field_schemas.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -31,7 +38,21 @@ import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 const perPage = 15;
 
 /** What a charge point's read includes; a charge's intent in the query is the intent's own. */
-const chargePointRead = z.object({ include: freeText(maxNameLength).optional() });
+const chargePointRead = z.object({
+  include: freeText(maxNameLength).optional(),
+  // The charge the read prices, as the charge wizard sends it.
+  mode: freeText(maxNameLength).optional(),
+  amount_type: freeText(maxNameLength).optional(),
+  estimated_kwh: energyKwh.optional(),
+  source_id: freeText(maxNameLength).optional(),
+  payment_method: freeText(maxNameLength).optional(),
+  schedule_at: freeText(maxNameLength).optional(),
+  schedule_stop_at: freeText(maxNameLength).optional(),
+  smart_charge_start_after: freeText(maxNameLength).optional(),
+  vehicle_id: recordIdText.optional(),
+  team_id: recordIdText.optional(),
+  planned_pickup_at: freeText(maxNameLength).optional(),
+});
 
 /** The query of the charge point list. */
 const chargePointList = z.object({
@@ -173,11 +194,10 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     );
     Object.assign(json, chargingRuleIncludesOf(point, includes, world()));
     // The read for charging prices the intent given in the query.
-    const query = c.req.query();
-    if (query.mode !== undefined || query.planned_pickup_at !== undefined) {
+    if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
       Object.assign(
         json.details as Json,
-        chargeIntentDetails(state, point, world(), user.id, query),
+        chargeIntentDetails(state, point, world(), user.id, asked),
       );
     }
     return c.json(json);

@@ -21,6 +21,7 @@ import {
   freeText,
   maxMessageLength,
   maxNoteLength,
+  wallClock,
   wholeNumber,
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
@@ -37,6 +38,7 @@ import { demoPinCheck } from '../user_pin.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
+import { keepRecent } from '../kept_list.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -81,7 +83,14 @@ const chargeChangeQuery = viewQuery.extend({
   note: freeText(maxNoteLength).optional(),
   kwh_limit: energyKwh.optional(),
   soc_limit: batteryPercent.optional(),
+  planned_pickup_at: wallClock.optional(),
+  smart_charge_start_after: wallClock.optional(),
+  schedule_at: wallClock.optional(),
+  schedule_stop_at: wallClock.optional(),
 });
+
+/** The changes of a charge a test may read back; the oldest go first past this many. */
+const keptPatches = 20;
 
 const ratingBody = z.object({
   id: textValue.optional(),
@@ -289,7 +298,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (q.note !== undefined) charge.note = q.note;
     if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
     if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
-    applyPlannedTimes(charge, c.req.queries());
+    applyPlannedTimes(charge, q);
     return c.json(chargeJson(world(), charge, optionsOf(q)));
   });
 
@@ -394,20 +403,22 @@ function localMillis(value: string | undefined): number | undefined {
   return new Date(y, mo - 1, d, h, mi, se).getTime();
 }
 
-/** Takes the changed times of a PATCH and keeps its raw query for the tests to read. */
-function applyPlannedTimes(charge: DemoCharge, queries: Record<string, string[]>): void {
-  const raw: Record<string, string> = {};
-  for (const [key, values] of Object.entries(queries)) raw[key] = values[0] ?? '';
-  (charge.patches ??= []).push(raw);
-  const pickup = localMillis(raw.planned_pickup_at);
+/** Takes the changed times of a PATCH and keeps what it asked for the tests to read. */
+function applyPlannedTimes(charge: DemoCharge, query: z.output<typeof chargeChangeQuery>): void {
+  const asked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined) asked[key] = String(value);
+  }
+  keepRecent((charge.patches ??= []), asked, keptPatches);
+  const pickup = localMillis(query.planned_pickup_at);
   if (pickup !== undefined) charge.plannedPickupAt = pickup;
-  const startAfter = localMillis(raw.smart_charge_start_after);
+  const startAfter = localMillis(query.smart_charge_start_after);
   if (startAfter !== undefined) charge.startAfter = startAfter;
-  const start = localMillis(raw.schedule_at);
+  const start = localMillis(query.schedule_at);
   if (start !== undefined) {
     charge.scheduledStartAt = start;
     charge.chargingAt = start + startingSeconds * 1000;
   }
-  const stop = localMillis(raw.schedule_stop_at);
+  const stop = localMillis(query.schedule_stop_at);
   if (stop !== undefined) charge.scheduledStopAt = stop;
 }

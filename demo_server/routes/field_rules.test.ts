@@ -162,6 +162,12 @@ const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, o
       energyOut,
     ],
     [
+      'an estimate of 5000 kWh in a charge point read',
+      'ann',
+      (s) => ['GET', `/api/v1/charge_points/${s.harbour}?mode=instant&estimated_kwh=5000`],
+      energyOut,
+    ],
+    [
       'a card hold for 1000.5 kWh',
       'ann',
       (s) => [
@@ -294,6 +300,32 @@ describe('values outside what their record can mean', () => {
     expect((await ann('POST', hold)).status).toBe(200);
     const mobilePay = { payment_method: 'MOBILE_PAY', charge_point_id: s.harbour, kwh: 1000 };
     expect((await ann('POST', '/api/v1/wallet/adyen/payments/charge', mobilePay)).status).toBe(201);
+  });
+
+  it("reads a charge's new times as local wall-clock texts, and refuses any other text", async () => {
+    const demo = createDemoServer();
+    const s = sample(demo);
+    const ann = await speaking(demo.app, 'ann@example.com', 'en');
+    const charge = () =>
+      chargePointWorld(demo.state).charges.find((ch) => String(ch.id) === s.charge);
+    const before = structuredClone(charge());
+    // Off the form is malformed (400); a day the calendar lacks is a value out of range (422).
+    const wrong: [string, number][] = [
+      ['tomorrow', 400],
+      ['2026-03-01T10:00:00', 400],
+      ['1e9', 400],
+      ['2026-02-30 10:00:00', 422],
+    ];
+    for (const [time, status] of wrong) {
+      const query = `planned_pickup_at=${encodeURIComponent(time)}`;
+      const reply = await ann('PATCH', `/api/v1/charges/${s.charge}?${query}`);
+      expect([time, reply.status, reply.body.field]).toEqual([time, status, 'planned_pickup_at']);
+    }
+    expect(charge()).toEqual(before);
+    const later = encodeURIComponent('2026-03-01 10:30:00');
+    const reply = await ann('PATCH', `/api/v1/charges/${s.charge}?schedule_at=${later}`);
+    expect(reply.status).toBe(200);
+    expect(charge()?.scheduledStartAt).toBe(new Date(2026, 2, 1, 10, 30, 0).getTime());
   });
 
   it('answers a malformed query of the chat history with 400, a good one as before', async () => {

@@ -8,6 +8,7 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { setUnreadNotifications } from './start_up.ts';
+import { keepRecent } from '../kept_list.ts';
 
 /** A notification as kept; its title and text are written for each asker (see `written`). */
 const notificationShape = z.object({
@@ -91,7 +92,7 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/notifications', (c) => {
     const found = bearerUser(c, authSlice(state));
     if (found === undefined) return unauthenticated(c);
-    slice().asked.push(c.req.query());
+    keepRecent(slice().asked, c.req.query());
     const query = readQuery(c, listQuery);
     if (query instanceof Response) return query;
     const { page, per_page: perPage } = query;

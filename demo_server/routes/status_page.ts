@@ -3,6 +3,7 @@ import { wholeNumber } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
+import { keepRecent } from '../kept_list.ts';
 
 const incidentShape = z.looseObject({ id: z.number(), status: z.string(), impact: z.string() });
 type DemoIncident = z.infer<typeof incidentShape>;
@@ -50,7 +51,7 @@ export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/status/incidents', (c) => {
     const s = slice();
-    s.asked.push(c.req.query());
+    keepRecent(s.asked, c.req.query());
     const query = readQuery(c, incidentsQuery);
     if (query instanceof Response) return query;
     let list = s.incidents;

@@ -11,6 +11,7 @@ import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
+import { keepRecent } from '../kept_list.ts';
 
 type Json = Record<string, unknown>;
 
@@ -410,7 +411,7 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
       else files.push(name);
     }
     const s = slice();
-    s.uploads.push({ chargePointId: found.id, fields, files: files.sort() });
+    keepRecent(s.uploads, { chargePointId: found.id, fields, files: files.sort() });
     const read = readingFields.safeParse(fields, { reportInput: true });
     if (!read.success) return schemaRefusal(c, read.error);
     const total = read.data.total_kwh;

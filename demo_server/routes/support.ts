@@ -12,6 +12,7 @@ import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { pageOrigin } from './page_origin.ts';
+import { keepRecent } from '../kept_list.ts';
 
 /**
  * Help offered in the demo: a link chat in general, the in-app chat for charge points. A problem
@@ -67,6 +68,9 @@ const supportChats = savedSlice<SupportChats>(
   () => ({ keys: new Map(), said: new Map() }),
 );
 
+/** How many lines of one user's support chat its page keeps. */
+const keptChatLines = 200;
+
 /** A problem report names its charge point and carries its description in the query. */
 const reportQuery = z.object({
   id: recordIdText,
@@ -102,7 +106,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     const parts = Object.entries(form)
       .filter(([, value]) => value instanceof File)
       .map(([name, value]) => ({ name, size: (value as File).size }));
-    receivedReports(state).push({ query: c.req.query(), parts });
+    keepRecent(receivedReports(state), { query: c.req.query(), parts });
     const body = query.body;
     return c.json(
       { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
@@ -198,7 +202,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     if (said === undefined) return c.html(noChat(), 404);
     const form = await c.req.parseBody();
     const text = typeof form.message === 'string' ? form.message.trim().slice(0, 2000) : '';
-    if (text !== '') said.push(text);
+    if (text !== '') keepRecent(said, text, keptChatLines);
     return c.html(chatPage(said));
   });
 }
