@@ -89,9 +89,6 @@ const chargeChangeQuery = viewQuery.extend({
   schedule_stop_at: wallClock.optional(),
 });
 
-/** The changes of a charge a test may read back; the oldest go first past this many. */
-const keptPatches = 20;
-
 const ratingBody = z.object({
   id: textValue.optional(),
   model: z.string().optional(),
@@ -409,7 +406,7 @@ function applyPlannedTimes(charge: DemoCharge, query: z.output<typeof chargeChan
   for (const [key, value] of Object.entries(query)) {
     if (value !== undefined) asked[key] = String(value);
   }
-  keepRecent((charge.patches ??= []), asked, keptPatches);
+  keepRecent((charge.patches ??= []), asked);
   const pickup = localMillis(query.planned_pickup_at);
   if (pickup !== undefined) charge.plannedPickupAt = pickup;
   const startAfter = localMillis(query.smart_charge_start_after);
