@@ -37,7 +37,7 @@ describe("the car maker's sign-in", () => {
   });
 
   it('links the account to the session that asked, once, and to nobody for a guessed state', async () => {
-    const { ann, bo, ask, count, approve } = await world();
+    const { app, ann, bo, ask, count, approve } = await world();
     const before = { ann: await count(ann), bo: await count(bo) };
     const state = (await ask(ann)).searchParams.get('state') ?? '';
 
@@ -46,9 +46,16 @@ describe("the car maker's sign-in", () => {
       expect(reply.status, guess).toBe(302);
       expect(reply.headers.get('location')).toMatch(/\?error=/);
     }
-    expect((await approve(state)).status).toBe(200);
+    // An address the maker's page would not make links nothing, and spends the state.
+    const twice = `/demo/car-maker/callback?code=demo&state=${state}&state=${state}`;
+    expect((await app.request(twice)).status).toBe(302);
+    const state2 = (await ask(ann)).searchParams.get('state') ?? '';
+    const longCode = `/demo/car-maker/callback?code=${'c'.repeat(501)}&state=${state2}`;
+    expect((await app.request(longCode)).status).toBe(302);
+    const fresh = (await ask(ann)).searchParams.get('state') ?? '';
+    expect((await approve(fresh)).status).toBe(200);
     // The state is spent.
-    expect((await approve(state)).status).toBe(302);
+    expect((await approve(fresh)).status).toBe(302);
     expect(await count(ann)).toBe(before.ann + 1);
     expect(await count(bo)).toBe(before.bo);
   });

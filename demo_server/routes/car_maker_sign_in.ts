@@ -46,6 +46,27 @@ const signInsOf = savedSlice(
 
 const callbackPath = '/demo/car-maker/callback';
 
+/**
+ * What the maker's page and our callback read from their address. They are pages a browser
+ * shows, so a query that does not fit is answered as an unknown sign-in, not with JSON.
+ */
+const makerPageQuery = z.object({
+  state: z.string().max(100).optional(),
+  code: z.string().max(500).optional(),
+  error: z.string().max(500).optional(),
+});
+type MakerPageQuery = z.output<typeof makerPageQuery>;
+
+const makerPageQueryOf = (queries: Record<string, string[]>): MakerPageQuery | undefined => {
+  const first: Record<string, string> = {};
+  for (const [key, values] of Object.entries(queries)) {
+    if (values.length !== 1) return undefined;
+    first[key] = values[0] ?? '';
+  }
+  const read = makerPageQuery.safeParse(first);
+  return read.success ? read.data : undefined;
+};
+
 export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void {
   /** The sign-in of a state value while it may still be finished; spent ones are forgotten. */
   const liveSignIn = (value: string | undefined): MakerSignIn | undefined => {
@@ -87,7 +108,7 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
   // The maker's page: approving returns to our callback with a code, closing or denying with the
   // maker's error values.
   app.get('/demo/car-maker/authorize', (c) => {
-    const value = c.req.query('state') ?? '';
+    const value = makerPageQueryOf(c.req.queries())?.state ?? '';
     const signIn = liveSignIn(value);
     if (signIn === undefined) {
       return c.html(
@@ -109,13 +130,14 @@ export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void 
   });
 
   app.get(callbackPath, (c) => {
-    const value = c.req.query('state');
+    const query = makerPageQueryOf(c.req.queries());
+    const value = query?.state;
     const signIn = liveSignIn(value);
     signInsOf(state).delete(value ?? '');
-    if (c.req.query('error') !== undefined) {
+    if (query?.error !== undefined) {
       return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
     }
-    if (signIn === undefined || c.req.query('code') === undefined) {
+    if (signIn === undefined || query?.code === undefined) {
       // Ends the sign-in without a link, as the app reads an error value.
       return c.redirect(`${callbackPath}?error=${encodeURIComponent('unknown sign-in')}`, 302);
     }
