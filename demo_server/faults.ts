@@ -10,7 +10,10 @@ export const faultBody = z.object({
   /** The status to answer with; 0 only delays the usual answer. */
   status: z.number().int().min(0).max(599),
   /** Raw body text; JSON bodies are given as their text. */
-  body: z.string().max(1024 * 1024).optional(),
+  body: z
+    .string()
+    .max(1024 * 1024)
+    .optional(),
   contentType: z.string().max(200).optional(),
   /** Milliseconds to wait before answering (or before passing on when status is 0). */
   delayMs: z.number().min(0).max(600_000).optional(),
