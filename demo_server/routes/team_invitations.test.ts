@@ -117,3 +117,19 @@ describe('an invitation and a member change read their fields as the app sends t
     expect([reply.status, reply.body.field]).toEqual([status, field]);
   });
 });
+
+describe('a member change refused for its price group', () => {
+  it('leaves the role and the wallet right as they were', async () => {
+    const { app } = createDemoServer();
+    const bo = await asBo(app);
+    const active = async () =>
+      ((await bo('GET', '/api/v1/teams/11/members/active')).body.data as Member[]).find(
+        (m) => m.user.id !== 2,
+      );
+    const before = await active();
+    const change = { role: 'admin', can_use_for_manage_wallet: '1', price_group_id: 999_999 };
+    const reply = await bo('PATCH', `/api/v1/teams/11/members/${String(before?.id)}`, change);
+    expect(reply.status).toBe(422);
+    expect(await active()).toEqual(before);
+  });
+});

@@ -23,12 +23,6 @@ import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 
 const pageSize = 10;
 
-/**
- * A team's members as its owner and admins manage them: the active members page by page, join
- * requests and open invitations, inviting, changing, accepting and removing. Only the owner and
- * admins may do so (403 otherwise); any member may remove their own membership, and an invited
- * user may accept or decline their invitation.
- */
 /** A wallet switch as the app sends it. */
 const walletSwitch = z.enum(['1', '0']);
 
@@ -64,6 +58,12 @@ const balanceBody = z.object({
   ]),
 });
 
+/**
+ * A team's members as its owner and admins manage them: the active members page by page, join
+ * requests and open invitations, inviting, changing, accepting and removing. Only the owner and
+ * admins may do so (403 otherwise); any member may remove their own membership, and an invited
+ * user may accept or decline their invitation.
+ */
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const auth = () => authSlice(state);
@@ -302,6 +302,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (settings.role === 'owner' && team.ownerUserId !== user.id) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
     }
+    // A refused change changes nothing: the price group is checked before the role is set.
+    const groupId = body.price_group_id;
+    if (groupId !== undefined && !teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
     if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
       settings.role = body.role;
     }
@@ -309,11 +312,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
     }
     if (settings.role === 'user') settings.canManageWallet = false;
-    const groupId = body.price_group_id;
-    if (groupId !== undefined) {
-      if (!teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
-      settings.priceGroupId = groupId;
-    }
+    if (groupId !== undefined) settings.priceGroupId = groupId;
     return c.json(activeJson(team, user.id, userId));
   });
 
