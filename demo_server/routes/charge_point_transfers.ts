@@ -11,11 +11,6 @@ import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
-/**
- * The three ways to give an owned charge point away. Moving to another team is for its owner
- * or an administrator of its team, into a team the user manages; the other two are the owner's
- * alone. Each is refused with 403 for anybody else, whatever the app shows.
- */
 /** Who a charge point goes to: a user found by e-mail or phone number. */
 const transferToUser = z.object({
   email: freeText(maxEmailLength).optional(),
@@ -23,6 +18,11 @@ const transferToUser = z.object({
   delete_integration: z.enum(['1', '0']).optional(),
 });
 
+/**
+ * The three ways to give an owned charge point away. Moving to another team is for its owner
+ * or an administrator of its team, into a team the user manages; the other two are the owner's
+ * alone. Each is refused with 403 for anybody else, whatever the app shows.
+ */
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
 

@@ -11,6 +11,7 @@ import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 
 const minute = 60_000;
+const hour = 60 * minute;
 
 /** What the test control makes: a planned or running charge, for a user (Ann unless told). */
 const sessionControlBody = z.object({
@@ -19,7 +20,6 @@ const sessionControlBody = z.object({
   vid_pair_available: z.boolean().optional(),
   solar: z.boolean().optional(),
 });
-const hour = 60 * minute;
 
 /** The sample car of planned charges: a battery of 60 kWh reported at 30 %. */
 const sampleVehicle = {

@@ -48,11 +48,6 @@ function seededChatMessages(world: ChargePointWorld, now: number): BrokerMessage
   return messages;
 }
 
-/**
- * The demo stand-in for the chat's publish/subscribe service: publishing, the stored history
- * and a subscription read by polling. The publisher is the signed-in user, never a field of
- * the message.
- */
 /** The chat a request is about, as its channel's name. */
 const channelQuery = z.object({ channel: freeText(maxNameLength).optional() });
 
@@ -106,6 +101,11 @@ const brokerOf = savedSlice(
   }),
 );
 
+/**
+ * The demo stand-in for the chat's publish/subscribe service: publishing, the stored history
+ * and a subscription read by polling. The publisher is the signed-in user, never a field of
+ * the message.
+ */
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   const slice = (): BrokerSlice => brokerOf(state);
   const nextToken = (): string => {

@@ -224,11 +224,6 @@ function cloudAccountOk(header: string | undefined): boolean {
 
 const isCloudType = (type: string) => type.endsWith('_cloud');
 
-/**
- * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
- * and validation, QR serials, the car maker's app link, the Pexlor grid types and cloud site,
- * and the legacy routes of the Pbz set-up.
- */
 /** A serial number, a model's or brand's slug, a search: a text of a name's length. */
 const shortText = freeText(maxNameLength);
 
@@ -236,6 +231,11 @@ const validationControl = z.object({ validatesFromCall: wholeNumber.nullish() })
 const cloudSite = z.object({ serial: shortText.min(1), email: emailAddress });
 const pairing = z.object({ brand: shortText.optional(), model: shortText.optional() });
 
+/**
+ * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
+ * and validation, QR serials, the car maker's app link, the Pexlor grid types and cloud site,
+ * and the legacy routes of the Pbz set-up.
+ */
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const slice = () => integrationsSlice(state);

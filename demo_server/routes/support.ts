@@ -201,7 +201,8 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     const said = chatSlice().said.get(c.req.param('key'));
     if (said === undefined) return c.html(noChat(), 404);
     const form = await c.req.parseBody();
-    const text = typeof form.message === 'string' ? form.message.trim().slice(0, 2000) : '';
+    const text =
+      typeof form.message === 'string' ? form.message.trim().slice(0, maxMessageLength) : '';
     if (text !== '') keepRecent(said, text, keptChatLines);
     return c.html(chatPage(said));
   });

@@ -69,17 +69,17 @@ function loginForm(provider: string, kind: string, hint: string, foreignBase: st
   );
 }
 
-/**
- * The web app's sign-in pages for single sign-on, Microsoft and Apple: a provider page with
- * one sign-in button that ends on the web app's "success" or "error" address. Served through
- * the dev server, so the app's frame can follow them.
- */
 const mergeFlowsOf = savedSlice<WebSignInSlice>(
   'web_sign_in',
   z.object({ mergeFlows: z.map(z.string(), z.string()) }),
   () => ({ mergeFlows: new Map() }),
 );
 
+/**
+ * The web app's sign-in pages for single sign-on, Microsoft and Apple: a provider page with
+ * one sign-in button that ends on the web app's "success" or "error" address. Served through
+ * the dev server, so the app's frame can follow them.
+ */
 export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   const slice = () => mergeFlowsOf(state);
   const auth = () => authSlice(state);
