@@ -1,5 +1,5 @@
-// Packaging for phones: the Capacitor CLI (which needs Node 22 or newer) reads this file when the
-// native projects are made with `npx cap add android|ios` and `npx cap sync`.
+// Packaging for phones: the Capacitor CLI (version 8 needs Node 22 or newer) reads this file when
+// its `add android|ios` and `sync` make and fill the native projects (the README's "Packaging").
 interface CapacitorConfig {
   appId: string;
   appName: string;
