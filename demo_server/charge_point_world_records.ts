@@ -364,6 +364,13 @@ export function nextId(world: ChargePointWorld): number {
   return world.nextId;
 }
 
+/**
+ * How far the test control may move the clock on in all: a hundred years, so the world's dates and
+ * the charges' (which move back by as much) stay dates a record can be written with.
+ */
+export const clockOffsetYears = 100;
+export const maxClockOffsetMs = clockOffsetYears * 365.25 * 24 * 60 * 60 * 1000;
+
 export function worldNow(world: ChargePointWorld): number {
   return Date.now() + world.clockOffsetMs;
 }

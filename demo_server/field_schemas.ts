@@ -32,7 +32,7 @@ export const maxMessageLength = 2000;
  * Where a rule's words speak of a range only, its type check keeps the plain refusal naming the
  * field ("The value of max_kw is not valid").
  */
-const saying = (refusal: Refusal) => ({
+export const saying = (refusal: Refusal) => ({
   error: (issue: { input?: unknown }) =>
     issue.input === undefined ? undefined : packRefusal(refusal),
 });

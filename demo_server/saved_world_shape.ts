@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { maxClockOffsetMs } from './charge_point_world_records.ts';
 
 /*
  * The charge point world as the state file keeps it. Each record is checked for the fields the
@@ -157,6 +158,6 @@ export const worldShape = z.looseObject({
   queues: z.map(id, z.array(queueMember)),
   charges: z.array(charge),
   autoCharges: z.array(autoCharge),
-  clockOffsetMs: z.number(),
+  clockOffsetMs: z.number().min(0).max(maxClockOffsetMs),
   nextId: z.number(),
 });

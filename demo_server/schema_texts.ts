@@ -163,6 +163,18 @@ export const schemaTexts = {
     ro: 'Cardul nu este unul dintre ale tale',
     sv: 'Kortet är inte ett av dina egna',
   },
+  clockStepOut: {
+    da: '{field} skal være et helt antal millisekunder fra 0; uret flyttes højst {n} år frem i alt',
+    de: '{field} muss eine ganze Zahl von Millisekunden ab 0 sein; die Uhr rückt insgesamt höchstens {n} Jahre vor',
+    en: '{field} must be a whole number of milliseconds from 0; the clock moves on at most {n} years in all',
+    es: '{field} debe ser un número entero de milisegundos desde 0; el reloj avanza como máximo {n} años en total',
+    fr: '{field} doit être un nombre entier de millisecondes à partir de 0 ; l’horloge avance d’au plus {n} ans au total',
+    it: '{field} deve essere un numero intero di millisecondi da 0; l’orologio avanza al massimo di {n} anni in tutto',
+    nl: '{field} moet een geheel aantal milliseconden vanaf 0 zijn; de klok gaat in totaal hoogstens {n} jaar vooruit',
+    no: '{field} må være et helt antall millisekunder fra 0; klokken flyttes høyst {n} år frem i alt',
+    ro: '{field} trebuie să fie un număr întreg de milisecunde, de la 0; ceasul avansează în total cel mult {n} de ani',
+    sv: '{field} måste vara ett helt antal millisekunder från 0; klockan flyttas högst {n} år framåt totalt',
+  },
   invalidValue: {
     da: 'Værdien af {field} er ikke gyldig',
     de: 'Der Wert von {field} ist nicht gültig',

@@ -8,7 +8,9 @@ import {
   chargePointWorld,
   chargeReservePrice,
   chargeState,
+  clockOffsetYears,
   defaultEstimateKwh,
+  maxClockOffsetMs,
   nextId,
   startingSeconds,
   stoppingSeconds,
@@ -21,6 +23,7 @@ import {
   freeText,
   maxMessageLength,
   maxNoteLength,
+  saying,
   wallClock,
   wholeNumber,
 } from '../field_schemas.ts';
@@ -125,9 +128,13 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   };
 
   // Test control: lets time pass, so a running charge advances without waiting. The charges age
-  // by as much (their clock stays the phone's); the world's other clocks move on.
+  // by as much (their clock stays the phone's); the world's other clocks move on. A step is whole
+  // milliseconds, and the clock moves on by a bounded time in all, so every date stays one.
   app.post('/__demo/charge-clock', async (c) => {
-    const body = await readBody(c, z.object({ advance_ms: z.number().min(0) }));
+    const step = saying({ text: 'clockStepOut', values: { n: clockOffsetYears } });
+    const left = maxClockOffsetMs - world().clockOffsetMs;
+    const advanceMs = z.number(step).int(step).min(0, step).max(left, step);
+    const body = await readBody(c, z.object({ advance_ms: advanceMs }));
     if (body instanceof Response) return body;
     const advance = body.advance_ms;
     ageCharges(world(), advance);
