@@ -38,6 +38,8 @@ export function demoCors() {
       isLoopbackOrigin(origin) || origin === 'capacitor://localhost' ? origin : null,
     allowHeaders: appRequestHeaders,
     allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Not among the headers a page may read by default: how long a locked secret waits.
+    exposeHeaders: ['Retry-After'],
     maxAge: 600,
   });
 }

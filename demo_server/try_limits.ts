@@ -53,8 +53,10 @@ export function tryLimitScope(): MiddlewareHandler {
   return async (c, next) => {
     const scope: TryScope = { caller: callerAddress(c), retryAfterMs: undefined };
     await scopeOfRequest.run(scope, next);
+    // Set through the context, not on the reply's headers: under the Node server a header set there
+    // is dropped when a middleware further out (CORS adds Vary) makes the reply again.
     if (c.res.status === 429 && scope.retryAfterMs !== undefined) {
-      c.res.headers.set('Retry-After', String(Math.max(1, Math.ceil(scope.retryAfterMs / 1000))));
+      c.header('Retry-After', String(Math.max(1, Math.ceil(scope.retryAfterMs / 1000))));
     }
   };
 }

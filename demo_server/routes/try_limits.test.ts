@@ -1,3 +1,5 @@
+import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
@@ -113,6 +115,34 @@ describe('the password', () => {
     expect((await owner()).status).toBe(429);
     later(60_000);
     expect((await owner()).status).toBe(200);
+  });
+
+  it('is refused with its Retry-After on the wire, served by the Node server to a page', async () => {
+    const { app } = createDemoServer();
+    const server = await new Promise<ServerType>((resolve) => {
+      const served: ServerType = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => {
+        resolve(served);
+      });
+    });
+    try {
+      const { port } = server.address() as AddressInfo;
+      const origin = 'http://127.0.0.1:5173';
+      const wrong = () =>
+        fetch(`http://127.0.0.1:${String(port)}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Origin: origin },
+          body: JSON.stringify({ email: 'bo@example.com', password: 'guess' }),
+        });
+      for (let i = 0; i < wrongTriesBeforeLock; i += 1) expect((await wrong()).status).toBe(400);
+      const locked = await wrong();
+      expect(locked.status).toBe(429);
+      expect(locked.headers.get('Retry-After')).toBe(String(tryLockMs / 1000));
+      // The app's page, on another origin, may read it.
+      expect(locked.headers.get('Access-Control-Allow-Origin')).toBe(origin);
+      expect(locked.headers.get('Access-Control-Expose-Headers')).toMatch(/retry-after/i);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('counts only wrong ones in a row: a right one starts the count again', async () => {
