@@ -186,7 +186,13 @@ export interface DemoCharge {
     created_at: string;
     skip_contact: number;
   } | null;
+  /** The offer to pair the car's identifier for auto-charge; the user can hide it. */
   vidPairAvailable: boolean;
+  /**
+   * The charger read the car's identifier during this charge, so it can be paired; hiding the
+   * offer leaves it seen. Absent on older records: then the offer says it.
+   */
+  vidSeen?: boolean;
   paymentMethod: string;
   /** A finished charge made with the world, with fixed energy. */
   fixedKwh: number | null;
@@ -301,6 +307,11 @@ export interface DemoAccessSettings {
   priceGroupId: number | null;
 }
 
+/** Whether the car's identifier read during the charge can still be paired. */
+export function vidSeenOn(charge: DemoCharge): boolean {
+  return charge.vidSeen ?? charge.vidPairAvailable;
+}
+
 /** The energy the back end estimates a charge at when the user names none. */
 export const defaultEstimateKwh = 20;
 
@@ -347,6 +358,40 @@ export function finishedCharge(
     vidPairAvailable: false,
     paymentMethod: 'wallet',
     fixedKwh,
+  };
+}
+
+/**
+ * A charge that starts now on the point: its connection check comes first, then it charges at
+ * up to 22 kW until it is stopped, with no limits and no auto-charge offer.
+ */
+export function startedCharge(
+  id: number,
+  userId: number,
+  point: DemoChargePoint,
+  now: number,
+  paymentMethod: string,
+): DemoCharge {
+  return {
+    id,
+    userId,
+    chargePointId: point.id,
+    vehicleId: null,
+    createdAt: now,
+    chargingAt: now + startingSeconds * 1000,
+    stoppingAt: null,
+    completedAt: null,
+    kw: Math.min(point.maxKw, 22),
+    pricePerKwh: point.pricePerKwh,
+    currency: point.country.currency,
+    kwhLimit: null,
+    socLimit: null,
+    hidden: false,
+    note: null,
+    rating: null,
+    vidPairAvailable: false,
+    paymentMethod,
+    fixedKwh: null,
   };
 }
 

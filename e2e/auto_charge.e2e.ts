@@ -31,15 +31,24 @@ test('pairing from a running charge with a card, then switching it off without a
     zone,
   });
   const pairs: string[] = [];
+  const hides: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (request.method() === 'POST' && path === '/api/v1/vehicles/501/vid') {
       pairs.push(request.postData() ?? '');
     }
+    if (request.method() === 'PATCH' && path === `/api/v1/charges/${String(id)}/vid`) {
+      hides.push(request.postData() ?? '');
+    }
   });
   // The live charge first asks for push permission, once it has read the charge.
   await page.getByRole('button', { name: 'No thanks' }).click({ timeout: 20_000 });
   // The offer comes a few seconds after the screen opens.
+  const hidden = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PATCH' &&
+      new URL(reply.url()).pathname === `/api/v1/charges/${String(id)}/vid`,
+  );
   await page.getByRole('button', { name: 'Tell me more' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Activate VoveZereza' }).click();
   await page.getByTestId('auto-charge-confirm').waitFor();
@@ -49,8 +58,11 @@ test('pairing from a running charge with a card, then switching it off without a
     .getByRole('img', { name: 'Aurora Glide' });
   await picture.waitFor();
   assert.ok(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0));
-  // Answering the offer hides it on the charge; the charger still sees the car, so pairing stays open.
-  await postDemo('/__demo/auto-charge-offer', { id });
+  // "Tell me more" hid the offer on the charge; the charger still saw the car, so it pairs.
+  assert.equal(
+    ((await (await hidden).json()) as { vid_pair_available: boolean }).vid_pair_available,
+    false,
+  );
   const activate = page.getByRole('button', { name: 'Activate VoveZereza' }).last();
   for (const n of [1, 2, 3, 4]) await page.getByTestId(`auto-charge-check-${String(n)}`).check();
   assert.equal(await activate.isDisabled(), true, 'no card yet');
@@ -62,6 +74,10 @@ test('pairing from a running charge with a card, then switching it off without a
   assert.equal(pairs.length, 1);
   const paired = JSON.parse(pairs[0] ?? '{}') as { charge_id: string; payment_id: string };
   assert.equal(paired.charge_id, String(id));
+  assert.deepEqual(
+    hides.map((body) => JSON.parse(body) as unknown),
+    [{ hide_vid: '1' }],
+  );
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByTestId('auto-charge-activated').waitFor({ state: 'detached' });
   // "Got it" leaves the live charge in view, with the pairing screens gone.
@@ -127,5 +143,17 @@ test('pairing from a running charge with a card, then switching it off without a
   await page.goBack();
   await details.waitFor({ state: 'detached' });
   await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).waitFor();
+
+  // The charge ends; later the charger sees the paired car plugged in and starts by itself.
+  await asAnn('POST', `/api/v1/charges/${String(id)}/stop`);
+  await postDemo('/__demo/charge-clock', { advance_ms: 60_000 });
+  await asAnn('PATCH', `/api/v1/charges/${String(id)}?hide=1`);
+  const plugged = (await postDemo('/__demo/auto-charge-plug-in', { vehicle_id: 501 })) as {
+    id: number;
+  };
+  await page.goto(`${page.url().split('#')[0] ?? ''}#/charges/${String(plugged.id)}`);
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Starting charge').first().waitFor({ timeout: 20_000 });
+  await screenshot(page, 'auto_charge_started_by_itself');
   await page.context().close();
 });

@@ -1,6 +1,16 @@
 /** Auto-charge pairings: a vehicle paired through one of its charges, with the card that pays. */
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, type ChargePointWorld, type Json } from '../charge_point_world.ts';
+import {
+  chargeNow,
+  chargePointWorld,
+  chargeState,
+  nextId,
+  startedCharge,
+  vidSeenOn,
+  type DemoCharge,
+  type ChargePointWorld,
+  type Json,
+} from '../charge_point_world.ts';
 import { z } from 'zod';
 import { flag, recordIdText } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
@@ -55,7 +65,7 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     if (charge === undefined)
       return fail(c, 422, 'VALIDATION_FAILED', 'charge_id is not a charge of yours');
     if (!ownCard(user, paymentId)) return notOwnCard(c);
-    if (!charge.vidPairAvailable) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
+    if (!vidSeenOn(charge)) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
     w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
     w.autoCharges.push({
       vehicleId,
@@ -64,7 +74,9 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
       paymentId,
       chargeId: charge.id,
     });
+    // The identifier now belongs to the pairing; this charge offers it no more.
     charge.vidPairAvailable = false;
+    charge.vidSeen = false;
     return c.json(vehicleJson(w, vehicleId, user.id), 201);
   });
 
@@ -100,5 +112,37 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
       (a) => !(a.vehicleId === vehicleId && a.userId === user.id),
     );
     return c.json(vehicleJson(w, vehicleId, user.id));
+  });
+
+  // Test control: a charger sees a paired car plugged in and starts its charge by itself, paid
+  // with the pairing's card. A pairing that is off, or without a card, starts nothing.
+  app.post('/__demo/auto-charge-plug-in', async (c) => {
+    const body = await readBody(
+      c,
+      z.object({ vehicle_id: z.number(), charge_point_id: z.number().optional() }),
+    );
+    if (body instanceof Response) return body;
+    const w = world();
+    const pairing = w.autoCharges.find((a) => a.vehicleId === body.vehicle_id);
+    if (pairing === undefined) return c.json({ error: 'the car is not paired' }, 404);
+    if (!pairing.enabled) return c.json({ error: 'auto-charge is off for the car' }, 409);
+    if (pairingCard(pairing.paymentId, pairing.userId) === null) {
+      return c.json({ error: 'the pairing has no card' }, 409);
+    }
+    // The charger that read the car first, unless the test names another.
+    const pointId =
+      body.charge_point_id ?? w.charges.find((ch) => ch.id === pairing.chargeId)?.chargePointId;
+    const point = w.chargePoints.find((cp) => cp.id === pointId);
+    if (point === undefined) return c.json({ error: 'no such charge point' }, 404);
+    const busy = w.charges.some(
+      (ch) => ch.chargePointId === point.id && chargeState(w, ch).running,
+    );
+    if (busy) return c.json({ error: 'the charge point is busy' }, 409);
+    const charge: DemoCharge = {
+      ...startedCharge(nextId(w), pairing.userId, point, chargeNow(), 'source'),
+      vehicleId: pairing.vehicleId,
+    };
+    w.charges.push(charge);
+    return c.json({ id: charge.id, charge_point_id: point.id });
   });
 }

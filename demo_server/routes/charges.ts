@@ -14,6 +14,8 @@ import {
   nextId,
   startingSeconds,
   stoppingSeconds,
+  startedCharge,
+  vidSeenOn,
   type DemoCharge,
 } from '../charge_point_world.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
@@ -227,25 +229,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (payment !== null) return refuse(payment.code, payment.message);
     const now = chargeNow();
     const charge: DemoCharge = {
-      id: nextId(w),
-      userId: user.id,
-      chargePointId: point.id,
+      ...startedCharge(nextId(w), user.id, point, now, start.payment_method ?? 'wallet'),
       vehicleId: vehicleId ?? null,
-      createdAt: now,
-      chargingAt: now + startingSeconds * 1000,
-      stoppingAt: null,
-      completedAt: null,
-      kw: Math.min(point.maxKw, 22),
-      pricePerKwh: point.pricePerKwh,
-      currency: point.country.currency,
       kwhLimit: start.kwh_limit ?? null,
       socLimit: start.soc_limit ?? null,
-      hidden: false,
-      note: null,
-      rating: null,
       vidPairAvailable: point.autoCharge,
-      paymentMethod: start.payment_method ?? 'wallet',
-      fixedKwh: null,
       // A reservation holds the charge point for its longest reservation time.
       reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
     };
@@ -353,7 +341,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
     if (body instanceof Response) return body;
-    if (body.hide_vid === '1') charge.vidPairAvailable = false;
+    // Hiding the offer hides the offer: the charger still saw the car, so it can still be paired.
+    if (body.hide_vid === '1') {
+      charge.vidSeen = vidSeenOn(charge);
+      charge.vidPairAvailable = false;
+    }
     return c.json(chargeJson(world(), charge, { include: new Set(), exclude: new Set() }));
   });
 

@@ -248,6 +248,7 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     const charge = world().charges.find((ch) => ch.id === body.id);
     if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
     charge.vidPairAvailable = true;
+    charge.vidSeen = true;
     const parts = partsOf(state).get(charge.id) ?? {};
     // Ann's own family car, so its pairing shows on her list of cars.
     parts.vehicle = {

@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-03-02T09:00:00Z') });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function annWithOffer() {
+  const demo = createDemoServer();
+  const ann = await asUser(demo.app, 'ann@example.com');
+  const made = await ann('POST', '/__demo/charge-session', {
+    kind: 'charging',
+    vid_pair_available: true,
+  });
+  const id = String(made.body.id);
+  return { ...demo, ann, id, pointId: made.body.charge_point_id as number };
+}
+
+describe('the auto-charge offer of a running charge', () => {
+  it('"Tell me more" hides the offer, and the car seen by the charger still pairs', async () => {
+    const { ann, id } = await annWithOffer();
+    const hidden = await ann('PATCH', `/api/v1/charges/${id}/vid`, { hide_vid: '1' });
+    expect(hidden).toMatchObject({ status: 200, body: { vid_pair_available: false } });
+    expect((await ann('GET', `/api/v1/charges/${id}`)).body.vid_pair_available).toBe(false);
+    const pair = () => ann('POST', '/api/v1/vehicles/501/vid', { charge_id: id, payment_id: '71' });
+    const paired = await pair();
+    expect(paired).toMatchObject({ status: 201, body: { vid: { enabled: true } } });
+    // The identifier now belongs to the pairing: the same charge pairs nothing more.
+    expect((await pair()).body.code).toBe('VID_NOT_AVAILABLE');
+  });
+
+  it('a charge whose charger never saw the car offers nothing to pair', async () => {
+    const demo = createDemoServer();
+    const ann = await asUser(demo.app, 'ann@example.com');
+    const made = await ann('POST', '/__demo/charge-session', { kind: 'charging' });
+    const id = String(made.body.id);
+    await ann('PATCH', `/api/v1/charges/${id}/vid`, { hide_vid: '1' });
+    const pair = await ann('POST', '/api/v1/vehicles/501/vid', { charge_id: id, payment_id: '71' });
+    expect(pair).toMatchObject({ status: 400, body: { code: 'VID_NOT_AVAILABLE' } });
+  });
+});
+
+describe('a paired car plugged in', () => {
+  it('starts its charge by itself at the charger, for its owner, paid with the card', async () => {
+    const { ann, id, pointId } = await annWithOffer();
+    await ann('POST', '/api/v1/vehicles/501/vid', { charge_id: id, payment_id: '71' });
+    await ann('POST', `/api/v1/charges/${id}/stop`);
+    vi.setSystemTime(Date.now() + 60_000);
+    const plug = await ann('POST', '/__demo/auto-charge-plug-in', { vehicle_id: 501 });
+    expect(plug).toMatchObject({ status: 200, body: { charge_point_id: pointId } });
+    const started = await ann('GET', `/api/v1/charges/${String(plug.body.id)}`);
+    expect(started.body).toMatchObject({
+      state: 'starting',
+      payment_method: 'source',
+      vid_pair_available: false,
+    });
+    // The charger is now busy with it.
+    const again = await ann('POST', '/__demo/auto-charge-plug-in', { vehicle_id: 501 });
+    expect(again.status).toBe(409);
+  });
+
+  it.each([
+    ['switched off', { enabled: '0' }, 409],
+    ['not paired', null, 404],
+  ])('a car whose pairing is %s starts nothing', async (_name, change, status) => {
+    const { ann, id, state } = await annWithOffer();
+    if (change !== null) {
+      await ann('POST', '/api/v1/vehicles/501/vid', { charge_id: id, payment_id: '71' });
+      await ann('PATCH', '/api/v1/vehicles/501/vid', change);
+    }
+    await ann('POST', `/api/v1/charges/${id}/stop`);
+    vi.setSystemTime(Date.now() + 60_000);
+    const before = chargePointWorld(state).charges.length;
+    const plug = await ann('POST', '/__demo/auto-charge-plug-in', { vehicle_id: 501 });
+    expect(plug.status).toBe(status);
+    expect(chargePointWorld(state).charges).toHaveLength(before);
+  });
+});
