@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 import { createServer } from 'vite';
 import { createDemoServer } from '../demo_server/app.ts';
+import { chromiumPath } from '../e2e/support/find_chromium.mjs';
 
 export interface BenchStack {
   /** The demo back end's address. */
@@ -36,7 +37,7 @@ export async function startBenchStack(
   await web.listen();
   const webPort = (web.httpServer?.address() as AddressInfo).port;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

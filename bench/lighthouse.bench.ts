@@ -12,23 +12,16 @@ import lighthouse, { startFlow } from 'lighthouse';
 import type * as LH from 'lighthouse/types/lh.js';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import type { Plugin } from 'vite';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { createSecureServer } from 'node:http2';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
+import { chromiumPath } from '../e2e/support/find_chromium.mjs';
 import { serverHeaders } from '../scripts/server_headers.ts';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 
@@ -61,16 +54,6 @@ function freePort(): Promise<number> {
       });
     });
   });
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv !== undefined && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (existsSync(candidate)) return candidate;
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
 /** Writes a Brotli copy beside every text file of the build, as a host's build step does. */

@@ -5,10 +5,14 @@
 //
 // Browser tests need Chromium (CHROMIUM_PATH, or `chromium` on PATH). Without it they are skipped
 // with a loud warning, unless REQUIRE_BROWSER=1, where a missing browser fails the run.
+//
+// The production build it checks goes to test-results/build: dist/ holds only what
+// `npm run build` made, which is what gets deployed and packaged.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
+import { findChromium, noChromiumHint } from '../e2e/support/find_chromium.mjs';
 
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
@@ -42,18 +46,6 @@ function e2eWorkers() {
   return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3)));
 }
 
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
@@ -77,7 +69,15 @@ if (wanted('unit')) {
 }
 
 // The production build runs whether or not a browser is there; the browser tests wait for it.
-const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const built = run('build', 'npx', [
+  'vite',
+  'build',
+  '--outDir',
+  join(results, 'build'),
+  '--emptyOutDir',
+  '--logLevel',
+  'warn',
+]);
 
 if (wanted('e2e')) {
   const chromium = findChromium();
@@ -89,7 +89,7 @@ if (wanted('e2e')) {
   if (!chromium) {
     const banner = '!'.repeat(72);
     console.error(`\n${banner}\n!! Chromium not found: browser tests NOT RUN.`);
-    console.error('!! Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(`!! ${noChromiumHint}`);
     console.error(`${banner}\n`);
     if (process.env.REQUIRE_BROWSER === '1') failedSteps.push('e2e (no chromium)');
   } else if (built) {

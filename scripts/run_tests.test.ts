@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { findChromium } from '../e2e/support/find_chromium.mjs';
 
 const script = resolve('scripts/run_tests.mjs');
 const made: string[] = [];
@@ -54,9 +55,75 @@ describe('the test runner without a browser', () => {
     expect(failedSteps).not.toContain('e2e (no chromium)');
   });
 
+  it("leaves dist/ to `npm run build`: its own build goes to an ignored folder of the tests'", () => {
+    const [build] = builds(runWithoutBrowser(['build']).calls);
+    const outDir = /--outDir (\S+)/.exec(build ?? '')?.[1];
+    expect(outDir).toBe(join('test-results', 'build'));
+    expect(build).toContain('--emptyOutDir');
+    for (const ignores of ['.gitignore', '.prettierignore']) {
+      expect(readFileSync(ignores, 'utf8').split('\n')).toContain('test-results');
+    }
+  });
+
   it('fails for the missing browser only when one is required, and still builds', () => {
     const { calls, failedSteps } = runWithoutBrowser(['build', 'e2e'], { REQUIRE_BROWSER: '1' });
     expect(builds(calls)).toHaveLength(1);
     expect(failedSteps).toContain('e2e (no chromium)');
+  });
+});
+
+describe('finding Chromium', () => {
+  /** A folder with stand-in browser files of the given names, as on PATH. */
+  function binWith(...names: string[]): string {
+    const dir = mkdtempSync(join(tmpdir(), 'chromium-bin-'));
+    made.push(dir);
+    for (const name of names) {
+      writeFileSync(join(dir, name), '#!/bin/sh\n');
+      chmodSync(join(dir, name), 0o755);
+    }
+    return dir;
+  }
+
+  it('takes CHROMIUM_PATH when it names a file, else chromium or chromium-browser on PATH', () => {
+    const empty = binWith();
+    const debian = binWith('chromium');
+    const other = binWith('chromium-browser');
+    const given = join(binWith('my-chromium'), 'my-chromium');
+    const cases: [string, NodeJS.ProcessEnv, string | undefined][] = [
+      ['named', { CHROMIUM_PATH: given, PATH: debian }, given],
+      [
+        'named but missing',
+        { CHROMIUM_PATH: join(empty, 'gone'), PATH: debian },
+        join(debian, 'chromium'),
+      ],
+      ['on PATH', { PATH: [empty, debian].join(delimiter) }, join(debian, 'chromium')],
+      ['as chromium-browser', { PATH: other }, join(other, 'chromium-browser')],
+      ['nowhere', { PATH: empty }, undefined],
+    ];
+    expect(cases.map(([name, env]) => [name, findChromium(env)])).toEqual(
+      cases.map(([name, , found]) => [name, found]),
+    );
+  });
+
+  it('is found by a browser test file run by itself, without CHROMIUM_PATH', () => {
+    const bin = binWith('chromium');
+    const { CHROMIUM_PATH: _chromium, ...rest } = process.env;
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--input-type=module',
+        '-e',
+        "const { chromiumPath } = await import('./e2e/support/harness.ts'); console.log(chromiumPath());",
+      ],
+      // The fixed ports: the harness claims none of them.
+      {
+        env: { ...rest, PATH: `${bin}${delimiter}${rest.PATH ?? ''}`, API_PORT: '', WEB_PORT: '' },
+        encoding: 'utf8',
+      },
+    );
+    expect(run.stderr).toBe('');
+    expect(run.stdout.trim()).toBe(join(bin, 'chromium'));
   });
 });

@@ -13,6 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { controlTokenFile } from '../../demo_server/control_token_file.ts';
+import { chromiumPath } from './find_chromium.mjs';
 
 /** A port from the environment; "0" takes a free one, so runs side by side never collide. */
 async function portFrom(value: string | undefined, usual: number): Promise<number> {
@@ -317,13 +318,8 @@ async function waitFor(url: string, procs: ChildProcess[], timeoutMs = 60_000): 
   }
 }
 
-export function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH;
-  if (path === undefined || path === '') {
-    throw new Error('CHROMIUM_PATH is not set: the test runner finds chromium and sets it');
-  }
-  return path;
-}
+// The Chromium to drive, found as `npm test` finds it, so a file run by itself finds it too.
+export { chromiumPath };
 
 /** How long the first load of the app may take while the dev server compiles it. */
 const warmUpMs = 300_000;
