@@ -6,7 +6,7 @@ import { createDemoServer } from './app.ts';
 import { controlTokenFile, formerControlTokenFile } from './control_token_file.ts';
 import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
-import { loadStateFile, saveStateFile } from './state_file.ts';
+import { loadStateFile, saveStateFile, saveStateFileAtStart } from './state_file.ts';
 
 // The dev server would hand a token left in the project's folder to any page of this machine.
 rmSync(formerControlTokenFile, { force: true });
@@ -30,14 +30,18 @@ const { app, state, solarAccess } = createDemoServer({ controlToken });
 // loaded at start, saved now and then and when told to stop.
 const stateFile = process.env.DEMO_STATE_FILE ?? '';
 const saveEveryMs = 1000;
-if (stateFile !== '' && existsSync(stateFile)) {
-  // A file that is no saved state is left as it is: saving over it would lose what it holds.
-  const refused = loadStateFile(state, stateFile);
+if (stateFile !== '') {
+  // A file that is no saved state is left as it is: saving over it would lose what it holds. A
+  // state that cannot be saved stops the start, before the run makes data it would lose.
+  const loading = existsSync(stateFile);
+  const refused =
+    (loading ? loadStateFile(state, stateFile) : undefined) ??
+    saveStateFileAtStart(state, stateFile);
   if (refused !== undefined) {
     console.error(refused);
     process.exit(1);
   }
-  console.log(`demo state loaded from ${stateFile}`);
+  if (loading) console.log(`demo state loaded from ${stateFile}`);
 }
 let saveFailed = false;
 function saveState(): void {
@@ -73,7 +77,8 @@ function shutdown(): void {
   saveState();
   server.close();
   solar.close();
-  process.exit(0);
+  // A last save that failed is said above and in the exit code.
+  process.exit(saveFailed ? 1 : 0);
 }
 process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);

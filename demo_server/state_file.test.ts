@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   mkdtempSync,
   readFileSync,
@@ -14,12 +14,50 @@ import { fileURLToPath } from 'node:url';
 import { deserialize, serialize } from 'node:v8';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
-import { loadStateFile, saveStateFile } from './state_file.ts';
-import { signIn } from './testing/signed_in_caller.ts';
+import { loadStateFile, saveStateFile, StateNotSavedError } from './state_file.ts';
+import { asUser, signIn } from './testing/signed_in_caller.ts';
 import { sliceRefusal } from './testing/state_refusal.ts';
 
 /** The loader the demo runs under, found from here: the child runs in a folder of its own. */
 const tsxLoader = new URL('../node_modules/tsx/dist/loader.mjs', import.meta.url).href;
+
+/**
+ * Runs the demo on the state file `file` as `npm start` does, and stops it (as a stop signal
+ * would) once it serves; its exit code and what it said on its error output.
+ */
+function runDemo(file: string): Promise<{ code: number | null; stderr: string }> {
+  return new Promise((resolve, reject) => {
+    const demo = spawn(
+      process.execPath,
+      ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
+      {
+        // Away from the project's folder, whose files the demo tidies as it starts.
+        cwd: dir,
+        env: {
+          ...process.env,
+          DEMO_STATE_FILE: file,
+          DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
+          API_PORT: '0',
+          SOLAR_PORT: '0',
+        },
+        timeout: 60_000,
+      },
+    );
+    let stdout = '';
+    let stderr = '';
+    demo.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      if (stdout.includes('demo back end on') && stdout.includes('demo solar service on')) {
+        demo.kill('SIGTERM');
+      }
+    });
+    demo.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    demo.on('error', reject);
+    demo.on('exit', (code) => {
+      resolve({ code, stderr });
+    });
+  });
+}
 
 let dir = '';
 beforeEach(() => {
@@ -91,27 +129,7 @@ describe('a state file that cannot be used', () => {
       const bytes = await make();
       const file = join(dir, 'state.bin');
       writeFileSync(file, bytes);
-      const run = await new Promise<{ code: number | null; stderr: string }>((resolve) => {
-        execFile(
-          process.execPath,
-          ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
-          {
-            // Away from the project's folder, whose files the demo tidies as it starts.
-            cwd: dir,
-            env: {
-              ...process.env,
-              DEMO_STATE_FILE: file,
-              DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
-              API_PORT: '0',
-              SOLAR_PORT: '0',
-            },
-            timeout: 60_000,
-          },
-          (error, _stdout, stderr) => {
-            resolve({ code: error === null ? 0 : (error.code as number | null), stderr });
-          },
-        );
-      });
+      const run = await runDemo(file);
       expect(run.code).toBe(1);
       expect(run.stderr.trim()).toBe(
         `demo state file ${file} cannot be used: ${why}; the demo does not start on it`,
@@ -232,4 +250,63 @@ describe('saving the state file', () => {
     saveStateFile(state.save(), file);
     expect(loadStateFile(createDemoServer().state, file)).toBeUndefined();
   });
+});
+
+describe('a folder at the side file’s name', () => {
+  /** A state file in which Ann is called Kept: what a run must not lose. */
+  async function keptState(file: string) {
+    const demo = createDemoServer();
+    const ann = await asUser(demo.app, 'ann@example.com');
+    expect((await ann('PATCH', '/api/v1/users/me', { first_name: 'Kept' })).status).toBe(200);
+    saveStateFile(demo.state.save(), file);
+    return readFileSync(file);
+  }
+  async function annIn(file: string) {
+    const demo = createDemoServer();
+    expect(loadStateFile(demo.state, file)).toBeUndefined();
+    const ann = await asUser(demo.app, 'ann@example.com');
+    return (await ann('GET', '/api/v1/users/me')).body.first_name;
+  }
+
+  it('is cleared by the save when it is empty; one with something in it is left as it is', async () => {
+    const file = join(dir, 'state.bin');
+    const saved = await keptState(file);
+    mkdirSync(`${file}.part`);
+    saveStateFile(createDemoServer().state.save(), file);
+    expect(existsSync(`${file}.part`)).toBe(false);
+    expect(await annIn(file)).toBe('Ann');
+
+    writeFileSync(file, saved);
+    mkdirSync(`${file}.part`);
+    writeFileSync(join(`${file}.part`, 'notes.txt'), 'somebody’s');
+    expect(() => {
+      saveStateFile(createDemoServer().state.save(), file);
+    }).toThrow(new StateNotSavedError(`${file}.part is a folder with something in it`));
+    expect(readFileSync(join(`${file}.part`, 'notes.txt'), 'utf8')).toBe('somebody’s');
+    expect(readFileSync(file).equals(saved)).toBe(true);
+  });
+
+  it('that the save cannot clear stops the start in one line, and the saved state is kept', async () => {
+    const file = join(dir, 'state.bin');
+    const saved = await keptState(file);
+    mkdirSync(`${file}.part`);
+    writeFileSync(join(`${file}.part`, 'notes.txt'), 'somebody’s');
+    const run = await runDemo(file);
+    expect(run.code).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `demo state file ${file} cannot be saved (${file}.part is a folder with something in it); the demo does not start on it`,
+    );
+    expect(readFileSync(file).equals(saved)).toBe(true);
+    expect(readFileSync(join(`${file}.part`, 'notes.txt'), 'utf8')).toBe('somebody’s');
+  }, 60_000);
+
+  it('that is empty lets the demo start, run and stop with its data saved', async () => {
+    const file = join(dir, 'state.bin');
+    await keptState(file);
+    mkdirSync(`${file}.part`);
+    const run = await runDemo(file);
+    expect([run.code, run.stderr]).toEqual([0, '']);
+    expect(existsSync(`${file}.part`)).toBe(false);
+    expect(await annIn(file)).toBe('Kept');
+  }, 60_000);
 });

@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { createServer } from 'vite';
@@ -26,6 +26,10 @@ it("serves no dot-path of the project and never the demo's state file, however t
   const dotFile = `.private-file-${tag}`;
   const dotFolder = `.walk-${tag}`;
   const stateFolder = `state-folder-${tag}`;
+  // Links inside the project to the private files: to the state file, to its folder, to a dot-file.
+  const stateLink = `state-link-${tag}.bin`;
+  const folderLink = `folder-link-${tag}`;
+  const dotLink = `dot-link-${tag}.txt`;
   writeFileSync(join(root, dotFile), secret);
   mkdirSync(join(root, dotFolder));
   writeFileSync(join(root, dotFolder, 'x.txt'), secret);
@@ -33,6 +37,9 @@ it("serves no dot-path of the project and never the demo's state file, however t
   writeFileSync(join(root, stateFolder, 'state.bin'), secret);
   writeFileSync(join(root, stateFolder, 'state.bin.part'), secret);
   writeFileSync(join(root, stateFolder, 'plain.txt'), `plain-${tag}`);
+  symlinkSync(`${stateFolder}/state.bin`, join(root, stateLink));
+  symlinkSync(stateFolder, join(root, folderLink));
+  symlinkSync(dotFile, join(root, dotLink));
   const before = process.env.DEMO_STATE_FILE;
   process.env.DEMO_STATE_FILE = `${stateFolder}/state.bin`;
   const vite = await createServer({
@@ -69,6 +76,12 @@ it("serves no dot-path of the project and never the demo's state file, however t
       `/${stateFolder}%2fstate.bin`,
       `/${stateFolder}/plain.txt/../state.bin`,
       `/@fs${root}/${stateFolder}/state.bin`,
+      `/${stateLink}`,
+      `/%73tate-link-${tag}.bin`,
+      `/@fs${root}/${stateLink}`,
+      `/${folderLink}/state.bin`,
+      `/${folderLink}/state.bin.part`,
+      `/${dotLink}`,
     ];
     for (const path of [
       ...asked,
@@ -83,11 +96,17 @@ it("serves no dot-path of the project and never the demo's state file, however t
       status: 200,
       body: `plain-${tag}`,
     });
+    // A link to one of them is served as the file is.
+    expect(await ask(port, `/${folderLink}/plain.txt`)).toEqual({
+      status: 200,
+      body: `plain-${tag}`,
+    });
     expect((await ask(port, '/@vite/client')).status).toBe(200);
   } finally {
     await vite.close();
     if (before === undefined) delete process.env.DEMO_STATE_FILE;
     else process.env.DEMO_STATE_FILE = before;
+    for (const link of [stateLink, folderLink, dotLink]) rmSync(join(root, link), { force: true });
     rmSync(join(root, dotFile), { force: true });
     rmSync(join(root, dotFolder), { recursive: true, force: true });
     rmSync(join(root, stateFolder), { recursive: true, force: true });
