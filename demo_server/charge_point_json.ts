@@ -231,6 +231,10 @@ export function chargeJson(
   const price = chargeAmount(charge, reading.kwh);
   const now = chargeNow();
   const finished = !reading.running;
+  // A reservation only holds the charge point: nothing charges, and it ends when its hold does.
+  const reservedUntil = charge.reservedUntil ?? null;
+  const reservation = reservedUntil !== null;
+  const endedAt = charge.completedAt ?? reservedUntil;
   const json: Json = {
     id: charge.id,
     state: reading.state,
@@ -238,13 +242,15 @@ export function chargeJson(
     starting_at: iso(charge.createdAt),
     // A charge stopped during its connection check never charged, so it has no charging time.
     charging_at:
+      !reservation &&
       now >= charge.chargingAt &&
       (charge.stoppingAt === null || charge.stoppingAt >= charge.chargingAt)
         ? iso(charge.chargingAt)
         : null,
     stopping_at: iso(charge.stoppingAt),
-    stopped_at: finished ? iso(charge.completedAt) : null,
-    completed_at: finished ? iso(charge.completedAt) : null,
+    stopped_at: finished ? iso(endedAt) : null,
+    completed_at: finished ? iso(endedAt) : null,
+    reserved_until: iso(reservedUntil),
     fully_charged_at: iso(reading.fullyChargedAt),
     cable_plugged_in_at: iso(reading.cablePluggedInAt),
     estimated_completed_at: iso(reading.estimatedCompletedAt),
@@ -263,7 +269,7 @@ export function chargeJson(
       ],
     },
     can_stop: reading.running && charge.stoppingAt === null,
-    reservation: false,
+    reservation,
     currency: currencyJson(charge.currency),
     show_active: reading.running || !charge.hidden,
     kwh_limit: charge.kwhLimit,

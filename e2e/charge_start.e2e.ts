@@ -211,6 +211,18 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   const sessionId = (await session.getAttribute('data-session-id')) ?? '';
   // The live screen asks for push permission once it has read the charge; Ann declines.
   await page.getByRole('button', { name: 'No thanks' }).click();
+  // It counts down the hold, and names no start, since nothing charges.
+  const state = session.getByTestId('charging-state');
+  await state.getByText('Reserved for').waitFor();
+  await state
+    .getByTestId('session-counter')
+    .getByText(/^00:(29|30):\d\d$/)
+    .waitFor();
+  assert.equal(
+    await session.getByTestId('charge-time-info').getByText('--:--').count(),
+    2,
+    'no start time and no done time',
+  );
   await page.goBack();
   await session.waitFor({ state: 'detached', timeout: 20_000 });
   const stop = page.getByText('Stop reservation');
@@ -221,14 +233,14 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   // The stop is confirmed to the user, and the reservation has ended on the back end.
   await page.getByRole('status').or(page.getByText('Stop reservation')).first().waitFor();
   const ann = await demoLogin('ann@example.com');
-  let state = 'reserved';
-  for (let i = 0; i < 50 && state === 'reserved'; i++) {
+  let ended = 'reserved';
+  for (let i = 0; i < 50 && ended === 'reserved'; i++) {
     const reply = await fetch(`${API}/api/v1/charges/${sessionId}`, {
       headers: { Authorization: `Bearer ${ann.access_token}` },
     });
-    state = ((await reply.json()) as { state?: string }).state ?? 'unknown';
-    if (state === 'reserved') await new Promise((resolve) => setTimeout(resolve, 200));
+    ended = ((await reply.json()) as { state?: string }).state ?? 'unknown';
+    if (ended === 'reserved') await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  assert.equal(state, 'completed');
+  assert.equal(ended, 'completed');
   await page.context().close();
 });
