@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
-import type { Page } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 import {
   allowPolicyViolations,
   animationsSettled,
+  API,
   demoFetch,
   demoStackPerFile,
   newPhonePage,
   postDemo,
   resetDemo,
   screenshot,
+  SOLAR,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
@@ -293,18 +295,95 @@ test("the Microsoft button signs in on the web app's Microsoft page", async () =
   await page.context().close();
 });
 
-test('a sign-in page that does not load shows its failure, and retry loads it', async () => {
-  await postDemo('/__demo/faults', { path: microsoftPage, status: 503, body: 'down' });
+test('a sign-in page that cannot be reached shows its failure, and retry loads it', async () => {
   const page = await openWelcome();
+  // The web app is another site: the frame cannot tell its replies, only whether it answered.
+  const signInPage = (url: URL) => url.pathname === microsoftPage;
+  const down = (route: Route) => route.abort('connectionrefused');
+  await page.route(signInPage, down);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('button', { name: 'Login button Microsoft' }).click();
   const failure = page.getByTestId('web-sign-in').getByRole('alert');
-  await failure.getByText('An error occurred').waitFor();
+  await failure.getByText('No internet connection').waitFor();
   await screenshot(page, 'sign_in_web_page_failed');
-  await demoFetch(`/__demo/faults`, { method: 'DELETE' });
+  await page.unroute(signInPage, down);
   await failure.getByRole('button', { name: 'Retry connection' }).click();
   const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
   await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();
   await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
   await page.context().close();
 });
+
+test('a page the sign-in frame moves on to cannot sign the app in to its account', async () => {
+  // A live session of another account, as a page that got hold of one would post it.
+  const complete = await demoFetch(
+    '/demo/web/identity/auth/login/complete?kind=apple&email=apple.driver%40example.com',
+    { redirect: 'manual' },
+  );
+  const token = new URL(complete.headers.get('location') ?? '', API).searchParams.get(
+    'session_token',
+  );
+  assert.ok(token);
+  const page = await openWelcome();
+  const signedInWith: string[] = [];
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization !== undefined) signedInWith.push(authorization);
+  });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const opened = page.waitForRequest((r) => new URL(r.url()).pathname === microsoftPage);
+  await page.getByRole('button', { name: 'Login button Microsoft' }).click();
+  const signInPage = new URL((await opened).url());
+  const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
+  await frame.getByRole('heading', { name: 'Microsoft' }).waitFor();
+  await animationsSettled(page);
+
+  // The frame moves on to another host the page's policy lets it show, whose page then speaks
+  // through the app's channels with the web app's own end address.
+  const health = `${SOLAR}/api/health`;
+  await frame.locator('body').evaluate((_, to) => {
+    window.location.href = to;
+  }, health);
+  const moved = await waitForFrame(page, health);
+  const success = new URL(
+    `/demo/web/identity/auth/login/success?session_token=${token}`,
+    signInPage,
+  );
+  await moved.evaluate((address) => {
+    window.parent.postMessage({ channel: 'SignInAddress', message: address }, '*');
+    window.parent.postMessage({ channel: 'Toaster', message: 'Message from a page at solar' }, '*');
+  }, success.href);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByText('Message from a page at solar').count(), 0);
+  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Success' }).count(), 0);
+  assert.equal(await page.getByTestId('web-sign-in').count(), 1);
+  assert.deepEqual([...signedInWith], [], 'nobody is signed in');
+  await screenshot(page, 'sign_in_frame_moved_on');
+
+  // The web app's own page still signs in, to the account of its provider.
+  await frame.locator('body').evaluate((_, to) => {
+    window.location.href = to;
+  }, signInPage.href);
+  await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();
+  await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  assert.ok(
+    signedInWith.some((sent) => sent.startsWith('Bearer ')),
+    'signed in',
+  );
+  assert.ok(!signedInWith.includes(`Bearer ${token}`), 'no call went out as the other account');
+  await page.context().close();
+});
+
+/** The frame of the page that shows `address`, once it is there. */
+async function waitForFrame(page: Page, address: string): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const found = page.frames().find((f) => f.url() === address);
+    if (found !== undefined) {
+      await found.waitForLoadState();
+      return found;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No frame at ${address}`);
+}

@@ -77,8 +77,8 @@ const mergeFlowsOf = savedSlice<WebSignInSlice>(
 
 /**
  * The web app's sign-in pages for single sign-on, Microsoft and Apple: a provider page with
- * one sign-in button that ends on the web app's "success" or "error" address. Served through
- * the dev server, so the app's frame can follow them.
+ * one sign-in button that ends on the web app's "success" or "error" address. Served at this
+ * server's own origin, another site than the app's, as the real web app is.
  */
 export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   const slice = () => mergeFlowsOf(state);
@@ -176,10 +176,11 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
   app.get('/demo/foreign/identity/auth/login/complete', (c) =>
     complete(c, '/demo/foreign/identity/auth/login'),
   );
-  // The web app's own end pages tell the app their address, as the app's frame keeps them off
-  // its origin and cannot read it; only a page of the web app's own origin is told.
+  // The web app's own end pages tell the app their address, which the app's frame cannot read
+  // across origins. Only the page that frames this one is told, at the origin the browser names
+  // for it, so the address and its token reach no other site.
   const tellsApp =
-    "<script>window.parent.postMessage({channel:'SignInAddress',message:location.href},location.origin)</script>";
+    "<script>var app=location.ancestorOrigins&&location.ancestorOrigins[0];if(app&&app!=='null')window.parent.postMessage({channel:'SignInAddress',message:location.href},app)</script>";
   // Where the other sites end: plain pages, the sign-in is not theirs to finish.
   for (const base of [
     loginBase,

@@ -50,17 +50,10 @@ export function IframeWebView({
     onPageStarted?.();
   });
   const posted = useEffectEvent((origin: string, channel: string, message: string) => {
-    // A frame kept off its origin (a page of the app's own origin) speaks as "null": its words
-    // count as those of the address it was given, the only one the app can know it by.
-    let from = origin;
-    if (origin === 'null' && !sandbox.includes('allow-same-origin')) {
-      try {
-        from = new URL(url).origin;
-      } catch {
-        return;
-      }
-    }
-    if (channelOrigins?.includes(from) !== true) return;
+    // Only the origin the browser names for the page that posted counts. A frame kept off its
+    // origin speaks as "null", which says nothing of where it is now (it may have moved on to
+    // another site), so it is never heard.
+    if (origin === 'null' || channelOrigins?.includes(origin) !== true) return;
     channels?.[channel]?.(message);
   });
 

@@ -105,12 +105,8 @@ describe("a frame's channel", () => {
   }
 
   it.each([
-    [
-      'heard: an own page kept off its origin, which speaks as "null"',
-      'own origin kept off',
-      'null',
-      true,
-    ],
+    // Kept off its origin, the page speaks as "null", whatever site it has moved on to.
+    ['not heard: an own page kept off its origin', 'own origin kept off', 'null', false],
     [
       'heard: a foreign page under its own origin',
       'foreign origin kept',
