@@ -15,6 +15,8 @@ export interface DemoTeamAdmin {
 
 /** A member's settings in one team. */
 export interface DemoMemberSettings {
+  /** The membership's id, when it began as a join request or an invitation: it keeps that id. */
+  id?: number;
   role: 'owner' | 'admin' | 'user';
   priceGroupId: number | null;
   canManageWallet: boolean;
@@ -69,6 +71,7 @@ const records = sideTable<DemoTeam, TeamAdminRecord>(
     settings: z.map(
       z.number(),
       z.object({
+        id: z.number().exactOptional(),
         role: z.enum(['owner', 'admin', 'user']),
         priceGroupId: z.number().nullable(),
         canManageWallet: z.boolean(),
@@ -141,9 +144,21 @@ export function removeMember(team: DemoTeam, userId: number): void {
   recordOf(team).settings.delete(userId);
 }
 
-/** The id of a user's active membership of a team. */
+/** The id of a user's membership of a team: the id it was asked or invited with, if any. */
 export function membershipId(team: DemoTeam, userId: number): number {
-  return team.id * 1000 + userId;
+  return recordOf(team).settings.get(userId)?.id ?? team.id * 1000 + userId;
+}
+
+/**
+ * Makes the user an active member; a membership that began as a join request or an invitation
+ * keeps that record's id. A member already is left as they are.
+ */
+export function addMember(team: DemoTeam, userId: number, id?: number): DemoMemberSettings {
+  const joining = !team.memberUserIds.includes(userId);
+  if (joining) team.memberUserIds.push(userId);
+  const settings = memberSettingsOf(team, userId);
+  if (joining && id !== undefined) settings.id = id;
+  return settings;
 }
 
 /** The user's role in the team, or none for somebody who is not an active member. */

@@ -2,6 +2,8 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
+import { sameAddress } from '../email_address.ts';
+import { samePhone } from '../phone_number.ts';
 import { z } from 'zod';
 import { freeText, maxEmailLength, maxNameLength, recordIdText } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
@@ -85,11 +87,12 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     if (result instanceof Response) return result;
     const body = await readBody(c, transferToUser);
     if (body instanceof Response) return body;
-    const email = body.email?.trim().toLowerCase() ?? '';
-    const phone = body.phone?.replace(/\s/g, '') ?? '';
+    const email = sameAddress(body.email ?? '');
+    const phone = body.phone ?? '';
     const receiver = authSlice(state).users.find(
       (u) =>
-        (email !== '' && u.email.toLowerCase() === email) || (phone !== '' && u.phone === phone),
+        (email !== '' && sameAddress(u.email) === email) ||
+        (u.phone !== null && samePhone(u.phone, phone)),
     );
     if (receiver === undefined) {
       // The back end words this refusal for the user, in the user's language.

@@ -37,6 +37,8 @@ import {
 } from '../account_schemas.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { sameAddress } from '../email_address.ts';
+import { internationalNumber, samePhone } from '../phone_number.ts';
+import { demoText } from '../demo_texts.ts';
 import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
@@ -61,8 +63,6 @@ import { walletRefusal } from '../demo_wallet_texts.ts';
 
 // The app's own tests sign in with the demo's codes and stand-in tokens.
 export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
-
-const PHONE = /^\+?[0-9]{6,15}$/;
 
 /**
  * Phone, Google and Apple sign-in, sign-up, password reset, the user's profile, consents, PIN,
@@ -103,9 +103,19 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/auth/login/phone', async (c) => {
     const body = await readBody(c, phoneCodeRequestBody);
     if (body instanceof Response) return body;
-    const phone = body.phone;
-    if (!PHONE.test(phone)) {
-      return c.json({ errors: [{ field: 'phone', errors: [{ code: 'regex' }] }] }, 422);
+    const phone = internationalNumber(body.phone);
+    if (phone === undefined) {
+      // The app reads the rule of the first error; the words are for whoever shows them.
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: 'Invalid phone',
+          localized_message: demoText(c, 'invalidPhone'),
+          field: 'phone',
+          errors: [{ field: 'phone', errors: [{ code: 'regex' }] }],
+        },
+        422,
+      );
     }
     const identifier = randomUUID();
     slice().phoneCodes.set(identifier, phone);
@@ -115,8 +125,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/auth/login/phone/verify', async (c) => {
     const body = await readBody(c, phoneSignInBody);
     if (body instanceof Response) return body;
-    const { phone, identifier } = body;
-    if (slice().phoneCodes.get(identifier) !== phone) {
+    const { identifier } = body;
+    const phone = internationalNumber(body.phone);
+    if (phone === undefined || slice().phoneCodes.get(identifier) !== phone) {
       return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
     }
     // Counted by number, not by request: a new request brings no new tries.
@@ -124,7 +135,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (outcome === 'locked') return tooManyTries(c);
     if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
     slice().phoneCodes.delete(identifier);
-    let user = auth().users.find((u) => u.phone === phone);
+    let user = auth().users.find((u) => u.phone !== null && samePhone(u.phone, phone));
     if (user === undefined) {
       const country = userCountry(body.country_id ?? undefined);
       user = newUser(state, {
@@ -309,7 +320,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const phone = query.phone;
     const found = auth().users.find(
       (u) =>
-        (email !== undefined && u.email === email) || (phone !== undefined && u.phone === phone),
+        (email !== undefined && u.email === email) ||
+        (phone !== undefined && u.phone !== null && samePhone(u.phone, phone)),
     );
     return found === undefined
       ? fail(c, 404, 'NOT_FOUND', 'No such user')
@@ -424,7 +436,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     // The old address stays on any refusal: a change needs a text that can be an address.
     const body = await readBody(c, z.object({ email: emailAddress }));
     if (body instanceof Response) return body;
-    const email = body.email.toLowerCase();
+    const email = sameAddress(body.email);
     if (auth().users.some((u) => sameAddress(u.email) === email && u.id !== user.id)) {
       return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
     }
@@ -438,13 +450,14 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const body = await readBody(c, phoneChangeBody);
     if (body instanceof Response) return body;
-    const phone = body.phone;
-    if (user.phone === phone) return fail(c, 409, 'SAME_PHONE', 'Same phone');
-    if (auth().users.some((u) => u.phone === phone)) {
-      return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
-    }
-    if (!PHONE.test(phone))
+    // One number has one spelling: "0045…" and "+45…" are the same number, kept as "+45…".
+    const phone = internationalNumber(body.phone);
+    if (phone === undefined) {
       return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
+    }
+    const holder = auth().users.find((u) => u.phone !== null && samePhone(u.phone, phone));
+    if (holder?.id === user.id) return fail(c, 409, 'SAME_PHONE', 'Same phone');
+    if (holder !== undefined) return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
     user.phone = phone;
     user.phone_verified = false;
     const identifier = randomUUID();

@@ -8,6 +8,7 @@ import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
+import { internationalNumber, samePhone } from '../phone_number.ts';
 import {
   isTeamManager,
   memberSettingsOf,
@@ -18,7 +19,7 @@ import {
   type DemoPendingMember,
 } from '../team_admin_state.ts';
 import { teamJson } from './team_json.ts';
-import { nextInvitationId, teamInvites } from './teams.ts';
+import { admitToTeam, nextInvitationId, teamInvites } from './teams.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 
 const pageSize = 10;
@@ -210,8 +211,12 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const body = await readBody(c, invitationBody);
     if (body instanceof Response) return body;
     const email = body.email === undefined ? null : sameAddress(body.email);
-    const phone = body.phone === undefined ? null : body.phone.trim();
-    if ((email === null || email === '') && (phone === null || phone === '')) {
+    const typedPhone = body.phone === undefined ? '' : body.phone.trim();
+    const phone = typedPhone === '' ? null : (internationalNumber(typedPhone) ?? null);
+    if (typedPhone !== '' && phone === null) {
+      return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
+    }
+    if ((email === null || email === '') && phone === null) {
       return failWorded(
         c,
         422,
@@ -226,7 +231,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     const wallet =
       role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
     const known = auth().users.find(
-      (u) => (email !== null && u.email === email) || (phone !== null && u.phone === phone),
+      (u) =>
+        (email !== null && sameAddress(u.email) === email) ||
+        (phone !== null && u.phone !== null && samePhone(u.phone, phone)),
     );
     if (known?.id === user.id) {
       return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
@@ -246,8 +253,11 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         : pendingMembersOf(team).some(
             (m) =>
               m.state === 'invited' &&
-              ((email !== null && email !== '' && m.email === email) ||
-                (phone !== null && phone !== '' && m.phone === phone)),
+              ((email !== null &&
+                email !== '' &&
+                m.email !== null &&
+                sameAddress(m.email) === email) ||
+                (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
           );
     if (invitedBefore) {
       return failWorded(
@@ -329,15 +339,14 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     );
     const invite = invites[own];
     if (invite !== undefined) {
-      invites.splice(own, 1);
       if (!team.memberUserIds.includes(user.id)) {
-        team.memberUserIds.push(user.id);
         // The member joins with the role, price and wallet right the invitation was sent with.
-        const settings = memberSettingsOf(team, user.id);
+        const settings = admitToTeam(state, team, user, invite.id);
         settings.role = invite.role ?? 'user';
         settings.priceGroupId = invite.priceGroupId ?? null;
         settings.canManageWallet = settings.role === 'admin' && invite.canManageWallet === true;
       }
+      invites.splice(invites.indexOf(invite), 1);
       return c.json({
         ...activeJson(team, user.id, user.id),
         state: 'accepted',
@@ -353,11 +362,12 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (request === undefined || request.userId === null) {
       return fail(c, 404, 'NOT_FOUND', 'No such join request');
     }
-    pending.splice(index, 1);
-    if (!team.memberUserIds.includes(request.userId)) team.memberUserIds.push(request.userId);
-    const settings = memberSettingsOf(team, request.userId);
+    const asking = auth().users.find((u) => u.id === request.userId);
+    if (asking === undefined) return fail(c, 404, 'NOT_FOUND', 'No such join request');
+    // The membership keeps the request's id, which the app goes on to change it by.
+    const settings = admitToTeam(state, team, asking, request.id);
     settings.priceGroupId = request.priceGroupId;
-    return c.json(activeJson(team, user.id, request.userId));
+    return c.json(activeJson(team, user.id, asking.id));
   });
 
   app.delete('/api/v1/teams/:teamId/members/:memberId', (c) => {

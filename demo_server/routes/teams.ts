@@ -44,13 +44,18 @@ import {
 import { applyTeamPayoutChanges, payoutOf } from './wallet_payouts.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import {
+  addMember,
   applyTeamAdminChanges,
   isTeamManager,
   joinRequest,
+  membershipId,
   mayManageTeamWallet,
   pendingMembersOf,
   teamAdminOf,
+  type DemoMemberSettings,
 } from '../team_admin_state.ts';
+import { sameAddress } from '../email_address.ts';
+import { samePhone } from '../phone_number.ts';
 
 /** The query of a user's team list. */
 const teamList = z.object({
@@ -130,6 +135,37 @@ export function nextInvitationId(state: DemoState): number {
   return counter.last;
 }
 
+/**
+ * Makes the user an active member of the team (a join request or an invitation keeps its id as
+ * the membership's). Joining ends the person's other ways in: their invitations to the team, by
+ * account or by their e-mail address or phone number, and their join request.
+ */
+export function admitToTeam(
+  state: DemoState,
+  team: DemoTeam,
+  user: DemoUser,
+  id?: number,
+): DemoMemberSettings {
+  const settings = addMember(team, user.id, id);
+  const invites = teamInvites(state);
+  for (let i = invites.length - 1; i >= 0; i--) {
+    const invite = invites[i];
+    if (invite?.teamId === team.id && invite.userId === user.id) invites.splice(i, 1);
+  }
+  const email = user.email === '' ? null : sameAddress(user.email);
+  const pending = pendingMembersOf(team);
+  for (let i = pending.length - 1; i >= 0; i--) {
+    const member = pending[i];
+    if (member === undefined) continue;
+    const theirs =
+      member.userId === user.id ||
+      (email !== null && member.email !== null && sameAddress(member.email) === email) ||
+      (user.phone !== null && member.phone !== null && samePhone(member.phone, user.phone));
+    if (theirs) pending.splice(i, 1);
+  }
+  return settings;
+}
+
 /** Puts the given records back as they are now, when called. */
 function keptForUndo(records: object[]): () => void {
   const copies = records.map((record) => [record, structuredClone(record)] as const);
@@ -153,7 +189,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
   const memberJson = (team: DemoTeam, userId: number): Json => {
     const user = auth().users.find((u) => u.id === userId);
     return {
-      id: team.id * 1000 + userId,
+      id: membershipId(team, userId),
       role: team.ownerUserId === userId ? 'admin' : 'user',
       state: 'active',
       is_owner: team.ownerUserId === userId,
@@ -292,7 +328,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       const pending = pendingMembersOf(team);
       let request = pending.find((m) => m.userId === user.id);
       if (request === undefined) {
-        request = joinRequest(team.id * 1000 + 700 + user.id, user.id, body.note ?? null);
+        request = joinRequest(membershipId(team, user.id), user.id, body.note ?? null);
         pending.push(request);
       }
       // Somebody who is not a member yet sees the team's public name and the request alone.
@@ -308,7 +344,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         201,
       );
     }
-    if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
+    admitToTeam(state, team, user);
     return c.json({ ...memberJson(team, user.id), state: 'accepted' }, 201);
   });
 
