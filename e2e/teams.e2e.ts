@@ -44,6 +44,46 @@ test('the owner approves a join request with a price group; the counts follow', 
   await page.close();
 });
 
+test("a driver's join request approved with a price group puts her in the group and ends her invitation", async () => {
+  const bo = await demoCaller('bo@example.com');
+  const team = (await bo('POST', '/api/v1/teams', {
+    name: 'Garage',
+    type: 'private',
+    master_kwh_fixed_price: 2.5,
+  })) as { id: number; join_code: string };
+  await bo('POST', `/api/v1/teams/${String(team.id)}/members/invite`, {
+    email: 'ann@example.com',
+    role: 'user',
+  });
+  const ann = await demoCaller('ann@example.com');
+  await ann('POST', '/api/v1/teams/members/request', { join_code: team.join_code });
+
+  const page = await openAs('bo@example.com');
+  await handLink(page, `zolvo://teams/${String(team.id)}/members`);
+  const screen = page.getByTestId('team-members-manage-screen');
+  const annCards = screen.getByTestId('team-member-card').filter({ hasText: 'Ann' });
+  // Asked to join and invited: one card each.
+  await annCards.getByRole('button', { name: 'No, cancel' }).waitFor({ timeout: 20_000 });
+  await annCards.getByText('Respond').click();
+  const sheet = page.getByTestId('team-member-edit-sheet');
+  await sheet.getByTestId('member-price-group').selectOption({ label: 'Members - 2.50 DKK/kWh' });
+  await sheet.getByRole('button', { name: 'Approve' }).click();
+  await snackText(page, 'The member settings have been saved.').waitFor();
+  await screen.getByText('No pending join requests.').waitFor();
+  await screen.getByText('No pending Team invitations.').waitFor();
+  await annCards.getByText('2.50 DKK/kWh').waitFor();
+  assert.equal(await annCards.count(), 1);
+  assert.equal(await annCards.getByText('Missing price group').count(), 0);
+  assert.equal(await page.getByText('Something went wrong', { exact: false }).count(), 0);
+
+  // The group counts her.
+  await handLink(page, `zolvo://teams/${String(team.id)}`);
+  await page.getByTestId('team-details-screen').getByText('Member price groups').click();
+  const groups = page.getByTestId('team-price-groups-screen');
+  await groups.getByText('1 member', { exact: true }).waitFor();
+  await page.close();
+});
+
 test('an unknown e-mail address is invited with a notice that the person needs an account', async () => {
   const page = await openAs('bo@example.com');
   await handLink(page, 'zolvo://teams/11/members');
