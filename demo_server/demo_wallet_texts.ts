@@ -79,6 +79,18 @@ export const walletTexts = {
     ro: 'Nu poți plăti din acest portofel.',
     sv: 'Du kan inte betala från den här plånboken.',
   },
+  walletLocked: {
+    da: 'Opladning fra denne wallet er låst, fordi saldoen er negativ. Fyld wallet op, så det negative beløb er dækket, eller vælg en anden betalingsmåde.',
+    de: 'Das Laden über dieses Wallet ist gesperrt, weil sein Guthaben negativ ist. Lade das Wallet auf, um den negativen Betrag zu decken, oder wähle eine andere Zahlungsart.',
+    en: 'Charging from this wallet is locked: its balance is negative. Refill the wallet to cover the negative amount, or choose another way to pay.',
+    es: 'La carga con este monedero está bloqueada porque su saldo es negativo. Recarga el monedero para cubrir el importe negativo o elige otra forma de pago.',
+    fr: 'La recharge avec ce portefeuille est bloquée, car son solde est négatif. Recharge le portefeuille pour couvrir le montant négatif ou choisis un autre moyen de paiement.',
+    it: 'La ricarica con questo portafoglio è bloccata perché il saldo è negativo. Ricarica il portafoglio per coprire l’importo negativo o scegli un altro metodo di pagamento.',
+    nl: 'Laden met deze wallet is geblokkeerd, omdat het saldo negatief is. Vul de wallet aan om het negatieve bedrag te dekken of kies een andere betaalmethode.',
+    no: 'Lading fra denne lommeboken er låst fordi saldoen er negativ. Fyll på lommeboken for å dekke det negative beløpet, eller velg en annen betalingsmåte.',
+    ro: 'Încărcarea din acest portofel este blocată, deoarece soldul este negativ. Alimentează portofelul pentru a acoperi suma negativă sau alege altă metodă de plată.',
+    sv: 'Laddning från den här plånboken är spärrad eftersom saldot är negativt. Fyll på plånboken så att det negativa beloppet täcks, eller välj ett annat betalsätt.',
+  },
   productUnknown: {
     da: 'Dette produkt findes ikke i butikken.',
     de: 'Dieses Produkt gibt es im Shop nicht.',

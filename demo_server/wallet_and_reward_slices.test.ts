@@ -150,11 +150,6 @@ describe('the saved wallet and reward slices', () => {
       "a refill's team as a text",
       (s) => (firstOf(slice(s, 'wallet').intents).teamId = '4'),
     ],
-    [
-      'wallet.payoutsInProgress',
-      'the payouts on their way as a list',
-      (s) => (slice(s, 'wallet').payoutsInProgress = [4]),
-    ],
   ])('is refused at start at %s: %s', async (place, _name, spoil) => {
     const { demo } = await usedDemo();
     const file = join(dir, 'state.bin');

@@ -24,6 +24,8 @@ export interface LedgerEntry {
   detail: string;
   /** A payout stays pending while the bank takes its days. */
   state: 'complete' | 'pending';
+  /** When a payout's banking days are over, on the world's clock; older saves lack it. */
+  settlesAt?: number;
   /** The charge a charge entry books; no charge is booked twice. */
   chargeId?: number;
   /** A sample charge of the seed: its number, named in the reader's language. */
@@ -67,6 +69,7 @@ const wallets = sideTable<DemoTeam, TeamWallet>(
           state: z.enum(['complete', 'pending']),
           chargeId: z.number().exactOptional(),
           sample: z.number().exactOptional(),
+          settlesAt: z.number().exactOptional(),
         }),
       ),
       nextEntry: z.number(),
@@ -226,9 +229,22 @@ export function teamWalletBalance(team: DemoTeam): number {
   return fromMinor(team, minor);
 }
 
-/** What may be paid out of the team's wallet: the whole balance, never below nothing. */
+/** Whether the team's wallet has been opened: read, booked on, or made with the team. */
+export function hasWallet(team: DemoTeam): boolean {
+  return wallets.get(team) !== undefined;
+}
+
+/**
+ * What may be paid out of the team's wallet: the balance less every promotion credit it was
+ * given, which is spent on charges but never paid out; never below nothing.
+ */
 export function teamWithdrawable(team: DemoTeam): number {
-  return Math.max(0, teamWalletBalance(team));
+  const entries = walletOf(team).entries;
+  const credit = entries
+    .filter((e) => e.kind === 'credit')
+    .reduce((sum, e) => sum + minorUnits(team, e.amount), 0);
+  const balance = minorUnits(team, teamWalletBalance(team));
+  return fromMinor(team, Math.max(0, balance - credit));
 }
 
 /** A paid deposit, booked after the back end's short delay. */
@@ -236,14 +252,18 @@ export function queueDeposit(team: DemoTeam, amount: number, method: string, del
   walletOf(team).booking.push({ amount, method, dueAt: Date.now() + delayMs });
 }
 
-/** A payout asked for: taken off the balance at once, pending while the bank takes its days. */
-export function bookWithdrawal(team: DemoTeam, amount: number): void {
+/**
+ * A payout asked for: taken off the balance at once, pending until `settlesAt` (the world's
+ * clock), when the bank has taken its days.
+ */
+export function bookWithdrawal(team: DemoTeam, amount: number, settlesAt: number): void {
   book(team, walletOf(team), {
     kind: 'withdrawal',
     amount: -amount,
     createdAt: new Date().toISOString(),
     detail: '',
     state: 'pending',
+    settlesAt,
   });
 }
 

@@ -4,9 +4,9 @@ import {
   authSlice,
   deletedAccountRefusal,
   deletionRequested,
-  userReply,
   type AuthSlice,
 } from '../accounts.ts';
+import { userRecord } from './user_record.ts';
 import { sameAddress } from '../email_address.ts';
 import { noAccountHash, passwordMatches } from '../password_hash.ts';
 import { fail, unauthenticated } from '../replies.ts';
@@ -47,7 +47,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     user.require_authenticate_for_set_pin = false;
     // The re-login page offers the way the user last signed in.
     user.last_authentication_method = 'password';
-    return c.json({ ...userReply(user), token: issueTokens(s, user.id) });
+    return c.json({ ...userRecord(state, user), token: issueTokens(s, user.id) });
   });
 
   // A refresh token is good once: using it spends it, ends the access token handed out with it
@@ -98,7 +98,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
         : include === 'memberships'
           ? { team_memberships: [] }
           : {};
-    return c.json({ ...userReply(found.user), ...extra });
+    return c.json({ ...userRecord(state, found.user), ...extra });
   });
 
   // Test control: every access token stops working, as if they had expired.

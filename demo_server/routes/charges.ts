@@ -31,6 +31,7 @@ import {
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { chargeFromWallet, settleEndedCharges, walletCovers } from '../wallet_ledger.ts';
+import { walletLocked } from '../wallet_settling.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
@@ -215,6 +216,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       : payingId === undefined
         ? own.find((t) => t.type === 'personal')
         : w.teams.find((t) => t.id === payingId);
+    // A wallet below zero past its lock date starts nothing until a deposit covers the debt.
+    if (payingTeam !== undefined && walletLocked(w, payingTeam)) {
+      release();
+      return walletRefusal(c, 400, 'NO_PAYMENT', 'The wallet is locked by a debt', 'walletLocked');
+    }
     const hold = chargeReservePrice(point, start.kwh_limit ?? defaultEstimateKwh);
     if (payingTeam !== undefined && !walletCovers(payingTeam, hold)) {
       release();

@@ -50,6 +50,7 @@ import { registerVehicleRoutes } from './vehicles.ts';
 import { registerCarMakerSignInRoutes } from './car_maker_sign_in.ts';
 import { registerWalletRoutes } from './wallet.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
+import { registerWalletSettlementRoutes } from './wallet_settlement.ts';
 import { registerWebSignInRoutes } from './web_sign_in.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
@@ -60,6 +61,9 @@ export const routeModules: RouteModule[] = [
   registerAccountLanguageRoutes,
   // Before every route that reads a wallet: it books the wallet charges that have ended.
   registerChargeSettlementRoutes,
+  // After it, before every route that reads a wallet or a user: it settles the payouts whose days
+  // are over and notes the wallets below zero, a charge just booked among them.
+  registerWalletSettlementRoutes,
   registerMiscRoutes,
   registerAuthRoutes,
   // Before the commerce module: it cancels the teams' master subscriptions.

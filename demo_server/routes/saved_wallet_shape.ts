@@ -1,4 +1,4 @@
-/** The wallet routes' saved records: cards, payment intents, payout accounts and payouts. */
+/** The wallet routes' saved records: cards, payment intents and payout accounts. */
 import { z } from 'zod';
 
 const id = z.number();
@@ -41,8 +41,6 @@ export const walletShape = z.object({
   cards: z.array(cardShape),
   intents: z.array(intentShape),
   bankAccounts: z.array(bankAccountShape),
-  /** Teams with a payout on its way, which blocks another one. */
-  payoutsInProgress: z.set(id),
   nextId: id,
 });
 

@@ -13,9 +13,9 @@ import {
   demoSmsCode,
   requestAccountDeletion,
   unverifiedAccountRefusal,
-  userReply,
   type DemoUser,
 } from '../accounts.ts';
+import { userRecord } from './user_record.ts';
 import {
   appleSignInBody,
   expectedFeatureBody,
@@ -73,7 +73,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   const auth = () => authSlice(state);
 
   const signedIn = (user: DemoUser) => ({
-    ...userReply(user),
+    ...userRecord(state, user),
     token: issueTokens(auth(), user.id),
   });
 
@@ -244,7 +244,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       const flag = body[key];
       if (flag !== undefined) (user.options as Record<string, unknown>)[key] = flag === '1';
     }
-    return c.json(userReply(user));
+    return c.json(userRecord(state, user));
   });
 
   app.post('/api/v1/users/me/terms_read', (c) => {
@@ -407,7 +407,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     slice().pins.set(user.id, pinHash(newPin));
     user.has_pin = true;
     user.pin_enabled = true;
-    return c.json(userReply(user));
+    return c.json(userRecord(state, user));
   });
 
   // Stands in for the actions that need a PIN (charge keys, payouts, team payments).

@@ -96,9 +96,51 @@ describe("a team's payout accounts, payouts and keys", () => {
       withdrawal(12, '1234', accountId),
     );
     expect(paid.status).toBe(201);
-    const path = `/api/v1/wallet/bank_accounts/${String(accountId)}`;
-    expect((await bo('PATCH', path, { name: 'Renamed', pin: '1234' })).status).toBe(200);
-    expect((await bo('DELETE', path, { pin: '1234' })).status).toBe(200);
+  });
+});
+
+describe('a payout account', () => {
+  // The app sends these without a PIN; the PIN guards the payout, not where it goes.
+  it.each([
+    ['Ann, whose PIN is set', 'ann@example.com', 1],
+    ['Bo, who owns the team', 'bo@example.com', 12],
+  ])('is added, changed and removed without the PIN by %s', async (_who, email, teamId) => {
+    const { app } = createDemoServer();
+    const user = await asUser(app, email);
+    await user('PATCH', '/api/v1/users/me/pin', { new_pin: '1234' });
+    const add = (iban: string) =>
+      user('POST', '/api/v1/wallet/bank_accounts', {
+        team_id: teamId,
+        iban,
+        name: 'Payouts',
+        default_receive_option: 'iban',
+      });
+    // A first account and a second one.
+    const first = await add('DK5000400440116243');
+    expect(first.status).toBe(201);
+    const second = await add('DK9520000123456789');
+    expect([second.status, second.body.code]).toEqual([201, undefined]);
+    const path = `/api/v1/wallet/bank_accounts/${String(second.body.id)}`;
+    const changed = await user('PATCH', path, { iban: 'DK5750510001322617', name: 'Savings' });
+    expect([changed.status, changed.body.iban]).toEqual([200, 'DK5750510001322617']);
+    expect((await user('DELETE', path)).status).toBe(200);
+    const listed = (await user('GET', `/api/v1/wallet/bank_accounts/teams/${String(teamId)}`)).body
+      .data as { iban: string }[];
+    expect(listed.map((a) => a.iban)).toEqual(['DK5000400440116243']);
+    // The payout to it still waits for the PIN.
+    const payout = await user(
+      'POST',
+      '/api/v1/transactions/withdraw',
+      withdrawal(teamId, undefined, Number(first.body.id)),
+    );
+    expect([payout.status, payout.body.code]).toEqual([400, 'PIN_REQUIRED']);
+  });
+
+  it('lets the automatic payout be switched without the PIN, which the app asks for itself', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const reply = await bo('PATCH', '/api/v1/teams/2', { auto_withdraw: 1 });
+    expect([reply.status, reply.body.auto_withdraw]).toEqual([200, 1]);
   });
 });
 

@@ -101,7 +101,6 @@ describe("a refused change of a team's settings", () => {
   it.each([
     ['a card of somebody else', { source_id: '71' }, 422],
     ['a refill amount that is no number', { source_id: '74', auto_refill_amount: 'lots' }, 422],
-    ['an automatic payout without the PIN', { auto_withdraw: true }, 400],
     ['a negative amount kept back', { auto_withdraw: false, auto_withdraw_keep_amount: -5 }, 422],
     ['a default price group of another team', { default_price_group_id: 4 }, 422],
   ])('leaves the team as it was: %s', async (_name, refused, status) => {

@@ -391,7 +391,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     w.teams.push(team);
     openEmptyWallet(team);
     applyTeamAdminChanges(team, body);
-    applyTeamPayoutChanges(state, user, team, { ...body, auto_withdraw: undefined });
+    applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
     // The members' price of the form becomes the team's first price group.
     const price = body.master_kwh_fixed_price;
     if (price !== undefined && price > 0) {
@@ -451,7 +451,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       // The amounts are checked by the body's rules; what is left is a card not the user's own.
       return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
     }
-    const payoutProblem = applyTeamPayoutChanges(state, user, team, body);
+    const payoutProblem = applyTeamPayoutChanges(team, body);
     if (payoutProblem !== undefined) {
       undo();
       return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);

@@ -4,14 +4,20 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  chargeReservePrice,
+  defaultEstimateKwh,
+  worldNow,
+} from '../charge_point_world.ts';
 import { z } from 'zod';
 import { amountOf, bookDeposit, depositTeam, walletAmountLimits } from './wallet_deposits.ts';
 import { bookWithdrawal, teamWithdrawable } from '../wallet_ledger.ts';
+import { payoutInProgress, payoutSettlesAt } from '../wallet_settling.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { energyKwh, nameText, recordId } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
-import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
+import { userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
@@ -62,18 +68,9 @@ const chargeIntentQuery = z.object({
   planned_pickup_at: z.string().optional(),
 });
 const cardTokenQuery = z.object({ token: z.string().default(''), name: nameText.optional() });
-const newBankAccountBody = z.object({
-  team_id: recordId,
-  iban: z.string(),
-  name: nameText,
-  pin: z.unknown().optional(),
-});
-const bankAccountChange = z.object({
-  iban: z.string().optional(),
-  name: nameText.optional(),
-  pin: z.unknown().optional(),
-});
-const pinOnly = z.object({ pin: z.unknown().optional() });
+// A payout account is set without the PIN, as the app sends it: the PIN guards the payout itself.
+const newBankAccountBody = z.object({ team_id: recordId, iban: z.string(), name: nameText });
+const bankAccountChange = z.object({ iban: z.string().optional(), name: nameText.optional() });
 const withdrawalBody = z.object({
   team_id: idText,
   bank_account_id: idText,
@@ -99,7 +96,6 @@ function sample(): WalletSlice {
     ],
     intents: [],
     bankAccounts: [{ id: 61, teamId: 4, iban: 'DK5000400440116243', name: 'Main account' }],
-    payoutsInProgress: new Set(),
     nextId: 1000,
   };
 }
@@ -428,14 +424,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const body = await readBody(c, newBankAccountBody);
     if (body instanceof Response) return body;
     if (!managesWallet(user, body.team_id)) return notWalletManager(c);
-    // A team's first payout account is set up with the payout itself; another one needs the PIN.
-    const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
     const iban = body.iban;
     if (!ibanShape.test(iban)) return ibanRefused(c);
-    // After the fields, so a refused field says nothing about the PIN.
-    const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
-    if (pinProblem !== undefined)
-      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const s = slice();
     const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
     s.bankAccounts.push(account);
@@ -450,24 +440,16 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const body = await readBody(c, bankAccountChange);
     if (body instanceof Response) return body;
     if (body.iban !== undefined && !isValidIban(body.iban)) return ibanRefused(c);
-    const pinProblem = bankAccountPinProblem(state, user, body.pin);
-    if (pinProblem !== undefined)
-      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     if (body.iban !== undefined) account.iban = body.iban;
     if (body.name !== undefined) account.name = body.name;
     return c.json(bankAccountJson(account));
   });
 
-  app.delete('/api/v1/wallet/bank_accounts/:id', async (c) => {
+  app.delete('/api/v1/wallet/bank_accounts/:id', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const account = managedAccount(c, user);
     if (account instanceof Response) return account;
-    const body = await readBody(c, pinOnly);
-    if (body instanceof Response) return body;
-    const pinProblem = bankAccountPinProblem(state, user, body.pin);
-    if (pinProblem !== undefined)
-      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
     const s = slice();
     s.bankAccounts = s.bankAccounts.filter((a) => a !== account);
     return c.json({ ok: true });
@@ -485,7 +467,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const amount = amountOf(c, body.amount, walletAmountLimits('withdraw', team));
     if (amount instanceof Response) return amount;
     const s = slice();
-    if (s.payoutsInProgress.has(team.id)) {
+    if (payoutInProgress(team)) {
       return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
     }
     // The money goes only to a payout account of the team paying out.
@@ -511,8 +493,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-    s.payoutsInProgress.add(team.id);
-    bookWithdrawal(team, amount);
+    bookWithdrawal(team, amount, payoutSettlesAt(worldNow(chargePointWorld(state))));
     return c.json({ ok: true }, 201);
   });
 

@@ -11,7 +11,7 @@ import { teamRoleOf } from '../team_admin_state.ts';
 import { moneyAmount, type MoneyLimits } from '../field_schemas.ts';
 import { readBody, schemaRefusal } from '../request_schema.ts';
 import { payoutOf } from '../team_payouts.ts';
-import { queueDeposit, teamWalletBalance, walletOf } from '../wallet_ledger.ts';
+import { queueDeposit, teamWalletBalance, teamWithdrawable, walletOf } from '../wallet_ledger.ts';
 
 // The team routes read the ledger through here.
 export {
@@ -73,14 +73,15 @@ function nextPayoutDate(now = new Date()): string {
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 6)).toISOString();
 }
 
-/** The payout fields of a team's record; the withdrawable balance is the whole balance here. */
-function teamPayoutJson(team: DemoTeam, balance: number): Json {
+/** The payout fields of a team's record: what may be paid out leaves promotion credit out. */
+function teamPayoutJson(team: DemoTeam): Json {
+  const withdrawable = teamWithdrawable(team);
   const payout = payoutOf(team);
   const country =
     payout.countryId === null ? undefined : demoCountries.find((c) => c.id === payout.countryId);
   return {
-    balance_withdrawable: balance,
-    balance_withdrawable_formatted: balance,
+    balance_withdrawable: withdrawable,
+    balance_withdrawable_formatted: withdrawable,
     auto_withdraw: payout.autoWithdraw ? 1 : 0,
     auto_withdraw_next_at: payout.autoWithdraw ? nextPayoutDate() : null,
     auto_withdraw_keep_amount: payout.keepAmount,
@@ -106,7 +107,7 @@ export function teamWalletJson(team: DemoTeam): Json {
     source: wallet.source,
     source_type: wallet.source === null ? null : 'stripe',
     ...(country === undefined ? {} : { country: countryJson(country) }),
-    ...teamPayoutJson(team, Math.max(0, balance)),
+    ...teamPayoutJson(team),
   };
 }
 

@@ -36,38 +36,21 @@ export function userPinProblem(
   return undefined;
 }
 
-/** A user with a PIN gives it with every change of a payout account; one without needs none. */
-export function bankAccountPinProblem(
-  state: DemoState,
-  user: DemoUser,
-  pin: unknown,
-): PinProblem | undefined {
-  if (!hasDemoPin(state, user.id)) return undefined;
-  return userPinProblem(state, user, pin);
-}
-
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /**
- * Applies the payout keys of a team edit. Switching the automatic payout on moves money later,
- * so it needs the PIN of a user who has one.
+ * Applies the payout keys of a team edit. The automatic payout is switched without the PIN, as
+ * the app sends it: the app asks for the PIN itself before it switches it on.
  */
 export function applyTeamPayoutChanges(
-  state: DemoState,
-  user: DemoUser,
   team: DemoTeam,
   body: Record<string, unknown>,
-): { code: string; message: string; status: 400 | 422 | 429 } | undefined {
+): { code: string; message: string; status: 422 } | undefined {
   const payout = payoutOf(team);
-  // A refused PIN is answered only after the fields are checked, so a refused field says nothing
-  // about the PIN; the caller puts back what was applied.
-  let pinProblem: PinProblem | undefined;
   if (body.auto_withdraw !== undefined) {
-    const on =
+    payout.autoWithdraw =
       body.auto_withdraw === true || body.auto_withdraw === 1 || body.auto_withdraw === '1';
-    if (on && hasDemoPin(state, user.id)) pinProblem = userPinProblem(state, user, body.pin);
-    payout.autoWithdraw = on;
   }
   if (body.auto_withdraw_keep_amount !== undefined) {
     const amount = Number(body.auto_withdraw_keep_amount);
@@ -89,5 +72,5 @@ export function applyTeamPayoutChanges(
     if (value !== undefined) payout[fields[key]] = value;
   }
   if (typeof body.country_id === 'number') payout.countryId = body.country_id;
-  return pinProblem;
+  return undefined;
 }

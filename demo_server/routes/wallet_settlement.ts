@@ -1,0 +1,34 @@
+import type { Hono } from 'hono';
+import { z } from 'zod';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { fail } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
+import type { DemoState } from '../state.ts';
+import { correctTeamWalletBalance } from '../wallet_ledger.ts';
+import { setWalletDebt, settleWallets } from '../wallet_settling.ts';
+
+const debtBody = z.object({ balance: z.number().negative(), blocked: z.boolean() });
+
+/**
+ * Brings the wallets up to the world's clock before every route (payouts settle, debts are noted
+ * and cleared), and the test control that puts a team's wallet below zero, locked or not yet.
+ */
+export function registerWalletSettlementRoutes(app: Hono, state: DemoState): void {
+  app.use('*', async (_c, next) => {
+    settleWallets(chargePointWorld(state));
+    await next();
+  });
+
+  // Test control: the team's wallet at the given balance below zero; charging from it is locked
+  // now (`blocked`) or only after the usual days, so both of the app's warnings can be walked.
+  app.post('/__demo/teams/:teamId/debt', async (c) => {
+    const world = chargePointWorld(state);
+    const team = world.teams.find((t) => String(t.id) === c.req.param('teamId'));
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const body = await readBody(c, debtBody);
+    if (body instanceof Response) return body;
+    correctTeamWalletBalance(team, body.balance);
+    setWalletDebt(world, team, body.blocked);
+    return c.json({ balance: body.balance, blocked: body.blocked });
+  });
+}
