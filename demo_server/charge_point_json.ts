@@ -12,6 +12,7 @@ import {
   type Json,
 } from './charge_point_world_records.ts';
 import { chargeAmount, chargeNow, chargeState } from './charge_state.ts';
+import { sponsorProgressJson } from './sponsoring_world.ts';
 import {
   adminFieldsJson,
   integrationJson,
@@ -169,10 +170,9 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       ct_clamps: point.solarModel.ctClamps,
     };
   }
-  // The shared charger's costs can still be sponsored: its owner is pointed to that.
-  if (point.sponsoringAvailable === true && owner) {
-    json.sponsor_status = { status: 'available', owner_has_sponsor: false };
-  }
+  // A charger a team could sponsor: its owner is shown where it stands with its sponsor.
+  const sponsorProgress = owner ? sponsorProgressJson(point) : undefined;
+  if (sponsorProgress !== undefined) json.sponsor_status = sponsorProgress;
   // Solar charging reads the meter through the integration, so it comes along.
   if (
     context.includeIntegration === true ||

@@ -1,5 +1,5 @@
 /** A charge point's sponsoring: the employer that offers it, and where each charger stands with it. */
-import type { DemoChargePoint, DemoPointSponsoring } from './charge_point_world_records.ts';
+import type { DemoChargePoint, DemoPointSponsoring, Json } from './charge_point_world_records.ts';
 
 /** The employer that offers to sponsor home charging; it has no members in the demo. */
 export const sponsorTeamId = 13;
@@ -15,4 +15,14 @@ export function sponsoringOf(point: DemoChargePoint): DemoPointSponsoring | unde
     };
   }
   return point.sponsoring;
+}
+
+/**
+ * Where the charger stands with its sponsor, as its owner reads it on every reply that carries
+ * the charger (its list entries as its details); none for a charger no team could sponsor.
+ */
+export function sponsorProgressJson(point: DemoChargePoint): Json | undefined {
+  const sponsoring = sponsoringOf(point);
+  if (sponsoring === undefined) return undefined;
+  return { status: sponsoring.agreement?.state ?? 'available', owner_has_sponsor: false };
 }

@@ -100,13 +100,9 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     const w = world();
     const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
     return c.json({
+      // Each as its details give it, sponsoring included.
       data: own.map((cp) =>
-        cp.sponsoringAvailable === true
-          ? withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id)
-          : {
-              ...chargePointJson(cp, { userId: user.id, world: w }),
-              sponsor_status: { status: cp.teamId === 11 ? 'requested' : 'available' },
-            },
+        withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id),
       ),
     });
   });

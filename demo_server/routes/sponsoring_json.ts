@@ -1,7 +1,7 @@
 /** What a charge point's owner sees of its sponsoring: the status, the sponsor teams and agreement. */
 import type { ChargePointWorld, DemoChargePoint, DemoTeam, Json } from '../charge_point_world.ts';
 import { costPriceGroupJson } from '../cost_price_groups.ts';
-import { sponsoringOf } from '../sponsoring_world.ts';
+import { sponsoringOf, sponsorProgressJson } from '../sponsoring_world.ts';
 import { teamJson } from './team_json.ts';
 
 /**
@@ -35,8 +35,7 @@ export function sponsoringJson(
   };
   const agreement = sponsoring.agreement;
   const sponsorStatus: Json = {
-    status: agreement?.state ?? 'available',
-    owner_has_sponsor: false,
+    ...sponsorProgressJson(point),
     available_sponsor_teams: sponsoring.sponsorTeamIds.map(team).filter((t) => t !== null),
     requests:
       agreement?.state === 'requested' ? [{ id: agreement.id, team: team(agreement.teamId) }] : [],
