@@ -9,6 +9,7 @@ import {
   inSight,
   newPhonePage,
   postDemo,
+  screenshot,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
@@ -270,4 +271,36 @@ test('from the notification list a link opened, a notification opens the new-cha
   await animationsSettled(page);
   assert.equal(await inSight(sheet), true);
   await page.close();
+});
+
+test('a link of a script address under the product host opens nothing and says so', async () => {
+  for (const [language, logIn, text] of [
+    ['en', 'Log in', 'This link cannot be opened.'],
+    ['de', 'Anmelden', 'Dieser Link kann nicht geöffnet werden.'],
+  ] as const) {
+    const page = await newPhonePage(stack().browser);
+    await storeBeforeTheApp(page, [
+      preference('didCompleteOnboardingStep', true),
+      preference('didNudgeUserPermissions', true),
+      preference('baseUrlOverride.api', API),
+      preference('languageCode', language),
+    ]);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto(WEB);
+    // The sign-in page takes the links; the welcome page only keeps them.
+    await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: logIn, exact: true }).click();
+    await linkChannel(page);
+    const before = page.url();
+    await handLink(page, 'javascript://www.zolvo.app/%0Aalert(document.domain)');
+    await page.getByText(text).waitFor({ timeout: 10_000 });
+    await screenshot(page, `deep_link_script_address_${language}`);
+    assert.deepEqual(dialogs, []);
+    assert.equal(page.url(), before);
+    await page.close();
+  }
 });

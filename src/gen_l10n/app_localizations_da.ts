@@ -82,6 +82,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalFunctionNotAvailable =
     'Denne funktion er ikke tilgængelig i øjeblikket. Prøv igen senere, eller kontakt os for at høre mere.';
   readonly globalNotAvailableInThisApp = 'Dette er ikke tilgængeligt i denne version af appen.';
+  readonly globalLinkCannotBeOpened = 'Dette link kan ikke åbnes.';
   readonly globalInvalidAddress = 'Ugyldig adresse';
   readonly globalInvalidIban = 'IBAN-nummeret er ugyldigt';
   readonly globalMissingInputErrorText = 'Påkrævet felt';

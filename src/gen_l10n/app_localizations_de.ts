@@ -88,6 +88,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalFunctionNotAvailable =
     'Diese Funktion ist derzeit nicht verfügbar. Versuche es später erneut oder kontaktiere uns für Details.';
   readonly globalNotAvailableInThisApp = 'Das ist in dieser Version der App nicht verfügbar.';
+  readonly globalLinkCannotBeOpened = 'Dieser Link kann nicht geöffnet werden.';
   readonly globalInvalidAddress = 'Ungültige Adresse';
   readonly globalInvalidIban = 'Die IBAN ist ungültig';
   readonly globalMissingInputErrorText = 'Pflichtfeld';

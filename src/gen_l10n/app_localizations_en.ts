@@ -81,6 +81,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalFunctionNotAvailable =
     'This function is currently unavailable. Try again later or contact us for details.';
   readonly globalNotAvailableInThisApp = 'This is not available in this version of the app.';
+  readonly globalLinkCannotBeOpened = 'This link cannot be opened.';
   readonly globalInvalidAddress = 'Invalid address';
   readonly globalInvalidIban = 'The IBAN number is invalid';
   readonly globalMissingInputErrorText = 'Required field';

@@ -88,6 +88,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Esta función no está disponible en este momento. Inténtalo más tarde o contacta con nosotros para más información.';
   readonly globalNotAvailableInThisApp =
     'Esto no está disponible en esta versión de la aplicación.';
+  readonly globalLinkCannotBeOpened = 'Este enlace no se puede abrir.';
   readonly globalInvalidAddress = 'Dirección no válida';
   readonly globalInvalidIban = 'El número IBAN no es válido';
   readonly globalMissingInputErrorText = 'Campo obligatorio';

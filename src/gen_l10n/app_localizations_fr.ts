@@ -89,6 +89,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Cette fonction n’est pas disponible pour le moment. Réessayez plus tard ou contactez-nous pour plus de détails.';
   readonly globalNotAvailableInThisApp =
     'Cette fonction n’est pas disponible dans cette version de l’application.';
+  readonly globalLinkCannotBeOpened = 'Ce lien ne peut pas être ouvert.';
   readonly globalInvalidAddress = 'Adresse non valide';
   readonly globalInvalidIban = 'Le numéro IBAN n’est pas valide';
   readonly globalMissingInputErrorText = 'Champ obligatoire';

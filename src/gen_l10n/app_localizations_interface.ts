@@ -66,6 +66,7 @@ export interface AppLocalizations {
   readonly globalEmailVerifiedSuccessBody: string;
   readonly globalFunctionNotAvailable: string;
   readonly globalNotAvailableInThisApp: string;
+  readonly globalLinkCannotBeOpened: string;
   readonly globalInvalidAddress: string;
   readonly globalInvalidIban: string;
   readonly globalMissingInputErrorText: string;

@@ -86,6 +86,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questa funzione al momento non è disponibile. Riprova più tardi o contattaci per maggiori dettagli.';
   readonly globalNotAvailableInThisApp =
     'Questa funzione non è disponibile in questa versione dell’app.';
+  readonly globalLinkCannotBeOpened = 'Questo link non può essere aperto.';
   readonly globalInvalidAddress = 'Indirizzo non valido';
   readonly globalInvalidIban = 'Il numero IBAN non è valido';
   readonly globalMissingInputErrorText = 'Campo obbligatorio';

@@ -125,6 +125,7 @@ export const appLocalizationsKeysByArea = {
     'globalEmailVerifiedSuccessBody',
     'globalFunctionNotAvailable',
     'globalNotAvailableInThisApp',
+    'globalLinkCannotBeOpened',
     'globalInvalidAddress',
     'globalInvalidIban',
     'globalMissingInputErrorText',

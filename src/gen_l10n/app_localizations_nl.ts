@@ -85,6 +85,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalFunctionNotAvailable =
     'Deze functie is momenteel niet beschikbaar. Probeer het later opnieuw of neem contact met ons op voor meer informatie.';
   readonly globalNotAvailableInThisApp = 'Dit is niet beschikbaar in deze versie van de app.';
+  readonly globalLinkCannotBeOpened = 'Deze link kan niet worden geopend.';
   readonly globalInvalidAddress = 'Ongeldig adres';
   readonly globalInvalidIban = 'Het IBAN-nummer is ongeldig';
   readonly globalMissingInputErrorText = 'Verplicht veld';

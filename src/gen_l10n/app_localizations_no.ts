@@ -81,6 +81,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalFunctionNotAvailable =
     'Denne funksjonen er ikke tilgjengelig for øyeblikket. Prøv igjen senere eller kontakt oss for mer informasjon.';
   readonly globalNotAvailableInThisApp = 'Dette er ikke tilgjengelig i denne versjonen av appen.';
+  readonly globalLinkCannotBeOpened = 'Denne lenken kan ikke åpnes.';
   readonly globalInvalidAddress = 'Ugyldig adresse';
   readonly globalInvalidIban = 'IBAN-nummeret er ugyldig';
   readonly globalMissingInputErrorText = 'Obligatorisk felt';

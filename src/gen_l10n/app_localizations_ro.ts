@@ -87,6 +87,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Această funcție nu este disponibilă momentan. Încearcă mai târziu sau contactează-ne pentru detalii.';
   readonly globalNotAvailableInThisApp =
     'Această funcție nu este disponibilă în această versiune a aplicației.';
+  readonly globalLinkCannotBeOpened = 'Acest link nu poate fi deschis.';
   readonly globalInvalidAddress = 'Adresă nevalidă';
   readonly globalInvalidIban = 'Numărul IBAN nu este valid';
   readonly globalMissingInputErrorText = 'Câmp obligatoriu';

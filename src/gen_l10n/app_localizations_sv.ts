@@ -82,6 +82,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Den här funktionen är inte tillgänglig just nu. Försök igen senare eller kontakta oss för mer information.';
   readonly globalNotAvailableInThisApp =
     'Det här är inte tillgängligt i den här versionen av appen.';
+  readonly globalLinkCannotBeOpened = 'Den här länken kan inte öppnas.';
   readonly globalInvalidAddress = 'Ogiltig adress';
   readonly globalInvalidIban = 'IBAN-numret är ogiltigt';
   readonly globalMissingInputErrorText = 'Obligatoriskt fält';

@@ -11,6 +11,7 @@ import {
 import { isSocketError } from '../ws/socket_exception.ts';
 import { isCodeLoadFailure } from './errors/screen_error_boundary.tsx';
 import { PlatformError } from '../platform/platform_error.ts';
+import { UrlLaunchError } from '../helpers/extensions/uri_extensions.ts';
 import {
   useZolvoNavigator,
   zolvoNavigators,
@@ -278,6 +279,10 @@ export async function zolvoSnackBarFromError(
   // A sign-in method or card form that this build has no provider for.
   if (error instanceof PlatformError && error.kind === 'unavailable') {
     return errorBar(options, (texts) => texts.globalNotAvailableInThisApp);
+  }
+  // An address the platform does not open (a script or a data address, say): nothing opened.
+  if (error instanceof UrlLaunchError) {
+    return errorBar(options, (texts) => texts.globalLinkCannotBeOpened);
   }
   return zolvoSnackBarUnknownError(options);
 }

@@ -1,22 +1,38 @@
-import type { ExternalUrlLauncher } from '../../helpers/extensions/uri_extensions.ts';
+import {
+  UrlLaunchError,
+  type ExternalUrlLauncher,
+} from '../../helpers/extensions/uri_extensions.ts';
 
-/** The browser's way out of the app: web addresses in a new tab, mail and phone links in place. */
+/** What the browser build hands on: web pages, mail and phone links. */
+const launchableProtocols: readonly string[] = ['http:', 'https:', 'mailto:', 'tel:'];
+
+const protocolOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The browser's way out of the app: web addresses in a new tab, mail and phone links in place.
+ * Any other address (a script, a data or file address) is refused, whoever asks for it.
+ */
 export const webUrlLauncher: ExternalUrlLauncher = {
   canLaunch(url: string): Promise<boolean> {
-    try {
-      return Promise.resolve(
-        ['http:', 'https:', 'mailto:', 'tel:'].includes(new URL(url).protocol),
-      );
-    } catch {
-      return Promise.resolve(false);
-    }
+    const protocol = protocolOf(url);
+    return Promise.resolve(protocol !== undefined && launchableProtocols.includes(protocol));
   },
   launchExternal(url: string): Promise<void> {
-    const protocol = new URL(url).protocol;
+    const protocol = protocolOf(url);
     if (protocol === 'http:' || protocol === 'https:') {
       window.open(url, '_blank', 'noopener,noreferrer');
-    } else {
+    } else if (protocol === 'mailto:' || protocol === 'tel:') {
       window.location.assign(url);
+    } else {
+      return Promise.reject(
+        new UrlLaunchError(`Could not launch an address of the kind ${protocol ?? 'unreadable'}`),
+      );
     }
     return Promise.resolve();
   },

@@ -24,7 +24,7 @@ import { chargePointScreenRoute } from '../charge_point/charge_point_screen_rout
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen_route.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen_route.tsx';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
-import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { openOutside } from '../../widgets/open_outside.ts';
 import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
 import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
 import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen_route.tsx';
@@ -128,7 +128,7 @@ export function shellDeepLinkNavigation(
         !opensInsideApp(page.url, productWebDomain, import.meta.env.DEV)
       ) {
         // Only the product's own pages, over https, are shown inside the app.
-        await webUrlLauncher.launchExternal(page.url);
+        await openOutside(page.url);
         return;
       }
       await outer()?.push(deepLinkPageRoute(page));

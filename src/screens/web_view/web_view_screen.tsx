@@ -5,11 +5,11 @@ import { productWebDomain } from '../../config/product_web_domain.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { usePageReachable } from '../../platform/web_view/page_reachability.ts';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
-import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { LoadFailedTryAgain } from '../../widgets/load_failed_try_again.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { openOutside } from '../../widgets/open_outside.ts';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { framedSandbox } from './framed_page.ts';
 import { webViewAddress } from './web_view_address.ts';
@@ -47,7 +47,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
     }
     // Another site is no page of the service: the system opens it, and this page is not needed.
     if (!isServicePage(loaded.page)) {
-      void webUrlLauncher.launchExternal(loaded.page.href);
+      void openOutside(loaded.page.href);
       navigator?.pop();
     }
   }, [loaded, navigator]);
@@ -82,7 +82,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
                 return 'prevent';
               }
               if (isServicePage(next)) return 'allow';
-              void webUrlLauncher.launchExternal(address);
+              void openOutside(address);
               return 'prevent';
             }}
             // Only the service's own pages may speak through the channel, in plain text.
