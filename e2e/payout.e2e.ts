@@ -4,7 +4,13 @@ import type { Page, Request } from 'playwright-core';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
-import { giveBoPayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
+import {
+  giveBoPayoutDetails,
+  givePayoutDetails,
+  openPersonalWallet,
+} from './support/wallet_pages.ts';
+
+type Json = Record<string, unknown>;
 
 const stack = demoStackPerFile();
 
@@ -198,5 +204,90 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
   await page.getByText('The settings have been saved.').waitFor();
   assert.equal(await keep.inputValue(), '125.00');
   await screenshot(page, 'payout_automatic');
+  await page.context().close();
+});
+
+test('Ann, with a PIN, changes her payout account: no PIN is asked, and the new IBAN stays', async () => {
+  const ann = await givePayoutDetails({
+    email: 'ann@example.com',
+    address: { address1: 'Havnegade 1', zip: '1058', city: 'København' },
+    phone: '+4520304097',
+    teamId: 1,
+    accountName: 'Ann Driver',
+  });
+  await ann('PATCH', '/api/v1/users/me/pin', { new_pin: annPin });
+  const { page, requests, screen } = await openWithdraw('ann@example.com');
+  const tile = screen.getByTestId('bank-account-tile');
+  await tile.getByText('DK5000400440116243').waitFor();
+  await tile.getByRole('button', { name: 'Change' }).click();
+  const form = page.getByTestId('iban-form');
+  await form.waitFor();
+  const iban = form.getByTestId('iban-input');
+  await iban.fill('');
+  await iban.pressSequentially('DK95 2000 0123 4567 89');
+  await form.getByRole('button', { name: 'Next' }).click();
+  await form.waitFor({ state: 'detached' });
+  await tile.getByText('DK9520000123456789').waitFor();
+  assert.equal(await page.getByText(/Something went wrong/).count(), 0);
+  assert.equal(await page.getByTestId('pin-field').count(), 0);
+  await screenshot(page, 'payout_account_changed');
+  const patches = requests.filter(
+    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname.startsWith('/api/v1/wallet/bank'),
+  );
+  const [patch] = patches;
+  assert.ok(patch !== undefined && patches.length === 1);
+  assert.equal(bodyOf(patch).pin, undefined);
+  const accounts = (await ann('GET', '/api/v1/wallet/bank_accounts/teams/1')) as {
+    data: { iban: string }[];
+  };
+  assert.deepEqual(
+    accounts.data.map((a) => a.iban),
+    ['DK9520000123456789'],
+  );
+  await page.context().close();
+});
+
+/** A payout of `amount` from the open payout page, with the PIN when the app asks for it. */
+async function payOut(page: Page, amount: string, pin: string): Promise<void> {
+  const screen = page.getByTestId('withdraw-screen');
+  await screen.getByTestId('bank-account-tile').waitFor();
+  await screen.getByTestId('withdraw-amount').fill(amount);
+  await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
+  const asked = page.getByRole('heading', { name: 'Enter passcode' });
+  const pending = page.getByText('Withdrawal is pending');
+  const inProgress = page.getByText(/A withdrawal request is already in progress/);
+  await asked.or(pending).or(inProgress).first().waitFor({ timeout: 20_000 });
+  if (await asked.isVisible()) await typePin(page, pin);
+}
+
+test('Bo pays out twice: the second waits for the first, which settles once the clock moves on', async () => {
+  await giveBoPayoutDetails();
+  const { page, screen } = await openWithdraw('bo@example.com');
+  await screen.waitFor();
+  await payOut(page, '100', demoPin);
+  await page.getByText('Withdrawal is pending').waitFor();
+  await screen.waitFor({ state: 'detached' });
+
+  // Asked again at once, the first is still with the bank.
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await payOut(page, '100', demoPin);
+  await page.getByText(/A withdrawal request is already in progress/).waitFor();
+  await screenshot(page, 'payout_in_progress');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+
+  // Four days on the charges' clock hold two banking days whatever the weekday.
+  await postDemo('/__demo/charge-clock', { advance_ms: 4 * 24 * 3_600_000 + 60_000 });
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await payOut(page, '100', demoPin);
+  await page.getByText('Withdrawal is pending').waitFor();
+  await page.getByTestId('withdraw-screen').waitFor({ state: 'detached' });
+  const bo = await demoCaller('bo@example.com');
+  const rows = (await bo('GET', '/api/v1/transactions/teams/2')) as { data: Json[] };
+  assert.deepEqual(
+    rows.data.filter((r) => r.type === 'withdrawal').map((r) => r.state),
+    ['pending', 'complete'],
+  );
+  await screenshot(page, 'payout_second');
   await page.context().close();
 });
