@@ -1,4 +1,4 @@
-import { serve } from '@hono/node-server';
+import { serve, type ServerType } from '@hono/node-server';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -7,15 +7,23 @@ import { controlTokenFile, formerControlTokenFile } from './control_token_file.t
 import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
 import { loadStateFile, saveStateFile, saveStateFileAtStart } from './state_file.ts';
+import { listenRefusal, portFromEnv } from '../scripts/port_setting.mjs';
+
+// Read before anything else is done: a port that is no port ends the start with one line.
+const port = portFromEnv('API_PORT', 8787, { lowest: 0 });
+// The solar service is its own back end, on its own port (the development files expect 8788).
+const solarPort = portFromEnv('SOLAR_PORT', port === 0 ? 0 : port + 1, { lowest: 0 });
 
 // The dev server would hand a token left in the project's folder to any page of this machine.
 rmSync(formerControlTokenFile, { force: true });
 
-// The browser tests hand their own token over; a run of its own makes one and writes it down.
+// The browser tests hand their own token over; a run of its own makes one and writes it down,
+// once it has its port (each back end's token is its port's).
 const given = process.env.DEMO_CONTROL_TOKEN;
 const controlToken = given !== undefined && given !== '' ? given : randomBytes(24).toString('hex');
-if (controlToken !== given) {
-  const tokenFile = controlTokenFile();
+function writeControlToken(listening: number): void {
+  if (controlToken === given) return;
+  const tokenFile = controlTokenFile(listening);
   mkdirSync(dirname(tokenFile), { recursive: true, mode: 0o700 });
   writeFileSync(tokenFile, `${controlToken}\n`, { mode: 0o600 });
   // The mode above holds only for a new file.
@@ -23,7 +31,6 @@ if (controlToken !== given) {
   console.log(`demo control routes need the ${demoTokenHeader} header from ${tokenFile}`);
 }
 
-const port = Number(process.env.API_PORT ?? 8787);
 const { app, state, solarAccess } = createDemoServer({ controlToken });
 
 // Given a state file, the demo keeps its data over a restart, as a back end keeps its database:
@@ -55,28 +62,44 @@ function saveState(): void {
     saveFailed = true;
   }
 }
-const saving = stateFile === '' ? undefined : setInterval(saveState, saveEveryMs);
 
-const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
-  console.log(`demo back end on http://127.0.0.1:${info.port}`);
-});
+/**
+ * Listens on `wanted`, the port the variable `name` gave, and answers the port it got. A port
+ * that cannot be had ends the start with one line naming it, before the token is written: the
+ * back end already there keeps its own.
+ */
+function listen(
+  name: string,
+  wanted: number,
+  fetch: (request: Request) => Response | Promise<Response>,
+): Promise<{ server: ServerType; port: number }> {
+  return new Promise((resolve) => {
+    const refuse = (error: unknown) => {
+      console.error(listenRefusal(name, wanted, error));
+      process.exit(1);
+    };
+    const server = serve({ fetch, hostname: '127.0.0.1', port: wanted }, (info) => {
+      server.off('error', refuse);
+      resolve({ server, port: info.port });
+    });
+    server.once('error', refuse);
+  });
+}
 
-// The solar service is its own back end, on its own port (the development files expect 8788). It
-// knows the users and the charge points of this back end, as the real one asks the main service.
-const solarPort = Number(process.env.SOLAR_PORT ?? (port === 0 ? 0 : port + 1));
+const api = await listen('API_PORT', port, app.fetch);
+console.log(`demo back end on http://127.0.0.1:${String(api.port)}`);
+// It knows the users and the charge points of this back end, as the real one asks the main service.
 const solarService = createSolarService({ controlToken, access: solarAccess });
-const solar = serve(
-  { fetch: solarService.app.fetch, hostname: '127.0.0.1', port: solarPort },
-  (info) => {
-    console.log(`demo solar service on http://127.0.0.1:${info.port}`);
-  },
-);
+const solar = await listen('SOLAR_PORT', solarPort, solarService.app.fetch);
+console.log(`demo solar service on http://127.0.0.1:${String(solar.port)}`);
+writeControlToken(api.port);
+const saving = stateFile === '' ? undefined : setInterval(saveState, saveEveryMs);
 
 function shutdown(): void {
   clearInterval(saving);
   saveState();
-  server.close();
-  solar.close();
+  api.server.close();
+  solar.server.close();
   // A last save that failed is said above and in the exit code.
   process.exit(saveFailed ? 1 : 0);
 }

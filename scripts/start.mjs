@@ -3,21 +3,11 @@
 // API_PORT (8787) and SOLAR_PORT (the port after API_PORT) move them; the dev server points the
 // app at the demo back end on the ports given.
 import concurrently from 'concurrently';
+import { portFromEnv } from './port_setting.mjs';
 
-function portFrom(name, fallback) {
-  const raw = process.env[name];
-  if (raw === undefined || raw === '') return fallback;
-  const port = Number(raw);
-  if (!/^\d+$/.test(raw) || port < 1 || port > 65535) {
-    console.error(`${name} must be a port number from 1 to 65535, not "${raw}"`);
-    process.exit(2);
-  }
-  return port;
-}
-
-const webPort = portFrom('WEB_PORT', 5173);
-const apiPort = portFrom('API_PORT', 8787);
-const solarPort = portFrom('SOLAR_PORT', apiPort + 1);
+const webPort = portFromEnv('WEB_PORT', 5173);
+const apiPort = portFromEnv('API_PORT', 8787);
+const solarPort = portFromEnv('SOLAR_PORT', apiPort + 1);
 const env = { ...process.env, API_PORT: String(apiPort), SOLAR_PORT: String(solarPort) };
 
 const { result } = concurrently(

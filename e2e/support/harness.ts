@@ -130,8 +130,8 @@ export const WEB = `http://127.0.0.1:${WEB_PORT}`;
  */
 const DEMO_TOKEN =
   process.env.DEMO_CONTROL_TOKEN ??
-  (process.env.API_PORT !== '0' && existsSync(controlTokenFile())
-    ? readFileSync(controlTokenFile(), 'utf8').trim()
+  (process.env.API_PORT !== '0' && existsSync(controlTokenFile(API_PORT))
+    ? readFileSync(controlTokenFile(API_PORT), 'utf8').trim()
     : randomBytes(24).toString('hex'));
 
 /** A phone-sized window, as the app is used. */
