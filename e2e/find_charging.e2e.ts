@@ -188,19 +188,25 @@ test('a base map that cannot be loaded gives way to the one the app carries', as
   });
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (reloaded && path.endsWith('.geojson')) fetched.push(path);
+    if (reloaded && /\.geojson$|^\/(src\/|node_modules\/.*)?(land|countries)-50m/.test(path)) {
+      fetched.push(path);
+    }
   });
   await page.reload();
   await page.locator('.maplibregl-canvas').waitFor();
   await page.getByTestId('map-horizontal-card').first().waitFor();
   await settle(tab);
-  // Land and sea are drawn all the same, from the app's own bundle.
+  // Land and sea are drawn all the same, from the files the app ships beside itself; the copy
+  // inside its code stays unread.
   const [first, second] = await baseMapColours(page);
   assert.ok(
     first && second && second.share > 0.1,
     `land and sea: ${JSON.stringify([first, second])}`,
   );
-  assert.deepEqual(fetched, []);
+  assert.deepEqual([...new Set(fetched)].sort(), [
+    '/base_map/borders-50m.geojson',
+    '/base_map/land-50m.geojson',
+  ]);
   await screenshot(page, 'find_charging_packaged_base_map');
   await page.context().close();
 });

@@ -17,7 +17,8 @@ import { preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
 // come in a chunk of their own, which those screens' code cannot run without; the signed-in
-// shell's come in the shell's file.
+// shell's come in the shell's file. Served by a static host alone, its map style's address
+// (the demo back end's, through the dev server) has no style.
 let site: BuiltSite | undefined;
 let demo: ReturnType<typeof serve> | undefined;
 let demoApp: ReturnType<typeof createDemoServer>['app'] | undefined;
@@ -96,6 +97,31 @@ test("the start-up script carries the first page's English texts, not the shell'
     !laterCode.includes('Allow notifications'),
     'the push question waits for a later screen',
   );
+});
+
+test('with no map style at its address, the map reads the base map files beside the app, not the copy in its code', async () => {
+  const asked: string[] = [];
+  const finished = new Set<string>();
+  const page = await openShell((p) => {
+    const baseMap = /^\/(demo\/map\/|base_map\/|assets\/(land|countries)-50m-)/;
+    p.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (baseMap.test(path)) asked.push(path);
+    });
+    p.on('requestfinished', (request) => finished.add(new URL(request.url()).pathname));
+    return Promise.resolve();
+  });
+  const files = ['/base_map/borders-50m.geojson', '/base_map/land-50m.geojson'];
+  // The map engine's worker reads the files once the style has failed; the copy in the code
+  // would be asked for right after them, were they not read.
+  const deadline = Date.now() + 30_000;
+  while (!files.every((file) => finished.has(file)) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(1500);
+  assert.deepEqual([...new Set(asked)].sort(), [...files, '/demo/map/style.json']);
+  await screenshot(page, 'production_texts_packaged_base_map');
+  await page.context().close();
 });
 
 test('the Me tab, settings and a language switch show their texts, in English then German', async () => {

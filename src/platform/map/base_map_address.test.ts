@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EnvFile } from '../../config/env_file.ts';
 import { baseMapStyleUrl } from './base_map_address.ts';
-import { packagedBaseMapStyle } from './offline_base_map.ts';
+import { packagedBaseMapData } from './inline_base_map.ts';
+import { naturalEarthStyle } from './offline_base_map.ts';
 
 const page = 'https://app.example.org/app/index.html';
 
@@ -42,8 +43,8 @@ describe('the base map address', () => {
     );
   });
 
-  it('the packaged base map carries its own land and borders, tagged for the looks', async () => {
-    const style = await packagedBaseMapStyle();
+  it('the copy of the base map inside the code carries its land and borders, tagged for the looks', async () => {
+    const style = naturalEarthStyle(await packagedBaseMapData());
     expect(
       style.layers.map((layer) => (layer.metadata as Record<string, string>)['zolvo:feature']),
     ).toEqual(['water', 'landscape.natural', 'administrative.country']);

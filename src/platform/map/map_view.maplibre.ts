@@ -17,9 +17,8 @@ import {
   landlessSources,
   naturalEarthStyle,
   packagedBaseMapAddresses,
-  packagedBaseMapData,
-  packagedBaseMapStyle,
 } from './offline_base_map.ts';
+import { packagedBaseMapData } from './inline_base_map.ts';
 import type {
   MapCamera,
   MapController,
@@ -382,17 +381,15 @@ export const mapLibrePlatform: MapPlatform = {
       map.once('load', ready);
       map.once('error', (event: { error?: unknown }) => {
         if (settled || map.isStyleLoaded()) return;
-        // The configured base map cannot be had (offline, wrong address): draw the packaged one.
+        // The configured base map cannot be had (offline, wrong address): draw the packaged one,
+        // as without one configured: from the files beside the app, the copy in the code only
+        // where those cannot be read.
         log.w(
           `the base map could not be loaded (${String(event.error)}): drawing the packaged one`,
         );
-        void packagedBaseMapStyle()
-          .catch(() => blankStyle)
-          .then((fallback) => {
-            if (settled) return;
-            map.once('style.load', ready);
-            map.setStyle(fallback);
-          });
+        map.once('style.load', ready);
+        map.setStyle(naturalEarthStyle(landlessSources));
+        fillPackagedBaseMap(map, software);
       });
     });
   },

@@ -46,8 +46,8 @@ export function naturalEarthStyle(sources: BaseMapSources): StyleSpecification {
   };
 }
 
-type LandTopology = Topology<{ land: GeometryCollection }>;
-type CountriesTopology = Topology<{ countries: GeometryCollection }>;
+export type LandTopology = Topology<{ land: GeometryCollection }>;
+export type CountriesTopology = Topology<{ countries: GeometryCollection }>;
 
 /** Land and country borders from Natural Earth topologies. */
 export function naturalEarthGeoJson(
@@ -84,32 +84,4 @@ export function packagedBaseMapAddresses(base: string): { land: string; borders:
     land: new URL(packagedBaseMapPaths.land, base).href,
     borders: new URL(packagedBaseMapPaths.borders, base).href,
   };
-}
-
-let packaged: Promise<{ land: GeoJSON.GeoJSON; borders: GeoJSON.GeoJSON }> | undefined;
-
-/**
- * The land and borders of the base map the app carries itself: Natural Earth at 1:50 million,
- * loaded from the app's own bundle on first use, so a map draws with no map service and no network.
- * Read on the page's own thread: the way for when the files beside the app cannot be had.
- */
-export function packagedBaseMapData(): Promise<{
-  land: GeoJSON.GeoJSON;
-  borders: GeoJSON.GeoJSON;
-}> {
-  packaged ??= Promise.all([
-    import('world-atlas/land-50m.json'),
-    import('world-atlas/countries-50m.json'),
-  ]).then(([land, countries]) =>
-    naturalEarthGeoJson(
-      land.default as unknown as LandTopology,
-      countries.default as unknown as CountriesTopology,
-    ),
-  );
-  return packaged;
-}
-
-/** The packaged base map as a whole style document, once its data has loaded. */
-export function packagedBaseMapStyle(): Promise<StyleSpecification> {
-  return packagedBaseMapData().then((sources) => naturalEarthStyle(sources));
 }
