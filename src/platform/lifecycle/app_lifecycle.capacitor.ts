@@ -1,10 +1,10 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Emitter, type Unsubscribe } from '../emitter.ts';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle.ts';
 
 /** The phone's lifecycle and back button through the Capacitor App plugin. */
 export async function createCapacitorAppLifecycle(): Promise<AppLifecycle> {
-  const { App } = await import('@capacitor/app');
   const states = new Emitter<AppLifecycleState>();
   const backs = new Emitter<undefined>();
   await App.addListener('appStateChange', ({ isActive }) => {

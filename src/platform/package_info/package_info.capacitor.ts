@@ -1,12 +1,12 @@
+import { App } from '@capacitor/app';
 import { PlatformError } from '../platform_error.ts';
 import type { PackageInfo, PackageInfoSource } from './package_info.ts';
 
-export async function createCapacitorPackageInfo(): Promise<PackageInfoSource> {
-  const { App } = await import('@capacitor/app');
+export function createCapacitorPackageInfo(): Promise<PackageInfoSource> {
   // The installed package does not change while the app runs: the start's several readers share
   // one plugin call; a failed call is tried again at the next read.
   let info: Promise<PackageInfo> | undefined;
-  return {
+  return Promise.resolve({
     get() {
       info ??= App.getInfo().then(
         (reply) => ({
@@ -22,5 +22,5 @@ export async function createCapacitorPackageInfo(): Promise<PackageInfoSource> {
       );
       return info;
     },
-  };
+  });
 }
