@@ -4,6 +4,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { demoLanguages, type DemoLanguage, type DemoTexts } from './demo_languages.ts';
 import { accountTexts } from './demo_account_texts.ts';
 import { serviceTexts } from './demo_service_texts.ts';
+import { teamTexts } from './demo_team_texts.ts';
 
 export { demoLanguages, type DemoLanguage } from './demo_languages.ts';
 
@@ -526,7 +527,7 @@ const recordTexts = {
   },
 } as const satisfies Record<string, DemoTexts>;
 
-export const demoTexts = { ...recordTexts, ...serviceTexts, ...accountTexts };
+export const demoTexts = { ...recordTexts, ...serviceTexts, ...accountTexts, ...teamTexts };
 
 export type DemoTextKey = keyof typeof demoTexts;
 

@@ -32,6 +32,7 @@ import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
+import { removeTeam, teamDeletionRefusal } from './team_deletion.ts';
 import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
 import {
@@ -468,7 +469,11 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       return fail(c, 403, 'FORBIDDEN', 'This team cannot be deleted');
     }
     const w = world();
-    w.teams.splice(w.teams.indexOf(team), 1);
+    const refusal = teamDeletionRefusal(state, w, team);
+    if (refusal !== undefined) {
+      return failWorded(c, refusal.status, refusal.code, refusal.message, refusal.reason);
+    }
+    removeTeam(w, team);
     return c.json({});
   });
 

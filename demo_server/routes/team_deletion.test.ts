@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { chargeFromWallet } from '../wallet_ledger.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+type Json = Record<string, unknown>;
+
+// Bo (2) owns "Elm Court Housing" (11, 1200.00 DKK) and its shared charger, and his personal
+// team 2. Payouts start at 100 DKK, deposits at 50 DKK.
+async function boWithElmCourt() {
+  const demo = createDemoServer();
+  const bo = await asUser(demo.app, 'bo@example.com');
+  const danishBo = await asUser(demo.app, 'bo@example.com', 'da');
+  const setBalance = async (balance: number) => {
+    expect((await bo('POST', '/__demo/teams/11/balance', { balance })).status).toBe(200);
+  };
+  const w = chargePointWorld(demo.state);
+  const shared = w.chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+  if (shared === undefined) throw new Error('The shared charger is missing');
+  return { ...demo, bo, danishBo, setBalance, w, shared };
+}
+
+describe('deleting a team', () => {
+  it.each([
+    [1200, 'You currently have a positive balance in your Team Wallet.'],
+    [60, 'Your Wallet has a positive balance, but is below the withdrawal threshold.\n'],
+    [-60, "The Team's Wallet balance is currently negative."],
+  ])('with %s DKK in its wallet is refused in words, and keeps it', async (balance, words) => {
+    const { bo, setBalance, w } = await boWithElmCourt();
+    await setBalance(balance);
+    const reply = await bo('DELETE', '/api/v1/teams/11');
+    expect(reply.status).toBe(400);
+    expect(reply.body.localized_message).toContain(words);
+    expect(w.teams.some((t) => t.id === 11)).toBe(true);
+    expect((await bo('GET', '/api/v1/teams/11')).body.balance).toBe(balance);
+  });
+
+  it('words the refusal in the language asked for', async () => {
+    const { danishBo } = await boWithElmCourt();
+    const reply = await danishBo('DELETE', '/api/v1/teams/11');
+    expect(reply.body.localized_message).toBe(
+      'Du har i øjeblikket en positiv saldo på din Team Wallet. Udbetal pengene, før du sletter dit Team.',
+    );
+  });
+
+  it('is refused while a charge its wallet pays is running', async () => {
+    const { bo, setBalance, state, w, shared } = await boWithElmCourt();
+    await setBalance(0);
+    const made = await bo('POST', '/__demo/charge-session', { kind: 'charging', user_id: 1 });
+    const charge = w.charges.find((ch) => ch.id === made.body.id);
+    const team = w.teams.find((t) => t.id === 11);
+    if (charge === undefined || team === undefined) throw new Error('No charge or team');
+    charge.chargePointId = shared.id;
+    chargeFromWallet(state, charge.id, team);
+    const reply = await bo('DELETE', '/api/v1/teams/11');
+    expect(reply).toMatchObject({ status: 409, body: { code: 'TEAM_WALLET_IN_USE' } });
+    expect(w.teams.some((t) => t.id === 11)).toBe(true);
+  });
+
+  it.each([0, -50])(
+    'with %s DKK goes, and leaves its charger to its owner with nothing pointing at the team',
+    async (balance) => {
+      const { bo, setBalance, w, shared } = await boWithElmCourt();
+      await setBalance(balance);
+      const cost = await bo('POST', '/api/v1/teams/11/price_groups', {
+        type: 'cost',
+        master_type: 'fixed',
+        master_kwh_fixed_price: 2.4,
+      });
+      expect(cost.status).toBe(201);
+      const groupId = cost.body.id as number;
+      if (shared.owned !== undefined) shared.owned.costPriceGroupId = groupId;
+      const key = w.chargeKeys[0];
+      if (key !== undefined) key.teamId = 11;
+
+      expect((await bo('DELETE', '/api/v1/teams/11')).status).toBe(200);
+      expect((await bo('GET', '/api/v1/teams/11')).status).toBe(404);
+      expect(shared.teamId).toBe(2);
+      expect(shared.owned?.costPriceGroupId ?? null).toBeNull();
+      expect(w.priceGroups.some((g) => g.teamId === 11 || g.id === groupId)).toBe(false);
+      expect(w.chargeKeys.some((k) => k.teamId === 11)).toBe(false);
+      const agreement = shared.sponsoring?.agreement;
+      expect(agreement?.teamId).not.toBe(11);
+      // The charger stays in Bo's lists, on his personal team.
+      const own = (await bo('GET', '/api/v1/charge_points/my_charge_points')).body.data as Json[];
+      expect(own.find((cp) => cp.id === shared.id)).toMatchObject({ team_id: 2 });
+      const personal = (await bo('GET', '/api/v1/charge_points?team_id=2')).body.data as Json[];
+      expect(personal.some((cp) => cp.id === shared.id)).toBe(true);
+    },
+  );
+});
