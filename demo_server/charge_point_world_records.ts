@@ -65,6 +65,11 @@ export interface DemoChargePoint {
   solarChargeEnabled?: boolean;
   /** A charger model that can follow the sun; with CT clamps the meter measures the surplus. */
   solarModel?: { ctClamps: boolean } | null;
+  /**
+   * The virtual solar panel its solar charging follows in the sample world: the demo solar
+   * service holds it as it starts and after its reset, while solar charging is set up here.
+   */
+  samplePanel?: DemoSamplePanel;
   /** A team could sponsor the charging here; none does yet. */
   sponsoringAvailable?: boolean;
   /** Its sponsoring once a sponsor was offered or asked. */
@@ -283,6 +288,13 @@ export interface DemoOwnedSettings {
   costPriceGroupId?: number | null;
 }
 
+/** A sample virtual panel's shape: its peak output (kW), tilt and direction (0 is south). */
+export interface DemoSamplePanel {
+  peakProductionKw: number;
+  declination: number;
+  azimuth: number;
+}
+
 /** The connection of an owned charger to the back end, as its owner sees it. */
 export interface DemoIntegration {
   state: 'connected' | 'disconnected' | 'pending' | 'error';
@@ -290,8 +302,11 @@ export interface DemoIntegration {
   canBeDeleted: boolean;
   status: string | null;
   name: string;
-  /** Demo-clock time of the last contact; fixed, so that equal reads are equal. */
-  lastConnectedAt: number;
+  /**
+   * Demo-clock time of the last contact; fixed, so that equal reads are equal. Null for a charger
+   * that has not been heard from since it was paired.
+   */
+  lastConnectedAt: number | null;
 }
 
 /**

@@ -281,8 +281,9 @@ export function buildWorld(): ChargePointWorld {
   Object.assign(shared, {
     name: 'Elm Court shared charger',
     sample: 'shared-charger',
-    // Solar charging here follows a virtual panel's estimate.
+    // Solar charging here follows the estimate of the virtual panel on the association's roof.
     solarModel: { ctClamps: false },
+    samplePanel: { peakProductionKw: 6, declination: 35, azimuth: 0 },
     ownerUserId: 2,
     teamId: 11,
     solarChargeEnabled: true,

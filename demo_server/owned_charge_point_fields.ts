@@ -5,6 +5,7 @@
 import type {
   ChargePointWorld,
   DemoChargePoint,
+  DemoIntegration,
   DemoOwnedSettings,
   Json,
 } from './charge_point_world_records.ts';
@@ -78,20 +79,57 @@ export function integrationJson(point: DemoChargePoint): Json | null {
   }
   if (integration === null) return null;
   const connected = integration.state === 'connected';
+  const last = integration.lastConnectedAt;
   return {
     id: integrationIdOf(point),
     external_id: point.identifier,
     state: integration.state,
-    last_connected_at: new Date(integration.lastConnectedAt).toISOString(),
-    disconnected_at: connected
-      ? null
-      : new Date(integration.lastConnectedAt + minute).toISOString(),
+    last_connected_at: last === null ? null : new Date(last).toISOString(),
+    // A charger never heard from was never disconnected either.
+    disconnected_at: connected || last === null ? null : new Date(last + minute).toISOString(),
     status: integration.status,
     reconnect_required: integration.reconnectRequired,
     available: connected,
     can_be_deleted: integration.canBeDeleted,
     integration: { id: 3, name: integration.name },
   };
+}
+
+/**
+ * The connection of a charger just paired with its charge point: pending, and not heard from
+ * until it reports (`firstHeardFrom`).
+ */
+export function pairedIntegration(name: string): DemoIntegration {
+  return {
+    state: 'pending',
+    reconnectRequired: false,
+    canBeDeleted: true,
+    status: null,
+    name,
+    lastConnectedAt: null,
+  };
+}
+
+/**
+ * The charge point's charger reported for the first time, at `at`: a connection not heard from
+ * before is active from then on, its last contact then. A later report changes nothing here.
+ */
+export function firstHeardFrom(point: DemoChargePoint | undefined, at: number): void {
+  const integration = point?.owned?.integration;
+  if (integration?.lastConnectedAt !== null) return;
+  integration.state = 'connected';
+  integration.status = 'Heartbeat received';
+  integration.lastConnectedAt = at;
+}
+
+/**
+ * Whether the charger has ever reported to the back end: not one without a connection, nor one
+ * paired and not heard from yet. A charger of the sample world that is not set up here runs.
+ */
+export function hasReported(point: DemoChargePoint): boolean {
+  const owned = point.owned;
+  if (owned === undefined) return true;
+  return owned.integration !== null && owned.integration.lastConnectedAt !== null;
 }
 
 export function integrationIdOf(point: DemoChargePoint): number {

@@ -15,7 +15,8 @@ function demoWithSolar() {
   };
   const as = async (email: string): Promise<DemoCaller> =>
     caller(solar.app, (await signIn(demo.app, email)).access_token);
-  // Bo owns his home charger and the housing association's shared one (team 11, Ann a member).
+  // Bo owns his home charger and the housing association's shared one (team 11, Ann a member),
+  // whose solar charging follows the sample panel on its roof (panel-1).
   return {
     demo,
     solar,
@@ -260,6 +261,7 @@ describe('a caller the solar service refuses', () => {
     ).toEqual([
       ['panel-1', 1],
       ['panel-2', 1],
+      ['panel-3', 1],
     ]);
     expect(solar.commissionCalls.get(home.id)).toBe(3);
     expect(solar.surplusCalls.size).toBe(0);
@@ -291,8 +293,8 @@ describe('a panel', () => {
     await admin(true);
     const hers = await ann('POST', '/api/v1/solar-panels', panelAt(shared.id));
     expect([hers.status, hers.body.userId]).toEqual([201, 1]);
-    expect(await seen(ann)).toEqual([shared.id]);
-    expect(await seen(bo)).toEqual([home.id, shared.id]);
+    expect(await seen(ann)).toEqual([shared.id, shared.id]);
+    expect(await seen(bo)).toEqual([shared.id, home.id, shared.id]);
     const id = String(hers.body.identifier);
     expect(
       (await bo('PATCH', `/api/v1/solar-panels/${id}`, { productionModifier: 2 })).status,
@@ -305,7 +307,7 @@ describe('a panel', () => {
       (await ann('PATCH', `/api/v1/solar-panels/${id}`, { productionModifier: 3 })).status,
     ).toBe(404);
     expect((await ann('DELETE', `/api/v1/solar-panels/${id}`)).status).toBe(404);
-    expect(await seen(bo)).toEqual([home.id, shared.id]);
+    expect(await seen(bo)).toEqual([shared.id, home.id, shared.id]);
   });
 });
 
@@ -336,12 +338,14 @@ describe("a solar panel's fields, on its create and its change", () => {
         expect([value, change.status, change.body.field]).toEqual([value, 422, field]);
       }
     }
-    // Nothing refused was stored: the one panel keeps what it was made with.
+    // Nothing refused was stored: the one panel of the home charger keeps what it was made with.
     const listed = (await bo('GET', '/api/v1/solar-panels')).body.content as Record<
       string,
       unknown
     >[];
-    expect(listed.map((p) => p[field])).toEqual([panelAt(home.id)[field as 'azimuth']]);
+    expect(listed.filter((p) => p.chargePointId === home.id).map((p) => p[field])).toEqual([
+      panelAt(home.id)[field as 'azimuth'],
+    ]);
     const create = await bo('POST', '/api/v1/solar-panels', {
       ...panelAt(home.id),
       [field]: right,

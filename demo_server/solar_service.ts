@@ -69,6 +69,19 @@ export interface SolarChargePoint {
   readonly managed: boolean;
 }
 
+/** A virtual panel of the sample world, on the charge point whose solar charging follows it. */
+export interface SolarSamplePanel {
+  readonly chargePointId: number;
+  readonly identity: string;
+  /** Whose panel it is: the charge point's owner. */
+  readonly userId: number;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly peakProductionKw: number;
+  readonly declination: number;
+  readonly azimuth: number;
+}
+
 /** What the solar service asks the main back end about a caller and a charge point. */
 export interface SolarAccess {
   /** The user signed in with this access token; none for an unknown or expired token. */
@@ -80,6 +93,8 @@ export interface SolarAccess {
   ): SolarChargePoint | undefined;
   /** Marks the charge point as charging from solar power, or no longer, as its record then reads. */
   setSolarCharging(chargePointId: number, enabled: boolean): void;
+  /** The sample panels of the charge points whose solar charging follows one now. */
+  samplePanels(): readonly SolarSamplePanel[];
 }
 
 /**
@@ -173,13 +188,52 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     return panel !== undefined && reachable(c, panel) ? panel : undefined;
   };
 
+  /** A new virtual panel with its first estimate, kept under its identifier. */
+  const addPanel = (
+    fields: Omit<SolarSamplePanel, 'identity' | 'chargePointId'>,
+    point: {
+      id: number;
+      identity: string;
+    },
+  ): Json => {
+    const at = new Date(now()).toISOString();
+    const panel: Json = {
+      identifier: `panel-${String(nextPanel++)}`,
+      type: 'virtual',
+      latitude: fields.latitude,
+      longitude: fields.longitude,
+      declination: fields.declination,
+      azimuth: fields.azimuth,
+      peakProductionKw: fields.peakProductionKw,
+      productionModifier: 1,
+      // Watts, as the service reports a panel's production.
+      currentProduction: Math.round(fields.peakProductionKw * 1000 * currentShareOfPeak),
+      chargePointId: point.id,
+      chargePointIdentity: point.identity,
+      userId: fields.userId,
+      status: 'ACTIVE',
+      createdAt: at,
+      updatedAt: at,
+    };
+    panels.set(panel.identifier as string, panel);
+    return panel;
+  };
+  /** The sample world's panels, on the charge points whose solar charging follows them. */
+  const addSamplePanels = () => {
+    for (const sample of access.samplePanels()) {
+      addPanel(sample, { id: sample.chargePointId, identity: sample.identity });
+    }
+  };
+  addSamplePanels();
+
   // The browser app calls from the dev server's origin; preflights carry no token.
   app.use('*', demoCors());
   app.use('*', controlRoutesGuard(options.controlToken));
   app.use('*', ...bodyGuards());
   app.use('*', faults.middleware());
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
-  // Test control, as on the demo back end: back to no panels and fresh commissioning scripts.
+  // Test control, as on the demo back end: back to the sample panels (after the back end's own
+  // reset, those of its fresh sample world) and fresh commissioning scripts.
   app.post('/__demo/reset', (c) => {
     panels.clear();
     commissioned.clear();
@@ -188,6 +242,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     scripts.clear();
     faults.clear();
     nextPanel = 1;
+    addSamplePanels();
     return c.json({ ok: true });
   });
   app.post('/__demo/faults', async (c) => {
@@ -229,26 +284,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
     if (body instanceof Response) return body;
     const point = managed(c, { id: body.chargePointId });
     if (point instanceof Response) return point;
-    const at = new Date(now()).toISOString();
-    const panel: Json = {
-      identifier: `panel-${String(nextPanel++)}`,
-      type: 'virtual',
-      latitude: body.latitude,
-      longitude: body.longitude,
-      declination: body.declination,
-      azimuth: body.azimuth,
-      peakProductionKw: body.peakProductionKw,
-      productionModifier: 1,
-      // Watts, as the service reports a panel's production.
-      currentProduction: Math.round(body.peakProductionKw * 1000 * currentShareOfPeak),
-      chargePointId: point.id,
-      chargePointIdentity: point.identity,
-      userId: c.get('userId'),
-      status: 'ACTIVE',
-      createdAt: at,
-      updatedAt: at,
-    };
-    panels.set(panel.identifier as string, panel);
+    const panel = addPanel({ ...body, userId: c.get('userId') }, point);
     access.setSolarCharging(point.id, true);
     return c.json(panel, 201);
   });

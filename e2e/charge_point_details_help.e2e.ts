@@ -53,11 +53,16 @@ test('the owner of a solar charger switches solar charging on in the solar card'
         ?.getAttribute('aria-checked') === 'true',
   );
   await screenshot(page, 'charge_point_solar_card');
-  // The info button explains the estimate and invites a panel for a forecast.
+  // The info button explains the estimate and shows the forecast of the charger's panel.
   await strip.getByRole('button', { name: 'DuvozEvedud' }).click();
   const sheet = page.getByTestId('duvoz-evedud-forecast-sheet');
   await sheet.getByText('estimated energy production', { exact: false }).first().waitFor();
-  await sheet.getByText('Want a forecast of your solar production?').first().waitFor();
+  await sheet
+    .getByTestId('solar-forecast-chart')
+    .first()
+    .getByText('Production forecast')
+    .waitFor();
+  assert.equal(await sheet.getByText('Want a forecast of your solar production?').count(), 0);
   await screenshot(page, 'charge_point_solar_sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });

@@ -12,6 +12,16 @@ interface Calls {
   surplus: Record<string, number>;
 }
 
+/** Bo's panels as the solar service lists them, the newest last. */
+async function bosPanels(): Promise<{ identifier: string; currentProduction: number }[]> {
+  const bo = await demoLogin('bo@example.com');
+  const reply = await fetch(`${SOLAR}/api/v1/solar-panels`, {
+    headers: { Authorization: `Bearer ${bo.access_token}` },
+  });
+  return ((await reply.json()) as { content: { identifier: string; currentProduction: number }[] })
+    .content;
+}
+
 async function meterCalls(): Promise<Calls> {
   return (await (await demoFetch(`${SOLAR}/__demo/calls`)).json()) as Calls;
 }
@@ -80,13 +90,7 @@ test('a virtual set-up: onboarding, range messages, recalibration and the detail
   await details.getByRole('button', { name: 'Recalibrate' }).first().waitFor();
   await screenshot(page, 'solar_details_virtual');
   // The recalibration saved the measured output: the estimate is now 2.5 kW.
-  const bo = await demoLogin('bo@example.com');
-  const panels = (await (
-    await fetch(`${SOLAR}/api/v1/solar-panels`, {
-      headers: { Authorization: `Bearer ${bo.access_token}` },
-    })
-  ).json()) as { content: { currentProduction: number }[] };
-  assert.equal(panels.content[0]?.currentProduction, 2500);
+  assert.equal((await bosPanels()).at(-1)?.currentProduction, 2500);
 
   // Right below the details lies the charge point's settings, where solar now reads active, and
   // still does when they are opened again: the back end keeps what the activation set.
@@ -196,8 +200,9 @@ test('removing solar charging: a refused removal keeps it, a second one removes 
   const details = page.getByTestId('duvoz-evedud-details');
   await details.waitFor();
 
+  const made = (await bosPanels()).at(-1)?.identifier ?? '';
   await postDemo(`${SOLAR}/__demo/faults`, {
-    path: '/api/v1/solar-panels/panel-1',
+    path: `/api/v1/solar-panels/${made}`,
     method: 'DELETE',
     status: 500,
     body: JSON.stringify({ code: 'INTERNAL', message: 'Down' }),

@@ -5,7 +5,7 @@ import {
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { hasReported, mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { freeText, maxNameLength } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
@@ -71,6 +71,13 @@ function firmwareStatus(firmware: DemoFirmware, now: number): string {
   return 'INSTALLED';
 }
 
+/** A charger that has not reported has told no firmware, and is offered no update. */
+const unreportedFirmwareJson: Json = {
+  firmware_version: null,
+  firmware_status: 'IDLE',
+  available_firmwares: [],
+};
+
 function firmwareJson(firmware: DemoFirmware, now: number): Json {
   const status = firmwareStatus(firmware, now);
   if (status === 'INSTALLED' && firmware.offered !== null) {
@@ -105,6 +112,8 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
     }
+    // Its firmware is known once the charger has reported; until then it is offered nothing.
+    if (!hasReported(point)) return { firmware: null };
     const all = firmwareSlice(state);
     const firmware = all.get(point.id) ?? sampleFirmware(point);
     all.set(point.id, firmware);
@@ -116,6 +125,7 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     if (user === undefined) return unauthenticated(c);
     const found = ownedPoint(c, user);
     if (found.error !== undefined) return found.error;
+    if (found.firmware === null) return c.json(unreportedFirmwareJson);
     return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
   });
 
@@ -127,7 +137,7 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));
     if (body instanceof Response) return body;
     const firmware = found.firmware;
-    if (firmware.offered === null || body.version !== firmware.offered.version) {
+    if (firmware?.offered == null || body.version !== firmware.offered.version) {
       return failWorded(
         c,
         422,

@@ -13,6 +13,7 @@ import {
   hasChargePointAccess,
   mayManageChargePoint,
   noChargePointAccess,
+  sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
@@ -239,6 +240,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       // A new home charger can be offered to a sponsor once it is connected.
       sponsoringAvailable: true,
       sponsoring: undefined,
+      // Not connected until a charger is paired with it.
+      owned: sampleOwnedSettings({ integration: null }),
     };
     w.chargePoints.push(point);
     return c.json(

@@ -1,5 +1,10 @@
 import type { Context, Hono, Next } from 'hono';
-import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
+import { chargePointWorld, nextId, worldNow, type Json } from '../charge_point_world.ts';
+import {
+  firstHeardFrom,
+  pairedIntegration,
+  sampleOwnedSettings,
+} from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { newPbzChargePoint, pbzMarker } from '../charge_point_schemas.ts';
 import {
@@ -224,6 +229,17 @@ function cloudAccountOk(header: string | undefined): boolean {
 
 const isCloudType = (type: string) => type.endsWith('_cloud');
 
+/** The connection a pre-configured charger reports through. */
+const pbzIntegrationName = 'OCPP 1.6';
+
+/** The name of the integration a charger was paired through, as its model lists it. */
+function integrationNameOf(paired: PairedCharger): string {
+  const brand = integrationCatalogue().find((b) => b.slug === paired.brand);
+  const model = (brand?.models as Json[] | undefined)?.find((m) => m.slug === paired.model);
+  const named = (model?.integrations as Json[] | undefined)?.find((i) => i.type === paired.type);
+  return typeof named?.name === 'string' ? named.name : paired.type.toUpperCase();
+}
+
 /** A serial number, a model's or brand's slug, a search: a text of a name's length. */
 const shortText = freeText(maxNameLength);
 
@@ -390,6 +406,9 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     }
     paired.connectedToChargePointId = point.id;
     slice().validateCalls.delete(paired.identity);
+    // The charge point's connection is the paired charger's, pending until it reports.
+    point.owned ??= sampleOwnedSettings({ integration: null });
+    point.owned.integration = pairedIntegration(integrationNameOf(paired));
     return c.json({ status: 'CONNECTED', charge_point_id: point.id });
   });
 
@@ -416,6 +435,10 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
         404,
       );
     }
+    // Its first heartbeat: the charge point's connection is active from now on.
+    const world = chargePointWorld(state);
+    const point = world.chargePoints.find((cp) => cp.id === paired.connectedToChargePointId);
+    firstHeardFrom(point, worldNow(world));
     return c.json({ status: 'VALIDATED' });
   });
 
@@ -467,6 +490,13 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       teamId: team.id,
       visibility: 'private' as const,
       state: 'available',
+      // Its charger is watched connecting (the set-up's polls); not heard from before.
+      owned: {
+        ...(template.owned === undefined
+          ? sampleOwnedSettings({ integration: null })
+          : structuredClone(template.owned)),
+        integration: pairedIntegration(pbzIntegrationName),
+      },
     };
     world.chargePoints.push(point);
     rememberPbzPoint(state, id, {

@@ -1,6 +1,10 @@
 import type { Context, Hono, Next } from 'hono';
-import { chargePointWorld, type Json } from '../charge_point_world.ts';
-import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
+import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
+import {
+  hasChargePointAccess,
+  firstHeardFrom,
+  integrationJson,
+} from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
 import { unauthenticated } from '../replies.ts';
@@ -167,13 +171,15 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     if (created === undefined || !hasChargePointAccess(world, created, user.id)) return next();
     point.polls += 1;
     const connected = point.polls >= (connectsFromPoll[point.connector] ?? 2);
+    // The poll that finds it connected is its first contact; its record reads so from then on.
+    if (connected) firstHeardFrom(created, worldNow(world));
     return c.json({
       id,
       identifier: point.identifier,
       name: point.name,
       available: connected,
       team_id: point.teamId,
-      integration: { id: id + 70_000, state: connected ? 'connected' : 'pending' },
+      integration: integrationJson(created),
     });
   });
 }

@@ -32,5 +32,20 @@ export function demoSolarAccess(state: DemoState): SolarAccess {
       const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === chargePointId);
       if (point !== undefined) point.solarChargeEnabled = enabled;
     },
+    samplePanels: () =>
+      chargePointWorld(state).chargePoints.flatMap((point) =>
+        point.samplePanel === undefined || point.solarChargeEnabled !== true
+          ? []
+          : [
+              {
+                ...point.samplePanel,
+                chargePointId: point.id,
+                identity: point.identifier,
+                userId: point.ownerUserId ?? 0,
+                latitude: point.lat,
+                longitude: point.lng,
+              },
+            ],
+      ),
   };
 }
