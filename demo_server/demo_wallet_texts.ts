@@ -55,6 +55,18 @@ export const walletTexts = {
     ro: 'Portofelul nu are fonduri suficiente pentru această încărcare. Alimentează portofelul sau alege altă metodă de plată.',
     sv: 'Det finns inte tillräckligt med pengar i plånboken för den här laddningen. Fyll på plånboken eller välj ett annat betalsätt.',
   },
+  chargeNoPayment: {
+    da: 'Der er ikke godkendt nogen betaling for denne opladning. Vælg en betalingsmåde, og prøv igen.',
+    de: 'Für diesen Ladevorgang wurde keine Zahlung autorisiert. Wähle eine Zahlungsart und versuche es erneut.',
+    en: 'No payment was authorised for this charge. Choose a way to pay and try again.',
+    es: 'No se ha autorizado ningún pago para esta carga. Elige una forma de pago e inténtalo de nuevo.',
+    fr: 'Aucun paiement n’a été autorisé pour cette recharge. Choisis un moyen de paiement et réessaie.',
+    it: 'Nessun pagamento è stato autorizzato per questa ricarica. Scegli un metodo di pagamento e riprova.',
+    nl: 'Er is geen betaling voor deze laadsessie goedgekeurd. Kies een betaalmethode en probeer het opnieuw.',
+    no: 'Ingen betaling er godkjent for denne ladingen. Velg en betalingsmåte og prøv igjen.',
+    ro: 'Nicio plată nu a fost autorizată pentru această încărcare. Alege o metodă de plată și încearcă din nou.',
+    sv: 'Ingen betalning har godkänts för den här laddningen. Välj ett betalsätt och försök igen.',
+  },
   orderNoFunds: {
     da: 'Der er ikke penge nok i wallet til denne ordre.',
     de: 'Im Wallet ist nicht genug Guthaben für diese Bestellung.',

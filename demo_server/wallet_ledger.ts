@@ -304,18 +304,37 @@ export function correctTeamWalletBalance(team: DemoTeam, balance: number): void 
 interface ChargePayment {
   teamId: number;
   booked: boolean;
+  /** What the start held of the wallet while the charge runs (older saves lack it). */
+  hold?: number;
 }
 
 /** By charge id: the team whose wallet pays it, and whether it is booked yet. */
 const chargePayments = savedSlice(
   'walletChargePayments',
-  z.map(z.number(), z.object({ teamId: z.number(), booked: z.boolean() })),
+  z.map(
+    z.number(),
+    z.object({ teamId: z.number(), booked: z.boolean(), hold: z.number().exactOptional() }),
+  ),
   () => new Map<number, ChargePayment>(),
 );
 
-/** A charge just started that the team's wallet pays once it ends. */
-export function chargeFromWallet(state: DemoState, chargeId: number, team: DemoTeam): void {
-  chargePayments(state).set(chargeId, { teamId: team.id, booked: false });
+/** A charge just started that the team's wallet pays once it ends, holding `hold` till then. */
+export function chargeFromWallet(
+  state: DemoState,
+  chargeId: number,
+  team: DemoTeam,
+  hold: number,
+): void {
+  chargePayments(state).set(chargeId, { teamId: team.id, booked: false, hold });
+}
+
+/** What the team's wallet holds for its charges not booked yet: those still running. */
+function heldForCharges(state: DemoState, team: DemoTeam): number {
+  let minor = 0;
+  for (const payment of chargePayments(state).values()) {
+    if (payment.teamId === team.id && !payment.booked) minor += minorUnits(team, payment.hold ?? 0);
+  }
+  return minor;
 }
 
 /** The team whose wallet pays the charge, when one does. */
@@ -407,11 +426,12 @@ export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json):
 }
 
 /**
- * Whether the team's wallet can hold `amount` for a charge: its balance covers it, or it refills
- * itself from its card.
+ * Whether the team's wallet can hold `amount` for a charge: its balance, less what it holds for
+ * its charges still running, covers it, or it refills itself from its card.
  */
-export function walletCovers(team: DemoTeam, amount: number): boolean {
+export function walletCovers(state: DemoState, team: DemoTeam, amount: number): boolean {
   const wallet = walletOf(team);
   if (wallet.autoRefill && wallet.source !== null) return true;
-  return minorUnits(team, teamWalletBalance(team)) >= minorUnits(team, amount);
+  const free = minorUnits(team, teamWalletBalance(team)) - heldForCharges(state, team);
+  return free >= minorUnits(team, amount);
 }

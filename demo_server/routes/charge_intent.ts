@@ -153,7 +153,7 @@ export function chargeIntentDetails(
       ? teams.find((t) => t.type === 'personal')
       : teams.find((t) => t.id === query.team_id);
   const hold = chargeReservePrice(point, kwh);
-  const funded = free || (team !== undefined && walletCovers(team, hold));
+  const funded = free || (team !== undefined && walletCovers(state, team, hold));
   const autoRefill =
     team !== undefined && walletOf(team).autoRefill && walletOf(team).source !== null;
   const walletShort = method === 'team' && !funded;
@@ -178,39 +178,27 @@ export function chargeIntentDetails(
   };
 }
 
-/**
- * Checks the payments a start carries and marks them used. A payment intent or Adyen payment
- * that is not the user's, not held, or already used refuses the start.
- */
-export function takeChargePayment(
+/** A MobilePay or Vipps payment of the user for a charge, by its reference. */
+export function chargeRedirectPaymentOf(
   state: DemoState,
   userId: number,
-  body: Record<string, unknown>,
-): { code: string; message: string } | null {
-  const s = slice(state);
-  const intentId = text(body.payment_intent_id);
-  const reference = text(body.payment_id);
-  if (intentId !== undefined) {
-    const intent = chargePaymentIntentOf(state, userId, intentId);
-    if (intent?.status !== 'requires_capture') {
-      return { code: 'NO_PAYMENT', message: 'The payment is not authorised' };
-    }
-    if (s.consumed.has(`pi:${intentId}`)) {
-      return { code: 'PAYMENT_USED_ALREADY', message: 'This payment already started a charge' };
-    }
-  }
-  if (reference !== undefined) {
-    const payment = s.adyen.get(reference);
-    if (payment?.userId !== userId || payment.status !== 'AUTHORISED') {
-      return { code: 'NO_PAYMENT', message: 'The payment is not authorised' };
-    }
-    if (s.consumed.has(`adyen:${reference}`)) {
-      return { code: 'PAYMENT_USED_ALREADY', message: 'This payment already started a charge' };
-    }
-  }
-  if (intentId !== undefined) s.consumed.add(`pi:${intentId}`);
-  if (reference !== undefined) s.consumed.add(`adyen:${reference}`);
-  return null;
+  reference: string,
+): { method: string; chargePointId: number; status: string } | undefined {
+  const payment = slice(state).adyen.get(reference);
+  return payment?.userId === userId ? payment : undefined;
+}
+
+/** The key a payment that started a charge is kept under, so it pays no second one. */
+export type UsedPaymentKey = `pi:${string}` | `adyen:${string}`;
+
+/** Whether the payment has started a charge already. */
+export function chargePaymentUsed(state: DemoState, key: UsedPaymentKey): boolean {
+  return slice(state).consumed.has(key);
+}
+
+/** Marks the payment as the one a started charge uses. */
+export function spendChargePayment(state: DemoState, key: UsedPaymentKey): void {
+  slice(state).consumed.add(key);
 }
 
 /** A refused start gives back the hold of a payment it did not use. */

@@ -6,10 +6,8 @@ import {
   chargeJson,
   chargeNow,
   chargePointWorld,
-  chargeReservePrice,
   chargeState,
   clockOffsetYears,
-  defaultEstimateKwh,
   maxClockOffsetMs,
   nextId,
   startingSeconds,
@@ -18,7 +16,6 @@ import {
   vidSeenOn,
   type DemoCharge,
 } from '../charge_point_world.ts';
-import { walletRefusal } from '../demo_wallet_texts.ts';
 import {
   batteryPercent,
   energyKwh,
@@ -30,20 +27,22 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
-import { chargeFromWallet, settleEndedCharges, walletCovers } from '../wallet_ledger.ts';
-import { walletLocked } from '../wallet_settling.ts';
+import { settleEndedCharges } from '../wallet_ledger.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
+import { releaseChargePayment } from './charge_intent.ts';
+import {
+  paidWith,
+  startPaymentOf,
+  startPaymentWay,
+  takeStartPayment,
+} from './charge_start_payment.ts';
 import { numberOf } from './query_values.ts';
 import { demoPinCheck } from '../user_pin.ts';
-import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
-import { userCardJson } from './wallet.ts';
 import { keepRecent } from '../kept_list.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
@@ -53,9 +52,6 @@ const listOf = (value: string | undefined): Set<string> =>
       .map((s) => s.trim())
       .filter((s) => s !== ''),
   );
-
-/** The ways to pay that pay by themselves, without a wallet. */
-const cardMethods = new Set(['source', 'google', 'apple', 'MOBILE_PAY', 'VIPPS']);
 
 /** An id or a whole count as the app sends it: a number or its digits. */
 const idValue = wholeNumber;
@@ -175,32 +171,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       return refuse('FORBIDDEN', noChargePointAccess, 403);
     }
     const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
-    // A card, a platform pay sheet or MobilePay and Vipps pay by themselves; anything else is a
-    // wallet's. The PIN guards what a wallet spends and a reservation, never a card's payment.
-    const byCard =
-      start.source_id !== undefined ||
-      start.payment_intent_id !== undefined ||
-      start.payment_id !== undefined ||
-      cardMethods.has(start.payment_method ?? '');
-    const needsPin = (!byCard || reserve) && user.pin_enabled;
+    // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
+    const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
     if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
     if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
       return refuse('PIN_REQUIRED', 'Enter your PIN');
-    }
-    // A charge is paid only from a wallet of the user's own teams, by the team that sponsors the
-    // owner's charge point or with the user's own card, for one of the user's cars.
-    const agreement = point.ownerUserId === user.id ? sponsoringOf(point)?.agreement : undefined;
-    const sponsor = agreement?.state === 'active' ? agreement.teamId : undefined;
-    const own = userTeams(w, user.id);
-    const payingId = start.paying_team_id;
-    if (payingId !== undefined && payingId !== sponsor && !own.some((t) => t.id === payingId)) {
-      return refuse('FORBIDDEN', 'You cannot pay from this wallet', 403);
-    }
-    if (
-      start.source_id !== undefined &&
-      userCardJson(state, user.id, start.source_id) === undefined
-    ) {
-      return refuse('FORBIDDEN', 'source_id is not a card of yours', 403);
     }
     const vehicleId = start.vehicle_id;
     if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
@@ -210,32 +185,19 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       point.state !== 'available' ||
       w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
     if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
-    // The wallet that pays must hold what the charge intent asked it to hold.
-    const payingTeam = byCard
-      ? undefined
-      : payingId === undefined
-        ? own.find((t) => t.type === 'personal')
-        : w.teams.find((t) => t.id === payingId);
-    // A wallet below zero past its lock date starts nothing until a deposit covers the debt.
-    if (payingTeam !== undefined && walletLocked(w, payingTeam)) {
+    const payment = startPaymentOf(c, state, w, user.id, point, start);
+    if (payment instanceof Response) {
       release();
-      return walletRefusal(c, 400, 'NO_PAYMENT', 'The wallet is locked by a debt', 'walletLocked');
-    }
-    const hold = chargeReservePrice(point, start.kwh_limit ?? defaultEstimateKwh);
-    if (payingTeam !== undefined && !walletCovers(payingTeam, hold)) {
-      release();
-      return walletRefusal(c, 400, 'NO_PAYMENT', 'Not enough funds in the wallet', 'chargeNoFunds');
+      return payment;
     }
     // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
     // refusal tells a right one from a wrong one.
     const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
     if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
     if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
-    const payment = takeChargePayment(state, user.id, raw);
-    if (payment !== null) return refuse(payment.code, payment.message);
     const now = chargeNow();
     const charge: DemoCharge = {
-      ...startedCharge(nextId(w), user.id, point, now, start.payment_method ?? 'wallet'),
+      ...startedCharge(nextId(w), user.id, point, now, paidWith(payment)),
       vehicleId: vehicleId ?? null,
       kwhLimit: start.kwh_limit ?? null,
       socLimit: start.soc_limit ?? null,
@@ -244,7 +206,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
     };
     w.charges.push(charge);
-    if (payingTeam !== undefined) chargeFromWallet(state, charge.id, payingTeam);
+    takeStartPayment(c, state, point, payment, charge.id);
     return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
   });
 

@@ -29,6 +29,10 @@ const intentShape = z.object({
   nextAction: z.boolean(),
   /** The address of its bank page: random, so the page is only the paying user's to open. */
   pageKey: z.string(),
+  /** The saved card that confirmed it; none while the platform pay sheet is to confirm it. */
+  sourceId: id.optional(),
+  /** The charge point a charge's payment holds money for. */
+  chargePointId: id.optional(),
   /** The team a deposit goes to; booked once it is paid. */
   teamId: id.optional(),
   booked: z.boolean().optional(),

@@ -133,16 +133,64 @@ export function chargePaymentIntentOf(
   state: DemoState,
   userId: number,
   id: string,
-): { status: string } | undefined {
+): DemoIntent | undefined {
   return walletOfState(state).intents.find(
     (x) => x.type === 'charge' && x.userId === userId && String(x.id) === id,
   );
 }
 
+/** A saved card of the user, or none. */
+export function userCardOf(state: DemoState, userId: number, id: string): DemoCard | undefined {
+  return walletOfState(state).cards.find((x) => x.userId === userId && String(x.id) === id);
+}
+
 /** A saved card of the user as the back end lists it, or none. */
 export function userCardJson(state: DemoState, userId: number, id: string): Json | undefined {
-  const card = walletOfState(state).cards.find((x) => x.userId === userId && String(x.id) === id);
+  const card = userCardOf(state, userId, id);
   return card === undefined ? undefined : cardJson(card);
+}
+
+/** A payment intent just made, waiting for its way to pay. */
+function newIntent(
+  c: Context,
+  state: DemoState,
+  userId: number,
+  type: DemoIntent['type'],
+  amount: number,
+): DemoIntent {
+  const s = walletOfState(state);
+  const id = s.nextId++;
+  const intent: DemoIntent = {
+    id,
+    piId: `pi_demo_${String(id)}`,
+    userId,
+    type,
+    amount,
+    status: 'requires_payment_method',
+    platformPay: false,
+    redirectOrigin: pageOrigin(c),
+    bankOrigin: providerOrigin(c),
+    nextAction: false,
+    pageKey: randomIdentifier(),
+  };
+  s.intents.push(intent);
+  return intent;
+}
+
+/**
+ * The hold the back end takes itself on a saved card that pays without the bank's own check, for
+ * a charge started with the card alone (the app's older request path): held at once.
+ */
+export function holdCardForCharge(
+  c: Context,
+  state: DemoState,
+  card: DemoCard,
+  chargePointId: number,
+  amount: number,
+): DemoIntent {
+  const intent = newIntent(c, state, card.userId, 'charge', amount);
+  Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, chargePointId });
+  return intent;
 }
 
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
@@ -193,30 +241,11 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     };
   };
 
-  const newIntent = (c: Context, user: DemoUser, type: DemoIntent['type'], amount: number) => {
-    const s = slice();
-    const id = s.nextId++;
-    const intent: DemoIntent = {
-      id,
-      piId: `pi_demo_${String(id)}`,
-      userId: user.id,
-      type,
-      amount,
-      status: 'requires_payment_method',
-      platformPay: false,
-      redirectOrigin: pageOrigin(c),
-      bankOrigin: providerOrigin(c),
-      nextAction: false,
-      pageKey: randomIdentifier(),
-    };
-    s.intents.push(intent);
-    return intent;
-  };
-
   /** Confirms with a card: it pays, asks for 3-D Secure, or is declined (no intent changes). */
   const confirmWith = (intent: DemoIntent, card: DemoCard): boolean => {
     intent.platformPay = false;
     if (card.behaviour === 'declines') return false;
+    intent.sourceId = card.id;
     if (card.behaviour === 'needs3ds') {
       intent.status = 'requires_action';
       intent.nextAction = true;
@@ -275,7 +304,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (team instanceof Response) return team;
     const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
-    const intent = newIntent(c, user, 'deposit', amount);
+    const intent = newIntent(c, state, user.id, 'deposit', amount);
     intent.teamId = team.id;
     intent.status = 'requires_confirmation';
     intent.platformPay = true;
@@ -297,7 +326,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (team instanceof Response) return team;
     const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
-    const intent = newIntent(c, user, 'deposit', amount);
+    const intent = newIntent(c, state, user.id, 'deposit', amount);
     intent.teamId = team.id;
     if (!confirmWith(intent, card)) return declined(c);
     bookIfPaid(state, intent);
@@ -317,12 +346,14 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const kwh = query.kwh ?? defaultEstimateKwh;
     const intent = newIntent(
       c,
-      user,
+      state,
+      user.id,
       'charge',
       chargeReservePrice(point, kwh > 0 ? kwh : defaultEstimateKwh),
     );
     // Until a saved card confirms it, it waits for the platform pay sheet.
     intent.platformPay = true;
+    intent.chargePointId = point.id;
     return c.json(intentJson(intent));
   });
 
