@@ -323,7 +323,7 @@ export function chargeFromWallet(
   state: DemoState,
   chargeId: number,
   team: DemoTeam,
-  hold: number,
+  hold = 0,
 ): void {
   chargePayments(state).set(chargeId, { teamId: team.id, booked: false, hold });
 }
