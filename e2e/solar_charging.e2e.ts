@@ -225,3 +225,42 @@ test('removing solar charging: a refused removal keeps it, a second one removes 
   await details.waitFor({ state: 'detached' });
   await solarRow(page).getByText('Get started').waitFor();
 });
+
+test("the shared charger's sample set-up: its details show its panel's estimate, and removing it asks the solar service", async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  // At the last noon (UTC), when the panel's estimate is its day's highest.
+  const noon = new Date();
+  noon.setUTCHours(12, 0, 0, 0);
+  if (noon.getTime() > Date.now()) noon.setUTCDate(noon.getUTCDate() - 1);
+  await page.clock.install({ time: noon });
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  await openHub(page, 'Elm Court shared charger');
+  await solarRow(page).getByText('Active').waitFor();
+  await solarRow(page).click();
+  const details = page.getByTestId('duvoz-evedud-details');
+  await details.getByText('Estimated production').first().waitFor();
+  await details.getByRole('button', { name: 'Recalibrate' }).first().waitFor();
+  const production = details.getByTestId('duvoz-evedud-production').first();
+  await production.getByText(/\d\.\d\d kW/).waitFor();
+  const kw = Number(/(\d+\.\d\d) kW/.exec((await production.textContent()) ?? '')?.[1]);
+  assert.ok(kw > 4, `the estimate at noon is ${String(kw)} kW`);
+  await screenshot(page, 'solar_details_shared_sample');
+  const sample = (await bosPanels()).map((panel) => panel.identifier);
+  assert.equal(sample.length, 1);
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && request.url().startsWith(SOLAR)) {
+      removals.push(new URL(request.url()).pathname);
+    }
+  });
+  await details.getByRole('button', { name: 'Remove integration' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, delete' }).click();
+  await details.waitFor({ state: 'detached' });
+  assert.deepEqual(removals, [`/api/v1/solar-panels/${sample[0] ?? ''}`]);
+  await solarRow(page).getByText('Get started').waitFor();
+  // Read afresh, the charger is no longer solar charging, and its panel is gone.
+  await reopenSettings(page);
+  await solarRow(page).getByText('Get started').waitFor();
+  assert.deepEqual(await bosPanels(), []);
+});
