@@ -52,13 +52,15 @@ function boundedNumber(refusal: Refusal, min: number | undefined, max?: number) 
   return z.preprocess(numberFromText, n);
 }
 
-/** A name (of an account, team, car, charge point, price group, charge key): 100 characters. */
+/**
+ * A name (of an account, team, car, charge point, price group, charge key): blanks around it
+ * dropped, then at most 100 characters. The name read is the trimmed one, so what is stored is
+ * what was measured.
+ */
 export const nameText = z
   .string()
-  .refine(
-    (text) => text.trim().length <= maxNameLength,
-    saying({ text: 'nameTooLong', values: { n: maxNameLength } }),
-  );
+  .trim()
+  .max(maxNameLength, saying({ text: 'nameTooLong', values: { n: maxNameLength } }));
 
 /** A free text a person writes, of at most `limit` characters. */
 export const freeText = (limit: number) =>
