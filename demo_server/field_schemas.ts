@@ -174,8 +174,9 @@ export interface MoneyLimits {
 }
 
 /**
- * A money amount: a plain decimal (a JSON number or its text) with at most the currency's
- * decimals, within the country's minimum and maximum. Read as its number.
+ * A money amount: a plain decimal (a JSON number or its text: digits, and a point with at most
+ * the currency's decimals after it; no blanks, exponent or hex) within the country's minimum and
+ * maximum. Read as its number.
  */
 export function moneyAmount(limits: MoneyLimits) {
   const notPlain = packRefusal({ text: 'amountNotPlain', values: { n: limits.decimals } });
@@ -191,7 +192,8 @@ export function moneyAmount(limits: MoneyLimits) {
       saying({ text: 'amountNotPlain', values: { n: limits.decimals } }),
     )
     .transform((value, ctx) => {
-      const text = typeof value === 'number' ? String(value) : value.trim();
+      // Written out as it is sent: blanks around the digits make it no plain decimal either.
+      const text = typeof value === 'number' ? String(value) : value;
       if (!pattern.test(text)) {
         ctx.addIssue({ code: 'custom', message: notPlain, input: value });
         return z.NEVER;

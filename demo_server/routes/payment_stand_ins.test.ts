@@ -62,13 +62,16 @@ describe('a deposit amount', () => {
       (ann, a) =>
         ann(
           'POST',
-          `/api/v1/wallet/stripe/deposit-payment-intent?amount=${a}&source_id=71&team_id=1`,
+          `/api/v1/wallet/stripe/deposit-payment-intent?amount=${encodeURIComponent(a)}&source_id=71&team_id=1`,
         ),
     ],
     [
       'platform pay',
       (ann, a) =>
-        ann('POST', `/api/v1/wallet/stripe/payment_intents/deposit?amount=${a}&team_id=1`),
+        ann(
+          'POST',
+          `/api/v1/wallet/stripe/payment_intents/deposit?amount=${encodeURIComponent(a)}&team_id=1`,
+        ),
     ],
     [
       'MobilePay',
@@ -90,6 +93,8 @@ describe('a deposit amount', () => {
       const refusedAmounts = ['1e308', 'Infinity', 'NaN', '0', '-5', '10000.01', ''];
       // Hex, an exponent, finer than the currency's cents, and below the smallest deposit.
       refusedAmounts.push('0x10', '1e-300', '0.005', '0.001', '49.99');
+      // Blanks around the digits, and the shapes that are no plain decimal.
+      refusedAmounts.push(' 60', '60 ', '100.', '.5', '1e2');
       for (const amount of refusedAmounts) {
         const refused = await pay(ann, amount);
         expect([amount, refused.status, refused.body.code]).toEqual([

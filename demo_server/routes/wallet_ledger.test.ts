@@ -88,7 +88,9 @@ describe('the wallet ledger', () => {
         amount,
         pin: '4711',
       });
-    for (const amount of ['0.001', '0x10', '1e-300', '0.005', '99.99', '50000.01', '1e2']) {
+    const refusedAmounts = ['0.001', '0x10', '1e-300', '0.005', '99.99', '50000.01', '1e2'];
+    refusedAmounts.push(' 100', '100 ', '100.', '.5', '0x64');
+    for (const amount of refusedAmounts) {
       const refused = await withdraw(amount);
       expect([amount, refused.status, refused.body.code, refused.body.field]).toEqual([
         amount,
