@@ -54,6 +54,9 @@ export const googleSignInBody = z.object({
 
 export const appleSignInBody = z.object({ access_token: secretText });
 
+/** The clearances a user may have for the features of the app, from all to none. */
+export const featureAccessLevels = ['on', 'beta', 'alpha', 'internal', 'off'] as const;
+
 /** A change of the user's profile: every field optional, each in its range. */
 export const profileChangeBody = z
   .object({
@@ -69,7 +72,7 @@ export const profileChangeBody = z
     country_id: recordIdText.nullable(),
     country_area_id: recordIdText.nullable(),
     has_beta_access: z.boolean(),
-    feature_access: z.string().max(40),
+    feature_access: z.enum(featureAccessLevels),
     accept_product_emails: z.enum(['1', '0']),
     accept_marketing_emails: z.enum(['1', '0']),
     auto_receipts: z.enum(['1', '0']),

@@ -71,8 +71,12 @@ const cases: readonly [string, z.ZodType, unknown, { ok: unknown } | { refused: 
   ['money', dkk, '9.99', { refused: 'Beløbet skal være mellem 10 og 5000 DKK' }],
   ['money', dkk, null, { refused: 'Beløbet skal være et tal med højst 2 decimaler' }],
   ...[' 60', '60 ', '\t60', '60\n', '100.', '.5', '1e2', '0x64', '+60', '6 0'].map(
-    (text) =>
-      ['money', dkk, text, { refused: 'Beløbet skal være et tal med højst 2 decimaler' }] as const,
+    (text): [string, z.ZodType, unknown, { refused: string }] => [
+      'money',
+      dkk,
+      text,
+      { refused: 'Beløbet skal være et tal med højst 2 decimaler' },
+    ],
   ),
 ];
 

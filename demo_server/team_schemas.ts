@@ -117,11 +117,30 @@ export const newTeam = (limits: TeamLimits) =>
 /** What the app may send to change a team; each field is left out when unchanged. */
 export const teamChange = (limits: TeamLimits) => z.object(teamFields(limits)).partial();
 
+/** A kind of a closed list: any other value is refused, naming the field. */
+const oneOf = <const T extends readonly [string, ...string[]]>(values: T) => z.enum(values);
+
+/** The kinds of an additional price, as the app writes them. */
+export const additionalPriceTypes = ['absolute', 'percentage', 'unknown'] as const;
+
+/** The kinds of a price entry, which a price group's master entry takes from its `master_type`. */
+export const priceEntryTypes = [
+  'fee',
+  'fixed_kwh',
+  'fixed_min',
+  'spot',
+  'tariff',
+  'unknown',
+] as const;
+
+/** The kinds of a price group: a members' price, a charge point's public price, a cost. */
+export const priceGroupTypes = ['team', 'charge_point', 'cost'] as const;
+
 /** An additional price of a cost price group: its kind and amount, 0 or more. */
-const additionalPrice = z.object({ type: line, amount: price });
+const additionalPrice = z.object({ type: oneOf(additionalPriceTypes), amount: price });
 
 /** The kind of a price group as the app names it: "team", "charge_point" or "cost". */
-export const priceGroupKind = z.object({ type: line.optional() });
+export const priceGroupKind = z.object({ type: oneOf(priceGroupTypes).optional() });
 
 /**
  * A price group's fields. The members' and the public price (any kind but the team's costs) is
@@ -131,10 +150,10 @@ export const priceGroupFields = (limits: TeamLimits, kind: string) =>
   z
     .object({
       name: nameText.nullable(),
-      type: line,
+      type: oneOf(priceGroupTypes),
       master_kwh_fixed_price:
         kind === 'cost' ? price : priceAtMost(limits.kwhPriceMax, limits.currency.identifier),
-      master_type: line,
+      master_type: oneOf(priceEntryTypes),
       tariff_id: recordId,
       payload: z.object({ additional: z.array(additionalPrice).optional() }).nullable(),
     })

@@ -29,7 +29,7 @@ const walletSwitch = z.enum(['1', '0']);
 
 /** An invitation: a role, the wallet right, a price group and one contact, each as the app sends it. */
 const invitationBody = z.object({
-  role: z.string().max(20).optional(),
+  role: z.enum(['user', 'admin']).optional(),
   can_use_for_manage_wallet: walletSwitch.optional(),
   price_group_id: recordIdText.optional(),
   email: z
@@ -39,9 +39,9 @@ const invitationBody = z.object({
   phone: z.string().max(40).optional(),
 });
 
-/** A member's change: a role, the wallet right and a price group. */
+/** A member's change: a role (the owner's own is sent back as it is), the wallet right and a price group. */
 const memberChangeBody = z.object({
-  role: z.string().max(20).optional(),
+  role: z.enum(['user', 'admin', 'owner']).optional(),
   can_use_for_manage_wallet: walletSwitch.optional(),
   price_group_id: recordIdText.optional(),
 });
