@@ -9,7 +9,9 @@ import type {
   DemoOwnedSettings,
   Json,
 } from './charge_point_world_records.ts';
+import type { Context } from 'hono';
 import { accessAdminFieldsJson } from './owned_charge_point_access.ts';
+import { fail } from './replies.ts';
 import { teamRoleOf } from './team_admin_state.ts';
 
 const minute = 60_000;
@@ -61,6 +63,24 @@ export function hasChargePointAccess(
 }
 
 export const noChargePointAccess = 'You have no access to this charge point';
+
+/**
+ * The charge point of a request when the user may read it; else the reply that refuses: 404 for
+ * one that does not exist, 403 for a private one that is not for the user.
+ */
+export function readableChargePoint(
+  c: Context,
+  world: ChargePointWorld,
+  id: string | undefined,
+  userId: number,
+): DemoChargePoint | Response {
+  const point = world.chargePoints.find((cp) => String(cp.id) === id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (!hasChargePointAccess(world, point, userId)) {
+    return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+  }
+  return point;
+}
 
 /**
  * A member the team made an administrator (the team's owner is not counted here): the role its

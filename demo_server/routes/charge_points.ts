@@ -12,7 +12,7 @@ import {
 import {
   hasChargePointAccess,
   mayManageChargePoint,
-  noChargePointAccess,
+  readableChargePoint,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
@@ -93,8 +93,6 @@ export function teamTypeOf(text: string): string {
 export function registerChargePointRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
-  const pointById = (id: string) => world().chargePoints.find((cp) => String(cp.id) === id);
-
   app.get('/api/v1/charge_points/my_charge_points', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
@@ -153,9 +151,10 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/api/v1/charge_points/:id/available_tariffs', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    const point = pointById(c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
+    if (point instanceof Response) return point;
     if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
     return c.json({
       suggested_tariff_id: 2,
@@ -169,12 +168,9 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/:id', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const point = pointById(c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     // Somebody outside a private charge point's team is told it is not for them.
-    if (!hasChargePointAccess(world(), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
-    }
+    const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
+    if (point instanceof Response) return point;
     const asked = readQuery(c, chargePointRead);
     if (asked instanceof Response) return asked;
     const includes = (asked.include ?? '').split(',').map((s) => s.trim());

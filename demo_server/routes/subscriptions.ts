@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { mayManageChargePoint, readableChargePoint } from '../owned_charge_point_fields.ts';
 import { wholeNumber } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
@@ -256,6 +256,9 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/plans/charge_points/:id', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
+    // The plans of a private charge point are for its people, as the charge point itself is.
+    const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), user.id);
+    if (point instanceof Response) return point;
     const mine = forChargePoint(c, user);
     const price = (p: Json) => (p.price as { price: number }).price;
     const query = readQuery(c, plansQuery);
