@@ -182,7 +182,7 @@ describe("the sample plans' texts", () => {
     ['de', 'Steuerrückerstattung', 'Bevorzugter Support für Deine Ladestation.'],
   ])('for %s: %s', async (language, first, summary) => {
     const askAsBo = await signedInAs('bo@example.com');
-    const reply = (await askAsBo('/api/v1/plans/charge_points/1', language)) as {
+    const reply = (await askAsBo('/api/v1/plans/charge_points/111', language)) as {
       data: { name_localized: string; summary_localized: string; terms_localized: string }[];
     };
     expect(reply.data.map((p) => p.name_localized)[0]).toBe(first);
