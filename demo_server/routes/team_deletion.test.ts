@@ -65,7 +65,7 @@ describe('deleting a team', () => {
       await setBalance(balance);
       const cost = await bo('POST', '/api/v1/teams/11/price_groups', {
         type: 'cost',
-        master_type: 'fixed',
+        master_type: 'fixed_kwh',
         master_kwh_fixed_price: 2.4,
       });
       expect(cost.status).toBe(201);
