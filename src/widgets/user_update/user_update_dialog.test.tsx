@@ -105,7 +105,7 @@ describe('profile field dialog', () => {
     expect(sent('/api/v1/users/me')).toEqual([expect.objectContaining({ last_name: 'Drivers' })]);
   });
 
-  it('takes a name of at most 100 characters, and keeps it open with the text when refused', async () => {
+  it('takes a name of at most 100 characters, and closes once a refused save has been said', async () => {
     const { field, save } = open(SettingsElement.lastName, 'Driver');
     fireEvent.change(field, { target: { value: 'L'.repeat(120) } });
     expect(field.value).toBe('L'.repeat(100));
@@ -119,14 +119,17 @@ describe('profile field dialog', () => {
     });
     fireEvent.click(save);
     await waitFor(() => {
-      expect(sent('/api/v1/users/me')).toHaveLength(1);
-      expect(screen.getByRole('button', { name: en.globalButtonSave })).toHaveProperty(
-        'disabled',
-        false,
-      );
+      expect(closed).toEqual([undefined]);
     });
-    expect(closed).toEqual([]);
-    expect(field.value).toBe('L'.repeat(100));
+    expect(sent('/api/v1/users/me')).toEqual([
+      expect.objectContaining({ last_name: 'L'.repeat(100) }),
+    ]);
+    // Said once the frame has drawn, by the common status handling.
+    await waitFor(() => {
+      expect(world.session.notices).toEqual([
+        expect.objectContaining({ type: 'error', message: 'The name was refused' }),
+      ]);
+    });
   });
 
   it('cuts no e-mail address at 100 characters', () => {

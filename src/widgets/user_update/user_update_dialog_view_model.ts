@@ -66,19 +66,19 @@ export class UserUpdateDialogViewModel extends ChangeNotifier {
           const reply = await this.authManager.updateEmail('user_update_dialog save email', email);
           return reply.success ? { kind: 'close', result: reply } : { kind: 'stay' };
         }
-        // Saved as entered: the blanks check is only the validation's. A refusal, which the
-        // manager has said, keeps the page open with the typed name.
+        // Saved as entered: the blanks check is only the validation's. The page closes once the
+        // save has finished, whatever its outcome: a refusal is the manager's to tell.
         case SettingsElement.lastName: {
-          const reply = await this.authManager.updateUser('user_update_dialog save last name', {
+          await this.authManager.updateUser('user_update_dialog save last name', {
             lastName: text,
           });
-          return reply.success ? { kind: 'close' } : { kind: 'stay' };
+          return { kind: 'close' };
         }
         default: {
-          const reply = await this.authManager.updateUser('user_update_dialog save first name', {
+          await this.authManager.updateUser('user_update_dialog save first name', {
             firstName: text,
           });
-          return reply.success ? { kind: 'close' } : { kind: 'stay' };
+          return { kind: 'close' };
         }
       }
     } catch (error) {
