@@ -130,7 +130,7 @@ test("a charge key's rename takes 100 characters, keeps a refused name, and send
   await page.context().close();
 });
 
-test("a car's name takes 100 characters in the wizard's name step and in its name sheet", async () => {
+test("a car's name takes 100 characters in the wizard's name step; its name sheet sends what was typed and closes on the refusal", async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openCarList(page);
   const step = await toTheNameStep(page);
@@ -142,13 +142,25 @@ test("a car's name takes 100 characters in the wizard's name step and in its nam
   const shell = await openShell(stack().browser, 'ann@example.com');
   await openCarTile(shell.page, 502, /Car details/);
   const profile = shell.page.getByTestId('vehicle-profile-screen');
+  const before = (await profile.getByRole('button', { name: /Car name/ }).innerText()).trim();
   await profile.getByRole('button', { name: /Car name/ }).click();
   const sheet = shell.page.getByTestId('edit-form-sheet');
   const sheetName = sheet.getByTestId('edit-form-field');
   await sheetName.fill('');
-  assert.equal(await typeInto(shell.page, sheetName, 'D'.repeat(120)), 'D'.repeat(100));
+  assert.equal(await typeInto(shell.page, sheetName, 'D'.repeat(120)), 'D'.repeat(120));
+  const patched = shell.page.waitForRequest(
+    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/vehicles/502',
+  );
   await sheet.getByRole('button', { name: 'Save' }).click();
+  const sent = (await patched).postDataJSON() as { name?: string };
+  assert.equal(sent.name, 'D'.repeat(120));
+  // The back end says why; the sheet closes and the tile keeps the saved name.
+  await shell.page.getByText('The name can be at most 100 characters long').waitFor();
   await sheet.waitFor({ state: 'detached' });
-  await profile.getByText('D'.repeat(100)).first().waitFor();
+  await screenshot(shell.page, 'car_name_sheet_refused');
+  assert.equal(
+    (await profile.getByRole('button', { name: /Car name/ }).innerText()).trim(),
+    before,
+  );
   await shell.page.context().close();
 });

@@ -25,7 +25,7 @@ describe("a car's field sheet", () => {
   const long = 'N'.repeat(120);
   const bigNumber = `1${'0'.repeat(119)}`;
   it.each([
-    ['the name keeps its first 100 characters', InputType.text, long, 'N'.repeat(100)],
+    ['a name is taken as typed, however long', InputType.text, long, long],
     [
       'a number field given no filters is not cut',
       InputType.decimalWithoutSubmitButton,

@@ -1,10 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { KitText } from '../../../../widgets/kit_text.tsx';
-import {
-  InputType,
-  setFormatters,
-  type TextInputFormatter,
-} from '../../../../widgets/input_fields/input_type.ts';
+import { InputType, type TextInputFormatter } from '../../../../widgets/input_fields/input_type.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
 import {
@@ -14,9 +10,6 @@ import {
 } from '../../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSettingsInfoTile } from '../../../../widgets/zolvo_settings_info_tile.tsx';
-
-/** A text field (the car's name) takes as many characters as the back end keeps. */
-const textFormatters = setFormatters(0, InputType.text);
 
 /** A decimal number with a point as its separator, as a sheet's field must hold it. */
 const decimalPattern = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)\s*$/;
@@ -93,9 +86,9 @@ export function EditFormSheet(props: EditFormSheetProps & { readonly close: () =
             formKey={formKey}
             inputType={props.inputType}
             decimals={2}
-            textInputFormatters={
-              props.inputFormatters ?? (props.inputType === InputType.text ? textFormatters : [])
-            }
+            // No formatting unless the editor gives its own: the field sends what was typed, and
+            // the back end says what it refuses.
+            textInputFormatters={props.inputFormatters ?? []}
             label={props.labelText}
             suffix={props.suffixText}
             autocorrect
