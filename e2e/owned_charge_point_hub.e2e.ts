@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoStackPerFile, postDemo, pullToRefresh, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
-
-/** Drags the page down from near its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const x = 195;
-  await page.mouse.move(x, 200);
-  await page.mouse.down();
-  for (let dy = 0; dy <= 300; dy += 15) await page.mouse.move(x, 200 + dy);
-  await page.mouse.up();
-}
 
 test('the owner sets an inactive charger active, keeps it when a delete is refused, and works its connection', async () => {
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {

@@ -1,7 +1,14 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  postDemo,
+  pullToRefresh,
+  screenshot,
+} from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { asUser, demoCaller, openTab, preference } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
@@ -45,7 +52,7 @@ test('a charge point renamed in its details editor has the new name on its solar
   await page.context().close();
 });
 
-test("a team page opened from a list read before a member joined shows the team's new count", async () => {
+test('a team page opened from a list read before a member joined shows the team it was given until a pull re-reads it', async () => {
   const page = await openAs(stack(), 'bo@example.com');
   await openTab(page, 'Chargers');
   await page.getByRole('button', { name: 'Teams' }).click();
@@ -61,10 +68,27 @@ test("a team page opened from a list read before a member joined shows the team'
   await (
     await demoCaller('ann@example.com')
   )('POST', '/api/v1/teams/members/request', { join_code: office.join_code });
+  const teamReads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.startsWith('/api/v1/teams')) {
+      teamReads.push(url.pathname + url.search);
+    }
+  });
+  const chargePoints = page.waitForRequest((r) => r.url().includes('/api/v1/charge_points?'));
   await card.click();
   const details = page.getByTestId('team-details-screen');
   await details.getByText('Team members').waitFor();
+  // At opening only the charge points are read: the team is the one the list held.
+  await chargePoints;
+  await animationsSettled(page);
+  await details.getByText('1 member', { exact: true }).waitFor();
+  assert.deepEqual(teamReads, []);
+  await screenshot(page, 'pages_read_again_team_count_given');
+  // A pull re-reads the team, then its charge points.
+  await pullToRefresh(page);
   await details.getByText('2 members', { exact: true }).waitFor();
+  assert.deepEqual(teamReads, ['/api/v1/teams/12']);
   await animationsSettled(page);
   await screenshot(page, 'pages_read_again_team_count');
   await page.context().close();

@@ -566,6 +566,15 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 
+/** Drags the page down from near its top, as a finger pulling to refresh. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const x = 195;
+  await page.mouse.move(x, 200);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 300; dy += 15) await page.mouse.move(x, 200 + dy);
+  await page.mouse.up();
+}
+
 /** Resolves once no page transition or other finite animation is running (spinners may go on). */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>

@@ -1,5 +1,5 @@
 import { Award, Banknote, MoreVertical, Plus, Settings, Users } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
@@ -61,12 +61,10 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
     useOwned(() => new TeamDetailsViewModel(objects.chargePointManager, given)),
   );
   const [menuOpen, setMenuOpen] = useState(false);
+  // The page shows the team it was given; a pull re-reads it.
   useAfterFirstFrame(() => {
     void model.loadChargePoints();
-    // The team came from a list read earlier: the list is read again and the page follows it.
-    model.rereadTeamList();
   });
-  useEffect(() => model.followTeamList(objects.chargePointManager), [model, objects]);
 
   const team = model.team;
   const owner = team.isOwner;

@@ -17,12 +17,6 @@ export interface TeamDetailsSource {
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse>;
 }
 
-/** The manager's list of the user's teams, which tells its listeners when it was read anew. */
-export interface TeamListSource {
-  readonly teams: readonly TeamData[];
-  addListener(listener: () => void): () => void;
-}
-
 const origin = 'team_details_screen';
 
 /** What the app bar's action is for this team and user. */
@@ -119,32 +113,6 @@ export class TeamDetailsViewModel extends ChangeNotifier {
 
   refreshTeamIndex(): void {
     runInBackground(this.source.getTeamIndex(`${origin} refresh team index`));
-  }
-
-  /**
-   * Reads the manager's team list again without a word of its own: the page opened on what that
-   * list held, and a read that fails leaves the page as it is.
-   */
-  rereadTeamList(): void {
-    runInBackground(
-      this.source.getTeamIndex(`${origin} opened from a list`, { showSnackBar: false }),
-    );
-  }
-
-  /**
-   * Follows the manager's list of the user's teams: whenever a read of that list brings this team
-   * changed (a member joined, a name changed elsewhere), the team is read again, so the page does
-   * not keep what the list held when it was opened. Answers the function that stops following.
-   */
-  followTeamList(list: TeamListSource): () => void {
-    const entry = () => list.teams.find((t) => t.id === this.team.id);
-    let seen = entry();
-    return list.addListener(() => {
-      const now = entry();
-      if (now === undefined || (seen !== undefined && now.equals(seen))) return;
-      seen = now;
-      void this.rereadTeam(false);
-    });
   }
 
   /** Deletes the user's own membership; false when nothing was sent or the delete failed. */
