@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
+import { API, demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -10,8 +10,8 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
-import { demoCaller } from './support/signed_in_shell.ts';
-import { openPersonalWallet } from './support/wallet_pages.ts';
+import { demoCaller, demoTokens } from './support/signed_in_shell.ts';
+import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -145,5 +145,72 @@ test("a shop order is listed among the wallet's transactions", async () => {
     .filter({ hasText: /^103[.,]00$/ })
     .last()
     .waitFor();
+  await page.context().close();
+});
+
+test('a wallet below zero: the map warns, then locks; a deposit that covers it lets a wallet start again', async () => {
+  // Not locked yet: the map counts down the days.
+  await postDemo('/__demo/teams/1/debt', { balance: -120, blocked: false });
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const banner = page.getByTestId('negative-balance-banner');
+  await banner.getByText(/Charging will be locked in/).waitFor();
+  // Three days on; a week that puts the clocks forward counts one less.
+  await banner.getByText(/^[23] days\s*$/).waitFor();
+  await screenshot(page, 'wallet_debt_future');
+
+  // Locked: the map says so, and the back end refuses a start paid from the wallet.
+  await postDemo('/__demo/teams/1/debt', { balance: -120, blocked: true });
+  await page.goto(WEB);
+  await banner
+    .getByText(/Ann Driver\s+Wallet balance is negative\. Charging has been locked/)
+    .waitFor();
+  await screenshot(page, 'wallet_debt_locked');
+  const ids: number[] = [];
+  page.on('request', (request) => {
+    const m = /\/api\/v1\/charge_points\/(\d+)$/.exec(new URL(request.url()).pathname);
+    if (m !== null) ids.push(Number(m[1]));
+  });
+  const details = page.getByTestId('charge-point-details-screen');
+  await openChargePointCard(page, 'Harbour fast charger');
+  const { access } = await demoTokens('ann@example.com');
+  const reply = await fetch(`${API}/api/v1/charges/start`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ charge_point_id: ids.at(-1), payment_method: 'team' }),
+  });
+  assert.equal(reply.status, 400);
+  const refused = (await reply.json()) as Json;
+  assert.equal(refused.code, 'NO_PAYMENT');
+  assert.match(String(refused.localized_message), /^Charging from this wallet is locked/);
+  const locked = details.getByText(/Charging has been locked until the negative amount/);
+  await locked.waitFor();
+  assert.equal(await details.getByRole('button', { name: /Go to payment/ }).count(), 0);
+  await screenshot(page, 'wallet_debt_details');
+
+  // "Refill Wallet" on the details opens the wallet; a deposit of 300 covers the debt.
+  await details.getByRole('button', { name: 'Refill Wallet' }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  await fillRefill(page, '300', /Everyday/);
+  await page.getByTestId('refill-screen').getByRole('button', { name: 'Refill now' }).click();
+  await page.getByTestId('refill-screen').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByText('You successfully deposited to your Wallet.').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('wallet-main-screen').waitFor({ state: 'detached' });
+  await locked.waitFor({ state: 'detached' });
+
+  // Opened again, the charge point takes the wallet's payment once more.
+  await screenshot(page, 'wallet_debt_covered');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached' });
+  await banner.waitFor({ state: 'detached' });
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await payFromPersonalWallet(page);
+  await slide(page, 'start-charge-slider');
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'wallet_debt_covered_start');
+  const ann = await demoCaller('ann@example.com');
+  const team = (await ann('GET', '/api/v1/teams/personal')) as Json;
+  assert.equal(team.balance, 180);
   await page.context().close();
 });
