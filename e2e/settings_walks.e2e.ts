@@ -33,7 +33,7 @@ test('a new phone number: sent, verified with the SMS code, and shown on the pro
   await page.context().close();
 });
 
-test('the payout account: an unlikely IBAN is questioned and refused, a good one saved, a change needs the PIN', async () => {
+test('the payout account: an unlikely IBAN is questioned and refused, a good one saved, a change asks for no PIN', async () => {
   const { page, requests, token } = await openProfile();
   const profile = page.getByTestId('settings-profile');
   const openAccount = async () => {
@@ -59,27 +59,23 @@ test('the payout account: an unlikely IBAN is questioned and refused, a good one
   await screen.waitFor({ state: 'detached' });
   await profile.getByText('DK5000400440116243').waitFor();
 
-  // With a PIN on the account, changing the IBAN asks for it first.
-  const pin = '4711';
+  // With a PIN on the account, changing the IBAN still asks for none: the PIN guards payouts.
   const set = await fetch(`${API}/api/v1/users/me/pin`, {
     method: 'PATCH',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ new_pin: pin }),
+    body: JSON.stringify({ new_pin: '4711' }),
   });
   assert.ok(set.ok, `PIN: ${String(set.status)}`);
   screen = await openAccount();
   await screen.getByLabel('IBAN').fill('DK9520000123456789');
   await screen.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
-  const field = page.getByTestId('pin-field').last();
-  await field.getByTestId('pin-box-0').click();
-  await page.keyboard.type(pin, { delay: 40 });
   await screen.waitFor({ state: 'detached' });
   await profile.getByText('DK9520000123456789').waitFor();
+  assert.equal(await page.getByTestId('pin-field').count(), 0);
   const patches = requests
     .filter((r) => r.method() === 'PATCH' && /\/api\/v1\/wallet\/bank_accounts\/\d+$/.test(r.url()))
     .map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>);
-  assert.equal(patches.at(-1)?.pin, pin);
+  assert.equal(patches.at(-1)?.pin, undefined);
   assert.equal(patches.at(-1)?.iban, 'DK9520000123456789');
   await page.context().close();
 });

@@ -184,11 +184,11 @@ describe('payout account', () => {
     vi.useRealTimers();
   });
 
-  function model(valid: boolean | 'fails', pin?: string | { readonly gaveUp: true }) {
+  function model(valid: boolean | 'fails') {
     const validateIban = vi.fn((_tag: string, iban: string) =>
       Promise.resolve(valid === 'fails' ? reply<boolean>(500) : reply(200, valid && iban !== '')),
     );
-    const add = vi.fn((_args: { teamId: number; iban: string; name: string; pin?: string }) =>
+    const add = vi.fn((_args: { teamId: number; iban: string; name: string }) =>
       Promise.resolve(reply(201)),
     );
     const deps = {
@@ -200,8 +200,6 @@ describe('payout account', () => {
         validateIban,
       },
       api: { add, patch: vi.fn(), delete: vi.fn() },
-      pinGate: (action: (pin?: string) => Promise<ApiResponse>) =>
-        typeof pin === 'object' ? Promise.resolve(undefined) : action(pin),
       handle: (r: ApiResponse) => Promise.resolve(r),
     } as unknown as BankAccountDeps;
     return { m: new BankAccountModel(deps, 9, null), validateIban, add };
@@ -236,24 +234,13 @@ describe('payout account', () => {
     expect(m.softWarning).toBe(warned);
   });
 
-  it('adds the account with the PIN and a stand-in name, and stays open when the PIN is given up', async () => {
-    const withPin = model(true, '4711');
-    await withPin.m.read();
-    withPin.m.type('dk5000400440116243');
-    expect(await withPin.m.save()).not.toBeNull();
-    expect(withPin.add).toHaveBeenCalledWith({
-      teamId: 9,
-      iban: 'DK5000400440116243',
-      name: '_',
-      pin: '4711',
-    });
-
-    const gaveUp = model(true, { gaveUp: true });
-    await gaveUp.m.read();
-    gaveUp.m.type('DK5000400440116243');
-    expect(await gaveUp.m.save()).toBeNull();
-    expect(gaveUp.m.iban).toBe('DK5000400440116243');
-    expect(gaveUp.m.loading).toBe(false);
+  it('adds the account without a PIN, with a stand-in name for a team without one', async () => {
+    const { m, add } = model(true);
+    await m.read();
+    m.type('dk5000400440116243');
+    expect(await m.save()).not.toBeNull();
+    expect(add).toHaveBeenCalledWith({ teamId: 9, iban: 'DK5000400440116243', name: '_' });
+    expect(m.loading).toBe(false);
   });
 
   it('names an IBAN in logs by its last four characters only', () => {

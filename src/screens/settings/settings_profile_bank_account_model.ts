@@ -18,27 +18,21 @@ export const ibanForServer = (text: string): string => text.trim().toUpperCase()
 /** An IBAN as a log line may name it: its last four characters only. */
 export const maskedIban = (iban: string): string => `…${iban.slice(-4)}`;
 
-export type PinGate = (
-  action: (pin?: string) => Promise<ApiResponse>,
-) => Promise<ApiResponse | undefined>;
-
 export interface BankAccountDeps {
   readonly chargePoints: Pick<ChargePointManager, 'getTeamById'>;
   readonly payments: Pick<PaymentManager, 'getBankAccounts' | 'validateIban'>;
   readonly api: {
-    add(args: { teamId: number; iban: string; name: string; pin?: string }): Promise<ApiResponse>;
-    patch(args: { id: number; iban: string; name: string; pin?: string }): Promise<ApiResponse>;
-    delete(args: { id: number; pin?: string }): Promise<ApiResponse>;
+    add(args: { teamId: number; iban: string; name: string }): Promise<ApiResponse>;
+    patch(args: { id: number; iban: string; name: string }): Promise<ApiResponse>;
+    delete(args: { id: number }): Promise<ApiResponse>;
   };
-  /** Runs a change through the PIN gate; undefined when the user gave up on the PIN. */
-  readonly pinGate: PinGate;
-  /** The status handling of replies; quiet for the PIN codes the gate answers itself. */
+  /** The status handling of replies. */
   readonly handle: (reply: ApiResponse) => Promise<ApiResponse>;
 }
 
 /**
  * A team's payout account: read, a soft server check of the IBAN while typing, and adding,
- * changing or deleting it behind the PIN gate.
+ * changing or deleting it. None of these asks for the PIN: it guards the payout itself.
  */
 export class BankAccountModel extends ChangeNotifier {
   iban = '';
@@ -148,21 +142,11 @@ export class BankAccountModel extends ChangeNotifier {
     const current = this.current;
     // A team without a name still needs one on its account; the back end takes "_" for none.
     const name = team.name ?? '_';
-    const reply = await this.settled(async (pin) =>
+    const reply = await this.settled(async () =>
       this.deps.handle(
         current === null
-          ? await this.deps.api.add({
-              teamId: team.id,
-              iban,
-              name,
-              ...(pin === undefined ? {} : { pin }),
-            })
-          : await this.deps.api.patch({
-              id: current.id,
-              iban,
-              name,
-              ...(pin === undefined ? {} : { pin }),
-            }),
+          ? await this.deps.api.add({ teamId: team.id, iban, name })
+          : await this.deps.api.patch({ id: current.id, iban, name }),
       ),
     );
     return reply?.success === true ? reply : null;
@@ -173,18 +157,16 @@ export class BankAccountModel extends ChangeNotifier {
     if (current === null || this.loading) return null;
     this.loading = true;
     this.changed();
-    const reply = await this.settled(async (pin) =>
-      this.deps.handle(
-        await this.deps.api.delete({ id: current.id, ...(pin === undefined ? {} : { pin }) }),
-      ),
+    const reply = await this.settled(async () =>
+      this.deps.handle(await this.deps.api.delete({ id: current.id })),
     );
     return reply?.success === true ? reply : null;
   }
 
-  /** A change through the PIN gate; one the network cut off is said, and the page answers again. */
-  private async settled(action: (pin?: string) => Promise<ApiResponse>) {
+  /** A change; one the network cut off is said, and the page answers again. */
+  private async settled(action: () => Promise<ApiResponse>) {
     try {
-      return await saidIfUnsent(this.deps.pinGate(action));
+      return await saidIfUnsent(action());
     } finally {
       this.loading = false;
       this.changed();

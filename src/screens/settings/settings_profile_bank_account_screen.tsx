@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { UserPinFlowHelper } from '../../managers/user_pin_flow_helper.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -16,13 +15,10 @@ import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { BankAccountsApi } from '../../ws/bank_accounts_api.ts';
-import { userPinScreenNavigator } from '../authentication/pin/pin_routes.tsx';
 import { BankAccountModel, stripWhitespace } from './settings_profile_bank_account_model.ts';
 import styles from './settings.module.css';
 
-const pinCodes = new Set(['PIN_REQUIRED', 'PIN_NOT_SET']);
-
-/** The payout account of a team: its IBAN, checked softly while typed, saved behind the PIN. */
+/** The payout account of a team: its IBAN, checked softly while typed, saved without the PIN. */
 export function SettingsProfileBankAccountScreen({
   initialIban,
   teamId,
@@ -42,18 +38,7 @@ export function SettingsProfileBankAccountScreen({
             chargePoints: objects.chargePointManager,
             payments: objects.paymentManager,
             api: new BankAccountsApi(() => auth.sessionRequestEnvironment()),
-            pinGate: (action) =>
-              UserPinFlowHelper.userPinGate({
-                action,
-                authManager: auth,
-                callOrigin: 'settings_profile_bank_account_screen',
-                askFirst: auth.user?.pinEnabled === true,
-                navigator: userPinScreenNavigator(),
-              }),
-            handle: (reply) =>
-              auth.httpStatusHandler(reply, {
-                showSnackBar: !pinCodes.has(reply.internalErrorCode ?? ''),
-              }),
+            handle: (reply) => auth.httpStatusHandler(reply),
           },
           teamId,
           initialIban,
