@@ -23,6 +23,20 @@ describe('a collaborator and its owner', () => {
       'src/models/charge_point/charge_point_brand_model_data.ts',
       'src/models/charge_point/charge_point_brand.ts',
     ],
+    ...[
+      'terms',
+      'price',
+      'readiness',
+      'remembered',
+      'schedule',
+      'setup',
+      'payment',
+      'start',
+      'fields',
+    ].map((part) => [
+      `src/managers/charging/charge_intent_${part}.ts`,
+      'src/managers/charging/charge_intent_view_model.ts',
+    ]),
   ])('%s does not import %s', (collaborator, owner) => {
     expect(importsOf(collaborator)).not.toContain(owner);
   });

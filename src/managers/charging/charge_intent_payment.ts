@@ -1,35 +1,79 @@
 // Paying a charge directly: the phone's pay sheet, a saved card and the Adyen page.
 import { StartChargeError, StartChargeErrorType } from '../../domain/models/start_charge_error.ts';
+import type { StripePayPlatform } from '../../domain/use_cases/payments/confirm_stripe_native_pay_use_case.ts';
 import { NativePayChargePaymentIntentUseCase } from '../../domain/use_cases/payments/native_pay_charge_payment_intent_use_case.ts';
 import { SourceChargePaymentIntentUseCase } from '../../domain/use_cases/payments/source_charge_payment_intent_use_case.ts';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import type { ChargeIntentSettingsForApiCall } from '../../models/charge_intent_settings_for_api_call.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import type { StripePaymentIntent } from '../../models/stripe_payment_intent.ts';
 import { PINextActionType } from '../../models/stripe_payment_intent.ts';
-import { nativeUnsupportedTitle, type ChargeIntentNavigator } from './charge_intent_support.ts';
-import { ChargeIntentSetup } from './charge_intent_setup.ts';
+import {
+  nativeUnsupportedTitle,
+  type ChargeIntentNavigator,
+  type ChargeIntentViewModelDeps,
+} from './charge_intent_support.ts';
+
+/** What a direct payment reads of the charge and the busy flag it ends when it fails. */
+export interface ChargeIntentPaymentHost {
+  readonly chargePointData: ChargePointData;
+  readonly googlePaySupported: boolean;
+  readonly applePaySupported: boolean;
+  starting: boolean;
+  generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall;
+}
+
+export type ChargeIntentPaymentDeps = Pick<
+  ChargeIntentViewModelDeps,
+  | 'appLocalizations'
+  | 'walletRepository'
+  | 'paymentManager'
+  | 'stripePayPlatform'
+  | 'overlay'
+  | 'osVersion'
+>;
 
 /** The direct payments a start may need before it is sent. */
-export abstract class ChargeIntentPayment extends ChargeIntentSetup {
-  protected nativePaySuccess(): void {
-    this.overlay.snackBar({
+export class ChargeIntentPayment {
+  private readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
+
+  private readonly texts: AppLocalizations;
+  private readonly payPlatform: StripePayPlatform;
+
+  constructor(
+    private readonly host: ChargeIntentPaymentHost,
+    private readonly deps: ChargeIntentPaymentDeps,
+  ) {
+    this.texts = deps.appLocalizations;
+    this.payPlatform = deps.stripePayPlatform ?? deps.paymentManager.payPlatform;
+  }
+
+  private get estimatedKwh(): number | null {
+    return this.host.chargePointData.details?.estimatedKwh ?? null;
+  }
+
+  private nativePaySuccess(): void {
+    this.deps.overlay.snackBar({
       type: 'success',
-      title: this.appLocalizations.chargePointStartPaymentAccepted,
-      message: this.appLocalizations.chargePointStartPaymentAcceptedMessage,
+      title: this.texts.chargePointStartPaymentAccepted,
+      message: this.texts.chargePointStartPaymentAcceptedMessage,
     });
   }
 
-  protected amountAndPickup(): { kwh: number | undefined; plannedPickupAt: Date | undefined } {
-    const request = this.generateSettingsForChargePointRefreshAndStartCharging();
+  private amountAndPickup(): { kwh: number | undefined; plannedPickupAt: Date | undefined } {
+    const request = this.host.generateSettingsForChargePointRefreshAndStartCharging();
     return {
       kwh: request.kwhLimit ?? undefined,
       plannedPickupAt: request.pickupTime?.toDate() ?? undefined,
     };
   }
 
-  protected requirementsError(method: PaymentMethod): StartChargeError {
+  private requirementsError(method: PaymentMethod): StartChargeError {
     return new StartChargeError(StartChargeErrorType.nativePayRequirementsNotSatisfied, {
-      title: this.appLocalizations.globalAlertTitleAnErrorOccurred,
-      subtitle: this.appLocalizations.depositPageCheckValidAmount,
+      title: this.texts.globalAlertTitleAnErrorOccurred,
+      subtitle: this.texts.depositPageCheckValidAmount,
       showSnackBar: true,
       paymentMethod: method,
     });
@@ -40,31 +84,31 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
     vehicleId: number | null,
   ): Promise<StripePaymentIntent> {
     try {
-      if ((this.details?.estimatedKwh ?? null) === null)
-        throw this.requirementsError(PaymentMethod.none);
+      if (this.estimatedKwh === null) throw this.requirementsError(PaymentMethod.none);
       const { kwh, plannedPickupAt } = this.amountAndPickup();
-      const method = this.applePaySupported
+      const method = this.host.applePaySupported
         ? PaymentMethod.apple
-        : this.googlePaySupported
+        : this.host.googlePaySupported
           ? PaymentMethod.google
           : null;
       if (method === null) {
-        this.log.d(`makeNativePayPayment() native platform unsupported android, ${this.osVersion}`);
+        const os = this.deps.osVersion ?? 'unknown';
+        this.log.d(`makeNativePayPayment() native platform unsupported android, ${os}`);
         throw new StartChargeError(StartChargeErrorType.nativePayUnsupportedPlatform, {
-          title: nativeUnsupportedTitle + this.osVersion,
+          title: nativeUnsupportedTitle + os,
           showSnackBar: false,
           paymentMethod: PaymentMethod.none,
         });
       }
       const intent = await new NativePayChargePaymentIntentUseCase(
-        this.walletRepository,
-        this.appLocalizations,
+        this.deps.walletRepository,
+        this.texts,
         navigator,
-        this.stripePayPlatform,
+        this.payPlatform,
       ).call({
         pINextActionType: PINextActionType.charge,
         paymentMethod: method,
-        chargePointId: this._chargePointData.id,
+        chargePointId: this.host.chargePointData.id,
         vehicleId: vehicleId ?? undefined,
         kwh,
         plannedPickupAt,
@@ -72,7 +116,7 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
       this.nativePaySuccess();
       return intent;
     } finally {
-      this.starting = false;
+      this.host.starting = false;
     }
   }
 
@@ -80,16 +124,16 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
     navigator: ChargeIntentNavigator,
     vehicleId: number | null,
   ): Promise<StripePaymentIntent> {
-    if ((this.details?.estimatedKwh ?? null) === null) {
-      this.starting = false;
+    if (this.estimatedKwh === null) {
+      this.host.starting = false;
       throw this.requirementsError(PaymentMethod.source);
     }
     const { kwh, plannedPickupAt } = this.amountAndPickup();
-    const request = this.generateSettingsForChargePointRefreshAndStartCharging();
-    const intent = await new SourceChargePaymentIntentUseCase(this.walletRepository).call({
-      chargePointId: this._chargePointData.id,
+    const request = this.host.generateSettingsForChargePointRefreshAndStartCharging();
+    const intent = await new SourceChargePaymentIntentUseCase(this.deps.walletRepository).call({
+      chargePointId: this.host.chargePointData.id,
       vehicleId: vehicleId ?? undefined,
-      appLocalizations: this.appLocalizations,
+      appLocalizations: this.texts,
       paymentMethod: PaymentMethod.source,
       navigator,
       kwh,
@@ -101,10 +145,11 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
   }
 
   async onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string> {
-    const l = this.appLocalizations;
+    const l = this.texts;
+    const payments = this.deps.paymentManager;
     this.log.d('Starting Adyen Redirect Method payment (i.e. MobilePay');
     const failed = (showSnackBar: boolean, type = StartChargeErrorType.paymentFailed) => {
-      this.starting = false;
+      this.host.starting = false;
       return new StartChargeError(type, {
         title: l.globalAvailabilityError,
         subtitle: l.depositPageErrorTryLater,
@@ -112,10 +157,10 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
         paymentMethod,
       });
     };
-    if ((this.details?.estimatedKwh ?? null) !== null) {
-      const request = this.generateSettingsForChargePointRefreshAndStartCharging();
-      const reply = await this.paymentManager.createAdyenChargeIntent({
-        chargePointId: this._chargePointData.id,
+    if (this.estimatedKwh !== null) {
+      const request = this.host.generateSettingsForChargePointRefreshAndStartCharging();
+      const reply = await payments.createAdyenChargeIntent({
+        chargePointId: this.host.chargePointData.id,
         kwh: request.kwhLimit,
         paymentMethodCode: request.paymentMethod,
         plannedPickupAt: request.pickupTime?.toDate() ?? null,
@@ -128,11 +173,11 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
           this.log.d('ERROR: Adyen redirect payment: redirectUrl is null');
           throw failed(true);
         }
-        const result = await this.overlay.openAdyenPage(url);
+        const result = await this.deps.overlay.openAdyenPage(url);
         switch (result.type) {
           case 'success':
           case 'redirectResult': {
-            const confirm = await this.paymentManager.confirmAdyenPaymentIntentToken(
+            const confirm = await payments.confirmAdyenPaymentIntentToken(
               'charge_intent_view_model returning from webview',
               result.redirectResult ?? '',
             );
@@ -151,7 +196,7 @@ export abstract class ChargeIntentPayment extends ChargeIntentSetup {
       }
       if (reply.message !== null) this.log.d(`error getting adyen session: ${reply.message}`);
     }
-    this.starting = false;
+    this.host.starting = false;
     throw new StartChargeError(StartChargeErrorType.paymentFailed, {
       title: l.globalAlertTitleAnErrorOccurred,
       subtitle: l.depositPageCheckValidAmount,

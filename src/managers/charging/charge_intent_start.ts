@@ -1,48 +1,116 @@
-// Starting a charge: the checks before it, the request, and saving the charge point's settings.
+// Starting a charge: one start at a time, the checks before it, the direct payment, the request
+// with its PIN, a reply that was lost, and saving the charge point's settings after it.
 import { Tracker } from '../../data/services/analytics/tracker.ts';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { StartChargeError, StartChargeErrorType } from '../../domain/models/start_charge_error.ts';
+import { isCutConnection } from '../../domain/send_once.ts';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { DateTime } from '../../helpers/date_time.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
 import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
-import { ChargeIntentSettingsForApiCall } from '../../models/charge_intent_settings_for_api_call.ts';
+import type { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
+import type { ChargeIntentSettingsForApiCall } from '../../models/charge_intent_settings_for_api_call.ts';
 import { ChargePointCannotStartReason } from '../../models/charge_point/charge_point_cannot_start_reason.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { PaymentMode } from '../../models/payment_mode.ts';
+import type { PaymentSelection } from '../../models/payment_selection.ts';
 import type { StripePaymentIntent } from '../../models/stripe_payment_intent.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { ApiSuccess } from '../../ws/api_result.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { chargePointSettingsBody } from './charge_intent_remembered.ts';
 import { ChargeIntentContextSource } from './charge_intent_status.ts';
 import {
   second,
   notAvailableNote,
   peakCancelledTitle,
   type ChargeIntentNavigator,
+  type ChargeIntentViewModelDeps,
   StartAlreadyRunningError,
-  daysBetweenDates,
-  kkmm,
   getPeakList,
 } from './charge_intent_support.ts';
-import { ChargeIntentPayment } from './charge_intent_payment.ts';
-import { isCutConnection } from '../../domain/send_once.ts';
+import type { ChargePointPeakHourManager } from './charge_point_peak_hour_manager.ts';
+
+/** What a start reads of the intent and the charge point, and what it changes. */
+export interface ChargeIntentStartHost {
+  readonly chargeIntentSettings: ChargeIntentSettings;
+  readonly paymentSelectionObject: PaymentSelection;
+  readonly chargePointData: ChargePointData;
+  readonly isChargePointActive: boolean;
+  readonly isCPFree: boolean;
+  readonly isChosenPaymentTeamAlsoSponsor: boolean;
+  readonly isDisposed: boolean;
+  activeCharge: ChargeSessionData | null;
+  starting: boolean;
+  generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall;
+  checkStartAndEndTime(source: ChargeIntentContextSource, method: PaymentMethod): Promise<void>;
+  refreshChargePoint(callOrigin: string): Promise<void>;
+  /** An inactive charge point starts a plain full charge without a car. */
+  setChargeSettingsForInactiveCharge(): void;
+  makeNativePayPayment(
+    navigator: ChargeIntentNavigator,
+    vehicleId: number | null,
+  ): Promise<StripePaymentIntent>;
+  makeSourcePaymentIntent(
+    navigator: ChargeIntentNavigator,
+    vehicleId: number | null,
+  ): Promise<StripePaymentIntent>;
+  onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string>;
+}
+
+export type ChargeIntentStartDeps = Pick<
+  ChargeIntentViewModelDeps,
+  'appLocalizations' | 'chargePointManager' | 'authManager' | 'paymentManager' | 'overlay' | 'delay'
+>;
+
+export interface StartChargeIntentOptions {
+  onNativePayFailed?: () => void;
+  pin?: string | undefined;
+  reserve?: boolean;
+  solar?: DuvozEvedudType;
+}
+
+const endedStates: readonly ChargeSessionState[] = [
+  ChargeSessionState.stopped,
+  ChargeSessionState.completed,
+  ChargeSessionState.failed,
+  ChargeSessionState.released,
+];
 
 /** The start of a charge and the charge point settings it saves. */
-export abstract class ChargeIntentStart extends ChargeIntentPayment {
+export class ChargeIntentStart {
+  private readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
+  /** Payment intents that a start request has already carried; never sent again. */
+  private readonly usedPaymentIntentIds = new Set<string>();
+  private startInFlight = false;
+  /** A start whose reply was lost and whose charge was not found since: looked for first. */
+  private startInDoubt = false;
+
+  private readonly texts: AppLocalizations;
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly host: ChargeIntentStartHost,
+    private readonly deps: ChargeIntentStartDeps,
+    private readonly peakHours: ChargePointPeakHourManager,
+    /** Changes the intent without telling anyone, as the guards of a start do. */
+    private readonly replaceIntentQuietly: (settings: ChargeIntentSettings) => void,
+  ) {
+    this.texts = deps.appLocalizations;
+    this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
+  }
+
   async startChargeIntent(
     navigator: ChargeIntentNavigator,
-    options: {
-      onNativePayFailed?: () => void;
-      pin?: string | undefined;
-      reserve?: boolean;
-      solar?: DuvozEvedudType;
-    } = {},
+    options: StartChargeIntentOptions = {},
   ): Promise<ChargeSessionData> {
-    const method = this._paymentSelectionObject.paymentType;
+    const method = this.host.paymentSelectionObject.paymentType;
     // One start at a time, from the first check to the last reply, whatever `starting` shows.
-    if (this.startInFlight || this.flags.starting) throw new StartAlreadyRunningError(method);
+    if (this.startInFlight || this.host.starting) throw new StartAlreadyRunningError(method);
     this.startInFlight = true;
     try {
       return await this.runStart(navigator, options);
@@ -51,27 +119,23 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     }
   }
 
-  protected async runStart(
+  private async runStart(
     navigator: ChargeIntentNavigator,
-    options: {
-      onNativePayFailed?: () => void;
-      pin?: string | undefined;
-      reserve?: boolean;
-      solar?: DuvozEvedudType;
-    },
+    options: StartChargeIntentOptions,
   ): Promise<ChargeSessionData> {
-    const method = this._paymentSelectionObject.paymentType;
+    const host = this.host;
+    const method = host.paymentSelectionObject.paymentType;
     // A start whose reply was lost may be running: it is found before anything is paid again.
     const lost = await this.lookForLostStart();
     if (lost === 'unreadable') {
       throw new StartChargeError(StartChargeErrorType.unknownError, {
-        title: this.appLocalizations.globalNoInternet,
+        title: this.texts.globalNoInternet,
         showSnackBar: true,
         paymentMethod: method,
       });
     }
     if (lost !== null) return lost;
-    const intent = this._chargeIntentSettings;
+    const intent = host.chargeIntentSettings;
     const solar = options.solar ?? DuvozEvedudType.none;
     Tracker.cpdsStartSliderEngaged(
       intent.chargeAmountType.name,
@@ -87,41 +151,43 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           `startChargeIntent checkSettings failed: ${error.type.name} - ${String(error.title)}`,
         );
       }
-      this.starting = false;
+      host.starting = false;
       throw error;
     }
     const now = DateTime.now();
-    if (this._chargeIntentSettings.pickupTime.isBefore(now.addMicroseconds(10 * second))) {
+    if (host.chargeIntentSettings.pickupTime.isBefore(now.addMicroseconds(10 * second))) {
       this.replaceIntentQuietly(
-        this._chargeIntentSettings.copyWith({ pickupTime: now.addMicroseconds(600 * second) }),
+        host.chargeIntentSettings.copyWith({ pickupTime: now.addMicroseconds(600 * second) }),
       );
     }
-    this.starting = true;
+    host.starting = true;
 
     let paymentIntent: StripePaymentIntent | null = null;
     let adyenReference: string | null = null;
-    const vehicleId = this._chargeIntentSettings.vehicle?.id ?? null;
+    const vehicleId = host.chargeIntentSettings.vehicle?.id ?? null;
     const fail = (error: unknown): never => {
       if (error instanceof StartChargeError) {
         this.log.d(`startCharging or failed: ${error.type.name} - ${String(error.title)}`);
       } else {
         this.log.e('startCharging or failed', error);
       }
-      this.starting = false;
+      host.starting = false;
       throw error;
     };
-    if (method.mode === PaymentMode.directPayment && this.isChargePointActive && !this.isCPFree) {
+    if (method.mode === PaymentMode.directPayment && host.isChargePointActive && !host.isCPFree) {
       try {
         switch (method) {
           case PaymentMethod.google:
           case PaymentMethod.apple:
-            paymentIntent = await this.makeNativePayPayment(navigator, vehicleId);
+            paymentIntent = await host.makeNativePayPayment(navigator, vehicleId);
             break;
           case PaymentMethod.source:
             if (
-              this.authManager.checkFeatureAccess(ZolvoFeature.walletStripePaymentIntentsForCharge)
+              this.deps.authManager.checkFeatureAccess(
+                ZolvoFeature.walletStripePaymentIntentsForCharge,
+              )
             ) {
-              paymentIntent = await this.makeSourcePaymentIntent(navigator, vehicleId);
+              paymentIntent = await host.makeSourcePaymentIntent(navigator, vehicleId);
             } else {
               this.log.d('Old payment intent method used, since feature toggle is off');
             }
@@ -129,7 +195,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           case PaymentMethod.mobilePay:
           case PaymentMethod.vipps:
             try {
-              adyenReference = await this.onAdyenRedirectMethodPayment(method);
+              adyenReference = await host.onAdyenRedirectMethodPayment(method);
             } catch (error) {
               this.log.d(`adyen pay error: ${String(error)}`);
               throw error;
@@ -149,8 +215,8 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     }
 
     try {
-      if (!this.isChargePointActive) {
-        this.setChargeSettingsForInactiveCharge();
+      if (!host.isChargePointActive) {
+        host.setChargeSettingsForInactiveCharge();
         await this.startCharging(method, options.pin, false);
       } else {
         await this.startCharging(method, options.pin, options.reserve ?? false, {
@@ -159,40 +225,43 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           solar: solar !== DuvozEvedudType.none,
         });
       }
-      if (!this.isCPFree && this.paymentManager.hasNeverUsedAPaymentMethodBefore) {
-        this.paymentManager.hasNeverUsedAPaymentMethodBefore = false;
+      const payments = this.deps.paymentManager;
+      if (!host.isCPFree && payments.hasNeverUsedAPaymentMethodBefore) {
+        payments.hasNeverUsedAPaymentMethodBefore = false;
       }
     } catch (error) {
       return fail(error);
     }
-    this.starting = false;
-    const session = this._activeCharge;
+    host.starting = false;
+    const session = host.activeCharge;
     if (session !== null) return session;
     throw new StartChargeError(StartChargeErrorType.startChargeIntentFailedNoSession, {
-      title: this.appLocalizations.globalAlertSubtitleSomethingWentWrongLong,
+      title: this.texts.globalAlertSubtitleSomethingWentWrongLong,
       showSnackBar: true,
       paymentMethod: method,
     });
   }
 
   async checkSettings(): Promise<void> {
-    const l = this.appLocalizations;
-    const method = this._paymentSelectionObject.paymentType;
+    const l = this.texts;
+    const host = this.host;
+    const method = host.paymentSelectionObject.paymentType;
     const error = (type: StartChargeErrorType, title: string) =>
       new StartChargeError(type, { title, showSnackBar: true, paymentMethod: method });
     try {
-      await this.checkStartAndEndTime(ChargeIntentContextSource.chargeIntentManager, method);
-      const d = this.details;
+      await host.checkStartAndEndTime(ChargeIntentContextSource.chargeIntentManager, method);
+      const d = host.chargePointData.details;
       if (d === null)
         throw error(StartChargeErrorType.unknownError, l.globalAlertSubtitleSomethingWentWrongLong);
-      const intent = this._chargeIntentSettings;
+      const intent = host.chargeIntentSettings;
       const limitMissing = intent.kwhLimit === null || intent.kwhLimit === 0;
+      const missingLimit = () =>
+        error(StartChargeErrorType.missingKwhLimit, l.chargePointStartReasonSetKwhLimit);
       if (
         intent.mode === ChargeIntentMode.chargeNow &&
         intent.chargeAmountType === ChargeAmountType.fixed
       ) {
-        if (limitMissing)
-          throw error(StartChargeErrorType.missingKwhLimit, l.chargePointStartReasonSetKwhLimit);
+        if (limitMissing) throw missingLimit();
       } else if (
         intent.mode === ChargeIntentMode.chargeNow &&
         intent.chargeAmountType === ChargeAmountType.percentage
@@ -202,8 +271,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
             StartChargeErrorType.missingVehicle,
             l.chargePointStartReasonNoVehicleSelected,
           );
-        if (limitMissing)
-          throw error(StartChargeErrorType.missingKwhLimit, l.chargePointStartReasonSetKwhLimit);
+        if (limitMissing) throw missingLimit();
       } else if (intent.mode === ChargeIntentMode.smart) {
         if (intent.vehicle === null && intent.kwhLimit === null) {
           throw error(
@@ -211,8 +279,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
             l.chargePointStartReasonSelectVehicleAndKwh,
           );
         }
-        if (limitMissing)
-          throw error(StartChargeErrorType.missingKwhLimit, l.chargePointStartReasonSetKwhLimit);
+        if (limitMissing) throw missingLimit();
         if (intent.dozizAzizerNowKwh === null || intent.dozizAzizerStopKwh === null) {
           throw error(
             StartChargeErrorType.missingPercentageDozizAzizer,
@@ -231,14 +298,14 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
       if (
         !d.noCost &&
         method === PaymentMethod.source &&
-        this._paymentSelectionObject.walletSource === null
+        host.paymentSelectionObject.walletSource === null
       ) {
         throw error(
           StartChargeErrorType.missingWalletSourceSelection,
           l.chargePointStartReasonSelectPaymentSource,
         );
       }
-      if (!(d.canStart || this._activeCharge !== null || d.canStartReason === null)) {
+      if (!(d.canStart || host.activeCharge !== null || d.canStartReason === null)) {
         throw error(
           StartChargeErrorType.backendValidationFailed,
           this.canStartReasonText(d.canStartReason),
@@ -247,14 +314,14 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
     } catch (e) {
       if (e instanceof StartChargeError) {
         this.log.d('checkSettings() failed');
-        this.starting = false;
+        host.starting = false;
       }
       throw e;
     }
   }
 
-  protected canStartReasonText(reason: ChargePointCannotStartReason | null): string {
-    const l = this.appLocalizations;
+  private canStartReasonText(reason: ChargePointCannotStartReason | null): string {
+    const l = this.texts;
     switch (reason) {
       case ChargePointCannotStartReason.notAvailable:
         return l.chargePointStartReasonUnavailable;
@@ -270,12 +337,12 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
   }
 
   async checkPeakHourBlocking(): Promise<void> {
-    const peak = this.chargePointPeakHourManager;
+    const peak = this.peakHours;
     if (!peak.peakBlock) return;
-    const l = this.appLocalizations;
-    const country = this.details?.country ?? null;
+    const l = this.texts;
+    const country = this.host.chargePointData.details?.country ?? null;
     const periods = getPeakList(l, country);
-    const ignored = await this.overlay.confirmIgnorePeakHour({
+    const ignored = await this.deps.overlay.confirmIgnorePeakHour({
       title: l.chargePointPeakHourPopupTitle,
       body: `${l.chargePointPeakHourPopupDescriptionBefore} ${periods}. ${l.chargePointPeakHourPopupDescriptionAfter}`,
       button: l.chargePointPeakHourPopupIgnoreButton,
@@ -301,16 +368,18 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
       solar?: boolean;
     } = {},
   ): Promise<ChargeSessionData> {
-    const l = this.appLocalizations;
+    const l = this.texts;
+    const host = this.host;
+    const manager = this.deps.chargePointManager;
     let reply: ApiResponse<ChargeSessionData> | undefined;
     let request: ChargeIntentSettingsForApiCall;
     try {
       await this.checkPeakHourBlocking();
-      request = this.generateSettingsForChargePointRefreshAndStartCharging();
+      request = host.generateSettingsForChargePointRefreshAndStartCharging();
       try {
         if (options.paymentIntentId !== undefined)
           this.usedPaymentIntentIds.add(options.paymentIntentId);
-        reply = await this.chargePointManager.startChargePointWithChargeIntentSettings(request, {
+        reply = await manager.startChargePointWithChargeIntentSettings(request, {
           ...(options.adyenPaymentReference === undefined
             ? {}
             : { paymentReference: options.adyenPaymentReference }),
@@ -327,7 +396,7 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
         // never offered to start again.
         const started = await this.startedChargeHere();
         if (started !== null && started !== 'unreadable') {
-          this.activeCharge = started;
+          host.activeCharge = started;
           return started;
         }
         // Not found (yet): it is looked for again before anything more is paid or sent.
@@ -351,11 +420,11 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           );
         }
         if (code === 'NOT_AVAILABLE') {
-          await this.refreshChargePoint('charge_intent_view_model startCharging not available');
-          const state = this._chargePointData.state;
+          await host.refreshChargePoint('charge_intent_view_model startCharging not available');
+          const state = host.chargePointData.state;
           if (state?.isBusy === true) {
             await this.delay(2000);
-            await this.chargePointManager.getChargeSessionsWithShowActive();
+            await manager.getChargeSessionsWithShowActive();
           }
           throw new StartChargeError(StartChargeErrorType.notAvailable, {
             title: notAvailableNote,
@@ -371,11 +440,11 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           error.type === StartChargeErrorType.pinNotSet);
       if (error instanceof StartChargeError) {
         if (!pinError && error.type !== StartChargeErrorType.notAvailable) {
-          void this.refreshChargePoint('charge_intent_view_model startCharging error 1');
+          void host.refreshChargePoint('charge_intent_view_model startCharging error 1');
         }
         throw error;
       }
-      void this.refreshChargePoint('charge_intent_view_model startCharging error 2');
+      void host.refreshChargePoint('charge_intent_view_model startCharging error 2');
       this.log.e('startCharging error', error);
       throw new StartChargeError(StartChargeErrorType.unknownError, {
         title: l.globalAlertSubtitleSomethingWentWrongLong,
@@ -390,19 +459,19 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
         request.payingTeamId,
         request.walletSourceId,
       );
-      this.activeCharge = session;
+      host.activeCharge = session;
       return session;
     }
     // No answer (or the server failed on its way back): the start may have gone through.
     if (!reply.success && (reply.statusCode < 100 || reply.statusCode >= 500)) {
       const started = await this.startedChargeHere();
       if (started !== null && started !== 'unreadable') {
-        this.activeCharge = started;
+        host.activeCharge = started;
         return started;
       }
       this.startInDoubt = true;
     }
-    void this.refreshChargePoint('charge_intent_view_model startCharging error 3');
+    void host.refreshChargePoint('charge_intent_view_model startCharging error 3');
     throw new StartChargeError(StartChargeErrorType.unknownError, {
       title: l.globalAlertSubtitleSomethingWentWrongLong,
       subtitle: reply.localizedMessage ?? null,
@@ -419,9 +488,9 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
   async lookForLostStart(): Promise<ChargeSessionData | null | 'unreadable'> {
     if (!this.startInDoubt) return null;
     const started = await this.startedChargeHere();
-    if (started === 'unreadable' || this.closed()) return started;
+    if (started === 'unreadable' || this.host.isDisposed) return started;
     this.startInDoubt = false;
-    if (started !== null) this.activeCharge = started;
+    if (started !== null) this.host.activeCharge = started;
     return started;
   }
 
@@ -430,20 +499,15 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
    * 'unreadable' when the charges could not be read.
    */
   private async startedChargeHere(): Promise<ChargeSessionData | null | 'unreadable'> {
-    const ended: readonly ChargeSessionState[] = [
-      ChargeSessionState.stopped,
-      ChargeSessionState.completed,
-      ChargeSessionState.failed,
-      ChargeSessionState.released,
-    ];
     try {
-      const result = await this.chargePointManager.getChargeSessionsWithShowActive();
+      const result = await this.deps.chargePointManager.getChargeSessionsWithShowActive();
       if (!(result instanceof ApiSuccess)) return 'unreadable';
+      const here = this.host.chargePointData.id;
       return (
         result.data.find(
           (session) =>
-            (session.chargePointInfo?.id ?? session.chargePoint?.id) === this._chargePointData.id &&
-            !ended.includes(session.state),
+            (session.chargePointInfo?.id ?? session.chargePoint?.id) === here &&
+            !endedStates.includes(session.state),
         ) ?? null
       );
     } catch {
@@ -453,96 +517,22 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
 
   /** The request body of the remembered settings, by mode and amount type. */
   chargePointSettingsBody(payingTeamId: number | null, walletSourceId: number | null) {
-    const intent = this._chargeIntentSettings;
-    const method = this._paymentSelectionObject.paymentType;
-    let paymentId: number | null;
-    if (this.isCPFree) {
-      paymentId = this.isChosenPaymentTeamAlsoSponsor && payingTeamId !== null ? payingTeamId : -1;
-    } else if (method === PaymentMethod.source) paymentId = walletSourceId;
-    else if (method.mode === PaymentMode.directPayment) paymentId = -1;
-    else paymentId = payingTeamId;
-    paymentId ??= -1;
-
-    const vehicle = intent.vehicle;
-    const capacity = vehicle?.capacityKwh ?? null;
-    const percent = (kwh: number | null) =>
-      vehicle === null || capacity === null || kwh === null
-        ? undefined
-        : Math.ceil((kwh / capacity) * 100);
-    const manualStart =
-      (intent.mode === ChargeIntentMode.smart && intent.startTimeIsManual) ||
-      intent.mode === ChargeIntentMode.scheduledCharge;
-    const startAt =
-      manualStart && intent.dozizAzizerStartAfter !== null
-        ? kkmm(intent.dozizAzizerStartAfter)
-        : undefined;
-    const base = {
-      chargePointId: intent.chargePointId,
-      pickupDaysAhead: daysBetweenDates(
-        intent.dozizAzizerStartAfter ?? DateTime.now(),
-        intent.pickupTime,
-      ),
-      kwhMode: intent.chargeAmountType.wire ?? 'fixed',
-      mode: intent.mode.wire ?? 'instant',
-      paymentId,
-      payment: method.wire ?? '-',
-      pickupTime: kkmm(intent.pickupTime),
-    };
-    const vehicleId = vehicle?.id;
-    const kwhFixed = intent.kwhLimit ?? undefined;
-    const now = percent(intent.dozizAzizerNowKwh) ?? 20;
-    const stop = percent(intent.dozizAzizerStopKwh) ?? 80;
-    const percentages =
-      vehicle === null
-        ? { kwhPercentageNow: 20, kwhPercentageStop: 80 }
-        : { kwhPercentageNow: now, kwhPercentageStop: stop };
-    if (intent.mode === ChargeIntentMode.scheduledCharge) {
-      return {
-        callOrigin: 'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() schedule',
-        values: { ...base, kwhMode: 'full', startAt },
-      };
-    }
-    if (intent.mode === ChargeIntentMode.smart) {
-      if (intent.chargeAmountType === ChargeAmountType.percentage) {
-        return {
-          callOrigin:
-            'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() smart -> percentage',
-          values: { ...base, vehicleId, startAt, ...percentages },
-        };
-      }
-      return {
-        callOrigin:
-          'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() smart -> fixed',
-        values: { ...base, vehicleId, kwhFixed, startAt },
-      };
-    }
-    if (intent.chargeAmountType === ChargeAmountType.percentage) {
-      return {
-        callOrigin:
-          'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() instant -> percentage',
-        values: { ...base, vehicleId, ...percentages },
-      };
-    }
-    if (intent.chargeAmountType === ChargeAmountType.fixed) {
-      return {
-        callOrigin:
-          'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() instant -> fixed',
-        values: { ...base, vehicleId, kwhFixed },
-      };
-    }
-    return {
-      callOrigin:
-        'charge_intent_view_model saveChargePointRemoteChargeIntentSettings() instant -> fixed',
-      values: { ...base, vehicleId },
-    };
+    const host = this.host;
+    return chargePointSettingsBody(
+      host.chargeIntentSettings,
+      host.paymentSelectionObject.paymentType,
+      host,
+      payingTeamId,
+      walletSourceId,
+    );
   }
 
   async saveChargePointRemoteChargeIntentSettings(
     payingTeamId: number | null,
     walletSourceId: number | null,
   ): Promise<void> {
-    const method = this._paymentSelectionObject.paymentType;
-    if (!this.isCPFree && method === PaymentMethod.source && walletSourceId === null) {
+    const method = this.host.paymentSelectionObject.paymentType;
+    if (!this.host.isCPFree && method === PaymentMethod.source && walletSourceId === null) {
       this.log.d('💥 Logging to crashlytics: Saved charge point settings with null payment values');
       ErrorHandler.recordError(
         new Error('paymentType is source and walletSourceId is null on Charge Point Detail Screen'),
@@ -566,14 +556,6 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
         line,
       ].join('\n'),
     );
-    await this.chargePointManager.putChargePointSettings(callOrigin, values);
+    await this.deps.chargePointManager.putChargePointSettings(callOrigin, values);
   }
-
-  setChargeSettingsForInactiveCharge(): void {
-    const remote = this._remote;
-    if (remote === null) return;
-    this._remote = remote.copyWith({ modeCode: 'instant', kwhModeCode: 'full', vehicleId: null });
-  }
-
-  // ---- Direct payment ----
 }

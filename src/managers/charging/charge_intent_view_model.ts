@@ -1,5 +1,46 @@
-// The view model of one opened charge point's charge, assembled from its layers beside it.
-import { ChargeIntentStart } from './charge_intent_start.ts';
+// The view model of one opened charge point's charge: its state, and the collaborators beside it
+// that price, edit, set up, pay and start the charge.
+import type { ChargePointsRepository } from '../../data/repositories/charge_points_api_repository.ts';
+import type { WalletRepository } from '../../data/repositories/wallet_api_repository.ts';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { DateTime } from '../../helpers/date_time.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import type { BarChartModel } from '../../models/bar_chart_model.ts';
+import { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
+import { ChargeIntentSettingsForApiCall } from '../../models/charge_intent_settings_for_api_call.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import type { ChargePointRemoteChargeIntentSettings } from '../../models/charge_point/charge_point_remote_charge_intent_settings.ts';
+import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
+import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_evedud_type.ts';
+import type { PaymentMethod } from '../../models/payment_method.ts';
+import { PaymentSelection } from '../../models/payment_selection.ts';
+import type { TeamWallet } from '../../models/team_wallet.ts';
+import type { Vehicle } from '../../models/vehicle.ts';
+import type { ApiResponse } from '../../ws/api_response.ts';
+import type { AuthManager } from '../auth_manager.ts';
+import type { ChargePointManager } from '../charge_point_manager.ts';
+import type { PaymentManager } from '../payment_manager.ts';
+import type { VehicleManager } from '../vehicle_manager.ts';
+import { ChargePointIntegrationManager } from './charge_point_integration_manager.ts';
+import { ChargePointPeakHourManager } from './charge_point_peak_hour_manager.ts';
+import { ChargeIntentPayment } from './charge_intent_payment.ts';
+import { ChargeIntentPrices } from './charge_intent_price.ts';
+import type { PriceSegmentPricingElementData } from './charge_intent_price_rows.ts';
+import { chargeIntentReadiness } from './charge_intent_readiness.ts';
+import { maintainedIntent, setPersonalTeamWallet } from './charge_intent_remembered.ts';
+import { ChargeIntentSchedule, modeTabOf } from './charge_intent_schedule.ts';
+import { ChargeIntentSetup } from './charge_intent_setup.ts';
+import { ChargeIntentTerms } from './charge_intent_terms.ts';
+import { ChargeIntentStart, type StartChargeIntentOptions } from './charge_intent_start.ts';
+import { ChargeIntentStatus, type ChargeIntentContextSource } from './charge_intent_status.ts';
+import { openingFields, type ChargeIntentFields } from './charge_intent_fields.ts';
+import {
+  type ChargeIntentNavigator,
+  type ChargeIntentViewModelDeps,
+  sameList,
+} from './charge_intent_support.ts';
 
 export type {
   AdyenPaymentWebAuthResult,
@@ -20,8 +61,562 @@ export type {
   ChargeIntentViewModelDeps,
 } from './charge_intent_support.ts';
 
+type Range = ChargeIntentFields['batteryRangeValues'];
+
 /**
  * The charge a user is about to start on one opened charge point: the intent, the way to pay,
  * the prices and the readiness, from opening the charge point to a started charge.
+ *
+ * It holds the state and tells its listeners; the prices, the edits, set-up, direct payment and
+ * the start are collaborators that each read and change only what their host interface names.
  */
-export class ChargeIntentViewModel extends ChargeIntentStart {}
+export class ChargeIntentViewModel extends ChangeNotifier {
+  private readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
+  readonly appLocalizations: AppLocalizations;
+  authManager: AuthManager;
+  chargePointManager: ChargePointManager;
+  paymentManager: PaymentManager;
+  vehicleManager: VehicleManager | undefined;
+  readonly walletRepository: WalletRepository;
+  readonly chargePointsRepository: Pick<
+    ChargePointsRepository,
+    'getChargePointByIdForCharging' | 'unlockChargePoint'
+  >;
+  readonly chargePointPeakHourManager: ChargePointPeakHourManager;
+  /** The firmware state of this charge point, read for its owner or admin. */
+  readonly chargePointIntegrationManager: ChargePointIntegrationManager;
+
+  private readonly terms: ChargeIntentTerms;
+  private readonly prices: ChargeIntentPrices;
+  private readonly schedule: ChargeIntentSchedule;
+  private readonly setup: ChargeIntentSetup;
+  private readonly payment: ChargeIntentPayment;
+  private readonly start: ChargeIntentStart;
+
+  googlePaySupported = false;
+  applePaySupported = false;
+  /** The plain state; each field is replaced through its setter, which notifies. */
+  private readonly s: ChargeIntentFields;
+  initialVehicle: Vehicle | null = null;
+  vehiclePresetId: number | null = null;
+  localVehiclePresetId: number | null = null;
+  walletSourcePresetId: number | null = null;
+  defaultPaymentMode: number | null = null;
+  payingTeamPresetId: number | null = null;
+
+  pricingSegmentElementsPriceOverView: PriceSegmentPricingElementData[] = [];
+  pricingSegmentElementsAdditionalFees: PriceSegmentPricingElementData[] = [];
+  pricingSegmentElementsDynamicPrices: PriceSegmentPricingElementData[] = [];
+  priceChartData: BarChartModel[] = [];
+
+  /** Settles when the set-up run of the constructor ends. */
+  readonly ready: Promise<void>;
+
+  constructor(deps: ChargeIntentViewModelDeps) {
+    super();
+    this.chargePointsRepository = deps.chargePointsRepository;
+    this.appLocalizations = deps.appLocalizations;
+    this.authManager = deps.authManager;
+    this.chargePointManager = deps.chargePointManager;
+    this.paymentManager = deps.paymentManager;
+    this.walletRepository = deps.walletRepository;
+    this.log.d('Initializing...');
+    this.chargePointPeakHourManager = new ChargePointPeakHourManager(deps.chargePointData);
+    this.chargePointIntegrationManager = new ChargePointIntegrationManager(
+      deps.authManager,
+      deps.chargePointsRepository,
+      deps.chargePointData,
+      deps.chargePointManager,
+    );
+    this.s = openingFields(deps.chargePointData);
+    const replaceIntentQuietly = (settings: ChargeIntentSettings) => {
+      this.s.chargeIntentSettings = settings;
+    };
+    const peak = this.chargePointPeakHourManager;
+    this.terms = new ChargeIntentTerms(deps.appLocalizations, this);
+    this.prices = new ChargeIntentPrices(deps.appLocalizations, this);
+    this.schedule = new ChargeIntentSchedule(this, deps, replaceIntentQuietly);
+    this.setup = new ChargeIntentSetup(this, deps, this.chargePointIntegrationManager, peak);
+    this.payment = new ChargeIntentPayment(this, deps);
+    this.start = new ChargeIntentStart(this, deps, peak, replaceIntentQuietly);
+    // The opener's data counts as read: a first answer equal to it changes nothing.
+    this.applyChargePointData(deps.chargePointData);
+    this.ready = deps.initializeOnCreate === false ? Promise.resolve() : this.initialize();
+  }
+
+  /** A pending refresh dies with the screen, and replies after that change nothing. */
+  override dispose(): void {
+    this.setup.dispose();
+    this.chargePointIntegrationManager.dispose();
+    super.dispose();
+  }
+
+  // ---- Plain notifying state ----
+
+  /** Replaces a field and notifies, unless the new value is the same. */
+  private replace<K extends keyof ChargeIntentFields>(
+    key: K,
+    value: ChargeIntentFields[K],
+    same = value === this.s[key],
+  ): void {
+    if (same) return;
+    this.s[key] = value;
+    this.notifyListeners();
+  }
+
+  get isInitialized(): boolean {
+    return this.s.isInitialized;
+  }
+  set isInitialized(v: boolean) {
+    this.replace('isInitialized', v);
+  }
+  get initializing(): boolean {
+    return this.s.initializing;
+  }
+  set initializing(v: boolean) {
+    this.replace('initializing', v);
+  }
+  get loadingItems(): boolean {
+    return this.s.loadingItems;
+  }
+  set loadingItems(v: boolean) {
+    this.replace('loadingItems', v);
+  }
+  get refreshingChargePoint(): boolean {
+    return this.s.refreshingChargePoint;
+  }
+  set refreshingChargePoint(v: boolean) {
+    this.replace('refreshingChargePoint', v);
+  }
+  get initialChargePointLoader(): boolean {
+    return this.s.initialChargePointLoader;
+  }
+  /** Falls once and never rises again. */
+  set initialChargePointLoader(v: boolean) {
+    if (!v) this.replace('initialChargePointLoader', false);
+  }
+  get starting(): boolean {
+    return this.s.starting;
+  }
+  set starting(v: boolean) {
+    this.replace('starting', v);
+  }
+  get userHasAccessToCharger(): boolean {
+    return this.s.userHasAccessToCharger;
+  }
+  set userHasAccessToCharger(v: boolean) {
+    if (!v) this.replace('userHasAccessToCharger', false);
+  }
+  get isFavorite(): boolean {
+    return this.s.isFavorite;
+  }
+  set isFavorite(v: boolean) {
+    this.replace('isFavorite', v);
+  }
+  get canLimitKwh(): boolean {
+    return this.s.canLimitKwh;
+  }
+  set canLimitKwh(v: boolean) {
+    this.replace('canLimitKwh', v);
+  }
+
+  get chargeIntentStatus(): ChargeIntentStatus {
+    return this.s.chargeIntentStatus;
+  }
+  set chargeIntentStatus(status: ChargeIntentStatus) {
+    this.replace('chargeIntentStatus', status);
+  }
+  get notReadyTitle(): string | null {
+    return this.s.notReadyTitle;
+  }
+  set notReadyTitle(text: string | null) {
+    this.replace('notReadyTitle', text);
+  }
+  get notReadySubtitle(): string | null {
+    return this.s.notReadySubtitle;
+  }
+  set notReadySubtitle(text: string | null) {
+    this.replace('notReadySubtitle', text);
+  }
+  get activeCharge(): ChargeSessionData | null {
+    return this.s.activeCharge;
+  }
+  set activeCharge(session: ChargeSessionData | null) {
+    this.replace('activeCharge', session);
+  }
+  get teamWalletsForCharging(): TeamWallet[] | null {
+    return this.s.teamWalletsForCharging;
+  }
+  set teamWalletsForCharging(list: TeamWallet[] | null) {
+    this.replace('teamWalletsForCharging', list, sameList(list, this.s.teamWalletsForCharging));
+  }
+  get selectedTeamWallet(): TeamWallet | null {
+    return this.s.selectedTeamWallet;
+  }
+  set selectedTeamWallet(wallet: TeamWallet | null) {
+    this.replace('selectedTeamWallet', wallet);
+  }
+  get chargePointRemoteChargeIntentSettings(): ChargePointRemoteChargeIntentSettings | null {
+    return this.s.remote;
+  }
+  set chargePointRemoteChargeIntentSettings(value: ChargePointRemoteChargeIntentSettings | null) {
+    this.replace('remote', value);
+  }
+  get batteryRangeValues(): Range {
+    return this.s.batteryRangeValues;
+  }
+  set batteryRangeValues(range: Range) {
+    const old = this.s.batteryRangeValues;
+    const same = range.start === old.start && range.end === old.end;
+    this.replace('batteryRangeValues', { start: range.start, end: range.end }, same);
+  }
+  get chargeModeIndex(): number {
+    return this.s.chargeModeIndex;
+  }
+  set chargeModeIndex(index: number) {
+    this.replace('chargeModeIndex', index);
+  }
+  /** The editable kWh amount of the amount dialog. */
+  get kwhText(): string {
+    return this.s.kwhText;
+  }
+  set kwhText(text: string) {
+    this.replace('kwhText', text);
+  }
+  get chargeWithSolar(): DuvozEvedudType {
+    return this.s.chargeWithSolar;
+  }
+  set chargeWithSolar(type: DuvozEvedudType) {
+    this.replace('chargeWithSolar', type);
+  }
+
+  // ---- Setters with effects ----
+
+  get chargePointData(): ChargePointData {
+    return this.s.chargePointData;
+  }
+  set chargePointData(data: ChargePointData) {
+    if (data === this.s.chargePointData || data.equals(this.s.chargePointData)) return;
+    this.applyChargePointData(data);
+    this.notifyListeners();
+  }
+
+  /** Stores the charge point and derives what depends on it, without notifying. */
+  private applyChargePointData(data: ChargePointData): void {
+    this.s.chargePointData = data;
+    for (const session of this.chargePointManager.chargeSessionsWithShowActive) {
+      // The list of running charges names each one's charge point in its info, not in full.
+      const pointId = session.chargePointInfo?.id ?? session.chargePoint?.id;
+      if (pointId === data.id && session.state !== ChargeSessionState.completed) {
+        this.s.chargeIntentStatus = ChargeIntentStatus.notReadyIsCharging;
+        this.s.activeCharge = session;
+      }
+    }
+    this.s.canLimitKwh = data.details?.canLimitKwh ?? false;
+    this.chargePointPeakHourManager.chargePointData = data;
+    this.generatePricingSegmentElementsPriceOverView();
+    this.generatePricingSegmentElementsAdditionalFees();
+    this.generatePricingSegmentElementsDynamicPrices();
+  }
+
+  get chargeIntentSettings(): ChargeIntentSettings {
+    return this.s.chargeIntentSettings;
+  }
+  set chargeIntentSettings(settings: ChargeIntentSettings) {
+    if (settings === this.s.chargeIntentSettings) return;
+    const maintained = maintainedIntent(settings);
+    this.s.chargeIntentSettings = maintained;
+    this.s.chargeModeIndex = modeTabOf(maintained, this.s.chargeModeIndex, this);
+    const peak = this.chargePointPeakHourManager;
+    peak.mode = maintained.mode;
+    peak.startTime = maintained.dozizAzizerStartAfter;
+    peak.endTime = maintained.pickupTime;
+    this.checkChargeIntentStatus();
+    this.log.d(`setChargeIntentSettings(): ${maintained.toString()}`);
+    this.notifyListeners();
+  }
+
+  chargeIntentSettingsMaintenance(): void {
+    this.s.chargeIntentSettings = maintainedIntent(this.s.chargeIntentSettings);
+  }
+
+  get paymentSelectionObject(): PaymentSelection {
+    return this.s.paymentSelectionObject;
+  }
+  set paymentSelectionObject(selection: PaymentSelection) {
+    if (selection === this.s.paymentSelectionObject) return;
+    this.s.paymentSelectionObject = selection;
+    this.log.d(`setPaymentSelectionObject(): ${selection.toString()}`);
+    this.notifyListeners();
+  }
+
+  setPaymentToPersonalTeamWallet(): void {
+    setPersonalTeamWallet(
+      this.s.paymentSelectionObject,
+      this.chargePointManager.personalTeam?.id ?? null,
+    );
+  }
+
+  setChargeSettingsForInactiveCharge(): void {
+    const remote = this.s.remote;
+    if (remote === null) return;
+    this.s.remote = remote.copyWith({ modeCode: 'instant', kwhModeCode: 'full', vehicleId: null });
+  }
+
+  checkChargeIntentStatus(): void {
+    if (this.s.initializing) {
+      this.chargeIntentStatus = ChargeIntentStatus.notReady;
+      return;
+    }
+    const readiness = chargeIntentReadiness(this.appLocalizations, this);
+    if (readiness.switchPaymentTo !== null)
+      this.s.paymentSelectionObject.setMethod(readiness.switchPaymentTo);
+    this.s.notReadyTitle = readiness.title;
+    this.s.notReadySubtitle = readiness.subtitle;
+    this.chargeIntentStatus = readiness.status;
+    this.log.d(`chargeIntentStatus after check: ${String(readiness.status)}`);
+    this.notifyListeners();
+  }
+
+  /** The request values of the intent, for the priced read and the start. */
+  generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall {
+    return ChargeIntentSettingsForApiCall.create(
+      this.s.chargeIntentSettings,
+      this.s.paymentSelectionObject,
+      { user: this.authManager.user ?? null },
+      this.s.batteryRangeValues,
+      this.isChosenPaymentTeamAlsoSponsor,
+      this.isCPFree,
+      this.s.chargeWithSolar.isEnabled,
+    );
+  }
+
+  // ---- Read off the charge point and the payer ----
+
+  get isAdminOrOwner(): boolean {
+    return this.terms.isAdminOrOwner;
+  }
+  get canDozizAzizer(): boolean {
+    return this.terms.canDozizAzizer;
+  }
+  areAllThreeTabsPresent(): boolean {
+    return this.terms.allThreeTabsPresent;
+  }
+  get isChargePointActive(): boolean {
+    return this.s.chargePointData.active;
+  }
+  get isChosenPaymentTeamAlsoSponsor(): boolean {
+    return this.terms.isChosenPaymentTeamAlsoSponsor;
+  }
+  get isSponsoredStromstotte(): boolean {
+    return this.terms.isSponsoredStromstotte;
+  }
+  get isCPFree(): boolean {
+    return this.terms.isCPFree;
+  }
+  get hidePaymentOptions(): boolean {
+    return this.terms.hidePaymentOptions;
+  }
+  get canManageWallet(): boolean {
+    return this.terms.canManageWallet;
+  }
+  get selectedPaymentTeamHasFunds(): boolean {
+    return this.terms.selectedPaymentTeamHasFunds;
+  }
+  /** A wallet payment the payment row can name: the sponsor, or a loaded wallet of the payer. */
+  get payingWalletNamed(): boolean {
+    return this.terms.payingWalletNamed;
+  }
+  get kWhEstimate(): string {
+    return this.terms.kWhEstimate;
+  }
+  get activeSessionWithCP(): boolean {
+    return this.s.activeCharge !== null;
+  }
+  isOwnerOfChargeSession(): boolean {
+    return (
+      (this.s.chargePointData.activeCharge?.user?.id ?? null) ===
+      (this.authManager.user?.id ?? null)
+    );
+  }
+  getTeamWalletBalanceText(wallet: TeamWallet): string {
+    return ConversionHelper.numberFormatCurrencyAmount(
+      wallet.balanceFormatted ?? 0,
+      wallet.currency,
+    );
+  }
+
+  // ---- Prices ----
+
+  get priceType() {
+    return this.prices.priceType;
+  }
+  get priceTypeName(): string {
+    return this.prices.priceTypeName;
+  }
+  get getPriceUserLabel(): string | null {
+    return this.prices.priceUserLabel;
+  }
+  get hasFee(): boolean {
+    return this.prices.hasFee;
+  }
+  get hasDiscount(): boolean {
+    return this.prices.hasDiscount;
+  }
+  get hasFeeOrDiscount(): boolean {
+    return this.hasFee || this.hasDiscount;
+  }
+  get showPriceTypeAccordionContent(): boolean {
+    return this.prices.showPriceTypeAccordionContent;
+  }
+  get priceChartDataHasNegativeValues(): boolean {
+    return this.prices.priceChartDataHasNegativeValues;
+  }
+  get discountBannerTitle(): string | null {
+    return this.prices.discountBannerTitle;
+  }
+  /** Markdown; the amount and the operator's name come from others and are escaped. */
+  get discountBannerSubtitle(): string | null {
+    return this.prices.discountBannerSubtitle;
+  }
+  priceSpecificationSummaryLabel(): string | null {
+    return this.prices.summaryLabel();
+  }
+  priceSpecificationSummaryAmount(): string | null {
+    return this.prices.summaryAmount();
+  }
+  /** Markdown; the sponsoring team's name is another user's text and is escaped. */
+  priceSpecificationSummaryDrawerContent(): string {
+    return this.prices.summaryDrawerContent();
+  }
+  get estimatedPriceString(): string | null {
+    return this.prices.estimatedPriceString;
+  }
+  get reservationPrice(): number | null {
+    return this.prices.reservationPrice;
+  }
+  get estimatedReservationPriceString(): string | null {
+    return this.prices.estimatedReservationPriceString;
+  }
+  get priceReservationSpecificationSummaryAmount(): string | null {
+    return this.prices.reservationSummaryAmount;
+  }
+  get priceReservationSpecificationSummaryDrawerContent(): string | null {
+    return this.prices.reservationSummaryDrawerContent;
+  }
+  generatePricingSegmentElementsPriceOverView(): void {
+    this.pricingSegmentElementsPriceOverView = this.prices.overviewRows();
+  }
+  generatePricingSegmentElementsAdditionalFees(): void {
+    this.pricingSegmentElementsAdditionalFees = this.prices.additionalFeeRows();
+  }
+  /** The hours are written in the app's language unless another locale is named. */
+  generatePricingSegmentElementsDynamicPrices(locale = this.appLocalizations.localeName): void {
+    this.pricingSegmentElementsDynamicPrices = this.prices.dynamicPriceRows(locale);
+  }
+
+  // ---- Edits and times (the schedule) ----
+
+  updateKwh(): void {
+    this.schedule.updateKwh();
+  }
+  onVehicleSelected(vehicle: Vehicle | null): void {
+    this.schedule.onVehicleSelected(vehicle);
+  }
+  selectModeTab(position: number, options: { smartTabShown: boolean }): void {
+    this.schedule.selectModeTab(position, options);
+  }
+  stepScheduleTime(which: 'start' | 'pickup', days: 1 | -1): void {
+    this.schedule.stepScheduleTime(which, days);
+  }
+  timeTextAtForm(time: DateTime, locale: string): string {
+    return this.schedule.timeTextAtForm(time, locale);
+  }
+  timeTextScheduledForm(time: DateTime, locale: string): string {
+    return this.schedule.timeTextScheduledForm(time, locale);
+  }
+  pickupTimeText(locale: string): string {
+    return this.schedule.pickupTimeText(locale);
+  }
+  scheduleStopTimeText(locale: string): string {
+    return this.schedule.scheduleStopTimeText(locale);
+  }
+  checkStartAndEndTime(source: ChargeIntentContextSource, method: PaymentMethod): Promise<void> {
+    return this.schedule.checkStartAndEndTime(source, method);
+  }
+
+  // ---- Set-up and re-reads ----
+
+  initialize(): Promise<void> {
+    return this.setup.initialize();
+  }
+  refreshTeamWalletsForCharging(): Promise<void> {
+    return this.setup.refreshTeamWalletsForCharging();
+  }
+  fetchRemotePreferencesForChargePoint(): Promise<ChargePointData> {
+    return this.setup.fetchRemotePreferencesForChargePoint();
+  }
+  checkIsFavorite(): void {
+    this.setup.checkIsFavorite();
+  }
+  refreshChargePoint(callOrigin: string, options?: { finishInitialLoader?: boolean }) {
+    return this.setup.refreshChargePoint(callOrigin, options);
+  }
+  refreshChargePointAfterChargeIntentSettingsUpdate(
+    callOrigin: string,
+    options?: { debounce?: boolean },
+  ): Promise<void> {
+    return this.setup.refreshChargePointAfterChargeIntentSettingsUpdate(callOrigin, options);
+  }
+  refreshAfterPaymentSelectionHasChanged(): void {
+    this.setup.refreshAfterPaymentSelectionHasChanged();
+  }
+  loadChargePointRemoteChargeIntentSettings(options?: { duringSetUp?: boolean }) {
+    return this.setup.loadChargePointRemoteChargeIntentSettings(options);
+  }
+  applyLocalPreferencesFallback(): void {
+    this.setup.applyLocalPreferencesFallback();
+  }
+  skipSmartQueue(queueId: number, threadId: number): Promise<ApiResponse> {
+    return this.setup.skipSmartQueue(queueId, threadId);
+  }
+  leaveSmartQueue(queueId: number): Promise<ApiResponse> {
+    return this.setup.leaveSmartQueue(queueId);
+  }
+
+  // ---- Direct payment and the start ----
+
+  makeNativePayPayment(navigator: ChargeIntentNavigator, vehicleId: number | null) {
+    return this.payment.makeNativePayPayment(navigator, vehicleId);
+  }
+  makeSourcePaymentIntent(navigator: ChargeIntentNavigator, vehicleId: number | null) {
+    return this.payment.makeSourcePaymentIntent(navigator, vehicleId);
+  }
+  onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string> {
+    return this.payment.onAdyenRedirectMethodPayment(paymentMethod);
+  }
+  startChargeIntent(navigator: ChargeIntentNavigator, options?: StartChargeIntentOptions) {
+    return this.start.startChargeIntent(navigator, options);
+  }
+  checkSettings(): Promise<void> {
+    return this.start.checkSettings();
+  }
+  checkPeakHourBlocking(): Promise<void> {
+    return this.start.checkPeakHourBlocking();
+  }
+  startCharging(...args: Parameters<ChargeIntentStart['startCharging']>) {
+    return this.start.startCharging(...args);
+  }
+  lookForLostStart() {
+    return this.start.lookForLostStart();
+  }
+  chargePointSettingsBody(payingTeamId: number | null, walletSourceId: number | null) {
+    return this.start.chargePointSettingsBody(payingTeamId, walletSourceId);
+  }
+  saveChargePointRemoteChargeIntentSettings(
+    payingTeamId: number | null,
+    walletSourceId: number | null,
+  ) {
+    return this.start.saveChargePointRemoteChargeIntentSettings(payingTeamId, walletSourceId);
+  }
+}
