@@ -1,6 +1,7 @@
 // What the opened charge point grants the driver and the chosen payer: who may set it up, whether
 // the charge is free or sponsored, whether the paying wallet is known and holds money.
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { PaymentSelection } from '../../models/payment_selection.ts';
 import type { TeamWallet } from '../../models/team_wallet.ts';
@@ -61,10 +62,19 @@ export class ChargeIntentTerms {
     const team = this.inputs.paymentSelectionObject.payingTeamId;
     return team !== null && (this.inputs.teamWalletsForCharging ?? []).some((w) => w.id === team);
   }
+  /** Whether the charge running here is the given user's. */
+  isOwnerOfChargeSession(userId: number | null): boolean {
+    return (this.inputs.chargePointData.activeCharge?.user?.id ?? null) === userId;
+  }
   get kWhEstimate(): string {
     const estimate = this.details?.estimatedKwh ?? null;
     return estimate === null
       ? '--'
       : `${Math.round(estimate).toFixed(0)} ${this.l.globalChargingAmountUnit}`;
   }
+}
+
+/** A team wallet's balance in its own currency. */
+export function walletBalanceText(wallet: TeamWallet): string {
+  return ConversionHelper.numberFormatCurrencyAmount(wallet.balanceFormatted ?? 0, wallet.currency);
 }

@@ -4,7 +4,6 @@ import type { ChargePointsRepository } from '../../data/repositories/charge_poin
 import type { WalletRepository } from '../../data/repositories/wallet_api_repository.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { BarChartModel } from '../../models/bar_chart_model.ts';
@@ -32,7 +31,7 @@ import { chargeIntentReadiness } from './charge_intent_readiness.ts';
 import { maintainedIntent, setPersonalTeamWallet } from './charge_intent_remembered.ts';
 import { ChargeIntentSchedule, modeTabOf } from './charge_intent_schedule.ts';
 import { ChargeIntentSetup } from './charge_intent_setup.ts';
-import { ChargeIntentTerms } from './charge_intent_terms.ts';
+import { ChargeIntentTerms, walletBalanceText } from './charge_intent_terms.ts';
 import { ChargeIntentStart, type StartChargeIntentOptions } from './charge_intent_start.ts';
 import { ChargeIntentStatus, type ChargeIntentContextSource } from './charge_intent_status.ts';
 import { openingFields, type ChargeIntentFields } from './charge_intent_fields.ts';
@@ -434,16 +433,10 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     return this.s.activeCharge !== null;
   }
   isOwnerOfChargeSession(): boolean {
-    return (
-      (this.s.chargePointData.activeCharge?.user?.id ?? null) ===
-      (this.authManager.user?.id ?? null)
-    );
+    return this.terms.isOwnerOfChargeSession(this.authManager.user?.id ?? null);
   }
   getTeamWalletBalanceText(wallet: TeamWallet): string {
-    return ConversionHelper.numberFormatCurrencyAmount(
-      wallet.balanceFormatted ?? 0,
-      wallet.currency,
-    );
+    return walletBalanceText(wallet);
   }
 
   // ---- Prices ----
