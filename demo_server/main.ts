@@ -86,22 +86,27 @@ function listen(
   });
 }
 
-const api = await listen('API_PORT', port, app.fetch);
-console.log(`demo back end on http://127.0.0.1:${String(api.port)}`);
-// It knows the users and the charge points of this back end, as the real one asks the main service.
-const solarService = createSolarService({ controlToken, access: solarAccess });
-const solar = await listen('SOLAR_PORT', solarPort, solarService.app.fetch);
-console.log(`demo solar service on http://127.0.0.1:${String(solar.port)}`);
-writeControlToken(api.port);
-const saving = stateFile === '' ? undefined : setInterval(saveState, saveEveryMs);
-
+// Told to stop, the demo saves its state and closes what it opened; the handlers are in place
+// before it says it serves, so a stop asked for at once still saves.
+const servers: ServerType[] = [];
+let saving: ReturnType<typeof setInterval> | undefined;
 function shutdown(): void {
   clearInterval(saving);
   saveState();
-  api.server.close();
-  solar.server.close();
+  for (const server of servers) server.close();
   // A last save that failed is said above and in the exit code.
   process.exit(saveFailed ? 1 : 0);
 }
 process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);
+
+const api = await listen('API_PORT', port, app.fetch);
+servers.push(api.server);
+console.log(`demo back end on http://127.0.0.1:${String(api.port)}`);
+// It knows the users and the charge points of this back end, as the real one asks the main service.
+const solarService = createSolarService({ controlToken, access: solarAccess });
+const solar = await listen('SOLAR_PORT', solarPort, solarService.app.fetch);
+servers.push(solar.server);
+console.log(`demo solar service on http://127.0.0.1:${String(solar.port)}`);
+writeControlToken(api.port);
+if (stateFile !== '') saving = setInterval(saveState, saveEveryMs);
