@@ -83,6 +83,8 @@ export const chargePointChange = z
     chat_active: flag,
     cable_lock: flag,
     cost_price_group_id: recordId.nullable(),
+    // "1": the electricity costs apply back in time too, not only from now on.
+    update_costs: z.enum(['0', '1']),
     price_group_id: recordIdText,
     smart_charge_setting: z.enum(['optional', 'off']),
     auto_start: z.enum(['off', 'instant-start', 'instant-schedule', 'instant-smart']),

@@ -286,6 +286,13 @@ export interface DemoOwnedSettings {
   teamPlanIsEnterprise?: boolean;
   /** The team price group that holds the electricity costs; none until they are set. */
   costPriceGroupId?: number | null;
+  /**
+   * The electricity cost per kWh from each time on (demo clock), oldest first, as the costs were
+   * saved: back in time, or from the save on. Null, and before the first: the spot estimate.
+   */
+  costPeriods?: { from: number; perKwh: number | null }[];
+  /** When the charger joined its grid programme (demo clock); none while it takes part in none. */
+  gridServiceJoinedAt?: number | null;
 }
 
 /** A sample virtual panel's shape: its peak output (kW), tilt and direction (0 is south). */

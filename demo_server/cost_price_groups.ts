@@ -1,4 +1,8 @@
-import type { DemoCurrency, DemoPriceGroup } from './charge_point_world_records.ts';
+import type {
+  DemoCurrency,
+  DemoOwnedSettings,
+  DemoPriceGroup,
+} from './charge_point_world_records.ts';
 import { demoNumber } from './demo_texts.ts';
 
 type Json = Record<string, unknown>;
@@ -31,11 +35,8 @@ export function storedPricePayload(payload: unknown): Json | null {
   return { additional: additionalOf(payload).map(({ type, amount }) => ({ type, amount })) };
 }
 
-/**
- * A cost price group as the back end describes it: its master entry (spot or a fixed kWh price,
- * with the grid tariff and the additional prices) and the breakdown of what a kWh costs.
- */
-export function costPriceGroupJson(group: DemoPriceGroup, currency: DemoCurrency): Json {
+/** What a kWh costs by a cost group: its master price, grid tariff and additional prices. */
+function costParts(group: DemoPriceGroup) {
   const type = group.masterType ?? 'spot';
   const additional = type === 'spot' ? additionalOf(group.payload) : [];
   const base = type === 'spot' ? spotPrice : (group.masterKwhFixedPrice ?? 0);
@@ -48,6 +49,22 @@ export function costPriceGroupJson(group: DemoPriceGroup, currency: DemoCurrency
     .reduce((sum, a) => sum + a.amount, 0);
   const beforeShare = base + tariff + absolute;
   const share = (beforeShare * percentage) / 100;
+  return { type, additional, base, tariff, absolute, percentage, beforeShare, share };
+}
+
+/** The whole cost of a kWh by the group, as its label names it. */
+export function costPerKwh(group: DemoPriceGroup): number {
+  const { beforeShare, share } = costParts(group);
+  return Math.round((beforeShare + share) * 10_000) / 10_000;
+}
+
+/**
+ * A cost price group as the back end describes it: its master entry (spot or a fixed kWh price,
+ * with the grid tariff and the additional prices) and the breakdown of what a kWh costs.
+ */
+export function costPriceGroupJson(group: DemoPriceGroup, currency: DemoCurrency): Json {
+  const { type, additional, base, tariff, absolute, percentage, beforeShare, share } =
+    costParts(group);
   const breakdown: Json[] = [
     { type: type === 'spot' ? 'spot' : 'fixed_kwh', price: money(base, currency) },
     ...(group.tariffId === null ? [] : [{ type: 'tariff', price: money(tariff, currency) }]),
@@ -81,4 +98,39 @@ export function costPriceGroupJson(group: DemoPriceGroup, currency: DemoCurrency
       breakdown,
     },
   };
+}
+
+/**
+ * The charger's electricity costs saved as `group` (none: taken off) at `now`: back in time they
+ * replace every earlier cost, otherwise they apply from now on and earlier charges keep theirs.
+ */
+export function saveCosts(
+  owned: DemoOwnedSettings,
+  group: DemoPriceGroup | undefined,
+  backInTime: boolean,
+  now: number,
+): void {
+  const perKwh = group === undefined ? null : costPerKwh(group);
+  const earlier = backInTime ? [] : (owned.costPeriods ?? []).filter((p) => p.from < now);
+  owned.costPriceGroupId = group?.id ?? null;
+  owned.costPeriods = [...earlier, { from: backInTime ? 0 : now, perKwh }];
+}
+
+/**
+ * What a kWh charged at `at` cost the owner: the costs that applied then, or `estimate` (the spot
+ * estimate) where none did. Costs linked without a saved time apply throughout.
+ */
+export function costPerKwhAt(
+  owned: DemoOwnedSettings | undefined,
+  groups: readonly DemoPriceGroup[],
+  at: number,
+  estimate: number,
+): number {
+  const periods = owned?.costPeriods;
+  if (periods === undefined) {
+    const group = groups.find((g) => g.id === owned?.costPriceGroupId);
+    return group === undefined ? estimate : costPerKwh(group);
+  }
+  const applying = periods.filter((p) => p.from <= at).at(-1);
+  return applying?.perKwh ?? estimate;
 }

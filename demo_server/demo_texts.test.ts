@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from './app.ts';
 
 /** One demo back end, signed in as the user: its replies to `path` in `language`, as JSON. */
@@ -131,16 +131,25 @@ describe("countries' names", () => {
 });
 
 describe("the grid programme's texts", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
   it.each([
     ['en', 'Get paid for letting the grid pause', '1.50 DKK', 'Winter pauses'],
     ['de', 'Werde dafür bezahlt', '1,50 DKK', 'Winterpausen'],
   ])('for %s begin "%s"', async (language, summary, payout, notice) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-01T12:00:00Z') });
     const askAsBo = await signedInAs('bo@example.com');
     const mine = (await askAsBo('/api/v1/charge_points/my_charge_points', language)) as {
       data: { id: number; name: string }[];
     };
     const home = mine.data.find((point) => point.name === 'Bo home charger');
     const base = `/api/v1/charge_points/${String(home?.id)}`;
+    // Bo's charger joins the programme today, so today has its first payout.
+    await askAsBo(`${base}?grid_service_provider_id=1`, language, {
+      method: 'PATCH',
+      body: '{}',
+    });
     const programme = (await askAsBo(`${base}/grid-services`, language)) as {
       grid_service_providers: { summary: string }[];
     };

@@ -154,3 +154,62 @@ test('at 320 px each card shows its whole figure on one line, clear of its whole
   );
   assert.deepEqual(faults, []);
 });
+
+test("an owner's saved electricity cost, applied back in time, is what Insights reckons with", async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Insights');
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: /Bo home charger/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const screen = page.getByTestId('insights-screen');
+  await screen.getByTestId('insights-title').getByText('Bo home charger').waitFor();
+  // Last month is all gone by, so each of its charging days counts.
+  const lastMonthAverage = async () => {
+    const month = screen.getByTestId('insights-month');
+    const before = (await month.innerText()).trim();
+    const reply = page.waitForResponse((r) => r.url().includes('/api/v1/insights/private'));
+    await month.getByRole('button', { name: 'Previous month' }).click();
+    const body = (await (await reply).json()) as {
+      data: { cards: { id: string; value_label: string }[] };
+    };
+    await page.waitForFunction(
+      ([shown]) =>
+        document.querySelector('[data-testid="insights-month"]')?.textContent.trim() !== shown,
+      [before],
+    );
+    const average = body.data.cards.find((card) => card.id === 'avg_price')?.value_label ?? '';
+    await screen.getByText(`${average} DKK/kWh`, { exact: true }).first().waitFor();
+    await month.getByRole('button', { name: 'Next month' }).click();
+    return average;
+  };
+  assert.equal(await lastMonthAverage(), '2.15', 'the spot estimate while no costs are saved');
+
+  const saveFixed = async (price: string, first: boolean) => {
+    await screen.getByTestId('insights-cost-button').click();
+    const costs = page.getByTestId('insights-electricity-costs-screen');
+    await costs.waitFor();
+    // The editor's VAT notice comes on the first visit only.
+    if (first) await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+    await costs.getByRole('radio', { name: 'Fixed kWh price' }).click();
+    await costs.getByTestId('fixed-cost-field').fill(price);
+    await costs.getByRole('button', { name: 'Save', exact: true }).click();
+    const question = page.getByRole('dialog');
+    await question.getByText('Apply electricity costs back in time?').waitFor();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    const breakdown = costs.getByTestId('price-breakdown');
+    await breakdown
+      .getByText(`${price.replace(',', '.')} DKK/kWh`)
+      .first()
+      .waitFor();
+    await page.goBack();
+    await costs.waitFor({ state: 'detached' });
+  };
+  // The first costs create the charger's cost group; they apply from now on.
+  await saveFixed('1,85', true);
+  assert.equal(await lastMonthAverage(), '2.15');
+  // Changed and applied back in time: 2.40 DKK and the suggested grid tariff, 0.45 DKK.
+  await saveFixed('2,40', false);
+  assert.equal(await lastMonthAverage(), '2.85');
+  await screenshot(page, 'insights_saved_cost');
+});

@@ -47,6 +47,9 @@ test('the owner joins the grid programme, steps through its history by month and
   const month = history.getByTestId('month-selector');
   const label = () => month.getByTestId('month-label').textContent();
   const thisMonth = await label();
+  // Its history starts on the day it joined: today.
+  await history.getByTestId('reimbursement-record').first().waitFor();
+  assert.equal(await history.getByTestId('reimbursement-record').count(), 1);
   await screenshot(page, 'grid_history_this_month');
 
   await month.getByTestId('month-back').click();
@@ -55,7 +58,8 @@ test('the owner joins the grid programme, steps through its history by month and
   await month.getByText(previousName, { exact: false }).waitFor();
   // The programme went live in the middle of that month: no further way back.
   await page.waitForFunction(() => document.querySelector('[data-testid="month-back"]') === null);
-  await history.getByTestId('reimbursement-record').first().waitFor();
+  // The charger had not joined yet then.
+  await history.getByText('There are no reimbursement records for this month').waitFor();
 
   await month.getByTestId('month-forward').click();
   await month

@@ -1,24 +1,41 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { caller, signIn } from '../testing/signed_in_caller.ts';
+import { caller, signIn, type DemoCaller } from '../testing/signed_in_caller.ts';
 
-/** The days of Bo's home charger's statement for a period, asked at the given moment. */
-async function statementDays(now: string, from: string, to: string): Promise<string[]> {
+/**
+ * The days of Bo's home charger's statement for a period, asked at the given moment; the charger
+ * joined the programme long before unless the test joins it itself (`join`, at `now`).
+ */
+async function statementDays(
+  now: string,
+  from: string,
+  to: string,
+  join?: (bo: DemoCaller, path: string) => Promise<void>,
+): Promise<string[]> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(now));
   const demo = createDemoServer();
   const home = chargePointWorld(demo.state).chargePoints.find(
     (cp) => cp.name === 'Bo home charger',
   );
+  if (home?.owned === undefined) throw new Error("Bo's home charger is missing");
   const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
-  const reply = await bo(
-    'GET',
-    `/api/v1/charge_points/${String(home?.id)}/korvane-participation?from=${from}&to=${to}`,
-  );
+  const path = `/api/v1/charge_points/${String(home.id)}`;
+  if (join === undefined) {
+    home.owned.gridServiceProviderId = 1;
+    home.owned.gridServiceJoinedAt = Date.parse('2026-01-01T00:00:00Z');
+  } else {
+    await join(bo, path);
+  }
+  const reply = await bo('GET', `${path}/korvane-participation?from=${from}&to=${to}`);
   expect(reply.status).toBe(200);
   return (reply.body.records as { start_time: string }[]).map((r) => r.start_time.slice(0, 10));
 }
+
+const joins = (provider: string) => async (bo: DemoCaller, path: string) => {
+  expect((await bo('PATCH', `${path}?grid_service_provider_id=${provider}`, {})).status).toBe(200);
+};
 
 describe('grid programme statement', () => {
   afterEach(() => {
@@ -39,5 +56,31 @@ describe('grid programme statement', () => {
     const days = await statementDays('2027-02-10T08:00:00Z', '2027-01-01', '2027-01-31');
     expect(days.length).toBe(31);
     expect(days.at(-1)).toBe('2027-01-31');
+  });
+
+  it("starts on the day the charger joined, at the demo's clock", async () => {
+    const days = await statementDays(
+      '2026-12-10T09:00:00Z',
+      '2026-12-01',
+      '2026-12-31',
+      joins('1'),
+    );
+    expect(days).toEqual(['2026-12-10']);
+  });
+
+  it('has nothing for a charger that never joined, or that left', async () => {
+    const never = async () => {
+      /* Bo's home charger as it comes: in no programme */
+    };
+    expect(await statementDays('2026-12-10T09:00:00Z', '2026-12-01', '2026-12-31', never)).toEqual(
+      [],
+    );
+    const joinedAndLeft = async (bo: DemoCaller, path: string) => {
+      await joins('1')(bo, path);
+      await joins('')(bo, path);
+    };
+    expect(
+      await statementDays('2026-12-10T09:00:00Z', '2026-12-01', '2026-12-31', joinedAndLeft),
+    ).toEqual([]);
   });
 });

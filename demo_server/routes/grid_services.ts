@@ -1,5 +1,10 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  worldNow,
+  type DemoChargePoint,
+  type DemoOwnedSettings,
+} from '../charge_point_world.ts';
 import { demoNumber, demoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
@@ -11,6 +16,23 @@ import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 
 const dayMs = 86_400_000;
+
+/** The programme went live in the middle of last month, so its history reaches back one month. */
+function programmeLiveAt(now: number): number {
+  const today = new Date(now);
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15, 10, 30);
+}
+
+/** The charger joins the programme (none: leaves it); joining again keeps its first day. */
+export function joinGridService(
+  owned: DemoOwnedSettings,
+  providerId: number | null,
+  now: number,
+): void {
+  if (providerId === null) owned.gridServiceJoinedAt = null;
+  else if (owned.gridServiceProviderId !== providerId) owned.gridServiceJoinedAt = now;
+  owned.gridServiceProviderId = providerId;
+}
 
 /** The grid-service programme open to owned charge points, and a month of its payouts. */
 export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
@@ -30,10 +52,8 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/:id/grid-services', (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
-    const now = Date.now();
-    // Live since the middle of last month, so the history reaches back exactly one month.
-    const today = new Date(now);
-    const activeAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15, 10, 30);
+    const now = worldNow(chargePointWorld(state));
+    const activeAt = programmeLiveAt(now);
     return c.json({
       beta: true,
       grid_service_providers: [
@@ -64,20 +84,34 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     if (to < from) {
       return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
     }
-    // Payouts exist only for days that have begun: a day still ahead, even by an hour, has none.
-    const lastDay = Math.min(to, Date.now());
-    const days = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
-    const records = Array.from({ length: days }, (_, i) => ({
-      id: i + 1,
-      start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
-      kwh: 4 + (i % 3),
-      payout: 1.5,
-      payout_label: `${demoNumber(1.5, 2)} DKK`,
-      pauses:
-        i % 4 === 0
-          ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
-          : [],
-    }));
+    // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
+    // while the charger takes part: from the day it joined (or the programme went live) on.
+    const now = worldNow(chargePointWorld(state));
+    const owned = point.owned;
+    const joinedAt =
+      owned?.gridServiceProviderId == null
+        ? undefined
+        : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
+    // The first day as an index into the period asked for; a charger taking no part has none.
+    const first =
+      joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));
+    const lastDay = Math.min(to, now);
+    const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
+    const days = first === null ? 0 : Math.max(0, span - first);
+    const records = Array.from({ length: days }, (_, n) => {
+      const i = n + (first ?? 0);
+      return {
+        id: i + 1,
+        start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
+        kwh: 4 + (i % 3),
+        payout: 1.5,
+        payout_label: `${demoNumber(1.5, 2)} DKK`,
+        pauses:
+          i % 4 === 0
+            ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
+            : [],
+      };
+    });
     return c.json({
       subtitle: demoText(c, 'gridSubtitle'),
       currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
@@ -93,8 +127,8 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
           title: demoText(c, 'gridNoticeTitle'),
           body: demoText(c, 'gridNoticeBody'),
           button_text: demoText(c, 'gridNoticeButton'),
-          start_time: new Date(Date.now() - dayMs).toISOString(),
-          end_time: new Date(Date.now() + 30 * dayMs).toISOString(),
+          start_time: new Date(now - dayMs).toISOString(),
+          end_time: new Date(now + 30 * dayMs).toISOString(),
         },
       ],
     });

@@ -2,7 +2,8 @@ import type { Hono } from 'hono';
 import { z } from 'zod';
 import { dayText, queryFlag, recordIdText } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
-import { chargePointWorld } from '../charge_point_world.ts';
+import { chargePointWorld, worldNow } from '../charge_point_world.ts';
+import { costPerKwhAt } from '../cost_price_groups.ts';
 import {
   demoNumber,
   demoTexts,
@@ -35,6 +36,16 @@ function daily(date: string, days: number, value: (day: number) => number): Json
   }));
 }
 
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** What a month's sample charging asks of the owner's costs, and when it is asked. */
+interface MonthClock {
+  /** The demo's clock: a day that has not begun has no charging yet. */
+  now: number;
+  /** What a kWh charged at that time cost. */
+  perKwhAt: (at: number) => number;
+}
+
 function chart(
   label: string,
   description: string,
@@ -54,6 +65,9 @@ function chart(
   };
 }
 
+/** A kWh's price where nothing else names one: the sample spot price with its tariffs. */
+const samplePrice = 2.15;
+
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
 
@@ -64,13 +78,23 @@ function monthInsights(
   predictions: boolean,
   owner: boolean,
   language: DemoLanguage,
+  clock: MonthClock,
 ): Json {
   const t = (key: DemoTextKey) => demoTexts[key][language];
   const [year, month] = date.split('-').map(Number);
-  const kwh = Math.round(((year ?? 0) % 10) * 10 + (month ?? 1) * 7.5 * scale);
-  const price = Math.round(kwh * 2.15 * 100) / 100;
-  const sessions = Math.round(kwh / 9);
+  const monthKwh = Math.round(((year ?? 0) % 10) * 10 + (month ?? 1) * 7.5 * scale);
   const days = new Date(Date.UTC(year ?? 2026, month ?? 1, 0)).getUTCDate();
+  // Every third day charges, at the start of the day; the days still to come have nothing.
+  const startOf = (day: number) => Date.UTC(year ?? 2026, (month ?? 1) - 1, day);
+  const charges = (day: number) => day % 3 === 0 && startOf(day) <= clock.now;
+  const dayKwh = (day: number) => (charges(day) ? Math.round((monthKwh / days) * 3) : 0);
+  const daySessions = (day: number) => (charges(day) ? Math.max(1, Math.round(monthKwh / 27)) : 0);
+  const dayPrice = (day: number) => cents(dayKwh(day) * clock.perKwhAt(startOf(day)));
+  const monthDays = Array.from({ length: days }, (_, i) => i + 1);
+  const sum = (value: (day: number) => number) => monthDays.reduce((a, d) => a + value(d), 0);
+  const kwh = sum(dayKwh);
+  const price = cents(sum(dayPrice));
+  const sessions = sum(daySessions);
   const charts = {
     price: chart(
       t('spotPrice'),
@@ -123,7 +147,7 @@ function monthInsights(
           t('pricePerDayDescription'),
           'bar_chart',
           'day',
-          daily(date, days, (d) => (d % 3 === 0 ? (price / days) * 3 : 0)),
+          daily(date, days, dayPrice),
         ),
       },
       {
@@ -138,7 +162,7 @@ function monthInsights(
           t('chargedPerDayDescription'),
           'bar_chart',
           'day',
-          daily(date, days, (d) => (d % 3 === 0 ? (kwh / days) * 3 : 0)),
+          daily(date, days, dayKwh),
         ),
       },
       {
@@ -153,7 +177,7 @@ function monthInsights(
           t('sessionsPerDayDescription'),
           'bar_chart',
           'day',
-          daily(date, days, (d) => (d % 3 === 0 ? Math.round((sessions / days) * 3) : 0)),
+          daily(date, days, daySessions),
         ),
       },
       {
@@ -208,7 +232,8 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     const query = readQuery(c, monthQuery);
     if (query instanceof Response) return query;
     const { date, prediction } = query;
-    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c)) });
+    const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
+    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
   });
 
   app.get('/api/v1/insights/private', (c) => {
@@ -229,6 +254,14 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     }
     // All sessions count more than the user's own.
     const scale = query.filter_for_authed_user ? 2 : 3;
-    return c.json({ data: monthInsights(date, scale, prediction, true, requestLanguage(c)) });
+    // The owner's charging costs what the charger's saved electricity costs say for its time.
+    const w = chargePointWorld(state);
+    const clock = {
+      now: worldNow(w),
+      perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+    };
+    return c.json({
+      data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
+    });
   });
 }

@@ -18,6 +18,8 @@ import {
 import { fail, unauthenticated } from '../replies.ts';
 import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
+import { saveCosts } from '../cost_price_groups.ts';
+import { joinGridService } from './grid_services.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
@@ -122,11 +124,14 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (body.visibility !== undefined) point.visibility = body.visibility;
     if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
     if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
-    if (costGroupId !== undefined) ownedOf(point).costPriceGroupId = costGroupId;
+    if (costGroupId !== undefined) {
+      const group = world().priceGroups.find((g) => g.id === costGroupId);
+      saveCosts(ownedOf(point), group, body.update_costs === '1', worldNow(world()));
+    }
     // The grid-service settings come as query values.
     const provider = query.grid_service_provider_id;
     if (provider !== undefined) {
-      ownedOf(point).gridServiceProviderId = provider === '' ? null : provider;
+      joinGridService(ownedOf(point), provider === '' ? null : provider, worldNow(world()));
     }
     if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
     return c.json(

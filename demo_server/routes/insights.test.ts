@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
+
+type Json = Record<string, unknown>;
+
+interface Card {
+  id: string;
+  value: string;
+  chart: { sets: { values: { x: string; y: number }[] }[] };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const at = (iso: string) => {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.parse(iso) });
+};
+
+async function cardsOf(call: DemoCaller, path: string): Promise<Record<string, Card>> {
+  const reply = await call('GET', path);
+  expect(reply.status).toBe(200);
+  const cards = (reply.body.data as { cards: Card[] }).cards;
+  return Object.fromEntries(cards.map((card) => [card.id, card]));
+}
+
+const bars = (card: Card | undefined) =>
+  (card?.chart.sets[0]?.values ?? []).filter((v) => v.y > 0).map((v) => v.x.slice(8, 10));
+const total = (card: Card | undefined) =>
+  Math.round((card?.chart.sets[0]?.values ?? []).reduce((sum, v) => sum + v.y, 0) * 100) / 100;
+
+describe("sample insights end at the demo's clock", () => {
+  it.each([
+    ['on the first of the month, before any charging day', '2027-01-01T10:00:00Z', []],
+    ['in the middle of the month', '2027-01-16T10:00:00Z', ['03', '06', '09', '12', '15']],
+  ])('%s: only the days gone by have bars, and the totals are theirs', async (_n, now, days) => {
+    at(now);
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const cards = await cardsOf(ann, '/api/v1/insights/public?period=month&date=2027-01-01');
+    for (const id of ['total_price', 'kwh', 'sessions']) {
+      expect(bars(cards[id]), id).toEqual(days);
+      expect(Number(cards[id]?.value), id).toBe(total(cards[id]));
+    }
+  });
+
+  it('a month still to come has nothing, and the clock control moves the end on', async () => {
+    at('2027-01-16T10:00:00Z');
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const february = '/api/v1/insights/public?period=month&date=2027-02-01';
+    expect(Number((await cardsOf(ann, february)).kwh?.value)).toBe(0);
+    await ann('POST', '/__demo/charge-clock', { advance_ms: 30 * 86_400_000 });
+    expect(bars((await cardsOf(ann, february)).kwh)).toEqual(['03', '06', '09', '12', '15']);
+  });
+});
+
+describe("an owner's insights use the charger's saved electricity costs", () => {
+  /** Bo's home charger with a fixed cost of 2.40 DKK/kWh saved on 16 March 2027. */
+  async function boSavesCosts(backInTime: boolean) {
+    at('2027-03-16T12:00:00Z');
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    if (home === undefined) throw new Error("Bo's home charger is missing");
+    const group = await bo('POST', `/api/v1/teams/${String(home.teamId)}/price_groups`, {
+      type: 'cost',
+      master_type: 'fixed_kwh',
+      master_kwh_fixed_price: 2.4,
+    });
+    expect(group.status).toBe(201);
+    const linked = await bo('PATCH', `/api/v1/charge_points/${String(home.id)}`, {
+      cost_price_group_id: group.body.id,
+      update_costs: backInTime ? '1' : '0',
+    });
+    expect(linked.status).toBe(200);
+    const march = `/api/v1/insights/private?period=month&date=2027-03-01&charge_point_id=${String(home.id)}`;
+    return { bo, march, groupId: group.body.id as number, home };
+  }
+
+  /** The price per kWh of each day that charged. */
+  const dailyPrices = (cards: Record<string, Card>) => {
+    const kwh = cards.kwh?.chart.sets[0]?.values ?? [];
+    const prices = cards.total_price?.chart.sets[0]?.values ?? [];
+    return kwh.flatMap((k, i) =>
+      k.y > 0 ? [Math.round(((prices[i]?.y ?? 0) / k.y) * 100) / 100] : [],
+    );
+  };
+
+  it('back in time: every day of the month costs 2.40 DKK/kWh, the average too', async () => {
+    const { bo, march } = await boSavesCosts(true);
+    const cards = await cardsOf(bo, march);
+    expect(new Set(dailyPrices(cards))).toEqual(new Set([2.4]));
+    expect(cards.avg_price?.value).toBe('2.4');
+    expect(Number(cards.total_price?.value)).toBe(
+      Math.round(Number(cards.kwh?.value) * 2.4 * 100) / 100,
+    );
+  });
+
+  it('from now on: the days before keep the spot estimate, the days after cost 2.40', async () => {
+    const { bo, march } = await boSavesCosts(false);
+    expect(new Set(dailyPrices(await cardsOf(bo, march)))).toEqual(new Set([2.15]));
+    // At the end of the month the days after the save have come.
+    await bo('POST', '/__demo/charge-clock', { advance_ms: 15 * 86_400_000 });
+    expect(dailyPrices(await cardsOf(bo, march))).toEqual([
+      2.15, 2.15, 2.15, 2.15, 2.15, 2.4, 2.4, 2.4, 2.4, 2.4,
+    ]);
+  });
+
+  it('a later change back in time replaces the earlier costs; taking them off leaves the estimate', async () => {
+    const { bo, march, groupId, home } = await boSavesCosts(false);
+    const patch = (body: Json) => bo('PATCH', `/api/v1/charge_points/${String(home.id)}`, body);
+    await bo('PATCH', `/api/v1/teams/${String(home.teamId)}/price_groups/${String(groupId)}`, {
+      master_type: 'fixed_kwh',
+      master_kwh_fixed_price: 1.8,
+    });
+    await patch({ cost_price_group_id: groupId, update_costs: '1' });
+    expect(new Set(dailyPrices(await cardsOf(bo, march)))).toEqual(new Set([1.8]));
+    await patch({ cost_price_group_id: null, update_costs: '1' });
+    expect(new Set(dailyPrices(await cardsOf(bo, march)))).toEqual(new Set([2.15]));
+  });
+});
