@@ -9,6 +9,7 @@ import type {
   Json,
 } from './charge_point_world_records.ts';
 import type { ChargePointChange } from './charge_point_schemas.ts';
+import type { DemoTextKey } from './demo_texts.ts';
 import { priceGroupJson } from './price_group_json.ts';
 
 export function sampleAccessSettings(): DemoAccessSettings {
@@ -50,17 +51,30 @@ export function accessAdminFieldsJson(point: DemoChargePoint, world?: ChargePoin
  * schema; a price group that is not one of the team's is refused with its message and nothing
  * is changed.
  */
+/** Why a charge point's change is refused: the field, in English and as the user is told it. */
+export interface AccessRefusal {
+  field: string;
+  message: string;
+  reason: DemoTextKey;
+}
+
 export function applyAccessChanges(
   point: DemoChargePoint,
   body: ChargePointChange,
   world: ChargePointWorld,
-): string | null {
+): AccessRefusal | null {
   const access = accessOf(point);
   const changes: (() => void)[] = [];
   const groupId = body.price_group_id;
   if (groupId !== undefined) {
     const group = world.priceGroups.find((g) => g.id === groupId && g.teamId === point.teamId);
-    if (group === undefined) return 'price_group_id is not a price of the team';
+    if (group === undefined) {
+      return {
+        field: 'price_group_id',
+        message: 'price_group_id is not a price of the team',
+        reason: 'noSuchPriceGroup',
+      };
+    }
     changes.push(() => {
       if (access !== undefined) access.priceGroupId = group.id;
       if (group.masterKwhFixedPrice !== null) point.pricePerKwh = group.masterKwhFixedPrice;
@@ -98,7 +112,13 @@ export function applyAccessChanges(
   }
   if (body.country_id !== undefined) {
     const country = world.countries.find((entry) => entry.id === body.country_id);
-    if (country === undefined) return 'country_id is not a country';
+    if (country === undefined) {
+      return {
+        field: 'country_id',
+        message: 'country_id is not a country',
+        reason: 'unknownCountry',
+      };
+    }
     changes.push(() => {
       point.country = country;
     });
@@ -116,7 +136,13 @@ export function applyAccessChanges(
   }
   if (ids !== undefined) {
     const chosen = world.connectors.filter((entry) => ids.includes(entry.id));
-    if (chosen.length !== ids.length) return 'connectors holds an unknown id';
+    if (chosen.length !== ids.length) {
+      return {
+        field: 'connectors',
+        message: 'connectors holds an unknown id',
+        reason: 'unknownConnector',
+      };
+    }
     changes.push(() => {
       point.connectors = chosen.map((entry) => ({ ...entry }));
     });

@@ -8,15 +8,21 @@ export function fail(c: Context, status: ContentfulStatusCode, code: string, mes
   return c.json({ code, message, localized_message: localized }, status);
 }
 
-/** A refusal whose reason the back end words for the user, in the request's language. */
+/**
+ * A refusal whose reason the back end words for the user, in the request's language; one about a
+ * field of the body names it, as a refused schema does.
+ */
 export function failWorded(
   c: Context,
   status: ContentfulStatusCode,
   code: string,
   message: string,
   reason: DemoTextKey,
+  field?: string,
 ) {
-  return c.json({ code, message, localized_message: demoText(c, reason) }, status);
+  const named =
+    field === undefined ? {} : { field, errors: [{ field, errors: [{ code: 'exists' }] }] };
+  return c.json({ code, message, localized_message: demoText(c, reason), ...named }, status);
 }
 
 export function unauthenticated(c: Context) {

@@ -3,7 +3,7 @@ import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
@@ -47,7 +47,10 @@ export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState
     const body = await readBody(c, chargePointChange);
     if (body instanceof Response) return body;
     const refused = applyAccessChanges(point, body, world());
-    if (refused !== null) return fail(c, 422, 'VALIDATION_FAILED', refused);
+    if (refused !== null) {
+      const { message, reason, field } = refused;
+      return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
+    }
     return next();
   });
 

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -505,7 +505,14 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (
       !s.bankAccounts.some((a) => a.teamId === team.id && String(a.id) === body.bank_account_id)
     ) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'bank_account_id is not an account of the team');
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'bank_account_id is not an account of the team',
+        'notTeamPayoutAccount',
+        'bank_account_id',
+      );
     }
     // The back end checks the amount against what may be paid out; the app leaves that to it.
     if (amount > teamWithdrawable(team)) {

@@ -53,6 +53,17 @@ const refusals: Refusal[] = [
   ['firmwareNotOffered', 'POST', '/api/v1/charge_points/:home/firmware', { version: '0.0.0' }],
   ['pinFourDigits', 'PATCH', '/api/v1/users/me/pin', { new_pin: '12' }],
   ['invalidPhone', 'PATCH', '/api/v1/users/me/phone', { phone: 'call me' }],
+  ['invalidPhone', 'POST', '/api/v1/auth/login/phone', { phone: '12' }],
+  // Team 12's price group, a country and a connector the demo does not have.
+  ['noSuchPriceGroup', 'PATCH', '/api/v1/charge_points/:home', { price_group_id: 4 }],
+  ['unknownCountry', 'PATCH', '/api/v1/charge_points/:home', { country_id: 987654 }],
+  ['unknownConnector', 'PATCH', '/api/v1/charge_points/:home', { connectors: [987654] }],
+  [
+    'notTeamPayoutAccount',
+    'POST',
+    '/api/v1/transactions/withdraw',
+    { team_id: '2', bank_account_id: '987654', currency_id: '1', amount: '100', pin: '0000' },
+  ],
 ];
 
 describe('refusals a person meets in the app', () => {
@@ -82,8 +93,9 @@ describe('refusals a person meets in the app', () => {
         body: JSON.stringify(body),
       });
       expect(reply.status).toBe(422);
-      const refusal = (await reply.json()) as { localized_message: unknown };
+      const refusal = (await reply.json()) as { message: unknown; localized_message: unknown };
       expect(refusal.localized_message).toBe(demoTexts[reason].de);
+      expect(refusal.message).toEqual(expect.any(String));
     },
   );
 });
