@@ -44,6 +44,18 @@ export function demoNumber(value: number, fractionDigits: number): string {
   }).format(value);
 }
 
+/**
+ * A number as a language writes it in a sentence, with its own grouping (as the app's amounts:
+ * "10 000" in French, "10.000" in German, a four-digit Spanish number whole) and the decimals the
+ * number has.
+ */
+export function numberIn(value: number, language: DemoLanguage): string {
+  return new Intl.NumberFormat(intlLocale(language), {
+    maximumFractionDigits: 20,
+    useGrouping: 'auto',
+  }).format(value);
+}
+
 /** A moment (ISO text) as the back end writes a date and time into a text, in UTC. */
 export function demoDateTime(iso: string): string {
   return new Intl.DateTimeFormat(intlLocale(currentDemoLanguage()), {

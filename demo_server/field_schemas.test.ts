@@ -40,10 +40,10 @@ const cases: readonly [string, z.ZodType, unknown, { ok: unknown } | { refused: 
   ['battery', batteryPercent, 101, { refused: 'Et batteriniveau skal være mellem 0 og 100 %' }],
   ['battery', batteryPercent, [50], { refused: 'plain' }],
   ['energy', energyKwh, 1000, { ok: 1000 }],
-  ['energy', energyKwh, '-1e9', { refused: 'En energimængde skal være mellem 0 og 1000 kWh' }],
+  ['energy', energyKwh, '-1e9', { refused: 'En energimængde skal være mellem 0 og 1.000 kWh' }],
   ['energy', energyKwh, '0x10', { refused: 'plain' }],
   ['power', powerKw, 22, { ok: 22 }],
-  ['power', powerKw, 5000, { refused: 'En ladeeffekt skal være mellem 0 og 1000 kW' }],
+  ['power', powerKw, 5000, { refused: 'En ladeeffekt skal være mellem 0 og 1.000 kW' }],
   ['power', powerKw, 'Infinity', { refused: 'plain' }],
   ['name', nameText, 'n'.repeat(100), { ok: 'n'.repeat(100) }],
   ['name', nameText, 'n'.repeat(101), { refused: 'Navnet må højst have 100 tegn' }],
@@ -68,7 +68,7 @@ const cases: readonly [string, z.ZodType, unknown, { ok: unknown } | { refused: 
   ['money', dkk, '0.005', { refused: 'Beløbet skal være et tal med højst 2 decimaler' }],
   ['money', dkk, 1e-300, { refused: 'Beløbet skal være et tal med højst 2 decimaler' }],
   ['money', dkk, '0x10', { refused: 'Beløbet skal være et tal med højst 2 decimaler' }],
-  ['money', dkk, '9.99', { refused: 'Beløbet skal være mellem 10 og 5000 DKK' }],
+  ['money', dkk, '9.99', { refused: 'Beløbet skal være mellem 10 og 5.000 DKK' }],
   ['money', dkk, null, { refused: 'Beløbet skal være et tal med højst 2 decimaler' }],
   ...[' 60', '60 ', '\t60', '60\n', '100.', '.5', '1e2', '0x64', '+60', '6 0'].map(
     (text): [string, z.ZodType, unknown, { refused: string }] => [

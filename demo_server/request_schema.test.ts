@@ -46,8 +46,8 @@ describe.each(['/read', '/middleware'])('a body read through its schema (%s)', (
     expect(reply.body).toMatchObject({
       code: 'VALIDATION_FAILED',
       field: 'max_kw',
-      message: 'A charging power must be between 0 and 1000 kW',
-      localized_message: 'Eine Ladeleistung muss zwischen 0 und 1000 kW liegen',
+      message: 'A charging power must be between 0 and 1,000 kW',
+      localized_message: 'Eine Ladeleistung muss zwischen 0 und 1.000 kW liegen',
       errors: [{ field: 'max_kw', errors: [{ code: 'range' }] }],
     });
   });

@@ -1,5 +1,5 @@
 import type { DemoLanguage, DemoTexts } from './demo_languages.ts';
-import { demoTexts, type DemoTextKey } from './demo_texts.ts';
+import { demoTexts, numberIn, type DemoTextKey } from './demo_texts.ts';
 
 /**
  * The refusals of a field that does not fit its rule, in every language the demo writes. A text's
@@ -156,7 +156,7 @@ export const schemaTexts = {
     de: 'Die Karte ist keine deiner eigenen',
     en: 'The card is not one of your own',
     es: 'La tarjeta no es una de las tuyas',
-    fr: 'La carte n’est pas l’une des tiennes',
+    fr: 'La carte n’est pas l’une des vôtres',
     it: 'La carta non è una delle tue',
     nl: 'De kaart is niet een van je eigen kaarten',
     no: 'Kortet er ikke et av dine egne',
@@ -238,11 +238,16 @@ function refusalText(key: string): DemoTexts | undefined {
   return undefined;
 }
 
-/** A refusal worded in a language, its places filled. */
+/**
+ * A refusal worded in a language, its places filled: a number written as the language writes it
+ * ("10 000" in French, "10.000" in German), as the app writes amounts.
+ */
 export function wordRefusal(refusal: Refusal, language: DemoLanguage): string {
   const text = refusalText(refusal.text)?.[language] ?? refusal.text;
   const values = refusal.values ?? {};
-  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
-    Object.hasOwn(values, name) ? String(values[name]) : place,
-  );
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => {
+    if (!Object.hasOwn(values, name)) return place;
+    const value = values[name];
+    return typeof value === 'number' ? numberIn(value, language) : String(value);
+  });
 }

@@ -85,7 +85,7 @@ describe('the fields of a charge point, on its create and its change', () => {
     expect(reply.status).toBe(422);
     expect(reply.body).toMatchObject({
       field: 'max_kw',
-      localized_message: 'Eine Ladeleistung muss zwischen 0 und 1000 kW liegen',
+      localized_message: 'Eine Ladeleistung muss zwischen 0 und 1.000 kW liegen',
     });
     expect(home?.maxKw).not.toBe(5000);
   });

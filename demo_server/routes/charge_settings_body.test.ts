@@ -41,7 +41,7 @@ async function settingsOf() {
 }
 
 const batteryOut = 'Et batteriniveau skal være mellem 0 og 100 %';
-const energyOut = 'En energimængde skal være mellem 0 og 1000 kWh';
+const energyOut = 'En energimængde skal være mellem 0 og 1.000 kWh';
 
 describe('remembered charge settings', () => {
   it.each<[string, Json, string, string | undefined]>([

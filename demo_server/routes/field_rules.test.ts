@@ -56,7 +56,7 @@ const long = 'n'.repeat(maxNameLength + 1);
 const nameTooLong = 'Navnet må højst have 100 tegn';
 const priceBelowZero = 'En pris kan ikke være under 0';
 const batteryOut = 'Et batteriniveau skal være mellem 0 og 100 %';
-const energyOut = 'En energimængde skal være mellem 0 og 1000 kWh';
+const energyOut = 'En energimængde skal være mellem 0 og 1.000 kWh';
 
 const refused: readonly [string, 'ann' | 'bo', (s: Sample) => [string, string, object?], string][] =
   [

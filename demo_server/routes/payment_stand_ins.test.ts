@@ -123,8 +123,8 @@ describe('a deposit amount', () => {
       );
       return ((await reply.json()) as Json).localized_message;
     };
-    expect(await refusal('de-DE')).toBe('Der Betrag muss zwischen 50 und 10000 DKK liegen');
-    expect(await refusal('sv')).toBe('Beloppet måste vara mellan 50 och 10000 DKK');
+    expect(await refusal('de-DE')).toBe('Der Betrag muss zwischen 50 und 10.000 DKK liegen');
+    expect(await refusal('sv')).toBe('Beloppet måste vara mellan 50 och 10\u00a0000 DKK');
   });
 });
 

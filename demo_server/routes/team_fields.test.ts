@@ -89,12 +89,12 @@ describe("a team's fields, on its create and its change", () => {
     [
       'a refill amount below the country’s least',
       { source_id: '74', auto_refill_amount: 1 },
-      'Beløbet skal være mellem 100 og 2000 DKK',
+      'Beløbet skal være mellem 100 og 2.000 DKK',
     ],
     [
       'a negative amount kept back',
       { auto_withdraw: false, auto_withdraw_keep_amount: -5 },
-      'Beløbet skal være mellem 0 og 50000 DKK',
+      'Beløbet skal være mellem 0 og 50.000 DKK',
     ],
   ])('words the wallet settings’ refusal of %s', async (_case, change, words) => {
     const { bo } = await sample('da');
