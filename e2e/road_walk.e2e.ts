@@ -263,7 +263,7 @@ test('a declined card is named at the start and on refill, in the language chose
   await page.context().close();
 });
 
-test('at 320 px in German the tabs, wallet headings and long transaction names stay whole', async () => {
+test('at 320 px in German the tabs, wallet headings in their own size and long transaction names stay whole', async () => {
   const page = await openMap('de');
   await page.setViewportSize({ width: 320, height: 844 });
   // Texts cut short by their box (an ellipsis) are wider inside than out.
@@ -288,14 +288,32 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
   await heading.waitFor();
   await animationsSettled(page);
   await screenshot(page, 'road_wallet_de_320');
-  // One word on one line: its text makes a single line box.
-  const lines = await heading.evaluate((h) => {
+  // The heading keeps its size; a word wider than the line goes on on the next, nothing cut.
+  const drawn = await heading.evaluate((h) => {
     const text = document.createTreeWalker(h, NodeFilter.SHOW_TEXT).nextNode();
+    let scale = 1;
+    for (let node = text?.parentElement ?? null; node !== null; node = node.parentElement) {
+      const own = Number.parseFloat(getComputedStyle(node).zoom);
+      if (Number.isFinite(own) && own > 0) scale *= own;
+    }
     const range = document.createRange();
     if (text !== null) range.selectNodeContents(text);
-    return range.getClientRects().length;
+    const box = h.getBoundingClientRect();
+    const lines = [...range.getClientRects()];
+    // The theme's large heading size, as a text of that style beside the heading is drawn.
+    const probe = document.createElement('span');
+    h.append(probe);
+    probe.style.font = getComputedStyle(probe).getPropertyValue('--tt-headline-large-font');
+    const large = getComputedStyle(probe).fontSize;
+    probe.remove();
+    return {
+      large,
+      scale,
+      size: getComputedStyle(text?.parentElement ?? h).fontSize,
+      cut: lines.some((line) => line.right > box.right + 0.5 || line.left < box.left - 0.5),
+    };
   });
-  assert.equal(lines, 1);
+  assert.deepEqual(drawn, { scale: 1, size: drawn.large, large: drawn.large, cut: false });
   assert.deepEqual(await textsInOtherFonts(page), []);
 
   const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();

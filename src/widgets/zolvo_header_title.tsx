@@ -1,5 +1,4 @@
 import { PlatformIcon } from './kit_icons.tsx';
-import { useShrinkToFit } from './shrink_to_fit.ts';
 import { KitText } from './kit_text.tsx';
 import { useKitTexts } from './kit_texts.ts';
 import common from './kit_common.module.css';
@@ -35,13 +34,6 @@ export function headerTitlePadding(p: {
   return { top, right: side, bottom: 4, left: side };
 }
 
-/** The heading's own text block, inside a colour wrapper when it has one. */
-function headingText(heading: HTMLElement): { box: HTMLElement } | null {
-  let text = heading.firstElementChild;
-  while (text?.firstElementChild) text = text.firstElementChild;
-  return text instanceof HTMLElement ? { box: text } : null;
-}
-
 /** The large page heading under the app bar, with an optional link, count chip and add button. */
 export function ZolvoHeaderTitle({
   title,
@@ -59,8 +51,6 @@ export function ZolvoHeaderTitle({
 }: ZolvoHeaderTitleProps) {
   const texts = useKitTexts();
   const padding = headerTitlePadding({ largeTopPadding, small, noSidePadding, noTopPadding });
-  // A long word (German "Zahlungsmethoden" on a narrow phone) shrinks rather than breaks.
-  const titleRef = useShrinkToFit<HTMLHeadingElement>(title, headingText);
   return (
     <div
       className={[styles.header, small ? styles.small : ''].join(' ')}
@@ -68,7 +58,8 @@ export function ZolvoHeaderTitle({
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
       }}
     >
-      <h1 ref={titleRef} className={styles.title} style={{ margin: 0 }}>
+      {/* Always in its own size: a word wider than the line breaks onto the next one. */}
+      <h1 className={styles.title} style={{ margin: 0 }}>
         <KitText
           text={title}
           variant={small ? 'headlineMedium' : 'headlineLarge'}
