@@ -4,9 +4,17 @@ import { AppBrand } from '../src/config/app_brand.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { animationsSettled, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  newPhonePage,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openBoIn } from './support/signed_in.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -55,6 +63,26 @@ test("an edition's own welcome page names the app in its heading and main region
     assert.equal(await page.getByRole('main').count(), 1, edition.key);
     await animationsSettled(page);
     await expectNoAxeViolations(page, `the ${edition.key} welcome page`);
+    await page.context().close();
+  }
+});
+
+test("the main edition's welcome page is a main region headed by the app's name, in English and German", async () => {
+  for (const texts of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
+    const page = await newPhonePage(stack().browser);
+    await storeBeforeTheApp(page, [preference('languageCode', texts.localeName)]);
+    await page.goto(WEB);
+    await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+    const main = page.getByRole('main');
+    await main
+      .getByRole('heading', { level: 1, name: AppBrand.zolvo.displayName, exact: true })
+      .waitFor();
+    await main.getByText(texts.authWelcomeTagline).waitFor();
+    await main.getByRole('button', { name: texts.authWelcomeButtonLogin, exact: true }).waitFor();
+    assert.equal(await page.getByRole('main').count(), 1);
+    await animationsSettled(page);
+    await screenshot(page, `welcome_main_edition_${texts.localeName}`);
+    await expectNoAxeViolations(page, `the main edition's welcome page (${texts.localeName})`);
     await page.context().close();
   }
 });

@@ -325,14 +325,15 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
         height="25%"
         width="120%"
       />
-      <div
+      <main
         className={styles.content}
         style={{ transform: introShown ? 'translateY(0)' : 'translateY(1%)' }}
       >
         <div className={styles.topSpace} />
         <div className={styles.middle}>
-          <div
-            className={styles.logoRow}
+          {/* The logo names the app, as the page's heading. */}
+          <h1
+            className={`${styles.logoRow ?? ''} ${styles.logoHeading ?? ''}`}
             style={{ justifyContent: introShown ? 'flex-start' : 'center' }}
           >
             <button
@@ -349,7 +350,7 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
                 colorFilter={{ color: '#ffffff' }}
               />
             </button>
-          </div>
+          </h1>
           <p className={styles.tagline} style={hidden}>
             {l10n.authWelcomeTagline}
           </p>
@@ -357,7 +358,7 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
         <div className={styles.buttons} style={hidden} inert={!introShown}>
           <WelcomeButtons context={context} layout="mainZolvo" />
         </div>
-      </div>
+      </main>
     </div>
   );
 }
