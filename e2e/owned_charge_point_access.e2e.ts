@@ -233,3 +233,33 @@ test('(de, 320 px) the public rows keep the page’s side margins once, in line 
   await screenshot(page, 'access_public_rows_de_320');
   await page.context().close();
 });
+
+test('at 320 px the public rows keep their labels clear of their switches, in English and German', async () => {
+  for (const l of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
+    const page = await openMapAs(stack().browser, 'bo@example.com', {
+      preferences: [preference('languageCode', l.localeName)],
+    });
+    await page.setViewportSize({ width: 320, height: 640 });
+    const edit = await openAccessOption(page, 'Public', l);
+    const rows = edit.getByTestId('access-public-rows');
+    for (const name of [
+      l.chargePointSettingsAccessCableAvailable,
+      l.chargePointManageAccessActivateChat,
+    ]) {
+      const toggle = rows.getByRole('switch', { name, exact: true });
+      await toggle.scrollIntoViewIfNeeded();
+      const label = rows.getByText(name, { exact: true });
+      // The label's text as drawn, line by line, against the switch beside it.
+      const textRight = await label.evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return Math.max(...[...range.getClientRects()].map((r) => r.right));
+      });
+      const switchLeft = (await toggle.boundingBox())?.x ?? 0;
+      assert.ok(switchLeft - textRight >= 16, `${name}: ${String(switchLeft - textRight)} px`);
+    }
+    await animationsSettled(page);
+    await screenshot(page, `access_public_rows_320_${l.localeName}`);
+    await page.context().close();
+  }
+});
