@@ -36,6 +36,12 @@ describe('the module catalogue', () => {
     expect(texts.poweredByZolvo).toBe('Powered by Zolvo');
   });
 
+  it('names the charger\'s settings in French as the app does ("Paramètres de la borne")', () => {
+    const french = lookupLocalization({ languageCode: 'fr' }).texts;
+    expect(french.globalGoToChargerSettings).toBe('Aller aux paramètres de la borne');
+    expect(keys.filter((key) => textOf(french, key).includes('réglages'))).toEqual([]);
+  });
+
   it('puts a no-break space before French "?", "!" and ":"', () => {
     const french = lookupLocalization({ languageCode: 'fr' }).texts;
     expect(french.integrationSuccessTitle).toBe('Bravo\u00a0!');

@@ -22,7 +22,7 @@ export const localizationFrTexts: LocalizationTexts = {
   globalEmailHint: 'exemple@exemple.com',
   globalErrorCode: "Code d'erreur",
   globalErrorMessage: "Message d'erreur",
-  globalGoToChargerSettings: 'Aller aux réglages de la borne',
+  globalGoToChargerSettings: 'Aller aux paramètres de la borne',
   globalHintTextSerialNumber: "Exemple : '123456789123456789'",
   globalInputOptional: 'Facultatif',
   globalIntegration: 'Intégration',
@@ -58,9 +58,9 @@ export const localizationFrTexts: LocalizationTexts = {
   zolvoInsideConnectionSerialAlreadyUsed:
     "Le numéro de série de cette borne est déjà utilisé et connecté à Zolvo. Si vous pensez qu'il s'agit d'une erreur, veuillez contacter notre service client",
   zolvoInsideConnectionSuccessAddedSubtitle:
-    'Votre borne semble hors ligne - ce n’est pas grave. Dès que votre borne sera connectée au wifi, elle essaiera automatiquement de se connecter à Zolvo.\n\nVous pouvez configurer votre borne dans les réglages.',
+    'Votre borne semble hors ligne - ce n’est pas grave. Dès que votre borne sera connectée au wifi, elle essaiera automatiquement de se connecter à Zolvo.\n\nVous pouvez configurer votre borne dans les paramètres de la borne.',
   zolvoInsideConnectionSuccessConnectedSubtitle:
-    'Vous pouvez maintenant lancer une recharge ou configurer votre borne dans ses réglages.',
+    'Vous pouvez maintenant lancer une recharge ou configurer votre borne dans les paramètres de la borne.',
   zolvoInsideInternalNoteInputLabel: "Note interne de l'opérateur",
   zolvoInsideOperatorDropDownLabel: 'Opérateur',
   zolvoInsideScanQRNudgeButtonTitle: 'Scanner le QR du numéro de série',
