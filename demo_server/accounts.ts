@@ -96,6 +96,11 @@ function sampleUsers(): DemoUser[] {
       country: denmarkOfUser,
       // Her charge history's length: a driver who has charged is past the first-run guide.
       charge_count: 20,
+      // The direct payments her Danish account is offered beside cards and the platform pay sheet.
+      payment_methods: [
+        { name: 'MOBILE_PAY', display_name: 'MobilePay' },
+        { name: 'VIPPS', display_name: 'Vipps' },
+      ],
     },
     {
       ...base,

@@ -114,6 +114,23 @@ async function payAgain(page: Page): Promise<void> {
 const provider = (page: Page) =>
   page.getByTestId('adyen-payment-redirect-webview').last().locator('iframe').contentFrame();
 
+test("Ann's Danish account offers MobilePay and Vipps on the refill sheet, and Vipps leads to its page", async () => {
+  // Nothing added to her record: the back end's own account offers both.
+  const { page } = await openWallet(stack().browser);
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.getByLabel('Amount').fill('80');
+  await refill.getByTestId('refill-payment-method').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.getByRole('button', { name: 'MobilePay' }).waitFor();
+  await screenshot(page, 'refill_sheet_mobilepay_vipps');
+  await sheet.getByRole('button', { name: 'Vipps' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await provider(page).getByRole('heading', { name: 'VIPPS' }).waitFor();
+  await page.context().close();
+});
+
 test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED shows the error, PENDING a notice, a failed page the deposit error', async () => {
   const { page, requests } = await openWallet(stack().browser, { adyen: true });
   const confirmations = () =>
