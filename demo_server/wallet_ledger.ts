@@ -344,9 +344,10 @@ export function payingTeamIdOf(state: DemoState, chargeId: number): number | und
 
 /**
  * Books every charge paid from a wallet that has ended since the last look, once: its one amount
- * (the charge record's price) as a charge entry at its end.
+ * (the charge record's price) as a charge entry at its end. Gives the teams it booked on.
  */
-export function settleEndedCharges(state: DemoState, world: ChargePointWorld): void {
+export function settleEndedCharges(state: DemoState, world: ChargePointWorld): DemoTeam[] {
+  const bookedOn = new Set<DemoTeam>();
   for (const [chargeId, payment] of chargePayments(state)) {
     if (payment.booked) continue;
     const charge = world.charges.find((ch) => ch.id === chargeId);
@@ -368,7 +369,23 @@ export function settleEndedCharges(state: DemoState, world: ChargePointWorld): v
       detail: point?.name ?? '',
       chargeId,
     });
+    bookedOn.add(team);
   }
+  return [...bookedOn];
+}
+
+/**
+ * The amount the team's automatic refill is to pay now: the chosen amount, when the refill is on
+ * with a card and the balance is below zero even with the deposits on their way counted.
+ */
+export function automaticRefillDue(team: DemoTeam): number | undefined {
+  const wallet = walletOf(team);
+  const amount = wallet.autoRefillAmount;
+  if (!wallet.autoRefill || wallet.source === null || amount === null || amount <= 0) {
+    return undefined;
+  }
+  const coming = wallet.booking.reduce((sum, due) => sum + minorUnits(team, due.amount), 0);
+  return minorUnits(team, teamWalletBalance(team)) + coming < 0 ? amount : undefined;
 }
 
 // ---- The ledger as the app lists it ----
@@ -427,11 +444,10 @@ export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json):
 
 /**
  * Whether the team's wallet can hold `amount` for a charge: its balance, less what it holds for
- * its charges still running, covers it, or it refills itself from its card.
+ * its charges still running, covers it. An automatic refill pays only once the wallet is below
+ * zero, and its card may decline, so it covers nothing beforehand.
  */
 export function walletCovers(state: DemoState, team: DemoTeam, amount: number): boolean {
-  const wallet = walletOf(team);
-  if (wallet.autoRefill && wallet.source !== null) return true;
   const free = minorUnits(team, teamWalletBalance(team)) - heldForCharges(state, team);
   return free >= minorUnits(team, amount);
 }

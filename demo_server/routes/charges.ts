@@ -41,6 +41,7 @@ import {
   takeStartPayment,
 } from './charge_start_payment.ts';
 import { numberOf } from './query_values.ts';
+import { refillAutomatically } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -101,11 +102,14 @@ const ratingBody = z.object({
 
 /**
  * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
- * balance, the transactions and the receipts show a charge the moment it is over.
+ * balance, the transactions and the receipts show a charge the moment it is over. A wallet that a
+ * charge took below zero refills itself when its automatic refill is on.
  */
 export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
-  app.use('*', async (_c, next) => {
-    settleEndedCharges(state, chargePointWorld(state));
+  app.use('*', async (c: Context, next) => {
+    for (const team of settleEndedCharges(state, chargePointWorld(state))) {
+      refillAutomatically(c, state, team);
+    }
     await next();
   });
 }

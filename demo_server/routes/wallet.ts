@@ -9,10 +9,16 @@ import {
   chargeReservePrice,
   defaultEstimateKwh,
   worldNow,
+  type DemoTeam,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { amountOf, bookDeposit, depositTeam, walletAmountLimits } from './wallet_deposits.ts';
-import { bookWithdrawal, teamWithdrawable } from '../wallet_ledger.ts';
+import {
+  automaticRefillDue,
+  bookWithdrawal,
+  teamWithdrawable,
+  walletOf,
+} from '../wallet_ledger.ts';
 import { payoutInProgress, payoutSettlesAt } from '../wallet_settling.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { energyKwh, nameText, recordId } from '../field_schemas.ts';
@@ -191,6 +197,22 @@ export function holdCardForCharge(
   const intent = newIntent(c, state, card.userId, 'charge', amount);
   Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, chargePointId });
   return intent;
+}
+
+/**
+ * The automatic refill of a team's wallet that a charge took below zero: the chosen amount, paid
+ * by the refill's saved card without its holder at hand and booked as a deposit from it. A card
+ * the bank declines, one that asks for the bank's own check (nobody is there to pass it) or one
+ * removed since pays nothing, and the wallet stays below zero.
+ */
+export function refillAutomatically(c: Context, state: DemoState, team: DemoTeam): void {
+  const amount = automaticRefillDue(team);
+  const sourceId = walletOf(team).source?.id;
+  const card = walletOfState(state).cards.find((x) => x.id === sourceId);
+  if (amount === undefined || card?.behaviour !== 'pays') return;
+  const intent = newIntent(c, state, card.userId, 'deposit', amount);
+  Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, teamId: team.id });
+  bookIfPaid(state, intent);
 }
 
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */

@@ -10,7 +10,9 @@ type Json = Record<string, unknown>;
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
 
-// Ann's personal team is 1 (250.00 DKK); she is a member of team 11 (1200.00 DKK). Card 71 pays.
+// Ann's personal team is 1 (250.00 DKK); she is a member of team 11 (1200.00 DKK). Her card 71
+// pays, 72 asks for 3-D Secure, 73 is declined. The harbour charger charges 11 kW at 3.50 DKK/kWh,
+// so a start without a limit holds 84.00 DKK.
 async function demo() {
   const server = createDemoServer();
   const point = chargePointWorld(server.state).chargePoints.find(
@@ -34,7 +36,31 @@ async function demo() {
     await ann('POST', `/api/v1/charges/${String(id)}/stop`);
     await advance(stoppingSeconds * 1000);
   };
-  return { ann, advance, start, user, stop };
+  /** Ann's automatic refill switched on with a card and an amount, as the refill tab saves it. */
+  const refillWith = (card: string, amount: number) =>
+    ann('PATCH', '/api/v1/teams/1', {
+      auto_refill: '1',
+      auto_refill_amount: amount,
+      source_id: card,
+      source_type: 'stripe',
+    });
+  /** Ann's personal wallet: its balance, every deposit and charge row, and whether she is warned. */
+  const wallet = async () => {
+    const team = (await ann('GET', '/api/v1/teams/1')).body;
+    const rows: Json[] = [];
+    for (let page = 1, pages = 1; page <= pages; page++) {
+      const read = (await ann('GET', `/api/v1/transactions/teams/1?page=${String(page)}`)).body;
+      rows.push(...(read.data as Json[]));
+      pages = (read.meta as { pagination: { total_pages: number } }).pagination.total_pages;
+    }
+    return {
+      balance: team.balance as number,
+      deposits: rows.filter((r) => r.type === 'deposit'),
+      charges: rows.filter((r) => r.type === 'charge'),
+      warned: (await user()).json.team_with_negative_balance !== null,
+    };
+  };
+  return { ann, advance, start, user, stop, refillWith, wallet };
 }
 
 beforeEach(() => {
@@ -132,5 +158,64 @@ describe('a wallet below zero', () => {
     expect(
       (await ann('POST', '/__demo/teams/999/debt', { balance: -5, blocked: true })).status,
     ).toBe(404);
+  });
+});
+
+describe('the automatic refill of a wallet', () => {
+  it.each([
+    ['a card that pays', '71', 150, true],
+    ['a refill short of the debt', '71', 100, true],
+    ['a declined card', '73', 150, false],
+    ['a card that asks for the bank’s own check', '72', 150, false],
+  ])(
+    'refills a wallet a charge took below zero with its amount, once: %s',
+    async (_, card, amount, pays) => {
+      const { ann, advance, start, stop, refillWith, wallet } = await demo();
+      await ann('POST', '/__demo/teams/1/balance', { balance: 90 });
+      expect((await refillWith(card, amount)).status).toBe(200);
+      const before = await wallet();
+      const charge = await start();
+      expect(charge.status).toBe(200);
+      // Six hours at 11 kW: 66 kWh, 231.00 DKK, far more than the wallet holds.
+      await advance(startingSeconds * 1000 + 6 * hourMs);
+      await stop(charge.body.id);
+      const price = (await ann('GET', `/api/v1/charges/${String(charge.body.id)}`)).body.price;
+      expect(price).toBe(231);
+      // A paid deposit is booked a second later; read twice, it is booked once.
+      vi.setSystemTime(Date.now() + 1000);
+      await wallet();
+      const after = await wallet();
+      expect(after.charges.length).toBe(before.charges.length + 1);
+      expect(after.balance).toBe(90 - 231 + (pays ? amount : 0));
+      expect(after.deposits.length).toBe(before.deposits.length + (pays ? 1 : 0));
+      if (pays) {
+        expect(after.deposits[0]).toMatchObject({
+          amount: String(amount),
+          summary: { title: 'Deposit', sub_title: 'Card' },
+        });
+      }
+      // Below zero still, the user is told as the negative-balance road has it.
+      expect(after.warned).toBe(after.balance < 0);
+    },
+  );
+
+  it('leaves a wallet above zero as it is, and covers no start', async () => {
+    const { ann, advance, start, stop, refillWith, wallet } = await demo();
+    await ann('POST', '/__demo/teams/1/balance', { balance: 90 });
+    await refillWith('71', 150);
+    const before = await wallet();
+    const charge = await start();
+    await advance(startingSeconds * 1000 + 0.5 * hourMs);
+    await stop(charge.body.id);
+    vi.setSystemTime(Date.now() + 1000);
+    // 5.5 kWh, 19.25 DKK: above zero, nothing to refill.
+    const after = await wallet();
+    expect([after.balance, after.deposits.length]).toEqual([70.75, before.deposits.length]);
+
+    // 70.75 DKK do not hold the 84.00 DKK of a start; the refill on the side changes nothing.
+    for (const extra of [{}, { reserve: true }]) {
+      const short = await start(extra);
+      expect([short.status, short.body.code]).toEqual([400, 'NO_PAYMENT']);
+    }
   });
 });
