@@ -12,6 +12,7 @@ import { savedSlice, type DemoState } from './state.ts';
 import { worldShape } from './saved_world_shape.ts';
 import type { ChargePointWorld } from './charge_point_world_records.ts';
 import { buildWorld } from './charge_point_world_seed.ts';
+import { openSampleWallets } from './wallet_ledger.ts';
 
 export * from './charge_point_world_records.ts';
 export { currencies, demoConnectors } from './charge_point_world_seed.ts';
@@ -22,7 +23,11 @@ export * from './charge_point_json.ts';
 const worldOf = savedSlice(
   'chargePointWorld',
   worldShape as z.ZodType as z.ZodType<ChargePointWorld>,
-  buildWorld,
+  () => {
+    const world = buildWorld();
+    openSampleWallets(world);
+    return world;
+  },
 );
 
 /** The state's world, built at first use. */

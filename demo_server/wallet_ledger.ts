@@ -114,30 +114,65 @@ function book(
   return booked;
 }
 
-/** The sample teams' wallets: a first deposit and the seed's charges, to their sample balance. */
-function sampleWallet(team: DemoTeam): TeamWallet {
+/** A sample charge a wallet paid: its charge, price, end and charge point. */
+interface PaidSampleCharge {
+  chargeId: number;
+  amount: number;
+  endedAt: number;
+  detail: string;
+}
+
+/**
+ * A sample team's wallet: a first deposit (on 1 December 2025, or a day before the first charge it
+ * paid when that is earlier) and an entry
+ * for each of its sample charges at its price and its end, to the team's sample balance.
+ */
+function sampleWallet(team: DemoTeam, paid: readonly PaidSampleCharge[] = []): TeamWallet {
   const wallet = emptyWallet();
   const balance = team.type === 'personal' ? 250 : 1200;
-  const charges = Array.from({ length: 23 }, (_, i) => 12.5 + i);
-  const spent = charges.reduce((sum, amount) => sum + amount, 0);
+  const spent = paid.reduce((sum, charge) => sum + minorUnits(team, charge.amount), 0);
+  const firstDeposit = Date.UTC(2025, 11, 1, 12);
+  const first = Math.min(firstDeposit, ...paid.map((charge) => charge.endedAt - 86_400_000));
   book(team, wallet, {
     kind: 'deposit',
-    amount: balance + spent,
-    createdAt: new Date(Date.UTC(2025, 11, 1, 12)).toISOString(),
+    amount: balance + fromMinor(team, spent),
+    createdAt: new Date(first).toISOString(),
     detail: 'Card',
   });
-  charges.forEach((amount, i) => {
-    wallet.entries.push({
-      id: team.id * 100 + i,
+  for (const charge of [...paid].sort((a, b) => a.endedAt - b.endedAt)) {
+    book(team, wallet, {
       kind: 'charge',
-      amount: -amount,
-      createdAt: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
-      detail: team.name,
-      state: 'complete',
-      sample: i + 1,
+      amount: -charge.amount,
+      createdAt: new Date(charge.endedAt).toISOString(),
+      detail: charge.detail,
+      chargeId: charge.chargeId,
     });
-  });
+  }
   return wallet;
+}
+
+/**
+ * Opens the wallets of a sample world just made: every team's, the charges of the sample history
+ * that ended paid from a wallet booked on their user's personal wallet, as they would have been.
+ */
+export function openSampleWallets(world: ChargePointWorld): void {
+  for (const team of world.teams) {
+    const paid = world.charges
+      .filter(
+        (ch) =>
+          team.type === 'personal' &&
+          ch.userId === team.ownerUserId &&
+          ch.paymentMethod === 'wallet' &&
+          !chargeState(world, ch).running,
+      )
+      .map((ch) => ({
+        chargeId: ch.id,
+        amount: chargeAmount(ch, chargeState(world, ch).kwh),
+        endedAt: ch.completedAt ?? ch.stoppingAt ?? ch.createdAt,
+        detail: world.chargePoints.find((cp) => cp.id === ch.chargePointId)?.name ?? '',
+      }));
+    wallets.set(team, sampleWallet(team, paid));
+  }
 }
 
 /** A wallet saved before it kept a ledger: its figures become entries, its balance kept. */

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { openPersonalWallet } from './support/wallet_pages.ts';
 
 const zone = 'Europe/Copenhagen';
 const stack = demoStackPerFile({ zone });
@@ -57,6 +59,41 @@ test('the history loads page by page and stops after an empty page', async () =>
   assert.equal(pages.length, before, 'no request after the empty page');
   assert.equal(pages.filter((p) => p === '4').length, 0);
   assert.equal(await items.count(), 20);
+  await page.context().close();
+});
+
+test("a sample charge of Ann's history is among her wallet's transactions at its price", async () => {
+  const ann = await demoCaller('ann@example.com');
+  const { data } = (await ann('GET', '/api/v1/charges?per_page=3')) as {
+    data: Record<string, unknown>[];
+  };
+  const charge = data[2];
+  assert.ok(charge !== undefined, 'Ann has a sample history');
+  const price = Number(charge.price);
+  const amount = Number.isInteger(price) ? String(price) : price.toFixed(2);
+  const { page } = await openHistory('ann@example.com');
+  const item = page.getByTestId('charge-history-item').nth(2);
+  await item.getByText(`${amount} DKK`).waitFor();
+  await screenshot(page, 'charge_history_sample_charge');
+
+  // Her wallet lists it once: the same amount, on the day it ended, at its charge point.
+  await page.goto(WEB);
+  await page.getByTestId('find-charging-screen').waitFor();
+  await openPersonalWallet(page);
+  const name = String((charge.charge_point as Record<string, unknown>).name);
+  const row = page
+    .getByTestId('wallet-main-screen')
+    .getByTestId('transaction-row')
+    .filter({ hasText: `-${amount}` })
+    .filter({ hasText: name });
+  await row.first().waitFor();
+  await row.first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'charge_history_sample_charge_in_wallet');
+  assert.equal(await row.count(), 1);
+  const day = new Intl.DateTimeFormat('en', { day: 'numeric', timeZone: zone }).format(
+    new Date(String(charge.completed_at)),
+  );
+  assert.equal(await row.locator('strong').first().textContent(), day);
   await page.context().close();
 });
 

@@ -33,11 +33,12 @@ test('the receipt page opens signed in without a token in any address', async ()
 });
 
 test("the receipt page is written in the app's language, not the device's", async () => {
-  // The device speaks English; the app was set to another language.
+  // The device speaks English; the app was set to another language. The newest transaction is
+  // Ann's newest sample charge, 11.5 kWh at 6.02 DKK.
   for (const [language, texts, vat, total] of [
-    ['fr', new AppLocalizationsFr(), 'Dont TVA (25 %)', '34,50 DKK'],
-    ['sv', new AppLocalizationsSv(), 'Varav moms (25 %)', '34,50 DKK'],
-    ['ro', new AppLocalizationsRo(), 'Din care TVA (25%)', '34,50 DKK'],
+    ['fr', new AppLocalizationsFr(), 'Dont TVA (25 %)', '69,23 DKK'],
+    ['sv', new AppLocalizationsSv(), 'Varav moms (25 %)', '69,23 DKK'],
+    ['ro', new AppLocalizationsRo(), 'Din care TVA (25%)', '69,23 DKK'],
   ] as const) {
     const { page } = await openShell(stack().browser, 'ann@example.com', [
       preference('languageCode', language),

@@ -24,7 +24,7 @@ describe('a team made while the demo runs', () => {
       };
     };
     expect(await balances(id)).toEqual({ balance: 0, payable: 0, rows: 0 });
-    // Its first deposit and 23 charges, which give its balance.
-    expect(await balances('11')).toEqual({ balance: 1200, payable: 1200, rows: 24 });
+    // Its first deposit, which gives its balance: none of the sample charges was paid from it.
+    expect(await balances('11')).toEqual({ balance: 1200, payable: 1200, rows: 1 });
   });
 });

@@ -189,6 +189,35 @@ describe('every other movement of a wallet', () => {
   });
 });
 
+describe("Ann's sample history and her wallet", () => {
+  it('agree: each sample charge is one charge entry at its price and its end, and nothing else is', async () => {
+    const { call, balance } = await demo();
+    const history = (await call('GET', '/api/v1/charges?per_page=100')).body.data as Json[];
+    expect(history).toHaveLength(20);
+    const rows: Json[] = [];
+    for (let page = 1; ; page++) {
+      const reply = (await call('GET', `/api/v1/transactions/teams/1?page=${String(page)}`)).body;
+      rows.push(...(reply.data as Json[]));
+      if (page >= Number(((reply.meta as Json).pagination as Json).total_pages)) break;
+    }
+    const charges = rows.filter((r) => r.type === 'charge');
+    const entry = (r: Json) => [r.amount, r.created_at, (r.summary as Json).sub_title];
+    const expected = (ch: Json) => [
+      String(-(ch.price as number)),
+      ch.completed_at,
+      (ch.charge_point as Json).name,
+    ];
+    expect(charges.map(entry).sort()).toEqual(history.map(expected).sort());
+    // The one other entry is the first deposit, older than every charge it paid for.
+    const others = rows.filter((r) => r.type !== 'charge');
+    expect(others.map((r) => r.type)).toEqual(['deposit']);
+    const first = history.map((ch) => String(ch.created_at)).sort()[0] ?? '';
+    expect(String(others[0]?.created_at) < first).toBe(true);
+    const sum = rows.reduce((total, r) => total + Math.round(Number(r.amount) * 100), 0) / 100;
+    expect([sum, await balance(1)]).toEqual([250, 250]);
+  });
+});
+
 describe('one price, rounded once', () => {
   it('is the same on the charge record, the summary, the receipt and the history', async () => {
     const { call, w, point } = await demo();
