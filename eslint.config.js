@@ -18,9 +18,12 @@ const layersAbove = {
   domain: graphAndAbove,
   data: ['managers', 'domain/use_cases', ...graphAndAbove],
   records: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
-  base: ['models', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  // The theme picks an edition's look; the editions' looks are built from the theming kit.
+  theme: ['models', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  brandData: ['theme', 'models', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  base: ['theme', 'app_brand_data', 'models', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
   // The maps platform takes and answers the records' map position.
-  platform: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  platform: ['theme', 'app_brand_data', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
 };
 
 const upMessage = 'Imports run down the layers: hand what is needed down from above instead.';
@@ -115,6 +118,8 @@ export default defineConfig([
   layerRule(['managers', 'domain'], layersAbove.domain),
   layerRule(['ws', 'data'], layersAbove.data),
   layerRule(['models'], layersAbove.records),
+  layerRule(['theme'], layersAbove.theme),
+  layerRule(['app_brand_data'], layersAbove.brandData),
   layerRule(['config', 'helpers', 'ui', 'l10n', 'gen_l10n'], layersAbove.base),
   layerRule(['platform'], layersAbove.platform),
   {

@@ -12,7 +12,7 @@ import type { CompositionRoot, EntryName } from './app_graph/shared_objects.ts';
 import { useSharedObjects } from './app_graph/shared_objects_context.ts';
 import { createDiagnosticsServices } from './platform/diagnostics_services.ts';
 import type { StartedApp } from './start_up.ts';
-import { ThemeModel } from './ui/theming/theme_model.ts';
+import { ThemeModel } from './theme/theme_model.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import {
   initLocalConfig,

@@ -12,7 +12,7 @@ import type { ShellServices } from './app_graph/shell_services.ts';
 import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
 import { checkAppTransition } from './screens/app_transition/app_transition_presentation.tsx';
 import type { StartedApp } from './start_up.ts';
-import { AppTheme } from './ui/theming/theming_extension.tsx';
+import { AppTheme } from './theme/theming_extension.tsx';
 import { Tallyx } from './helpers/tallyx.ts';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';

@@ -11,8 +11,8 @@ import { initLocalConfig, localRootDeps } from './navigation/testing/local_root_
 import { LocalGeolocation } from './platform/geolocation/geolocation.local.ts';
 import { LocalStripeSdk } from './platform/stripe/stripe_sdk.local.ts';
 import { PaymentFlowCheck } from './screens/development/payment_flow_check.tsx';
-import { AppTheme } from './ui/theming/theming_extension.tsx';
-import { ThemeModel } from './ui/theming/theme_model.ts';
+import { AppTheme } from './theme/theming_extension.tsx';
+import { ThemeModel } from './theme/theme_model.ts';
 import { navigatorKeyGlobalOuter } from './widgets/navigator/navigator_keys.ts';
 import { NavigatorPage, ZolvoNavigator } from './widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoNavigatorController } from './widgets/zolvo_overlay_host.tsx';

@@ -31,7 +31,7 @@ import { FirebaseAnalytics } from './platform/firebase/analytics/firebase_analyt
 import type { PlatformServices } from './platform/platform_services.ts';
 import { registerBackgroundPush } from './platform/push/background_push_registration.ts';
 import { systemBars } from './platform/system_bars/system_bars.ts';
-import { ThemeModel, type ThemeModelLocationServices } from './ui/theming/theme_model.ts';
+import { ThemeModel, type ThemeModelLocationServices } from './theme/theme_model.ts';
 import type { MiscApi } from './ws/misc_api.ts';
 import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppBrand } from '../config/app_brand.ts';
-import { AppBrandColorsBase } from './app_brand_colors_base.ts';
+import { AppBrandColorsBase } from '../ui/theming/app_brand_colors_base.ts';
 import {
   AppBrandData,
   AppBrandDataBrontel,
   AppBrandDataStockLabelDark,
   AppBrandDataZolvoDark,
 } from './app_brand_data.ts';
-import { lookToCssVars } from '../ui/theming/look_css_vars.ts';
+import { lookToCssVars } from '../theme/look_css_vars.ts';
 
 describe('AppBrandData.fromAppBrand', () => {
   it('gives a dark look only to the two editions that have one', () => {

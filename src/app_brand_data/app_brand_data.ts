@@ -3,7 +3,7 @@ import { AppElevations } from '../ui/theming/app_elevations.ts';
 import { customTextStyles, type AppBrandTextStyles } from '../ui/theming/app_brand_text_styles.ts';
 import { Theming, type ThemeData } from '../ui/theming/theming.ts';
 import type { AppBrandAssets } from './app_brand_assets.ts';
-import type { AppBrandColorsBase } from './app_brand_colors_base.ts';
+import type { AppBrandColorsBase } from '../ui/theming/app_brand_colors_base.ts';
 import type { AppBrandUISettings } from './app_brand_ui_settings.ts';
 import type { AppBrandWelcomeScreen } from './app_brand_welcome_screen.ts';
 import {

@@ -1,6 +1,6 @@
 import type { AppBrand } from '../config/app_brand.ts';
 import type { ColorScheme } from '../ui/theming/theming.ts';
-import type { ThemeModel } from '../ui/theming/theme_model.ts';
+import type { ThemeModel } from '../theme/theme_model.ts';
 
 /** Where the use case is called from: the shared model and the scheme in force there. */
 export interface ThemeContext {

@@ -1,5 +1,5 @@
 import type { Brightness } from '../ui/theming/color.ts';
-import type { ThemeModel } from '../ui/theming/theme_model.ts';
+import type { ThemeModel } from '../theme/theme_model.ts';
 
 export const devDarkModeKey = 'com.zolvo.app.devDarkMode';
 

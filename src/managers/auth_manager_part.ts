@@ -18,6 +18,7 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import type { LegacyRequestEnvironment } from '../ws/api_base_helper.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import { AuthApi } from '../ws/auth_api.ts';
+import { PreferenceKeys } from '../ws/preference_utils.ts';
 import { AuthStatus } from './auth_status.ts';
 
 /** Preference keys the session manager reads and writes. */
@@ -31,7 +32,7 @@ export const AuthManagerKeys = {
   intentChargePointSetupModel: 'com.zolvo.app.intentChargePointSetupModel',
   intentChargePointSetupSerial: 'com.zolvo.app.intentChargePointSetupSerial',
   intentChargePointSetupOperator: 'com.zolvo.app.intentChargePointSetupOperator',
-  languageCode: 'com.zolvo.app.languageCode',
+  languageCode: PreferenceKeys.languageCode,
   returningUserFirstName: 'com.zolvo.app.returningUserFirstName',
 } as const;
 

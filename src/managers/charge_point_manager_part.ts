@@ -10,7 +10,7 @@ import { ManagerHelper } from '../helpers/manager_helper.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { ChargePointsApi, bodyOf } from '../ws/charge_points_api.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 
 /** What the manager uses of the vehicle manager. */
@@ -21,12 +21,10 @@ export interface VehicleSource {
 
 export type Texts = Pick<AppLocalizations, 'chargeKeyAlreadyPaired'>;
 
-const languageCodePref = 'com.zolvo.app.languageCode';
-
 /** The texts in the stored language, else in English. */
 export function defaultTexts(): Texts {
   try {
-    return lookupAppLocalizations(PreferenceUtils.getString(languageCodePref, 'en'));
+    return lookupAppLocalizations(PreferenceUtils.getString(PreferenceKeys.languageCode, 'en'));
   } catch {
     return lookupAppLocalizations('en');
   }

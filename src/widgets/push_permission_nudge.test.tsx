@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { AppBrand } from '../config/app_brand.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../gen_l10n/app_localizations_scope.ts';
-import { AppTheme } from '../ui/theming/theming_extension.tsx';
-import { ThemeModel } from '../ui/theming/theme_model.ts';
+import { AppTheme } from '../theme/theming_extension.tsx';
+import { ThemeModel } from '../theme/theme_model.ts';
 import { showPushPermissionNudge, type NudgeChoice } from './push_permission_nudge.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
 

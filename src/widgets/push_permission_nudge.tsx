@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
-import { useTheming } from '../ui/theming/theming_extension.tsx';
+import { useTheming } from '../theme/theming_extension.tsx';
 import { SvgImage } from './svg_gen_image.tsx';
 import { BottomSheetContent, showZolvoBottomSheetBuilder } from './zolvo_bottom_sheet_builder.tsx';
 import { showZolvoPopupDialog } from './zolvo_dialog_builder.tsx';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
-import { useThemeModel } from '../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../theme/theming_extension.tsx';
 import { assetUrl } from './svg_gen_image.tsx';
 import styles from './zolvo_account_widget.module.css';
 

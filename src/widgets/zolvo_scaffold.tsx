@@ -15,9 +15,9 @@ import {
   type LinearGradient,
 } from '../ui/theming/color.ts';
 import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
-import { useTheming } from '../ui/theming/theming_extension.tsx';
+import { useTheming } from '../theme/theming_extension.tsx';
 import type { TextStyle } from '../ui/theming/text_style.ts';
-import { cssFont } from '../ui/theming/look_css_vars.ts';
+import { cssFont } from '../theme/look_css_vars.ts';
 import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
 import { useKitTexts } from './kit_texts.ts';
 import { KitMain } from './kit_main_landmark.tsx';

@@ -5,7 +5,7 @@ import {
   type Color,
   type LinearGradient,
 } from '../ui/theming/color.ts';
-import { cssFont, textStyleVarStem } from '../ui/theming/look_css_vars.ts';
+import { cssFont, textStyleVarStem } from '../theme/look_css_vars.ts';
 import type { TextStyle } from '../ui/theming/text_style.ts';
 import { SvgImage } from './svg_gen_image.tsx';
 import styles from './zolvo_styled_text.module.css';

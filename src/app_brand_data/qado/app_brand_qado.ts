@@ -1,4 +1,4 @@
-import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import { AppBrandColorsBase } from '../../ui/theming/app_brand_colors_base.ts';
 import { PatternBrandAssets } from '../app_brand_assets.ts';
 import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';

@@ -1,4 +1,4 @@
-import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import { AppBrandColorsBase } from '../../ui/theming/app_brand_colors_base.ts';
 import type { AppBrandAssets } from '../app_brand_assets.ts';
 import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 

@@ -1,5 +1,5 @@
 import { disconnectedChargePointArticles } from '../../managers/support_topics.ts';
-import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../../ws/preference_utils.ts';
 
 /** Opens a web address outside the app; false when nothing can open it. */
 export type OpenExternal = (url: URL) => boolean;
@@ -32,7 +32,7 @@ export class LaunchArticleDisconnectedHelpCenterUseCase {
   constructor(private readonly launch = new LaunchHelpCenterUseCase()) {}
 
   call(): Promise<boolean> {
-    const language = PreferenceUtils.getString('com.zolvo.app.languageCode', 'en');
+    const language = PreferenceUtils.getString(PreferenceKeys.languageCode, 'en');
     const url =
       language === 'da' ? disconnectedChargePointArticles.da : disconnectedChargePointArticles.en;
     return this.launch.call({ url });

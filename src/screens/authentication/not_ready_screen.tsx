@@ -3,7 +3,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
 import { cssLinearGradient } from '../../ui/theming/color.ts';
-import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../../theme/theming_extension.tsx';
 import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import styles from './auth_spinner.module.css';

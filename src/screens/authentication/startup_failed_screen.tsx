@@ -6,7 +6,7 @@ import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import type { Failure } from '../../models/failure/failure.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor, cssLinearGradient } from '../../ui/theming/color.ts';
-import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../../theme/theming_extension.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import styles from './auth_flow.module.css';
 import spinnerStyles from './auth_spinner.module.css';

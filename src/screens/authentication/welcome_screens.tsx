@@ -25,9 +25,9 @@ import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts'
 import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welcome_screen.ts';
 import type { Brightness } from '../../ui/theming/color.ts';
 import { cssLinearGradient } from '../../ui/theming/color.ts';
-import { colorSchemeCssVars } from '../../ui/theming/look_css_vars.ts';
+import { colorSchemeCssVars } from '../../theme/look_css_vars.ts';
 import { Theming } from '../../ui/theming/theming.ts';
-import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../../theme/theming_extension.tsx';
 import { afterNextPaint } from '../../helpers/after_next_paint.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import {

@@ -13,7 +13,7 @@ import type { ChargePointGroupData } from '../../models/charge_point/charge_poin
 import type { MapPosition } from '../../models/map_position.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
-import { ThemeModel, type ChargePointStateName } from '../../ui/theming/theme_model.ts';
+import { ThemeModel, type ChargePointStateName } from '../../theme/theme_model.ts';
 import type { MapGroupListPages } from '../../widgets/map_group_list/map_group_list.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';

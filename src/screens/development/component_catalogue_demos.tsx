@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppBrand } from '../../config/app_brand.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import type { ThemeModel } from '../../ui/theming/theme_model.ts';
+import type { ThemeModel } from '../../theme/theme_model.ts';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { PaginationRow } from '../../widgets/pagination_row.tsx';
 import { PickableImage } from '../../widgets/pickable_image.tsx';

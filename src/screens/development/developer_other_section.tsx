@@ -11,7 +11,7 @@ import {
 } from '../../domain/use_cases/insights_costs_use_cases.ts';
 import { gridMockDataKey } from '../../data/repositories/grid_services_api_repository.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
-import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../../theme/theming_extension.tsx';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { developerBannerPreference } from '../../widgets/developer_banner_preference.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

@@ -1,7 +1,7 @@
 import { SetAppBrandUseCase } from '../../domain/set_app_brand_use_case.ts';
 import { SetThemeBrightnessUseCase } from '../../domain/set_theme_brightness_use_case.ts';
 import { AppBrand } from '../../config/app_brand.ts';
-import type { ThemeModel } from '../../ui/theming/theme_model.ts';
+import type { ThemeModel } from '../../theme/theme_model.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import {
   BottomSheetContent,

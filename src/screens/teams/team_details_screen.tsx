@@ -9,7 +9,7 @@ import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../ui/theming/theme_helper.ts';
-import { useTheming } from '../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../theme/theming_extension.tsx';
 import { ZolvoChargePointManageCard } from '../../widgets/charger_state/zolvo_charge_point_manage_card.tsx';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

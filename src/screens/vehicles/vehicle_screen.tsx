@@ -7,7 +7,7 @@ import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { VehicleIntegrationStatus, type Vehicle } from '../../models/vehicle.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { GlyphView } from '../../orvessa_ui/widgets/icons/icon_data.tsx';
-import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../../ws/preference_utils.ts';
 import {
   getChargeStateSubtitle,
   getChargeStateTitle,
@@ -225,7 +225,7 @@ export function ChargeSessionStatus({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const language = useMemo(() => PreferenceUtils.getString('com.zolvo.app.languageCode', 'en'), []);
+  const language = useMemo(() => PreferenceUtils.getString(PreferenceKeys.languageCode, 'en'), []);
   const open = async () => {
     if (navigator === null) return;
     await navigator.push(

@@ -14,7 +14,7 @@ import type { WalletSource } from '../../models/wallet_source.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { LinearGradient, type Color } from '../../ui/theming/color.ts';
-import { useTheming } from '../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../theme/theming_extension.tsx';
 import { TeamChargeKeyCard, layoutWidth } from '../../widgets/teams/team_charge_key_card.tsx';
 import { TeamThemeHeader, teamHeaderColors } from '../../widgets/teams/team_theme_header.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

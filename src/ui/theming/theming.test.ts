@@ -3,7 +3,7 @@ import { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
 import { AppBrandColorsZolvo } from '../../app_brand_data/zolvo/app_brand_zolvo.ts';
 import { AppBrand } from '../../config/app_brand.ts';
 import { cssColor, cssLinearGradient, LinearGradient, withOpacity } from './color.ts';
-import { lookToCssVars } from './look_css_vars.ts';
+import { lookToCssVars } from '../../theme/look_css_vars.ts';
 import { isBackgroundLight } from './theme_helper.ts';
 import { textFormFieldInputDecorationNew } from './theme.ts';
 import { Theming } from './theming.ts';

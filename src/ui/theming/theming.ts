@@ -1,4 +1,4 @@
-import type { AppBrandColorsBase } from '../../app_brand_data/app_brand_colors_base.ts';
+import type { AppBrandColorsBase } from './app_brand_colors_base.ts';
 import { withOpacity, type Brightness, type Color } from './color.ts';
 import type { TextStyle } from './text_style.ts';
 

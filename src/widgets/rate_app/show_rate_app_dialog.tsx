@@ -6,7 +6,7 @@ import type { AnalyticsBackend } from '../../platform/firebase/analytics/analyti
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { inAppReview } from '../../platform/in_app_review/create_in_app_review.ts';
 import type { InAppReview } from '../../platform/in_app_review/in_app_review.ts';
-import { useTheming } from '../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../theme/theming_extension.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { BottomSheetTopBar } from '../bottom_sheet_top_bar.tsx';
 import { KitText } from '../kit_text.tsx';

@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import type { AppBrandColorsBase } from '../../app_brand_data/app_brand_colors_base.ts';
+import type { AppBrandColorsBase } from '../../ui/theming/app_brand_colors_base.ts';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -7,7 +7,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor, type Color } from '../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../ui/theming/theme_helper.ts';
-import { useTheming } from '../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../theme/theming_extension.tsx';
 import { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../navigator/zolvo_navigator.tsx';
 import { ZolvoWalletCard } from '../wallet/zolvo_wallet_card.tsx';

@@ -1,7 +1,7 @@
 import type { TransactionData } from '../../models/transaction_data.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { cssColor } from '../../ui/theming/color.ts';
-import { ThemeModel } from '../../ui/theming/theme_model.ts';
+import { ThemeModel } from '../../theme/theme_model.ts';
 import {
   transactionAmountText,
   transactionCurrencyText,

@@ -12,7 +12,7 @@ import type { OperatorTheme } from '../../../models/operator_theme.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../../ui/theming/theme_helper.ts';
-import { ThemeModel } from '../../../ui/theming/theme_model.ts';
+import { ThemeModel } from '../../../theme/theme_model.ts';
 import { AppBrand } from '../../../config/app_brand.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';

@@ -4,7 +4,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
+import { ThemingExtension, useThemeModel } from '../../../theme/theming_extension.tsx';
 import { zolvoPrint } from '../../../helpers/zolvo_printer.ts';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useShellServices } from '../../../app_graph/shell_services.ts';
-import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
+import { ThemingExtension, useThemeModel } from '../../../theme/theming_extension.tsx';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useClosePage, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -12,7 +12,7 @@ import {
   createCapacitorAppClipChannel,
   webAppClipChannel,
 } from '../../../platform/app_clip/app_clip_channel.ts';
-import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
+import { ThemingExtension, useThemeModel } from '../../../theme/theming_extension.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';

@@ -3,7 +3,7 @@ import { DateTime } from '../../../helpers/date_time.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ChargeSessionState } from '../../../models/charge_session_data.ts';
-import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../../../ws/preference_utils.ts';
 import {
   getChargeStateCountDownText,
   getChargeStateSubtitle,
@@ -97,7 +97,7 @@ export function ChargingState() {
       ? getChargeStateSubtitle(
           session,
           l10n,
-          PreferenceUtils.getString('com.zolvo.app.languageCode', 'en'),
+          PreferenceUtils.getString(PreferenceKeys.languageCode, 'en'),
         )
       : '';
   const pair = ChargeSessionViewModelHelper.getChargeStateCounters(session);

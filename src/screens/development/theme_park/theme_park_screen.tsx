@@ -2,7 +2,7 @@
 import { Drama } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import { cssLinearGradient } from '../../../ui/theming/color.ts';
-import { useTheming } from '../../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../../theme/theming_extension.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import {

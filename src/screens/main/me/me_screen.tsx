@@ -5,7 +5,7 @@ import { useOwned } from '../../../helpers/use_owned.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
 import { LinearGradient } from '../../../ui/theming/color.ts';
-import { useTheming } from '../../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../../theme/theming_extension.tsx';
 import { TabLoadingBar } from '../tab_loading_bar.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamThemeHeader } from '../../../widgets/teams/team_theme_header.tsx';

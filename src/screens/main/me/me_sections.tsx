@@ -7,7 +7,7 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
-import { useThemeModel } from '../../../ui/theming/theming_extension.tsx';
+import { useThemeModel } from '../../../theme/theming_extension.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

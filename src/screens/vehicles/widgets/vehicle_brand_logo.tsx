@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { VehicleBrand } from '../../../models/vehicle_brand.ts';
-import { useTheming } from '../../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../../theme/theming_extension.tsx';
 import { CachedNetworkImage } from '../../../widgets/cached_network_image.tsx';
 import styles from './vehicle_catalogue_views.module.css';
 

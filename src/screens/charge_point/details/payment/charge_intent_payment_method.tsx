@@ -13,7 +13,7 @@ import type { WalletSource } from '../../../../models/wallet_source.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
-import { useTheming } from '../../../../ui/theming/theming_extension.tsx';
+import { useTheming } from '../../../../theme/theming_extension.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { navigatorKeyGlobalOuter } from '../../../../widgets/navigator/navigator_keys.ts';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';

@@ -1,15 +1,15 @@
-import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
-import type { AppBrandTextStyles } from './app_brand_text_styles.ts';
-import { cssBoxShadow } from './app_elevations.ts';
+import type { AppBrandData } from '../app_brand_data/app_brand_data.ts';
+import type { AppBrandTextStyles } from '../ui/theming/app_brand_text_styles.ts';
+import { cssBoxShadow } from '../ui/theming/app_elevations.ts';
 import {
   cssColor,
   cssLinearGradient,
   cssRadialGradient,
   withOpacity,
   type Color,
-} from './color.ts';
-import type { TextStyle } from './text_style.ts';
-import { Theming, type ColorScheme, type TextTheme } from './theming.ts';
+} from '../ui/theming/color.ts';
+import type { TextStyle } from '../ui/theming/text_style.ts';
+import { Theming, type ColorScheme, type TextTheme } from '../ui/theming/theming.ts';
 
 const fallbackFonts = { Lato: 'Lato, sans-serif', Quicksand: 'Quicksand, sans-serif' } as const;
 

@@ -1,11 +1,11 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
-import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
-import type { AppBrand } from '../../config/app_brand.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import './fonts.ts';
+import type { AppBrandData } from '../app_brand_data/app_brand_data.ts';
+import type { AppBrand } from '../config/app_brand.ts';
+import { useNotifier } from '../helpers/use_notifier.ts';
+import '../ui/theming/fonts.ts';
 import { appColorScheme, lookToCssVars } from './look_css_vars.ts';
 import { ThemeModel } from './theme_model.ts';
-import type { ColorScheme, TextTheme } from './theming.ts';
+import type { ColorScheme, TextTheme } from '../ui/theming/theming.ts';
 
 const ThemeModelContext = createContext<ThemeModel | null>(null);
 

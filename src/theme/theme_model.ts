@@ -1,11 +1,11 @@
-import { AppBrandData, AppBrandDataZolvo } from '../../app_brand_data/app_brand_data.ts';
-import type { AppBrandAssets } from '../../app_brand_data/app_brand_assets.ts';
-import type { AppBrandColorsBase } from '../../app_brand_data/app_brand_colors_base.ts';
-import type { AppBrandUISettings } from '../../app_brand_data/app_brand_ui_settings.ts';
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import type { AppBrand } from '../../config/app_brand.ts';
-import type { AppBrandTextStyles } from './app_brand_text_styles.ts';
-import type { Color } from './color.ts';
+import { AppBrandData, AppBrandDataZolvo } from '../app_brand_data/app_brand_data.ts';
+import type { AppBrandAssets } from '../app_brand_data/app_brand_assets.ts';
+import type { AppBrandColorsBase } from '../ui/theming/app_brand_colors_base.ts';
+import type { AppBrandUISettings } from '../app_brand_data/app_brand_ui_settings.ts';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import type { AppBrand } from '../config/app_brand.ts';
+import type { AppBrandTextStyles } from '../ui/theming/app_brand_text_styles.ts';
+import type { Color } from '../ui/theming/color.ts';
 
 /** What the model needs of the session and the back end to remember a rough location. */
 export interface ThemeModelLocationServices {

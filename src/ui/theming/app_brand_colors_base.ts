@@ -1,9 +1,4 @@
-import {
-  LinearGradient,
-  RadialGradient,
-  type Brightness,
-  type Color,
-} from '../ui/theming/color.ts';
+import { LinearGradient, RadialGradient, type Brightness, type Color } from './color.ts';
 
 export interface AppBrandColorsOptions {
   readonly brightness: Brightness;

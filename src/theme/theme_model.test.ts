@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppBrandDataPeko } from '../../app_brand_data/app_brand_data.ts';
-import { SetAppBrandUseCase } from '../../domain/set_app_brand_use_case.ts';
-import { SetThemeBrightnessUseCase } from '../../domain/set_theme_brightness_use_case.ts';
-import { AppBrand } from '../../config/app_brand.ts';
-import { darkMapStyle, lightMapStyle, mapStyleFor } from './map_styles.ts';
+import { AppBrandDataPeko } from '../app_brand_data/app_brand_data.ts';
+import { SetAppBrandUseCase } from '../domain/set_app_brand_use_case.ts';
+import { SetThemeBrightnessUseCase } from '../domain/set_theme_brightness_use_case.ts';
+import { AppBrand } from '../config/app_brand.ts';
+import { darkMapStyle, lightMapStyle, mapStyleFor } from '../ui/theming/map_styles.ts';
 import { ThemeModel, type ThemeModelLocationServices } from './theme_model.ts';
 
 function services(

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppBrand } from '../../config/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { AppTheme, ThemingExtension, useTheming } from './theming_extension.tsx';
 import { ThemeModel } from './theme_model.ts';
 
