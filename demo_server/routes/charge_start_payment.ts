@@ -171,15 +171,12 @@ export function startPaymentOf(
       const reference = start.payment_id;
       const payment =
         reference === undefined ? undefined : chargeRedirectPaymentOf(state, userId, reference);
-      if (
-        reference === undefined ||
-        payment?.status !== 'AUTHORISED' ||
-        payment.method !== start.payment_method ||
-        payment.chargePointId !== point.id
-      ) {
+      if (reference === undefined || payment?.status !== 'AUTHORISED') return noPayment(c);
+      // A payment that already started a charge says so, wherever it is sent again.
+      if (chargePaymentUsed(state, `adyen:${reference}`)) return usedAlready(c);
+      if (payment.method !== start.payment_method || payment.chargePointId !== point.id) {
         return noPayment(c);
       }
-      if (chargePaymentUsed(state, `adyen:${reference}`)) return usedAlready(c);
       return { way, method: payment.method, reference };
     }
     case 'none':
