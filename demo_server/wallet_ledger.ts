@@ -363,6 +363,14 @@ export function chargeFromWallet(
   chargePayments(state).set(chargeId, { teamId: team.id, booked: false, hold });
 }
 
+/**
+ * The user's personal team, whose wallet pays a charge the demo makes for the user itself (a test
+ * control's); none for a user without one.
+ */
+export function personalWalletTeam(world: ChargePointWorld, userId: number): DemoTeam | undefined {
+  return world.teams.find((t) => t.type === 'personal' && t.memberUserIds.includes(userId));
+}
+
 /** What the team's wallet holds for its charges not booked yet: those still running. */
 function heldForCharges(state: DemoState, team: DemoTeam): number {
   let minor = 0;

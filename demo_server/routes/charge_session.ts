@@ -2,6 +2,8 @@ import type { Hono } from 'hono';
 import {
   chargeNow,
   chargePointWorld,
+  chargeReservePrice,
+  defaultEstimateKwh,
   nextId,
   startingSeconds,
   type DemoCharge,
@@ -9,6 +11,7 @@ import {
 import { z } from 'zod';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
+import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -65,6 +68,9 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
         !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
     );
     if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
+    // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
+    const team = personalWalletTeam(w, userId);
+    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
     const now = chargeNow();
     const start = kind === 'charging' ? null : now + 2 * hour;
     const charge: DemoCharge = {
@@ -102,6 +108,8 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
       patches: [],
     };
     w.charges.push(charge);
+    const hold = chargeReservePrice(point, charge.kwhLimit ?? defaultEstimateKwh);
+    chargeFromWallet(state, charge.id, team, hold);
     return c.json({ id: charge.id, charge_point_id: point.id });
   });
 

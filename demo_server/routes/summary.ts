@@ -16,6 +16,7 @@ import { readBody } from '../request_schema.ts';
 import { sampleModel } from './charge_session.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
+import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 
 const hour = 3_600_000;
 
@@ -226,6 +227,9 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
           )
         : w.chargePoints.find((cp) => cp.visibility === 'public');
     if (point === undefined) return c.json({ error: 'no charge point' }, 409);
+    // Paid from the user's wallet, as its record says: booked there, as every ended wallet charge.
+    const team = personalWalletTeam(w, userId);
+    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
     const created = chargeNow() - 2 * hour;
     const note = body.note ?? null;
     const charge = finishedCharge(
@@ -237,6 +241,7 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
       note,
     );
     w.charges.push(charge);
+    chargeFromWallet(state, charge.id, team);
     partsOf(state).set(charge.id, { [madeAs]: kind });
     return c.json({ id: charge.id });
   });

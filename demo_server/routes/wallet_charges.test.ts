@@ -118,6 +118,67 @@ describe('a charge paid from a wallet', () => {
   });
 });
 
+describe('a charge the demo made itself', () => {
+  const hourMs = 3_600_000;
+  // Planned charges start two hours on; "Charge now" starts one at once.
+  it.each([
+    ['a running charge, stopped from the app', 'charging', 0, false],
+    ['a scheduled charge, started with "Charge now"', 'scheduled', 0, true],
+    ['a smart charge, past its planned start', 'smart', 2 * hourMs, false],
+    ['a charge with a random delay, past its planned start', 'random_delay', 2 * hourMs, false],
+  ])('is booked once on its wallet when it ends: %s', async (_, kind, wait, chargeNow) => {
+    const { call, advance, balance, rows } = await demo();
+    const before = await balance(1);
+    const made = await call('POST', '/__demo/charge-session', { kind });
+    expect(made.status).toBe(200);
+    const id = String(made.body.id);
+    if (chargeNow) expect((await call('POST', `/api/v1/charges/${id}/restart`)).status).toBe(200);
+    await advance(wait + startingSeconds * 1000 + hourMs);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    expect(await balance(1)).toBe(before);
+    await advance(stoppingSeconds * 1000);
+
+    const charge = (await call('GET', `/api/v1/charges/${id}`)).body;
+    expect([charge.state, charge.payment_method]).toEqual(['completed', 'wallet']);
+    const price = charge.price as number;
+    expect(price).toBeGreaterThan(0);
+    const after = Math.round((before - price) * 100) / 100;
+    expect(await balance(1)).toBe(after);
+    await advance(hourMs);
+    expect(await balance(1)).toBe(after);
+    const booked = (await rows(1)).filter(
+      (r) => r.type === 'charge' && r.amount === String(-price),
+    );
+    expect(booked).toHaveLength(1);
+  });
+
+  it('a finished charge for the summary is booked once too', async () => {
+    const { call, balance } = await demo();
+    const before = await balance(1);
+    const made = await call('POST', '/__demo/finished-charge', { kind: 'public' });
+    const price = (await call('GET', `/api/v1/charges/${String(made.body.id)}`)).body.price;
+    expect(price).toBeGreaterThan(0);
+    expect(await balance(1)).toBe(Math.round((before - Number(price)) * 100) / 100);
+    expect(await balance(1)).toBe(Math.round((before - Number(price)) * 100) / 100);
+  });
+
+  it('cancelled before it started costs nothing and books nothing', async () => {
+    const { call, balance, rows } = await demo();
+    const before = [await balance(1), (await rows(1)).length];
+    const made = await call('POST', '/__demo/charge-session', { kind: 'scheduled' });
+    await call('POST', `/api/v1/charges/${String(made.body.id)}/stop`);
+    expect((await call('GET', `/api/v1/charges/${String(made.body.id)}`)).body.price).toBe(0);
+    expect([await balance(1), (await rows(1)).length]).toEqual(before);
+  });
+
+  it('is made only for a user with a wallet', async () => {
+    const { call, w } = await demo();
+    const count = w.charges.length;
+    expect((await call('POST', '/__demo/charge-session', { user_id: 999 })).status).toBe(404);
+    expect(w.charges.length).toBe(count);
+  });
+});
+
 describe('every other movement of a wallet', () => {
   it('is one listed entry: a shop order and a promotion credit', async () => {
     const { call, balance, rows } = await demo();
