@@ -194,13 +194,34 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   await page.context().close();
 });
 
-test('a paid reservation opens its session, and its stop button ends it', async () => {
+/** Ann on the harbour charger's payment screen with a card chosen, its reservation sheet open. */
+async function openReservationSheet() {
   const page = await openMap();
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
   const bar = page.getByTestId('payment-bottom-bar');
   await bar.getByText('Reserve charge point').click();
+  return { page, bar };
+}
+
+test('a reservation cancelled on its live screen leaves the payment screen offering a new one', async () => {
+  const { page, bar } = await openReservationSheet();
+  await slide(page, 'start-reservation-slider');
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await page.getByRole('button', { name: 'Cancel reservation' }).click();
+  await page.getByRole('button', { name: 'Yes, cancel reservation' }).click();
+  // The ended reservation closes its live screen; the payment screen reads the charge point again.
+  await session.waitFor({ state: 'detached', timeout: 45_000 });
+  await bar.getByText('Reserve charge point').waitFor({ timeout: 20_000 });
+  assert.equal(await bar.getByText('Stop reservation').count(), 0);
+  await page.context().close();
+});
+
+test('a paid reservation opens its session, and its stop button ends it', async () => {
+  const { page, bar } = await openReservationSheet();
   await page.getByTestId('start-reservation-slider').waitFor();
   await page.getByText('Reserved until').waitFor();
   await screenshot(page, 'charge_start_reservation_sheet');
@@ -225,7 +246,9 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   );
   await page.goBack();
   await session.waitFor({ state: 'detached', timeout: 20_000 });
-  const stop = page.getByText('Stop reservation');
+  // The charge point, read again, is held by Ann's reservation: the payment screen stops it (the
+  // details screen below says the same).
+  const stop = bar.getByText('Stop reservation');
   await stop.first().waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Reserve charge point').count(), 0);
   await screenshot(page, 'charge_start_reservation_stop');

@@ -237,6 +237,7 @@ describe('reservation button', () => {
       paymentSelected: true,
       status: S.ready,
       ownCharge: null,
+      userId: null,
       ...input,
     });
 
@@ -258,15 +259,44 @@ describe('reservation button', () => {
     });
   });
 
-  it('stops the user own reservation and never offers a second one', () => {
-    const own = session('reserved', 41);
-    expect(state({ max_reservation_min: 30 }, { ownCharge: own })).toEqual({
+  it("follows the charge point's own active charge: stops the user's reservation there, never offers a second one", () => {
+    const reserved = { max_reservation_min: 30 };
+    const own = { id: 41, state: 'reserved', user: { id: 5 } };
+    expect(state({ ...reserved, active_charge: own }, { userId: 5 })).toMatchObject({
       kind: 'stop',
-      session: own,
+      session: { id: 41 },
     });
+    // Known as the user's own by the view model, though the charge point names no driver.
+    expect(
+      state(
+        { ...reserved, active_charge: { id: 41, state: 'reserved' } },
+        { ownCharge: session('reserved', 41) },
+      ).kind,
+    ).toBe('stop');
     // Someone else's reservation: no button at all.
     expect(
-      state({ max_reservation_min: 30, active_charge: { id: 42, state: 'reserved' } }).kind,
+      state({ ...reserved, active_charge: { ...own, user: { id: 6 } } }, { userId: 5 }).kind,
     ).toBe('hidden');
+    expect(state({ ...reserved, active_charge: { id: 42, state: 'reserved' } }).kind).toBe(
+      'hidden',
+    );
   });
+
+  it.each([
+    ['read again without an active charge', undefined],
+    ['read again with the reservation ended', { id: 41, state: 'completed', user: { id: 5 } }],
+  ])(
+    'offers a new reservation once the cancelled one is %s, though the view model still holds it',
+    (_, activeCharge) => {
+      expect(
+        state(
+          {
+            max_reservation_min: 30,
+            ...(activeCharge === undefined ? {} : { active_charge: activeCharge }),
+          },
+          { ownCharge: session('reserved', 41), userId: 5 },
+        ),
+      ).toEqual({ kind: 'reserve', enabled: true });
+    },
+  );
 });

@@ -156,19 +156,22 @@ export function reservationButtonState(input: {
   readonly featureGranted: boolean;
   readonly paymentSelected: boolean;
   readonly status: ChargeIntentStatus;
+  /** The charge the view model started here, which may have ended since. */
   readonly ownCharge: ChargeSessionData | null;
+  readonly userId: number | null;
 }): ReservationButtonState {
   const max = input.chargePoint.maxReservationMin;
   if (max === null || max <= 0 || !input.featureGranted) return { kind: 'hidden' };
-  // The user's own reservation is stopped from here, never reserved a second time.
-  const own = input.ownCharge;
-  if (own?.state === ChargeSessionState.reserved) return { kind: 'stop', session: own };
+  // The label follows the charge point's own active charge, as last read: a reservation that
+  // ended (cancelled on its live screen, say) offers a new one once the charge point is read
+  // again. The user's own reservation is stopped from here, never reserved a second time.
   const active = input.chargePoint.activeCharge;
-  if (active?.state === ChargeSessionState.reserved) return { kind: 'hidden' };
-  return {
-    kind: 'reserve',
-    enabled: input.paymentSelected && input.status.canStartCharging,
-  };
+  if (active?.state !== ChargeSessionState.reserved) {
+    return { kind: 'reserve', enabled: input.paymentSelected && input.status.canStartCharging };
+  }
+  const driver = active.user?.id ?? null;
+  const own = (driver !== null && driver === input.userId) || input.ownCharge?.id === active.id;
+  return own ? { kind: 'stop', session: active } : { kind: 'hidden' };
 }
 
 /**

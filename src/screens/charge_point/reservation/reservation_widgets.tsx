@@ -110,8 +110,12 @@ export async function runReservationDialog(args: {
       }),
       navigator: userPinScreenNavigator(),
     });
-    // A paid reservation confirms its new state like a free one does.
-    if (session !== undefined) await openSessionScreen(session, args);
+    // A paid reservation confirms its new state like a free one does. Once its live screen has
+    // closed (the reservation may have been cancelled there), the charge point is read again.
+    if (session !== undefined) {
+      await openSessionScreen(session, args);
+      await readAgain(vm, 'reservation_open_drawer_button session closed');
+    }
   } catch (error) {
     await reportError(error);
   }
@@ -123,6 +127,16 @@ async function openSessionScreen(
 ): Promise<void> {
   const outer = navigatorKeyGlobalOuter.currentState ?? args.navigator;
   await outer.push(chargeSessionScreenRoute(session, args.origin));
+}
+
+/** Reads the charge point again, showing the loading state meanwhile. */
+async function readAgain(vm: ChargeIntentViewModel, callOrigin: string): Promise<void> {
+  vm.loadingItems = true;
+  try {
+    await vm.refreshChargePoint(callOrigin);
+  } finally {
+    if (!vm.isDisposed) vm.loadingItems = false;
+  }
 }
 
 /** Stops the user's own reservation on this charge point, then reloads the charge point. */
@@ -171,6 +185,7 @@ export function ReservationOpenDrawerButton({ origin }: { readonly origin: Analy
     paymentSelected: vm.paymentSelectionObject.paymentType !== PaymentMethod.none,
     status: vm.chargeIntentStatus,
     ownCharge: vm.activeCharge,
+    userId: shared.authManager.user?.id ?? null,
   });
   if (state.kind === 'hidden') return null;
   if (state.kind === 'stop') {

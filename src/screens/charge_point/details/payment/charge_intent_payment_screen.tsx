@@ -291,6 +291,12 @@ function PaymentBottomBarContent() {
           }}
         />
       </div>
+      {status === ChargeIntentStatus.readyInReservedState && (
+        // The user's own reservation holds the charge point: it is stopped from here.
+        <div style={{ paddingTop: 8 }}>
+          <ReservationOpenDrawerButton origin={AnalyticsScreen.chargePayment} />
+        </div>
+      )}
     </>
   );
   return <ChargeIntentPaymentBottomBar content={content} loading={vm.loadingItems} />;
