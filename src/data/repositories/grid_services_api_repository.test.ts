@@ -94,10 +94,15 @@ describe('GridServicesApiRepository', () => {
       '/charge_points',
       sessionClients(world.session).dioClientApp,
     );
-    pointId =
-      chargePointWorld(demo.backend.demo.state).chargePoints.find(
-        (cp) => cp.name === 'Bo home charger',
-      )?.id ?? -1;
+    const home = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    pointId = home?.id ?? -1;
+    // Taking part in the programme since before the month the payouts are read for.
+    if (home?.owned != null) {
+      home.owned.gridServiceProviderId = 1;
+      home.owned.gridServiceJoinedAt = Date.UTC(2024, 0, 1);
+    }
     demo.requests.length = 0;
   });
 
