@@ -8,6 +8,7 @@ import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './sup
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { assertClearOf } from './support/text_fit.ts';
 
 const stack = demoStackPerFile();
 const home = 'Bo home charger';
@@ -248,15 +249,7 @@ test('at 320 px the public rows keep their labels clear of their switches, in En
     ]) {
       const toggle = rows.getByRole('switch', { name, exact: true });
       await toggle.scrollIntoViewIfNeeded();
-      const label = rows.getByText(name, { exact: true });
-      // The label's text as drawn, line by line, against the switch beside it.
-      const textRight = await label.evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return Math.max(...[...range.getClientRects()].map((r) => r.right));
-      });
-      const switchLeft = (await toggle.boundingBox())?.x ?? 0;
-      assert.ok(switchLeft - textRight >= 16, `${name}: ${String(switchLeft - textRight)} px`);
+      await assertClearOf(rows.getByText(name, { exact: true }), toggle);
     }
     await animationsSettled(page);
     await screenshot(page, `access_public_rows_320_${l.localeName}`);

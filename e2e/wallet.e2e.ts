@@ -3,6 +3,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { fillRefill, openWallet } from './support/wallet_pages.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { assertClearOf } from './support/text_fit.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile();
 
@@ -234,4 +238,30 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
     source_id: '71',
     source_type: 'stripe',
   });
+});
+
+test('at 320 px the automatic refill switch keeps its label clear of it, in English and German', async () => {
+  for (const l of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
+    const page = await openSignedIn(stack().browser, {
+      email: 'ann@example.com',
+      hash: '',
+      ready: 'find-charging-screen',
+      zone: 'Europe/Copenhagen',
+      preferences: [['com.zolvo.app.languageCode', l.localeName]],
+    });
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.getByRole('tab', { name: l.mainNavigationFour }).click();
+    await page
+      .getByTestId('me-screen')
+      .getByRole('button', { name: new RegExp(`^${l.globalPersonalWallet}`) })
+      .click();
+    await page.getByRole('button', { name: l.walletRefillMainTitle, exact: true }).click();
+    const refill = page.getByTestId('refill-screen');
+    await refill.getByRole('tab', { name: l.walletMainAutoRefill }).click();
+    const name = l.walletAutoRefillMainSwitchEnableRefill;
+    await assertClearOf(refill.getByText(name, { exact: true }), refill.getByRole('switch'));
+    await animationsSettled(page);
+    await screenshot(page, `wallet_auto_refill_320_${l.localeName}`);
+    await page.context().close();
+  }
 });

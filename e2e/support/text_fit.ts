@@ -78,3 +78,18 @@ export async function assertTextInsideScreen(text: Locator, margin = 0): Promise
     `"${(await text.textContent()) ?? ''}" is drawn at ${String(drawn.left)}..${String(drawn.right)} on a screen ${String(drawn.screen)} wide`,
   );
 }
+
+/**
+ * Fails when a label's drawn text, line by line, comes nearer than `gap` px to the control beside
+ * it on its right (a switch or an arrow).
+ */
+export async function assertClearOf(label: Locator, control: Locator, gap = 16): Promise<void> {
+  const textRight = await label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.max(...[...range.getClientRects()].map((r) => r.right));
+  });
+  const controlLeft = (await control.boundingBox())?.x ?? 0;
+  const name = (await label.textContent()) ?? '';
+  assert.ok(controlLeft - textRight >= gap, `${name}: ${String(controlLeft - textRight)} px`);
+}
