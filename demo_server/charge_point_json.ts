@@ -11,7 +11,7 @@ import {
   type DemoSite,
   type Json,
 } from './charge_point_world_records.ts';
-import { chargeAmount, chargeNow, chargeState } from './charge_state.ts';
+import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import {
   adminFieldsJson,
@@ -80,9 +80,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     owner || (context.userId !== null && isTeamAdmin(context.world, point, context.userId));
   const site =
     point.groupId === null ? undefined : context.world.sites.find((s) => s.id === point.groupId);
-  const running = context.world.charges.find(
-    (charge) => charge.chargePointId === point.id && chargeState(context.world, charge).running,
-  );
+  const running = runningChargeAt(context.world, point.id);
   const json: Json = {
     id: point.id,
     identifier: point.identifier,

@@ -50,6 +50,12 @@ export interface DemoChargePoint {
   maxKw: number;
   type: 'ac' | 'dc';
   state: string;
+  /** A remote reboot under way: offline until then (world clock), with the states to come back to. */
+  reboot?: {
+    until: number;
+    state: string;
+    integrationState: DemoIntegration['state'] | null;
+  } | null;
   visibility: 'public' | 'private';
   connectors: DemoConnector[];
   pricePerKwh: number;

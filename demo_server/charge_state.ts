@@ -4,7 +4,7 @@
  * charge started after an advance starts now, as the phone sees it.
  */
 import type { ChargePointWorld, DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
-import { round } from './charge_point_world_records.ts';
+import { round, stoppingSeconds } from './charge_point_world_records.ts';
 
 export interface ChargeReading {
   state: string;
@@ -98,4 +98,38 @@ export function chargeState(_world: ChargePointWorld, charge: DemoCharge): Charg
     return { state: 'starting', running: true, ...common };
   }
   return { state: 'charging', running: true, ...common };
+}
+
+/**
+ * Stops a charge that is still running, as a stop by its driver does: a reservation or a planned
+ * charge ends at once (no energy has flowed), a charge under way stops after the charger's short
+ * stopping time. An interrupted charge (its charger goes down) ends at once, stopping or not.
+ */
+export function stopCharge(
+  world: ChargePointWorld,
+  charge: DemoCharge,
+  how: 'stopped' | 'interrupted' = 'stopped',
+): void {
+  const reading = chargeState(world, charge);
+  if (!reading.running) return;
+  const now = chargeNow();
+  if (reading.state === 'reserved') {
+    charge.reservedUntil = now;
+  } else if (reading.state === 'scheduled') {
+    charge.scheduledStartAt = null;
+    charge.chargingAt = now;
+    charge.stoppingAt = now;
+    charge.completedAt = now;
+  } else if (how === 'interrupted') {
+    charge.stoppingAt ??= now;
+    charge.completedAt = now;
+  } else if (charge.stoppingAt === null) {
+    charge.stoppingAt = now;
+    charge.completedAt = now + stoppingSeconds * 1000;
+  }
+}
+
+/** The charge running at the charge point, if one is: under way, planned or reserved. */
+export function runningChargeAt(world: ChargePointWorld, pointId: number): DemoCharge | undefined {
+  return world.charges.find((ch) => ch.chargePointId === pointId && chargeState(world, ch).running);
 }

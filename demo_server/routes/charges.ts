@@ -11,8 +11,8 @@ import {
   maxClockOffsetMs,
   nextId,
   startingSeconds,
-  stoppingSeconds,
   startedCharge,
+  stopCharge,
   vidSeenOn,
   type DemoCharge,
 } from '../charge_point_world.ts';
@@ -28,6 +28,7 @@ import {
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { settleEndedCharges } from '../wallet_ledger.ts';
+import { settleReboots } from '../charger_reboots.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -103,10 +104,12 @@ const ratingBody = z.object({
 /**
  * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
  * balance, the transactions and the receipts show a charge the moment it is over. A wallet that a
- * charge took below zero refills itself when its automatic refill is on.
+ * charge took below zero refills itself when its automatic refill is on. First the chargers whose
+ * reboot is over are back.
  */
 export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
   app.use('*', async (c: Context, next) => {
+    settleReboots(chargePointWorld(state));
     for (const team of settleEndedCharges(state, chargePointWorld(state))) {
       refillAutomatically(c, state, team);
     }
@@ -273,21 +276,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const w = world();
     if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
-    if (chargeState(w, charge).state === 'reserved') {
-      // Stopping a reservation ends it at once.
-      charge.reservedUntil = chargeNow();
-    } else if (chargeState(w, charge).state === 'scheduled') {
-      // Cancelling a planned charge ends it at once; no energy has flowed.
-      const now = chargeNow();
-      charge.scheduledStartAt = null;
-      charge.chargingAt = now;
-      charge.stoppingAt = now;
-      charge.completedAt = now;
-    } else if (charge.stoppingAt === null) {
-      const now = chargeNow();
-      charge.stoppingAt = now;
-      charge.completedAt = now + stoppingSeconds * 1000;
-    }
+    stopCharge(w, charge);
     return readBack(c, charge);
   });
 

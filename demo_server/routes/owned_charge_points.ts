@@ -5,6 +5,8 @@ import {
   chargePointWorld,
   chargeState,
   demoConnectors,
+  runningChargeAt,
+  stopCharge,
   worldNow,
   type DemoChargePoint,
   type DemoOwnedSettings,
@@ -19,6 +21,7 @@ import { fail, unauthenticated } from '../replies.ts';
 import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
 import { saveCosts } from '../cost_price_groups.ts';
+import { rebootCharger } from '../charger_reboots.ts';
 import { joinGridService } from './grid_services.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
@@ -168,7 +171,17 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
       if (!integrationOf(c, found.point)) {
         return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
       }
-      return c.json(command === 'unlock' ? { message: 'Unlocking' } : {});
+      // A force stop stops the charge running here as its driver's stop would, and a reboot
+      // interrupts it; unlocking the cable of a charging car stops nothing.
+      const w = world();
+      if (command === 'unlock') return c.json({ message: 'Unlocking' });
+      if (command === 'reboot') {
+        rebootCharger(w, found.point);
+      } else {
+        const charge = runningChargeAt(w, found.point.id);
+        if (charge !== undefined) stopCharge(w, charge);
+      }
+      return c.json({});
     });
   }
 
