@@ -3,10 +3,10 @@
  * status handler and notifications, handed in by the manager, and the reply readers they use.
  */
 import type { ChargeSessionRepository } from '../data/repositories/charge_session_api_repository.ts';
-import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { lookupAppLocalizations, type AppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { type JsonObject } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { ChargePointsApi, bodyOf } from '../ws/charge_points_api.ts';
@@ -103,13 +103,6 @@ export class FetchTickets {
   invalidateAll(): void {
     this.epoch += 1;
   }
-}
-
-/** Work started without waiting: a failure is recorded, never left unhandled. */
-export function runInBackground(work: Promise<unknown>): void {
-  work.catch((error: unknown) => {
-    ErrorHandler.recordError(error, (error as Error | null)?.stack);
-  });
 }
 
 /** What the manager hands each of its collaborators. */

@@ -21,7 +21,7 @@ import {
   CreateVehicleIntegrationRequests,
   integrationsOfBrand,
 } from './create_vehicle_integrations.ts';
-import { runInBackground } from './charge_point_manager_part.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 
 /** The steps of the vehicle wizard, in their order. */
 export const CreateVehicleScreen = {

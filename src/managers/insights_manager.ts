@@ -13,7 +13,7 @@ import { InsightsApi } from '../ws/insights_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import type { ChargePointManager } from './charge_point_manager.ts';
-import { runInBackground } from './charge_point_manager_part.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 import { SessionSlot } from './session_bound.ts';
 
 const segments = defineEnum('InsightsSegmentType', {

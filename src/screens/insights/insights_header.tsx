@@ -7,7 +7,7 @@ import { SvgGenImage } from '../../widgets/svg_gen_image.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { insightsElectricityCostsScreenRoute } from './electricity_costs/insights_electricity_costs_screen_route.tsx';
 import styles from './insights_screen.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 /** Where the generic charger picture is served; the API's own host unless set. */
 function imageServiceBase(): string {

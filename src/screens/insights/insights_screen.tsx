@@ -26,7 +26,7 @@ import { InsightsCardContainer } from './insights_cards.tsx';
 import { FlexibleInsightsWidget } from './insights_header.tsx';
 import { InsightsTitle, MonthSelector } from './insights_selectors.tsx';
 import styles from './insights_screen.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 const log = Tallyx.withTag('InsightsScreen');
 

@@ -19,7 +19,7 @@ import { promotionCodeErrorType, subtitleText, titleText } from './promotion_cod
 import { RedeemedCodesList } from './redeemed_codes_list.tsx';
 import { redeemCodeSuccessScreenRoute } from './redeem_code_success_screen.tsx';
 import styles from './referral.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 /** The code field and its button: redeems the code exactly as typed. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 import type { RewardsManager } from '../../managers/rewards_manager.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';

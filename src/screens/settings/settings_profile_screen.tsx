@@ -20,7 +20,7 @@ import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';

@@ -4,7 +4,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import type { ChargePointsOfContextQuery } from '../../ws/charge_points_api.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 /** What the team details read and change through the charge point manager. */
 export interface TeamDetailsSource {

@@ -41,7 +41,7 @@ import {
 import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 import { InputType } from '../../widgets/input_fields/input_type.ts';
 
 /** Changes a team's details and payout account, and deletes it once its wallet lets it go. */

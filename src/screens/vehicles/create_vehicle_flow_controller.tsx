@@ -30,7 +30,7 @@ import { CreateVehicleIntegrationWebFlowScreen } from './create_new/sub_screens/
 import { CreateVehicleNameScreen } from './create_new/sub_screens/create_vehicle_name_screen.tsx';
 import { CreateVehicleSuccessScreen } from './create_new/sub_screens/create_vehicle_success_screen.tsx';
 import { VehicleSuccessType } from './create_new/vehicle_success_type.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 /** Every page of the wizard carries this, so closing and finishing find where it begins. */
 export const carFlowRouteMarker = 'car-flow-screen';

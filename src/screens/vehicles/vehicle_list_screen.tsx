@@ -18,7 +18,7 @@ import { showJoinCarSheet } from './join/join_car_sheet.tsx';
 import { openVehicleFromCard } from './vehicle_screen_route.tsx';
 import styles from './vehicle_list_screen.module.css';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 /** The cards, drawn again only when the list differs element by element. */
 const VehicleCards = memo(

@@ -34,7 +34,7 @@ import { ownsVehicle, realText } from './vehicle_page_texts.ts';
 import { VehicleBrandLogo } from './widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from './widgets/vehicle_brand_model_image.tsx';
 import styles from './vehicle_screen.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 /** The share of the screen height the expanded header takes. */
 export function vehicleHeaderFraction(vehicle: Vehicle | null): number {

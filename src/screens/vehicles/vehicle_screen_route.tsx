@@ -4,7 +4,7 @@ import type { VehicleManager } from '../../managers/vehicle_manager.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { lazyScreen } from '../../widgets/deferred_component.tsx';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 // The screen's code loads when the route is first pushed, not with the screens that open it.
 const LazyVehicleScreen = lazyScreen(() =>

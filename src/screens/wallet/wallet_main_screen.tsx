@@ -36,7 +36,7 @@ import { walletRights, type WalletLaunchFlow } from './wallet_main_logic.ts';
 import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
 import { withdrawScreenRoute } from './withdraw/withdraw_screen_route.tsx';
 import styles from './wallet_pages.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 const log = Tallyx.withTag('WalletMainScreen');
 const origin = 'wallet_main_screen';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';

@@ -9,7 +9,7 @@ import { ZolvoCardTwo } from '../zolvo_card_two.tsx';
 import { ZolvoSettingsOptionButton } from '../zolvo_settings_option_button.tsx';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import styles from './teams.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 export type TeamRole = 'owner' | 'admin' | 'member';
 

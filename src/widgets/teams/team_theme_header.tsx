@@ -15,7 +15,7 @@ import { ZolvoAccountWidget } from '../zolvo_account_widget.tsx';
 import { ZolvoHeaderTitle } from '../zolvo_header_title.tsx';
 import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
 import styles from './team_theme_header.module.css';
-import { runInBackground } from '../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../helpers/run_in_background.ts';
 
 const white = 0xffffffff;
 

@@ -10,6 +10,7 @@ import {
   type UiErrorDetails,
 } from './error_logging_service.ts';
 import { setUnsupportedPriceCodeReporter } from '../../../models/pricing.ts';
+import { setBackgroundFailureReporter } from '../../../helpers/run_in_background.ts';
 
 // Connectivity problems say nothing about the app; they are never recorded.
 const connectivityKinds = new Set<string>([
@@ -150,4 +151,9 @@ export class ErrorHandler {
 // Records report unsupported price codes through this handler; records import nothing above them.
 setUnsupportedPriceCodeReporter((message, stack) => {
   ErrorHandler.recordFatalError(message, stack);
+});
+
+// Work started without waiting reports its failures here; the helpers import nothing above them.
+setBackgroundFailureReporter((error) => {
+  ErrorHandler.recordError(error, (error as Error | null)?.stack);
 });

@@ -28,7 +28,7 @@ import {
   type ChargersTabModel,
 } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 const isMainEdition = () => PreferenceUtils.getBrand() === AppBrand.zolvo;
 

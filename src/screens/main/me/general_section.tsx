@@ -28,7 +28,7 @@ import { notificationsListScreenRoute } from '../../notifications/notifications_
 import { chatListScreenRoute } from '../../chat/chat_list_screen_route.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 export { duvozEvedudButtonVisibleKey };
 

@@ -26,7 +26,7 @@ import { LazyGuideScreen as GuideScreen } from '../guide/guide_screen_route.tsx'
 import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen_route.tsx';
 import { referralHomeScreenRoute } from '../../referral/referral_home_screen_route.tsx';
 import styles from './me_screen.module.css';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 
 /** The entry to the onboarding guide. */

@@ -29,7 +29,7 @@ import {
   wizardPriceFormatter,
 } from './team_create_rules.ts';
 import type { WizardResult } from './team_create_working_team.ts';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 const log = Tallyx.withTag('TeamCreateThirdStepScreen');
 

@@ -25,7 +25,7 @@ import {
   teamPlanType,
   termsBlock,
 } from './team_master_plan_rules.ts';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 const origin = 'team_master_plan_detail_screen';
 

@@ -22,7 +22,7 @@ import {
   planType,
   teamPlanType,
 } from './team_master_plan_rules.ts';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 /** One offered plan in the carousel, with the team's current plan marked. */
 export function TeamMasterPlanCard({

@@ -18,7 +18,7 @@ import { ownsVehicle } from '../vehicle_page_texts.ts';
 import { VehicleBrandLogo } from '../widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from '../widgets/vehicle_brand_model_image.tsx';
 import styles from './vehicle_integration_details_screen.module.css';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 /** How well the car's brand is served by the makers' clouds; unknown counts as not at all. */
 export function vehicleIntegrationSupport(vehicle: Vehicle | null): IntegrationSupported {

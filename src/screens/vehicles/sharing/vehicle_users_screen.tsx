@@ -23,7 +23,7 @@ import {
 } from '../vehicle_page_texts.ts';
 import { ShareVehicleScreen } from './share_vehicle_screen.tsx';
 import styles from './vehicle_sharing.module.css';
-import { runInBackground } from '../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../helpers/run_in_background.ts';
 
 /** A user's name as the list shows it: the full name, else "User" and the id. */
 export function sharedUserName(user: ZolvoUser, userWord: string): string {

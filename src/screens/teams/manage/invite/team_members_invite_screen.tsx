@@ -40,7 +40,7 @@ import {
   InviteNewUserModel,
   InviteNewUserNoticeVisibility,
 } from './invite_new_user_model.ts';
-import { runInBackground } from '../../../../managers/charge_point_manager_part.ts';
+import { runInBackground } from '../../../../helpers/run_in_background.ts';
 
 /** The country chosen in this screen's dial-code picker; the sign-in flow's choice stays apart. */
 export class DialCountrySelection extends ChangeNotifier {
