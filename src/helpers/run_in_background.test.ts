@@ -8,7 +8,7 @@ describe('runInBackground', () => {
   });
 
   it('hands a failure to the error handler with its stack, and a success to nobody', async () => {
-    const recorded = vi.spyOn(ErrorHandler, 'recordError').mockResolvedValue(true);
+    const recorded = vi.spyOn(ErrorHandler, 'recordError').mockReturnValue(true);
     const failure = new Error('lost reply');
     runInBackground(Promise.reject(failure));
     runInBackground(Promise.resolve('fine'));
