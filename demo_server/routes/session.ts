@@ -42,15 +42,15 @@ import { demoText } from '../demo_texts.ts';
 import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import {
   bearerUser,
   endSessionsOf,
   issueTokens,
   sessionSlice,
   signedInFreshly,
-  type SessionSlice,
 } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
@@ -69,459 +69,462 @@ export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
  * e-mail and phone verification, feature access and the legal links.
  */
 export function registerSessionRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SessionSlice => sessionSlice(state);
-  const auth = () => authSlice(state);
+  const signedIn = signedInGuard(state);
+  const ok = (c: Context) => c.json({ message: 'ok' });
 
-  const signedIn = (user: DemoUser) => ({
-    ...userRecord(state, user),
-    token: issueTokens(auth(), user.id),
-  });
-
-  const withCountry = (user: DemoUser, id: number | undefined) => {
-    const country = userCountry(id);
-    if (country !== undefined) user.country = country;
-  };
-
-  // ---- Sign-in and sign-up ----
-
-  app.post('/api/v1/auth/signup', async (c) => {
-    const body = await readBody(c, signUpBody);
-    if (body instanceof Response) return body;
-    const email = body.email;
-    if (auth().users.some((u) => u.email === email)) {
-      return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
-    }
-    // The country chosen at sign-up is the account's, and its currency the wallet's.
-    const country = userCountry(body.country_id ?? undefined);
-    const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
-    auth().passwords.set(user.id, passwordHash(body.password));
-    // The e-mail the verification gate speaks of ("the email we have just sent").
-    sendVerificationEmail(state, user);
-    return c.json(signedIn(user), 201);
-  });
-
-  app.post('/api/v1/auth/login/phone', async (c) => {
-    const body = await readBody(c, phoneCodeRequestBody);
-    if (body instanceof Response) return body;
-    const phone = internationalNumber(body.phone);
-    if (phone === undefined) {
-      // The app reads the rule of the first error; the words are for whoever shows them.
-      return c.json(
-        {
-          code: 'VALIDATION_FAILED',
-          message: 'Invalid phone',
-          localized_message: demoText(c, 'invalidPhone'),
-          field: 'phone',
-          errors: [{ field: 'phone', errors: [{ code: 'regex' }] }],
-        },
-        422,
-      );
-    }
-    const identifier = randomUUID();
-    slice().phoneCodes.set(identifier, phone);
-    return c.json({ identifier });
-  });
-
-  app.post('/api/v1/auth/login/phone/verify', async (c) => {
-    const body = await readBody(c, phoneSignInBody);
-    if (body instanceof Response) return body;
-    const { identifier } = body;
-    const phone = internationalNumber(body.phone);
-    if (phone === undefined || slice().phoneCodes.get(identifier) !== phone) {
-      return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
-    }
-    // Counted by number, not by request: a new request brings no new tries.
-    const outcome = limitedCheck(state, `sms:${phone}`, () => body.code === demoSmsCode);
-    if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
-    slice().phoneCodes.delete(identifier);
-    let user = auth().users.find((u) => u.phone !== null && samePhone(u.phone, phone));
-    if (user === undefined) {
-      const country = userCountry(body.country_id ?? undefined);
-      user = newUser(state, {
-        phone,
-        phone_verified: true,
-        ...(country === undefined ? {} : { country }),
-      });
-    }
-    if (deletionRequested(user)) return deletedAccountRefusal(c);
-    user.last_authentication_method = 'code';
-    return c.json(signedIn(user));
-  });
-
-  // A provider vouches for the address, not for an account somebody made with it: an account whose
-  // address was never verified is not opened by it.
-  const providerSignIn = (c: Context, user: DemoUser) => {
-    if (deletionRequested(user)) return deletedAccountRefusal(c);
-    if (!user.email_verified) return unverifiedAccountRefusal(c);
-    return c.json(signedIn(user));
-  };
-
-  const oidc = (register: boolean) => async (c: Context) => {
-    // The stand-in vouches for its own account only; a token naming anybody else proves nothing.
-    const body = await readBody(c, googleSignInBody);
-    if (body instanceof Response) return body;
-    if (body.id_token !== demoGoogleToken(demoGoogleEmail)) {
-      return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
-    }
-    const email = demoGoogleEmail;
-    let user = auth().users.find((u) => u.email === email);
-    if (user === undefined) {
-      if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
-      user = newUser(state, { email, email_verified: true });
-    }
-    return providerSignIn(c, user);
-  };
-  app.post('/api/v1/auth/oidc/login', oidc(false));
-  app.post('/api/v1/auth/oidc/register', oidc(true));
-
-  app.post('/api/v1/auth/apple/login/callback', async (c) => {
-    const body = await readBody(c, appleSignInBody);
-    if (body instanceof Response) return body;
-    if (body.access_token !== demoAppleToken(demoAppleEmail)) {
-      return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
-    }
-    const email = demoAppleEmail;
-    const user =
-      auth().users.find((u) => u.email === email) ??
-      newUser(state, { email, email_verified: true });
-    return providerSignIn(c, user);
-  });
-
+  // Sign-in and sign-up.
+  app.post('/api/v1/auth/signup', signUp(state));
+  app.post('/api/v1/auth/login/phone', phoneCodeRequest(state));
+  app.post('/api/v1/auth/login/phone/verify', phoneSignIn(state));
+  app.post('/api/v1/auth/oidc/login', googleSignIn(state, false));
+  app.post('/api/v1/auth/oidc/register', googleSignIn(state, true));
+  app.post('/api/v1/auth/apple/login/callback', appleSignIn(state));
   app.post('/api/v1/auth/reset/password/email', (c) =>
     c.json({ message: 'If the address is known, a reset link is on its way' }),
   );
 
-  // ---- The signed-in user ----
+  // The signed-in user.
+  app.patch('/api/v1/users/me', signedIn, changeProfile(state));
+  app.post('/api/v1/users/me/terms_read', signedIn, termsRead);
+  app.post('/api/v1/users/me/delete_request', signedIn, deleteRequest(state));
+  app.post('/api/v1/users/me/rated_app', signedIn, ok);
+  app.post('/api/v1/users/me/data_request', signedIn, ok);
+  app.delete('/api/v1/users/me/applications/current', signedIn, ok);
+  app.post('/__demo/features', switchFeature(state));
+  app.get('/api/v1/users/me/features', signedIn, expectedFeatures(state));
+  app.post('/api/v1/users/me/features', signedIn, addExpectedFeature(state));
+  app.get('/api/v1/users/search', signedIn, searchUser(state));
+  app.get('/api/v1/users/terms', legalLinks);
+  // The open-source notices are the same in every country.
+  app.get('/demo/legal/:document', legalDocument);
+  app.get('/demo/legal/:country/:document', legalDocument);
 
-  const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  // PIN.
+  app.patch('/api/v1/users/me/pin', signedIn, changePin(state));
+  app.post('/__demo/session/pin-protected', signedIn, pinProtected(state));
 
-  app.patch('/api/v1/users/me', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, profileChangeBody);
-    if (body instanceof Response) return body;
-    for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
-      const value = body[key];
-      if (value !== undefined) user[key] = value;
-    }
-    // The account's language, which a sign-in on another device brings along.
-    if (body.language !== undefined && /^[a-z]{2}$/.test(body.language)) {
-      user.language = body.language;
-    }
-    // The personal team carries the owner's name.
-    for (const team of chargePointWorld(state).teams) {
-      if (team.type === 'personal' && team.ownerUserId === user.id) {
-        team.name = personalTeamName(user);
-      }
-    }
-    for (const key of [
-      'setting_priority_price',
-      'setting_priority_co2',
-      'setting_priority_renewable',
-    ] as const) {
-      if (body[key] !== undefined) user[key] = body[key];
-    }
-    if (body.country_id !== undefined) withCountry(user, body.country_id ?? undefined);
-    if (body.country_area_id !== undefined)
-      user.country_area = countryAreaById(body.country_area_id);
-    if (body.has_beta_access !== undefined) {
-      user.has_beta_access = body.has_beta_access;
-      // Leaving the programme takes the user back to the public features.
-      if (!body.has_beta_access) user.options.feature_access = 'on';
-    }
-    // A full postal address is what the back end counts as an address on file.
-    const filled = (key: string) => typeof user[key] === 'string' && user[key] !== '';
-    if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {
-      user.options.has_address = true;
-    }
-    if (body.feature_access !== undefined) user.options.feature_access = body.feature_access;
-    for (const key of [
-      'accept_product_emails',
-      'accept_marketing_emails',
-      'auto_receipts',
-    ] as const) {
-      const flag = body[key];
-      if (flag !== undefined) (user.options as Record<string, unknown>)[key] = flag === '1';
-    }
-    return c.json(userRecord(state, user));
-  });
+  // E-mail and phone verification.
+  registerEmailVerificationRoutes(app, state);
+  app.patch('/api/v1/users/me/email', signedIn, changeEmail(state));
+  app.patch('/api/v1/users/me/phone', signedIn, changePhone(state));
+  app.get('/api/v1/users/me/verify/phone', signedIn, (c) => c.json({ message: 'Code sent' }));
+  app.post('/api/v1/users/me/verify/phone', signedIn, verifyPhone(state));
 
-  app.post('/api/v1/users/me/terms_read', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    user.options.terms_read_at = new Date().toISOString();
-    return c.json({ message: 'ok' });
-  });
+  // Feature access and the server-side set-up payload.
+  app.get('/api/v1/features', signedIn, (c) => c.json(sessionSlice(state).features));
+  app.post('/__demo/session/features', setFeatures(state));
+  app.get('/api/v1/deeplinks/payload', signedIn, (c) => c.json({ message: 'no payload' }));
+  app.post('/__demo/session/verify-email', verifyEmailByHand(state));
+  app.post('/__demo/session/require-relogin-for-pin', requireReloginForPin(state));
+}
 
-  app.post('/api/v1/users/me/delete_request', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    requestAccountDeletion(user);
-    // An account that cannot be signed in to again keeps no sign-in either, on any device.
-    endSessionsOf(auth(), user.id);
-    return c.json({ message: 'ok' });
-  });
-  for (const path of ['rated_app', 'data_request']) {
-    app.post(`/api/v1/users/me/${path}`, (c) =>
-      me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
+// ---- Sign-in and sign-up ----
+
+/** The reply of a sign-in: the user's record with a new pair of tokens. */
+function signedInReply(state: DemoState, user: DemoUser) {
+  return { ...userRecord(state, user), token: issueTokens(authSlice(state), user.id) };
+}
+
+const signUp = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, signUpBody);
+  if (body instanceof Response) return body;
+  const email = body.email;
+  const auth = authSlice(state);
+  if (auth.users.some((u) => u.email === email)) {
+    return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
+  }
+  // The country chosen at sign-up is the account's, and its currency the wallet's.
+  const country = userCountry(body.country_id ?? undefined);
+  const user = newUser(state, { email, ...(country === undefined ? {} : { country }) });
+  auth.passwords.set(user.id, passwordHash(body.password));
+  // The e-mail the verification gate speaks of ("the email we have just sent").
+  sendVerificationEmail(state, user);
+  return c.json(signedInReply(state, user), 201);
+};
+
+const phoneCodeRequest = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, phoneCodeRequestBody);
+  if (body instanceof Response) return body;
+  const phone = internationalNumber(body.phone);
+  if (phone === undefined) {
+    // The app reads the rule of the first error; the words are for whoever shows them.
+    return c.json(
+      {
+        code: 'VALIDATION_FAILED',
+        message: 'Invalid phone',
+        localized_message: demoText(c, 'invalidPhone'),
+        field: 'phone',
+        errors: [{ field: 'phone', errors: [{ code: 'regex' }] }],
+      },
+      422,
     );
   }
-  app.delete('/api/v1/users/me/applications/current', (c) =>
-    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
-  );
+  const identifier = randomUUID();
+  sessionSlice(state).phoneCodes.set(identifier, phone);
+  return c.json({ identifier });
+};
 
-  // Test control: switches one feature of the programme for this run (a reset undoes it).
-  app.post('/__demo/features', async (c) => {
-    const body = await readBody(c, featureSwitchBody);
-    if (body instanceof Response) return body;
-    const { section, key, value } = body;
-    const features = slice().features;
-    const current = Object.hasOwn(features, section) ? features[section] : undefined;
-    const entries = typeof current === 'object' && current !== null ? current : {};
-    Object.defineProperty(features, section, {
-      value: { ...entries, [key]: value },
-      enumerable: true,
-      writable: true,
-      configurable: true,
+const phoneSignIn = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, phoneSignInBody);
+  if (body instanceof Response) return body;
+  const { identifier } = body;
+  const phone = internationalNumber(body.phone);
+  const codes = sessionSlice(state).phoneCodes;
+  if (phone === undefined || codes.get(identifier) !== phone) {
+    return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
+  }
+  // Counted by number, not by request: a new request brings no new tries.
+  const outcome = limitedCheck(state, `sms:${phone}`, () => body.code === demoSmsCode);
+  if (outcome === 'locked') return tooManyTries(c);
+  if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+  codes.delete(identifier);
+  let user = authSlice(state).users.find((u) => u.phone !== null && samePhone(u.phone, phone));
+  if (user === undefined) {
+    const country = userCountry(body.country_id ?? undefined);
+    user = newUser(state, {
+      phone,
+      phone_verified: true,
+      ...(country === undefined ? {} : { country }),
     });
-    return c.json({ ok: true });
-  });
+  }
+  if (deletionRequested(user)) return deletedAccountRefusal(c);
+  user.last_authentication_method = 'code';
+  return c.json(signedInReply(state, user));
+};
 
-  app.get('/api/v1/users/me/features', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    return c.json({ data: slice().userFeatures.get(user.id) ?? [] });
-  });
-  app.post('/api/v1/users/me/features', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, expectedFeatureBody);
-    if (body instanceof Response) return body;
-    const feature = body.feature;
-    const list = slice().userFeatures.get(user.id) ?? [];
-    if (!list.includes(feature)) list.push(feature);
-    slice().userFeatures.set(user.id, list);
-    return c.json({ data: list });
-  });
+// A provider vouches for the address, not for an account somebody made with it: an account whose
+// address was never verified is not opened by it.
+function providerSignIn(c: Context, state: DemoState, user: DemoUser) {
+  if (deletionRequested(user)) return deletedAccountRefusal(c);
+  if (!user.email_verified) return unverifiedAccountRefusal(c);
+  return c.json(signedInReply(state, user));
+}
 
-  // Asked only by a team's invite page, to tell whether the address already has an account: it
-  // answers who may invite to a team, and names nobody.
-  app.get('/api/v1/users/search', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const invites = chargePointWorld(state).teams.some(
-      (t) => t.type !== 'personal' && isTeamManager(t, user.id),
-    );
-    if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
-    const query = readQuery(c, userSearchQuery);
-    if (query instanceof Response) return query;
-    const email = query.email === undefined ? undefined : sameAddress(query.email);
-    const phone = query.phone;
-    const found = auth().users.find(
-      (u) =>
-        (email !== undefined && u.email === email) ||
-        (phone !== undefined && u.phone !== null && samePhone(u.phone, phone)),
-    );
-    return found === undefined
-      ? fail(c, 404, 'NOT_FOUND', 'No such user')
-      : c.json({ id: found.id });
-  });
+const googleSignIn = (state: DemoState, register: boolean) => async (c: Context) => {
+  // The stand-in vouches for its own account only; a token naming anybody else proves nothing.
+  const body = await readBody(c, googleSignInBody);
+  if (body instanceof Response) return body;
+  if (body.id_token !== demoGoogleToken(demoGoogleEmail)) {
+    return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+  }
+  const email = demoGoogleEmail;
+  let user = authSlice(state).users.find((u) => u.email === email);
+  if (user === undefined) {
+    if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
+    user = newUser(state, { email, email_verified: true });
+  }
+  return providerSignIn(c, state, user);
+};
 
-  app.get('/api/v1/users/terms', (c) => {
-    const query = readQuery(c, termsQuery);
-    if (query instanceof Response) return query;
-    const id = query.country_id ?? 'none';
-    // The demo serves the documents itself, so they open offline.
-    const base = `${new URL(c.req.url).origin}/demo/legal`;
-    // An operator's own edition also gets the operator's terms, privacy policy and imprint.
-    const operator = c.req.header('operator') ?? '';
-    const operatorDocuments =
-      operator === '' || operator === 'zolvo'
-        ? {}
-        : {
-            terms_operator_url: `${base}/${id}/operator-terms.md`,
-            privacy_operator_url: `${base}/${id}/operator-privacy.md`,
-            imprint_operator_url: `${base}/operator-imprint.md`,
-          };
-    return c.json({
-      only_require_operator_terms: false,
-      terms_url: `${base}/${id}/terms.md`,
-      privacy_url: `${base}/${id}/privacy.md`,
-      gdpr_url: `${base}/${id}/gdpr.md`,
-      open_source_url: `${base}/open-source.md`,
-      ...operatorDocuments,
-    });
-  });
+const appleSignIn = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, appleSignInBody);
+  if (body instanceof Response) return body;
+  if (body.access_token !== demoAppleToken(demoAppleEmail)) {
+    return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+  }
+  const email = demoAppleEmail;
+  const user =
+    authSlice(state).users.find((u) => u.email === email) ??
+    newUser(state, { email, email_verified: true });
+  return providerSignIn(c, state, user);
+};
 
-  const legalDocument = (c: Context, name: string) => {
-    const titles: Record<string, string> = {
-      'terms.md': 'Terms of Use',
-      'privacy.md': 'Privacy Policy',
-      'gdpr.md': 'Data protection',
-      'open-source.md': 'Open source licences',
-      'operator-terms.md': "The operator's terms of use",
-      'operator-privacy.md': "The operator's privacy policy",
-      'operator-imprint.md': "The operator's imprint",
-    };
-    const title = Object.hasOwn(titles, name) ? titles[name] : undefined;
-    if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
-    return c.text(
-      `# ${title}\n\nThe demo's sample ${title.toLowerCase()}. The real document comes from the back end for the country of the account.\n`,
-      200,
-      { 'content-type': 'text/markdown; charset=utf-8' },
-    );
-  };
-  // The open-source notices are the same in every country.
-  app.get('/demo/legal/:document', (c) => legalDocument(c, c.req.param('document')));
-  app.get('/demo/legal/:country/:document', (c) => legalDocument(c, c.req.param('document')));
+// ---- The signed-in user ----
 
-  // ---- PIN ----
-
-  app.patch('/api/v1/users/me/pin', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, pinChangeBody);
-    if (body instanceof Response) return body;
-    const newPin = body.new_pin;
-    if (user.require_authenticate_for_set_pin === true) {
-      return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
+const changeProfile = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, profileChangeBody);
+  if (body instanceof Response) return body;
+  for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
+    const value = body[key];
+    if (value !== undefined) user[key] = value;
+  }
+  // The account's language, which a sign-in on another device brings along.
+  if (body.language !== undefined && /^[a-z]{2}$/.test(body.language)) {
+    user.language = body.language;
+  }
+  // The personal team carries the owner's name.
+  for (const team of chargePointWorld(state).teams) {
+    if (team.type === 'personal' && team.ownerUserId === user.id) {
+      team.name = personalTeamName(user);
     }
-    // The new PIN is checked first, so a refused one says nothing about the old.
-    if (!/^[0-9]{4}$/.test(newPin)) {
-      return failWorded(c, 422, 'INVALID_PIN', 'A PIN has four digits', 'pinFourDigits');
-    }
-    const current = slice().pins.get(user.id);
-    const old = body.old_pin;
-    if (current !== undefined && old === undefined) {
-      // A forgotten PIN is set anew only right after the user signed in again.
-      const key = bearerUser(c, auth())?.tokenKey ?? '';
-      if (!signedInFreshly(auth(), key)) {
-        return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
-      }
-    } else if (current !== undefined) {
-      const outcome = demoPinCheck(state, user.id, old);
-      if (outcome === 'locked') return tooManyTries(c);
-      if (outcome === 'wrong') return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
-    }
-    slice().pins.set(user.id, pinHash(newPin));
-    user.has_pin = true;
-    user.pin_enabled = true;
-    return c.json(userRecord(state, user));
+  }
+  for (const key of [
+    'setting_priority_price',
+    'setting_priority_co2',
+    'setting_priority_renewable',
+  ] as const) {
+    if (body[key] !== undefined) user[key] = body[key];
+  }
+  if (body.country_id !== undefined) {
+    const country = userCountry(body.country_id ?? undefined);
+    if (country !== undefined) user.country = country;
+  }
+  if (body.country_area_id !== undefined) user.country_area = countryAreaById(body.country_area_id);
+  if (body.has_beta_access !== undefined) {
+    user.has_beta_access = body.has_beta_access;
+    // Leaving the programme takes the user back to the public features.
+    if (!body.has_beta_access) user.options.feature_access = 'on';
+  }
+  // A full postal address is what the back end counts as an address on file.
+  const filled = (key: string) => typeof user[key] === 'string' && user[key] !== '';
+  if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {
+    user.options.has_address = true;
+  }
+  if (body.feature_access !== undefined) user.options.feature_access = body.feature_access;
+  for (const key of [
+    'accept_product_emails',
+    'accept_marketing_emails',
+    'auto_receipts',
+  ] as const) {
+    const flag = body[key];
+    if (flag !== undefined) (user.options as Record<string, unknown>)[key] = flag === '1';
+  }
+  return c.json(userRecord(state, user));
+};
+
+function termsRead(c: SignedInContext) {
+  c.var.user.options.terms_read_at = new Date().toISOString();
+  return c.json({ message: 'ok' });
+}
+
+const deleteRequest = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  requestAccountDeletion(user);
+  // An account that cannot be signed in to again keeps no sign-in either, on any device.
+  endSessionsOf(authSlice(state), user.id);
+  return c.json({ message: 'ok' });
+};
+
+// Test control: switches one feature of the programme for this run (a reset undoes it).
+const switchFeature = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, featureSwitchBody);
+  if (body instanceof Response) return body;
+  const { section, key, value } = body;
+  const features = sessionSlice(state).features;
+  const current = Object.hasOwn(features, section) ? features[section] : undefined;
+  const entries = typeof current === 'object' && current !== null ? current : {};
+  Object.defineProperty(features, section, {
+    value: { ...entries, [key]: value },
+    enumerable: true,
+    writable: true,
+    configurable: true,
   });
+  return c.json({ ok: true });
+};
 
-  // Stands in for the actions that need a PIN (charge keys, payouts, team payments).
-  app.post('/__demo/session/pin-protected', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, pinBody);
-    if (body instanceof Response) return body;
-    const pin = body.pin;
-    const stored = slice().pins.get(user.id);
-    if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
-    if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
-    const outcome = demoPinCheck(state, user.id, pin);
-    if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
-    return c.json({ message: 'done' });
-  });
+const expectedFeatures = (state: DemoState) => (c: SignedInContext) =>
+  c.json({ data: sessionSlice(state).userFeatures.get(c.var.user.id) ?? [] });
 
-  // ---- E-mail and phone verification ----
+const addExpectedFeature = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, expectedFeatureBody);
+  if (body instanceof Response) return body;
+  const feature = body.feature;
+  const features = sessionSlice(state).userFeatures;
+  const list = features.get(user.id) ?? [];
+  if (!list.includes(feature)) list.push(feature);
+  features.set(user.id, list);
+  return c.json({ data: list });
+};
 
-  registerEmailVerificationRoutes(app, state);
-
-  app.patch('/api/v1/users/me/email', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    // The old address stays on any refusal: a change needs a text that can be an address.
-    const body = await readBody(c, z.object({ email: emailAddress }));
-    if (body instanceof Response) return body;
-    const email = sameAddress(body.email);
-    if (auth().users.some((u) => sameAddress(u.email) === email && u.id !== user.id)) {
-      return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
-    }
-    user.email = email;
-    user.email_verified = false;
-    return c.json({ message: 'ok' });
-  });
-
-  app.patch('/api/v1/users/me/phone', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, phoneChangeBody);
-    if (body instanceof Response) return body;
-    // One number has one spelling: "0045…" and "+45…" are the same number, kept as "+45…".
-    const phone = internationalNumber(body.phone);
-    if (phone === undefined) {
-      return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
-    }
-    const holder = auth().users.find((u) => u.phone !== null && samePhone(u.phone, phone));
-    if (holder?.id === user.id) return fail(c, 409, 'SAME_PHONE', 'Same phone');
-    if (holder !== undefined) return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
-    user.phone = phone;
-    user.phone_verified = false;
-    const identifier = randomUUID();
-    slice().phoneCodes.set(identifier, phone);
-    return c.json({ identifier });
-  });
-
-  app.get('/api/v1/users/me/verify/phone', (c) =>
-    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'Code sent' }),
+// Asked only by a team's invite page, to tell whether the address already has an account: it
+// answers who may invite to a team, and names nobody.
+const searchUser = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const invites = chargePointWorld(state).teams.some(
+    (t) => t.type !== 'personal' && isTeamManager(t, user.id),
   );
-  app.post('/api/v1/users/me/verify/phone', async (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
-    // The code field takes four digits; the older six-digit code still works.
-    const body = await readBody(c, phoneCodeBody);
-    if (body instanceof Response) return body;
-    const code = body.code;
-    const outcome = limitedCheck(
-      state,
-      `phone-code:${String(user.id)}`,
-      () => code === demoSmsCode || code === demoCode,
-    );
-    if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') {
-      return walletRefusal(c, 400, 'INVALID_CODE', 'Invalid code', 'wrongPhoneCode');
-    }
-    user.phone_verified = true;
-    return c.json({ message: 'verified' });
-  });
-
-  // ---- Feature access and the server-side set-up payload ----
-
-  app.get('/api/v1/features', (c) =>
-    me(c) === undefined ? unauthenticated(c) : c.json(slice().features),
+  if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
+  const query = readQuery(c, userSearchQuery);
+  if (query instanceof Response) return query;
+  const email = query.email === undefined ? undefined : sameAddress(query.email);
+  const phone = query.phone;
+  const found = authSlice(state).users.find(
+    (u) =>
+      (email !== undefined && u.email === email) ||
+      (phone !== undefined && u.phone !== null && samePhone(u.phone, phone)),
   );
-  app.post('/__demo/session/features', async (c) => {
-    const body = await readBody(c, featuresBody);
-    if (body instanceof Response) return body;
-    slice().features = body;
-    return c.json({ ok: true });
-  });
+  return found === undefined ? fail(c, 404, 'NOT_FOUND', 'No such user') : c.json({ id: found.id });
+};
 
-  app.get('/api/v1/deeplinks/payload', (c) =>
-    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'no payload' }),
-  );
-
-  // Test control: the user followed the link in the verification e-mail.
-  app.post('/__demo/session/verify-email', async (c) => {
-    const body = await readBody(c, verifyEmailBody);
-    if (body instanceof Response) return body;
-    const email = sameAddress(body.email);
-    const user = auth().users.find((u) => u.email === email);
-    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    user.email_verified = true;
-    return c.json({ ok: true });
-  });
-
-  // Test control: a user must sign in again before setting a PIN.
-  app.post('/__demo/session/require-relogin-for-pin', async (c) => {
-    const body = await readBody(c, reloginForPinBody);
-    if (body instanceof Response) return body;
-    const user = auth().users.find((u) => u.id === body.user_id);
-    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    user.require_authenticate_for_set_pin = body.value;
-    return c.json({ ok: true });
+function legalLinks(c: Context) {
+  const query = readQuery(c, termsQuery);
+  if (query instanceof Response) return query;
+  const id = query.country_id ?? 'none';
+  // The demo serves the documents itself, so they open offline.
+  const base = `${new URL(c.req.url).origin}/demo/legal`;
+  // An operator's own edition also gets the operator's terms, privacy policy and imprint.
+  const operator = c.req.header('operator') ?? '';
+  const operatorDocuments =
+    operator === '' || operator === 'zolvo'
+      ? {}
+      : {
+          terms_operator_url: `${base}/${id}/operator-terms.md`,
+          privacy_operator_url: `${base}/${id}/operator-privacy.md`,
+          imprint_operator_url: `${base}/operator-imprint.md`,
+        };
+  return c.json({
+    only_require_operator_terms: false,
+    terms_url: `${base}/${id}/terms.md`,
+    privacy_url: `${base}/${id}/privacy.md`,
+    gdpr_url: `${base}/${id}/gdpr.md`,
+    open_source_url: `${base}/open-source.md`,
+    ...operatorDocuments,
   });
 }
+
+const legalTitles: Record<string, string> = {
+  'terms.md': 'Terms of Use',
+  'privacy.md': 'Privacy Policy',
+  'gdpr.md': 'Data protection',
+  'open-source.md': 'Open source licences',
+  'operator-terms.md': "The operator's terms of use",
+  'operator-privacy.md': "The operator's privacy policy",
+  'operator-imprint.md': "The operator's imprint",
+};
+
+function legalDocument(c: Context) {
+  const name = c.req.param('document') ?? '';
+  const title = Object.hasOwn(legalTitles, name) ? legalTitles[name] : undefined;
+  if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
+  return c.text(
+    `# ${title}\n\nThe demo's sample ${title.toLowerCase()}. The real document comes from the back end for the country of the account.\n`,
+    200,
+    { 'content-type': 'text/markdown; charset=utf-8' },
+  );
+}
+
+// ---- PIN ----
+
+const changePin = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, pinChangeBody);
+  if (body instanceof Response) return body;
+  const newPin = body.new_pin;
+  if (user.require_authenticate_for_set_pin === true) {
+    return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
+  }
+  // The new PIN is checked first, so a refused one says nothing about the old.
+  if (!/^[0-9]{4}$/.test(newPin)) {
+    return failWorded(c, 422, 'INVALID_PIN', 'A PIN has four digits', 'pinFourDigits');
+  }
+  const pins = sessionSlice(state).pins;
+  const current = pins.get(user.id);
+  const old = body.old_pin;
+  if (current !== undefined && old === undefined) {
+    // A forgotten PIN is set anew only right after the user signed in again.
+    const auth = authSlice(state);
+    const key = bearerUser(c, auth)?.tokenKey ?? '';
+    if (!signedInFreshly(auth, key)) {
+      return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
+    }
+  } else if (current !== undefined) {
+    const outcome = demoPinCheck(state, user.id, old);
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong') return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
+  }
+  pins.set(user.id, pinHash(newPin));
+  user.has_pin = true;
+  user.pin_enabled = true;
+  return c.json(userRecord(state, user));
+};
+
+// Stands in for the actions that need a PIN (charge keys, payouts, team payments).
+const pinProtected = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, pinBody);
+  if (body instanceof Response) return body;
+  const pin = body.pin;
+  const stored = sessionSlice(state).pins.get(user.id);
+  if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
+  if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
+  const outcome = demoPinCheck(state, user.id, pin);
+  if (outcome === 'locked') return tooManyTries(c);
+  if (outcome === 'wrong') return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
+  return c.json({ message: 'done' });
+};
+
+// ---- E-mail and phone verification ----
+
+const changeEmail = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  // The old address stays on any refusal: a change needs a text that can be an address.
+  const body = await readBody(c, z.object({ email: emailAddress }));
+  if (body instanceof Response) return body;
+  const email = sameAddress(body.email);
+  if (authSlice(state).users.some((u) => sameAddress(u.email) === email && u.id !== user.id)) {
+    return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
+  }
+  user.email = email;
+  user.email_verified = false;
+  return c.json({ message: 'ok' });
+};
+
+const changePhone = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, phoneChangeBody);
+  if (body instanceof Response) return body;
+  // One number has one spelling: "0045…" and "+45…" are the same number, kept as "+45…".
+  const phone = internationalNumber(body.phone);
+  if (phone === undefined) {
+    return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
+  }
+  const holder = authSlice(state).users.find((u) => u.phone !== null && samePhone(u.phone, phone));
+  if (holder?.id === user.id) return fail(c, 409, 'SAME_PHONE', 'Same phone');
+  if (holder !== undefined) return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+  user.phone = phone;
+  user.phone_verified = false;
+  const identifier = randomUUID();
+  sessionSlice(state).phoneCodes.set(identifier, phone);
+  return c.json({ identifier });
+};
+
+const verifyPhone = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  // The code field takes four digits; the older six-digit code still works.
+  const body = await readBody(c, phoneCodeBody);
+  if (body instanceof Response) return body;
+  const code = body.code;
+  const outcome = limitedCheck(
+    state,
+    `phone-code:${String(user.id)}`,
+    () => code === demoSmsCode || code === demoCode,
+  );
+  if (outcome === 'locked') return tooManyTries(c);
+  if (outcome === 'wrong') {
+    return walletRefusal(c, 400, 'INVALID_CODE', 'Invalid code', 'wrongPhoneCode');
+  }
+  user.phone_verified = true;
+  return c.json({ message: 'verified' });
+};
+
+// ---- Feature access and test controls ----
+
+const setFeatures = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, featuresBody);
+  if (body instanceof Response) return body;
+  sessionSlice(state).features = body;
+  return c.json({ ok: true });
+};
+
+// Test control: the user followed the link in the verification e-mail.
+const verifyEmailByHand = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, verifyEmailBody);
+  if (body instanceof Response) return body;
+  const email = sameAddress(body.email);
+  const user = authSlice(state).users.find((u) => u.email === email);
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  user.email_verified = true;
+  return c.json({ ok: true });
+};
+
+// Test control: a user must sign in again before setting a PIN.
+const requireReloginForPin = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, reloginForPinBody);
+  if (body instanceof Response) return body;
+  const user = authSlice(state).users.find((u) => u.id === body.user_id);
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  user.require_authenticate_for_set_pin = body.value;
+  return c.json({ ok: true });
+};
