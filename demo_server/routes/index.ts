@@ -49,6 +49,7 @@ import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerCarMakerSignInRoutes } from './car_maker_sign_in.ts';
 import { registerWalletRoutes } from './wallet.ts';
+import { registerWalletBankAccountRoutes } from './wallet_bank_accounts.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
 import { registerWalletSettlementRoutes } from './wallet_settlement.ts';
 import { registerWebSignInRoutes } from './web_sign_in.ts';
@@ -97,6 +98,7 @@ export const routeModules: RouteModule[] = [
   registerCarMakerSignInRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,
+  registerWalletBankAccountRoutes,
   // Before the charge-intent module: it passes on the Adyen results that are not deposits.
   registerWalletDepositRoutes,
   registerReceiptRoutes,
