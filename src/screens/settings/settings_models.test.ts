@@ -4,7 +4,8 @@ import { Country } from '../../models/country.ts';
 import { CountryArea } from '../../models/country_area.ts';
 import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
-import { ApiResponse } from '../../ws/api_response.ts';
+import type { ApiResponse } from '../../ws/api_response.ts';
+import { apiReply as reply } from '../../ws/testing/api_replies.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { SocketException } from '../../ws/socket_exception.ts';
 import {
@@ -22,18 +23,6 @@ import {
   shouldResubscribe,
   type SettingsNotificationsDeps,
 } from './settings_notifications_model.ts';
-
-function reply<T>(statusCode: number, content?: T): ApiResponse<T> {
-  return new ApiResponse<T>({
-    statusCode,
-    responseJson: null,
-    ...(content === undefined ? {} : { content }),
-    methodTag: 'test',
-    callOrigin: 'test',
-    requestStartedAt: 0,
-    responseReceivedAt: 0,
-  });
-}
 
 function memoryPreferences(initial: Record<string, boolean | string> = {}) {
   const values = new Map<string, boolean | string>(Object.entries(initial));
