@@ -1,13 +1,13 @@
 import { Trash2 } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { BankAccountData } from '../../models/bank_account_data.ts';
 import type { PriceGroup } from '../../models/price_group.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
-import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import {
   navigatorKeyGlobalInner,
   shellPageNavigator,
@@ -16,32 +16,19 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useClosePage, useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
-import {
-  useTextController,
-  ZolvoFormKey,
-  ZolvoInputField,
-} from '../../widgets/zolvo_input_field.tsx';
+import { ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { refillScreenRoute } from '../wallet/refill_screen_route.tsx';
 import { withdrawScreenRoute } from '../wallet/withdraw/withdraw_screen_route.tsx';
-import { normalizedIban } from './create/team_create_rules.ts';
 import { IbanField } from './iban_field.tsx';
 import { teamManagePriceGroupsScreenRoute } from './price_groups/team_manage_price_groups_screen.tsx';
-import {
-  chosenJoiningGroup,
-  confirmsAfterWallet,
-  mayEditIban,
-  teamDeleteStep,
-  teamEditChanges,
-  type TeamDeleteStep,
-} from './team_edit_rules.ts';
+import type { TeamDeleteStep } from './team_edit_rules.ts';
+import { TeamEditViewModel } from './team_edit_view_model.ts';
 import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
-import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
-import { runInBackground } from '../../helpers/run_in_background.ts';
 import { InputType } from '../../widgets/input_fields/input_type.ts';
 
 /** Changes a team's details and payout account, and deletes it once its wallet lets it go. */
@@ -54,156 +41,41 @@ export function TeamEditScreen({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const { chargePointManager, paymentManager, authManager } = objects;
+  const { paymentManager } = objects;
   const navigator = useNavigator();
   const closePage = useClosePage();
-  const mounted = useMounted();
-  const [form] = useState(() => new ZolvoFormKey());
-  const name = useTextController(given.name ?? '');
-  const email = useTextController(given.email ?? '');
-  const financeEmail = useTextController(given.financeEmail ?? '');
-  const companyName = useTextController(given.companyName ?? '');
-  const iban = useTextController('');
-  const vat = useTextController(given.vatNumber ?? '');
-  const street = useTextController(given.address1 ?? '');
-  const zip = useTextController(given.zip ?? '');
-  const city = useTextController(given.city ?? '');
-  const [autoAccept, setAutoAccept] = useState(given.autoAcceptInvitationRequests ?? false);
-  const [forCompany, setForCompany] = useState(
-    (given.vatNumber ?? null) !== null || (given.financeEmail ?? null) !== null,
-  );
-  const [groups, setGroups] = useState<readonly PriceGroup[] | undefined>(undefined);
-  const [group, setGroup] = useState<PriceGroup | undefined>(undefined);
-  const [account, setAccount] = useState<BankAccountData | undefined>(undefined);
-  const [groupsLoading, setGroupsLoading] = useState(false);
-  const [current, setCurrent] = useState(given);
-  const closed = useRef(false);
-
-  const closeOnce = (result: string) => {
-    if (closed.current || !mounted.current) return;
-    closed.current = true;
-    closePage(result);
-  };
-
-  const loadGroups = async () => {
-    setGroupsLoading(true);
-    const reply = await chargePointManager.getTeamPriceGroups(
-      'team_edit_screen _getPriceGroups()',
-      given.id,
-    );
-    if (!mounted.current) return;
-    if (reply.success && reply.content !== undefined) {
-      const list = reply.content;
-      setGroups(list);
-      setGroup((chosen) => chosenJoiningGroup(given, list, chosen));
-    }
-    setGroupsLoading(false);
-  };
-
-  useAfterFirstFrame(() => {
-    void (async () => {
-      const reply = await paymentManager.getBankAccounts('team_edit_screen, initState()', given.id);
-      if (!mounted.current) return;
-      const first = reply.success ? reply.content?.[0] : undefined;
-      if (first !== undefined) {
-        setAccount(first);
-        iban.setText(first.iban ?? '');
-      }
-      await loadGroups();
-    })();
+  // The view model words its bars in the latest texts and closes the latest page.
+  const latest = useRef({ l10n, closePage });
+  useEffect(() => {
+    latest.current = { l10n, closePage };
   });
-
-  const saveBankAccount = async (): Promise<boolean> => {
-    const text = normalizedIban(iban.text);
-    if (!mayEditIban(given)) {
-      void zolvoSnackBar({
-        type: 'error',
-        title: l10n.globalAlertTitleAnErrorOccurred,
-        message: l10n.memberTryToAddIbanErrorMessage,
-      });
-      return true;
-    }
-    if (text === '') return true;
-    const accountName = given.name ?? '_';
-    const reply = await saidIfUnsent(
-      account === undefined
-        ? paymentManager.bankAccountAdd(
-            'team_edit_screen addBankAccount() add',
-            text,
-            accountName,
-            given.id,
-          )
-        : paymentManager.bankAccountPatch(
-            'team_edit_screen addBankAccount() patch',
-            account.id,
-            text,
-            accountName,
-          ),
-    );
-    if (reply === undefined) return false;
-    if (!reply.success) {
-      // The team is saved; the screen stays so that the account can be tried again.
-      void zolvoSnackBar({
-        type: 'error',
-        title: l10n.globalBankAccount,
-        message: l10n.globalAlertSubtitleSomethingWentWrongShort,
-      });
-      return false;
-    }
-    void zolvoSnackBar({
-      apiResponse: reply,
-      ...(navigatorKeyGlobalInner.overlay === undefined
-        ? {}
-        : { navigator: navigatorKeyGlobalInner.overlay }),
-    });
-    return true;
-  };
-
-  const save = async () => {
-    if (!form.validate()) return;
-    const country = authManager.user?.country ?? null;
-    // A save the network cut off is said, and the page keeps what was typed for another try.
-    const reply = await saidIfUnsent(
-      chargePointManager.editTeam(
-        'team_edit_screen _editTeam()',
-        given.id,
-        teamEditChanges(
-          {
-            name: name.text,
-            email: email.text,
-            address1: street.text,
-            zip: zip.text,
-            city: city.text,
-            forCompany,
-            financeEmail: financeEmail.text,
-            companyName: companyName.text,
-            vatNumber: vat.text,
-            autoAccept,
-            priceGroup: group,
+  const viewModel = useOwned(
+    () =>
+      new TeamEditViewModel(
+        {
+          chargePointManager: objects.chargePointManager,
+          paymentManager,
+          authManager: objects.authManager,
+          texts: () => latest.current.l10n,
+          showSnackBar: (bar) => void zolvoSnackBar(bar),
+          showAccountSaved: (reply) =>
+            void zolvoSnackBar({
+              apiResponse: reply,
+              ...(navigatorKeyGlobalInner.overlay === undefined
+                ? {}
+                : { navigator: navigatorKeyGlobalInner.overlay }),
+            }),
+          close: (result) => {
+            latest.current.closePage(result);
           },
-          {
-            ...(country === null ? {} : { countryId: country.id }),
-            ...((country?.currency?.id ?? null) === null
-              ? {}
-              : { currencyId: country?.currency?.id ?? 0 }),
-          },
-        ),
+        },
+        given,
       ),
-    );
-    // The payout account is only touched once the team itself is saved.
-    if (reply === undefined || !reply.success || !mounted.current) return;
-    if (given.isVatCompany || forCompany) {
-      if (!(await saveBankAccount())) return;
-    }
-    closeOnce('refresh');
-  };
-
-  const deleteTeam = async () => {
-    const reply = await chargePointManager.deleteTeam(given.id);
-    runInBackground(chargePointManager.getTeamIndex('team_edit_screen Button delete'));
-    if (!reply.success) return false;
-    return true;
-  };
+  );
+  useNotifier(viewModel);
+  const { forCompany, autoAccept, priceGroups: groups, priceGroup: group } = viewModel.state;
+  const groupsLoading = viewModel.state.priceGroupsLoading;
+  const { form, name, email, financeEmail, companyName, iban, vat, street, zip, city } = viewModel;
 
   const showDeleteDialog = () => {
     void showZolvoPopupDialog({
@@ -215,7 +87,7 @@ export function TeamEditScreen({
           closeOnPressed: false,
           onPressed: () => {
             void (async () => {
-              if (!(await deleteTeam())) return;
+              if (!(await viewModel.deleteTeam())) return;
               // The dialog sits on the root navigator; the pages on this screen's own.
               if (routeName === 'from-create') {
                 zolvoNavigators.root?.pop('deleted-from-create');
@@ -257,17 +129,18 @@ export function TeamEditScreen({
             void (async () => {
               if (withdraw) {
                 // Above the tabs, or above the pages of a link when they cover the shell.
-                await (shellPageNavigator() ?? navigator)?.push(withdrawScreenRoute(current));
+                await (shellPageNavigator() ?? navigator)?.push(
+                  withdrawScreenRoute(viewModel.state.teamData),
+                );
               } else {
-                await navigator?.push(refillScreenRoute({ team: current, amount: step.amount }));
+                await navigator?.push(
+                  refillScreenRoute({
+                    team: viewModel.state.teamData,
+                    amount: step.amount,
+                  }),
+                );
               }
-              const reply = await chargePointManager.getTeamById(
-                'team_edit_screen showWalletDepositWithdrawDialog()',
-                given.id,
-              );
-              if (!mounted.current || !reply.success || reply.content === undefined) return;
-              setCurrent(reply.content);
-              if (confirmsAfterWallet(reply.content)) showDeleteDialog();
+              if (await viewModel.afterWallet()) showDeleteDialog();
             })();
           },
         }),
@@ -276,14 +149,12 @@ export function TeamEditScreen({
   };
 
   const onPressDelete = () => {
-    const step = teamDeleteStep(current);
+    const step = viewModel.deleteStep();
     if (step.kind === 'confirm') showDeleteDialog();
     else showWalletDialog(step);
   };
 
   const required = (message: string) => (text: string) => (text === '' ? message : undefined);
-  const canDelete = given.isOwner && (given.type ?? null) !== null && given.type !== 'personal';
-  const hasGroups = groups !== undefined && groups.length > 0;
 
   return (
     <ZolvoScaffold
@@ -335,7 +206,9 @@ export function TeamEditScreen({
             <TeamSwitchRow
               label={l10n.teamEditThisIsForCompany}
               value={forCompany}
-              onChanged={setForCompany}
+              onChanged={(value) => {
+                viewModel.setForCompany(value);
+              }}
             />
           )}
           {!given.isPersonal && forCompany && (
@@ -367,18 +240,22 @@ export function TeamEditScreen({
           <TeamSwitchRow
             label={l10n.teamEditAutoAcceptJoinRequest}
             value={autoAccept}
-            onChanged={setAutoAccept}
+            onChanged={(value) => {
+              viewModel.setAutoAccept(value);
+            }}
           />
           <p className={styles.label}>{l10n.teamEditPriceGroupJoiningMembers}</p>
           {groupsLoading ? (
             <LoadingSkeleton />
-          ) : hasGroups ? (
+          ) : viewModel.hasGroups && groups !== undefined ? (
             <TeamSelect<PriceGroup>
               label={l10n.teamEditPriceGroupJoiningMembers}
               hint={l10n.teamMembersManagePriceGroupForMember}
               entries={groups}
               value={group}
-              onChanged={setGroup}
+              onChanged={(chosen) => {
+                viewModel.setPriceGroup(chosen);
+              }}
               keyOf={(g) => String(g.id)}
               titleOf={(g) => g.dropDownTitle(l10n)}
               testId="team-edit-price-group"
@@ -391,12 +268,12 @@ export function TeamEditScreen({
               onPressed={() =>
                 void (async () => {
                   await navigator?.push(teamManagePriceGroupsScreenRoute(given));
-                  await loadGroups();
+                  await viewModel.loadGroups();
                 })()
               }
             />
           )}
-          {canDelete && (
+          {viewModel.canDelete && (
             <ZolvoRoundedButton
               title={l10n.teamEditDeleteTeam}
               icon={<Trash2 size={18} aria-hidden />}
@@ -407,7 +284,7 @@ export function TeamEditScreen({
           <ZolvoRoundedButton
             title={l10n.globalButtonSave}
             isEnabled={name.text !== '' && !groupsLoading}
-            onPressed={() => void save()}
+            onPressed={() => void viewModel.save()}
           />
         </div>
       }
