@@ -1,14 +1,12 @@
 import { Copy, RefreshCw } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useOwned } from '../../helpers/use_owned.ts';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { Tallyx } from '../../helpers/tallyx.ts';
 import { UnitSystemExtension } from '../../helpers/unit_system.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
-import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
@@ -18,14 +16,11 @@ import { SettingsElement } from '../../widgets/user_update/user_update_dialog_vi
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
-import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { runInBackground } from '../../helpers/run_in_background.ts';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';
 import { showRequestDataDialog, showRequestDeleteDialog } from './settings_account_requests.tsx';
-import { maskedIban } from './settings_profile_bank_account_model.ts';
 import { settingsProfileBankAccountScreenRoute } from './settings_profile_bank_account_screen.tsx';
 import { settingsProfileAddressScreenRoute } from './settings_profile_address_screen.tsx';
 import { settingsProfileCountryAreaScreenRoute } from './settings_profile_country_area_screen.tsx';
@@ -37,17 +32,13 @@ import {
 } from './settings_profile_unit_system_screen.tsx';
 import { SettingsValueRow } from './settings_rows.tsx';
 import styles from './settings.module.css';
-import { useMounted } from './use_mounted.ts';
+import { SettingsProfileViewModel, type Consent } from './settings_profile_view_model.ts';
 
 export { verificationFlowId } from './settings_profile_email_row.tsx';
-
-const log = Tallyx.withTag('SettingsProfileScreen');
 
 /** A name part as shown in its row: a missing or blank one gives the row's prompt instead. */
 const givenOr = (part: string | null | undefined, prompt: string) =>
   part == null || part.trim() === '' ? prompt : part;
-
-type Consent = 'autoReceipts' | 'acceptProductEmails' | 'acceptMarketingEmails';
 
 /** The signed-in user's profile and account options; its back arrow closes with "refresh". */
 export function SettingsProfileScreen({
@@ -59,98 +50,25 @@ export function SettingsProfileScreen({
   const navigator = useNavigator();
   const objects = useSharedObjects();
   const authManager = useNotifier(objects.authManager);
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(false);
-  const [consents, setConsents] = useState<Record<Consent, boolean>>(() => {
-    const options = objects.authManager.user?.options;
-    return {
-      autoReceipts: options?.autoReceipts ?? false,
-      acceptProductEmails: options?.acceptProductEmails ?? false,
-      acceptMarketingEmails: options?.acceptMarketingEmails ?? false,
-    };
-  });
-  const [iban, setIban] = useState('');
-  const [personalTeam, setPersonalTeam] = useState<TeamData | null>(null);
-  const user = authManager.user;
-
-  const refreshUser = async () => {
-    setLoading(true);
-    // A read the network cuts off is said; the page stays usable with the user held.
-    await saidIfUnsent(authManager.checkUser('settings_profile_screen, _refreshUser'));
-    if (mounted.current) setLoading(false);
-  };
-
-  const getBankAccount = async () => {
-    // A personal team the network kept from being read again is the one held.
-    const team = await objects.chargePointManager
-      .getTeamPersonal('settings_profile_screen _getBankAccount()')
-      .catch((error: unknown) => {
-        ErrorHandler.recordError(error, (error as Error | null)?.stack);
-        return undefined;
-      });
-    const known = team?.content ?? objects.chargePointManager.personalTeam;
-    if (known === undefined) return;
-    if (mounted.current) setPersonalTeam(known);
-    const reply = await objects.paymentManager.getBankAccounts(
-      'settings_profile_screen _getBankAccount()',
-      known.id,
-    );
-    if (!mounted.current) return;
-    const first = reply.content?.[0];
-    const text = first?.iban ?? '';
-    // Only the end of the account number reaches the log.
-    if (text !== '') log.d(`IBAN: ${maskedIban(text)}`);
-    setIban(text);
-  };
-
+  const latest = useRef(l10n);
   useEffect(() => {
-    FirebaseAnalytics.setCurrentScreen('Settings Profile');
-    const timer = setTimeout(() => {
-      runInBackground(getBankAccount());
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setConsent = async (consent: Consent, value: boolean) => {
-    setConsents((c) => ({ ...c, [consent]: value }));
-    const reply = await saidIfUnsent(
-      authManager.updateUser(`settings_profile_screen ${consent}`, { [consent]: value }),
-    );
-    if (reply === undefined) {
-      // Not sent: the switch shows what the back end still holds.
-      if (mounted.current) setConsents((c) => ({ ...c, [consent]: !value }));
-      return;
-    }
-    if (!reply.success) {
-      if (mounted.current) setConsents((c) => ({ ...c, [consent]: !value }));
-      return;
-    }
-    const messages: Record<Consent, [string, string]> = {
-      autoReceipts: [
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts,
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts,
-      ],
-      acceptProductEmails: [
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts,
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts,
-      ],
-      acceptMarketingEmails: [
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing,
-        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing,
-      ],
-    };
-    void zolvoSnackBar({
-      type: 'success',
-      title: value
-        ? l10n.settingsProfileMainCheckboxSnackbarTitleEnabled
-        : l10n.settingsProfileMainCheckboxSnackbarTitleDisabled,
-      message: messages[consent][value ? 0 : 1],
-    });
-  };
+    latest.current = l10n;
+  });
+  const viewModel = useOwned(
+    () =>
+      new SettingsProfileViewModel({
+        authManager: objects.authManager,
+        chargePointManager: objects.chargePointManager,
+        paymentManager: objects.paymentManager,
+        texts: () => latest.current,
+        showSnackBar: (bar) => void zolvoSnackBar(bar),
+      }),
+  );
+  const state = useNotifier(viewModel).state;
+  const { loading, iban, teamDataResult: personalTeam } = state;
+  const user = authManager.user;
+  const refreshUser = () => viewModel.refreshUser();
+  const getBankAccount = () => viewModel.getBankAccount();
 
   const editName = (element: SettingsElement) => {
     const first = element === SettingsElement.firstName;
@@ -194,8 +112,8 @@ export function SettingsProfileScreen({
       <span>{title}</span>
       <input
         type="checkbox"
-        checked={consents[consent]}
-        onChange={(event) => void setConsent(consent, event.target.checked)}
+        checked={state[consent]}
+        onChange={(event) => void viewModel.setConsent(consent, event.target.checked)}
       />
     </label>
   );
