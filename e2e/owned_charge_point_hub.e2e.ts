@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStackPerFile, postDemo, pullToRefresh, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { openHub } from './support/owned_hub.ts';
+import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
@@ -50,11 +50,7 @@ test('the owner sets an inactive charger active, keeps it when a delete is refus
   await hub.getByRole('button', { name: /Zolvo connection/ }).click();
   const connection = page.getByTestId('charge-point-integration-details-screen');
   const reboot = connection.getByRole('button', { name: 'Reboot charge point' });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')].some(
-      (b) => b.textContent === 'Reboot charge point' && !b.disabled,
-    ),
-  );
+  await waitUntilEnabled(page, 'Reboot charge point');
   await reboot.click();
   await page.getByText('Charge point is rebooting...').waitFor();
   assert.equal(await reboot.isDisabled(), true);

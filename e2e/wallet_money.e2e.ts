@@ -20,7 +20,7 @@ import {
   slide,
 } from './support/charge_start.ts';
 import { demoCaller, demoTokens, preference } from './support/signed_in_shell.ts';
-import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
+import { fillRefill, openPersonalWallet, waitForWalletBalance } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -85,11 +85,7 @@ test("a charge paid from Ann's wallet: balance, transaction, summary and receipt
   await screenshot(page, 'wallet_money_balance');
   assert.equal(await row.count(), 1);
   // The wallet's card, in the header over the page.
-  await page
-    .getByTestId('wallet-card-balance')
-    .filter({ hasText: balance.toFixed(2) })
-    .last()
-    .waitFor();
+  await waitForWalletBalance(page, balance);
   await page.context().close();
 });
 

@@ -31,3 +31,12 @@ export function changesOf(page: Page): Record<string, unknown>[] {
   });
   return bodies;
 }
+
+/** Waits until a button of the page with exactly this text can be pressed. */
+export async function waitUntilEnabled(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('button')].some((b) => b.textContent === label && !b.disabled),
+    text,
+  );
+}

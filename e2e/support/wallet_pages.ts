@@ -11,6 +11,15 @@ export async function openPersonalWallet(page: Page): Promise<void> {
   await page.getByTestId('wallet-main-screen').waitFor();
 }
 
+/** Waits until the wallet's card, in the header over the page, shows the balance. */
+export async function waitForWalletBalance(page: Page, balance: number): Promise<void> {
+  await page
+    .getByTestId('wallet-card-balance')
+    .filter({ hasText: balance.toFixed(2) })
+    .last()
+    .waitFor();
+}
+
 /** From the wallet to the refill page, with an amount typed and the saved card `card` chosen. */
 export async function fillRefill(page: Page, amount: string, card: RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Refill', exact: true }).click();
