@@ -5,6 +5,7 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import { teamAdminJson } from '../team_admin_state.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
 
@@ -44,4 +45,9 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
 
 export function userTeams(world: ChargePointWorld, userId: number): DemoTeam[] {
   return world.teams.filter((team) => team.memberUserIds.includes(userId));
+}
+
+/** The team the request's `:teamId` names, when the signed-in user is among its members. */
+export function memberTeam(world: ChargePointWorld, c: SignedInContext): DemoTeam | undefined {
+  return userTeams(world, c.var.user.id).find((t) => String(t.id) === c.req.param('teamId'));
 }

@@ -7,8 +7,7 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
-import { storedPricePayload } from '../cost_price_groups.ts';
-import { fail, failWorded, noSuchPriceGroup, unauthenticated } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
@@ -20,20 +19,14 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
-import {
-  newTeam,
-  priceGroupFields,
-  priceGroupKind,
-  teamChange,
-  teamCountry,
-  teamLimits,
-} from '../team_schemas.ts';
+import { newTeam, teamChange, teamCountry, teamLimits } from '../team_schemas.ts';
 import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { removeTeam, teamDeletionRefusal } from './team_deletion.ts';
-import { teamJson, userTeams } from './team_json.ts';
+import { memberTeam, teamJson, userTeams } from './team_json.ts';
+import { registerTeamPriceGroupRoutes } from './team_price_groups.ts';
 import { userCardJson } from './wallet.ts';
 import {
   applyTeamWalletChanges,
@@ -43,7 +36,6 @@ import {
   walletOf,
 } from './wallet_deposits.ts';
 import { applyTeamPayoutChanges, payoutOf } from './wallet_payouts.ts';
-import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import {
   addMember,
   applyTeamAdminChanges,
@@ -182,415 +174,313 @@ function keptForUndo(records: object[]): () => void {
 
 /** Teams, members, price and cost groups, team transactions, plans and team wallets. */
 export function registerTeamRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-  const auth = () => authSlice(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
-  const memberTeam = (c: Context, user: DemoUser): DemoTeam | undefined =>
-    userTeams(world(), user.id).find((t) => String(t.id) === c.req.param('teamId'));
-  const memberJson = (team: DemoTeam, userId: number): Json => {
-    const user = auth().users.find((u) => u.id === userId);
-    return {
-      id: membershipId(team, userId),
-      role: team.ownerUserId === userId ? 'admin' : 'user',
-      state: 'active',
-      is_owner: team.ownerUserId === userId,
-      can_use_for_payments: true,
-      user: { id: userId, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },
-      team: teamJson(team, userId, world()),
-    };
-  };
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/teams', signedIn, teamIndex(state, false));
+  app.get('/api/v1/teams/', signedIn, teamIndex(state, true));
+  app.get('/api/v1/teams/personal', signedIn, personalTeam(state));
+  app.get('/api/v1/teams/pay-charge', signedIn, payingTeams(state));
+  app.get('/api/v1/teams/members/invites', signedIn, ownInvites(state));
+  app.post('/__demo/teams/invites', inviteByHand(state));
+  app.post('/api/v1/teams/members/request', signedIn, requestToJoin(state));
+  app.get('/api/v1/teams/:teamId', signedIn, readTeam(state));
+  app.post('/api/v1/teams', signedIn, createTeam(state));
+  app.patch('/api/v1/teams/:teamId', signedIn, changeTeam(state));
+  app.delete('/api/v1/teams/:teamId', signedIn, deleteTeam(state));
+  registerTeamPriceGroupRoutes(app, state);
+  app.get('/api/v1/transactions/teams/:teamId', signedIn, teamTransactions(state));
+}
 
-  const index = (c: Context, paged: boolean) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const query = readQuery(c, teamList);
-    if (query instanceof Response) return query;
-    let teams = userTeams(world(), user.id);
-    if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'company');
-    const q = (query.q ?? '').toLowerCase();
-    if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
-    if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
-    const data = teams.map((t) => teamJson(t, user.id, world()));
-    if (!paged) return c.json({ data });
-    const page = Math.max(1, query.page ?? 1);
-    const slice = data.slice((page - 1) * 10, page * 10);
-    return c.json({
-      data: slice,
-      meta: {
-        pagination: {
-          total: data.length,
-          count: slice.length,
-          per_page: 10,
-          current_page: page,
-          total_pages: Math.max(1, Math.ceil(data.length / 10)),
-        },
+const memberJson = (state: DemoState, team: DemoTeam, userId: number): Json => {
+  const user = authSlice(state).users.find((u) => u.id === userId);
+  return {
+    id: membershipId(team, userId),
+    role: team.ownerUserId === userId ? 'admin' : 'user',
+    state: 'active',
+    is_owner: team.ownerUserId === userId,
+    can_use_for_payments: true,
+    user: { id: userId, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },
+    team: teamJson(team, userId, chargePointWorld(state)),
+  };
+};
+
+const teamIndex = (state: DemoState, paged: boolean) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const query = readQuery(c, teamList);
+  if (query instanceof Response) return query;
+  const world = chargePointWorld(state);
+  let teams = userTeams(world, user.id);
+  if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'company');
+  const q = (query.q ?? '').toLowerCase();
+  if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
+  if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
+  const data = teams.map((t) => teamJson(t, user.id, world));
+  if (!paged) return c.json({ data });
+  const page = Math.max(1, query.page ?? 1);
+  const slice = data.slice((page - 1) * 10, page * 10);
+  return c.json({
+    data: slice,
+    meta: {
+      pagination: {
+        total: data.length,
+        count: slice.length,
+        per_page: 10,
+        current_page: page,
+        total_pages: Math.max(1, Math.ceil(data.length / 10)),
       },
-    });
+    },
+  });
+};
+
+const personalTeam = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const world = chargePointWorld(state);
+  const team = userTeams(world, user.id).find((t) => t.type === 'personal');
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No personal team');
+  return c.json(teamJson(team, user.id, world));
+};
+
+const payingTeams = (state: DemoState) => (c: SignedInContext) =>
+  c.json({
+    data: userTeams(chargePointWorld(state), c.var.user.id).map((t) => ({
+      id: t.id,
+      name: t.name,
+      name_public: t.name,
+      balance: teamWalletBalance(t),
+      balance_formatted: teamWalletBalance(t),
+      currency: currencyJson(t.currency),
+      // Every team of the user may pay a charge in the demo.
+      payment: { title: t.name, can_pay_charge_on_charge_point: true },
+    })),
+  });
+
+function inviteJson(state: DemoState, invite: DemoInvite, userId: number): Json {
+  const world = chargePointWorld(state);
+  const team = world.teams.find((t) => t.id === invite.teamId);
+  const by = authSlice(state).users.find((u) => u.id === invite.invitedByUserId);
+  return {
+    id: invite.id,
+    state: 'invited',
+    invited_at: invite.invitedAt,
+    can_request_sponsoring: true,
+    invited_by:
+      by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
+    team: team === undefined ? null : teamJson(team, userId, world),
   };
-  app.get('/api/v1/teams', (c) => index(c, false));
-  app.get('/api/v1/teams/', (c) => index(c, true));
+}
 
-  app.get('/api/v1/teams/personal', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = userTeams(world(), user.id).find((t) => t.type === 'personal');
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No personal team');
-    return c.json(teamJson(team, user.id, world()));
+const ownInvites = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  return c.json({
+    data: teamInvites(state)
+      .filter((i) => i.userId === user.id)
+      .map((i) => inviteJson(state, i, user.id)),
   });
+};
 
-  app.get('/api/v1/teams/pay-charge', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const teams = userTeams(world(), user.id);
-    return c.json({
-      data: teams.map((t) => ({
-        id: t.id,
-        name: t.name,
-        name_public: t.name,
-        balance: teamWalletBalance(t),
-        balance_formatted: teamWalletBalance(t),
-        currency: currencyJson(t.currency),
-        // Every team of the user may pay a charge in the demo.
-        payment: { title: t.name, can_pay_charge_on_charge_point: true },
-      })),
-    });
-  });
-
-  const invites = () => teamInvites(state);
-  const inviteJson = (invite: DemoInvite, userId: number): Json => {
-    const team = world().teams.find((t) => t.id === invite.teamId);
-    const by = auth().users.find((u) => u.id === invite.invitedByUserId);
-    return {
-      id: invite.id,
-      state: 'invited',
-      invited_at: invite.invitedAt,
-      can_request_sponsoring: true,
-      invited_by:
-        by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
-      team: team === undefined ? null : teamJson(team, userId, world()),
-    };
+// Test control: a team invites a user (by e-mail), as its owner.
+const inviteByHand = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, inviteControl);
+  if (body instanceof Response) return body;
+  const user = authSlice(state).users.find((u) => u.email === body.email);
+  const team = chargePointWorld(state).teams.find((t) => t.id === body.team_id);
+  if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  const invite: DemoInvite = {
+    id: nextInvitationId(state),
+    teamId: team.id,
+    userId: user.id,
+    invitedByUserId: team.ownerUserId,
+    invitedAt: '2026-03-05T14:04:05.000Z',
   };
+  teamInvites(state).push(invite);
+  return c.json(inviteJson(state, invite, user.id), 201);
+};
 
-  app.get('/api/v1/teams/members/invites', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    return c.json({
-      data: invites()
-        .filter((i) => i.userId === user.id)
-        .map((i) => inviteJson(i, user.id)),
-    });
-  });
-
-  // Test control: a team invites a user (by e-mail), as its owner.
-  app.post('/__demo/teams/invites', async (c) => {
-    const body = await readBody(c, inviteControl);
-    if (body instanceof Response) return body;
-    const user = auth().users.find((u) => u.email === body.email);
-    const team = world().teams.find((t) => t.id === body.team_id);
-    if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    const invite: DemoInvite = {
-      id: nextInvitationId(state),
-      teamId: team.id,
-      userId: user.id,
-      invitedByUserId: team.ownerUserId,
-      invitedAt: '2026-03-05T14:04:05.000Z',
-    };
-    invites().push(invite);
-    return c.json(inviteJson(invite, user.id), 201);
-  });
-
-  app.post('/api/v1/teams/members/request', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const given = await readBody(c, joinRequestFields);
-    if (given instanceof Response) return given;
-    const asked = readQuery(c, joinRequestFields);
-    if (asked instanceof Response) return asked;
-    const body = { ...given, ...asked };
-    // A personal team is its user's own wallet: nobody joins it.
-    const team = world().teams.find(
-      (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
-    );
-    if (team === undefined) {
-      return failWorded(
-        c,
-        404,
-        'JOIN_CODE_NOT_FOUND',
-        'No team with that code',
-        'joinCodeNotFound',
-      );
+const requestToJoin = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const given = await readBody(c, joinRequestFields);
+  if (given instanceof Response) return given;
+  const asked = readQuery(c, joinRequestFields);
+  if (asked instanceof Response) return asked;
+  const body = { ...given, ...asked };
+  // A personal team is its user's own wallet: nobody joins it.
+  const team = chargePointWorld(state).teams.find(
+    (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
+  );
+  if (team === undefined) {
+    return failWorded(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code', 'joinCodeNotFound');
+  }
+  // Private teams wait for an admin unless they accept requests at once; the others take it.
+  if (
+    team.type === 'private' &&
+    !team.memberUserIds.includes(user.id) &&
+    !teamAdminOf(team).autoAccept
+  ) {
+    const pending = pendingMembersOf(team);
+    let request = pending.find((m) => m.userId === user.id);
+    if (request === undefined) {
+      request = joinRequest(membershipId(team, user.id), user.id, body.note ?? null);
+      pending.push(request);
     }
-    // Private teams wait for an admin unless they accept requests at once; the others take it.
-    if (
-      team.type === 'private' &&
-      !team.memberUserIds.includes(user.id) &&
-      !teamAdminOf(team).autoAccept
-    ) {
-      const pending = pendingMembersOf(team);
-      let request = pending.find((m) => m.userId === user.id);
-      if (request === undefined) {
-        request = joinRequest(membershipId(team, user.id), user.id, body.note ?? null);
-        pending.push(request);
-      }
-      // Somebody who is not a member yet sees the team's public name and the request alone.
-      return c.json(
-        {
-          id: request.id,
-          role: 'user',
-          state: 'requested',
-          note: request.note,
-          user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
-          team: { id: team.id, name_public: team.name },
-        },
-        201,
-      );
-    }
-    admitToTeam(state, team, user);
-    return c.json({ ...memberJson(team, user.id), state: 'accepted' }, 201);
-  });
-
-  app.get('/api/v1/teams/:teamId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const exists = world().teams.some((t) => String(t.id) === c.req.param('teamId'));
-    const team = memberTeam(c, user);
-    if (team === undefined) {
-      return exists
-        ? fail(c, 403, 'FORBIDDEN', 'Not a member of this team')
-        : fail(c, 404, 'NOT_FOUND', 'No such team');
-    }
-    return c.json(teamJson(team, user.id, world()));
-  });
-
-  app.post('/api/v1/teams', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const w = world();
-    const country = await readBody(c, teamCountry);
-    if (country instanceof Response) return country;
-    const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
-    if (body instanceof Response) return body;
-    const name = body.name;
-    // A new team has no price group of its own yet to make its default.
-    if (body.default_price_group_id !== undefined) {
-      return noSuchPriceGroup(c);
-    }
-    const team: DemoTeam = {
-      id: nextId(w),
-      name,
-      type: body.type === 'professional' || body.type === 'company' ? 'company' : 'private',
-      currency: w.teams[0]?.currency ?? {
-        id: 1,
-        identifier: 'DKK',
-        name: 'Danish krone',
-        decimals: 2,
+    // Somebody who is not a member yet sees the team's public name and the request alone.
+    return c.json(
+      {
+        id: request.id,
+        role: 'user',
+        state: 'requested',
+        note: request.note,
+        user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
+        team: { id: team.id, name_public: team.name },
       },
-      memberUserIds: [user.id],
-      ownerUserId: user.id,
-      joinCode: randomJoinCode(),
-    };
-    w.teams.push(team);
-    openEmptyWallet(team);
-    applyTeamAdminChanges(team, body);
-    applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
-    // The members' price of the form becomes the team's first price group.
-    const price = body.master_kwh_fixed_price;
-    if (price !== undefined && price > 0) {
-      const group: DemoPriceGroup = {
-        id: nextId(w),
-        teamId: team.id,
-        name: 'Members',
-        type: 'team',
-        masterKwhFixedPrice: price,
-        masterType: 'fixed_kwh',
-        tariffId: null,
-        payload: null,
-      };
-      w.priceGroups.push(group);
-      teamAdminOf(team).defaultPriceGroupId = group.id;
-    }
-    return c.json(teamJson(team, user.id, world()), 201);
-  });
-
-  app.patch('/api/v1/teams/:teamId', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    // The team's details, its wallet's refill and its payouts are the owner's and admins' alone.
-    if (!isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
-    }
-    const body = await readBody(c, teamChange(teamLimits(world(), team.currency)));
-    if (body instanceof Response) return body;
-    // The automatic payout moves the team's money out, as a payout does: the wallet right's.
-    const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
-    if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
-      return fail(
-        c,
-        403,
-        'FORBIDDEN',
-        "Only the team's owner and who has its wallet right pay out",
-      );
-    }
-    const defaultGroup = Number(body.default_price_group_id);
-    if (
-      body.default_price_group_id !== undefined &&
-      !world().priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
-    ) {
-      return noSuchPriceGroup(c);
-    }
-    // A refused field refuses the whole edit: the fields beside it are put back.
-    const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
-    if (body.name !== undefined) team.name = body.name;
-    applyTeamAdminChanges(team, body);
-    const walletProblem = applyTeamWalletChanges(team, body, (id) =>
-      userCardJson(state, user.id, id),
+      201,
     );
-    if (walletProblem !== undefined) {
-      undo();
-      // The amounts are checked by the body's rules; what is left is a card not the user's own.
-      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
-    }
-    const payoutProblem = applyTeamPayoutChanges(team, body);
-    if (payoutProblem !== undefined) {
-      undo();
-      return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
-    }
-    return c.json(teamJson(team, user.id, world()));
-  });
+  }
+  admitToTeam(state, team, user);
+  return c.json({ ...memberJson(state, team, user.id), state: 'accepted' }, 201);
+};
 
-  app.delete('/api/v1/teams/:teamId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    if (team.ownerUserId !== user.id || team.type === 'personal') {
-      return fail(c, 403, 'FORBIDDEN', 'This team cannot be deleted');
-    }
-    const w = world();
-    const refusal = teamDeletionRefusal(state, w, team);
-    if (refusal !== undefined) {
-      return failWorded(c, refusal.status, refusal.code, refusal.message, refusal.reason);
-    }
-    removeTeam(w, team);
-    return c.json({});
-  });
+const readTeam = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const world = chargePointWorld(state);
+  const exists = world.teams.some((t) => String(t.id) === c.req.param('teamId'));
+  const team = memberTeam(chargePointWorld(state), c);
+  if (team === undefined) {
+    return exists
+      ? fail(c, 403, 'FORBIDDEN', 'Not a member of this team')
+      : fail(c, 404, 'NOT_FOUND', 'No such team');
+  }
+  return c.json(teamJson(team, user.id, world));
+};
 
-  // ---- Price and cost groups ----
-
-  const groupsRefused = (c: Context) =>
-    fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change price groups');
-
-  app.get('/api/v1/teams/:teamId/price_groups', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    // The members' prices and the team's costs are for its owner and admins to see.
-    if (!isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins see price groups');
-    }
-    return c.json({
-      data: world()
-        .priceGroups.filter((g) => g.teamId === team.id)
-        .map((g) => priceGroupJson(g, team, world())),
-    });
-  });
-
-  app.post('/api/v1/teams/:teamId/price_groups', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    if (!isTeamManager(team, user.id)) return groupsRefused(c);
-    const kind = await readBody(c, priceGroupKind);
-    if (kind instanceof Response) return kind;
-    const type = kind.type ?? 'team';
-    const body = await readBody(c, priceGroupFields(teamLimits(world(), team.currency), type));
-    if (body instanceof Response) return body;
-    const w = world();
+const createTeam = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const country = await readBody(c, teamCountry);
+  if (country instanceof Response) return country;
+  const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
+  if (body instanceof Response) return body;
+  const name = body.name;
+  // A new team has no price group of its own yet to make its default.
+  if (body.default_price_group_id !== undefined) {
+    return noSuchPriceGroup(c);
+  }
+  const team: DemoTeam = {
+    id: nextId(w),
+    name,
+    type: body.type === 'professional' || body.type === 'company' ? 'company' : 'private',
+    currency: w.teams[0]?.currency ?? {
+      id: 1,
+      identifier: 'DKK',
+      name: 'Danish krone',
+      decimals: 2,
+    },
+    memberUserIds: [user.id],
+    ownerUserId: user.id,
+    joinCode: randomJoinCode(),
+  };
+  w.teams.push(team);
+  openEmptyWallet(team);
+  applyTeamAdminChanges(team, body);
+  applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
+  // The members' price of the form becomes the team's first price group.
+  const price = body.master_kwh_fixed_price;
+  if (price !== undefined && price > 0) {
     const group: DemoPriceGroup = {
       id: nextId(w),
       teamId: team.id,
-      name: body.name ?? null,
-      type,
-      masterKwhFixedPrice: body.master_kwh_fixed_price ?? null,
-      masterType: body.master_type ?? null,
-      tariffId: body.tariff_id ?? null,
-      payload: storedPricePayload(body.payload),
+      name: 'Members',
+      type: 'team',
+      masterKwhFixedPrice: price,
+      masterType: 'fixed_kwh',
+      tariffId: null,
+      payload: null,
     };
     w.priceGroups.push(group);
-    return c.json(priceGroupJson(group, team, w), 201);
-  });
+    teamAdminOf(team).defaultPriceGroupId = group.id;
+  }
+  return c.json(teamJson(team, user.id, chargePointWorld(state)), 201);
+};
 
-  app.patch('/api/v1/teams/:teamId/price_groups/:groupId', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team !== undefined && !isTeamManager(team, user.id)) return groupsRefused(c);
-    const group = world().priceGroups.find(
-      (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
-    );
-    if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
-    const body = await readBody(
-      c,
-      priceGroupFields(teamLimits(world(), team?.currency), group.type).omit({ type: true }),
-    );
-    if (body instanceof Response) return body;
-    if ('name' in body) group.name = body.name ?? null;
-    if (body.master_kwh_fixed_price !== undefined) {
-      group.masterKwhFixedPrice = body.master_kwh_fixed_price;
-    }
-    if (body.master_type !== undefined) group.masterType = body.master_type;
-    if (body.tariff_id !== undefined) group.tariffId = body.tariff_id;
-    if ('payload' in body) group.payload = storedPricePayload(body.payload);
-    return c.json(priceGroupJson(group, team, world()));
-  });
+const changeTeam = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = memberTeam(chargePointWorld(state), c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  // The team's details, its wallet's refill and its payouts are the owner's and admins' alone.
+  if (!isTeamManager(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
+  }
+  const world = chargePointWorld(state);
+  const body = await readBody(c, teamChange(teamLimits(world, team.currency)));
+  if (body instanceof Response) return body;
+  // The automatic payout moves the team's money out, as a payout does: the wallet right's.
+  const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
+  if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', "Only the team's owner and who has its wallet right pay out");
+  }
+  const defaultGroup = Number(body.default_price_group_id);
+  if (
+    body.default_price_group_id !== undefined &&
+    !world.priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
+  ) {
+    return noSuchPriceGroup(c);
+  }
+  // A refused field refuses the whole edit: the fields beside it are put back.
+  const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
+  if (body.name !== undefined) team.name = body.name;
+  applyTeamAdminChanges(team, body);
+  const walletProblem = applyTeamWalletChanges(team, body, (id) =>
+    userCardJson(state, user.id, id),
+  );
+  if (walletProblem !== undefined) {
+    undo();
+    // The amounts are checked by the body's rules; what is left is a card not the user's own.
+    return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
+  }
+  const payoutProblem = applyTeamPayoutChanges(team, body);
+  if (payoutProblem !== undefined) {
+    undo();
+    return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
+  }
+  return c.json(teamJson(team, user.id, world));
+};
 
-  app.delete('/api/v1/teams/:teamId/price_groups/:groupId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team !== undefined && !isTeamManager(team, user.id)) return groupsRefused(c);
-    const w = world();
-    const index = w.priceGroups.findIndex(
-      (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
-    );
-    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such price group');
-    // A public price still on a charge point stays until the charge point has another one.
-    if (chargePointsOnPriceGroup(w, Number(c.req.param('groupId'))) > 0) {
-      return fail(c, 409, 'PRICE_GROUP_IN_USE', 'Charge points still use this price');
-    }
-    w.priceGroups.splice(index, 1);
-    return c.json({});
-  });
+const deleteTeam = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = memberTeam(chargePointWorld(state), c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (team.ownerUserId !== user.id || team.type === 'personal') {
+    return fail(c, 403, 'FORBIDDEN', 'This team cannot be deleted');
+  }
+  const w = chargePointWorld(state);
+  const refusal = teamDeletionRefusal(state, w, team);
+  if (refusal !== undefined) {
+    return failWorded(c, refusal.status, refusal.code, refusal.message, refusal.reason);
+  }
+  removeTeam(w, team);
+  return c.json({});
+};
 
-  // ---- Team transactions, plans and subscriptions ----
+// ---- Team transactions ----
 
-  app.get('/api/v1/transactions/teams/:teamId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const rows = teamTransactionRows(c, team, currencyJson(team.currency));
-    // Without a page the wallet gets the latest rows in one list.
-    const query = readQuery(c, z.object({ page: wholeNumber.optional() }));
-    if (query instanceof Response) return query;
-    if (query.page === undefined) return c.json({ data: rows.slice(0, 25) });
-    const page = Math.max(1, query.page);
-    const data = rows.slice((page - 1) * 10, page * 10);
-    return c.json({
-      data,
-      meta: {
-        pagination: {
-          total: rows.length,
-          count: data.length,
-          per_page: 10,
-          current_page: page,
-          total_pages: Math.ceil(rows.length / 10),
-        },
+const teamTransactions = (state: DemoState) => (c: SignedInContext) => {
+  const team = memberTeam(chargePointWorld(state), c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const rows = teamTransactionRows(c, team, currencyJson(team.currency));
+  // Without a page the wallet gets the latest rows in one list.
+  const query = readQuery(c, z.object({ page: wholeNumber.optional() }));
+  if (query instanceof Response) return query;
+  if (query.page === undefined) return c.json({ data: rows.slice(0, 25) });
+  const page = Math.max(1, query.page);
+  const data = rows.slice((page - 1) * 10, page * 10);
+  return c.json({
+    data,
+    meta: {
+      pagination: {
+        total: rows.length,
+        count: data.length,
+        per_page: 10,
+        current_page: page,
+        total_pages: Math.ceil(rows.length / 10),
       },
-    });
+    },
   });
-}
+};

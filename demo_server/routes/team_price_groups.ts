@@ -1,0 +1,101 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, nextId, type DemoPriceGroup } from '../charge_point_world.ts';
+import { storedPricePayload } from '../cost_price_groups.ts';
+import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
+import { fail } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import type { DemoState } from '../state.ts';
+import { isTeamManager } from '../team_admin_state.ts';
+import { priceGroupFields, priceGroupKind, teamLimits } from '../team_schemas.ts';
+import { memberTeam } from './team_json.ts';
+
+/** A team's price and cost groups, which its owner and admins see and change. */
+export function registerTeamPriceGroupRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/teams/:teamId/price_groups', signedIn, priceGroups(state));
+  app.post('/api/v1/teams/:teamId/price_groups', signedIn, addPriceGroup(state));
+  app.patch('/api/v1/teams/:teamId/price_groups/:groupId', signedIn, changePriceGroup(state));
+  app.delete('/api/v1/teams/:teamId/price_groups/:groupId', signedIn, removePriceGroup(state));
+}
+
+const groupsRefused = (c: Context) =>
+  fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change price groups');
+
+const priceGroups = (state: DemoState) => (c: SignedInContext) => {
+  const world = chargePointWorld(state);
+  const team = memberTeam(world, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  // The members' prices and the team's costs are for its owner and admins to see.
+  if (!isTeamManager(team, c.var.user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins see price groups');
+  }
+  return c.json({
+    data: world.priceGroups
+      .filter((g) => g.teamId === team.id)
+      .map((g) => priceGroupJson(g, team, world)),
+  });
+};
+
+const addPriceGroup = (state: DemoState) => async (c: SignedInContext) => {
+  const w = chargePointWorld(state);
+  const team = memberTeam(w, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (!isTeamManager(team, c.var.user.id)) return groupsRefused(c);
+  const kind = await readBody(c, priceGroupKind);
+  if (kind instanceof Response) return kind;
+  const type = kind.type ?? 'team';
+  const body = await readBody(c, priceGroupFields(teamLimits(w, team.currency), type));
+  if (body instanceof Response) return body;
+  const group: DemoPriceGroup = {
+    id: nextId(w),
+    teamId: team.id,
+    name: body.name ?? null,
+    type,
+    masterKwhFixedPrice: body.master_kwh_fixed_price ?? null,
+    masterType: body.master_type ?? null,
+    tariffId: body.tariff_id ?? null,
+    payload: storedPricePayload(body.payload),
+  };
+  w.priceGroups.push(group);
+  return c.json(priceGroupJson(group, team, w), 201);
+};
+
+const changePriceGroup = (state: DemoState) => async (c: SignedInContext) => {
+  const world = chargePointWorld(state);
+  const team = memberTeam(world, c);
+  if (team !== undefined && !isTeamManager(team, c.var.user.id)) return groupsRefused(c);
+  const group = world.priceGroups.find(
+    (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
+  );
+  if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+  const body = await readBody(
+    c,
+    priceGroupFields(teamLimits(world, team?.currency), group.type).omit({ type: true }),
+  );
+  if (body instanceof Response) return body;
+  if ('name' in body) group.name = body.name ?? null;
+  if (body.master_kwh_fixed_price !== undefined) {
+    group.masterKwhFixedPrice = body.master_kwh_fixed_price;
+  }
+  if (body.master_type !== undefined) group.masterType = body.master_type;
+  if (body.tariff_id !== undefined) group.tariffId = body.tariff_id;
+  if ('payload' in body) group.payload = storedPricePayload(body.payload);
+  return c.json(priceGroupJson(group, team, world));
+};
+
+const removePriceGroup = (state: DemoState) => (c: SignedInContext) => {
+  const w = chargePointWorld(state);
+  const team = memberTeam(w, c);
+  if (team !== undefined && !isTeamManager(team, c.var.user.id)) return groupsRefused(c);
+  const index = w.priceGroups.findIndex(
+    (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
+  );
+  if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+  // A public price still on a charge point stays until the charge point has another one.
+  if (chargePointsOnPriceGroup(w, Number(c.req.param('groupId'))) > 0) {
+    return fail(c, 409, 'PRICE_GROUP_IN_USE', 'Charge points still use this price');
+  }
+  w.priceGroups.splice(index, 1);
+  return c.json({});
+};
