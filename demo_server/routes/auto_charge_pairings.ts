@@ -13,18 +13,18 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { flag, recordIdText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { type DemoUser } from '../accounts.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
 
 /** The vehicle side is kept here only as far as the pairing goes. */
 export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   // The paying card as the wallet has it; none once the user has deleted it.
   const pairingCard = (paymentId: number, userId: number): Json | null =>
@@ -49,9 +49,8 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
   const notOwnCard = (c: Context) =>
     fail(c, 422, 'VALIDATION_FAILED', 'payment_id is not a card of yours');
 
-  app.post('/api/v1/vehicles/:vehicleId/vid', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/vehicles/:vehicleId/vid', signedIn, async (c) => {
+    const user = c.var.user;
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
     // Only the car's owner pairs it; the pairing replaces any earlier one of that car.
@@ -80,9 +79,8 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     return c.json(vehicleJson(w, vehicleId, user.id), 201);
   });
 
-  app.patch('/api/v1/vehicles/:vehicleId/vid', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/vehicles/:vehicleId/vid', signedIn, async (c) => {
+    const user = c.var.user;
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
     const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === user.id);
@@ -99,9 +97,8 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     return c.json(vehicleJson(w, vehicleId, user.id));
   });
 
-  app.delete('/api/v1/vehicles/:vehicleId/vid', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/vehicles/:vehicleId/vid', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
     // As on the car's other routes: a stranger learns nothing of it, and only its owner unpairs it.

@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import {
   chargePointWorld,
   chargeReservePrice,
@@ -11,12 +11,11 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import { userTeams } from './team_json.ts';
@@ -222,11 +221,10 @@ export function releaseChargePayment(
 
 /** Remembered charge settings and MobilePay or Vipps payments of a charge. */
 export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.put('/api/v1/users/charge_point_settings', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.put('/api/v1/users/charge_point_settings', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, settingsBody);
     if (body instanceof Response) return body;
     const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === body.charge_point_id);
@@ -258,9 +256,8 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: settings });
   });
 
-  app.post('/api/v1/wallet/adyen/payments/charge', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/wallet/adyen/payments/charge', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, adyenChargeBody);
     if (body instanceof Response) return body;
     const method = body.payment_method;
@@ -301,9 +298,8 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
     return adyenProviderPage(c, payment);
   });
 
-  app.get('/api/v1/wallet/adyen/payments/details/:result', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, (c) => {
+    const user = c.var.user;
     // Only a result the provider's page gave for one of the user's own payments counts.
     const result = c.req.param('result');
     const payments = [...slice(state).adyen.values()].filter((p) => p.userId === user.id);

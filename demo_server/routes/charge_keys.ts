@@ -11,6 +11,7 @@ import { z } from 'zod';
 import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -22,7 +23,8 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   const keyJson = (key: DemoChargeKey): Json => ({
     id: key.id,
@@ -45,7 +47,7 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   const keyChange = z.object({ name: nameText.optional(), block: z.boolean().optional() });
 
   app.get(base, (c) => {
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     return c.json({
       // The user's own keys: those of no team and those of the user's personal team.
@@ -67,9 +69,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
 
   // A team's keys are listed in its wallet, its owner's and administrators' alone: a key's
   // identifier starts charges on the team's account, so no plain member reads them.
-  app.get(`${base}/teams/:teamId`, (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get(`${base}/teams/:teamId`, signedIn, (c) => {
+    const user = c.var.user;
     const team = teamOf(c.req.param('teamId'));
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     if (teamRoleOf(team, user.id) === undefined) return forbidden(c, 'Not a member of this team');
@@ -82,7 +83,7 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post(base, async (c) => {
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     const body = await readBody(c, newKey);
     if (body instanceof Response) return body;
@@ -128,9 +129,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   });
 
   // A key is read at a charger the user looks after: a scan elsewhere would read a stranger's tag.
-  app.post(`${base}/:cpId/scan_start`, (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post(`${base}/:cpId/scan_start`, signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const point = w.chargePoints.find((p) => String(p.id) === c.req.param('cpId'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
@@ -159,9 +159,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   });
 
   // The key is "read" at the third check, or five seconds after the scan started.
-  app.get(`${base}/:cpId/scan_check`, (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get(`${base}/:cpId/scan_check`, signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const scan = w.scans.find(
       (s) => s.userId === user.id && String(s.chargePointId) === c.req.param('cpId'),
@@ -191,16 +190,14 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     return team === undefined || isTeamManager(team, user.id) ? key : notKeyManager(c);
   };
 
-  app.get(`${base}/:id`, (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get(`${base}/:id`, signedIn, (c) => {
+    const user = c.var.user;
     const key = keyOf(c, user);
     return key instanceof Response ? key : c.json(keyJson(key));
   });
 
-  app.patch(`${base}/:id`, async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch(`${base}/:id`, signedIn, async (c) => {
+    const user = c.var.user;
     const key = keyOf(c, user);
     if (key instanceof Response) return key;
     const body = await readBody(c, keyChange);
@@ -210,9 +207,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     return c.json(keyJson(key));
   });
 
-  app.delete(`${base}/:id`, (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete(`${base}/:id`, signedIn, (c) => {
+    const user = c.var.user;
     const key = keyOf(c, user);
     if (key instanceof Response) return key;
     const w = world();

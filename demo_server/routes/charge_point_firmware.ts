@@ -8,11 +8,11 @@ import {
 import { hasReported, mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { freeText, maxNameLength } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
+import { type DemoUser } from '../accounts.ts';
 
 interface DemoFirmware {
   version: string;
@@ -104,7 +104,7 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
 
 /** The firmware of owned charge points: read it and start an offered update (owner only). */
 export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   const ownedPoint = (c: Context, user: DemoUser) => {
     const id = Number(c.req.param('id'));
     const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
@@ -120,18 +120,16 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     return { firmware };
   };
 
-  app.get('/api/v1/charge_points/:id/firmware', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/:id/firmware', signedIn, (c) => {
+    const user = c.var.user;
     const found = ownedPoint(c, user);
     if (found.error !== undefined) return found.error;
     if (found.firmware === null) return c.json(unreportedFirmwareJson);
     return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
   });
 
-  app.post('/api/v1/charge_points/:id/firmware', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charge_points/:id/firmware', signedIn, async (c) => {
+    const user = c.var.user;
     const found = ownedPoint(c, user);
     if (found.error !== undefined) return found.error;
     const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));

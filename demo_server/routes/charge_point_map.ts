@@ -1,5 +1,5 @@
 /** The map: which charge points a filter lets through, and the view's items and clusters. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import Supercluster from 'supercluster';
 import { haversineMetres } from '../../src/helpers/conversion_helper.ts';
 import {
@@ -12,11 +12,9 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { anyNumber, latitude, powerKw, price, queryFlag, recordIdText } from '../field_schemas.ts';
-import { unauthenticated } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { userTeams } from './team_json.ts';
 
 /** Below this zoom the map answer clusters on the server. */
@@ -262,11 +260,10 @@ export function mapReply(
 
 export function registerChargePointMapRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/charge_points/map', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/map', signedIn, (c) => {
+    const user = c.var.user;
     const query = readQuery(c, mapQuery);
     if (query instanceof Response) return query;
     const { top, bottom, left, right, zoom } = query;

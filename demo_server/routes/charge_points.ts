@@ -1,5 +1,5 @@
 /** Charge points: the owner's own, a team's list, one charge point's read, and a new one. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { z } from 'zod';
 import {
   chargePointJson,
@@ -16,7 +16,7 @@ import {
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import {
   energyKwh,
@@ -26,9 +26,8 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
@@ -92,10 +91,9 @@ export function teamTypeOf(text: string): string {
 
 export function registerChargePointRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
-  app.get('/api/v1/charge_points/my_charge_points', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/charge_points/my_charge_points', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
     return c.json({
@@ -106,9 +104,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/charge_points', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const query = readQuery(c, chargePointList);
     if (query instanceof Response) return query;
@@ -150,9 +147,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     );
   });
 
-  app.get('/api/v1/charge_points/:id/available_tariffs', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/:id/available_tariffs', signedIn, (c) => {
+    const user = c.var.user;
     const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
     if (point instanceof Response) return point;
     if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
@@ -165,9 +161,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/charge_points/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/:id', signedIn, (c) => {
+    const user = c.var.user;
     // Somebody outside a private charge point's team is told it is not for them.
     const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
     if (point instanceof Response) return point;
@@ -196,9 +191,8 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     return c.json(json);
   });
 
-  app.post('/api/v1/charge_points', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charge_points', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, newChargePoint);
     if (body instanceof Response) return body;
     const w = world();
@@ -248,8 +242,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
 
   // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
 
-  app.get('/api/v1/operators', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/operators', signedIn, (c) => {
     return c.json({ data: world().operators.map((o) => ({ ...o })) });
   });
 }

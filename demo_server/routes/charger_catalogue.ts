@@ -1,10 +1,9 @@
 /** The charger catalogue: the makes and models an owner picks from, in both back ends' forms. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import type { Json } from '../charge_point_world.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 
 /** The main back end's charger catalogue, with an "Other" make for chargers not listed. */
 const demoBrands = [
@@ -96,21 +95,18 @@ const demoGatewayBrands = demoBrands.map((brand) => ({
 }));
 
 export function registerChargerCatalogueRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/charge_points/brands', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/brands', signedIn, (c) => {
     return c.json({ data: demoBrands });
   });
 
   // The integration gateway's catalogue: camelCase keys and model identifiers.
-  app.get('/api/v2/integrations/brands', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v2/integrations/brands', signedIn, (c) => {
     return c.json({ data: demoGatewayBrands });
   });
 
-  app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, (c) => {
     const identifier = c.req.param('identifier');
     if (!/^[A-Za-z0-9_-]+$/.test(identifier)) return fail(c, 404, 'NOT_FOUND', 'No such model');
     return c.json({

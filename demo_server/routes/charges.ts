@@ -30,10 +30,10 @@ import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { settleEndedCharges } from '../wallet_ledger.ts';
 import { settleReboots } from '../charger_reboots.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { fail, jsonBody } from '../replies.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { type DemoUser } from '../accounts.ts';
 import { releaseChargePayment } from './charge_intent.ts';
 import {
   paidWith,
@@ -120,7 +120,7 @@ export function registerChargeSettlementRoutes(app: Hono, state: DemoState): voi
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
 export function registerChargeRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   const ownCharge = (c: Context, user: DemoUser) =>
     world().charges.find((ch) => ch.userId === user.id && String(ch.id) === c.req.param('id'));
   const optionsOf = (q: { include?: string | undefined; exclude?: string | undefined }) => ({
@@ -150,9 +150,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
 
   // ---- Charges ----
 
-  app.post('/api/v1/charges/start', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charges/start', signedIn, async (c) => {
+    const user = c.var.user;
     const raw = await jsonBody(c);
     const w = world();
     // A refused start gives back the payment hold it did not use; a start that names none has
@@ -217,9 +216,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
   });
 
-  app.get('/api/v1/charges', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charges', signedIn, (c) => {
+    const user = c.var.user;
     const q = readQuery(c, listQuery);
     if (q instanceof Response) return q;
     const w = world();
@@ -246,17 +244,15 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/charges/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/charges/:id', signedIn, (c) => {
+    const user = c.var.user;
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     return readBack(c, charge);
   });
 
-  app.patch('/api/v1/charges/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/charges/:id', signedIn, (c) => {
+    const user = c.var.user;
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const q = readQuery(c, chargeChangeQuery);
@@ -269,9 +265,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     return c.json(chargeJson(world(), charge, optionsOf(q)));
   });
 
-  app.post('/api/v1/charges/:id/stop', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charges/:id/stop', signedIn, (c) => {
+    const user = c.var.user;
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const w = world();
@@ -280,9 +275,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     return readBack(c, charge);
   });
 
-  app.post('/api/v1/charges/:id/restart', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charges/:id/restart', signedIn, (c) => {
+    const user = c.var.user;
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const w = world();
@@ -295,9 +289,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     return readBack(c, charge);
   });
 
-  app.patch('/api/v1/charges/:id/vid', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/charges/:id/vid', signedIn, async (c) => {
+    const user = c.var.user;
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
@@ -310,9 +303,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     return c.json(chargeJson(world(), charge, { include: new Set(), exclude: new Set() }));
   });
 
-  app.post('/api/v1/ratings', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/ratings', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, ratingBody);
     if (body instanceof Response) return body;
     const charge = world().charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);

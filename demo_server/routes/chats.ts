@@ -10,11 +10,11 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 
 /**
@@ -49,7 +49,7 @@ export function chatWithOwnerOpen(
 
 export function registerChatRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   const userJson = (id: number | null): Json[] => {
     const user = authSlice(state).users.find((u) => u.id === id);
@@ -75,18 +75,16 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
       (ch) => String(ch.id) === c.req.param('id') && takesPartIn(world(), ch, user.id),
     );
 
-  app.get('/api/v1/chats/unread', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/chats/unread', signedIn, (c) => {
+    const user = c.var.user;
     const total = world()
       .chats.filter((chat) => chat.userId === user.id)
       .reduce((sum, chat) => sum + chat.unread, 0);
     return c.json({ unread_count: total });
   });
 
-  app.get('/api/v1/chats', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/chats', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     return c.json({
       data: w.chats
@@ -95,9 +93,8 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.post('/api/v1/chats/init/charge_point', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/chats/init/charge_point', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, z.object({ charge_point_id: recordIdText }));
     if (body instanceof Response) return body;
     const w = world();
@@ -123,17 +120,15 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
     return c.json(chatJson(chat, user.id));
   });
 
-  app.get('/api/v1/chats/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/chats/:id', signedIn, (c) => {
+    const user = c.var.user;
     const chat = chatOf(c, user);
     if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
     return c.json(chatJson(chat, user.id));
   });
 
-  app.post('/api/v1/chats/:id/read', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/chats/:id/read', signedIn, (c) => {
+    const user = c.var.user;
     const chat = chatOf(c, user);
     if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
     if (chat.userId === user.id) chat.unread = 0;

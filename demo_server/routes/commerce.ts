@@ -1,12 +1,11 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { z } from 'zod';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { takeOrderPayment } from './shop_orders.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 
@@ -121,12 +120,11 @@ function storedOrder(body: Json, userId: number): Json {
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   const slice = (): CommerceSlice => ordersOf(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   // ---- The shop ----
 
-  app.get('/api/v1/products', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/products', signedIn, (c) => {
     const query = readQuery(c, z.object({ section: z.string().default('') }));
     if (query instanceof Response) return query;
     const section = query.section;
@@ -135,9 +133,8 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: list });
   });
 
-  app.post('/api/v1/orders', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/orders', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, orderBody);
     if (body instanceof Response) return body;
     // The order is paid behind the user's own PIN, as set on the back end; asked after the

@@ -10,10 +10,8 @@ import {
   type DemoCountry,
 } from '../demo_countries.ts';
 import { demoCountryName } from '../demo_texts.ts';
-import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 
 function nearest(lat: number, lng: number): DemoCountry {
   let best = denmark;
@@ -36,13 +34,12 @@ const ipQuery = z.object({ include: z.string().max(100).optional() });
 
 /** Countries and their areas, map suggestions around a position, and the IP look-up. */
 export function registerCountryRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Parameters<typeof bearerUser>[0]) => bearerUser(c, authSlice(state));
+  const signedIn = signedInGuard(state);
 
   // Read before sign-in too: the sign-up page lists the countries, named in the page's language.
   app.get('/api/v1/countries', (c) => c.json({ data: demoCountries.map(countryJson) }));
 
-  app.get('/api/v1/countries/map_suggestions_by_lat_lng', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/countries/map_suggestions_by_lat_lng', signedIn, (c) => {
     const query = readQuery(c, positionQuery);
     if (query instanceof Response) return query;
     const country = nearest(query.lat, query.lng);
@@ -58,13 +55,11 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/countries/areas/by_ip', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/countries/areas/by_ip', signedIn, (c) => {
     return c.json(areaJson(denmark, 0));
   });
 
-  app.get('/api/v1/countries/:id/areas', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/countries/:id/areas', signedIn, (c) => {
     const country = demoCountries.find((x) => String(x.id) === c.req.param('id'));
     return c.json({
       data: country === undefined ? [] : country.areas.map((_, i) => areaJson(country, i)),

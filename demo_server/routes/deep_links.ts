@@ -1,13 +1,12 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { freeText, maxNameLength, recordIdText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {
@@ -38,10 +37,9 @@ const stickerSlice = savedSlice(
 );
 
 export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/deeplinks/slug/:slug', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/deeplinks/slug/:slug', signedIn, (c) => {
     const slug = c.req.param('slug');
     const paired = stickerSlice(state).stickers.find((s) => s.slug === slug);
     if (paired !== undefined)
@@ -71,18 +69,16 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
     };
   };
 
-  app.get('/api/v1/deeplinks/charge_point/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/deeplinks/charge_point/:id', signedIn, (c) => {
+    const user = c.var.user;
     const point = ownPoint(user.id, c.req.param('id'));
     if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     const list = stickerSlice(state).stickers.filter((s) => s.chargePointId === point.id);
     return c.json({ data: list.map(stickerJson) });
   });
 
-  app.post('/api/v1/deeplinks/setup', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/deeplinks/setup', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(
       c,
       z.object({ model: z.string(), id: recordIdText, slug: freeText(maxNameLength) }),
@@ -105,9 +101,8 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
     return c.json({ success: true });
   });
 
-  app.post('/api/v1/deeplinks/:id/detach', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/deeplinks/:id/detach', signedIn, (c) => {
+    const user = c.var.user;
     const slice = stickerSlice(state);
     const index = slice.stickers.findIndex((s) => String(s.id) === c.req.param('id'));
     const sticker = slice.stickers[index];

@@ -2,13 +2,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { emailQuery } from '../account_schemas.ts';
 import { sameAddress } from '../email_address.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { demoCode } from '../accounts.ts';
 
 /** An e-mail verification under way: its code and its link went to `email`, for that user. */
@@ -38,11 +38,10 @@ export function sendVerificationEmail(state: DemoState, user: DemoUser): string 
 export function registerEmailVerificationRoutes(app: Hono, state: DemoState): void {
   const flows = () => flowsOf(state);
   const auth = () => authSlice(state);
-  const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/users/me/verify/email/code', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/users/me/verify/email/code', signedIn, (c) => {
+    const user = c.var.user;
     if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
     if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
     return c.json({ message: 'Code sent', flow_id: sendVerificationEmail(state, user) });
@@ -66,9 +65,8 @@ export function registerEmailVerificationRoutes(app: Hono, state: DemoState): vo
 
   // Both the code screen (flow and code) and the newer link (flow and token) end here: the flow
   // id is no secret, the code sent for it is.
-  app.get('/api/v1/users/me/email/verify/:flow/:token', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/users/me/email/verify/:flow/:token', signedIn, (c) => {
+    const user = c.var.user;
     if (ownFlow(user, (_, id) => id === c.req.param('flow')) === undefined) return expired(c);
     const outcome = limitedCheck(
       state,
@@ -81,9 +79,8 @@ export function registerEmailVerificationRoutes(app: Hono, state: DemoState): vo
   });
 
   // The older link carries an identifier of its own alone, known only from the e-mail.
-  app.get('/api/v1/users/me/email/verify/:identifier', (c) => {
-    const user = me(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/users/me/email/verify/:identifier', signedIn, (c) => {
+    const user = c.var.user;
     const link = c.req.param('identifier');
     return ownFlow(user, (flow) => flow.link === link) === undefined
       ? expired(c)

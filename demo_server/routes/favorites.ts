@@ -1,22 +1,20 @@
 /** The user's favourite charge points: the full list, the short list, adding and removing one. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { chargePointJson, chargePointWorld, nextId } from '../charge_point_world.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/favorites', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/favorites', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const data = w.favorites
       .filter((fav) => fav.userId === user.id)
@@ -35,9 +33,8 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
     return c.json({ data });
   });
 
-  app.get('/api/v1/favorites/list', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/favorites/list', signedIn, (c) => {
+    const user = c.var.user;
     return c.json({
       data: world()
         .favorites.filter((fav) => fav.userId === user.id)
@@ -45,9 +42,8 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.post('/api/v1/favorites', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/favorites', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, z.object({ id: recordIdText, model: z.string() }));
     if (body instanceof Response) return body;
     const w = world();
@@ -64,9 +60,8 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
     return c.json({});
   });
 
-  app.delete('/api/v1/favorites/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/favorites/:id', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const index = w.favorites.findIndex(
       (fav) => fav.userId === user.id && String(fav.id) === c.req.param('id'),

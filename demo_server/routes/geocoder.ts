@@ -2,7 +2,7 @@
  * The geocoder: the demo's cities (by their own and their usual English names), the streets its
  * charge points stand in, and street addresses of Copenhagen.
  */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { z } from 'zod';
 import { latitude, longitude } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
@@ -13,10 +13,9 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { demoCountryName } from '../demo_texts.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 
 const copenhagenAddresses = [
   {
@@ -77,7 +76,7 @@ const streetResultsMax = 10;
 
 export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   // A city lies where its charge points gather: at the one nearest their middle, so the map
   // opened there shows it and its neighbours.
@@ -155,8 +154,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
   });
   const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
 
-  app.get('/api/v1/geocoder/places', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/geocoder/places', signedIn, (c) => {
     const query = readQuery(c, searchQuery);
     if (query instanceof Response) return query;
     const q = (query.q ?? '').trim().toLowerCase();
@@ -178,8 +176,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/geocoder/places/:id', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/geocoder/places/:id', signedIn, (c) => {
     const street = copenhagenAddresses.find((a) => a.id === c.req.param('id'));
     if (street !== undefined) return c.json(streetJson(street));
     const point = pointStreets().find((cp) => pointStreetId(cp) === c.req.param('id'));
@@ -189,8 +186,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     return c.json(addressJson(place));
   });
 
-  app.get('/api/v1/geocoder/decode', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/geocoder/decode', signedIn, (c) => {
     const query = readQuery(c, searchQuery);
     if (query instanceof Response) return query;
     const q = (query.q ?? '').toLowerCase().trim();
@@ -199,8 +195,7 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
     return c.json(place === undefined ? {} : addressJson(place));
   });
 
-  app.get('/api/v1/geocoder/reverse', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/geocoder/reverse', signedIn, (c) => {
     const query = readQuery(c, positionQuery);
     if (query instanceof Response) return query;
     const { lat, lng } = query;

@@ -17,6 +17,7 @@ import {
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -253,7 +254,8 @@ const pairing = z.object({ brand: shortText.optional(), model: shortText.optiona
  * and the legacy routes of the Pbz set-up.
  */
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   const slice = () => integrationsSlice(state);
 
   app.get('/api/integrations/', (c) => c.json(integrationCatalogue()));
@@ -266,8 +268,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     return c.json({ validatesFromCall: slice().validatesFromCall });
   });
 
-  app.get('/api/identity/generate', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/identity/generate', signedIn, (c) => {
     const query = readQuery(c, z.object({ brand: shortText.optional() }));
     if (query instanceof Response) return query;
     const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
@@ -284,8 +285,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.post('/api/integrations/models/:model/parse-serial', async (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.post('/api/integrations/models/:model/parse-serial', signedIn, async (c) => {
     const body = await readBody(c, z.object({ payload: freeText(maxMessageLength).optional() }));
     if (body instanceof Response) return body;
     const payload = body.payload ?? '';
@@ -305,8 +305,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     return c.json(types);
   });
 
-  app.post('/api/integrations/pexlor_cloud/site', async (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.post('/api/integrations/pexlor_cloud/site', signedIn, async (c) => {
     const body = await readBody(c, cloudSite);
     if (body instanceof Response) return body;
     const serial = body.serial;
@@ -338,9 +337,8 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
   });
 
-  app.post('/api/integrations/:type/charge_point/:serial/pair', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/integrations/:type/charge_point/:serial/pair', signedIn, async (c) => {
+    const user = c.var.user;
     const type = c.req.param('type');
     const serial = c.req.param('serial');
     if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
@@ -388,9 +386,8 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   // The user comes from the token; the body names only the charge point, which the user must
   // administer.
-  app.post('/api/v1/charge-points/:identity/integrations', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/charge-points/:identity/integrations', signedIn, async (c) => {
+    const user = c.var.user;
     const paired = slice().paired.get(c.req.param('identity'));
     if (paired?.userId !== user.id) {
       return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
@@ -412,9 +409,8 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     return c.json({ status: 'CONNECTED', charge_point_id: point.id });
   });
 
-  app.get('/api/integrations/:type/charge_point/:identity/validate', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/integrations/:type/charge_point/:identity/validate', signedIn, (c) => {
+    const user = c.var.user;
     const identity = c.req.param('identity');
     const paired = slice().paired.get(identity);
     if (paired !== undefined && paired.userId !== user.id) {
@@ -442,8 +438,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     return c.json({ status: 'VALIDATED' });
   });
 
-  app.get('/api/v1/operators/by-charge-point-model/:model', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/operators/by-charge-point-model/:model', signedIn, (c) => {
     return c.json({ data: pbzOperators });
   });
 
@@ -453,7 +448,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     const marked = await readBody(c, pbzMarker);
     if (marked instanceof Response) return marked;
     if (marked.serial === undefined || marked.model === undefined) return next();
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     const body = await readBody(c, newPbzChargePoint);
     if (body instanceof Response) return body;

@@ -1,12 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { demoText, type DemoTextKey } from '../demo_texts.ts';
 import { flag } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 
 const eventShape = z.object({
   id: z.number(),
@@ -54,17 +53,15 @@ export function registerNotificationSettingsRoutes(app: Hono, state: DemoState):
     }
     return events;
   };
-  const signedIn = (c: Parameters<typeof bearerUser>[0]) => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.get('/api/v1/notifications/events', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/notifications/events', signedIn, (c) => {
+    const user = c.var.user;
     return c.json({ data: written(c, eventsOf(user.id)) });
   });
 
-  app.patch('/api/v1/notifications/events/:id', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/notifications/events/:id', signedIn, async (c) => {
+    const user = c.var.user;
     const events = eventsOf(user.id);
     const event = events.find((e) => String(e.id) === c.req.param('id'));
     if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');

@@ -10,7 +10,8 @@ import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.t
 import { unauthenticated } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
+import { signedInGuard } from '../signed_in.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
@@ -106,14 +107,15 @@ export function rememberPbzPoint(state: DemoState, id: number, point: Omit<PbzPo
 }
 
 export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c: Context, next: Next) => {
     const models = pbzModels();
     const identifier = c.req.param('identifier') ?? '';
     const model = Object.hasOwn(models, identifier) ? models[identifier] : undefined;
     if (model === undefined) return next();
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    if (userOf(c) === undefined) return unauthenticated(c);
     return c.json(model);
   });
 
@@ -123,12 +125,11 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     if (query instanceof Response) return next();
     const q = (query.q ?? '').toLowerCase();
     if (!q.includes('congress')) return next();
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    if (userOf(c) === undefined) return unauthenticated(c);
     return c.json({ list: [austin] });
   });
 
-  app.get(`/api/v1/geocoder/places/${austin.id}`, (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get(`/api/v1/geocoder/places/${austin.id}`, signedIn, (c) => {
     return c.json(austinAddress);
   });
 
@@ -138,7 +139,7 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     if (query instanceof Response) return next();
     const { lat, lng } = query;
     if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    if (userOf(c) === undefined) return unauthenticated(c);
     return c.json([
       {
         city: 'Odense',
@@ -163,7 +164,7 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     const id = Number(c.req.param('id'));
     const point = pbzSlice(state).points.get(id);
     if (point === undefined) return next();
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     // Only its own people watch a new charger connect; anybody else is refused as on any read.
     const world = chargePointWorld(state);

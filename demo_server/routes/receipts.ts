@@ -8,7 +8,8 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
-import { escapeHtml, fail, unauthenticated } from '../replies.ts';
+import { escapeHtml, fail } from '../replies.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -124,11 +125,11 @@ function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): st
 
 /** Receipts of charges and wallet transactions: the record, its web page (header sign-in only) and a PDF. */
 export function registerReceiptRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   for (const kind of ['transactions', 'charges']) {
-    app.get(`/api/v1/wallet/receipts/${kind}/:id`, (c) => {
-      const user = signedIn(c);
-      if (user === undefined) return unauthenticated(c);
+    app.get(`/api/v1/wallet/receipts/${kind}/:id`, signedIn, (c) => {
+      const user = c.var.user;
       const id = c.req.param('id');
       const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
       if (receipt === undefined) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
@@ -152,7 +153,7 @@ export function registerReceiptRoutes(app: Hono, state: DemoState): void {
 
     // The page signs in by header only: a token in its address is not looked at.
     app.get(`/demo/receipts/${kind}/:id`, (c) => {
-      const user = signedIn(c);
+      const user = userOf(c);
       if (user === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
       const id = c.req.param('id');
       const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
@@ -161,7 +162,7 @@ export function registerReceiptRoutes(app: Hono, state: DemoState): void {
     });
 
     app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
-      const user = signedIn(c);
+      const user = userOf(c);
       if (user === undefined) return c.text('Sign in first', 401);
       const id = c.req.param('id');
       // Only the owner's receipt, as for its record and its page.

@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { wholeNumber } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { type DemoUser } from '../accounts.ts';
 import { bookCredit } from '../wallet_ledger.ts';
 
 type Json = Record<string, unknown>;
@@ -156,33 +156,29 @@ function redeemedJson(entry: DemoRedeemed): Json {
 /** Promotion codes, referrals, their reward and redeeming, and the deferred deep-link payload. */
 export function registerRewardsRoutes(app: Hono, state: DemoState): void {
   const slice = (): RewardsSlice => rewardsOf(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   const redeemedBy = (user: DemoUser, kind: DemoRedeemed['kind']) =>
     slice().redeemed.filter((r) => r.userId === user.id && r.kind === kind);
 
-  app.get('/api/v1/promotion_codes', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/promotion_codes', signedIn, (c) => {
+    const user = c.var.user;
     const rows = page(redeemedBy(user, 'promotion'), c);
     return rows instanceof Response ? rows : c.json({ data: rows.map(redeemedJson) });
   });
 
-  app.get('/api/v1/referrals/user', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/referrals/user', signedIn, (c) => {
+    const user = c.var.user;
     const rows = page(redeemedBy(user, 'referral'), c);
     return rows instanceof Response ? rows : c.json({ data: rows.map(redeemedJson) });
   });
 
   // What both the user and a friend receive for a referral.
-  app.get('/api/v1/referrals/user/amount', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/referrals/user/amount', signedIn, (c) => {
     return c.json({ amount: '100', currency: dkk });
   });
 
-  app.get('/api/v1/deeplinks/payload', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/deeplinks/payload', signedIn, (c) => {
+    const user = c.var.user;
     const payload = slice().payloads.get(user.id);
     if (payload === undefined) return c.json({ message: 'no payload' });
     // The session's start reads the payload for a charger's set-up, the map after it for a code:
@@ -191,9 +187,8 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
     return c.json({ payload });
   });
 
-  app.post('/api/v1/redeem', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/redeem', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, z.object({ code: z.string().optional() }));
     if (body instanceof Response) return body;
     const key = (body.code ?? '').trim().toUpperCase();

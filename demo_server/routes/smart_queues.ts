@@ -1,5 +1,5 @@
 /** Smart queues of a site: joining, leaving, a turn offered and skipped, and the test control. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import {
   chargePointJson,
   chargePointWorld,
@@ -12,10 +12,9 @@ import {
 } from '../charge_point_world.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { recordId, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
 
@@ -23,7 +22,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   const queueSite = (w: ChargePointWorld, queueId: string): DemoSite | undefined =>
     w.sites.find((site) => site.smartQueueId !== null && String(site.smartQueueId) === queueId);
@@ -126,9 +125,8 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     return c.json({ users_in_queue: members.length });
   });
 
-  app.get('/api/v1/utilization/smart-queues', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/utilization/smart-queues', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const mine = w.sites.filter((site) =>
       (w.queues.get(site.smartQueueId ?? -1) ?? []).some((m) => m.userId === user.id),
@@ -136,18 +134,16 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: mine.map((site) => queueJson(w, site, user.id)) });
   });
 
-  app.get('/api/v1/utilization/smart-queues/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/utilization/smart-queues/:id', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const site = queueSite(w, c.req.param('id'));
     if (site === undefined) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
     return c.json(queueJson(w, site, user.id));
   });
 
-  app.post('/api/v1/utilization/smart-queues/:id/join', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/utilization/smart-queues/:id/join', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const site = queueSite(w, c.req.param('id'));
     if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
@@ -175,9 +171,8 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     return c.json(queueJson(w, site, user.id));
   });
 
-  app.post('/api/v1/utilization/smart-queues/:id/leave', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/utilization/smart-queues/:id/leave', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const site = queueSite(w, c.req.param('id'));
     if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
@@ -186,9 +181,8 @@ export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
     return c.json(queueJson(w, site, user.id));
   });
 
-  app.post('/api/v1/utilization/smart-queues/:id/threads/:threadId/skip', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/utilization/smart-queues/:id/threads/:threadId/skip', signedIn, (c) => {
+    const user = c.var.user;
     const w = world();
     const site = queueSite(w, c.req.param('id'));
     if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');

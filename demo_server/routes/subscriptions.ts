@@ -9,6 +9,7 @@ import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -221,7 +222,8 @@ export function hasSubscriptionToCancel(state: DemoState, chargePointId: number)
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   const slice = (): SubscriptionsSlice => subscriptionsOf(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   const subscriptionJson = (s: DemoSubscription, withPlan = true): Json => {
     const plan = plans.find((p) => p.id === s.planId);
@@ -247,15 +249,13 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
       (s) => s.userId === user.id && String(s.chargePointId) === c.req.param('id'),
     );
 
-  app.get('/api/v1/subscriptions/charge_points/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/subscriptions/charge_points/:id', signedIn, (c) => {
+    const user = c.var.user;
     return c.json({ data: forChargePoint(c, user).map((s) => subscriptionJson(s)) });
   });
 
-  app.get('/api/v1/plans/charge_points/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/plans/charge_points/:id', signedIn, (c) => {
+    const user = c.var.user;
     // The plans of a private charge point are for its people, as the charge point itself is.
     const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), user.id);
     if (point instanceof Response) return point;
@@ -280,7 +280,7 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     c: Context,
     id = c.req.param('id'),
   ): { user: DemoUser; id: number } | Response => {
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     const world = chargePointWorld(state);
     const point = world.chargePoints.find((cp) => String(cp.id) === id);
@@ -292,9 +292,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   };
 
   // A new subscription waits for the provider's approval.
-  app.post('/api/v1/subscriptions/start', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/subscriptions/start', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, startBody);
     if (body instanceof Response) return body;
     const plan = plans.find((p) => String(p.id) === body.plan_id);
@@ -334,9 +333,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
 
   // An approved subscription runs to the end of its month; one still waiting for approval ends
   // at once. Only these two can be cancelled.
-  app.post('/api/v1/subscriptions/:id/cancel', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/subscriptions/:id/cancel', signedIn, (c) => {
+    const user = c.var.user;
     const subscription = ownSubscription(c, user);
     if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
     const now = new Date();
@@ -360,9 +358,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     return c.json(subscriptionJson(subscription));
   });
 
-  app.get('/api/v1/subscriptions/:id/tax_refunds', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/subscriptions/:id/tax_refunds', signedIn, (c) => {
+    const user = c.var.user;
     const subscription = ownSubscription(c, user);
     if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
     const all = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
@@ -378,9 +375,8 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     return shown instanceof Response ? shown : c.json({ data: shown });
   });
 
-  app.get('/api/v1/subscriptions/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/subscriptions/:id', signedIn, (c) => {
+    const user = c.var.user;
     const subscription = ownSubscription(c, user);
     if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
     return c.json(subscriptionJson(subscription));

@@ -3,11 +3,11 @@ import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { isEmailAddress, notAnEmailAddress, sameAddress } from '../email_address.ts';
 import { maxEmailLength, recordIdText, wholeNumber } from '../field_schemas.ts';
-import { fail, failWorded, noSuchPriceGroup, unauthenticated } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
+import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
 import {
   isTeamManager,
@@ -68,7 +68,7 @@ const balanceBody = z.object({
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const auth = () => authSlice(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  const signedIn = signedInGuard(state);
   const teamOf = (c: Context): DemoTeam | undefined =>
     world().teams.find((t) => String(t.id) === c.req.param('teamId'));
   const userJson = (id: number): Json => {
@@ -168,9 +168,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json({ balance });
   });
 
-  app.get('/api/v1/teams/:teamId/members/my_membership', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/teams/:teamId/members/my_membership', signedIn, (c) => {
+    const user = c.var.user;
     const team = teamOf(c);
     if (team === undefined || teamRoleOf(team, user.id) === undefined) {
       return fail(c, 404, 'NOT_FOUND', 'No such team');
@@ -178,9 +177,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json(activeJson(team, user.id, user.id));
   });
 
-  app.get('/api/v1/teams/:teamId/members/:kind', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/teams/:teamId/members/:kind', signedIn, (c) => {
+    const user = c.var.user;
     const team = managed(c, user);
     if (team instanceof Response) return team;
     const kind = c.req.param('kind');
@@ -203,9 +201,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
   });
 
-  app.post('/api/v1/teams/:teamId/members/invite', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/teams/:teamId/members/invite', signedIn, async (c) => {
+    const user = c.var.user;
     const team = managed(c, user);
     if (team instanceof Response) return team;
     const body = await readBody(c, invitationBody);
@@ -298,9 +295,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json(pendingJson(team, user.id, member), 201);
   });
 
-  app.patch('/api/v1/teams/:teamId/members/:memberId', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/teams/:teamId/members/:memberId', signedIn, async (c) => {
+    const user = c.var.user;
     const team = managed(c, user);
     if (team instanceof Response) return team;
     const body = await readBody(c, memberChangeBody);
@@ -326,9 +322,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json(activeJson(team, user.id, userId));
   });
 
-  app.post('/api/v1/teams/:teamId/members/:memberId/accept', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/teams/:teamId/members/:memberId/accept', signedIn, (c) => {
+    const user = c.var.user;
     const team = teamOf(c);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const memberId = c.req.param('memberId');
@@ -370,9 +365,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     return c.json(activeJson(team, user.id, asking.id));
   });
 
-  app.delete('/api/v1/teams/:teamId/members/:memberId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/teams/:teamId/members/:memberId', signedIn, (c) => {
+    const user = c.var.user;
     const team = teamOf(c);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const memberId = c.req.param('memberId');

@@ -8,15 +8,15 @@ import {
   recordId,
   wholeNumber,
 } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { userCardJson } from './wallet.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
 
@@ -259,7 +259,7 @@ export function vehicleRoleOf(
 
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const slice = (): VehiclesSlice => vehiclesOf(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   const visible = (user: DemoUser) =>
     slice().vehicles.filter((v) => v.ownerId === user.id || v.sharedWith.includes(user.id));
 
@@ -353,19 +353,16 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     if (body.integration_id !== undefined) v.integrationId = body.integration_id;
   };
 
-  app.get('/api/v1/connectors', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/connectors', signedIn, (c) => {
     return c.json({ data: demoConnectors });
   });
 
-  app.get('/api/v1/vehicles/car-selector/brands', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles/car-selector/brands', signedIn, (c) => {
     return c.json({ data: demoBrands.map(brandJson) });
   });
 
   // The catalogue answers under "content", as some of its sources do.
-  app.get('/api/v1/vehicles/car-selector', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles/car-selector', signedIn, (c) => {
     const query = readQuery(c, z.object({ brandId: wholeNumber.optional() }));
     if (query instanceof Response) return query;
     const brandId = query.brandId;
@@ -375,31 +372,27 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/vehicles/integrations', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles/integrations', signedIn, (c) => {
+    const user = c.var.user;
     const mine = slice().integrations.filter((i) => i.userId === user.id);
     if (mine.length === 0) return fail(c, 404, 'NOT_FOUND', 'No integrations');
     return c.json({ data: mine.map(integrationJson) });
   });
 
-  app.delete('/api/v1/vehicles/integrations', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/vehicles/integrations', signedIn, (c) => {
+    const user = c.var.user;
     const s = slice();
     s.integrations = s.integrations.filter((i) => i.userId !== user.id);
     return c.json({ ok: true });
   });
 
-  app.get('/api/v1/vehicles', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles', signedIn, (c) => {
+    const user = c.var.user;
     return c.json({ data: visible(user).map((v) => vehicleJson(v, user.id)) });
   });
 
-  app.post('/api/v1/vehicles', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/vehicles', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, newCar(user.id));
     if (body instanceof Response) return body;
     const s = slice();
@@ -424,17 +417,15 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const find = (c: Context, user: DemoUser) =>
     visible(user).find((v) => String(v.id) === c.req.param('id'));
 
-  app.get('/api/v1/vehicles/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles/:id', signedIn, (c) => {
+    const user = c.var.user;
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     return c.json(vehicleJson(vehicle, user.id));
   });
 
-  app.patch('/api/v1/vehicles/:id', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.patch('/api/v1/vehicles/:id', signedIn, async (c) => {
+    const user = c.var.user;
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner edits it');
@@ -444,9 +435,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     return c.json(vehicleJson(vehicle, user.id));
   });
 
-  app.delete('/api/v1/vehicles/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/vehicles/:id', signedIn, (c) => {
+    const user = c.var.user;
     const s = slice();
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
@@ -455,9 +445,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     return c.json({ ok: true });
   });
 
-  app.get('/api/v1/vehicles/:id/users', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/vehicles/:id/users', signedIn, (c) => {
+    const user = c.var.user;
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     // Who the car is shared with, with their e-mail addresses, is for its owner to see.
@@ -476,9 +465,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.delete('/api/v1/vehicles/:id/users/:userId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.delete('/api/v1/vehicles/:id/users/:userId', signedIn, (c) => {
+    const user = c.var.user;
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     // The owner removes anyone; a user with whom the car is shared only themself.
@@ -490,9 +478,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     return c.json({ ok: true });
   });
 
-  app.post('/api/v1/vehicles/:id/smart-link', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/vehicles/:id/smart-link', signedIn, (c) => {
+    const user = c.var.user;
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
     if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner shares it');
@@ -513,16 +500,14 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     expire_at: new Date(link.createdAt + smartLinkLifetimeMs).toISOString(),
   });
 
-  app.get('/api/v1/smart-links/:identifier', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.get('/api/v1/smart-links/:identifier', signedIn, (c) => {
     const link = slice().smartLinks.get(c.req.param('identifier'));
     if (link === undefined) return fail(c, 404, 'NOT_FOUND', 'Link not found');
     return c.json(smartUrlJson(c.req.param('identifier'), link));
   });
 
-  app.post('/api/v1/smart-links/:identifier/claim', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/smart-links/:identifier/claim', signedIn, (c) => {
+    const user = c.var.user;
     const identifier = c.req.param('identifier');
     const link = slice().smartLinks.get(identifier);
     const vehicle = slice().vehicles.find((v) => v.id === link?.vehicleId);

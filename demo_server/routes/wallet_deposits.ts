@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { countryJson, demoCountries } from './countries.ts';
@@ -173,11 +174,11 @@ const adyenDepositBody = z.object({
  * receipts whose pages open only with the session in the Authorization header.
  */
 export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
-  app.post('/api/v1/wallet/adyen/payments/deposit', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/wallet/adyen/payments/deposit', signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, adyenDepositBody);
     if (body instanceof Response) return body;
     const team = depositTeam(c, state, user, body.team_id);
@@ -221,7 +222,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       await next();
       return;
     }
-    const user = signedIn(c);
+    const user = userOf(c);
     if (user === undefined) return unauthenticated(c);
     // Only a result the provider's page gave for one of the user's own deposits books anything.
     const deposits = [...depositSlice(state).adyen.values()].filter((d) => d.userId === user.id);
