@@ -151,10 +151,17 @@ describe('a wallet below zero', () => {
   });
 
   it('the test control takes only a balance below zero of a team that exists', async () => {
-    const { ann } = await demo();
+    const { ann, user } = await demo();
     expect((await ann('POST', '/__demo/teams/1/debt', { balance: 0, blocked: true })).status).toBe(
       422,
     );
+    // A debt no wallet's sums hold to the cent is refused, and the wallet keeps its balance.
+    for (const balance of [-1e308, -1e16]) {
+      const refused = await ann('POST', '/__demo/teams/1/debt', { balance, blocked: true });
+      expect([refused.status, refused.body.field]).toEqual([422, 'balance']);
+    }
+    expect((await user()).json.team_with_negative_balance).toBeNull();
+    expect((await ann('GET', '/api/v1/teams/personal')).body.balance).toBe(250);
     expect(
       (await ann('POST', '/__demo/teams/999/debt', { balance: -5, blocked: true })).status,
     ).toBe(404);

@@ -7,7 +7,13 @@ import type { DemoState } from '../state.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 import { setWalletDebt, settleWallets } from '../wallet_settling.ts';
 
-const debtBody = z.object({ balance: z.number().negative(), blocked: z.boolean() });
+/** The deepest debt the control sets: a wallet's sums hold it to the cent. */
+const deepestDebt = -1_000_000_000;
+
+const debtBody = z.object({
+  balance: z.number().negative().min(deepestDebt),
+  blocked: z.boolean(),
+});
 
 /**
  * Brings the wallets up to the world's clock before every route (payouts settle, debts are noted
