@@ -51,25 +51,32 @@ test('an account without a name is asked for it in the Me header and in its prof
   await page.context().close();
 });
 
-test('the first-name editor takes 100 characters, and a refused save keeps it open with the text', async () => {
+test('the first-name editor takes 100 characters, and a refused save closes it with the name kept', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openProfile(page);
-  await page.getByTestId('profile-first-name').click();
+  const tile = page.getByTestId('profile-first-name');
+  const before = await tile.innerText();
+  await tile.click();
   const dialog = page.getByTestId('user-update-dialog');
   const field = dialog.getByRole('textbox');
   await field.fill('');
   assert.equal(await typeInto(page, field, 'A'.repeat(120)), 'A'.repeat(100));
 
+  // A refusal is told by the common status handling, and the editor closes on it.
   await refuseNextChange('/api/v1/users/me', 'The name cannot be saved now');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await page.getByText('The name cannot be saved now').first().waitFor();
+  await dialog.waitFor({ state: 'detached' });
   await animationsSettled(page);
   await screenshot(page, 'name_fields_first_name_refused');
-  assert.equal(await field.inputValue(), 'A'.repeat(100));
+  assert.equal(await tile.innerText(), before);
 
+  await tile.click();
+  await field.fill('');
+  assert.equal(await typeInto(page, field, 'A'.repeat(120)), 'A'.repeat(100));
   await dialog.getByRole('button', { name: 'Save' }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByTestId('profile-first-name').getByText('A'.repeat(100)).waitFor();
+  await tile.getByText('A'.repeat(100)).waitFor();
   await page.context().close();
 });
 
