@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  demoStackPerFile,
-  newPhonePage,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { API, postDemo, screenshot } from './support/harness.ts';
+import { introOver, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const guideTitle = "Let's get you started";
 
 /** A fresh device: nothing stored, the welcome page once its intro has run. */
-async function freshDevice(): Promise<Page> {
-  const page = await newPhonePage(stack().browser);
-  await page.goto(WEB);
-  await page.locator('[data-intro-finished="true"]').waitFor();
-  return page;
+function freshDevice(): Promise<Page> {
+  return app.open({ ...plainPhone, ready: introOver });
 }
 
 async function logInByEmail(page: Page, email: string): Promise<void> {

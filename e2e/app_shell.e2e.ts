@@ -1,35 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  demoStackPerFile,
-  newPhonePage,
-  postDemo,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { postDemo, screenshot, WEB } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /**
  * Starts the app with the tokens stored as an earlier run left them (with the first run over, so
  * no first-run guide covers the tabs).
  */
-async function openAsReturningUser(): Promise<Page> {
-  const tokens = await demoTokens('ann@example.com');
-  const page = await newPhonePage(stack().browser);
-  await storeBeforeTheApp(page, signedInPreferences(tokens, { api: null, nudged: false }));
-  await page.goto(WEB);
-  return page;
+function openAsReturningUser(): Promise<Page> {
+  return app.open({ ...plainPhone, as: 'ann@example.com', session: { api: null, nudged: false } });
 }
 
 const tabs = ['Map', 'Chargers', 'Insights', 'Me'];
 
 test('without a stored session the sign-in page shows', async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   await page.goto(WEB);
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);

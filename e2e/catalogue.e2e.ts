@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import {
-  animationsSettled,
-  css,
-  newPhonePage,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { animationsSettled, css } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  stack = await startStack();
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
-  await page.getByRole('heading', { name: 'Component catalogue' }).waitFor();
+  page = await app.open({
+    ...plainPhone,
+    at: 'catalogue.html?brand=zolvo',
+    ready: (p) => p.getByRole('heading', { name: 'Component catalogue' }),
+  });
   await page.evaluate(() => document.fonts.ready);
-});
-
-after(async () => {
-  await stack?.stop();
 });
 
 const standardButton = () => page.locator('[data-look-name="Standard"] button').first();

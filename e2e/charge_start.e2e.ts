@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, postDemo, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { API, postDemo, screenshot } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -11,30 +11,17 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
-import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, preference } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 const bosDemoPin = '1234';
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
 
 /** Opens the map beside the harbour chargers as a returning user, with further preferences. */
 async function openMap(
   email = 'ann@example.com',
   preferences: readonly (readonly [string, string])[] = [],
 ): Promise<Page> {
-  assert.ok(stack);
-  return openMapAs(stack.browser, email, { preferences });
+  return openMapAs(app.browser(), email, { preferences });
 }
 
 test('a paid start with a card goes through the payment screen to the charge session', async () => {

@@ -5,33 +5,31 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import {
   animationsSettled,
   API,
-  demoStackPerFile,
   inSight,
-  newPhonePage,
   postDemo,
   screenshot,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { asUser, demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { asUser, preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** The app as a returning user sees it, or signed out when no tokens are given. */
-async function openApp(signedIn: boolean): Promise<Page> {
-  const page = await newPhonePage(stack().browser);
-  await storeBeforeTheApp(
-    page,
-    signedIn
-      ? signedInPreferences(await demoTokens('ann@example.com'))
-      : [
-          preference('didCompleteOnboardingStep', true),
-          preference('didNudgeUserPermissions', true),
-          preference('baseUrlOverride.api', API),
-        ],
-  );
-  await page.goto(WEB);
-  return page;
+function openApp(signedIn: boolean): Promise<Page> {
+  return app.open({
+    ...plainPhone,
+    ...(signedIn
+      ? { as: 'ann@example.com' }
+      : {
+          stored: [
+            preference('didCompleteOnboardingStep', true),
+            preference('didNudgeUserPermissions', true),
+            preference('baseUrlOverride.api', API),
+          ],
+        }),
+  });
 }
 
 /** The link channel exists once the sign-in page or the main shell has been shown. */
@@ -278,7 +276,7 @@ test('a link of a script address under the product host opens nothing and says s
     ['en', 'Log in', 'This link cannot be opened.'],
     ['de', 'Anmelden', 'Dieser Link kann nicht geöffnet werden.'],
   ] as const) {
-    const page = await newPhonePage(stack().browser);
+    const page = await app.page();
     await storeBeforeTheApp(page, [
       preference('didCompleteOnboardingStep', true),
       preference('didNudgeUserPermissions', true),

@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  API,
-  demoStackPerFile,
-  newPhonePage,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { API, screenshot } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -20,23 +13,24 @@ import {
   slide,
 } from './support/charge_start.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { introOver, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
 // pay with a saved card, follow the charge, stop it and read its summary.
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-async function openWelcome(language: string): Promise<Page> {
-  const page = await newPhonePage(stack().browser);
-  // Stored before the app's first script runs, as a returning device would have them.
-  await storeBeforeTheApp(page, [
-    preference('languageCode', language),
-    preference('didCompleteOnboardingStep', true),
-    preference('didNudgeUserPermissions', true),
-  ]);
-  await page.goto(WEB);
-  await page.locator('[data-intro-finished="true"]').waitFor();
-  return page;
+function openWelcome(language: string): Promise<Page> {
+  return app.open({
+    ...plainPhone,
+    // Stored before the app's first script runs, as a returning device would have them.
+    language,
+    stored: [
+      preference('didCompleteOnboardingStep', true),
+      preference('didNudgeUserPermissions', true),
+    ],
+    ready: introOver,
+  });
 }
 
 async function signIn(page: Page, l: AppLocalizations): Promise<void> {

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  css,
-  demoStackPerFile,
-  newPhonePage,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { css, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
-import {
-  demoTokens,
-  openShell,
-  preference,
-  signedInPreferences,
-} from './support/signed_in_shell.ts';
+import { openShell, preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 interface MapReplyItem {
   id: number;
@@ -49,48 +38,50 @@ interface MapTab {
  * given preferences stored before the start.
  */
 async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> {
-  const tokens = await demoTokens('ann@example.com');
-  const page = await newPhonePage(stack().browser);
   const mapRequests: URL[] = [];
   const mapReplies: MapReply[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/v1/charge_points/map' && request.method() === 'GET') {
-      mapRequests.push(url);
-    }
-  });
   let pending = 0;
   const isMap = (request: Request) =>
     new URL(request.url()).pathname === '/api/v1/charge_points/map' && request.method() === 'GET';
-  page.on('request', (request) => {
-    if (isMap(request)) pending++;
-  });
-  const done = (request: Request) => {
-    if (isMap(request)) pending--;
+  const watch = (page: Page) => {
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/v1/charge_points/map' && request.method() === 'GET') {
+        mapRequests.push(url);
+      }
+    });
+    page.on('request', (request) => {
+      if (isMap(request)) pending++;
+    });
+    const done = (request: Request) => {
+      if (isMap(request)) pending--;
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname !== '/api/v1/charge_points/map' || !response.ok()) return;
+      void response
+        .json()
+        .then((body: MapReply['body']) => {
+          mapReplies.push({ url, body });
+        })
+        .catch(() => undefined);
+    });
   };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (url.pathname !== '/api/v1/charge_points/map' || !response.ok()) return;
-    void response
-      .json()
-      .then((body: MapReply['body']) => {
-        mapReplies.push({ url, body });
-      })
-      .catch(() => undefined);
-  });
-  // Stored before the app's first start, as an earlier run left them; the permission nudge only
-  // where the test says so.
-  await storeBeforeTheApp(page, [
-    ...signedInPreferences(tokens, { nudged: false }),
-    ...Object.entries(extra).map(([key, value]): [string, string] => [
+  const page = await app.open({
+    ...plainPhone,
+    as: 'ann@example.com',
+    // Stored before the app's first start, as an earlier run left them; the permission nudge
+    // only where the test says so.
+    session: { nudged: false },
+    stored: Object.entries(extra).map(([key, value]): [string, string] => [
       key,
       JSON.stringify([typeof value === 'boolean' ? 'bool' : 'string', value]),
     ]),
-  ]);
-  await page.goto(WEB);
-  await page.getByTestId('find-charging-screen').waitFor();
+    prepare: watch,
+    ready: 'find-charging-screen',
+  });
   return { page, mapRequests, mapReplies, pending: () => pending };
 }
 
@@ -509,7 +500,7 @@ test("the cards' prices follow a language chosen while the map tab lives", async
 });
 
 test('in Spanish the map and its controls are named in Spanish for a screen reader', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com', {
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
     preferences: [preference('languageCode', 'es')],
   });
   const screen = page.getByTestId('find-charging-screen');
@@ -574,13 +565,13 @@ const quicksandLetters = (requests: readonly Request[]) =>
   requests.filter((request) => request.url().includes('quicksand-letters-700')).length;
 
 test("the map tab in English never asks for Quicksand's other letters; in German they are asked for at start and its umlauts draw in the bundled faces", async () => {
-  const english = await openShell(stack().browser, 'ann@example.com');
+  const english = await openShell(app.browser(), 'ann@example.com');
   await english.page.getByTestId('map-horizontal-card').first().waitFor();
   await english.page.evaluate(() => document.fonts.ready);
   assert.equal(quicksandLetters(english.requests), 0);
   await english.page.context().close();
 
-  const german = await openShell(stack().browser, 'ann@example.com', [
+  const german = await openShell(app.browser(), 'ann@example.com', [
     preference('languageCode', 'de'),
   ]);
   const { page } = german;
@@ -607,7 +598,7 @@ test("the map tab in English never asks for Quicksand's other letters; in German
 });
 
 test('in Romanian the tab bar draws ă, ș and ț in Quicksand from their own small file, and no Latin Extended file is fetched', async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com', [
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com', [
     preference('languageCode', 'ro'),
   ]);
   await page.getByTestId('map-horizontal-card').first().waitFor();

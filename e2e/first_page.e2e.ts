@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { expectNoAxeViolations } from './support/axe.ts';
-import {
-  newPhonePage,
-  screenshot,
-  startStack,
-  storeBeforeTheApp,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 import { preference } from './support/signed_in_shell.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const app = phoneAppPerFile();
 
 test('the first page is the sign-in page, marked as a development build', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await app.page();
   await page.goto(WEB);
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
   // Test environments carry the banner with the environment's initial, version and build.
@@ -36,8 +21,7 @@ test('the first page is the sign-in page, marked as a development build', async 
 });
 
 test('a stored language survives a reload and goes out in the request headers', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await app.page();
   // What the app stores for itself, in its own encoding.
   await storeBeforeTheApp(page, [preference('languageCode', 'da')]);
   await page.goto(WEB);
@@ -53,8 +37,7 @@ test('a stored language survives a reload and goes out in the request headers', 
 });
 
 test('a broken environment file stops the start with an error naming file and key', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await app.page();
   // Serve the bundled development file without its required SENTRY_DSN key.
   await page.route('**/src/app_brand_data/zolvo/env/development.env?*', (route) =>
     route.fulfill({

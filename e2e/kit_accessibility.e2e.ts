@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { animationsSettled, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { animationsSettled } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  stack = await startStack();
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
-  await page.locator('[data-section="kit2-resend"]').waitFor();
+  page = await app.open({
+    ...plainPhone,
+    at: 'catalogue.html?brand=zolvo',
+    ready: (p) => p.locator('[data-section="kit2-resend"]'),
+  });
   await page.evaluate(() => document.fonts.ready);
-});
-
-after(async () => {
-  await stack?.stop();
 });
 
 const looks = [

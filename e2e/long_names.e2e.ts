@@ -8,22 +8,15 @@ import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/loca
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openMapAs } from './support/charge_start.ts';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  newPhonePage,
-  postDemo,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { openHub } from './support/owned_hub.ts';
 import { asUser, demoCaller, openTab, preference } from './support/signed_in_shell.ts';
 import { handLink } from './support/teams.ts';
 import { assertTextInsideScreen, assertWordsWhole } from './support/text_fit.ts';
+import { introOver, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** A name of 100 characters with no place to break it. */
 const longName = 'Gigantischerladepunktname'.repeat(4);
@@ -62,7 +55,7 @@ async function openBoMap(
   language: string,
   viewport: { width: number; height: number },
 ): Promise<Page> {
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', language)],
   });
   await page.setViewportSize(viewport);
@@ -115,7 +108,7 @@ test('the OCPP summary keeps its labels whole and clips a 100-character serial n
     ['en', localizationEnTexts],
     ['de', localizationDeTexts],
   ] as const) {
-    const page = await openWizardAndConnect(stack().browser, {
+    const page = await openWizardAndConnect(app.browser(), {
       language,
       viewport: { width: 320, height: 640 },
     });
@@ -227,15 +220,16 @@ test("a 100-character first name wraps in the Me tab's header and the sign-in gr
     await page.context().close();
 
     // Signed out, the sign-in greets the returning user by the first name.
-    const welcome = await newPhonePage(stack().browser);
-    await welcome.setViewportSize(viewport);
-    await storeBeforeTheApp(welcome, [
-      preference('languageCode', language),
-      preference('returningUserFirstName', longName),
-      preference('didCompleteOnboardingStep', true),
-    ]);
-    await welcome.goto(WEB);
-    await welcome.locator('[data-intro-finished="true"]').waitFor();
+    const welcome = await app.open({
+      ...plainPhone,
+      viewport,
+      language,
+      stored: [
+        preference('returningUserFirstName', longName),
+        preference('didCompleteOnboardingStep', true),
+      ],
+      ready: introOver,
+    });
     await welcome.getByRole('button', { name: texts.authWelcomeButtonLogin, exact: true }).click();
     const greeting = welcome.getByRole('heading', { name: new RegExp(longName) });
     await greeting.waitFor();

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import {
-  animationsSettled,
-  API,
-  demoStackPerFile,
-  newPhonePage,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, API, postDemo, screenshot, WEB } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /**
  * Makes one of the app's modules fail to arrive, as offline or after a release replaced the
@@ -62,7 +55,7 @@ async function expectFailurePage(page: Page, name: string): Promise<void> {
 }
 
 test('the signed-in shell whose code fails to arrive shows the failure page, then the tabs', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const reports = recordedFailures(page);
   const shell = await failModule(page.context(), '/src/navigation/app_shell.tsx');
   await page.reload();
@@ -78,7 +71,7 @@ test('the signed-in shell whose code fails to arrive shows the failure page, the
 });
 
 test('a tab whose code fails shows the failure in its panel and the other tabs stay usable', async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   const reports = recordedFailures(page);
   const chargers = await failModule(
     page.context(),
@@ -102,7 +95,7 @@ test('a tab whose code fails shows the failure in its panel and the other tabs s
 });
 
 test("a charge point's details whose code fails: closed and opened again, then tried again", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const reports = recordedFailures(page);
   const details = await failModule(
     page.context(),
@@ -126,7 +119,7 @@ test("a charge point's details whose code fails: closed and opened again, then t
 });
 
 test("a charge's live screen and the wallet whose code fails show once it arrives on trying again", async () => {
-  const { page, token } = await openShell(stack().browser, 'ann@example.com');
+  const { page, token } = await openShell(app.browser(), 'ann@example.com');
   const team = (await (
     await fetch(`${API}/api/v1/teams/personal`, { headers: { Authorization: `Bearer ${token}` } })
   ).json()) as { id: number };
@@ -167,7 +160,7 @@ test("a charge's live screen and the wallet whose code fails show once it arrive
 });
 
 test('the welcome page whose sign-in form code fails shows its buttons, says so on a press, and opens the form on the next', async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   await page.addInitScript(() => {
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
   });
@@ -189,7 +182,7 @@ test('the welcome page whose sign-in form code fails shows its buttons, says so 
 });
 
 test("the details' vehicle picker whose code fails says so, and opens on the next press", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const picker = await failModule(page.context(), '/src/widgets/vehicle_selector_dialog.tsx');
   await openChargePointCard(page, 'Harbour fast charger');
   const car = page
@@ -205,7 +198,7 @@ test("the details' vehicle picker whose code fails says so, and opens on the nex
 });
 
 test("the map's site drawer and search page whose code fails say so, and open on the next try", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const drawerCode = await failModule(
     page.context(),
     '/src/widgets/map_group_list/map_group_list.tsx',
@@ -239,7 +232,7 @@ test("the map's site drawer and search page whose code fails say so, and open on
 });
 
 test("an owner's charge points whose requests' code fails say the lost connection, and show on the next read", async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   const requests = await failModule(page.context(), '/src/managers/charge_point_requests.ts');
   await openTab(page, 'Chargers');
   await page.getByText('No internet connection', { exact: true }).last().waitFor();
@@ -254,7 +247,7 @@ test("an owner's charge points whose requests' code fails say the lost connectio
 
 test('a support chat whose code fails says the lost connection, and opens on the next press', async () => {
   let chatCode: Awaited<ReturnType<typeof failModule>> | undefined;
-  const { page } = await openShell(stack().browser, 'ann@example.com', [], async (opening) => {
+  const { page } = await openShell(app.browser(), 'ann@example.com', [], async (opening) => {
     chatCode = await failModule(
       opening.context(),
       '/src/data/services/support/zendesk_support_service.ts',
@@ -281,7 +274,7 @@ test("a fresh sign-in's pending code whose panel fails to arrive draws nothing o
   const panelPath = '/src/navigation/redeem_overlay.tsx';
   let panel: Awaited<ReturnType<typeof failModule>> | undefined;
   let panelFailed: Promise<unknown> | undefined;
-  const { page } = await openShell(stack().browser, 'ann@example.com', [], async (opening) => {
+  const { page } = await openShell(app.browser(), 'ann@example.com', [], async (opening) => {
     // The deferred link of a sign-in from a friend's referral, for every read of it.
     await opening.context().route('**/api/v1/deeplinks/payload', async (route) => {
       const response = await route.fetch();

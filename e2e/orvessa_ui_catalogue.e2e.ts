@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { css } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  stack = await startStack();
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/catalogue.html?page=design-system`);
-  await page.getByRole('heading', { name: 'Design system catalogue' }).waitFor();
+  page = await app.open({
+    ...plainPhone,
+    at: 'catalogue.html?page=design-system',
+    ready: (p) => p.getByRole('heading', { name: 'Design system catalogue' }),
+  });
   await page.evaluate(() => document.fonts.ready);
-});
-
-after(async () => {
-  await stack?.stop();
 });
 
 /** One component group, as it stands. */

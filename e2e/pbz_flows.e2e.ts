@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-const { PHONE_VIEWPORT, postDemo, resetDemo, screenshot, startStack } =
-  await import('./support/harness.ts');
+const { PHONE_VIEWPORT, postDemo, screenshot } = await import('./support/harness.ts');
+const { phoneAppPerFile } = await import('./support/phone_app.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
 const { localizationEnTexts } =
@@ -11,21 +11,8 @@ const { localizationEnTexts } =
 const { localizationEsTexts } =
   await import('../src/zolvo_web_integrations/src/l10n/localization_es.ts');
 const moduleTexts = { en: localizationEnTexts, es: localizationEsTexts };
-type Stack = Awaited<ReturnType<typeof startStack>>;
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const app = phoneAppPerFile();
 
 /** Signs in with a pending set-up of a pre-configured charger; the module opens at its form. */
 async function openPendingSetup(
@@ -33,9 +20,8 @@ async function openPendingSetup(
   browser?: Browser,
   languageCode: keyof typeof moduleTexts = 'en',
 ): Promise<{ page: Page; module: Locator; form: Locator }> {
-  assert.ok(stack);
   const key = (name: string) => `com.zolvo.app.${name}`;
-  const page = await openSignedIn(browser ?? stack.browser, {
+  const page = await openSignedIn(browser ?? app.browser(), {
     email: 'bo@example.com',
     hash: '#/',
     ready: 'module-pbz-setup-screen',

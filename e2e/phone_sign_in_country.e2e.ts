@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openAppAs, phoneWalks, type PhoneWalk } from './support/phone_walks.ts';
 import { openTab, preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** A fresh device in the walk's language and size, on the welcome page. */
 async function openWelcomeAs(browser: Browser, walk: PhoneWalk): Promise<Page> {
@@ -21,7 +22,7 @@ const dialCode = (page: Page): Locator => page.getByRole('button', { name: /^\S+
 for (const walk of phoneWalks) {
   test(`a Swedish number signed out keeps its +46 at the next log-in (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
-    const page = await openWelcomeAs(stack().browser, walk);
+    const page = await openWelcomeAs(app.browser(), walk);
     await page.getByRole('button', { name: t.authWelcomeButtonSignup }).click();
     // Sweden in whichever language the list names it.
     const countries = page.getByLabel(t.globalCountry);

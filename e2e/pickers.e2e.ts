@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  demoFetch,
-  demoStackPerFile,
-  newPhonePage,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const ann = {
   email: 'ann@example.com',
@@ -41,7 +35,7 @@ async function openCarSheet(page: Page) {
 }
 
 test('the car chosen in the vehicle selector becomes the default car, kept after a reload', async () => {
-  const page = await openSignedIn(stack().browser, ann);
+  const page = await openSignedIn(app.browser(), ann);
   await openChargePointCard(page, 'Harbour fast charger');
   let sheet = await openCarSheet(page);
   await screenshot(page, 'pickers_vehicle_selector');
@@ -133,7 +127,7 @@ const review = (page: Page) =>
 
 test('rate the app: a yes asks for the review, the next yes opens the store, a no asks for nothing', async () => {
   await postDemo('/__demo/rate-app/1', { rate_app: 'now' });
-  const page = await openSignedIn(stack().browser, ann);
+  const page = await openSignedIn(app.browser(), ann);
   const prompt = page.getByTestId('rate-app-prompt');
   await prompt.waitFor({ timeout: 20_000 });
   await screenshot(page, 'pickers_rate_app');
@@ -159,8 +153,7 @@ test('rate the app: a yes asks for the review, the next yes opens the store, a n
 });
 
 test('the catalogue shows the pickers, the prompt and the sponsoring state with sample data', async () => {
-  const page = await newPhonePage(stack().browser);
-  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  const page = await app.open({ ...plainPhone, at: 'catalogue.html?brand=zolvo' });
   const pickers = page.locator('[data-section="pickers"]');
   await pickers.getByRole('button', { name: 'Charge amount, 75 kWh' }).click();
   const amount = page.getByTestId('charge-amount-picker');

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
 beforeEach(async () => {
-  assert.ok(stack);
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
-  await page.getByTestId('catalogue-pin-field').waitFor();
+  page = await app.open({
+    ...plainPhone,
+    at: 'catalogue.html?brand=zolvo',
+    ready: 'catalogue-pin-field',
+  });
 });
 
 const box = (index: number) =>

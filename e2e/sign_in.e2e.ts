@@ -7,20 +7,16 @@ import {
   animationsSettled,
   API,
   demoFetch,
-  demoStackPerFile,
-  newPhonePage,
   postDemo,
   resetDemo,
   screenshot,
   SOLAR,
-  storeBeforeTheApp,
-  WEB,
 } from './support/harness.ts';
-import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openWelcome = () => openWelcomePage(stack().browser);
+const openWelcome = () => openWelcomePage(app.browser());
 
 /** Opens the form to log in by e-mail and signs in. */
 async function logInByEmail(page: Page, email: string, password = 'demo-password') {
@@ -218,18 +214,17 @@ test('a reply with status 426 to a sign-in shows the update-required page, which
 });
 
 test('a failed start offers a retry, which starts the session again', async () => {
-  const page = await newPhonePage(stack().browser);
-  await storeBeforeTheApp(
-    page,
-    signedInPreferences(await demoTokens('ann@example.com'), { api: null, nudged: false }),
-  );
   await postDemo('/__demo/faults', {
     path: '/api/v1/users/me',
     status: 500,
     body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',
     times: 1,
   });
-  await page.goto(WEB);
+  const page = await app.open({
+    ...plainPhone,
+    as: 'ann@example.com',
+    session: { api: null, nudged: false },
+  });
   await page.getByRole('heading', { name: 'An error occurred' }).waitFor();
   await page.getByRole('paragraph').getByText('The server is having a bad day.').waitFor();
   await page.getByRole('button', { name: 'Retry connection' }).click();

@@ -8,22 +8,19 @@ import {
   animationsSettled,
   API,
   demoFetch,
-  demoStackPerFile,
-  newPhonePage,
   postDemo,
   screenshot,
-  storeBeforeTheApp,
-  WEB,
 } from './support/harness.ts';
-import { demoTokens, openProfile, signedInPreferences } from './support/signed_in_shell.ts';
+import { demoTokens, openProfile } from './support/signed_in_shell.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 // Known fault, to be mended: a sign-in page that leaves the web app for an outside address reads
 // the storage it has no access to there.
 allowConsoleErrorsInFile(/SecurityError: Failed to read the 'localStorage' property/);
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openWelcome = () => openWelcomePage(stack().browser);
+const openWelcome = () => openWelcomePage(app.browser());
 
 const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
 
@@ -276,9 +273,7 @@ async function openSignedIn(email: string): Promise<{ page: Page; flow: string }
     headers: { Authorization: `Bearer ${tokens.access}` },
   });
   const { flow_id: flow } = (await started.json()) as { flow_id: string };
-  const page = await newPhonePage(stack().browser);
-  await storeBeforeTheApp(page, signedInPreferences(tokens, { api: null }));
-  await page.goto(WEB);
+  const page = await app.open({ ...plainPhone, as: tokens, session: { api: null } });
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   return { page, flow };
 }

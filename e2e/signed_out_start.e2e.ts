@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { newPhonePage, resetDemo, startStack, WEB, type Stack } from './support/harness.ts';
+import { test } from 'node:test';
+import { WEB } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-  await resetDemo();
-});
-
-after(async () => {
-  await stack?.stop();
-});
+const app = phoneAppPerFile();
 
 test('a signed-out start makes no failed request and logs no console error', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await app.page();
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  animationsSettled,
-  API,
-  newPhonePage,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  stack = await startStack();
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/payments_dev.html?api=${encodeURIComponent(API)}`);
-  await page.getByRole('heading', { name: 'Payment flow check' }).waitFor();
-});
-
-after(async () => {
-  await stack?.stop();
+  page = await app.open({
+    ...plainPhone,
+    at: `payments_dev.html?api=${encodeURIComponent(API)}`,
+    ready: (p) => p.getByRole('heading', { name: 'Payment flow check' }),
+  });
 });
 
 const outcome = () => page.getByTestId('outcome');

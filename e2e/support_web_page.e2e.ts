@@ -5,15 +5,14 @@ import {
   allowPolicyViolations,
   animationsSettled,
   API,
-  demoStackPerFile,
-  newPhonePage,
   screenshot,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** A page that speaks through the app's channel as soon as it has loaded. */
 function toastingPage(heading: string, toast: string, then = ''): string {
@@ -25,7 +24,7 @@ function toastingPage(heading: string, toast: string, then = ''): string {
 }
 
 test("the web page shows our page's toaster text, ignores another site's, and leaves it no token", async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   allowPolicyViolations(page.context(), /elsewhere\.example/);
   await storeBeforeTheApp(page, [
     preference('didCompleteOnboardingStep', true),

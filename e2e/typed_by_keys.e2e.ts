@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openAppAs, phoneWalks, press, type PhoneWalk } from './support/phone_walks.ts';
 import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Ann signed in, in the walk's language, size and pointer, on her personal wallet. */
 async function openWalletAs(browser: Browser, walk: PhoneWalk): Promise<Page> {
@@ -33,7 +34,7 @@ const focused = (target: Locator) =>
 for (const walk of phoneWalks) {
   test(`a charge key's number and name, tapped and typed key by key, arrive in full (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
-    const page = await openWalletAs(stack().browser, walk);
+    const page = await openWalletAs(app.browser(), walk);
     const keys = page.getByTestId('wallet-charge-keys');
     await press(walk, keys.getByRole('button', { name: t.globalAdd, exact: true }));
     await press(walk, page.getByRole('button', { name: t.chargeKeyAddButtonEnterManually }));
@@ -64,7 +65,7 @@ for (const walk of phoneWalks) {
 for (const walk of phoneWalks) {
   test(`a card's expiry typed as digits alone gets its "/" as they come (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
-    const page = await openWalletAs(stack().browser, walk);
+    const page = await openWalletAs(app.browser(), walk);
     await press(walk, page.getByRole('button', { name: t.globalAdd, exact: true }).first());
     const form = page.getByTestId('stripe-add-card-screen');
     const expiry = form.getByLabel('MM/YY');

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { css } from './support/harness.ts';
+import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-let stack: Stack | undefined;
+const app = phoneAppPerFile();
 let page: Page;
 
 const groups = [
@@ -22,17 +23,14 @@ const groups = [
 ] as const;
 
 before(async () => {
-  stack = await startStack();
-  page = await newPhonePage(stack.browser);
-  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
-  await page.locator('[data-section="kit2-resend"]').waitFor();
+  page = await app.open({
+    ...plainPhone,
+    at: 'catalogue.html?brand=zolvo',
+    ready: (p) => p.locator('[data-section="kit2-resend"]'),
+  });
   await page.evaluate(() => document.fonts.ready);
   // The catalogue's sticky look switch would cover the sections in their screenshots.
   await page.addStyleTag({ content: 'header { position: static !important; }' });
-});
-
-after(async () => {
-  await stack?.stop();
 });
 
 const section = (id: (typeof groups)[number]) => page.locator(`[data-section="${id}"]`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { newPhonePage, storeBeforeTheApp, WEB } from './harness.ts';
-import { demoTokens, signedInPreferences, withUserFields } from './signed_in_shell.ts';
+import { openPhone, plainPhone } from './phone_app.ts';
+import { demoTokens, withUserFields } from './signed_in_shell.ts';
 
 /** Signs a demo user in on the back end and answers the tokens. */
 export async function demoLogin(
@@ -24,16 +24,19 @@ export async function openMapAs(
     readonly preferences?: readonly (readonly [string, string])[];
   } = {},
 ): Promise<Page> {
-  const tokens = await demoTokens(email);
-  const page = await newPhonePage(browser);
   const methods = options.adyenMethods;
-  if (methods !== undefined) {
-    await withUserFields(page, () => ({ payment_methods: methods.map((name) => ({ name })) }));
-  }
-  await storeBeforeTheApp(page, [...signedInPreferences(tokens), ...(options.preferences ?? [])]);
-  await page.goto(WEB);
-  await page.getByTestId('find-charging-screen').waitFor();
-  return page;
+  return openPhone(browser, {
+    ...plainPhone,
+    as: email,
+    stored: options.preferences ?? [],
+    ...(methods === undefined
+      ? {}
+      : {
+          prepare: (page) =>
+            withUserFields(page, () => ({ payment_methods: methods.map((name) => ({ name })) })),
+        }),
+    ready: 'find-charging-screen',
+  });
 }
 
 /** Taps the map card of a charge point and waits for its details screen. */

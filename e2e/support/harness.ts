@@ -490,8 +490,15 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
   after(async () => {
     await stack?.stop();
   });
+  let firstTest = true;
   beforeEach(async () => {
-    stack?.takePolicyViolations();
+    // What the file's own set-up caused fails its first test; what comes between two tests is
+    // no test's.
+    const early = stack?.takePolicyViolations() ?? [];
+    if (firstTest && early.length > 0) {
+      throw new Error(`Policy violations or console errors:\n${early.join('\n')}`);
+    }
+    firstTest = false;
     await resetDemo();
   });
   afterEach(() => {

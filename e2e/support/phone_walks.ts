@@ -2,8 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
-import { storeBeforeTheApp, WEB } from './harness.ts';
-import { preference } from './signed_in_shell.ts';
+import { WEB } from './harness.ts';
+import { openPhone } from './phone_app.ts';
 
 /** One way a person meets the app: a language, a screen and a pointer. */
 export interface PhoneWalk {
@@ -43,20 +43,14 @@ export async function openAppAs(
   stored: readonly (readonly [string, string])[] = [],
   site = WEB,
 ): Promise<Page> {
-  const context = await browser.newContext({
+  return openPhone(browser, {
     viewport: { width: walk.width, height: walk.height },
-    hasTouch: walk.touch,
-    isMobile: walk.touch,
+    touch: walk.touch,
     locale: walk.texts.localeName,
-  });
-  const page = await context.newPage();
-  await storeBeforeTheApp(
-    page,
-    [...stored, preference('languageCode', walk.texts.localeName)],
+    stored,
+    language: walk.texts.localeName,
     site,
-  );
-  await page.goto(site);
-  return page;
+  });
 }
 
 /** A tap on a touch screen, a click with the mouse. */

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { API, PHONE_VIEWPORT, storeBeforeTheApp, WEB } from './harness.ts';
+import { API } from './harness.ts';
+import { demoTokens, openPhone, preference } from './phone_app.ts';
 
-/** A sign-in at the demo back end; the tokens are what a signed-in device stores. */
-export async function demoTokens(email: string): Promise<{ access: string; refresh: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  const body = (await reply.json()) as { token: { access_token: string; refresh_token: string } };
-  return { access: body.token.access_token, refresh: body.token.refresh_token };
-}
+export { demoTokens, preference, signedInPreferences } from './phone_app.ts';
 
 /**
  * Calls the demo back end as the given user, outside the app, as another device of theirs would;
@@ -42,35 +33,6 @@ export async function asUser(email: string, method: string, path: string): Promi
   return (await demoCaller(email))(method, path);
 }
 
-/** One of the app's stored preferences, in the app's own encoding. */
-export function preference(key: string, value: string | boolean): [string, string] {
-  const kind = typeof value === 'boolean' ? 'bool' : 'string';
-  return [`com.zolvo.app.${key}`, JSON.stringify([kind, value])];
-}
-
-/**
- * What a returning device signed in with these tokens has stored: its session, the demo back
- * end's address (none with `api: null`: the app's own), and its first run and permission nudge
- * over unless told otherwise.
- */
-export function signedInPreferences(
-  tokens: { readonly access: string; readonly refresh: string },
-  options: {
-    readonly api?: string | null;
-    readonly firstRunOver?: boolean;
-    readonly nudged?: boolean;
-  } = {},
-): [string, string][] {
-  const api = options.api === undefined ? API : options.api;
-  return [
-    ...(options.firstRunOver === false ? [] : [preference('didCompleteOnboardingStep', true)]),
-    ...(options.nudged === false ? [] : [preference('didNudgeUserPermissions', true)]),
-    preference('accessToken', tokens.access),
-    preference('refreshToken', tokens.refresh),
-    ...(api === null ? [] : [preference('baseUrlOverride.api', api)]),
-  ];
-}
-
 /**
  * The app signed in as the demo user, on the main shell's tabs; every request is recorded.
  * `extra` are further stored preferences (the language, say); `prepare` runs on the page before
@@ -83,24 +45,17 @@ export async function openShell(
   prepare: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<{ page: Page; requests: Request[]; token: string }> {
   const tokens = await demoTokens(email);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
   const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  await prepare(page);
-  await storeBeforeTheApp(page, [...signedInPreferences(tokens), ...extra]);
-  // The development server may reload a page while files change; a second load then opens it.
-  await page.goto(WEB);
-  for (let attempt = 1; ; attempt++) {
-    try {
-      // The me tab, in whichever language is stored.
-      await page.locator('#main-tab-me').waitFor({ timeout: 20_000 });
-      break;
-    } catch (error) {
-      if (attempt === 2) throw error;
-    }
-    await page.reload();
-  }
+  const page = await openPhone(browser, {
+    as: tokens,
+    stored: extra,
+    prepare: async (opening) => {
+      opening.on('request', (request) => requests.push(request));
+      await prepare(opening);
+    },
+    // The me tab, in whichever language is stored.
+    ready: (opening) => opening.locator('#main-tab-me'),
+  });
   return { page, requests, token: tokens.access };
 }
 
@@ -117,23 +72,23 @@ export async function openFirstRun(
     readonly extra?: readonly (readonly [string, string])[];
   } = {},
 ): Promise<Page> {
-  const tokens = await demoTokens(email);
-  const viewport = options.viewport ?? PHONE_VIEWPORT;
-  const context = await browser.newContext({ viewport, locale: 'en-GB' });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, [
-    ...signedInPreferences(tokens, { firstRunOver: false }),
-    ...(options.extra ?? []),
-  ]);
-  const guideShown = page.getByTestId('guide-screen').waitFor({ timeout: 60_000 });
-  await page.route(
-    (url) => url.pathname === '/api/v1/teams',
-    async (route) => {
-      await guideShown.catch(() => undefined);
-      await route.continue();
+  let guideShown: Promise<void> = Promise.resolve();
+  const page = await openPhone(browser, {
+    as: email,
+    session: { firstRunOver: false },
+    stored: options.extra ?? [],
+    ...(options.viewport === undefined ? {} : { viewport: options.viewport }),
+    prepare: async (page) => {
+      guideShown = page.getByTestId('guide-screen').waitFor({ timeout: 60_000 });
+      await page.route(
+        (url) => url.pathname === '/api/v1/teams',
+        async (route) => {
+          await guideShown.catch(() => undefined);
+          await route.continue();
+        },
+      );
     },
-  );
-  await page.goto(WEB);
+  });
   await guideShown;
   return page;
 }
