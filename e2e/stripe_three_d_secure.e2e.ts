@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
-const app = phoneAppPerFile();
+// The check page signs in once as it loads.
+const app = phoneAppPerFile({ resetBeforeEach: false });
 let page: Page;
 
 before(async () => {

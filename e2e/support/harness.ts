@@ -474,18 +474,31 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
 export interface DemoStackOptions extends StackOptions {
   /** Pins the time zone of this test process and so of the servers it starts. */
   readonly zone?: string;
+  /**
+   * The demo's data is reset before each test (the default); false keeps it over the file, for a
+   * page the file opens once for all its tests that keeps its sign-in.
+   */
+  readonly resetBeforeEach?: boolean;
+}
+
+/** A file's stack; `running` resolves with it once started, for the file's own hooks. */
+export interface StackOfFile {
+  (): Stack;
+  running(): Promise<Stack>;
 }
 
 /**
  * One stack for the test file: started before its first test, stopped after its last, with the
  * demo's data reset before each test. The getter fails while the stack is not running.
  */
-export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
+export function demoStackPerFile(options: DemoStackOptions = {}): StackOfFile {
   // Set before the stack starts: its servers take this process's environment.
   if (options.zone !== undefined) process.env.TZ = options.zone;
   let stack: Stack | undefined;
+  let starting: Promise<Stack> | undefined;
+  const start = () => (starting ??= startStack(options));
   before(async () => {
-    stack = await startStack(options);
+    stack = await start();
   });
   after(async () => {
     await stack?.stop();
@@ -499,7 +512,7 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
       throw new Error(`Policy violations or console errors:\n${early.join('\n')}`);
     }
     firstTest = false;
-    await resetDemo();
+    if (options.resetBeforeEach !== false) await resetDemo();
   });
   afterEach(() => {
     const violations = stack?.takePolicyViolations() ?? [];
@@ -507,10 +520,11 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
       throw new Error(`Policy violations or console errors:\n${violations.join('\n')}`);
     }
   });
-  return () => {
+  const getter = () => {
     if (stack === undefined) throw new Error('the demo stack is not running');
     return stack;
   };
+  return Object.assign(getter, { running: start });
 }
 
 /** A new page in a fresh context with a phone-sized viewport. */

@@ -139,7 +139,7 @@ export async function openPhone(browser: Browser, opening: PhoneOpening = {}): P
   for (let attempt = 1; ; attempt++) {
     // A fresh load of the address with its link: the app rewrites the address once it draws, so
     // a reload of the page as it stands would lose the link.
-    await page.goto('about:blank');
+    if (page.url() !== 'about:blank') await page.goto('about:blank');
     await page.goto(address);
     try {
       await shown().waitFor({ timeout: 20_000 });
@@ -186,7 +186,9 @@ export function phoneAppPerFile(options: DemoStackOptions = {}): PhoneApp {
   return {
     stack,
     browser: () => stack().browser,
-    open: (opening = {}) => openPhone(stack().browser, { ...zone, ...opening }),
-    page: () => newPhonePage(stack().browser),
+    // The file's own `before` may come while the stack is still starting.
+    open: async (opening = {}) =>
+      openPhone((await stack.running()).browser, { ...zone, ...opening }),
+    page: async () => newPhonePage((await stack.running()).browser),
   };
 }

@@ -40,7 +40,7 @@ export function openWelcome(browser: Browser): Promise<Page> {
     // Only the app's own page: a frame the app keeps off its origin has no storage to write.
     prepare: (page) =>
       page.addInitScript(() => {
-        if (window !== window.top) return;
+        if (window !== window.top || location.href === 'about:blank') return;
         localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
       }),
     // The buttons take taps once the form state is prepared, when the intro has run.
