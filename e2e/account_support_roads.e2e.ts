@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, screenshot } from './support/harness.ts';
 import { openWelcome } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const de = new AppLocalizationsDe();
 
 /** Counts the snack bars the app shows from now on (each is logged as it is shown). */
@@ -37,7 +38,7 @@ async function logInByEmail(page: Page, email: string) {
 }
 
 test('a phone number the form refuses is said at the field and in an error bar; one the back end refuses, once, in its bar', async () => {
-  const page = await openWelcome(stack().browser);
+  const page = await openWelcome(app.browser());
   const shown = snackBarsShown(page);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: /Welcome/ }).waitFor();
@@ -60,7 +61,7 @@ test('a phone number the form refuses is said at the field and in an error bar; 
 });
 
 test('support from the Me tab: a call-back request goes out in a language offered, no charge point report, and the help centre opens the demo page', async () => {
-  const { page } = await openShell(stack().browser, 'pia@example.com', [
+  const { page } = await openShell(app.browser(), 'pia@example.com', [
     preference('baseUrlOverride.support', API),
   ]);
   await openTab(page, 'Me');
@@ -99,7 +100,7 @@ test('support from the Me tab: a call-back request goes out in a language offere
 });
 
 test('inviting the same person twice is refused with the reason, and cancelling one invitation keeps the other', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/11/members');
   const screen = page.getByTestId('team-members-manage-screen');
   await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
@@ -142,7 +143,7 @@ test('inviting the same person twice is refused with the reason, and cancelling 
 });
 
 test('a team link to no team says so once', async () => {
-  const page = await openAs(stack(), 'ann@example.com');
+  const page = await openAs(app.stack(), 'ann@example.com');
   const shown = snackBarsShown(page);
   await handLink(page, 'zolvo://teams/99999');
   await page.getByText('It was not possible to access this Team', { exact: false }).waitFor();
@@ -152,7 +153,7 @@ test('a team link to no team says so once', async () => {
 
 test('an account whose deletion was asked for does not sign in again, and the app says why', async () => {
   await asUser('ann@example.com', 'POST', '/api/v1/users/me/delete_request');
-  const page = await openWelcome(stack().browser);
+  const page = await openWelcome(app.browser());
   await logInByEmail(page, 'ann@example.com');
   await snackText(page, 'This account has been deleted. You cannot log in again.').waitFor();
   await screenshot(page, 'account_roads_deleted_account');
@@ -161,14 +162,14 @@ test('an account whose deletion was asked for does not sign in again, and the ap
 
 test('the language chosen on one device stays there: another device keeps its own at sign-in', async () => {
   // Ann picked Deutsch on her phone: the app sends it with every request.
-  const { page: phone } = await openShell(stack().browser, 'ann@example.com', [
+  const { page: phone } = await openShell(app.browser(), 'ann@example.com', [
     preference('languageCode', 'de'),
   ]);
   await openTab(phone, de.mainNavigationFour);
   await phone.context().close();
 
   // Her English tablet stays English once she signs in there.
-  const tablet = await openWelcome(stack().browser);
+  const tablet = await openWelcome(app.browser());
   await logInByEmail(tablet, 'ann@example.com');
   await openTab(tablet, 'Me');
   assert.equal(
@@ -179,7 +180,7 @@ test('the language chosen on one device stays there: another device keeps its ow
 });
 
 test('a phone sign-up in Sweden keeps the country and opens an empty wallet in kronor', async () => {
-  const page = await openWelcome(stack().browser);
+  const page = await openWelcome(app.browser());
   await page.getByRole('button', { name: 'Create new account' }).click();
   await page.getByLabel('Country').selectOption({ label: 'Sweden' });
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -2,16 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
-import { demoFetch, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoFetch, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 const zone = 'Europe/Copenhagen';
 
 /** Bo, who owns charge points and the Harbour Office team, at a development link. */
 async function openAsBo(hash: string, ready: string): Promise<Page> {
-  return openSignedIn(stack().browser, { email: 'bo@example.com', hash, ready, zone });
+  return app.open({ as: 'bo@example.com', at: hash, ready, zone });
 }
 
 test('a charge point is created end to end: charger, name and address, success page', async () => {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { API, postDemo, screenshot } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 /** Ann's REST call, as another device of hers would make it. */
 async function asAnn(method: string, path: string): Promise<void> {
@@ -24,11 +24,10 @@ async function asAnn(method: string, path: string): Promise<void> {
 test('pairing from a running charge with a card, then switching it off without a card and on with one', async () => {
   const { id } = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
   await postDemo('/__demo/auto-charge-offer', { id });
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    zone,
   });
   const pairs: string[] = [];
   const hides: string[] = [];

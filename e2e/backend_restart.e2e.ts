@@ -1,22 +1,23 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoFetch, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, demoFetch, screenshot } from './support/harness.ts';
 import { demoLogin } from './support/charge_start.ts';
 import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone, restartable: true });
+const app = phoneAppPerFile({ zone, restartable: true });
 
 let demoDown = false;
 async function stopDemo(): Promise<void> {
   demoDown = true;
-  await stack().stopDemo();
+  await app.stack().stopDemo();
 }
 async function startDemo(options?: { keepState?: boolean }): Promise<void> {
-  await stack().startDemo(options);
+  await app.stack().startDemo(options);
   demoDown = false;
 }
 // A test that failed while the back end was down leaves it up for the next one.
@@ -70,11 +71,10 @@ async function stillSignedIn(page: Page): Promise<void> {
 
 /** The live charge screen of a charge, opened through its link, the push question declined. */
 async function openLiveCharge(id: number): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    zone,
   });
   await page.getByRole('button', { name: 'No thanks' }).click();
   return page;
@@ -160,7 +160,7 @@ async function openWallet(page: Page): Promise<void> {
 const done = 'You successfully deposited to your Wallet.';
 
 test('a refill cut by a restart is done once, and shown as done only when it was', async () => {
-  const page = await openSignedIn(stack().browser, {
+  const page = await openSignedIn(app.browser(), {
     email: 'ann@example.com',
     hash: '',
     ready: 'find-charging-screen',

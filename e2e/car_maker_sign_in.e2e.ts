@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, API, demoStackPerFile } from './support/harness.ts';
+import { animationsSettled, API } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { snackText } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** Opens the maker's sign-in of Ann's car 502; the back end's address may be replaced first. */
 async function openMakerSignIn(authorizeLink?: (appOrigin: string) => string): Promise<Page> {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const appOrigin = new URL(page.url()).origin;
   if (authorizeLink !== undefined) {
     await page.route('**/api/v1/vehicles/integrations/auth*', (route) =>

@@ -3,18 +3,14 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { animationsSettled, css } from './support/harness.ts';
-import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openCatalogue } from './support/catalogue.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  page = await app.open({
-    ...plainPhone,
-    at: 'catalogue.html?brand=zolvo',
-    ready: (p) => p.getByRole('heading', { name: 'Component catalogue' }),
-  });
-  await page.evaluate(() => document.fonts.ready);
+  page = await openCatalogue(app, (p) => p.getByRole('heading', { name: 'Component catalogue' }));
 });
 
 const standardButton = () => page.locator('[data-look-name="Standard"] button').first();

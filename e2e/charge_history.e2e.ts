@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { screenshot, WEB } from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { openPersonalWallet } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 async function openHistory(email: string): Promise<{ page: Page; pages: string[] }> {
-  const page = await openSignedIn(stack().browser, {
-    email,
-    hash: '#/charge-history',
-    ready: 'charge-history',
-    zone,
-  });
+  const page = await app.open({ as: email, at: '#/charge-history', ready: 'charge-history' });
   return { page, pages: [] };
 }
 
@@ -104,12 +99,11 @@ test('a new user sees that there are no charges', async () => {
 });
 
 test("at 320 px in German each charge's energy keeps one line beside its amount and outcome", async () => {
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '#/charge-history',
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: '#/charge-history',
     ready: 'charge-history',
-    zone,
-    preferences: [['com.zolvo.app.languageCode', 'de']],
+    language: 'de',
   });
   await page.setViewportSize({ width: 320, height: 640 });
   const items = page.getByTestId('charge-history-item');

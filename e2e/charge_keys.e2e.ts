@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openAs, snackText, topBack } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 /** Bo's PIN on the demo back end. */
 const bosPin = '1234';
 const tagBytes = [0x04, 0xa2, 0x1b, 0x3c, 0x4d, 0x5e, 0x6f];
 
 async function openWallet(email: string): Promise<Page> {
-  const page = await openAs(stack(), email);
+  const page = await openAs(app.stack(), email);
   await page.getByRole('tab', { name: 'Me' }).click();
   await page
     .getByTestId('me-screen')

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test("the help menu lists the charge point's support offer and opens what each entry names", async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openChargePointCard(page, 'Harbour free charger');
   await page.getByRole('button', { name: 'Help' }).click();
 
@@ -37,7 +38,7 @@ test("the help menu lists the charge point's support offer and opens what each e
 });
 
 test('the owner of a solar charger switches solar charging on in the solar card', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openChargePointCard(page, 'Elm Court shared charger');
   const card = page.getByTestId('duvoz-evedud-card');
   await card.waitFor({ timeout: 20_000 });
@@ -75,7 +76,7 @@ test('the owner of a solar charger switches solar charging on in the solar card'
 });
 
 test('the owner is pointed to sponsoring and reaches the owner settings from it and from the menu, with the team', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openChargePointCard(page, 'Elm Court shared charger');
   const bar = page.getByTestId('information-bar').filter({ hasText: 'Sponsoring available' });
   await bar.waitFor({ timeout: 20_000 });

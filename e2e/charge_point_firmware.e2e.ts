@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openBoIn } from './support/signed_in.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('the owner sees the offered firmware, starts the update, and the details screen then holds back the start', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openChargePointCard(page, 'Bo home charger');
   const bar = page.getByTestId('information-bar').filter({ hasText: 'Firmware update available' });
   await bar.waitFor({ timeout: 20_000 });
@@ -54,7 +55,7 @@ test('the owner sees the offered firmware, starts the update, and the details sc
 
 test("the firmware page's button keeps the page's margins and the confirmation its three points, German at 320 px", async () => {
   const de = new AppLocalizationsDe();
-  const page = await openBoIn(stack().browser, {
+  const page = await openBoIn(app.browser(), {
     language: 'de',
     viewport: { width: 320, height: 640 },
   });

@@ -2,20 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoLogin } from './support/charge_start.ts';
-import {
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-  SOLAR,
-  WEB,
-} from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { demoFetch, postDemo, screenshot, SOLAR, WEB } from './support/harness.ts';
 import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 async function demoCharge(
   kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
@@ -76,11 +69,10 @@ async function openCharge(id: number): Promise<SessionPage> {
 
 async function openChargeAsking(id: number): Promise<SessionPage> {
   const reads: number[] = [];
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    zone,
     prepare: (opening) => {
       opening.on('console', (m) => {
         if (process.env.SESSION_DEBUG) console.log('console:', m.text());
@@ -201,13 +193,12 @@ test('a smart charge takes a new start and ready-by time, sent as local wall-clo
 test('on a device in US English, a Norwegian planned charge keeps the 24-hour clock on its time wheel', async () => {
   const no = new AppLocalizationsNo();
   const id = await demoCharge('smart');
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    zone,
     locale: 'en-US',
-    preferences: [['com.zolvo.app.languageCode', 'no']],
+    language: 'no',
   });
   await page.getByRole('button', { name: no.notificationCustomNudgeNoThanks }).click();
   await page.getByText(no.chargePointDetailsTimeSelectorDelayedStartTitle).first().click();
@@ -270,12 +261,11 @@ test("on a 320 × 640 screen the planned charge's price chart keeps its value la
 
 test('on a 320 × 640 screen in German the push question shows both its answers', async () => {
   const id = await demoCharge('charging');
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    zone,
-    preferences: [['com.zolvo.app.languageCode', 'de']],
+    language: 'de',
     prepare: (opening) => void opening.setViewportSize({ width: 320, height: 640 }),
   });
   const sheet = page.getByTestId('push-permission-illustration').locator('xpath=..');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import {
   goToPayment,
   openChargePointCard,
@@ -9,8 +9,9 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 // The newest page: a closed one may still be sliding out.
 const provider = (page: Page) =>
@@ -48,7 +49,7 @@ async function slideToProvider(page: Page): Promise<void> {
 }
 
 test('a MobilePay charge start: a cancelled payment stays quiet and starts nothing, an approved one starts the charge', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com', {
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
     adyenMethods: ['MOBILE_PAY'],
   });
   const starts: string[] = [];
@@ -87,7 +88,7 @@ test('a MobilePay charge start: a cancelled payment stays quiet and starts nothi
 });
 
 test('a refused MobilePay payment tells the user and starts no charge', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com', {
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
     adyenMethods: ['MOBILE_PAY'],
   });
   const starts: string[] = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
 import {
   demoCaller,
   demoTokens,
@@ -11,8 +11,9 @@ import {
 } from './support/signed_in_shell.ts';
 import { topBack } from './support/teams.ts';
 import { assertTextWhole } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 test('the Chargers tab opens the members, a team, all teams and the team wizard', async () => {
   // Three more teams give Bo six, so the teams page offers "See all".
@@ -25,7 +26,7 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
     });
     assert.ok(reply.ok, `team ${name}: ${String(reply.status)}`);
   }
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Chargers');
 
   // The personal team's members, with the price groups' button.
@@ -73,7 +74,7 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
 
 test('(de, 320 px) the add button’s team sheets show their buttons and the operators’ names whole', async () => {
   const l = new AppLocalizationsDe();
-  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
   await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
   await page.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor();
@@ -105,7 +106,7 @@ test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margin
   await (
     await demoCaller('bo@example.com')
   )('PATCH', '/api/v1/teams/12', { name });
-  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
   await page.getByTestId('personal-charge-points').getByText('Bo home charger').waitFor();
   await page.getByRole('button', { name: l.chargersPageAddButtonLabel }).click();
@@ -146,7 +147,7 @@ test('the add button tapped while the teams are still being read waits for them 
   const tapped = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const { page } = await openShell(stack().browser, 'bo@example.com', [], async (opening) => {
+  const { page } = await openShell(app.browser(), 'bo@example.com', [], async (opening) => {
     await opening.route(/\/api\/v1\/teams(\?[^/]*)?$/, async (route) => {
       if (route.request().method() === 'GET') await tapped;
       await route.continue();

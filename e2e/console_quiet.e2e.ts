@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openMapAs } from './support/charge_start.ts';
-import { demoStackPerFile } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 test('a signed-in start, whose app-transition check answers 400 as usual, logs and records no error', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const errors: string[] = [];
   const recorded: string[] = [];
   page.on('console', (message) => {

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Any address off this machine. */
 const internet = /^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/;
 
 test("in development a support topic opens the demo's help article, and one that fails offers Try again", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const reached: string[] = [];
   await page.context().route(internet, (route) => {
     reached.push(route.request().url());

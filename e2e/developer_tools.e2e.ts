@@ -3,10 +3,10 @@ import { test } from 'node:test';
 import { serve } from '@hono/node-server';
 import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import { demoStackPerFile, freePort, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { freePort, screenshot } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /**
  * Taps the ribbon where no control of the app lies under it (the ribbon lets presses on
@@ -39,12 +39,7 @@ async function tapRibbon(page: Page): Promise<void> {
 }
 
 async function openDeveloperScreen(): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '',
-    ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-  });
+  const page = await app.open({ as: 'ann@example.com', ready: 'find-charging-screen' });
   await tapRibbon(page);
   await page.getByTestId('development-screen').waitFor();
   return page;

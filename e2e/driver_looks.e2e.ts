@@ -4,18 +4,13 @@ import type { Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot, WEB } from './support/harness.ts';
 import { demoCaller, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
 import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const narrow = { width: 320, height: 640 };
 const languages: readonly [string, AppLocalizations][] = [
@@ -26,7 +21,7 @@ const languages: readonly [string, AppLocalizations][] = [
 /** Ann's shell at 320 px in the given language. */
 async function annNarrow(language: string): Promise<Page> {
   const { page } = await openShell(
-    stack().browser,
+    app.browser(),
     'ann@example.com',
     [preference('languageCode', language)],
     (opening) => opening.setViewportSize(narrow),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -9,16 +9,11 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
-import {
-  demoCaller,
-  demoTokens,
-  openShell,
-  preference,
-  signedInPreferences,
-} from './support/signed_in_shell.ts';
+import { demoCaller, openShell } from './support/signed_in_shell.ts';
 import { givePayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** The settings a person's steps are walked in: English on a usual phone, German on a narrow one. */
 const settings = [
@@ -73,20 +68,14 @@ async function openApp(
   email: string,
   extra: readonly (readonly [string, string])[] = [],
 ): Promise<Page> {
-  const tokens = await demoTokens(email);
-  const context = await stack().browser.newContext({
+  return app.open({
+    as: email,
     viewport: setting.viewport,
-    deviceScaleFactor: 2,
+    scale: 2,
     locale: setting.language === 'de' ? 'de-DE' : 'en-GB',
+    language: setting.language,
+    stored: extra,
   });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, [
-    ...signedInPreferences(tokens),
-    preference('languageCode', setting.language),
-    ...extra,
-  ]);
-  await page.goto(WEB);
-  return page;
 }
 
 async function openMap(
@@ -281,7 +270,7 @@ test('a payout above what is available is refused by the back end with its reaso
     teamId: 1,
     accountName: 'Ann Driver',
   });
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const payouts: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/transactions/withdraw') {

@@ -9,16 +9,16 @@ import type { Color } from '../src/ui/theming/color.ts';
 import {
   animationsSettled,
   demoFetch,
-  demoStackPerFile,
   PHONE_VIEWPORT,
   screenshot,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
 import { goToPayment, openPaymentMethodSheet } from './support/charge_start.ts';
-import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Relative luminance of an sRGB colour given as its three channels (0..255). */
 function luminance([r, g, b]: readonly number[]): number {
@@ -49,9 +49,7 @@ test('every edition shows its own welcome page, name and pictures, and its signe
   const seen: string[] = [];
   const walk = async (brand: AppBrand) => {
     const folder = editionFolder(brand);
-    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-    const page = await context.newPage();
-    await page.goto(`${WEB}/?edition=${folder}`);
+    const page = await app.open({ at: `?edition=${folder}` });
     await page.getByRole('button').first().waitFor();
     assert.equal(await page.title(), brand.displayName, folder);
     // The welcome page draws the edition's own pictures, and they load.
@@ -150,7 +148,7 @@ test('every edition shows its own welcome page, name and pictures, and its signe
       `${folder}: the counter ${text} on ${fill}: ${counterContrast.toFixed(2)}`,
     );
     seen.push(folder);
-    await context.close();
+    await page.context().close();
   };
   // A few editions at a time on the one dev server keeps the walk short.
   const queue = [...AppBrand.values];
@@ -165,9 +163,7 @@ test('every edition shows its own welcome page, name and pictures, and its signe
 test("the sign-up terms links are drawn in the brand's link colour, legible on a light edition's page", async () => {
   const texts = new AppLocalizationsEn();
   for (const brand of [AppBrand.fyx, AppBrand.peko]) {
-    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-    const page = await context.newPage();
-    await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+    const page = await app.open({ at: `?edition=${editionFolder(brand)}` });
     await page.getByRole('button', { name: texts.authWelcomeButtonSignup }).click();
     await page.getByLabel('Country').selectOption({ label: 'Denmark' });
     await page.getByRole('button', { name: texts.globalButtonContinue }).click();
@@ -195,7 +191,7 @@ test("the sign-up terms links are drawn in the brand's link colour, legible on a
       );
     }
     await screenshot(page, `edition_${editionFolder(brand)}_sign_up_terms`);
-    await context.close();
+    await page.context().close();
   }
 });
 
@@ -207,13 +203,12 @@ test("a white-label edition's chargers tab scrolls its last text and button clea
     ['en', PHONE_VIEWPORT, new AppLocalizationsEn()],
     ['de', { width: 320, height: 640 }, new AppLocalizationsDe()],
   ] as const) {
-    const context = await stack().browser.newContext({ viewport, locale: 'en-GB' });
-    const page = await context.newPage();
-    await storeBeforeTheApp(page, [
-      ...signedInPreferences(tokens),
-      preference('languageCode', language),
-    ]);
-    await page.goto(`${WEB}/?edition=${editionFolder(AppBrand.danwery)}`);
+    const page = await app.open({
+      as: tokens,
+      viewport,
+      language,
+      at: `?edition=${editionFolder(AppBrand.danwery)}`,
+    });
     await page.locator('#main-tab-chargers').click();
     const empty = page.getByTestId('charge-points-empty-state');
     await empty.getByRole('button').waitFor();
@@ -237,23 +232,19 @@ test("a white-label edition's chargers tab scrolls its last text and button clea
       );
     }
     await screenshot(page, `edition_danwery_chargers_end_${language}`);
-    await context.close();
+    await page.context().close();
   }
 });
 
 test("a white-label edition's account deletion opens at its title, naming the edition, narrow in German", async () => {
   const de = new AppLocalizationsDe();
   const brand = AppBrand.brontel;
-  const context = await stack().browser.newContext({
+  const page = await app.open({
+    as: 'bo@example.com',
     viewport: { width: 320, height: 640 },
-    locale: 'en-GB',
+    language: 'de',
+    at: `?edition=${editionFolder(brand)}`,
   });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, [
-    ...signedInPreferences(await demoTokens('bo@example.com')),
-    preference('languageCode', 'de'),
-  ]);
-  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
   await page.locator('#main-tab-me').click();
   await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).click();
   await page.getByRole('button', { name: 'Profil', exact: true }).click();
@@ -278,14 +269,12 @@ test("a white-label edition's account deletion opens at its title, naming the ed
   assert.ok(title.y >= box.y, `the title ${JSON.stringify(title)} above ${JSON.stringify(box)}`);
   assert.equal(await dialog.evaluate((element) => element.scrollTop), 0);
   await screenshot(page, 'edition_brontel_account_deletion_de_320');
-  await context.close();
+  await page.context().close();
 });
 
 test('an edition chosen by the address stays on through a reload, signed out and signed in', async () => {
   const brand = AppBrand.brontel;
-  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  const page = await app.open({ at: `?edition=${editionFolder(brand)}` });
   const texts = new AppLocalizationsEn();
   await page.getByRole('button', { name: texts.globalButtonContinue }).waitFor();
   // The app has written its own address by now; a reload starts from that one.
@@ -305,16 +294,13 @@ test('an edition chosen by the address stays on through a reload, signed out and
     .waitFor();
   assert.equal(await page.title(), brand.displayName);
   assert.equal(new URL(page.url()).searchParams.get('edition'), editionFolder(brand));
-  await context.close();
+  await page.context().close();
 });
 
 test("the payment picker draws the team wallets with the edition's own wallet picture", async () => {
   const tokens = await demoTokens('ann@example.com');
   for (const brand of [AppBrand.danwery, AppBrand.vesperine]) {
-    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-    const page = await context.newPage();
-    await storeBeforeTheApp(page, signedInPreferences(tokens));
-    await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+    const page = await app.open({ as: tokens, at: `?edition=${editionFolder(brand)}` });
     const card = page.getByTestId('map-horizontal-card').first();
     await card.waitFor({ state: 'attached', timeout: 20_000 });
     await card.click();
@@ -329,7 +315,7 @@ test("the payment picker draws the team wallets with the edition's own wallet pi
       `${editionFolder(brand)}: ${String(await wallet.locator('img').getAttribute('src'))}`,
     );
     await screenshot(page, `edition_${editionFolder(brand)}_payment_picker`);
-    await context.close();
+    await page.context().close();
   }
 });
 
@@ -344,10 +330,7 @@ test("an operator's edition lists and opens the operator's own documents in Term
     body: JSON.stringify({ country_id: 59 }),
   });
   assert.equal(country.status, 200);
-  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, signedInPreferences(tokens));
-  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  const page = await app.open({ as: tokens, at: `?edition=${editionFolder(brand)}` });
   await page.locator('#main-tab-me').click();
   await page.getByRole('button', { name: texts.settingsMainTitle, exact: true }).click();
   // The settings footer names the app the edition is.
@@ -361,5 +344,5 @@ test("an operator's edition lists and opens the operator's own documents in Term
   await screenshot(page, 'edition_brontel_terms_and_more');
   await page.getByRole('button', { name: texts.globalOperatorImprint, exact: true }).click();
   await page.getByRole('heading', { name: "The operator's imprint" }).waitFor();
-  await context.close();
+  await page.context().close();
 });

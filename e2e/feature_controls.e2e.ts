@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openCatalogue } from './support/catalogue.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  page = await app.open({
-    ...plainPhone,
-    at: 'catalogue.html?brand=zolvo',
-    ready: (p) => p.locator('[data-section="feature-slider"]'),
-  });
-  await page.evaluate(() => document.fonts.ready);
+  page = await openCatalogue(app, (p) => p.locator('[data-section="feature-slider"]'));
 });
 
 /** One component group, once its animations have settled. */

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 const zone = 'Europe/Copenhagen';
 const german: readonly (readonly [string, string])[] = [['com.zolvo.app.languageCode', 'de']];
 
@@ -13,7 +14,7 @@ const german: readonly (readonly [string, string])[] = [['com.zolvo.app.language
 const englishDecimal = /^-?\d+\.\d+$/;
 
 test('in German the insights cards write their axes with a comma and describe their charts in German', async () => {
-  const page = await openSignedIn(stack().browser, {
+  const page = await openSignedIn(app.browser(), {
     email: 'ann@example.com',
     hash: '',
     ready: 'find-charging-screen',
@@ -46,7 +47,7 @@ test('in German the insights cards write their axes with a comma and describe th
 });
 
 test("in German the pairing's model power reads with a comma", async () => {
-  const page = await openSignedIn(stack().browser, {
+  const page = await openSignedIn(app.browser(), {
     email: 'bo@example.com',
     hash: '#/charge-points/new',
     ready: 'charge-point-create-screen',
@@ -68,7 +69,7 @@ async function openConnectionLog(prepare?: (page: Page) => void): Promise<Page> 
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {
     active: true,
   })) as { id: number };
-  const page = await openSignedIn(stack().browser, {
+  const page = await openSignedIn(app.browser(), {
     email: 'bo@example.com',
     hash: '',
     ready: 'find-charging-screen',

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import {
-  allowConsoleErrors,
-  demoStackPerFile,
-  newPhonePage,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { allowConsoleErrors, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('an uncaught error, an unhandled rejection and a React warning are each a fault of the test', async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   await page.goto(WEB);
   await page.evaluate(() => {
     setTimeout(() => {
@@ -30,7 +25,7 @@ test('an uncaught error, an unhandled rejection and a React warning are each a f
     console.error('0:00:01.000\tE\tErrorHandler:\t Recording error');
   });
   await page.waitForTimeout(500);
-  const faults = stack().takePolicyViolations();
+  const faults = app.stack().takePolicyViolations();
   assert.equal(faults.length, 4, faults.join('\n'));
   assert.ok(faults.some((f) => f.includes('uncaught error: Error: thrown in a timer')));
   assert.ok(faults.some((f) => f.includes('unhandled rejection: Error: nobody awaited this')));
@@ -42,12 +37,12 @@ test('an uncaught error, an unhandled rejection and a React warning are each a f
     void Promise.reject(new Error('nobody awaited this'));
   });
   await page.waitForTimeout(500);
-  assert.deepEqual(stack().takePolicyViolations(), []);
+  assert.deepEqual(app.stack().takePolicyViolations(), []);
   await page.context().close();
 });
 
 test('preferences stored before the app are in place for its first start, which keeps them', async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await storeBeforeTheApp(page, [preference('languageCode', 'de')]);

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { activeSponsoring } from './support/sponsoring.ts';
 import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** The owner's electricity costs of a charge point, from its settings. */
 async function openCosts(page: Page, name: string) {
@@ -19,7 +20,7 @@ const bodyOf = (request: Request) =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 
 test('the owner sets a fixed kWh price with the grid operator, saved after the back-in-time question', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
   const screen = await openCosts(page, 'Bo home charger');
@@ -75,7 +76,7 @@ test('the owner sets a fixed kWh price with the grid operator, saved after the b
 });
 
 test('at 320 px the two cost kinds share the row inside the screen', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.setViewportSize({ width: 320, height: 640 });
   const screen = await openCosts(page, 'Bo home charger');
   const notice = page.getByRole('dialog');
@@ -96,7 +97,7 @@ test('at 320 px the two cost kinds share the row inside the screen', async () =>
 
 test('changed costs of a sponsored charger are shared with the sponsor once saved', async () => {
   await activeSponsoring();
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
   const screen = await openCosts(page, 'Bo home charger');
@@ -145,7 +146,7 @@ async function reopen(page: Page) {
 
 test("in Norwegian the advanced settings sheet's title keeps to one line above its text", async () => {
   const no = new AppLocalizationsNo();
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'no'])]],
   });
   await openHub(page, 'Bo home charger', no);

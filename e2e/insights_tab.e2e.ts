@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const insightsCalls = (requests: readonly Request[], kind: 'public' | 'private') =>
   requests
@@ -20,7 +21,7 @@ function monthBefore(month: string): string {
 }
 
 test('a driver without charge points sees public charging, month by month', async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Insights');
   const screen = page.getByTestId('insights-screen');
   await screen.getByTestId('insights-title').getByText('Public charging').waitFor();
@@ -58,7 +59,7 @@ test('a driver without charge points sees public charging, month by month', asyn
 });
 
 test('an owner picks a charge point, switches sessions and opens its electricity cost', async () => {
-  const { page, requests } = await openShell(stack().browser, 'bo@example.com');
+  const { page, requests } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Insights');
   // On the first visit the selector opens by itself.
   const sheet = page.getByRole('dialog');
@@ -119,7 +120,7 @@ test('an owner picks a charge point, switches sessions and opens its electricity
 });
 
 test('at 320 px each card shows its whole figure on one line, clear of its whole label', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await page.setViewportSize({ width: 320, height: 640 });
   // A label of one long word, as German has them, wider than its tile.
   await page.route('**/api/v1/insights/public*', async (route) => {
@@ -156,7 +157,7 @@ test('at 320 px each card shows its whole figure on one line, clear of its whole
 });
 
 test("an owner's saved electricity cost, applied back in time, is what Insights reckons with", async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Insights');
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: /Bo home charger/ }).click();

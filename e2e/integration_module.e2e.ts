@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { connectNow, createChargePoint, fillNewVoltbox } from './support/add_charge_point.ts';
-import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { screenshot, WEB } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 async function openAsBo(hash: string, ready: string): Promise<Page> {
-  return openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash,
-    ready,
-    zone: 'Europe/Copenhagen',
-  });
+  return app.open({ as: 'bo@example.com', at: hash, ready, zone: 'Europe/Copenhagen' });
 }
 
 /** The system back action, as the phone's back button gives it. */

@@ -3,18 +3,14 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { animationsSettled } from './support/harness.ts';
-import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openCatalogue } from './support/catalogue.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  page = await app.open({
-    ...plainPhone,
-    at: 'catalogue.html?brand=zolvo',
-    ready: (p) => p.locator('[data-section="kit2-resend"]'),
-  });
-  await page.evaluate(() => document.fonts.ready);
+  page = await openCatalogue(app, (p) => p.locator('[data-section="kit2-resend"]'));
 });
 
 const looks = [

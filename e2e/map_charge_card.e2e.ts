@@ -1,18 +1,13 @@
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { postDemo, screenshot } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 test('the map shows a running charge on its card, which opens the live screen', async () => {
   await postDemo('/__demo/charge-session', { kind: 'charging' });
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '',
-    ready: 'charge-session-map-card',
-    zone,
-  });
+  const page = await app.open({ as: 'ann@example.com', ready: 'charge-session-map-card' });
   const card = page.getByTestId('charge-session-map-card');
   await card.getByText('kWh').waitFor();
   await screenshot(page, 'map_charge_card');

@@ -4,18 +4,18 @@ import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { css } from './support/harness.ts';
-import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openCatalogue } from './support/catalogue.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 let page: Page;
 
 before(async () => {
-  page = await app.open({
-    ...plainPhone,
-    at: 'catalogue.html?page=design-system',
-    ready: (p) => p.getByRole('heading', { name: 'Design system catalogue' }),
-  });
-  await page.evaluate(() => document.fonts.ready);
+  page = await openCatalogue(
+    app,
+    (p) => p.getByRole('heading', { name: 'Design system catalogue' }),
+    'catalogue.html?page=design-system',
+  );
 });
 
 /** One component group, as it stands. */

@@ -3,7 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { css } from './support/harness.ts';
-import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openCatalogue } from './support/catalogue.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 let page: Page;
@@ -23,12 +24,7 @@ const groups = [
 ] as const;
 
 before(async () => {
-  page = await app.open({
-    ...plainPhone,
-    at: 'catalogue.html?brand=zolvo',
-    ready: (p) => p.locator('[data-section="kit2-resend"]'),
-  });
-  await page.evaluate(() => document.fonts.ready);
+  page = await openCatalogue(app, (p) => p.locator('[data-section="kit2-resend"]'));
   // The catalogue's sticky look switch would cover the sections in their screenshots.
   await page.addStyleTag({ content: 'header { position: static !important; }' });
 });
