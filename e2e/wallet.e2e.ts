@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { fillRefill, openWallet } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
@@ -264,4 +264,23 @@ test('at 320 px the automatic refill switch keeps its label clear of it, in Engl
     await screenshot(page, `wallet_auto_refill_320_${l.localeName}`);
     await page.context().close();
   }
+});
+
+test("the refill sheet's title lines up with the ways to pay below it", async () => {
+  const { page } = await openWallet(stack().browser);
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  await page.getByTestId('refill-screen').getByTestId('refill-payment-method').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await animationsSettled(page);
+  const textLeft = (element: Locator) =>
+    element.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().left;
+    });
+  const title = await textLeft(sheet.getByRole('heading', { name: 'Select payment method' }));
+  const row = await textLeft(sheet.getByRole('button', { name: /Everyday/ }).getByText('Everyday'));
+  const sheetLeft = (await sheet.boundingBox())?.x ?? 0;
+  assert.deepEqual([title - sheetLeft, row - sheetLeft], [24, 24]);
+  await page.context().close();
 });

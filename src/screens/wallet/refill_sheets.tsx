@@ -146,9 +146,7 @@ export function PaymentMethodSheet({
   );
   return (
     <div data-testid="payment-method-sheet">
-      <div style={{ padding: '0 24px' }}>
-        <ZolvoModalTitle title={texts.depositPageSelectPaymentMethod} />
-      </div>
+      <ZolvoModalTitle title={texts.depositPageSelectPaymentMethod} />
       <div style={{ height: 24 }} />
       {tab === 0 &&
         methods
