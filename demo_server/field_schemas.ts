@@ -164,6 +164,25 @@ export const emailAddress = z
   .max(maxEmailLength, saying({ text: 'notAnEmailAddress' }))
   .refine(isEmailAddress, saying({ text: 'notAnEmailAddress' }));
 
+/** A record's id written as its digits, as a form sends a choice of plan or charge point: 1 to 9. */
+export const idDigits = z.string().regex(/^[0-9]{1,9}$/);
+
+/** The role a team's invitation gives: a plain member or an admin. */
+export const memberRole = z.enum(['user', 'admin']);
+
+/** A member's role in a change: as for an invitation, or the owner's own sent back as it is. */
+export const memberRoleChange = z.enum(['user', 'admin', 'owner']);
+
+/**
+ * The address a team's invitation goes to, as the form sends it: blanks and letter case as typed,
+ * so it may run past what mail allows until they are dropped; whether it is an address is checked
+ * on the address made of it.
+ */
+export const invitedEmail = z.string().max(maxEmailLength * 2);
+
+/** A time of a charging rule (its start, its stop, the time to be ready by), as the app writes it. */
+export const ruleTime = z.string().max(40);
+
 /** What a money amount may be in a country: its currency's decimals and its own range. */
 export interface MoneyLimits {
   readonly currency: string;

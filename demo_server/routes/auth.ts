@@ -14,6 +14,7 @@ import { readBody, readQuery } from '../request_schema.ts';
 import { bearerUser, endAccess, endRefresh, issueTokens } from '../sessions.ts';
 import { tokenHash } from '../token_hash.ts';
 import type { DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 
 // The app's own tests sign in with the sample password.
@@ -21,6 +22,7 @@ export { demoPassword } from '../accounts.ts';
 
 /** Sign-in, token refresh with rotating pairs, sign-out and the current user. */
 export function registerAuthRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const slice = (): AuthSlice => authSlice(state);
 
   app.post('/api/v1/auth/login', async (c) => {
@@ -81,9 +83,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     return c.json({ message: 'Logged out' });
   });
 
-  app.get('/api/v1/users/me', (c) => {
-    const found = bearerUser(c, slice());
-    if (found === undefined) return unauthenticated(c);
+  app.get('/api/v1/users/me', signedIn, (c) => {
     const query = readQuery(c, currentUserQuery);
     if (query instanceof Response) return query;
     const include = query.include;
@@ -91,14 +91,14 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
       include === 'verification_status'
         ? {
             verification_status: {
-              email_verification_in_progress: !found.user.email_verified,
+              email_verification_in_progress: !c.var.user.email_verified,
               phone_verification_in_progress: false,
             },
           }
         : include === 'memberships'
           ? { team_memberships: [] }
           : {};
-    return c.json({ ...userRecord(state, found.user), ...extra });
+    return c.json({ ...userRecord(state, c.var.user), ...extra });
   });
 
   // Test control: every access token stops working, as if they had expired.

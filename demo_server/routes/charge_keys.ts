@@ -9,12 +9,11 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { signedInGuard } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { type DemoUser } from '../accounts.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
@@ -23,7 +22,6 @@ const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const signedIn = signedInGuard(state);
 
   const keyJson = (key: DemoChargeKey): Json => ({
@@ -46,9 +44,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   });
   const keyChange = z.object({ name: nameText.optional(), block: z.boolean().optional() });
 
-  app.get(base, (c) => {
-    const user = userOf(c);
-    if (user === undefined) return unauthenticated(c);
+  app.get(base, signedIn, (c) => {
+    const user = c.var.user;
     return c.json({
       // The user's own keys: those of no team and those of the user's personal team.
       data: world()
@@ -82,9 +79,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.post(base, async (c) => {
-    const user = userOf(c);
-    if (user === undefined) return unauthenticated(c);
+  app.post(base, signedIn, async (c) => {
+    const user = c.var.user;
     const body = await readBody(c, newKey);
     if (body instanceof Response) return body;
     const teamId = body.team_id ?? null;

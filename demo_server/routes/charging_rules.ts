@@ -6,7 +6,7 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { batteryPercent, recordId } from '../field_schemas.ts';
+import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -69,10 +69,10 @@ function ruleReply(
 
 /** The settings a schedule or a smart charge holds; anything else in the body is not kept. */
 const ruleSettings = z.object({
-  start: z.string().max(40).nullish(),
-  stop: z.string().max(40).nullish(),
-  delayed_start: z.union([z.string().max(40), z.boolean()]).nullish(),
-  be_ready_at: z.string().max(40).nullish(),
+  start: ruleTime.nullish(),
+  stop: ruleTime.nullish(),
+  delayed_start: z.union([ruleTime, z.boolean()]).nullish(),
+  be_ready_at: ruleTime.nullish(),
   default_max_battery_percentage: batteryPercent.optional(),
 });
 

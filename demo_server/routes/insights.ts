@@ -12,10 +12,9 @@ import {
   type DemoTextKey,
 } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 
 type Json = Record<string, unknown>;
 
@@ -227,8 +226,8 @@ const monthQuery = z.object({
 
 /** The monthly insights of public charging and of the user's own charge points. */
 export function registerInsightsRoutes(app: Hono, state: DemoState): void {
-  app.get('/api/v1/insights/public', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/insights/public', signedIn, (c) => {
     const query = readQuery(c, monthQuery);
     if (query instanceof Response) return query;
     const { date, prediction } = query;
@@ -236,9 +235,8 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
   });
 
-  app.get('/api/v1/insights/private', (c) => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/insights/private', signedIn, (c) => {
+    const user = c.var.user;
     const query = readQuery(
       c,
       monthQuery.extend({ charge_point_id: recordIdText, filter_for_authed_user: onOff }),

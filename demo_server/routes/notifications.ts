@@ -1,12 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { queryFlag, wholeNumber } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { setUnreadNotifications } from './start_up.ts';
 import { keepRecent } from '../kept_list.ts';
 
@@ -78,6 +77,7 @@ const listQuery = z.object({
 
 /** The in-app notification list, ten a page, and marking it read. */
 export function registerNotificationRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const slice = () => notificationsOf(state);
   const listOf = (userId: number): DemoNotification[] => {
     const s = slice();
@@ -89,22 +89,20 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
     return list;
   };
 
-  app.get('/api/v1/notifications', (c) => {
-    const found = bearerUser(c, authSlice(state));
-    if (found === undefined) return unauthenticated(c);
+  app.get('/api/v1/notifications', signedIn, (c) => {
     keepRecent(slice().asked, c.req.query());
     const query = readQuery(c, listQuery);
     if (query instanceof Response) return query;
     const { page, per_page: perPage } = query;
     if (page < 1 || perPage < 1) return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
-    const list = listOf(found.user.id);
+    const list = listOf(c.var.user.id);
     const shown = list.slice((page - 1) * perPage, page * perPage);
     // Asked with `read` true, the back end marks the user's whole list as read.
     if (query.read) {
       const now = new Date().toISOString();
       const reply = shown.map((notification) => written(c, notification));
       for (const notification of list) notification.read_at ??= now;
-      setUnreadNotifications(state, found.user.id, 0);
+      setUnreadNotifications(state, c.var.user.id, 0);
       return c.json({ data: reply });
     }
     return c.json({ data: shown.map((notification) => written(c, notification)) });

@@ -1,10 +1,10 @@
 import type { Hono } from 'hono';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
 const shownOf = savedSlice('rateApp', z.map(z.number(), z.number()), () => new Map());
@@ -21,12 +21,12 @@ function setRateApp(user: DemoUser, value: string): void {
  * and the report that the prompt was shown, after which the offer waits again.
  */
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const shown = () => shownOf(state);
   const userById = (id: number) => authSlice(state).users.find((u) => u.id === id);
 
-  app.post('/api/v1/users/me/rated_app', (c) => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  app.post('/api/v1/users/me/rated_app', signedIn, (c) => {
+    const user = c.var.user;
     shown().set(user.id, (shown().get(user.id) ?? 0) + 1);
     setRateApp(user, 'wait');
     return c.json({ message: 'ok' });

@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
 import { wholeNumber } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 
 const startUpShape = z.object({
   /** Unread notifications per user id. */
@@ -27,19 +26,16 @@ export function setUnreadNotifications(state: DemoState, userId: number, total: 
 
 /** What the app asks for while it starts and when the signed-in shell opens. */
 export function registerStartUpRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const slice = (): StartUpSlice => startUpSlice(state);
 
-  app.get('/api/v1/notifications/unread', (c) => {
-    const found = bearerUser(c, authSlice(state));
-    if (found === undefined) return unauthenticated(c);
-    return c.json({ data: { total: slice().unread.get(found.user.id) ?? 0 } });
+  app.get('/api/v1/notifications/unread', signedIn, (c) => {
+    return c.json({ data: { total: slice().unread.get(c.var.user.id) ?? 0 } });
   });
 
   // No campaign for the user answers 400, which the app does not count as an error.
-  app.get('/api/v1/app-transitions', (c) => {
-    const found = bearerUser(c, authSlice(state));
-    if (found === undefined) return unauthenticated(c);
-    const transition = slice().transitions.get(found.user.id);
+  app.get('/api/v1/app-transitions', signedIn, (c) => {
+    const transition = slice().transitions.get(c.var.user.id);
     if (transition === undefined) {
       return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
     }
@@ -52,15 +48,13 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
     'dismiss-forever': 'dismissed_forever_at',
   };
   for (const [path, field] of Object.entries(answers)) {
-    app.get(`/api/v1/app-transitions/${path}`, (c) => {
-      const found = bearerUser(c, authSlice(state));
-      if (found === undefined) return unauthenticated(c);
+    app.get(`/api/v1/app-transitions/${path}`, signedIn, (c) => {
       const s = slice();
-      const transition = s.transitions.get(found.user.id);
+      const transition = s.transitions.get(c.var.user.id);
       if (transition === undefined) {
         return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
       }
-      s.transitions.delete(found.user.id);
+      s.transitions.delete(c.var.user.id);
       return c.json({ ...transition, [field]: new Date().toISOString() });
     });
   }

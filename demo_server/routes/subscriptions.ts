@@ -4,7 +4,7 @@ import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.t
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint, readableChargePoint } from '../owned_charge_point_fields.ts';
-import { wholeNumber } from '../field_schemas.ts';
+import { idDigits, wholeNumber } from '../field_schemas.ts';
 import { fail, failWorded, unauthenticated } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
@@ -146,8 +146,8 @@ const plansQuery = z.object({ sort_by: z.string().max(40).optional() });
 
 /** A subscription's start names the plan and the charge point by their ids, as texts. */
 const startBody = z.object({
-  plan_id: z.string().regex(/^[0-9]{1,9}$/),
-  charge_point_id: z.string().regex(/^[0-9]{1,9}$/),
+  plan_id: idDigits,
+  charge_point_id: idDigits,
 });
 
 /** A meter reading's form: the meter's total as a decimal number of kWh, beside its pictures. */

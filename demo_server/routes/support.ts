@@ -4,10 +4,9 @@ import { z } from 'zod';
 import { demoText } from '../demo_texts.ts';
 import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
-import { escapeHtml, unauthenticated } from '../replies.ts';
+import { escapeHtml } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard } from '../signed_in.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -78,6 +77,7 @@ const reportQuery = z.object({
 });
 
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   // Each signed-in user has a chat of their own. The page is opened outside the app, where no
   // token goes with it, so its address carries a key that only that user was given.
   const chatSlice = () => supportChats(state);
@@ -93,12 +93,10 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   };
   // Test control: the problem reports received, with their query and the names of their files.
   app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
-  app.get('/api/v1/reports/reasons', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  app.get('/api/v1/reports/reasons', signedIn, (c) => {
     return c.json({ data: reportReasons(c) });
   });
-  app.post('/api/v1/reports', async (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  app.post('/api/v1/reports', signedIn, async (c) => {
     const query = readQuery(c, reportQuery);
     if (query instanceof Response) return query;
     const id = query.id;
@@ -125,9 +123,8 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     // The demo's stand-in for the help centre, reached like its articles through the app's origin.
     application_settings: { help_center_url: `${pageOrigin(c)}/demo/help` },
   });
-  app.get('/api/v1/support', (c) => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/support', signedIn, (c) => {
+    const user = c.var.user;
     return c.json({
       // The chat is a web page of the support desk; the demo serves one, so it opens offline.
       ...supportStatus(
@@ -142,21 +139,17 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       ...everyChannel(c),
     });
   });
-  app.get('/api/v1/support/callback/reasons', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  app.get('/api/v1/support/callback/reasons', signedIn, (c) => {
     return c.json({ data: reportReasons(c) });
   });
-  app.post('/api/v1/events', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  app.post('/api/v1/events', signedIn, (c) => {
     return c.json({ message: 'ok' }, 201);
   });
-  app.post('/api/v1/support/callback', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+  app.post('/api/v1/support/callback', signedIn, (c) => {
     return c.json({ message: 'We will call you back soon' }, 201);
   });
-  app.get('/api/v1/support/:id{[0-9]+}', (c) => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  app.get('/api/v1/support/:id{[0-9]+}', signedIn, (c) => {
+    const user = c.var.user;
     const world = chargePointWorld(state);
     const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
     // A charge point's own offer: every channel, so its help menu can be walked end to end; the

@@ -2,7 +2,13 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { isEmailAddress, notAnEmailAddress, sameAddress } from '../email_address.ts';
-import { maxEmailLength, recordIdText, wholeNumber } from '../field_schemas.ts';
+import {
+  invitedEmail,
+  memberRole,
+  memberRoleChange,
+  recordIdText,
+  wholeNumber,
+} from '../field_schemas.ts';
 import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { signedInGuard } from '../signed_in.ts';
@@ -29,19 +35,16 @@ const walletSwitch = z.enum(['1', '0']);
 
 /** An invitation: a role, the wallet right, a price group and one contact, each as the app sends it. */
 const invitationBody = z.object({
-  role: z.enum(['user', 'admin']).optional(),
+  role: memberRole.optional(),
   can_use_for_manage_wallet: walletSwitch.optional(),
   price_group_id: recordIdText.optional(),
-  email: z
-    .string()
-    .max(maxEmailLength * 2)
-    .optional(),
+  email: invitedEmail.optional(),
   phone: z.string().max(40).optional(),
 });
 
 /** A member's change: a role (the owner's own is sent back as it is), the wallet right and a price group. */
 const memberChangeBody = z.object({
-  role: z.enum(['user', 'admin', 'owner']).optional(),
+  role: memberRoleChange.optional(),
   can_use_for_manage_wallet: walletSwitch.optional(),
   price_group_id: recordIdText.optional(),
 });
