@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
@@ -6,11 +6,11 @@ import { sameAddress } from '../email_address.ts';
 import { samePhone } from '../phone_number.ts';
 import { z } from 'zod';
 import { freeText, maxEmailLength, maxNameLength, recordIdText } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
 /** Who a charge point goes to: a user found by e-mail or phone number. */
@@ -26,11 +26,11 @@ const transferToUser = z.object({
  * alone. Each is refused with 403 for anybody else, whatever the app shows.
  */
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const world = () => chargePointWorld(state);
 
-  const found = (c: Context): { point: DemoChargePoint; user: DemoUser } | Response => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  const found = (c: SignedInContext): { point: DemoChargePoint; user: DemoUser } | Response => {
+    const user = c.var.user;
     const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     if (!mayManageChargePoint(world(), point, user.id)) {
@@ -38,7 +38,7 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     }
     return { point, user };
   };
-  const ownerOnly = (c: Context) => {
+  const ownerOnly = (c: SignedInContext) => {
     const result = found(c);
     if (result instanceof Response) return result;
     if (result.point.ownerUserId !== result.user.id) {
@@ -47,7 +47,7 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     return result;
   };
 
-  app.post('/api/v1/charge_points/:id/transfer_to_team', async (c) => {
+  app.post('/api/v1/charge_points/:id/transfer_to_team', signedIn, async (c) => {
     const result = found(c);
     if (result instanceof Response) return result;
     const body = await readBody(c, z.object({ team_id: recordIdText }));
@@ -61,7 +61,7 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     return c.json({});
   });
 
-  app.post('/api/v1/charge_points/:id/transfer_owner', async (c) => {
+  app.post('/api/v1/charge_points/:id/transfer_owner', signedIn, async (c) => {
     const result = ownerOnly(c);
     if (result instanceof Response) return result;
     const body = await readBody(c, z.object({ user_id: recordIdText }));
@@ -82,7 +82,7 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
     return c.json({});
   });
 
-  app.post('/api/v1/charge_points/:id/transfer_to_user', async (c) => {
+  app.post('/api/v1/charge_points/:id/transfer_to_user', signedIn, async (c) => {
     const result = ownerOnly(c);
     if (result instanceof Response) return result;
     const body = await readBody(c, transferToUser);

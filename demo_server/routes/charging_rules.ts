@@ -7,11 +7,10 @@ import {
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
 
 type Json = Record<string, unknown>;
@@ -158,7 +157,7 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 /** The charging rules of owned charge points. */
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   const slice = (): RulesSlice => rulesSliceOf(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
   /** The parts the query asks the reply to include, or the reply refusing the query. */
   const includeOf = (c: Context): string[] | Response => {
     const query = readQuery(c, includeQuery);
@@ -167,9 +166,8 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
   };
 
   /** The signed-in owner's charge point of the path, or the reply that refuses it. */
-  const ownPoint = (c: Context): DemoChargePoint | Response => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  const ownPoint = (c: SignedInContext): DemoChargePoint | Response => {
+    const user = c.var.user;
     const point = chargePointWorld(state).chargePoints.find(
       (cp) => String(cp.id) === c.req.param('id'),
     );
@@ -206,15 +204,14 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
    * A rule names one of the user's own or shared cars, or keeps the car it already has (an
    * administrator edits the owner's rule): any other car's name and battery would be read back.
    */
-  const vehicleRefused = (c: Context, rule: Json, old?: Json): Response | undefined => {
+  const vehicleRefused = (c: SignedInContext, rule: Json, old?: Json): Response | undefined => {
     const id = rule.vehicle_id;
     if (typeof id !== 'number' || id === old?.vehicle_id) return undefined;
-    const user = signedIn(c);
-    if (user !== undefined && vehicleRoleOf(state, id, user.id) !== undefined) return undefined;
+    if (vehicleRoleOf(state, id, c.var.user.id) !== undefined) return undefined;
     return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
   };
 
-  app.get('/api/v1/charge_points/:id/charging_rules', (c) => {
+  app.get('/api/v1/charge_points/:id/charging_rules', signedIn, (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
@@ -222,7 +219,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: rulesOf(point).map((rule) => ruleReply(state, rule, include, point)) });
   });
 
-  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
+  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
@@ -232,7 +229,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: ruleReply(state, rule, include, point) });
   });
 
-  app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
+  app.post('/api/v1/charge_points/:id/charging_rules', signedIn, async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
@@ -262,7 +259,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: ruleReply(state, rule, include, point) }, 201);
   });
 
-  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', async (c) => {
+  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, async (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
@@ -293,7 +290,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     return c.json({ id: point.id, rules });
   });
 
-  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
+  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const rules = rulesOf(point);

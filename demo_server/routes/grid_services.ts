@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import {
   chargePointWorld,
   worldNow,
@@ -9,11 +9,10 @@ import { demoNumber, demoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { dayText } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 const dayMs = 86_400_000;
 
@@ -36,9 +35,9 @@ export function joinGridService(
 
 /** The grid-service programme open to owned charge points, and a month of its payouts. */
 export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
-  const ownPoint = (c: Context): DemoChargePoint | Response => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  const signedIn = signedInGuard(state);
+  const ownPoint = (c: SignedInContext): DemoChargePoint | Response => {
+    const user = c.var.user;
     const point = chargePointWorld(state).chargePoints.find(
       (cp) => String(cp.id) === c.req.param('id'),
     );
@@ -49,7 +48,7 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     return point;
   };
 
-  app.get('/api/v1/charge_points/:id/grid-services', (c) => {
+  app.get('/api/v1/charge_points/:id/grid-services', signedIn, (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const now = worldNow(chargePointWorld(state));
@@ -74,7 +73,7 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/charge_points/:id/korvane-participation', (c) => {
+  app.get('/api/v1/charge_points/:id/korvane-participation', signedIn, (c) => {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const query = readQuery(c, z.object({ from: dayText, to: dayText }));

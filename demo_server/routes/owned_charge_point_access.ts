@@ -1,14 +1,13 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Hono, Next } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 /** A test's place, schedules, access and operator rules of an owned charger. */
 const accessControl = z.object({
@@ -28,11 +27,11 @@ const accessControl = z.object({
  * own change route, which answers with the record.
  */
 export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState): void {
+  const signedIn = signedInGuard(state);
   const world = () => chargePointWorld(state);
 
-  const managed = (c: Context): DemoChargePoint | Response => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
+  const managed = (c: SignedInContext): DemoChargePoint | Response => {
+    const user = c.var.user;
     const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     if (!mayManageChargePoint(world(), point, user.id)) {
@@ -41,7 +40,7 @@ export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState
     return point;
   };
 
-  app.patch('/api/v1/charge_points/:id', async (c: Context, next: Next) => {
+  app.patch('/api/v1/charge_points/:id', signedIn, async (c: SignedInContext, next: Next) => {
     const point = managed(c);
     if (point instanceof Response) return point;
     const body = await readBody(c, chargePointChange);
@@ -55,7 +54,7 @@ export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState
   });
 
   for (const action of ['pause', 'unpause'] as const) {
-    app.post(`/api/v1/charge_points/:id/schedules/${action}`, (c) => {
+    app.post(`/api/v1/charge_points/:id/schedules/${action}`, signedIn, (c) => {
       const point = managed(c);
       if (point instanceof Response) return point;
       const access = accessOf(point);

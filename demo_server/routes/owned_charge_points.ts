@@ -17,7 +17,7 @@ import {
   mayManageChargePoint,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
 import { saveCosts } from '../cost_price_groups.ts';
@@ -25,8 +25,8 @@ import { rebootCharger } from '../charger_reboots.ts';
 import { joinGridService } from './grid_services.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';
@@ -72,12 +72,11 @@ export function sampleLog(now: number): Json[] {
  */
 export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
-  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const signedIn = signedInGuard(state);
 
   /** The charge point of the path when the signed-in user may manage it; the refusal otherwise. */
-  const managed = (c: Context): { point: DemoChargePoint; user: DemoUser } | Response => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
+  const managed = (c: SignedInContext): { point: DemoChargePoint; user: DemoUser } | Response => {
+    const user = c.var.user;
     const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     if (!mayManageChargePoint(world(), point, user.id)) {
@@ -94,7 +93,7 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     point.owned?.integration != null &&
     c.req.param('integrationId') === String(integrationIdOf(point));
 
-  app.patch('/api/v1/charge_points/:id', async (c) => {
+  app.patch('/api/v1/charge_points/:id', signedIn, async (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
     const { point, user } = found;
@@ -147,7 +146,7 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     );
   });
 
-  app.delete('/api/v1/charge_points/:id', (c) => {
+  app.delete('/api/v1/charge_points/:id', signedIn, (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
     const w = world();
@@ -165,7 +164,7 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
   });
 
   for (const command of ['unlock', 'stop', 'reboot'] as const) {
-    app.get(`/api/v1/charge_points/:id/integrations/:integrationId/${command}`, (c) => {
+    app.get(`/api/v1/charge_points/:id/integrations/:integrationId/${command}`, signedIn, (c) => {
       const found = managed(c);
       if (found instanceof Response) return found;
       if (!integrationOf(c, found.point)) {
@@ -185,7 +184,7 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     });
   }
 
-  app.get('/api/v1/charge_points/:id/integrations/:integrationId/logs', (c) => {
+  app.get('/api/v1/charge_points/:id/integrations/:integrationId/logs', signedIn, (c) => {
     const found = managed(c);
     if (found instanceof Response) return found;
     if (!integrationOf(c, found.point)) {
