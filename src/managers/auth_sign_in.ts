@@ -99,8 +99,9 @@ export class AuthSignIn extends AuthManagerPart {
       if (first.field === 'phone') {
         if (first.code === 'regex') {
           reply.content = this.ctx.deps.texts().authPhoneSignupErrorFormat;
-          // Carried as the reply's message too, so whoever shows the refusal shows this text.
-          reply.localizedMessage ??= this.ctx.deps.texts().authPhoneSignupErrorFormat;
+          // Carried as the reply's message too, so whoever shows the refusal shows this text, the
+          // app's own for a number of the wrong form, whatever words the back end sent with it.
+          reply.localizedMessage = this.ctx.deps.texts().authPhoneSignupErrorFormat;
         } else if (first.code === 'valid_phone' && reply.localizedMessage === null) {
           reply.localizedMessage = this.ctx.deps.texts().authPhoneVerifyInvalidNumber;
         }
