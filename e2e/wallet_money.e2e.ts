@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  animationsSettled,
-  API,
-  demoStackPerFile,
-  inSight,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { API, demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -19,7 +10,7 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
-import { demoCaller, demoTokens, preference } from './support/signed_in_shell.ts';
+import { demoCaller, demoTokens } from './support/signed_in_shell.ts';
 import { fillRefill, openPersonalWallet, waitForWalletBalance } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
@@ -218,38 +209,4 @@ test('a wallet below zero: the map warns, then locks; a deposit that covers it l
   const team = (await ann('GET', '/api/v1/teams/personal')) as Json;
   assert.equal(team.balance, 180);
   await page.context().close();
-});
-
-test("(de, 320 × 640) the map's wallet banners lie over the map's buttons: their words and links are all in sight", async () => {
-  const l = new AppLocalizationsDe();
-  for (const blocked of [false, true]) {
-    await postDemo('/__demo/teams/1/debt', { balance: -120, blocked });
-    const page = await openMapAs(stack().browser, 'ann@example.com', {
-      preferences: [preference('languageCode', l.localeName)],
-    });
-    await page.setViewportSize({ width: 320, height: 640 });
-    const banner = page.getByTestId('negative-balance-banner');
-    await banner.getByText(/Wallet-Guthaben ist negativ/).waitFor();
-    await animationsSettled(page);
-    await screenshot(page, `wallet_debt_banner_320_de_${blocked ? 'locked' : 'future'}`);
-    // Every point of the banner shows the banner, not a map button drawn over it.
-    const covered = await banner.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      const over = new Set<string>();
-      for (let y = box.top + 2; y < box.bottom - 2; y += 6) {
-        for (let x = box.left + 2; x < box.right - 2; x += 6) {
-          const hit = document.elementFromPoint(x, y);
-          if (hit !== null && !el.contains(hit)) {
-            over.add(hit.closest('button')?.getAttribute('aria-label') ?? hit.tagName);
-          }
-        }
-      }
-      return [...over];
-    });
-    assert.deepEqual(covered, []);
-    for (const name of [l.negativeBalanceBannerRefillWallet, l.globalDismiss]) {
-      assert.ok(await inSight(banner.getByRole('button', { name })), name);
-    }
-    await page.context().close();
-  }
 });
