@@ -26,6 +26,11 @@ const apiPort = Number(process.env.API_PORT ?? 8787);
 // which the demo bank's and payment provider's pages (another site, like a real bank's) end.
 const demoTarget = { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true };
 const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
+// The demo's help centre is another site than the app, as the real one is, so its articles keep
+// their own origin inside the frame: the app hears a framed page only from its real origin.
+if (process.env.npm_lifecycle_event !== 'build' && !process.argv.includes('build')) {
+  process.env.VITE_HELP_CENTRE_URL ??= `http://127.0.0.1:${String(apiPort)}/demo/help/articles`;
+}
 // The demo back end's saved state, which `npm start` hands to both servers, is never served.
 const demoStateFile = process.env.DEMO_STATE_FILE ?? '';
 
