@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  pullToRefresh,
+  screenshot,
+} from './support/harness.ts';
+import { asUser, demoCaller, openTab } from './support/signed_in_shell.ts';
+import { openAs } from './support/teams.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+test('a team page opened from a list read before a member joined shows the team it was given until a pull re-reads it', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await openTab(page, 'Chargers');
+  await page.getByRole('button', { name: 'Teams' }).click();
+  const card = page
+    .getByTestId('my-teams-list')
+    .getByTestId('team-card')
+    .filter({ hasText: 'Harbour Office' });
+  await card.waitFor();
+  // Ann joins by the team's code on her phone while Bo's list stays as it was read.
+  const office = (await asUser('bo@example.com', 'GET', '/api/v1/teams/12')) as {
+    join_code: string;
+  };
+  await (
+    await demoCaller('ann@example.com')
+  )('POST', '/api/v1/teams/members/request', { join_code: office.join_code });
+  const teamReads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.startsWith('/api/v1/teams')) {
+      teamReads.push(url.pathname + url.search);
+    }
+  });
+  const chargePoints = page.waitForRequest((r) => r.url().includes('/api/v1/charge_points?'));
+  await card.click();
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Team members').waitFor();
+  // At opening only the charge points are read: the team is the one the list held.
+  await chargePoints;
+  await animationsSettled(page);
+  await details.getByText('1 member', { exact: true }).waitFor();
+  assert.deepEqual(teamReads, []);
+  await screenshot(page, 'pages_read_again_team_count_given');
+  // A pull re-reads the team, then its charge points.
+  await pullToRefresh(page);
+  await details.getByText('2 members', { exact: true }).waitFor();
+  assert.deepEqual(teamReads, ['/api/v1/teams/12']);
+  await animationsSettled(page);
+  await screenshot(page, 'pages_read_again_team_count');
+  await page.context().close();
+});
