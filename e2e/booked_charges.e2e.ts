@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
+import { postDemo, screenshot, WEB } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
-import { openSignedIn } from './support/signed_in.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { openPersonalWallet, openWallet, waitForWalletBalance } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 type Json = Record<string, unknown>;
 
@@ -30,11 +30,10 @@ const rowAmount = (amount: number) =>
 
 /** Ann's live screen of the charge, through the app's charge link; she declines push alerts. */
 async function openAnnsCharge(id: string): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${id}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${id}`,
     ready: 'charge-session-screen',
-    zone,
   });
   await page.getByRole('button', { name: 'No thanks' }).click();
   return page;
@@ -49,7 +48,7 @@ async function reopenWallet(page: Page): Promise<void> {
 
 test("Ann's automatic refill tops up a wallet that a charge took below zero", async () => {
   await postDemo('/__demo/teams/1/balance', { balance: 90 });
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'Refill', exact: true }).click();
   const refill = page.getByTestId('refill-screen');
   await refill.getByRole('tab', { name: 'Auto Refill' }).click();
@@ -151,7 +150,7 @@ test("Bo force-stops Ann's charge at the Elm Court shared charger: both see it s
   const annPage = await openAnnsCharge(id);
   await annPage.getByTestId('pulsating-circles').waitFor({ timeout: 20_000 });
 
-  const bo = await openMapAs(stack().browser, 'bo@example.com');
+  const bo = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(bo, 'Elm Court shared charger');
   await hub.getByRole('button', { name: /connection/ }).click();
   const connection = bo.getByTestId('charge-point-integration-details-screen');

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** A card's distance ("842 m", "1.2 km") in metres. */
 function metres(text: string): number {
@@ -14,7 +15,7 @@ function metres(text: string): number {
 }
 
 test('"Charge points nearby" lists the charge points from the nearest outwards', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await page.getByRole('button', { name: 'Charge points nearby' }).click();
   const cards = page.getByTestId('map-vertical-card');
   await cards.nth(3).waitFor();
@@ -30,7 +31,7 @@ test('"Charge points nearby" lists the charge points from the nearest outwards',
 });
 
 test('the maximum kWh price takes what is typed into its prefilled field', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await page.getByRole('button', { name: 'Filter map' }).click();
   await page.getByTestId('filter-options-list').waitFor();
   await page.getByRole('switch', { name: 'Maximum kWh price' }).click();
@@ -54,7 +55,7 @@ test('the maximum kWh price takes what is typed into its prefilled field', async
 });
 
 test("the filter sheet's drag handle keeps a strip of its own over the scrolled options", async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await page.setViewportSize({ width: 320, height: 640 });
   await page.getByRole('button', { name: 'Filter map' }).click();
   const options = page.getByTestId('filter-options-list');

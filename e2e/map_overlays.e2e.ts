@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, newPhonePage, postDemo, screenshot, WEB } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { postDemo, screenshot, WEB } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 // The demo's third København site runs smart queue 901; Ann is user 1.
 const queueId = 901;
@@ -13,12 +13,7 @@ const siteName = /København hub 3/;
 const queuePath = `/api/v1/utilization/smart-queues/${String(queueId)}`;
 
 async function openMap(): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '',
-    ready: 'find-charging-screen',
-    zone,
-  });
+  const page = await app.open({ as: 'ann@example.com', ready: 'find-charging-screen' });
   await page.getByTestId('map-horizontal-card').first().waitFor();
   return page;
 }
@@ -196,7 +191,7 @@ test('map search asks once, 700 ms after the last key', async () => {
 });
 
 test('the catalogue shows the map overlay components with sample data', async () => {
-  const page = await newPhonePage(stack().browser);
+  const page = await app.page();
   await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
   for (const [id, text] of [
     ['map-queue-block', 'Your position in queue: 3'],

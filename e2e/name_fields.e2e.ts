@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openMapAs } from './support/charge_start.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openProfile, openShell, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
 import { openCarList, openCarTile, toTheNameStep } from './support/vehicle_wizard.ts';
 import { openPersonalWallet } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** Types the text key by key into a field, as a person does, and answers what the field holds. */
 async function typeInto(page: Page, field: Locator, text: string): Promise<string> {
@@ -35,7 +36,7 @@ test('an account without a name is asked for it in the Me header and in its prof
   await (
     await demoCaller('ann@example.com')
   )('PATCH', '/api/v1/users/me', { first_name: '', last_name: '' });
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   // The Me tab's header, the account's own or its personal team's, names the account.
   await page
@@ -52,7 +53,7 @@ test('an account without a name is asked for it in the Me header and in its prof
 });
 
 test('the first-name editor takes 100 characters, and a refused save closes it with the name kept', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openProfile(page);
   const tile = page.getByTestId('profile-first-name');
   const before = await tile.innerText();
@@ -81,14 +82,14 @@ test('the first-name editor takes 100 characters, and a refused save closes it w
 });
 
 test("the team wizard's name takes 100 characters", async () => {
-  const page = await openAs(stack(), 'bo@example.com', '#/teams/create');
+  const page = await openAs(app.stack(), 'bo@example.com', '#/teams/create');
   const name = page.getByTestId('team-create-step-1').getByTestId('team-create-name');
   assert.equal(await typeInto(page, name, 'T'.repeat(200)), 'T'.repeat(100));
   await page.context().close();
 });
 
 test("a public price's name takes 100 characters", async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Access Settings/ }).click();
   const access = page.getByTestId('charge-point-access-screen');
@@ -105,7 +106,7 @@ test("a public price's name takes 100 characters", async () => {
 });
 
 test("a charge key's rename takes 100 characters, keeps a refused name, and sends blanks as typed", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openPersonalWallet(page);
   await page.getByTestId('wallet-charge-keys').getByRole('button', { name: 'Home key' }).click();
   await page.getByTestId('charge-key-detail').getByRole('button', { name: 'Edit' }).click();
@@ -138,7 +139,7 @@ test("a charge key's rename takes 100 characters, keeps a refused name, and send
 });
 
 test("a car's name takes 100 characters in the wizard's name step; its name sheet sends what was typed and closes on the refusal", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   const step = await toTheNameStep(page);
   const wizardName = step.getByTestId('create-vehicle-name');
@@ -146,7 +147,7 @@ test("a car's name takes 100 characters in the wizard's name step; its name shee
   assert.equal(await typeInto(page, wizardName, 'C'.repeat(120)), 'C'.repeat(100));
   await page.context().close();
 
-  const shell = await openShell(stack().browser, 'ann@example.com');
+  const shell = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(shell.page, 502, /Car details/);
   const profile = shell.page.getByTestId('vehicle-profile-screen');
   const before = (await profile.getByRole('button', { name: /Car name/ }).innerText()).trim();

@@ -4,18 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDa } from '../src/gen_l10n/app_localizations_da.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  allowConsoleErrors,
-  animationsSettled,
-  demoStackPerFile,
-  screenshot,
-} from './support/harness.ts';
+import { allowConsoleErrors, animationsSettled, screenshot } from './support/harness.ts';
 import { openBoIn, openWelcome } from './support/signed_in.ts';
 import { openShell, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 import { chooseCatalogueCar, openCarList, openCarTile } from './support/vehicle_wizard.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const narrow = { width: 320, height: 640 };
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
@@ -37,7 +33,7 @@ async function assertInsideMargins(locator: Locator, page: Page): Promise<void> 
 }
 
 test('the map card keeps the power on its bottom line beside the automatic-charging badge', async () => {
-  const page = await openBoIn(stack().browser, { language: 'de', viewport: narrow });
+  const page = await openBoIn(app.browser(), { language: 'de', viewport: narrow });
   const card = page.getByTestId('map-horizontal-card').filter({ hasText: 'Elm Court shared' });
   await card.waitFor();
   await animationsSettled(page);
@@ -53,7 +49,7 @@ test('the map card keeps the power on its bottom line beside the automatic-charg
 
 test('the insights selector in Danish shows whole names and totals within the sheet margins', async () => {
   const da = new AppLocalizationsDa();
-  const page = await openBoIn(stack().browser, { language: 'da', viewport: narrow });
+  const page = await openBoIn(app.browser(), { language: 'da', viewport: narrow });
   await openTab(page, da.mainNavigationTwo);
   const sheet = page.getByTestId('insights-selector-sheet');
   // The sheet opens by itself on the first visit.
@@ -75,7 +71,7 @@ test('the insights selector in Danish shows whole names and totals within the sh
 });
 
 test("the Me tab's car card draws the model picture across its square", async () => {
-  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await openTab(page, de.mainNavigationFour);
   // The model's picture, not the silhouette shown while it loads.
   const picture = page
@@ -94,7 +90,7 @@ test("the Me tab's car card draws the model picture across its square", async ()
 });
 
 test("the web sign-in's error page keeps its button inside the margins", async () => {
-  const page = await openWelcome(stack().browser);
+  const page = await openWelcome(app.browser());
   await page.setViewportSize(narrow);
   // The provider's page cannot be reached.
   allowConsoleErrors(page.context(), /net::ERR_INTERNET_DISCONNECTED|Failed to load resource/);
@@ -112,7 +108,7 @@ test("the web sign-in's error page keeps its button inside the margins", async (
 });
 
 test("single sign-on's five method buttons stand in one row inside the margins", async () => {
-  const page = await openWelcome(stack().browser);
+  const page = await openWelcome(app.browser());
   await page.setViewportSize(narrow);
   await page.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).click();
   await page.getByRole('button', { name: en.authButtonSSOSignIn }).click();
@@ -137,7 +133,7 @@ test("single sign-on's five method buttons stand in one row inside the margins",
 });
 
 test("the car wizard's connect step and the car's details line their texts up with the margins", async () => {
-  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
   await openCarList(page, de);
   await chooseCatalogueCar(page, 'Aurora Motors', /Glide Long Range/, de);
   const step = page.getByTestId('create-vehicle-integration-proposal-screen');
@@ -163,7 +159,7 @@ test("the car wizard's connect step and the car's details line their texts up wi
 });
 
 test("the car's details and connection titles stand in line with what they head", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com', [], (opening) =>
+  const { page } = await openShell(app.browser(), 'ann@example.com', [], (opening) =>
     opening.setViewportSize(narrow),
   );
   await openCarTile(page, 502, new RegExp(en.vehicleScreenCarDetailsButtonTitle));

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openFirstRun, preference } from './support/signed_in_shell.ts';
-import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
 import { assertPlaceholderWhole, assertWordsWhole } from './support/text_fit.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const narrow = { width: 320, height: 640 };
 
 /** Bo's form that gives his charger at home to another user, in the given language and width. */
@@ -21,12 +21,11 @@ async function openTransferToUser(
   texts: AppLocalizations,
   viewport: { width: number; height: number },
 ): Promise<Page> {
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/',
+  const page = await app.open({
+    as: 'bo@example.com',
+    at: '#/',
     ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', language]],
+    language,
   });
   await page.setViewportSize(viewport);
   await (
@@ -61,7 +60,7 @@ test("the transfer-to-user form shows its fields' hints whole, narrow in German 
 
 test("the first-run guide in German at 320 px breaks no word of its cards' titles", async () => {
   // Its first run, in German.
-  const page = await openFirstRun(stack().browser, 'pia@example.com', {
+  const page = await openFirstRun(app.browser(), 'pia@example.com', {
     viewport: narrow,
     extra: [preference('languageCode', 'de')],
   });
@@ -80,12 +79,10 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
 
 test("the order's payment row in German at 320 px keeps the wallet's name whole beside its balance", async () => {
   const de = new AppLocalizationsDe();
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '',
+  const page = await app.open({
+    as: 'ann@example.com',
     ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', 'de']],
+    language: 'de',
   });
   await page.setViewportSize(narrow);
   await handLink(page, 'zolvo://order/charge_key');
@@ -109,7 +106,7 @@ test("the order's payment row in German at 320 px keeps the wallet's name whole 
 
 test("a charger's plans in German at 320 px keep each plan's name inside its card", async () => {
   const de = new AppLocalizationsDe();
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize(narrow);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
 import {
   backEndUnreachable,
   offlineThenBack,
@@ -9,8 +9,9 @@ import {
 } from './support/network_cuts.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { demoLogin, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Ann's charges as the back end holds them, newest first. */
 async function chargesOfAnn(): Promise<{ id: number; charge_point_id: number }[]> {
@@ -22,7 +23,7 @@ async function chargesOfAnn(): Promise<{ id: number; charge_point_id: number }[]
 }
 
 test('offline on the map and while the details load: said so, and the details come once back', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await offlineThenBack(page, 'map');
   const name = 'Harbour Power København 111';
   const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
@@ -40,7 +41,7 @@ test('offline on the map and while the details load: said so, and the details co
 });
 
 test('a start whose reply is lost is not started twice, and the running charge shows', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   const before = (await chargesOfAnn()).length;
   await openChargePointCard(page, 'Harbour free charger');
   let starts = 0;
@@ -75,7 +76,7 @@ async function favouritesOfAnn(): Promise<number[]> {
 }
 
 test("a favourite offline: said so, the menu keeps the back end's state, and the next press goes through", async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openChargePointCard(page, 'Harbour free charger');
   const menu = page.getByTestId('zolvo-context-button').filter({ visible: true }).last();
   const entry = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -107,7 +108,7 @@ test("a favourite offline: said so, the menu keeps the back end's state, and the
 });
 
 test('the tabs opened while the back end is unreachable keep what they showed, and leave no failure unhandled', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   // Each tab once with the back end there, so each has something to keep.
   await openTab(page, 'Chargers');
   const chargers = page.getByTestId('my-chargers-page');
@@ -122,7 +123,7 @@ test('the tabs opened while the back end is unreachable keep what they showed, a
 });
 
 test("an owner's team wallet, team page and electricity costs closed while the back end is unreachable keep what they showed", async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Insights');
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: /Bo home charger/ }).click();
@@ -164,7 +165,7 @@ test("an owner's team wallet, team page and electricity costs closed while the b
 });
 
 test("Me's messages and cars opened while the back end is unreachable show what is known, and leave no failure unhandled", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   const section = page.getByTestId('vehicle-section');
   await section.getByRole('button', { name: 'View more' }).waitFor();
@@ -186,7 +187,7 @@ test("Me's messages and cars opened while the back end is unreachable show what 
 });
 
 test('support, refer and earn and the redeem page while the back end is unreachable: said, nothing loads for ever, the typed code stays', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   const back = async () => {
     await animationsSettled(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { openMapAs } from './support/charge_start.ts';
@@ -9,8 +9,9 @@ import { openHub } from './support/owned_hub.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const en = new AppLocalizationsEn();
 const noInternet = en.globalNoInternet;
@@ -20,7 +21,7 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test("the charger's connection offline: its log, a reboot, a force stop and a firmware update are said, and go through once back", async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByText(en.chargePointSettingsZolvoConnectionTitle).click();
   const commands: [string, string][] = [
@@ -73,7 +74,7 @@ test("the charger's connection offline: its log, a reboot, a force stop and a fi
 
 test('a transfer in German on a narrow phone: reads and a move the network cuts off are said, and the move goes through once back', async () => {
   const de = new AppLocalizationsDe();
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize({ width: 320, height: 640 });
@@ -122,7 +123,7 @@ test('a transfer in German on a narrow phone: reads and a move the network cuts 
 });
 
 test('a charging rule that cannot be read is not offered to be saved over with the form defaults', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Charging rules/ }).click();
   const list = page.getByTestId('charging-rules-list-screen');
@@ -151,7 +152,7 @@ test('a charging rule that cannot be read is not offered to be saved over with t
 });
 
 test('stickers and sponsored charging opened while the back end is unreachable say so, claim no empty list and spin not for good', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   const back = page.getByRole('button', { name: en.globalButtonBack }).last();
   const stickers = page.getByTestId('stickers-screen');
@@ -222,7 +223,7 @@ async function subscriptionsUnreachableThenBack(
 }
 
 test("a charger's subscriptions opened while the back end is unreachable claim neither no subscription nor no plans", async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Elm Court shared charger');
   const screen = await subscriptionsUnreachableThenBack(
     page,
@@ -237,7 +238,7 @@ test("a charger's subscriptions opened while the back end is unreachable claim n
   await page.context().close();
 
   const de = new AppLocalizationsDe();
-  const narrow = await openMapAs(stack().browser, 'bo@example.com', {
+  const narrow = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await narrow.setViewportSize({ width: 320, height: 640 });
@@ -273,7 +274,7 @@ async function subscriptionReadCut(page: Page, id: number): Promise<() => Promis
 
 test("a plan opened while the charger's subscription could not be read offers no subscribing until a read answers; an order cut off is not claimed", async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   const reachable = await subscriptionReadCut(page, await chargePointId('Bo home charger'));
   await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
@@ -325,7 +326,7 @@ test("a plan opened while the charger's subscription could not be read offers no
 test('in German on a narrow phone, a reading cut off is said as such, and an old plan is offered again only once the running subscription was read', async () => {
   const de = new AppLocalizationsDe();
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize({ width: 320, height: 640 });
@@ -399,7 +400,7 @@ test('in German on a narrow phone, a reading cut off is said as such, and an old
 });
 
 test('readings that could not be read claim none, while the refunds that arrived are listed', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   const shared = await chargePointId('Elm Court shared charger');
   const readings = (url: URL) =>
@@ -435,7 +436,7 @@ test("a charger's re-read after its connection page, cut off, is said and the pl
       },
     },
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
   await page

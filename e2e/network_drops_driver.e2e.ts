@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  animationsSettled,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { API, animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -24,7 +18,6 @@ import {
   openMapAs,
   slide,
 } from './support/charge_start.ts';
-import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
 import {
   demoCaller,
@@ -39,8 +32,9 @@ import {
   openPersonalWallet,
   openWallet as openWalletOf,
 } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Ann's personal wallet's transactions as the back end holds them, newest first. */
 async function transactionsOfAnn(): Promise<{ id: number; type: string }[]> {
@@ -65,12 +59,7 @@ async function openWallet(page: Page): Promise<void> {
 const everyday = /Everyday/;
 
 const signedInAnn = () =>
-  openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '',
-    ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-  });
+  app.open({ as: 'ann@example.com', ready: 'find-charging-screen', zone: 'Europe/Copenhagen' });
 
 test('refill: offline keeps the amount; a deposit whose reply is lost is read back, not repeated', async () => {
   const page = await signedInAnn();
@@ -147,9 +136,9 @@ test('refill: a deposit the silent back end holds is never shown as paid, nor pa
 /** Ann's running charge, made by the demo, open on its live screen. */
 async function openRunningCharge(): Promise<{ page: Page; id: number }> {
   const made = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(made.id)}`,
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(made.id)}`,
     ready: 'charge-session-screen',
     zone: 'Europe/Copenhagen',
   });
@@ -198,9 +187,8 @@ test('live charge: offline and a silent back end are lived through; a stop whose
 async function bosWithdrawPage(
   beforeOpening: (page: Page) => Promise<unknown> = () => Promise.resolve(),
 ) {
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '',
+  const page = await app.open({
+    as: 'bo@example.com',
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
   });
@@ -329,7 +317,7 @@ async function chargeCountOfAnn(): Promise<number> {
 }
 
 test('payment choice offline, then a paid start the silent back end holds: started once', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
   await offlineThenBack(page, 'payment_choice');
@@ -351,7 +339,7 @@ test('payment choice offline, then a paid start the silent back end holds: start
 });
 
 test('a reservation offline: said so, and made on the next slide once back', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   const before = await chargeCountOfAnn();
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
@@ -379,7 +367,7 @@ test('a reservation offline: said so, and made on the next slide once back', asy
 });
 
 test('the messages read offline: said so, the held chats stay and the progress bar goes', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   await page.getByTestId('me-screen').waitFor();
   const reachable = await backEndUnreachable(page);
@@ -417,7 +405,7 @@ test('refill opened while the back end is unreachable: said so, the amount can b
 });
 
 test('receipts offline: the list and an e-mail press say so and end their loading; the receipt stays and is sent once back', async () => {
-  const { page } = await openWalletOf(stack().browser);
+  const { page } = await openWalletOf(app.browser());
   await page.getByTestId('transaction-row').first().waitFor();
   const shown = (text: string) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -460,7 +448,7 @@ test('receipts offline: the list and an e-mail press say so and end their loadin
 
 test('the charge history opened while the back end is unreachable claims no empty history, and reads it once back', async () => {
   const de = new AppLocalizationsDe();
-  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
   await page.locator('#main-tab-me').click();
   await page.getByTestId('me-screen').waitFor();
   const reachable = await backEndUnreachable(page);

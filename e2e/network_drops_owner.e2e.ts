@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  animationsSettled,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { API, animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { asUser, demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 import {
   backEndUnreachable,
@@ -23,8 +17,9 @@ import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillNewVoltbox, openWizardAsBo } from './support/add_charge_point.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const en = new AppLocalizationsEn();
 const noInternet = en.globalNoInternet;
@@ -34,7 +29,7 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 test('a team invitation: offline it is kept and said so, a lost reply is read back, not sent twice', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/11/members');
   const screen = page.getByTestId('team-members-manage-screen');
   await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
@@ -95,7 +90,7 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
 });
 
 test('the hub: its details read again once back, a cut save keeps the typed name, and a price edit survives a cut', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await offlineThenBack(page, 'hub');
 
@@ -173,7 +168,7 @@ async function chargePointsOfBo(): Promise<{ id: number; name: string }[]> {
 }
 
 test('adding a charge point: offline the form stays, and a lost reply is read back so it is added once', async () => {
-  const page = await openWizardAsBo(stack().browser);
+  const page = await openWizardAsBo(app.browser());
   await fillNewVoltbox(page, 'Garage by the lane');
   const name = page.getByTestId('charge-point-name');
   const before = await chargePointsOfBo();
@@ -202,7 +197,7 @@ test('charging rules: the list reads again once back, and a new rule whose reply
   const { id: pointId } = (await postDemo('/__demo/charging-rules/Bo home charger', {
     rules: [],
   })) as { id: number };
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await page.context().setOffline(true);
   await hub.getByRole('button', { name: /Charging rules/ }).click();
@@ -239,7 +234,7 @@ test('charging rules: the list reads again once back, and a new rule whose reply
 });
 
 test('a team offline: a price group and an approval that cannot be sent say so, keep the sheet and go through once back', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   const { screen: groups, sheet } = await newPriceGroupSheet(page);
   await sheet.getByTestId('price-group-name').fill('Guests');
   await sheet.getByTestId('price-group-price').pressSequentially('3,45');
@@ -268,7 +263,7 @@ test('a team offline: a price group and an approval that cannot be sent say so, 
 });
 
 test("a team's settings offline: a save that cannot be sent says so, keeps the typed name and goes through once back", async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/12');
   const details = page.getByTestId('team-details-screen');
   await details.waitFor();
@@ -299,7 +294,7 @@ test("a team's settings offline: a save that cannot be sent says so, keeps the t
 });
 
 test('access offline: opened it is ready, a note and the chat switch say so and show what is saved, and go through once back', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Access Settings/ }).click();
   const access = page.getByTestId('charge-point-access-screen');
@@ -343,7 +338,7 @@ test('access offline: opened it is ready, a note and the chat switch say so and 
 });
 
 test('a team link and a leave offline: each is said, the page stays, and both work once back', async () => {
-  const page = await openAs(stack(), 'ann@example.com');
+  const page = await openAs(app.stack(), 'ann@example.com');
   // Offline, the pages the first link opens cannot arrive: said so, and loaded by the next link.
   await page.context().setOffline(true);
   await handLink(page, 'zolvo://teams/11');
@@ -381,7 +376,7 @@ test('a team link and a leave offline: each is said, the page stays, and both wo
 
 test('the hub offline: setting active, a delete and the other settings say so and keep the hub as the back end has it', async () => {
   await postDemo('/__demo/owned-charge-points/Bo home charger', { active: false });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   const setActive = hub.getByRole('button', { name: 'Set active' });
   const dialog = page.getByRole('dialog');
@@ -413,7 +408,7 @@ test('the hub offline: setting active, a delete and the other settings say so an
 });
 
 test('a new team offline: said so, the last step keeps its price and button, and it is made once back', async () => {
-  const page = await openAs(stack(), 'bo@example.com', '#/teams/create');
+  const page = await openAs(app.stack(), 'bo@example.com', '#/teams/create');
   const step1 = page.getByTestId('team-create-step-1');
   await step1.getByTestId('team-create-name').fill('Quay Garage');
   await step1.getByTestId('team-create-email').fill('garage@quay.example');
@@ -436,7 +431,7 @@ test('a new team offline: said so, the last step keeps its price and button, and
 });
 
 test('electricity costs offline: a save that cannot be sent says so, keeps the typed price and goes through once back', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub
     .getByRole('button', { name: /Electricity cost/ })
@@ -465,7 +460,7 @@ test('electricity costs offline: a save that cannot be sent says so, keeps the t
 
 /** Bo's Chargers tab on its Teams list, with the card of his team Elm Court Housing. */
 async function teamCardOfBo() {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Chargers');
   await page.getByRole('button', { name: 'Teams' }).click();
   const card = page.getByTestId('my-teams-list').getByTestId('team-card').first();
@@ -523,7 +518,7 @@ test('member management opened while the back end is unreachable says so and cla
 });
 
 test('a chat message the back end cannot be reached for is said, stays typed, and goes once back', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /^Messages/ }).click();
   await page.getByTestId('chat-channel-row').first().click();
@@ -549,7 +544,7 @@ test('a chat message the back end cannot be reached for is said, stays typed, an
 });
 
 test('a chat message whose publish the slow back end holds goes once, however often send is pressed', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /^Messages/ }).click();
   await page.getByTestId('chat-channel-row').first().click();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { addAndConnect, openWizardAsBo } from './support/add_charge_point.ts';
 import { loseNextReply, poorConnection } from './support/network_cuts.ts';
 import { localizationEnTexts as texts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const pairPath = /\/api\/integrations\/ocpp\/charge_point\/[^/]+\/pair$/;
 const connectPath = /\/api\/v1\/charge-points\/[^/]+\/integrations$/;
 
@@ -37,7 +38,7 @@ function requestLog(page: Page) {
   return { pairs, connects };
 }
 
-const openWizard = () => openWizardAsBo(stack().browser);
+const openWizard = () => openWizardAsBo(app.browser());
 
 test('pairing offline: the typed serial is kept, the failure is said, trying again once back pairs', async () => {
   const page = await openWizard();

@@ -1,27 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  PHONE_VIEWPORT,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
-import {
-  demoTokens,
-  openShell,
-  openTab,
-  preference,
-  signedInPreferences,
-} from './support/signed_in_shell.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
+import { openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const de = new AppLocalizationsDe();
 
@@ -34,7 +22,7 @@ const patches = (requests: readonly Request[]) =>
 
 /** Ann's profile page, in German. */
 async function germanProfile(): Promise<{ page: Page; requests: Request[] }> {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com', [
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com', [
     preference('languageCode', 'de'),
   ]);
   await openTab(page, de.mainNavigationFour);
@@ -108,7 +96,7 @@ test('the profile offline: the address keeps what was typed, a consent goes back
 });
 
 test('the settings offline: the terms open, the beta switch works again, the smart-charging choice stays for another try', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com', [
+  const { page } = await openShell(app.browser(), 'ann@example.com', [
     preference('languageCode', 'de'),
   ]);
   await openTab(page, de.mainNavigationFour);
@@ -167,7 +155,7 @@ test('the settings offline: the terms open, the beta switch works again, the sma
 });
 
 test('the profile opened while the back end is unreachable: the bank account opens from the team held, and an IBAN save is said and kept', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   await page
     .getByTestId('me-screen')
@@ -196,7 +184,7 @@ test('the profile opened while the back end is unreachable: the bank account ope
 });
 
 test("the profile's refresh while the back end is unreachable is said and leaves the page usable", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const profile = await profileFromMe(page);
   const reachable = await backEndUnreachable(page);
   await profile.getByRole('button', { name: 'Refresh user' }).click();
@@ -210,7 +198,7 @@ test("the profile's refresh while the back end is unreachable is said and leaves
 });
 
 test('account data and deletion requests the network cuts off are said, close their sheet and dialog, and go through once back', async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   const profile = await profileFromMe(page);
 
   await page.context().setOffline(true);
@@ -242,10 +230,10 @@ test('account data and deletion requests the network cuts off are said, close th
 });
 
 test("an edition's access removal the network cuts off is said and can be pressed again, keeping its choice open", async () => {
-  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await storeBeforeTheApp(page, signedInPreferences(await demoTokens('ann@example.com')));
-  await page.goto(`${WEB}/?edition=${editionFolder(AppBrand.danwery)}`);
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: `?edition=${editionFolder(AppBrand.danwery)}`,
+  });
   const profile = await profileFromMe(page);
   await profile.getByText('Request account deletion', { exact: true }).click();
   const remove = page.getByRole('dialog').getByRole('button', { name: /^Remove .+ access$/ });
@@ -255,11 +243,11 @@ test("an edition's access removal the network cuts off is said and can be presse
   await page.context().setOffline(false);
   await remove.click();
   await page.locator('#main-tab-me').waitFor({ state: 'detached' });
-  await context.close();
+  await page.context().close();
 });
 
 test('a new phone number the network cuts off is said, stays typed, and is sent once back', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   const profile = await profileFromMe(page);
   await profile.getByText('Phone', { exact: true }).click();
   const screen = page.getByTestId('phone-update-screen');

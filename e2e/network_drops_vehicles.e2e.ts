@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, demoStackPerFile } from './support/harness.ts';
+import { API } from './support/harness.ts';
 import { asUser, openShell } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline } from './support/network_cuts.ts';
 import { openCarList, openCarTile, toTheNameStep } from './support/vehicle_wizard.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const noInternet = new AppLocalizationsEn().globalNoInternet;
 
@@ -27,7 +28,7 @@ async function carNamesOfAnn(): Promise<string[]> {
 
 /** Ann's wizard at its last step, a catalogue car chosen and named `name`. */
 async function atTheNameStep(name: string) {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   const step = await toTheNameStep(page);
   const field = step.getByTestId('create-vehicle-name');
@@ -36,7 +37,7 @@ async function atTheNameStep(name: string) {
 }
 
 test("a car's rename offline: said so, the sheet keeps the typed name, and it is saved once back", async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(page, 502, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: /Car name/ }).click();
@@ -109,7 +110,7 @@ test('a new car whose list re-read the network cuts: said so, the wizard ends, a
 });
 
 test("a car's delete offline: said so, the question stays with its buttons, and the next press deletes", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   await page.getByTestId('vehicle-row-502').getByTestId('zolvo-vehicle-card').click();
   const car = page.getByTestId('vehicle-screen');
@@ -127,7 +128,7 @@ test("a car's delete offline: said so, the question stays with its buttons, and 
 });
 
 test("a car's sharing offline: a new link and an unlink the network cut off say so; the unlink goes through once back", async () => {
-  const owner = await openShell(stack().browser, 'ann@example.com');
+  const owner = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(owner.page, 502, /Car sharing/);
   const share = owner.page.getByTestId('vehicle-users-screen').getByRole('button', {
     name: 'Share this car',
@@ -135,7 +136,7 @@ test("a car's sharing offline: a new link and an unlink the network cut off say 
   await pressedOffline(owner.page, share, noInternet, 'network_drops_vehicle_share');
   await owner.page.context().close();
 
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openCarTile(page, 501, /Car sharing\s*Shared with you/);
   const users = page.getByTestId('vehicle-users-screen');
   await users.getByRole('button', { name: 'Unlink shared car' }).click();
@@ -158,7 +159,7 @@ test("a car's sharing offline: a new link and an unlink the network cut off say 
 });
 
 test('the wizard opened while the back end is unreachable says so, and its custom car stays at hand', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   await backEndUnreachable(page);
   await page.getByTestId('vehicle-list-screen').getByRole('button', { name: 'Add car' }).click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { API, postDemo, screenshot } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 async function signIn(email: string): Promise<string> {
   const login = await fetch(`${API}/api/v1/auth/login`, {
@@ -29,11 +29,10 @@ async function clearNames(email: string): Promise<void> {
 test('an invitation in the notification list is accepted through the name sheet', async () => {
   await postDemo('/__demo/teams/invites', { email: 'ann@example.com', team_id: 12 });
   await clearNames('ann@example.com');
-  const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: '#/notifications-preview',
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: '#/notifications-preview',
     ready: 'notifications-preview',
-    zone,
   });
   const accepts: string[] = [];
   page.on('request', (request) => {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 function recordShop(page: Page): Request[] {
   const seen: Request[] = [];
@@ -28,7 +28,7 @@ const bottom = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('charge keys from the add-key page: four are too many for the wallet until a team wallet pays', async () => {
   // Three keys at 49 fit Ann's personal wallet, four do not.
   await postDemo('/__demo/teams/1/balance', { balance: 150 });
-  const page = await openAs(stack(), 'ann@example.com');
+  const page = await openAs(app.stack(), 'ann@example.com');
   await page.getByRole('tab', { name: 'Me' }).click();
   await page
     .getByTestId('me-screen')
@@ -121,11 +121,9 @@ test('charge keys from the add-key page: four are too many for the wallet until 
 test('stickers from the order link: the language is chosen and sent, behind the PIN', async () => {
   // Bo's profile as it reads before he names a country; the one he picks in the flow is his.
   let countryPicked = false;
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '',
+  const page = await app.open({
+    as: 'bo@example.com',
     ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
     prepare: (p) =>
       void withUserFields(p, () => (countryPicked ? {} : { country: null, country_area: null })),
   });
@@ -177,7 +175,7 @@ test('stickers from the order link: the language is chosen and sent, behind the 
 
 test('an order the back end refuses keeps the summary and its button', async () => {
   await postDemo('/__demo/teams/1/balance', { balance: 250 });
-  const page = await openAs(stack(), 'ann@example.com');
+  const page = await openAs(app.stack(), 'ann@example.com');
   await handLink(page, 'zolvo://order/charge_key');
   await flow(page).getByTestId('order-product').filter({ hasText: 'Classic Charge key' }).click();
   await bottom(page, 'Next').click();

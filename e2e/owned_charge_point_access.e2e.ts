@@ -4,13 +4,14 @@ import type { Page, Request } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { assertClearOf } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 const home = 'Bo home charger';
 
 /** The access edit screen of the home charger for one option, loaded, in the shown language. */
@@ -44,7 +45,7 @@ test('a private save in a country without smart charging sends it switched off',
     address1: 'Main Street 1',
     visibility: 'public',
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const changes = changesOf(page);
   const edit = await openAccessOption(page, 'Private');
   await edit.getByText('DozizAzizer is not yet supported', { exact: false }).waitFor();
@@ -63,7 +64,7 @@ test('a private save in a country without smart charging sends it switched off',
 });
 
 test('public prices: a free price asks first, "Change price" cancels; prices are made, changed and deleted', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const changes = changesOf(page);
   const edit = await openAccessOption(page, 'Public');
   const rows = edit.getByTestId('access-public-rows');
@@ -162,7 +163,7 @@ test('public prices: a free price asks first, "Change price" cancels; prices are
 });
 
 test('a public note is saved and emptied again; a refused chat switch goes back', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const urls: string[] = [];
   page.on('request', (request: Request) => {
     if (request.method() === 'PATCH') urls.push(new URL(request.url()).pathname);
@@ -210,7 +211,7 @@ test('a public note is saved and emptied again; a refused chat switch goes back'
 
 test('(de, 320 px) the public rows keep the page’s side margins once, in line with their section title', async () => {
   const l = new AppLocalizationsDe();
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize({ width: 320, height: 640 });
@@ -237,7 +238,7 @@ test('(de, 320 px) the public rows keep the page’s side margins once, in line 
 
 test('at 320 px the public rows keep their labels clear of their switches, in English and German', async () => {
   for (const l of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
-    const page = await openMapAs(stack().browser, 'bo@example.com', {
+    const page = await openMapAs(app.browser(), 'bo@example.com', {
       preferences: [preference('languageCode', l.localeName)],
     });
     await page.setViewportSize({ width: 320, height: 640 });

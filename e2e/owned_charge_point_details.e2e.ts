@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 async function openDetailsEditor(page: Page) {
   await openHub(page, 'Bo home charger');
@@ -16,7 +17,7 @@ async function openDetailsEditor(page: Page) {
 }
 
 test('the details editor: a place found by search is saved with its country; a custom location is set on the map', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const changes = changesOf(page);
   const searches: string[] = [];
   page.on('request', (request) => {

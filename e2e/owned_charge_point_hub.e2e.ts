@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, pullToRefresh, screenshot } from './support/harness.ts';
+import { postDemo, pullToRefresh, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('the owner sets an inactive charger active, keeps it when a delete is refused, and works its connection', async () => {
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {
     active: false,
   })) as { id: number };
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
 
   // Inactive: the banner offers to set it active, and the access row is held back.
@@ -95,7 +96,7 @@ test('the owner sets an inactive charger active, keeps it when a delete is refus
 test('an administrator who lost the right gets the back end refusal for a change', async () => {
   await postDemo('/__demo/owned-charge-points/Elm Court shared charger', { active: false });
   await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: true });
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   const hub = await openHub(page, 'Elm Court shared charger');
   // The operator keeps the set-up to itself: managed-by banner, no transfer or delete.
   await hub
@@ -116,7 +117,7 @@ test('an administrator who lost the right gets the back end refusal for a change
 });
 
 test('the chargers tab opens the settings hub of an own charge point, and back returns to the list', async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Chargers');
   const card = page
     .getByTestId('personal-charge-points')

@@ -4,18 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  animationsSettled,
-  API,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, API, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { demoTokens, openShell, preference } from './support/signed_in_shell.ts';
 import { assertWordsWhole } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** Sixty characters: longer than a phone row, well inside what a name may hold. */
 const longName = 'Carport charger by the old apple tree at the far north gate!';
@@ -44,7 +39,7 @@ beforeEach(async () => {
 /** Bo's app in the given language and window size, on the main tabs. */
 async function openAs(setup: (typeof setups)[number]): Promise<Page> {
   const { page } = await openShell(
-    stack().browser,
+    app.browser(),
     'bo@example.com',
     setup.code === 'en' ? [] : [preference('languageCode', setup.code)],
     (opening) => opening.setViewportSize({ width: setup.width, height: setup.height }),

@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  animationsSettled,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
-import { openSignedIn } from './support/signed_in.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 const en = new AppLocalizationsEn();
 
 test('the owner moves a charger to another team; a refused move keeps the sheet open', async () => {
   const { id } = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
     id: number;
   };
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
 
@@ -84,7 +78,7 @@ test('the owner moves a charger to another team; a refused move keeps the sheet 
 });
 
 test('the owner transfers a charger to another user by e-mail', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
   const transfer = page.getByTestId('charge-point-transfer-screen');
@@ -109,7 +103,7 @@ test('the owner transfers a charger to another user by e-mail', async () => {
 });
 
 test('offline, the transfer to a user opens with the Danish code, and a cut transfer says so and keeps the e-mail', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
   const transfer = page.getByTestId('charge-point-transfer-screen');
@@ -161,7 +155,7 @@ test('the owner makes another administrator of the team the owner', async () => 
     team_id: 11,
   });
 
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
   const transfer = page.getByTestId('charge-point-transfer-screen');
@@ -212,12 +206,12 @@ test('the owner makes another administrator of the team the owner', async () => 
 
 test('at 320 px in German the transfer page shows its buttons whole, on two lines where need be', async () => {
   const de = new AppLocalizationsDe();
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/',
+  const page = await app.open({
+    as: 'bo@example.com',
+    at: '#/',
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', 'de']],
+    language: 'de',
   });
   await page.setViewportSize({ width: 320, height: 640 });
   await (

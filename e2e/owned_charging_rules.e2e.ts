@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { AppLocalizationsIt } from '../src/gen_l10n/app_localizations_it.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { assertTextWhole } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Signs the user in and opens the charging rules of the named charger from its settings. */
 async function openRulesAs(email: string, charger: string) {
-  const page = await openMapAs(stack().browser, email);
+  const page = await openMapAs(app.browser(), email);
   const hub = await openHub(page, charger);
   await hub.getByRole('button', { name: /Charging rules/ }).click();
   await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
@@ -108,7 +109,7 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
 
 test("in Italian at 320 px the rule editor's sponsoring and delayed-start notes read whole", async () => {
   const it = new AppLocalizationsIt();
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'it'])]],
   });
   // 320 px wide, and tall enough that the editor does not scroll: a scrolling page would read as

@@ -2,16 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openBoIn } from './support/signed_in.ts';
 import { demoTokens, preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'UTC' });
+const app = phoneAppPerFile({ zone: 'UTC' });
 
 test('the owner joins the grid programme, steps through its history by month and leaves', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');
   const card = hub.getByTestId('grid-feature-card');
   await card.getByText('Open', { exact: true }).waitFor();
@@ -121,7 +122,7 @@ for (const walk of [
     });
     assert.ok(renamed.ok);
 
-    const page = await openMapAs(stack().browser, 'bo@example.com', {
+    const page = await openMapAs(app.browser(), 'bo@example.com', {
       preferences: [preference('languageCode', walk.language)],
     });
     await page.setViewportSize({ width: walk.width, height: walk.height });
@@ -158,7 +159,7 @@ for (const walk of [
 
 test("the grid-service card's See more link lies inside the card, and a tap on it opens the programme", async () => {
   const de = new AppLocalizationsDe();
-  const page = await openBoIn(stack().browser, {
+  const page = await openBoIn(app.browser(), {
     language: 'de',
     viewport: { width: 320, height: 640 },
   });

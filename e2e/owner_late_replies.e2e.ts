@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, resetDemo, screenshot } from './support/harness.ts';
+import { API, resetDemo, screenshot } from './support/harness.ts';
 import { demoTokens } from './support/signed_in_shell.ts';
 import { openBoIn } from './support/signed_in.ts';
 import { openHub } from './support/owned_hub.ts';
@@ -11,8 +11,9 @@ import { openTab } from './support/signed_in_shell.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The widths and languages every step here is walked in. */
 const settings = [
@@ -24,7 +25,7 @@ const settings = [
 type Setting = (typeof settings)[number];
 
 function openAsBo(setting: Setting): Promise<Page> {
-  return openBoIn(stack().browser, setting);
+  return openBoIn(app.browser(), setting);
 }
 
 /** The name the back end holds for Bo's charger at home. */

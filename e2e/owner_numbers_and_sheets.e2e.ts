@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openBoIn, openSignedIn } from './support/signed_in.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillTeamAddress } from './support/teams.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 const settings = [
   { language: 'en', texts: new AppLocalizationsEn(), viewport: { width: 390, height: 844 } },
@@ -19,7 +20,7 @@ const settings = [
 type Setting = (typeof settings)[number];
 
 function openAsBo(setting: Setting, hash: string, ready: string): Promise<Page> {
-  return openBoIn(stack().browser, setting, hash, ready);
+  return openBoIn(app.browser(), setting, hash, ready);
 }
 
 /** The button keeps at least 16 px from the screen's sides and its bottom edge. */
@@ -54,7 +55,7 @@ test("the team wizard's buttons keep their margins and its price names the curre
   ] as const) {
     const { texts } = setting;
     const tag = `${setting.language}_${String(setting.viewport.width)}`;
-    const page = await openSignedIn(stack().browser, {
+    const page = await openSignedIn(app.browser(), {
       email: 'bo@example.com',
       hash: '#/teams/create',
       ready: 'team-create-step-1',

@@ -1,11 +1,12 @@
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 test('a charge point renamed in its details editor has the new name on its solar page (German, 320 px)', async () => {
   const de = new AppLocalizationsDe();
@@ -13,7 +14,7 @@ test('a charge point renamed in its details editor has the new name on its solar
     solar_model: { ct_clamps: false },
     solar_charge_enabled: true,
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com', {
+  const page = await openMapAs(app.browser(), 'bo@example.com', {
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize({ width: 320, height: 640 });

@@ -3,12 +3,13 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { postDemo, screenshot } from './support/harness.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { assertTextWhole } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 /** Every address the module has shown so far, and the page's own. */
 function addressLog(page: Page, module: Locator) {
@@ -23,7 +24,7 @@ function addressLog(page: Page, module: Locator) {
 
 test('OCPP with a generated identity: copy, server address, pairing, success on the third check', async () => {
   await postDemo('/__demo/integrations/validation', { validatesFromCall: 3 });
-  const page = await openWizardAndConnect(stack().browser);
+  const page = await openWizardAndConnect(app.browser());
   const module = page.getByTestId('integration-module');
   const log = addressLog(page, module);
   await log.record();
@@ -83,7 +84,7 @@ for (const walk of [
 
   /** The OCPP serial step of a model with generated identities, and the pairings it asks for. */
   async function openSerialStep() {
-    const page = await openWizardAndConnect(stack().browser, {
+    const page = await openWizardAndConnect(app.browser(), {
       language: walk.language,
       name: walk.name,
       viewport: { width: walk.width, height: walk.height },
@@ -214,7 +215,7 @@ for (const walk of [
 }
 
 test('(de, 320 px) a refused cloud login names its reason in German', async () => {
-  const page = await openWizardAndConnect(stack().browser, {
+  const page = await openWizardAndConnect(app.browser(), {
     language: 'de',
     viewport: { width: 320, height: 640 },
   });
@@ -231,7 +232,7 @@ test('(de, 320 px) a refused cloud login names its reason in German', async () =
 });
 
 test('cloud login: a wrong password shows the refusal, the right one lists, searches and pairs', async () => {
-  const page = await openWizardAndConnect(stack().browser);
+  const page = await openWizardAndConnect(app.browser());
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'Voltbox Cloud' }).click();
   const login = module.getByTestId('module-cloud-login-screen');

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { postDemo, screenshot } from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import {
   giveBoPayoutDetails,
   givePayoutDetails,
   openPersonalWallet,
 } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 type Json = Record<string, unknown>;
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const demoPin = '1234';
 const annPin = '4711';
@@ -51,9 +51,8 @@ async function createPin(page: Page, pin: string): Promise<void> {
 
 /** The withdraw page of the user's personal wallet, with every request of the page recorded. */
 async function openWithdraw(email: string) {
-  const page = await openSignedIn(stack().browser, {
-    email,
-    hash: '',
+  const page = await app.open({
+    as: email,
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
   });
