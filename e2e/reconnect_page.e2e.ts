@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import { PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const makerPage = 'https://reconnect.voltbox.example/**';
 
 test("the charger maker's reconnect page fills the page under its bar, and one that cannot be reached offers Try again", async () => {
   const id = await chargePointIdOf('Bo home charger');
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/',
+  const page = await app.open({
+    as: 'bo@example.com',
+    at: '#/',
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
   });

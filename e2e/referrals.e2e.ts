@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 async function openMeRow(page: Page, name: string): Promise<void> {
   await openTab(page, 'Me');
@@ -12,7 +13,7 @@ async function openMeRow(page: Page, name: string): Promise<void> {
 }
 
 test('refer and earn copies the code and shares the invitation of this environment', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openMeRow(page, 'Refer & Earn');
   const screen = page.getByTestId('referral-home-screen');
   await screen.getByText('Get 100 DKK for every new user you refer').waitFor();
@@ -49,7 +50,7 @@ test('refer and earn copies the code and shares the invitation of this environme
 });
 
 test('redeeming a used code explains it; a valid one is revealed, then its details', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openMeRow(page, 'Redeem a code');
   const screen = page.getByTestId('redeem-code-overview-screen');
   await screen.getByTestId('promotion-code-row').first().waitFor();
@@ -82,7 +83,7 @@ test('redeeming a used code explains it; a valid one is revealed, then its detai
 });
 
 test('a referral link with a code opens the redeem page with the code filled in', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   await page.evaluate(() => {
     window.zolvoTestDeepLink?.('https://zolvo.app/d/referral?payload_code=BO-FRIEND');

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import { openProfile } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openWelcome = () => openWelcomePage(stack().browser);
+const openWelcome = () => openWelcomePage(app.browser());
 
 /**
  * Waits for the message bar with the given text and checks that, at the middle of the bar,

@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -16,12 +10,13 @@ import {
   slide,
 } from './support/charge_start.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The map as Ann in the given language. */
 async function openMap(language: 'en' | 'de'): Promise<Page> {
-  return openMapAs(stack().browser, 'ann@example.com', {
+  return openMapAs(app.browser(), 'ann@example.com', {
     preferences: language === 'en' ? [] : [preference('languageCode', language)],
   });
 }

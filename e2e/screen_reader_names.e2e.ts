@@ -4,23 +4,17 @@ import { AppBrand } from '../src/config/app_brand.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  newPhonePage,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './support/harness.ts';
+import { animationsSettled, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openBoIn } from './support/signed_in.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test("the Access page's public switches are named by their rows, in German", async () => {
   const de = new AppLocalizationsDe();
-  const page = await openBoIn(stack().browser, {
+  const page = await openBoIn(app.browser(), {
     language: 'de',
     viewport: { width: 390, height: 844 },
   });
@@ -55,7 +49,7 @@ test("an edition's own welcome page names the app in its heading and main region
     AppBrand.fyx,
     AppBrand.qado,
   ]) {
-    const page = await newPhonePage(stack().browser);
+    const page = await app.page();
     await page.goto(`${WEB}/?edition=${edition.key}`);
     const main = page.getByRole('main');
     await main.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).waitFor();
@@ -69,7 +63,7 @@ test("an edition's own welcome page names the app in its heading and main region
 
 test("the main edition's welcome page is a main region headed by the app's name, in English and German", async () => {
   for (const texts of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
-    const page = await newPhonePage(stack().browser);
+    const page = await app.page();
     await storeBeforeTheApp(page, [preference('languageCode', texts.localeName)]);
     await page.goto(WEB);
     await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });

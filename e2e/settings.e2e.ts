@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { postDemo, screenshot } from './support/harness.ts';
 import { openProfileAs, openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openProfile = (email?: string) => openProfileAs(stack().browser, email);
+const openProfile = (email?: string) => openProfileAs(app.browser(), email);
 
 test('country and area estimated from the IP address, saved, and shown on the profile', async () => {
   const { page, requests } = await openProfile();
@@ -58,7 +59,7 @@ test('marketing e-mails ticked while the update fails are unticked again', async
 
 test('Terms & More opens the published terms for a user who has chosen no country, and offers to try again', async () => {
   // Ann's profile as it reads before she names a country.
-  const { page } = await openShell(stack().browser, 'ann@example.com', [], (opening) =>
+  const { page } = await openShell(app.browser(), 'ann@example.com', [], (opening) =>
     withUserFields(opening, () => ({ country: null, country_area: null })),
   );
   // In development the demo back end stands in for the maker's published documents.

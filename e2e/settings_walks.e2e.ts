@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, screenshot } from './support/harness.ts';
 import { openProfileAs } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openProfile = (email?: string) => openProfileAs(stack().browser, email);
+const openProfile = (email?: string) => openProfileAs(app.browser(), email);
 
 test('a new phone number: sent, verified with the SMS code, and shown on the profile', async () => {
   const { page, requests } = await openProfile();

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoLogin, openMapAs } from './support/charge_start.ts';
-import { demoFetch, demoStackPerFile, postDemo, screenshot, SOLAR } from './support/harness.ts';
+import { demoFetch, postDemo, screenshot, SOLAR } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 interface Calls {
   commission: Record<string, number>;
@@ -77,7 +78,7 @@ test('a virtual set-up: onboarding, range messages, recalibration and the detail
   await postDemo('/__demo/owned-charge-points/Bo home charger', {
     solar_model: { ct_clamps: false },
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openHub(page, 'Bo home charger');
   await solarRow(page).getByText('Get started').waitFor();
   await setUpVirtualPanel(page);
@@ -105,7 +106,7 @@ test('a true solar set-up: activation, the details 2 s after success and a surpl
   await postDemo(`${SOLAR}/__demo/commission-script`, {
     answers: ['NO_DATATRANSFER_RECEIVED', 'NO_DATATRANSFER_RECEIVED', 'SUCCESS'],
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.clock.install();
   await page.reload();
   await page.getByTestId('find-charging-screen').waitFor();
@@ -168,7 +169,7 @@ test('an injected commissioning fault shows its reason and Retry starts over', a
     body: JSON.stringify({ commissionResult: 'FIRMWARE_NOT_SUPPORTED' }),
     times: 1,
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openHub(page, 'Bo home charger');
   await solarRow(page).click();
   await page.getByRole('button', { name: 'Activate DuvozEvedud' }).click();
@@ -193,7 +194,7 @@ test('removing solar charging: a refused removal keeps it, a second one removes 
   await postDemo('/__demo/owned-charge-points/Bo home charger', {
     solar_model: { ct_clamps: false },
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await openHub(page, 'Bo home charger');
   await setUpVirtualPanel(page);
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -227,7 +228,7 @@ test('removing solar charging: a refused removal keeps it, a second one removes 
 });
 
 test("the shared charger's sample set-up: its details show its panel's estimate, and removing it asks the solar service", async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   // At the last noon (UTC), when the panel's estimate is its day's highest.
   const noon = new Date();
   noon.setUTCHours(12, 0, 0, 0);

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
+import { demoFetch, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { homeChargerSponsoring, ownedChargePointId } from './support/sponsoring.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The sponsorship page of Bo's home charger, through its owner settings. */
 async function openSponsorship(page: Page) {
@@ -47,7 +48,7 @@ const isCostGroupCreate = (r: Request) =>
   r.method() === 'POST' && r.url().endsWith('/api/v1/teams/2/price_groups');
 
 test('the owner shares costs, asks the employer to sponsor, and the sponsor accepts', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const { hub, screen } = await openSponsorship(page);
   await screen.getByText('Nordlys Employer').first().waitFor();
   await screenshot(page, 'sponsorship_available');
@@ -96,7 +97,7 @@ test('a request that fails is sent again without a second cost group', async () 
       body: JSON.stringify({ code: 'SERVER', message: 'boom', localized_message: 'Try again' }),
     }).replace('__ID__', String(await ownedChargePointId('Bo home charger'))),
   });
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const groups: Request[] = [];
   page.on('request', (r) => {
     if (isCostGroupCreate(r)) groups.push(r);
@@ -120,7 +121,7 @@ test('a request that fails is sent again without a second cost group', async () 
 
 test('after joining the employer, the owner picks the charger to have sponsored', async () => {
   await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /Notifications/ }).click();
   const card = page.getByTestId('notifications-list-screen').getByTestId('team-invitation-card');
@@ -151,7 +152,7 @@ test('after joining the employer, the owner picks the charger to have sponsored'
 
 test('changed costs of a sponsored charger wait for the sponsor, can be withdrawn, and count once approved', async () => {
   await homeChargerSponsoring('active');
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const { hub, screen } = await openSponsorship(page);
   await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
   const current = screen.getByTestId('shared-costs');
@@ -211,7 +212,7 @@ test('changed costs of a sponsored charger wait for the sponsor, can be withdraw
 
 test('a charger just added and connected is offered for sponsoring in the wizard’s place', async () => {
   await postDemo('/__demo/integrations/validation', { validatesFromCall: 1 });
-  const page = await openWizardAndConnect(stack().browser);
+  const page = await openWizardAndConnect(app.browser());
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'OCPP' }).click();
   await module
@@ -259,7 +260,7 @@ test('withdrawing a request and stopping a sponsorship each end on the settings 
   ] as const) {
     await resetDemo();
     await homeChargerSponsoring(end.state);
-    const page = await openMapAs(stack().browser, 'bo@example.com');
+    const page = await openMapAs(app.browser(), 'bo@example.com');
     const { hub, screen } = await openSponsorship(page);
     await page
       .locator(`[data-testid="request-sponsorship-screen"][data-status="${end.state}"]`)
@@ -280,7 +281,7 @@ test('withdrawing a request and stopping a sponsorship each end on the settings 
 });
 
 test('the share-cost sheet keeps its entries when closed and starts over at step 1, unconfirmed', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const { screen } = await openSponsorship(page);
   const sheet = page.getByTestId('share-costs-sheet');
   const open = async () => {
@@ -327,7 +328,7 @@ test('the share-cost sheet keeps its entries when closed and starts over at step
 test('with one charger left to sponsor, the offer lists none and leads on to that one', async () => {
   await homeChargerSponsoring('requested');
   await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /Notifications/ }).click();
   await page

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  animationsSettled,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 // A 1 × 1 PNG: what the camera hands back.
 const photo = Buffer.from(
@@ -54,7 +49,7 @@ async function subscribeToTaxRefund(page: Page): Promise<number> {
 
 test('the owner sorts the plans, subscribes behind the terms, signs the contract and sends a reading', async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.context().grantPermissions(['camera']);
   const planRequests: string[] = [];
   page.on('request', (request) => {
@@ -152,7 +147,7 @@ test('a refused reading keeps the photo and the value and says why', async () =>
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
     id: number;
   };
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.context().grantPermissions(['camera']);
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   const subscriptionId = await subscribeToTaxRefund(page);
@@ -197,7 +192,7 @@ test('a refused reading keeps the photo and the value and says why', async () =>
 
 test('an approved subscription pages through all its readings and is cancelled to the end of its month', async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const readingPages: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -268,7 +263,7 @@ test('an approved subscription pages through all its readings and is cancelled t
 });
 
 test('an unverified profile is asked to update itself; a refused start shows why and no contract', async () => {
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   const screen = await openSubscriptions(page);
   const details = page.getByTestId('subscription-details-screen');
   await screen
@@ -316,7 +311,7 @@ test('an unverified profile is asked to update itself; a refused start shows why
 
 test('a subscription cancelled before approval is listed in the history and can be taken again', async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
-  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const page = await openMapAs(app.browser(), 'bo@example.com');
   await subscribeToTaxRefund(page);
   const details = page.getByTestId('subscription-details-screen');
   await details.getByRole('button', { name: 'Cancel subscription' }).click();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { demoFetch, postDemo, screenshot } from './support/harness.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
-const stack = demoStackPerFile({ zone });
+const app = phoneAppPerFile({ zone });
 
 async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<number> {
   return ((await postDemo('/__demo/finished-charge', { kind })) as { id: number }).id;
@@ -20,11 +20,10 @@ async function stored(
 
 /** Opens a finished charge through the app's charge link, signed in as Ann. */
 function openSummary(id: number): Promise<Page> {
-  return openSignedIn(stack().browser, {
-    email: 'ann@example.com',
-    hash: `#/charges/${String(id)}`,
+  return app.open({
+    as: 'ann@example.com',
+    at: `#/charges/${String(id)}`,
     ready: 'summary-screen',
-    zone,
   });
 }
 

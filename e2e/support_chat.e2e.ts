@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  animationsSettled,
-  API,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 
 import {
   demoCaller,
@@ -17,8 +10,9 @@ import {
   openTab,
   preference,
 } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('a chat from the Me tab: a sent message shows once the broker echoes it, in time order', async () => {
   const ann = await demoTokens('ann@example.com');
@@ -33,7 +27,7 @@ test('a chat from the Me tab: a sent message shows once the broker echoes it, in
     message: { message: 'Hello, the cable is in the shed', user_id: 2 },
   });
 
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /Messages/ }).click();
   const list = page.getByTestId('chat-list-screen');
@@ -122,7 +116,7 @@ for (const walk of [
   },
 ]) {
   test(`the unread chat at ${String(walk.width)} px in ${walk.language}: its history, a sent message, the message box in view`, async () => {
-    const { page } = await openShell(stack().browser, 'ann@example.com', [
+    const { page } = await openShell(app.browser(), 'ann@example.com', [
       preference('languageCode', walk.language),
     ]);
     await page.getByRole('tab', { name: walk.me }).waitFor();
@@ -175,7 +169,7 @@ for (const walk of [
 }
 
 test("the charge point's owner finds a driver's chat in his messages, with the driver's name and his own earlier messages as his", async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /Messages/ }).click();
   const row = page.getByTestId('chat-channel-row').filter({ hasText: 'Elm Court shared charger' });
@@ -200,7 +194,7 @@ test("(de, 320 px) the other party's long name takes two lines under the bar, an
   const [first, last] = ['Maximiliane-Alexandra Friederike', 'Schwarzenberg-Hohenstein O.'];
   assert.equal(`${first} ${last}`.length, 60);
   await bo('PATCH', '/api/v1/users/me', { first_name: first, last_name: last });
-  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
   await openTab(page, 'Ich');
   await page.getByRole('button', { name: /Nachrichten/ }).click();
   await page.getByTestId('chat-channel-row').first().click();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openFirstRun } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
-const openGuide = (email: string) => openFirstRun(stack().browser, email);
+const openGuide = (email: string) => openFirstRun(app.browser(), email);
 
 /** The number of finished tasks a pill tells. */
 async function finished(pill: Locator, total: number): Promise<number> {

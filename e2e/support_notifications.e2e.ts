@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 async function askedPages(): Promise<Record<string, string>[]> {
   const reply = await demoFetch('/__demo/notifications/asked');
@@ -13,7 +14,7 @@ async function askedPages(): Promise<Record<string, string>[]> {
 test('25 notifications come in three pages; leaving marks them read and the Me counter shows 0', async () => {
   // Ann is user 1.
   await postDemo('/__demo/notifications/list/1', { count: 25 });
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   const row = page.getByRole('button', { name: /Notifications/ });
   await row.getByTestId('row-counter').getByText('25').waitFor();

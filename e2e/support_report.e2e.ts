@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoFetch, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 // A tiny PNG, enough for the browser to show as a picture.
 const png = Buffer.from(
@@ -30,7 +31,7 @@ async function pickPhoto(page: Page, slot: number, name: string): Promise<void> 
 }
 
 test('a problem report with a reason, two photos and a contact wish is received and thanked for', async () => {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await page.context().grantPermissions(['camera']);
   await openChargePointCard(page, 'Harbour free charger');
   await page.getByRole('button', { name: 'Help' }).click();

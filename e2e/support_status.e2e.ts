@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 import { pressedOffline } from './support/network_cuts.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('support shows the open incidents, and the status page lists all of them in two pages', async () => {
   await postDemo('/__demo/status/incidents', {
@@ -28,7 +29,7 @@ test('support shows the open incidents, and the status page lists all of them in
     body: JSON.stringify({ feature_access: 'internal' }),
   });
   assert.ok(patched.ok, `feature access: ${String(patched.status)}`);
-  const { page } = await openShell(stack().browser, 'ann@example.com', [
+  const { page } = await openShell(app.browser(), 'ann@example.com', [
     ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
   ]);
   await openTab(page, 'Me');
@@ -81,7 +82,7 @@ test('support shows the open incidents, and the status page lists all of them in
 });
 
 test('offline, the phone sheet of a callback opens with the Danish code, and a number that cannot be sent is kept and said', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com', [
+  const { page } = await openShell(app.browser(), 'ann@example.com', [
     ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
   ]);
   await openTab(page, 'Me');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { API, postDemo, screenshot } from './support/harness.ts';
 
 import {
   demoCaller,
@@ -11,8 +11,9 @@ import {
   preference,
 } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('Chargers lists own, favourite and shared charge points, then the teams', async () => {
   // Bo marks the housing association's charger as a favourite first.
@@ -23,7 +24,7 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
     body: JSON.stringify({ id: String(await elmCourtSharedId(bo.access)), model: 'charge_point' }),
   });
   assert.ok(favourite.ok, `favourite: ${String(favourite.status)}`);
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Chargers');
   const own = page.getByTestId('personal-charge-points');
   await own.getByText('Bo home charger').waitFor();
@@ -68,7 +69,7 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
 });
 
 test('a user without charge points or favourites sees the invitation to add one', async () => {
-  const { page } = await openShell(stack().browser, 'pia@example.com');
+  const { page } = await openShell(app.browser(), 'pia@example.com');
   await openTab(page, 'Chargers');
   const empty = page.getByTestId('charge-points-empty-state');
   await empty.getByText('My charge points').waitFor();
@@ -87,7 +88,7 @@ test('a user without charge points or favourites sees the invitation to add one'
 });
 
 test("at 320 px the Me tab's account line keeps the page's margins", async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await page.setViewportSize({ width: 320, height: 640 });
   await openTab(page, 'Me');
   const account = page.getByTestId('me-screen').getByRole('button', { name: /Ann Driver/ });
@@ -108,7 +109,7 @@ test("at 320 px the Me tab's account line keeps the page's margins", async () =>
 });
 
 test('the Me tab leads to the wallet, the cars, the charge history and the settings', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   const me = page.getByTestId('me-screen');
   await me.getByText('Get started').waitFor();
@@ -155,7 +156,7 @@ async function scrollMe(page: Page, by: number): Promise<void> {
 test("the Me tab's headers fill its gradient bar from the top edge", async () => {
   // Without the default-team feature: the personal team's header, 35 % of the screen plus the
   // team's name, collapsing to the bar that fades in the user's name.
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
   await page.getByTestId('me-team-header').getByText('Ann Driver').waitFor();
   const team = await meHeaderBoxes(page, 'me-team-header');
@@ -173,7 +174,7 @@ test("the Me tab's headers fill its gradient bar from the top edge", async () =>
   assert.ok(card !== null && card.y + card.height <= expanded, `card ${JSON.stringify(card)}`);
   assert.equal(team.title, 'false');
   // On a short phone its share of the screen is too little: the header grows to hold the card.
-  const { page: short } = await openShell(stack().browser, 'ann@example.com');
+  const { page: short } = await openShell(app.browser(), 'ann@example.com');
   await short.setViewportSize({ width: 320, height: 640 });
   await openTab(short, 'Me');
   await short.getByTestId('me-team-header').getByText('Ann Driver').waitFor();
@@ -207,7 +208,7 @@ test("the Me tab's headers fill its gradient bar from the top edge", async () =>
     key: 'default_team_selection',
     value: 'on',
   });
-  const { page: withAccess } = await openShell(stack().browser, 'ann@example.com');
+  const { page: withAccess } = await openShell(app.browser(), 'ann@example.com');
   await openTab(withAccess, 'Me');
   await withAccess.getByTestId('me-account-header').getByText('Ann Driver').waitFor();
   const account = await meHeaderBoxes(withAccess, 'me-account-header');
@@ -249,7 +250,7 @@ test("a Me tab built out of view holds a long name's account block and the walle
   });
   assert.equal(renamed.status, 200);
   const { page } = await openShell(
-    stack().browser,
+    app.browser(),
     'bo@example.com',
     [preference('languageCode', 'de')],
     (opening) => opening.setViewportSize({ width: 320, height: 640 }),
@@ -290,7 +291,7 @@ test('a name whose words are wider than the room beside the picture stays on the
   assert.equal(`${name.first_name} ${name.last_name}`.length, 60);
   await caller('PATCH', '/api/v1/users/me', name);
   const { page } = await openShell(
-    stack().browser,
+    app.browser(),
     'ann@example.com',
     [preference('languageCode', 'de')],
     (opening) => opening.setViewportSize({ width: 320, height: 640 }),

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoCaller, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
+const openAs = (email: string, hash?: string) => openAsUser(app.stack(), email, hash);
 
 test('the owner approves a join request with a price group; the counts follow', async () => {
   const page = await openAs('bo@example.com');
@@ -130,7 +131,7 @@ test("a member the owner makes an admin in the member sheet manages the team's c
   await bo.close();
 
   // Her charger settings open from the charge point, and her change is taken.
-  const ann = await openMapAs(stack().browser, 'ann@example.com');
+  const ann = await openMapAs(app.browser(), 'ann@example.com');
   const hub = await openHub(ann, 'Elm Court shared charger');
   await hub.getByRole('button', { name: 'Set active' }).click();
   await ann.getByRole('dialog').getByRole('button', { name: 'Yes, set active' }).click();
@@ -187,7 +188,7 @@ test("(de, 320 px) a team's long name fades into the bar on two lines, inside th
   await (
     await demoCaller('bo@example.com')
   )('PATCH', '/api/v1/teams/12', { name });
-  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
   await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
   await page.getByTestId('team-card').filter({ hasText: name }).click();

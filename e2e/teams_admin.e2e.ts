@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  inSight,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, inSight, postDemo, screenshot } from './support/harness.ts';
 import { openShellGermanNarrow } from './support/signed_in_shell.ts';
 import {
   handLink,
@@ -17,9 +11,10 @@ import {
   topBack,
 } from './support/teams.ts';
 import { assertTextWhole, assertWordsWhole } from './support/text_fit.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
+const openAs = (email: string, hash?: string) => openAsUser(app.stack(), email, hash);
 
 test('a company team is created in three steps, back from step 3 and forward again', async () => {
   const page = await openAs('bo@example.com', '#/teams/create');
@@ -224,7 +219,7 @@ test('a team a link opened, with a large balance, leads to its payout page in si
 
 test('(de, 320 px) the price group sheets show their buttons’ titles whole', async () => {
   const l = new AppLocalizationsDe();
-  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/12');
   await page
     .getByTestId('team-details-screen')

@@ -4,11 +4,12 @@ import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { fillTeamAddress, snackText } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 // Sixty characters: the longest name the owner's screens are walked with.
 const longName = 'Elm Court Garages and Bicycle Sheds Residents Association 2026'.slice(0, 60);
@@ -33,7 +34,7 @@ for (const walk of [
   test(`a team with a 60-character name is created and a member invited, at ${String(walk.width)} px in ${walk.language}`, async () => {
     const l10n: AppLocalizations =
       walk.language === 'de' ? new AppLocalizationsDe() : new AppLocalizationsEn();
-    const page = await openSignedIn(stack().browser, {
+    const page = await openSignedIn(app.browser(), {
       email: 'bo@example.com',
       hash: '#/teams/create',
       ready: 'team-create-step-1',

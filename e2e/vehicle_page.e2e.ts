@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { asUser, openShell, openTab } from './support/signed_in_shell.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 async function openCar(page: Page, id: number): Promise<void> {
   await openTab(page, 'Me');
@@ -34,7 +35,7 @@ const presetEntry = (id: number): [string, string] => [
 ];
 
 test("an owned car's four tiles, and the same car as the user it is shared with sees it", async () => {
-  const owner = await openShell(stack().browser, 'ann@example.com');
+  const owner = await openShell(app.browser(), 'ann@example.com');
   await openCar(owner.page, 501);
   const car = owner.page.getByTestId('vehicle-screen');
   await car.getByTestId('vehicle-header').getByText('Family car').waitFor();
@@ -49,7 +50,7 @@ test("an owned car's four tiles, and the same car as the user it is shared with 
   await screenshot(owner.page, 'vehicle_page_owner');
   await owner.page.context().close();
 
-  const shared = await openShell(stack().browser, 'bo@example.com');
+  const shared = await openShell(app.browser(), 'bo@example.com');
   await openCar(shared.page, 501);
   const seen = shared.page.getByTestId('vehicle-screen');
   await seen.getByRole('button', { name: /Car sharing\s*Shared with you/ }).waitFor();
@@ -64,7 +65,7 @@ test("an owned car's four tiles, and the same car as the user it is shared with 
 });
 
 test('the owner renames the car and sets its capacity in sheets', async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(page, 502, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByText('Edit details').waitFor();
@@ -98,7 +99,7 @@ test('the owner renames the car and sets its capacity in sheets', async () => {
 });
 
 test('deleting a car closes its pages and forgets the default car only when it was that car', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com', [presetEntry(502)]);
+  const { page } = await openShell(app.browser(), 'ann@example.com', [presetEntry(502)]);
   await openCarTile(page, 501, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: 'Delete car' }).click();
@@ -132,7 +133,7 @@ test('deleting a car closes its pages and forgets the default car only when it w
 });
 
 test("a car is linked through its maker's sign-in page, and the link is removed again", async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCar(page, 502);
   const car = page.getByTestId('vehicle-screen');
   await car.getByRole('button', { name: /Car integration\s*Connect your car/ }).click();
@@ -168,7 +169,7 @@ test("a car is linked through its maker's sign-in page, and the link is removed 
 });
 
 test('a closed maker page returns to the details without linking', async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(page, 502, /Car integration/);
   const details = page.getByTestId('vehicle-integration-details-screen');
   await details.getByRole('button', { name: 'Log in to Kestrel' }).click();
@@ -183,7 +184,7 @@ test('a closed maker page returns to the details without linking', async () => {
 });
 
 test('the owner shares a car by QR code, another user claims it, and the owner removes them', async () => {
-  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const { page } = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(page, 502, /Car sharing\s*Share your car/);
   const users = page.getByTestId('vehicle-users-screen');
   await users.getByText('Car sharing').first().waitFor();
@@ -220,7 +221,7 @@ test('the owner shares a car by QR code, another user claims it, and the owner r
 });
 
 test("a linked car's charge limit belongs to its maker: the slider says so and nothing is sent", async () => {
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarTile(page, 501, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: /Battery charge limit\s*80%/ }).click();
@@ -239,7 +240,7 @@ test("a linked car's charge limit belongs to its maker: the slider says so and n
 });
 
 test('the user a car is shared with leaves it; a refused leave keeps them on its page', async () => {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const { page } = await openShell(app.browser(), 'bo@example.com');
   await openCar(page, 501);
   const openUsers = async () => {
     await page

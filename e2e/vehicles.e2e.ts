@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { launchWithCamera } from './support/fake_camera.ts';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { asUser, openShell } from './support/signed_in_shell.ts';
 import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** Ann without her two cars. */
 async function annWithoutCars(): Promise<void> {
@@ -32,7 +33,7 @@ async function wizardPagesLeft(page: Page, count: number): Promise<void> {
 
 test('a catalogue car from the empty list to the success page', async () => {
   await annWithoutCars();
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   const list = page.getByTestId('vehicle-list-screen');
   await list.getByText('Add a car to enable more charge settings').waitFor();
@@ -100,7 +101,7 @@ test('a catalogue car from the empty list to the success page', async () => {
 
 test('a custom car keeps its typed powers and capacity; close from a step returns to the list', async () => {
   await annWithoutCars();
-  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  const { page, requests } = await openShell(app.browser(), 'ann@example.com');
   await openCarList(page);
   const list = page.getByTestId('vehicle-list-screen');
   await list.getByRole('button', { name: 'Add car' }).click();

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { fillRefill, openWallet } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { assertClearOf } from './support/text_fit.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 const cardNames = (page: Page) => page.getByTestId('wallet-card').allTextContents();
 
 test('a card added through the card field is listed in the wallet', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'Add', exact: true }).first().click();
   const screen = page.getByTestId('stripe-add-card-screen');
   await screen.waitFor();
@@ -60,7 +61,7 @@ async function startSecureRefill(page: Page, amount: string): Promise<void> {
 }
 
 test('refill with a saved card through the bank page: success closes the page and the balance follows', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const before = await page.getByTestId('wallet-card-balance').last().textContent();
   await startSecureRefill(page, '125');
   await page
@@ -82,7 +83,7 @@ test('refill with a saved card through the bank page: success closes the page an
 });
 
 test('cancelling the bank page leaves the refill page open and says nothing', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await startSecureRefill(page, '60');
   await page.getByTestId('stripe-payment-web-auth').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('stripe-payment-web-auth').waitFor({ state: 'detached' });
@@ -120,7 +121,7 @@ const provider = (page: Page) =>
 
 test("Ann's Danish account offers MobilePay and Vipps on the refill sheet, and Vipps leads to its page", async () => {
   // Nothing added to her record: the back end's own account offers both.
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'Refill', exact: true }).click();
   const refill = page.getByTestId('refill-screen');
   await refill.getByLabel('Amount').fill('80');
@@ -136,7 +137,7 @@ test("Ann's Danish account offers MobilePay and Vipps on the refill sheet, and V
 });
 
 test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED shows the error, PENDING a notice, a failed page the deposit error', async () => {
-  const { page, requests } = await openWallet(stack().browser, { adyen: true });
+  const { page, requests } = await openWallet(app.browser(), { adyen: true });
   const confirmations = () =>
     requests.filter((r) => r.url().includes('/api/v1/wallet/adyen/payments/details/')).length;
 
@@ -182,7 +183,7 @@ test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED s
 });
 
 test('automatic refill: marks what is missing, puts the switch back after a failed save, saves card and amount', async () => {
-  const { page, requests } = await openWallet(stack().browser);
+  const { page, requests } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'Refill', exact: true }).click();
   const refill = page.getByTestId('refill-screen');
   await refill.getByRole('tab', { name: 'Auto Refill' }).click();
@@ -242,7 +243,7 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
 
 test('at 320 px the automatic refill switch keeps its label clear of it, in English and German', async () => {
   for (const l of [new AppLocalizationsEn(), new AppLocalizationsDe()]) {
-    const page = await openSignedIn(stack().browser, {
+    const page = await openSignedIn(app.browser(), {
       email: 'ann@example.com',
       hash: '',
       ready: 'find-charging-screen',
@@ -267,7 +268,7 @@ test('at 320 px the automatic refill switch keeps its label clear of it, in Engl
 });
 
 test("the refill sheet's title lines up with the ways to pay below it", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'Refill', exact: true }).click();
   await page.getByTestId('refill-screen').getByTestId('refill-payment-method').click();
   const sheet = page.getByTestId('payment-method-sheet');

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { openWallet } from './support/wallet_pages.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { handLink, openAs } from './support/teams.ts';
 import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 const en = new AppLocalizationsEn();
 
 /** The open key's rename page. */
@@ -19,7 +20,7 @@ async function editName(page: Page): Promise<{ edit: Locator; name: Locator }> {
 }
 
 test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
-  const { page, requests, token } = await openWallet(stack().browser);
+  const { page, requests, token } = await openWallet(app.browser());
   const keys = page.getByTestId('wallet-charge-keys');
   await keys.getByText('Charge keys (RFID)').waitFor();
   await keys.getByRole('button', { name: 'Home key' }).waitFor();
@@ -113,7 +114,7 @@ test("a key's name of two lines starts at the card's left edge, in the list and 
   )('PATCH', '/api/v1/wallet/charge_point_auth_tokens/901', {
     name,
   });
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.setViewportSize({ width: 320, height: 640 });
   const keys = page.getByTestId('wallet-charge-keys');
   /** Where the name's first line starts, from the card's left edge. */
@@ -141,7 +142,7 @@ test("a key's name of two lines starts at the card's left edge, in the list and 
 });
 
 test('charge keys offline: a block, a rename and a delete that cannot be sent say so, keep the key and work once back', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const keys = page.getByTestId('wallet-charge-keys');
   await keys.getByRole('button', { name: 'Spare key' }).click();
   const detail = page.getByTestId('charge-key-detail');
@@ -183,7 +184,7 @@ test("a team's key added by its wallet manager is blocked by the team's owner fr
   const key = { team_id: 11, identifier: 'RFID-ELM-ANN', name: 'Courtyard key', pin: '4711' };
   await ann('POST', '/api/v1/wallet/charge_point_auth_tokens', key);
 
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/11/wallet');
   const keys = page.getByTestId('wallet-charge-keys');
   await keys.getByRole('button', { name: 'Courtyard key' }).click();

@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  PHONE_VIEWPORT,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
 import { openWallet } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test("the personal wallet's header: its title and balance on the brand's team colours", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const header = page.getByTestId('team-theme-header').last();
   await header.getByRole('heading', { name: 'Personal Wallet' }).waitFor();
   assert.match((await header.getByTestId('wallet-card-balance').textContent()) ?? '', /\d/);
@@ -26,7 +22,7 @@ test("the personal wallet's header: its title and balance on the brand's team co
 });
 
 test("on a 320 × 640 phone the header shows Refill and Withdraw whole, above the page's body", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.setViewportSize({ width: 320, height: 640 });
   // The header takes its height from the screen's as the wallet opens.
   await page.goBack();
@@ -62,7 +58,7 @@ test("on a 320 × 640 phone the header shows Refill and Withdraw whole, above th
 });
 
 test('scrolled, the collapsed title bar stays on top of the header and its buttons', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
     // Scrolled to the end, by the page's own scrolling box.

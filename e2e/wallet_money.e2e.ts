@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
+import { API, postDemo, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -12,8 +12,9 @@ import {
 } from './support/charge_start.ts';
 import { demoCaller, demoTokens } from './support/signed_in_shell.ts';
 import { fillRefill, openPersonalWallet, waitForWalletBalance } from './support/wallet_pages.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 type Json = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ async function payFromPersonalWallet(page: Page, shot?: string): Promise<void> {
 
 test("a charge paid from Ann's wallet: balance, transaction, summary and receipt agree", async () => {
   const ann = await demoCaller('ann@example.com');
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
   await payFromPersonalWallet(page);
@@ -82,7 +83,7 @@ test("a charge paid from Ann's wallet: balance, transaction, summary and receipt
 
 test('an empty wallet is told to refill before the slide', async () => {
   await postDemo('/__demo/teams/1/balance', { balance: 0 });
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
   await payFromPersonalWallet(page, 'wallet_money_empty_picker');
@@ -94,7 +95,7 @@ test('an empty wallet is told to refill before the slide', async () => {
 test('a user with a PIN pays with a 3-D Secure card: one bank page, no PIN', async () => {
   const ann = await demoCaller('ann@example.com');
   await ann('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' });
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   const holds: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/wallet/stripe/payment_intents/charge') {
@@ -130,7 +131,7 @@ test("a shop order is listed among the wallet's transactions", async () => {
     country_id: 1,
     paying_team_id: -1,
   });
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   await openPersonalWallet(page);
   const wallet = page.getByTestId('wallet-main-screen');
   await wallet.getByTestId('transaction-row').filter({ hasText: 'Shop order' }).waitFor();
@@ -147,7 +148,7 @@ test("a shop order is listed among the wallet's transactions", async () => {
 test('a wallet below zero: the map warns, then locks; a deposit that covers it lets a wallet start again', async () => {
   // Not locked yet: the map counts down the days.
   await postDemo('/__demo/teams/1/debt', { balance: -120, blocked: false });
-  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const page = await openMapAs(app.browser(), 'ann@example.com');
   const banner = page.getByTestId('negative-balance-banner');
   await banner.getByText(/Charging will be locked in/).waitFor();
   // Three days on; a week that puts the clocks forward counts one less.

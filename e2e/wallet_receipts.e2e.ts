@@ -4,7 +4,6 @@ import {
   allowPolicyViolations,
   animationsSettled,
   API,
-  demoStackPerFile,
   postDemo,
   screenshot,
 } from './support/harness.ts';
@@ -13,11 +12,12 @@ import { openWallet } from './support/wallet_pages.ts';
 import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
 import { AppLocalizationsRo } from '../src/gen_l10n/app_localizations_ro.ts';
 import { AppLocalizationsSv } from '../src/gen_l10n/app_localizations_sv.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile();
+const app = phoneAppPerFile();
 
 test('the receipt page opens signed in without a token in any address', async () => {
-  const { page, requests, token } = await openWallet(stack().browser);
+  const { page, requests, token } = await openWallet(app.browser());
   await page.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.waitFor();
@@ -40,7 +40,7 @@ test("the receipt page is written in the app's language, not the device's", asyn
     ['sv', new AppLocalizationsSv(), 'Varav moms (25 %)', '69,23 DKK'],
     ['ro', new AppLocalizationsRo(), 'Din care TVA (25%)', '69,23 DKK'],
   ] as const) {
-    const { page } = await openShell(stack().browser, 'ann@example.com', [
+    const { page } = await openShell(app.browser(), 'ann@example.com', [
       preference('languageCode', language),
     ]);
     await page.locator('#main-tab-me').click();
@@ -61,7 +61,7 @@ test("the receipt page is written in the app's language, not the device's", asyn
 });
 
 test("a receipt's script cannot read the app's storage from any way the receipt opens", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const context = page.context();
   // The policy blocks the receipt's inline script in the in-app frame, as it should.
   allowPolicyViolations(context, /Executing inline script violates/);
@@ -109,7 +109,7 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
 });
 
 test("a page the receipt's frame moves on to cannot show notices that look like the app's own", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const context = page.context();
   // The receipt moves its frame on to a page of its back end's origin, which runs a script of
   // its own there and posts to the app as the app's framed pages do. The back end serves that
@@ -143,7 +143,7 @@ test("a page the receipt's frame moves on to cannot show notices that look like 
 });
 
 test("a receipt's own document shows its Toaster texts as notices, as plain text; a frame inside it does not", async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   const context = page.context();
   await context.route(/\/demo\/receipts\//, (route) =>
     route.fulfill({
@@ -185,7 +185,7 @@ test("a receipt's own document shows its Toaster texts as notices, as plain text
 });
 
 test('the transactions list pages and opens a receipt', async () => {
-  const { page } = await openWallet(stack().browser);
+  const { page } = await openWallet(app.browser());
   await page.getByRole('button', { name: 'See all' }).click();
   const list = page.getByTestId('wallet-transactions-list');
   await list.waitFor();
@@ -211,7 +211,7 @@ test('the transactions list pages and opens a receipt', async () => {
 });
 
 test('a receipt e-mail before the address is verified: Fix now, verify with the code, then it is sent', async () => {
-  const { page } = await openWallet(stack().browser, { email: 'dee@example.com' });
+  const { page } = await openWallet(app.browser(), { email: 'dee@example.com' });
   await page.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.getByRole('button', { name: 'Send receipt by email' }).click();
