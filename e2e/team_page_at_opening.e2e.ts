@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  animationsSettled,
-  demoStackPerFile,
-  pullToRefresh,
-  screenshot,
-} from './support/harness.ts';
+import { animationsSettled, pullToRefresh, screenshot } from './support/harness.ts';
 import { asUser, demoCaller, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 
-const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 test('a team page opened from a list read before a member joined shows the team it was given until a pull re-reads it', async () => {
-  const page = await openAs(stack(), 'bo@example.com');
+  const page = await openAs(app.stack(), 'bo@example.com');
   await openTab(page, 'Chargers');
   await page.getByRole('button', { name: 'Teams' }).click();
   const card = page
