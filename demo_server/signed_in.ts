@@ -5,9 +5,12 @@ import { unauthenticated } from './replies.ts';
 import { bearerUser } from './sessions.ts';
 import type { DemoState } from './state.ts';
 
-/** What a route behind the signed-in guard finds on its request: the user its bearer token names. */
+/**
+ * What a route behind the signed-in guard finds on its request: the user its bearer token names,
+ * and the key of that access token, for the routes that act on this one sign-in.
+ */
 export interface SignedInEnv {
-  Variables: { user: DemoUser };
+  Variables: { user: DemoUser; tokenKey: string };
 }
 
 /** The request of a route behind the signed-in guard, its user at `c.var.user`. */
@@ -19,9 +22,10 @@ export type SignedInContext = Context<SignedInEnv>;
  */
 export function signedInGuard(state: DemoState): MiddlewareHandler<SignedInEnv> {
   return createMiddleware<SignedInEnv>(async (c, next) => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
-    c.set('user', user);
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    c.set('user', found.user);
+    c.set('tokenKey', found.tokenKey);
     await next();
   });
 }

@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import { demoLanguages, type DemoLanguage } from '../demo_languages.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -17,12 +17,15 @@ export function headerLanguage(header: string | undefined): DemoLanguage | undef
  * requests, which carry the language chosen on the device. A later sign-in brings it back.
  */
 export function registerAccountLanguageRoutes(app: Hono, state: DemoState): void {
-  app.use('/api/*', async (c: Context, next) => {
-    const language = headerLanguage(c.req.header('accept-language'));
-    if (language !== undefined) {
-      const user = bearerUser(c, authSlice(state))?.user;
-      if (user !== undefined) user.language = language;
-    }
-    await next();
-  });
+  app.use('/api/*', learnAccountLanguage(state));
 }
+
+// Every request passes, signed in or not: only a signed-in one has an account to learn for.
+const learnAccountLanguage = (state: DemoState) => async (c: Context, next: Next) => {
+  const language = headerLanguage(c.req.header('accept-language'));
+  if (language !== undefined) {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user !== undefined) user.language = language;
+  }
+  await next();
+};

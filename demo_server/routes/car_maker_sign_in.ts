@@ -1,10 +1,11 @@
 /** The car maker's sign-in: the address the app frames, the maker's pages and our callback. */
 import { randomBytes } from 'node:crypto';
-import type { Hono } from 'hono';
-import { escapeHtml, unauthenticated } from '../replies.ts';
+import type { Context, Hono } from 'hono';
+import { escapeHtml } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { accessKeyUser, bearerUser } from '../sessions.ts';
+import { accessKeyUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { tokenHash } from '../token_hash.ts';
 import { authSlice } from '../accounts.ts';
 import { pageOrigin } from './page_origin.ts';
@@ -68,80 +69,83 @@ const makerPageQueryOf = (queries: Record<string, string[]>): MakerPageQuery | u
 };
 
 export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void {
-  /** The sign-in of a state value while it may still be finished; spent ones are forgotten. */
-  const liveSignIn = (value: string | undefined): MakerSignIn | undefined => {
-    const signIn = signInsOf(state).get(value ?? '');
-    if (signIn === undefined) return undefined;
-    const auth = authSlice(state);
-    const stillSignedIn = accessKeyUser(auth, signIn.tokenKey) === signIn.userId;
-    return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
-  };
-
-  app.get('/api/v1/vehicles/integrations/auth', (c) => {
-    const found = bearerUser(c, authSlice(state));
-    if (found === undefined) return unauthenticated(c);
-    const query = readQuery(c, z.object({ brand_id: recordIdText.optional() }));
-    if (query instanceof Response) return query;
-    const signIns = signInsOf(state);
-    // One sign-in per session at a time: asking again makes the earlier address worthless.
-    for (const [value, signIn] of signIns) {
-      if (signIn.tokenKey === found.tokenKey || Date.now() > signIn.expiresAt)
-        signIns.delete(value);
-    }
-    // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
-    const value = randomBytes(32).toString('base64url');
-    const brand = query.brand_id ?? null;
-    signIns.set(value, {
-      userId: found.user.id,
-      tokenKey: found.tokenKey,
-      brandId: brand,
-      callbackOrigin: pageOrigin(c),
-      expiresAt: Date.now() + makerSignInLifetimeMs,
-    });
-    // The maker's pages are another site than the app: this server's own origin.
-    const link = new URL('/demo/car-maker/authorize', new URL(c.req.url).origin);
-    if (brand !== null) link.searchParams.set('brand_id', String(brand));
-    link.searchParams.set('state', value);
-    return c.json({ authorize_link: link.href });
-  });
-
-  // The maker's page: approving returns to our callback with a code, closing or denying with the
-  // maker's error values.
-  app.get('/demo/car-maker/authorize', (c) => {
-    const value = makerPageQueryOf(c.req.queries())?.state ?? '';
-    const signIn = liveSignIn(value);
-    if (signIn === undefined) {
-      return c.html(
-        '<!doctype html><title>Car maker sign-in</title><p>This sign-in has expired.</p>',
-        404,
-      );
-    }
-    const back = (query: string) =>
-      escapeHtml(
-        `${signIn.callbackOrigin}${callbackPath}?${query}&state=${encodeURIComponent(value)}`,
-      );
-    return c.html(
-      '<!doctype html><meta name="viewport" content="width=device-width">' +
-        '<title>Car maker sign-in</title><h1>Link your car</h1>' +
-        `<p><a href="${back('code=demo')}">Approve</a></p>` +
-        `<p><a href="${back('error=user%20closed%20session')}">Close</a></p>` +
-        `<p><a href="${back('error=consent%20request%20denied')}">Deny</a></p>`,
-    );
-  });
-
-  app.get(callbackPath, (c) => {
-    const query = makerPageQueryOf(c.req.queries());
-    const value = query?.state;
-    const signIn = liveSignIn(value);
-    signInsOf(state).delete(value ?? '');
-    if (query?.error !== undefined) {
-      return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
-    }
-    if (signIn === undefined || query?.code === undefined) {
-      // Ends the sign-in without a link, as the app reads an error value.
-      return c.redirect(`${callbackPath}?error=${encodeURIComponent('unknown sign-in')}`, 302);
-    }
-    addVehicleIntegration(state, signIn.userId, signIn.brandId);
-    return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
-  });
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/vehicles/integrations/auth', signedIn, startSignIn(state));
+  app.get('/demo/car-maker/authorize', makerPage(state));
+  app.get(callbackPath, callback(state));
 }
+
+/** The sign-in of a state value while it may still be finished; spent ones are forgotten. */
+function liveSignIn(state: DemoState, value: string | undefined): MakerSignIn | undefined {
+  const signIn = signInsOf(state).get(value ?? '');
+  if (signIn === undefined) return undefined;
+  const auth = authSlice(state);
+  const stillSignedIn = accessKeyUser(auth, signIn.tokenKey) === signIn.userId;
+  return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
+}
+
+const startSignIn = (state: DemoState) => (c: SignedInContext) => {
+  const tokenKey = c.var.tokenKey;
+  const query = readQuery(c, z.object({ brand_id: recordIdText.optional() }));
+  if (query instanceof Response) return query;
+  const signIns = signInsOf(state);
+  // One sign-in per session at a time: asking again makes the earlier address worthless.
+  for (const [value, signIn] of signIns) {
+    if (signIn.tokenKey === tokenKey || Date.now() > signIn.expiresAt) signIns.delete(value);
+  }
+  // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
+  const value = randomBytes(32).toString('base64url');
+  const brand = query.brand_id ?? null;
+  signIns.set(value, {
+    userId: c.var.user.id,
+    tokenKey,
+    brandId: brand,
+    callbackOrigin: pageOrigin(c),
+    expiresAt: Date.now() + makerSignInLifetimeMs,
+  });
+  // The maker's pages are another site than the app: this server's own origin.
+  const link = new URL('/demo/car-maker/authorize', new URL(c.req.url).origin);
+  if (brand !== null) link.searchParams.set('brand_id', String(brand));
+  link.searchParams.set('state', value);
+  return c.json({ authorize_link: link.href });
+};
+
+// The maker's page: approving returns to our callback with a code, closing or denying with the
+// maker's error values.
+const makerPage = (state: DemoState) => (c: Context) => {
+  const value = makerPageQueryOf(c.req.queries())?.state ?? '';
+  const signIn = liveSignIn(state, value);
+  if (signIn === undefined) {
+    return c.html(
+      '<!doctype html><title>Car maker sign-in</title><p>This sign-in has expired.</p>',
+      404,
+    );
+  }
+  const back = (query: string) =>
+    escapeHtml(
+      `${signIn.callbackOrigin}${callbackPath}?${query}&state=${encodeURIComponent(value)}`,
+    );
+  return c.html(
+    '<!doctype html><meta name="viewport" content="width=device-width">' +
+      '<title>Car maker sign-in</title><h1>Link your car</h1>' +
+      `<p><a href="${back('code=demo')}">Approve</a></p>` +
+      `<p><a href="${back('error=user%20closed%20session')}">Close</a></p>` +
+      `<p><a href="${back('error=consent%20request%20denied')}">Deny</a></p>`,
+  );
+};
+
+const callback = (state: DemoState) => (c: Context) => {
+  const query = makerPageQueryOf(c.req.queries());
+  const value = query?.state;
+  const signIn = liveSignIn(state, value);
+  signInsOf(state).delete(value ?? '');
+  if (query?.error !== undefined) {
+    return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
+  }
+  if (signIn === undefined || query?.code === undefined) {
+    // Ends the sign-in without a link, as the app reads an error value.
+    return c.redirect(`${callbackPath}?error=${encodeURIComponent('unknown sign-in')}`, 302);
+  }
+  addVehicleIntegration(state, signIn.userId, signIn.brandId);
+  return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
+};

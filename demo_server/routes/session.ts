@@ -43,13 +43,7 @@ import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
 import { fail, failWorded } from '../replies.ts';
-import {
-  bearerUser,
-  endSessionsOf,
-  issueTokens,
-  sessionSlice,
-  signedInFreshly,
-} from '../sessions.ts';
+import { endSessionsOf, issueTokens, sessionSlice, signedInFreshly } from '../sessions.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
@@ -414,9 +408,7 @@ const changePin = (state: DemoState) => async (c: SignedInContext) => {
   const old = body.old_pin;
   if (current !== undefined && old === undefined) {
     // A forgotten PIN is set anew only right after the user signed in again.
-    const auth = authSlice(state);
-    const key = bearerUser(c, auth)?.tokenKey ?? '';
-    if (!signedInFreshly(auth, key)) {
+    if (!signedInFreshly(authSlice(state), c.var.tokenKey)) {
       return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
     }
   } else if (current !== undefined) {
