@@ -36,100 +36,103 @@ export function joinGridService(
 /** The grid-service programme open to owned charge points, and a month of its payouts. */
 export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const ownPoint = (c: SignedInContext): DemoChargePoint | Response => {
-    const user = c.var.user;
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === c.req.param('id'),
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    }
-    return point;
-  };
-
-  app.get('/api/v1/charge_points/:id/grid-services', signedIn, (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const now = worldNow(chargePointWorld(state));
-    const activeAt = programmeLiveAt(now);
-    return c.json({
-      beta: true,
-      grid_service_providers: [
-        {
-          id: 1,
-          name: 'Korvane grid pilot',
-          summary: demoText(c, 'gridSummary'),
-          description: demoText(c, 'gridDescription'),
-          terms: demoText(c, 'gridTerms'),
-          active_at: new Date(activeAt).toISOString(),
-          open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
-          closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
-          meter_id_required: true,
-          operator: { id: 1, name: 'Korvane Energy' },
-          status: 'Open',
-        },
-      ],
-    });
-  });
-
-  app.get('/api/v1/charge_points/:id/korvane-participation', signedIn, (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const query = readQuery(c, z.object({ from: dayText, to: dayText }));
-    if (query instanceof Response) return query;
-    const from = Date.parse(`${query.from}T00:00:00Z`);
-    const to = Date.parse(`${query.to}T00:00:00Z`);
-    if (to < from) {
-      return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
-    }
-    // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
-    // while the charger takes part: from the day it joined (or the programme went live) on.
-    const now = worldNow(chargePointWorld(state));
-    const owned = point.owned;
-    const joinedAt =
-      owned?.gridServiceProviderId == null
-        ? undefined
-        : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
-    // The first day as an index into the period asked for; a charger taking no part has none.
-    const first =
-      joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));
-    const lastDay = Math.min(to, now);
-    const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
-    const days = first === null ? 0 : Math.max(0, span - first);
-    const records = Array.from({ length: days }, (_, n) => {
-      const i = n + (first ?? 0);
-      return {
-        id: i + 1,
-        start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
-        kwh: 4 + (i % 3),
-        payout: 1.5,
-        payout_label: `${demoNumber(1.5, 2)} DKK`,
-        pauses:
-          i % 4 === 0
-            ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
-            : [],
-      };
-    });
-    return c.json({
-      subtitle: demoText(c, 'gridSubtitle'),
-      currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
-      total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
-      total_payout: records.length * 1.5,
-      total_kwh_label: 'kWh',
-      total_payout_label: 'DKK',
-      records,
-      // One notice of the programme, in force from yesterday for a month.
-      messages: [
-        {
-          id: 1,
-          title: demoText(c, 'gridNoticeTitle'),
-          body: demoText(c, 'gridNoticeBody'),
-          button_text: demoText(c, 'gridNoticeButton'),
-          start_time: new Date(now - dayMs).toISOString(),
-          end_time: new Date(now + 30 * dayMs).toISOString(),
-        },
-      ],
-    });
-  });
+  app.get('/api/v1/charge_points/:id/grid-services', signedIn, gridServices(state));
+  app.get('/api/v1/charge_points/:id/korvane-participation', signedIn, participation(state));
 }
+
+/** The charge point of the path when the signed-in user manages it; else the reply that refuses. */
+function ownPoint(state: DemoState, c: SignedInContext): DemoChargePoint | Response {
+  const user = c.var.user;
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => String(cp.id) === c.req.param('id'),
+  );
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  }
+  return point;
+}
+
+const gridServices = (state: DemoState) => (c: SignedInContext) => {
+  const point = ownPoint(state, c);
+  if (point instanceof Response) return point;
+  const now = worldNow(chargePointWorld(state));
+  const activeAt = programmeLiveAt(now);
+  return c.json({
+    beta: true,
+    grid_service_providers: [
+      {
+        id: 1,
+        name: 'Korvane grid pilot',
+        summary: demoText(c, 'gridSummary'),
+        description: demoText(c, 'gridDescription'),
+        terms: demoText(c, 'gridTerms'),
+        active_at: new Date(activeAt).toISOString(),
+        open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
+        closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
+        meter_id_required: true,
+        operator: { id: 1, name: 'Korvane Energy' },
+        status: 'Open',
+      },
+    ],
+  });
+};
+
+const participation = (state: DemoState) => (c: SignedInContext) => {
+  const point = ownPoint(state, c);
+  if (point instanceof Response) return point;
+  const query = readQuery(c, z.object({ from: dayText, to: dayText }));
+  if (query instanceof Response) return query;
+  const from = Date.parse(`${query.from}T00:00:00Z`);
+  const to = Date.parse(`${query.to}T00:00:00Z`);
+  if (to < from) {
+    return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
+  }
+  // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
+  // while the charger takes part: from the day it joined (or the programme went live) on.
+  const now = worldNow(chargePointWorld(state));
+  const owned = point.owned;
+  const joinedAt =
+    owned?.gridServiceProviderId == null
+      ? undefined
+      : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
+  // The first day as an index into the period asked for; a charger taking no part has none.
+  const first = joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));
+  const lastDay = Math.min(to, now);
+  const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
+  const days = first === null ? 0 : Math.max(0, span - first);
+  const records = Array.from({ length: days }, (_, n) => {
+    const i = n + (first ?? 0);
+    return {
+      id: i + 1,
+      start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
+      kwh: 4 + (i % 3),
+      payout: 1.5,
+      payout_label: `${demoNumber(1.5, 2)} DKK`,
+      pauses:
+        i % 4 === 0
+          ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
+          : [],
+    };
+  });
+  return c.json({
+    subtitle: demoText(c, 'gridSubtitle'),
+    currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
+    total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
+    total_payout: records.length * 1.5,
+    total_kwh_label: 'kWh',
+    total_payout_label: 'DKK',
+    records,
+    // One notice of the programme, in force from yesterday for a month.
+    messages: [
+      {
+        id: 1,
+        title: demoText(c, 'gridNoticeTitle'),
+        body: demoText(c, 'gridNoticeBody'),
+        button_text: demoText(c, 'gridNoticeButton'),
+        start_time: new Date(now - dayMs).toISOString(),
+        end_time: new Date(now + 30 * dayMs).toISOString(),
+      },
+    ],
+  });
+};

@@ -14,7 +14,7 @@ import {
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 type Json = Record<string, unknown>;
 
@@ -227,39 +227,40 @@ const monthQuery = z.object({
 /** The monthly insights of public charging and of the user's own charge points. */
 export function registerInsightsRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  app.get('/api/v1/insights/public', signedIn, (c) => {
-    const query = readQuery(c, monthQuery);
-    if (query instanceof Response) return query;
-    const { date, prediction } = query;
-    const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
-    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
-  });
-
-  app.get('/api/v1/insights/private', signedIn, (c) => {
-    const user = c.var.user;
-    const query = readQuery(
-      c,
-      monthQuery.extend({ charge_point_id: recordIdText, filter_for_authed_user: onOff }),
-    );
-    if (query instanceof Response) return query;
-    const { date, prediction } = query;
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => cp.id === query.charge_point_id,
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    }
-    // All sessions count more than the user's own.
-    const scale = query.filter_for_authed_user ? 2 : 3;
-    // The owner's charging costs what the charger's saved electricity costs say for its time.
-    const w = chargePointWorld(state);
-    const clock = {
-      now: worldNow(w),
-      perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
-    };
-    return c.json({
-      data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
-    });
-  });
+  app.get('/api/v1/insights/public', signedIn, publicInsights(state));
+  app.get('/api/v1/insights/private', signedIn, privateInsights(state));
 }
+
+const publicInsights = (state: DemoState) => (c: SignedInContext) => {
+  const query = readQuery(c, monthQuery);
+  if (query instanceof Response) return query;
+  const { date, prediction } = query;
+  const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
+  return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
+};
+
+const privateInsights = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const query = readQuery(
+    c,
+    monthQuery.extend({ charge_point_id: recordIdText, filter_for_authed_user: onOff }),
+  );
+  if (query instanceof Response) return query;
+  const { date, prediction } = query;
+  const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === query.charge_point_id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  }
+  // All sessions count more than the user's own.
+  const scale = query.filter_for_authed_user ? 2 : 3;
+  // The owner's charging costs what the charger's saved electricity costs say for its time.
+  const w = chargePointWorld(state);
+  const clock = {
+    now: worldNow(w),
+    perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+  };
+  return c.json({
+    data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
+  });
+};

@@ -1,5 +1,5 @@
 /** Smart queues of a site: joining, leaving, a turn offered and skipped, and the test control. */
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import {
   chargePointJson,
   chargePointWorld,
@@ -13,7 +13,7 @@ import {
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { recordId, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
@@ -21,177 +21,198 @@ import { readBody } from '../request_schema.ts';
 const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
+  app.post('/__demo/smart-queues/:id', queueByHand(state));
+  app.get('/api/v1/utilization/smart-queues', signedIn, ownQueues(state));
+  app.get('/api/v1/utilization/smart-queues/:id', signedIn, readQueue(state));
+  app.post('/api/v1/utilization/smart-queues/:id/join', signedIn, joinQueue(state));
+  app.post('/api/v1/utilization/smart-queues/:id/leave', signedIn, leaveQueue(state));
+  app.post(
+    '/api/v1/utilization/smart-queues/:id/threads/:threadId/skip',
+    signedIn,
+    skipTurn(state),
+  );
+}
 
-  const queueSite = (w: ChargePointWorld, queueId: string): DemoSite | undefined =>
-    w.sites.find((site) => site.smartQueueId !== null && String(site.smartQueueId) === queueId);
+const queueSite = (w: ChargePointWorld, queueId: string | undefined): DemoSite | undefined =>
+  w.sites.find((site) => site.smartQueueId !== null && String(site.smartQueueId) === queueId);
 
-  const queueJson = (w: ChargePointWorld, site: DemoSite, userId: number): Json => {
-    const members = w.queues.get(site.smartQueueId ?? -1) ?? [];
-    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
-    const available = points.filter((cp) => cp.state === 'available').length;
-    const userJson = (index: number): Json => {
-      const member = members[index];
-      return {
-        id: (site.smartQueueId ?? 0) * 100 + index,
-        // Places count from 0, as the app reads them.
-        position: index,
-        kwh: '20.0',
-        max_kw: '22.0',
-        estimated_charging_min: '55',
-        expire_count: 0,
-        skip_count: member?.skipCount ?? 0,
-        user: { id: member?.userId ?? 0, first_name: 'Driver' },
-        joined_at: member === undefined ? null : iso(member.joinedAt),
-      };
-    };
-    const own = members.findIndex((m) => m.userId === userId);
-    const thread = own < 0 ? null : (members[own]?.thread ?? null);
-    const threadPoint =
-      thread === null ? undefined : w.chargePoints.find((cp) => cp.id === thread.chargePointId);
+/** The site of the path's smart queue and the queue's id; else the reply that refuses. */
+function pathQueue(
+  w: ChargePointWorld,
+  c: Context,
+): { site: DemoSite; queueId: number } | Response {
+  const site = queueSite(w, c.req.param('id'));
+  if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+  return { site, queueId: site.smartQueueId };
+}
+
+const queueJson = (w: ChargePointWorld, site: DemoSite, userId: number): Json => {
+  const members = w.queues.get(site.smartQueueId ?? -1) ?? [];
+  const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+  const available = points.filter((cp) => cp.state === 'available').length;
+  const userJson = (index: number): Json => {
+    const member = members[index];
     return {
-      id: site.smartQueueId,
-      total_charge_point_count: points.length,
-      active_charge_point_count: points.length,
-      available_charge_point_count: available,
-      busy_charge_point_count: points.length - available,
-      users_in_queue: members.length,
-      smart_queue_users: members.map((_, i) => userJson(i)),
-      smart_queue_user: own < 0 ? null : userJson(own),
-      smart_queue_thread:
-        thread === null || threadPoint === undefined
-          ? null
-          : {
-              id: thread.id,
-              assigned_at: iso(thread.assignedAt),
-              expire_at: iso(thread.expireAt),
-              charge_point: chargePointJson(threadPoint, { userId, world: w }),
-              smart_queue_user: userJson(own),
-            },
-      charge_point_group: siteJson(site, w),
+      id: (site.smartQueueId ?? 0) * 100 + index,
+      // Places count from 0, as the app reads them.
+      position: index,
+      kwh: '20.0',
+      max_kw: '22.0',
+      estimated_charging_min: '55',
+      expire_count: 0,
+      skip_count: member?.skipCount ?? 0,
+      user: { id: member?.userId ?? 0, first_name: 'Driver' },
+      joined_at: member === undefined ? null : iso(member.joinedAt),
     };
   };
+  const own = members.findIndex((m) => m.userId === userId);
+  const thread = own < 0 ? null : (members[own]?.thread ?? null);
+  const threadPoint =
+    thread === null ? undefined : w.chargePoints.find((cp) => cp.id === thread.chargePointId);
+  return {
+    id: site.smartQueueId,
+    total_charge_point_count: points.length,
+    active_charge_point_count: points.length,
+    available_charge_point_count: available,
+    busy_charge_point_count: points.length - available,
+    users_in_queue: members.length,
+    smart_queue_users: members.map((_, i) => userJson(i)),
+    smart_queue_user: own < 0 ? null : userJson(own),
+    smart_queue_thread:
+      thread === null || threadPoint === undefined
+        ? null
+        : {
+            id: thread.id,
+            assigned_at: iso(thread.assignedAt),
+            expire_at: iso(thread.expireAt),
+            charge_point: chargePointJson(threadPoint, { userId, world: w }),
+            smart_queue_user: userJson(own),
+          },
+    charge_point_group: siteJson(site, w),
+  };
+};
 
-  const queueControl = z.object({
-    points: z.enum(['free', 'full']).optional(),
-    others: wholeNumber.optional(),
-    offer_turn_to: recordId.optional(),
-  });
+const queueControl = z.object({
+  points: z.enum(['free', 'full']).optional(),
+  others: wholeNumber.optional(),
+  offer_turn_to: recordId.optional(),
+});
 
-  // Test control: sets a queue's site free or full, puts other drivers in line, or offers the
-  // user at the head of the line a turn on a free charge point of the site.
-  app.post('/__demo/smart-queues/:id', async (c) => {
-    const w = world();
-    const site = queueSite(w, c.req.param('id'));
-    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    const body = await readBody(c, queueControl);
-    if (body instanceof Response) return body;
-    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
-    if (body.points !== undefined) {
-      for (const point of points) {
-        point.state = body.points === 'free' ? 'available' : 'busy-charging';
-      }
+// Test control: sets a queue's site free or full, puts other drivers in line, or offers the
+// user at the head of the line a turn on a free charge point of the site.
+const queueByHand = (state: DemoState) => async (c: Context) => {
+  const w = chargePointWorld(state);
+  const queue = pathQueue(w, c);
+  if (queue instanceof Response) return queue;
+  const { site, queueId } = queue;
+  const body = await readBody(c, queueControl);
+  if (body instanceof Response) return body;
+  const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+  if (body.points !== undefined) {
+    for (const point of points) {
+      point.state = body.points === 'free' ? 'available' : 'busy-charging';
     }
-    const members = w.queues.get(site.smartQueueId) ?? [];
-    const others = body.others;
-    if (others !== undefined) {
-      const kept = members.filter((m) => m.userId > 0);
-      const waiting = Array.from({ length: others }, (_, i) => ({
-        userId: -(i + 1),
-        joinedAt: worldNow(w) - 60_000 * (i + 1),
-        skipCount: 0,
-        thread: null,
-      }));
-      members.splice(0, members.length, ...waiting, ...kept);
+  }
+  const members = w.queues.get(queueId) ?? [];
+  const others = body.others;
+  if (others !== undefined) {
+    const kept = members.filter((m) => m.userId > 0);
+    const waiting = Array.from({ length: others }, (_, i) => ({
+      userId: -(i + 1),
+      joinedAt: worldNow(w) - 60_000 * (i + 1),
+      skipCount: 0,
+      thread: null,
+    }));
+    members.splice(0, members.length, ...waiting, ...kept);
+  }
+  const turnFor = body.offer_turn_to;
+  if (turnFor !== undefined) {
+    const member = members.find((m) => m.userId === turnFor);
+    const point = points[0];
+    if (member === undefined || point === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
     }
-    const turnFor = body.offer_turn_to;
-    if (turnFor !== undefined) {
-      const member = members.find((m) => m.userId === turnFor);
-      const point = points[0];
-      if (member === undefined || point === undefined) {
-        return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
-      }
-      point.state = 'available';
-      const now = worldNow(w);
-      member.thread = {
-        id: nextId(w),
-        chargePointId: point.id,
-        assignedAt: now,
-        expireAt: now + 600_000,
-      };
-    }
-    w.queues.set(site.smartQueueId, members);
-    return c.json({ users_in_queue: members.length });
-  });
+    point.state = 'available';
+    const now = worldNow(w);
+    member.thread = {
+      id: nextId(w),
+      chargePointId: point.id,
+      assignedAt: now,
+      expireAt: now + 600_000,
+    };
+  }
+  w.queues.set(queueId, members);
+  return c.json({ users_in_queue: members.length });
+};
 
-  app.get('/api/v1/utilization/smart-queues', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const mine = w.sites.filter((site) =>
-      (w.queues.get(site.smartQueueId ?? -1) ?? []).some((m) => m.userId === user.id),
+const ownQueues = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const mine = w.sites.filter((site) =>
+    (w.queues.get(site.smartQueueId ?? -1) ?? []).some((m) => m.userId === user.id),
+  );
+  return c.json({ data: mine.map((site) => queueJson(w, site, user.id)) });
+};
+
+const readQueue = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const site = queueSite(w, c.req.param('id'));
+  if (site === undefined) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+  return c.json(queueJson(w, site, user.id));
+};
+
+const joinQueue = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const queue = pathQueue(w, c);
+  if (queue instanceof Response) return queue;
+  const { site, queueId } = queue;
+  const members = w.queues.get(queueId) ?? [];
+  if (!members.some((m) => m.userId === user.id)) {
+    const now = worldNow(w);
+    // A free charge point at the site is offered at once, if it is one the user may charge at.
+    const free = w.chargePoints.find(
+      (cp) =>
+        cp.groupId === site.id && cp.state === 'available' && hasChargePointAccess(w, cp, user.id),
     );
-    return c.json({ data: mine.map((site) => queueJson(w, site, user.id)) });
-  });
+    members.push({
+      userId: user.id,
+      joinedAt: now,
+      skipCount: 0,
+      thread:
+        free === undefined
+          ? null
+          : { id: nextId(w), chargePointId: free.id, assignedAt: now, expireAt: now + 600_000 },
+    });
+  }
+  w.queues.set(queueId, members);
+  return c.json(queueJson(w, site, user.id));
+};
 
-  app.get('/api/v1/utilization/smart-queues/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const site = queueSite(w, c.req.param('id'));
-    if (site === undefined) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    return c.json(queueJson(w, site, user.id));
-  });
+const leaveQueue = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const queue = pathQueue(w, c);
+  if (queue instanceof Response) return queue;
+  const { site, queueId } = queue;
+  const members = (w.queues.get(queueId) ?? []).filter((m) => m.userId !== user.id);
+  w.queues.set(queueId, members);
+  return c.json(queueJson(w, site, user.id));
+};
 
-  app.post('/api/v1/utilization/smart-queues/:id/join', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const site = queueSite(w, c.req.param('id'));
-    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    const members = w.queues.get(site.smartQueueId) ?? [];
-    if (!members.some((m) => m.userId === user.id)) {
-      const now = worldNow(w);
-      // A free charge point at the site is offered at once, if it is one the user may charge at.
-      const free = w.chargePoints.find(
-        (cp) =>
-          cp.groupId === site.id &&
-          cp.state === 'available' &&
-          hasChargePointAccess(w, cp, user.id),
-      );
-      members.push({
-        userId: user.id,
-        joinedAt: now,
-        skipCount: 0,
-        thread:
-          free === undefined
-            ? null
-            : { id: nextId(w), chargePointId: free.id, assignedAt: now, expireAt: now + 600_000 },
-      });
-    }
-    w.queues.set(site.smartQueueId, members);
-    return c.json(queueJson(w, site, user.id));
-  });
-
-  app.post('/api/v1/utilization/smart-queues/:id/leave', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const site = queueSite(w, c.req.param('id'));
-    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    const members = (w.queues.get(site.smartQueueId) ?? []).filter((m) => m.userId !== user.id);
-    w.queues.set(site.smartQueueId, members);
-    return c.json(queueJson(w, site, user.id));
-  });
-
-  app.post('/api/v1/utilization/smart-queues/:id/threads/:threadId/skip', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const site = queueSite(w, c.req.param('id'));
-    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-    const member = (w.queues.get(site.smartQueueId) ?? []).find((m) => m.userId === user.id);
-    if (member?.thread == null || String(member.thread.id) !== c.req.param('threadId')) {
-      return fail(c, 404, 'NOT_FOUND', 'No such turn');
-    }
-    member.thread = null;
-    member.skipCount += 1;
-    return c.json(queueJson(w, site, user.id));
-  });
-}
+const skipTurn = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const queue = pathQueue(w, c);
+  if (queue instanceof Response) return queue;
+  const { site, queueId } = queue;
+  const member = (w.queues.get(queueId) ?? []).find((m) => m.userId === user.id);
+  if (member?.thread == null || String(member.thread.id) !== c.req.param('threadId')) {
+    return fail(c, 404, 'NOT_FOUND', 'No such turn');
+  }
+  member.thread = null;
+  member.skipCount += 1;
+  return c.json(queueJson(w, site, user.id));
+};

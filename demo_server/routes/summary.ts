@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import {
   chargeAmount,
   chargeNow,
@@ -180,96 +180,101 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
  * routes, whose replies it extends.
  */
 export function registerSummaryRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-
-  app.use('/api/v1/charges/:id', async (c, next) => {
-    await next();
-    if (c.res.status !== 200) return;
-    const id = Number(c.req.param('id'));
-    const w = world();
-    const charge = w.charges.find((ch) => ch.id === id);
-    const { [madeAs]: kind, ...made } = partsOf(state).get(id) ?? {};
-    const point = w.chargePoints.find((cp) => cp.id === charge?.chargePointId);
-    // A charge made by the test control carries its own summary, written for each asker in their
-    // language; others get one from their data.
-    const own =
-      typeof kind === 'string' && charge !== undefined && point !== undefined
-        ? summaryParts(kind, charge, point.name)
-        : undefined;
-    const ownSummary =
-      own !== undefined || ['receipt', 'error', 'receipt_state'].some((k) => k in made);
-    const derived = charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge);
-    if (derived === undefined && own === undefined && Object.keys(made).length === 0) return;
-    const parts = { ...derived, ...own, ...made };
-    const include = new Set((c.req.query('include') ?? '').split(','));
-    const body = (await c.res.json()) as Json;
-    for (const [key, value] of Object.entries(parts)) {
-      const needs = partIncludes[key];
-      if (needs === undefined || include.has(needs)) body[key] = value;
-    }
-    c.res = new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-  });
-
-  app.post('/__demo/finished-charge', async (c) => {
-    const body = await readBody(c, finishedChargeBody);
-    if (body instanceof Response) return body;
-    const kind = body.kind;
-    const userId = body.user_id;
-    const w = world();
-    // A home charge is at a private charger the user may charge at, so its details are theirs.
-    const point =
-      kind === 'home'
-        ? w.chargePoints.find(
-            (cp) => cp.visibility === 'private' && hasChargePointAccess(w, cp, userId),
-          )
-        : w.chargePoints.find((cp) => cp.visibility === 'public');
-    if (point === undefined) return c.json({ error: 'no charge point' }, 409);
-    // Paid from the user's wallet, as its record says: booked there, as every ended wallet charge.
-    const team = personalWalletTeam(w, userId);
-    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
-    const created = chargeNow() - 2 * hour;
-    const note = body.note ?? null;
-    const charge = finishedCharge(
-      nextId(w),
-      userId,
-      point,
-      created,
-      kind === 'failed' ? 0 : 14.7,
-      note,
-    );
-    w.charges.push(charge);
-    chargeFromWallet(state, charge.id, team);
-    partsOf(state).set(charge.id, { [madeAs]: kind });
-    return c.json({ id: charge.id });
-  });
-
-  // Test control: the charger of a charge has seen the car's identifier, so pairing is offered.
-  app.post('/__demo/auto-charge-offer', async (c) => {
-    const body = await readBody(c, z.object({ id: z.number() }));
-    if (body instanceof Response) return body;
-    const charge = world().charges.find((ch) => ch.id === body.id);
-    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
-    charge.vidPairAvailable = true;
-    charge.vidSeen = true;
-    const parts = partsOf(state).get(charge.id) ?? {};
-    // Ann's own family car, so its pairing shows on her list of cars.
-    parts.vehicle = {
-      id: 501,
-      name: 'Family car',
-      is_owner: true,
-      model: sampleModel(c.req.url),
-    };
-    partsOf(state).set(charge.id, parts);
-    return c.json({ id: charge.id });
-  });
-
-  // Test control: what the app stored on a charge.
-  app.get('/__demo/finished-charge/:id', (c) => {
-    const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));
-    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
-    return c.json({ note: charge.note, rating: charge.rating });
-  });
+  app.use('/api/v1/charges/:id', withSummaryParts(state));
+  app.post('/__demo/finished-charge', finishedChargeByHand(state));
+  app.post('/__demo/auto-charge-offer', autoChargeOfferByHand(state));
+  app.get('/__demo/finished-charge/:id', storedOnCharge(state));
 }
+
+/** A charge's reply, with the summary parts its include asks for added. */
+const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) => {
+  await next();
+  if (c.res.status !== 200) return;
+  const id = Number(c.req.param('id'));
+  const w = chargePointWorld(state);
+  const charge = w.charges.find((ch) => ch.id === id);
+  const { [madeAs]: kind, ...made } = partsOf(state).get(id) ?? {};
+  const point = w.chargePoints.find((cp) => cp.id === charge?.chargePointId);
+  // A charge made by the test control carries its own summary, written for each asker in their
+  // language; others get one from their data.
+  const own =
+    typeof kind === 'string' && charge !== undefined && point !== undefined
+      ? summaryParts(kind, charge, point.name)
+      : undefined;
+  const ownSummary =
+    own !== undefined || ['receipt', 'error', 'receipt_state'].some((k) => k in made);
+  const derived = charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge);
+  if (derived === undefined && own === undefined && Object.keys(made).length === 0) return;
+  const parts = { ...derived, ...own, ...made };
+  const include = new Set((c.req.query('include') ?? '').split(','));
+  const body = (await c.res.json()) as Json;
+  for (const [key, value] of Object.entries(parts)) {
+    const needs = partIncludes[key];
+    if (needs === undefined || include.has(needs)) body[key] = value;
+  }
+  c.res = new Response(JSON.stringify(body), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+};
+
+// Test control: a finished public, home or failed charge of a user, paid from their wallet.
+const finishedChargeByHand = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, finishedChargeBody);
+  if (body instanceof Response) return body;
+  const kind = body.kind;
+  const userId = body.user_id;
+  const w = chargePointWorld(state);
+  // A home charge is at a private charger the user may charge at, so its details are theirs.
+  const point =
+    kind === 'home'
+      ? w.chargePoints.find(
+          (cp) => cp.visibility === 'private' && hasChargePointAccess(w, cp, userId),
+        )
+      : w.chargePoints.find((cp) => cp.visibility === 'public');
+  if (point === undefined) return c.json({ error: 'no charge point' }, 409);
+  // Paid from the user's wallet, as its record says: booked there, as every ended wallet charge.
+  const team = personalWalletTeam(w, userId);
+  if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
+  const created = chargeNow() - 2 * hour;
+  const note = body.note ?? null;
+  const charge = finishedCharge(
+    nextId(w),
+    userId,
+    point,
+    created,
+    kind === 'failed' ? 0 : 14.7,
+    note,
+  );
+  w.charges.push(charge);
+  chargeFromWallet(state, charge.id, team);
+  partsOf(state).set(charge.id, { [madeAs]: kind });
+  return c.json({ id: charge.id });
+};
+
+// Test control: the charger of a charge has seen the car's identifier, so pairing is offered.
+const autoChargeOfferByHand = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, z.object({ id: z.number() }));
+  if (body instanceof Response) return body;
+  const charge = chargePointWorld(state).charges.find((ch) => ch.id === body.id);
+  if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+  charge.vidPairAvailable = true;
+  charge.vidSeen = true;
+  const parts = partsOf(state).get(charge.id) ?? {};
+  // Ann's own family car, so its pairing shows on her list of cars.
+  parts.vehicle = {
+    id: 501,
+    name: 'Family car',
+    is_owner: true,
+    model: sampleModel(c.req.url),
+  };
+  partsOf(state).set(charge.id, parts);
+  return c.json({ id: charge.id });
+};
+
+// Test control: what the app stored on a charge.
+const storedOnCharge = (state: DemoState) => (c: Context) => {
+  const charge = chargePointWorld(state).charges.find((ch) => String(ch.id) === c.req.param('id'));
+  if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+  return c.json({ note: charge.note, rating: charge.rating });
+};
