@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
-import { packagedBaseMapPaths } from '../src/platform/map/offline_base_map.ts';
+import { packagedBaseMapPaths } from '../scripts/packaged_base_map.ts';
 import { buildAndServe, type BuiltSite } from './support/built_site.ts';
 import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
 

@@ -1,6 +1,9 @@
 import type { Plugin } from 'vite';
-import { packagedBaseMapPaths } from '../src/platform/map/offline_base_map.ts';
-import { packagedBaseMapTexts } from './base_map_geojson.ts';
+import {
+  baseMapFileHeaders,
+  packagedBaseMapPaths,
+  packagedBaseMapTexts,
+} from './packaged_base_map.ts';
 
 /** The text of the packaged base map file at `name` (a path from the app's base), if it is one. */
 function baseMapFile(name: string): string | undefined {
@@ -26,8 +29,9 @@ export function baseMapPlugin(): Plugin {
           next();
           return;
         }
-        response.setHeader('Content-Type', 'application/geo+json');
-        response.setHeader('Cache-Control', 'max-age=86400');
+        for (const [name, value] of Object.entries(baseMapFileHeaders)) {
+          response.setHeader(name, value);
+        }
         response.end(text);
       });
     },

@@ -1,6 +1,9 @@
 import type { Hono } from 'hono';
-import { naturalEarthStyle } from '../../src/platform/map/offline_base_map.ts';
-import { packagedBaseMapTexts } from '../../scripts/base_map_geojson.ts';
+import {
+  baseMapFileHeaders,
+  naturalEarthStyle,
+  packagedBaseMapTexts,
+} from '../../scripts/packaged_base_map.ts';
 
 /** The base map's style document; source addresses are relative to the app's origin. */
 export function baseMapStyle(prefix: string) {
@@ -15,14 +18,10 @@ export function registerBaseMapRoutes(app: Hono): void {
     c.header('Cache-Control', 'no-cache');
     return c.json(baseMapStyle('/demo/map'));
   });
-  app.get('/demo/map/land.geojson', (c) => {
-    c.header('Content-Type', 'application/geo+json');
-    c.header('Cache-Control', 'max-age=86400');
-    return c.body(packagedBaseMapTexts().land);
-  });
-  app.get('/demo/map/borders.geojson', (c) => {
-    c.header('Content-Type', 'application/geo+json');
-    c.header('Cache-Control', 'max-age=86400');
-    return c.body(packagedBaseMapTexts().borders);
-  });
+  for (const file of ['land', 'borders'] as const) {
+    app.get(`/demo/map/${file}.geojson`, (c) => {
+      for (const [name, value] of Object.entries(baseMapFileHeaders)) c.header(name, value);
+      return c.body(packagedBaseMapTexts()[file]);
+    });
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { packagedBaseMapTexts } from './base_map_geojson.ts';
+import { packagedBaseMapTexts } from './packaged_base_map.ts';
 
 type Ring = number[][];
 

@@ -1,5 +1,20 @@
 import { createRequire } from 'node:module';
-import { naturalEarthGeoJson } from '../src/platform/map/offline_base_map.ts';
+import {
+  naturalEarthGeoJson,
+  naturalEarthStyle,
+  packagedBaseMapPaths,
+} from '../src/platform/map/offline_base_map.ts';
+
+// The base map packaged with the app, as the node side knows it: the build ships its files, the
+// development server and the demo back end serve them. Where the built app keeps them and the
+// style that draws them are the app's own; the files' texts are made here, once per process.
+export { naturalEarthStyle, packagedBaseMapPaths };
+
+/** The headers a packaged base map file goes out with, from every server that has one. */
+export const baseMapFileHeaders = {
+  'Content-Type': 'application/geo+json',
+  'Cache-Control': 'max-age=86400',
+} as const;
 
 // Natural Earth at 1:50 million, as packaged with the app; read from disk, never fetched.
 const require = createRequire(import.meta.url);
