@@ -1,43 +1,30 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { chromium, type Browser } from 'playwright-core';
+import { test } from 'node:test';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 import { packagedBaseMapPaths } from '../scripts/packaged_base_map.ts';
-import { buildAndServe, type BuiltSite } from './support/built_site.ts';
-import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
+import { builtAppPerFile } from './support/built_site.ts';
+import { freePort, screenshot } from './support/harness.ts';
 
 // The main edition's published identity, built as a user gets it. Its back-end addresses point at
 // a local port where nothing listens, so the page never reaches out to a real host.
-let outDir = '';
-let site: BuiltSite | undefined;
-let browser: Browser | undefined;
-let url = '';
 let deadPortText = '';
-
-before(async () => {
+const app = builtAppPerFile('production-e2e', async () => {
   const deadPort = await freePort();
   deadPortText = String(deadPort);
-  site = await buildAndServe('production-e2e', { VITE_PACKAGE_ID: 'com.zolvo.app' }, [
-    productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
-  ]);
-  ({ outDir, url } = site);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return {
+    env: { VITE_PACKAGE_ID: 'com.zolvo.app' },
+    plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`)],
+  };
 });
-
-after(async () => {
-  await browser?.close();
-  site?.close();
-});
+const outDir = () => app.site().outDir;
 
 test('the production build has no developer ribbon and no way to the developer screen', async () => {
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
   const logged: string[] = [];
-  page.on('console', (message) => logged.push(message.text()));
-  await page.goto(url);
+  const page = await app.open({
+    prepare: (p) => p.on('console', (message) => logged.push(message.text())),
+  });
   // The app has started: its root holds the first page.
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   await page.waitForLoadState('networkidle');
@@ -52,12 +39,13 @@ test('the production build has no developer ribbon and no way to the developer s
     ),
     [],
   );
-  await context.close();
 });
 
 test('the built first page carries only the production environment file', () => {
-  const assets = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
-  const code = assets.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n');
+  const assets = readdirSync(join(outDir(), 'assets')).filter((name) => name.endsWith('.js'));
+  const code = assets
+    .map((name) => readFileSync(join(outDir(), 'assets', name), 'utf8'))
+    .join('\n');
   assert.doesNotMatch(code, /env\/development\.env|env\/staging\.env/);
 });
 
@@ -86,12 +74,12 @@ test("the built start-up chunk and service worker name no other environment's ho
   assert.ok(hosts.includes('127.0.0.1:8787'), hosts.join(' '));
   assert.ok(hosts.includes('api.staging.zolvo.com'), hosts.join(' '));
   assert.ok(hosts.includes('portal.staging.pexlor.com'), hosts.join(' '));
-  const startUp = readdirSync(join(outDir, 'assets')).filter((name) =>
+  const startUp = readdirSync(join(outDir(), 'assets')).filter((name) =>
     /^start-up-.*\.js$/.test(name),
   );
   assert.equal(startUp.length, 1, startUp.join(' '));
   for (const file of [join('assets', startUp[0] ?? ''), 'firebase-messaging-sw.js']) {
-    const code = readFileSync(join(outDir, file), 'utf8');
+    const code = readFileSync(join(outDir(), file), 'utf8');
     assert.deepEqual(
       hosts.filter((host) => code.includes(host)),
       [],
@@ -101,12 +89,12 @@ test("the built start-up chunk and service worker name no other environment's ho
 });
 
 test('the map worker of the build has no eval to fall back on', () => {
-  const workers = readdirSync(join(outDir, 'assets')).filter((name) =>
+  const workers = readdirSync(join(outDir(), 'assets')).filter((name) =>
     name.startsWith('maplibre-gl-worker'),
   );
   assert.ok(workers.length > 0);
   for (const name of workers) {
-    assert.doesNotMatch(readFileSync(join(outDir, 'assets', name), 'utf8'), /\beval\(/, name);
+    assert.doesNotMatch(readFileSync(join(outDir(), 'assets', name), 'utf8'), /\beval\(/, name);
   }
 });
 
@@ -115,7 +103,7 @@ test('vite preview sends the headers the web build needs from its server', async
   const server = await preview({
     logLevel: 'warn',
     preview: { port: await freePort(), strictPort: true },
-    build: { outDir },
+    build: { outDir: outDir() },
   });
   try {
     const address = server.resolvedUrls?.local[0];
@@ -132,6 +120,7 @@ test('vite preview sends the headers the web build needs from its server', async
 
 test('the packaged base map ships as GeoJSON files beside the app, served from its own origin', async () => {
   // The map engine's worker fetches these; the page's own code no longer carries them.
+  const { url } = app.site();
   const land = (await (await fetch(`${url}${packagedBaseMapPaths.land}`)).json()) as {
     type: string;
     features: unknown[];
@@ -148,20 +137,16 @@ test('the packaged base map ships as GeoJSON files beside the app, served from i
 
 test('the production build carries no demo stand-in, and its Google button says it is not available', async () => {
   // The sample accounts of the sign-in stand-ins and the local card form's test tokens.
-  const code = readdirSync(join(outDir, 'assets'))
+  const code = readdirSync(join(outDir(), 'assets'))
     .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(outDir, 'assets', name), 'utf8'))
+    .map((name) => readFileSync(join(outDir(), 'assets', name), 'utf8'))
     .join('\n');
   for (const standIn of ['gia@example.com', 'abe@example.com', 'tok_visa', 'tok_threeDSecure']) {
     assert.equal(code.includes(standIn), false, standIn);
   }
-  assert.ok(browser);
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.goto(url);
+  const page = await app.open();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('button', { name: 'Login button Google' }).click();
   await page.getByText('This is not available in this version of the app.').waitFor();
   await screenshot(page, 'production_google_not_available');
-  await context.close();
 });

@@ -2,75 +2,40 @@ import assert from 'node:assert/strict';
 import { serve } from '@hono/node-server';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import { buildAndServe, testChannelsPlugin, type BuiltSite } from './support/built_site.ts';
-import {
-  chromiumPath,
-  freePort,
-  PHONE_VIEWPORT,
-  screenshot,
-  storeBeforeTheApp,
-} from './support/harness.ts';
-import { preference, signedInPreferences } from './support/signed_in_shell.ts';
+import { builtAppPerFile, testChannelsPlugin } from './support/built_site.ts';
+import { freePort, screenshot } from './support/harness.ts';
+import { demoTokens, preference } from './support/phone_app.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
 // come in a chunk of their own, which those screens' code cannot run without; the signed-in
 // shell's come in the shell's file. Served by a static host alone, its map style's address
 // (the demo back end's, through the dev server) has no style.
-let site: BuiltSite | undefined;
 let demo: ReturnType<typeof serve> | undefined;
-let demoApp: ReturnType<typeof createDemoServer>['app'] | undefined;
-let browser: Browser | undefined;
 let api = '';
-let outDir = '';
-let url = '';
-
-before(async () => {
+const app = builtAppPerFile('production-texts-e2e', async () => {
   const apiPort = await freePort();
   api = `http://127.0.0.1:${String(apiPort)}`;
-  demoApp = createDemoServer().app;
-  demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort });
+  demo = serve({ fetch: createDemoServer().app.fetch, hostname: '127.0.0.1', port: apiPort });
   // The build's page and policy name the demo back end at this port (see vite.config.ts); links
   // are handed to it as the phone's system hands them.
-  site = await buildAndServe('production-texts-e2e', { API_PORT: String(apiPort) }, [
-    testChannelsPlugin(),
-  ]);
-  ({ outDir, url } = site);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return { env: { API_PORT: String(apiPort) }, plugins: [testChannelsPlugin()] };
 });
+after(() => demo?.close());
 
-after(async () => {
-  await browser?.close();
-  site?.close();
-  demo?.close();
-});
-
-const assets = () => readdirSync(join(outDir, 'assets'));
+const outDir = () => app.site().outDir;
+const assets = () => readdirSync(join(outDir(), 'assets'));
 const laterChunk = () => assets().find((name) => /^app_localizations_en\.later-.*\.js$/.test(name));
 
 /** The shell signed in as Ann, with `route` set up before the app's first request. */
-async function openShell(
-  prepare: (page: Page) => Promise<unknown> = () => Promise.resolve(),
-): Promise<Page> {
-  const reply = await demoApp?.fetch(
-    new Request(`${api}/api/v1/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-    }),
-  );
-  assert.ok(reply?.ok === true, 'demo sign-in');
-  const { token } = (await reply.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
-  const context = await browser!.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await prepare(page);
-  const tokens = { access: token.access_token, refresh: token.refresh_token };
-  await storeBeforeTheApp(page, signedInPreferences(tokens, { api }), url);
-  await page.goto(url);
+async function openShell(prepare: (page: Page) => unknown = () => undefined): Promise<Page> {
+  const page = await app.open({
+    as: await demoTokens('ann@example.com', api),
+    session: { api },
+    prepare,
+  });
   await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 30_000 });
   return page;
 }
@@ -79,7 +44,10 @@ test("the start-up script carries the first page's English texts, not the shell'
   const later = laterChunk();
   assert.ok(later !== undefined, 'no chunk of later English texts');
   const code = (pattern: RegExp) =>
-    readFileSync(join(outDir, 'assets', assets().find((name) => pattern.test(name)) ?? ''), 'utf8');
+    readFileSync(
+      join(outDir(), 'assets', assets().find((name) => pattern.test(name)) ?? ''),
+      'utf8',
+    );
   const startUpCode = code(/^start-up-.*\.js$/);
   const shellCode = code(/^signed-in-.*\.js$/);
   const laterCode = code(/^app_localizations_en\.later-.*\.js$/);
@@ -121,7 +89,6 @@ test('with no map style at its address, the map reads the base map files beside 
   await page.waitForTimeout(1500);
   assert.deepEqual([...new Set(asked)].sort(), [...files, '/demo/map/style.json']);
   await screenshot(page, 'production_texts_packaged_base_map');
-  await page.context().close();
 });
 
 test('the Me tab, settings and a language switch show their texts, in English then German', async () => {
@@ -139,7 +106,6 @@ test('the Me tab, settings and a language switch show their texts, in English th
   await screen.waitFor({ state: 'detached' });
   assert.doesNotMatch(await page.locator('body').innerText(), /undefined/);
   await screenshot(page, 'production_texts_german_profile');
-  await page.context().close();
 });
 
 test('later texts that fail to arrive show the failure page, and the screen on trying again', async () => {
@@ -163,7 +129,6 @@ test('later texts that fail to arrive show the failure page, and the screen on t
     .getByRole('button', { name: 'Settings', exact: true })
     .waitFor();
   assert.doesNotMatch(await page.locator('body').innerText(), /undefined/);
-  await page.context().close();
 });
 
 test('a link whose pages fail to arrive says the connection is lost, and the next link opens its page', async () => {
@@ -186,27 +151,22 @@ test('a link whose pages fail to arrive says the connection is lost, and the nex
   failing = false;
   await hand('zolvo://charge_points/100');
   await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
-  await page.context().close();
 });
 
 test('signed out, a sign-in form whose code fails to arrive says the connection is lost, and the next tap opens it', async () => {
   let failing = true;
-  const context = await browser!.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.route(
-    (address) => address.pathname.startsWith('/assets/sign_in_flow_objects-'),
-    (route) => (failing ? route.abort('internetdisconnected') : route.continue()),
-  );
-  await storeBeforeTheApp(
-    page,
-    [
+  const page = await app.open({
+    prepare: (p) =>
+      p.route(
+        (address) => address.pathname.startsWith('/assets/sign_in_flow_objects-'),
+        (route) => (failing ? route.abort('internetdisconnected') : route.continue()),
+      ),
+    stored: [
       preference('didCompleteOnboardingStep', true),
       preference('didNudgeUserPermissions', true),
       preference('baseUrlOverride.api', api),
     ],
-    url,
-  );
-  await page.goto(url);
+  });
   await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await logIn.click();
@@ -215,5 +175,4 @@ test('signed out, a sign-in form whose code fails to arrive says the connection 
   failing = false;
   await logIn.click();
   await page.getByRole('button', { name: 'Login button email' }).waitFor({ timeout: 20_000 });
-  await context.close();
 });

@@ -1,23 +1,19 @@
 import assert from 'node:assert/strict';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
-import { after, before, test } from 'node:test';
-import { chromium, type Browser } from 'playwright-core';
+import { after, test } from 'node:test';
 import type { Plugin } from 'vite';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
-import { buildAndServe, type BuiltSite } from './support/built_site.ts';
-import { animationsSettled, chromiumPath, freePort, screenshot } from './support/harness.ts';
+import { builtAppPerFile } from './support/built_site.ts';
+import { animationsSettled, freePort, screenshot } from './support/harness.ts';
 import { openAppAs, phoneWalks, press } from './support/phone_walks.ts';
 
 // The main edition's production build, with its web app moved to a local site of another origin
 // that stands in for it and for the identity provider it sends the user on to. The back ends
 // point at a port where nothing listens.
 const shipped = new URL(WEB_APP_BASE_URLS.production).origin;
-let site: BuiltSite | undefined;
 let provider: ReturnType<typeof serve> | undefined;
-let browser: Browser | undefined;
-let standInOrigin = '';
 let deadPortText = '';
 
 /** The build's web app, in its code and in its page's policy, moved to `origin`. */
@@ -38,36 +34,31 @@ function webAppAt(origin: string): Plugin {
   };
 }
 
-before(async () => {
-  const app = new Hono();
+const app = builtAppPerFile('production-web-sign-in', async () => {
+  const standIn = new Hono();
   // The web app's Apple page sends the user on to the provider, as the real one does.
-  app.get('/identity/auth/login/oidc/webview/apple', (c) => c.redirect('/provider/apple'));
-  app.get('/provider/apple', (c) =>
+  standIn.get('/identity/auth/login/oidc/webview/apple', (c) => c.redirect('/provider/apple'));
+  standIn.get('/provider/apple', (c) =>
     c.html('<!doctype html><title>Apple</title><h1>Stand-in Apple sign-in</h1>'),
   );
   const port = await freePort();
-  provider = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
-  standInOrigin = `http://127.0.0.1:${String(port)}`;
+  provider = serve({ fetch: standIn.fetch, hostname: '127.0.0.1', port });
   const deadPort = await freePort();
   deadPortText = `127.0.0.1:${String(deadPort)}`;
-  site = await buildAndServe('production-web-sign-in', { VITE_PACKAGE_ID: 'com.zolvo.app' }, [
-    productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
-    webAppAt(standInOrigin),
-  ]);
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  return {
+    env: { VITE_PACKAGE_ID: 'com.zolvo.app' },
+    plugins: [
+      productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
+      webAppAt(`http://127.0.0.1:${String(port)}`),
+    ],
+  };
 });
-
-after(async () => {
-  await browser?.close();
-  site?.close();
-  provider?.close();
-});
+after(() => provider?.close());
 
 for (const walk of phoneWalks) {
   test(`Apple opens its sign-in page in the frame of the production build (${walk.name})`, async () => {
-    assert.ok(browser && site);
     const t = walk.texts;
-    const page = await openAppAs(browser, walk, [], site.url);
+    const page = await openAppAs(app.browser(), walk, [], app.site().url);
     // Production logs nothing of its own; the browser's lines for the refused connections to the
     // back end, where nothing listens, are not the app's.
     const logged: string[] = [];

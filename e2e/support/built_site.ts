@@ -3,8 +3,11 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import type { PluginOption } from 'vite';
-import { freePort } from './harness.ts';
+import { chromiumPath, freePort } from './harness.ts';
+import { closeContextsAfterEach, openPhone, type PhoneOpening } from './phone_app.ts';
 
 /**
  * Opens, in a production build, the channels through which development builds let the browser
@@ -61,5 +64,54 @@ export async function buildAndServe(
       site.close();
       rmSync(outDir, { recursive: true, force: true });
     },
+  };
+}
+
+/** What a test file's production build is built with (see `buildAndServe`). */
+export interface BuildSettings {
+  readonly env: Readonly<Record<string, string>>;
+  readonly plugins?: PluginOption[];
+}
+
+/** The production build of a test file, served, and the phone pages its tests open on it. */
+export interface BuiltApp {
+  /** The served build; fails while it is not served. */
+  site(): BuiltSite;
+  /** The file's browser. */
+  browser(): Browser;
+  /** A phone page of the build as told (see `PhoneOpening`). */
+  open(opening?: PhoneOpening): Promise<Page>;
+}
+
+/**
+ * The set-up of a browser test file on a production build: before its first test the app is
+ * built as `settings` tell (asked for then, so they may start the servers the build names) and
+ * served, and a browser launched; both are closed after its last test, and every browser context
+ * a test opened is closed after it.
+ */
+export function builtAppPerFile(
+  name: string,
+  settings: () => BuildSettings | Promise<BuildSettings>,
+): BuiltApp {
+  let site: BuiltSite | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    const { env, plugins } = await settings();
+    site = await buildAndServe(name, env, plugins);
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  });
+  after(async () => {
+    await browser?.close();
+    site?.close();
+  });
+  const served = () => {
+    if (site === undefined || browser === undefined) throw new Error('the build is not served');
+    return { site, browser };
+  };
+  closeContextsAfterEach(() => served().browser);
+  return {
+    site: () => served().site,
+    browser: () => served().browser,
+    open: (opening = {}) => openPhone(served().browser, { site: served().site.url, ...opening }),
   };
 }

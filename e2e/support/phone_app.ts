@@ -19,9 +19,12 @@ export interface Tokens {
   readonly refresh: string;
 }
 
-/** A sign-in at the demo back end; the tokens are what a signed-in device stores. */
-export async function demoTokens(email: string): Promise<Tokens> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
+/**
+ * A sign-in at the demo back end (the stack's unless told); the tokens are what a signed-in
+ * device stores.
+ */
+export async function demoTokens(email: string, api = API): Promise<Tokens> {
+  const reply = await fetch(`${api}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password: 'demo-password' }),
@@ -166,22 +169,30 @@ export interface PhoneApp {
 }
 
 /**
+ * Closes after each test of the file every context the test opened in the browser; those of the
+ * file's own `before` stay for the file.
+ */
+export function closeContextsAfterEach(browser: () => Browser): void {
+  let kept = new Set<BrowserContext>();
+  beforeEach(() => {
+    kept = new Set(browser().contexts());
+  });
+  afterEach(async () => {
+    const opened = browser()
+      .contexts()
+      .filter((context) => !kept.has(context));
+    await Promise.all(opened.map((context) => context.close()));
+  });
+}
+
+/**
  * The set-up of a browser test file: the demo stack started before its first test and stopped
  * after its last, the demo's data reset before each test, and every browser context a test
  * opened closed after it (those of the file's own `before` stay for the file).
  */
 export function phoneAppPerFile(options: DemoStackOptions = {}): PhoneApp {
   const stack = demoStackPerFile(options);
-  let kept = new Set<BrowserContext>();
-  beforeEach(() => {
-    kept = new Set(stack().browser.contexts());
-  });
-  afterEach(async () => {
-    const opened = stack()
-      .browser.contexts()
-      .filter((context) => !kept.has(context));
-    await Promise.all(opened.map((context) => context.close()));
-  });
+  closeContextsAfterEach(() => stack().browser);
   const zone = options.zone === undefined ? {} : { zone: options.zone };
   return {
     stack,
