@@ -8,12 +8,11 @@ import {
   type DemoPointSponsoring,
 } from '../charge_point_world.ts';
 import { recordId } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
 /** A request to be sponsored names the team asked. */
@@ -29,137 +28,143 @@ const agreementIds = savedSlice('sponsorship', z.object({ nextId: z.number() }),
  * declined or ended by the sponsor through the test controls; and suggested cost changes.
  */
 export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-  const nextAgreementId = () => {
-    const slice = agreementIds(state);
-    slice.nextId += 1;
-    return slice.nextId;
-  };
-
-  /** A copy of the owner's cost group as the sponsor approved it; later edits leave it alone. */
-  const approvedCopy = (groupId: number | null | undefined): number | null => {
-    const w = world();
-    const group = w.priceGroups.find((g) => g.id === groupId);
-    if (group === undefined) return null;
-    const copy = { ...group, id: nextId(w), type: 'reimbursement' };
-    w.priceGroups.push(copy);
-    return copy.id;
-  };
-
-  /** The signed-in owner and the sponsorable charge point, or the reply that refuses them. */
-  const ownPoint = (
-    c: Context,
-    point: DemoChargePoint | undefined,
-  ): { userId: number; point: DemoChargePoint; sponsoring: DemoPointSponsoring } | Response => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    const sponsoring = sponsoringOf(point);
-    if (sponsoring === undefined) {
-      return fail(c, 422, 'NOT_SPONSORABLE', 'No team can sponsor this charge point');
-    }
-    return { userId: user.id, point, sponsoring };
-  };
-  const byPath = (c: Context) =>
-    world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-
-  app.post('/api/v1/charge_points/:id/sponsored/request', async (c) => {
-    const own = ownPoint(c, byPath(c));
-    if (own instanceof Response) return own;
-    const body = await readBody(c, sponsorshipRequest);
-    if (body instanceof Response) return body;
-    const teamId = body.team_id;
-    if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_ERROR',
-        'This team does not sponsor the charge point',
-        'sponsorNotOffered',
-      );
-    }
-    if (own.sponsoring.agreement !== null) {
-      return failWorded(
-        c,
-        409,
-        'ALREADY_REQUESTED',
-        'Sponsoring was requested already',
-        'sponsorshipAlreadyRequested',
-      );
-    }
-    own.sponsoring.agreement = { id: nextAgreementId(), teamId, state: 'requested' };
-    const w = world();
-    return c.json({
-      id: own.sponsoring.agreement.id,
-      charge_point: withSponsoring(
-        chargePointJson(own.point, { userId: own.userId, world: w }),
-        own.point,
-        w,
-        own.userId,
-      ),
-    });
-  });
-
+  const signedIn = signedInGuard(state);
+  app.post('/api/v1/charge_points/:id/sponsored/request', signedIn, requestSponsoring(state));
   // The id is the sponsorship's or the request's, not the charge point's.
-  app.delete('/api/v1/charge_points/sponsored/:id', (c) => {
-    const point = world().chargePoints.find(
-      (cp) =>
-        cp.sponsoring?.agreement != null &&
-        String(cp.sponsoring.agreement.id) === c.req.param('id'),
-    );
-    const own = ownPoint(c, point);
-    if (own instanceof Response) return own;
-    own.sponsoring.agreement = null;
-    own.sponsoring.pendingPriceGroupId = null;
-    own.sponsoring.reimbursementPriceGroupId = null;
-    return c.body(null, 204);
-  });
-
-  const suggestion = (c: Context, suggested: boolean) => {
-    const own = ownPoint(c, byPath(c));
-    if (own instanceof Response) return own;
-    if (own.sponsoring.agreement?.state !== 'active') {
-      return fail(c, 404, 'NOT_FOUND', 'The charge point is not sponsored');
-    }
-    own.sponsoring.pendingPriceGroupId = suggested
-      ? (own.point.owned?.costPriceGroupId ?? null)
-      : null;
-    return c.body(null, 204);
-  };
-  app.post('/api/v1/charge_points/:id/sponsored/suggest', (c) => suggestion(c, true));
-  app.delete('/api/v1/charge_points/:id/sponsored/suggest', (c) => suggestion(c, false));
-
-  // Test control: the sponsor answers a request ("accept", "decline") or ends the sponsorship
-  // ("end"); "approve-costs" approves a suggested cost change. By id or by the sample's name.
-  app.post('/__demo/sponsorship/:id/:action', (c) => {
-    const key = c.req.param('id');
-    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
-    const sponsoring = point === undefined ? undefined : sponsoringOf(point);
-    if (point === undefined || sponsoring === undefined) {
-      return fail(c, 404, 'NOT_FOUND', 'No sponsorable charge point');
-    }
-    const agreement = sponsoring.agreement;
-    switch (c.req.param('action')) {
-      case 'accept':
-        if (agreement?.state !== 'requested')
-          return fail(c, 409, 'NO_REQUEST', 'Nothing to accept');
-        agreement.state = 'active';
-        sponsoring.reimbursementPriceGroupId = approvedCopy(point.owned?.costPriceGroupId);
-        break;
-      case 'decline':
-      case 'end':
-        sponsoring.agreement = null;
-        sponsoring.pendingPriceGroupId = null;
-        sponsoring.reimbursementPriceGroupId = null;
-        break;
-      case 'approve-costs':
-        sponsoring.reimbursementPriceGroupId = approvedCopy(sponsoring.pendingPriceGroupId);
-        sponsoring.pendingPriceGroupId = null;
-        break;
-      default:
-        return fail(c, 400, 'UNKNOWN_ACTION', 'accept, decline, end or approve-costs');
-    }
-    return c.json({ id: point.id, sponsoring });
-  });
+  app.delete('/api/v1/charge_points/sponsored/:id', signedIn, endSponsoring(state));
+  app.post('/api/v1/charge_points/:id/sponsored/suggest', signedIn, costSuggestion(state, true));
+  app.delete('/api/v1/charge_points/:id/sponsored/suggest', signedIn, costSuggestion(state, false));
+  app.post('/__demo/sponsorship/:id/:action', sponsorAnswers(state));
 }
+
+/** A fresh id for an agreement, counted on from the last one given. */
+function nextAgreementId(state: DemoState): number {
+  const slice = agreementIds(state);
+  slice.nextId += 1;
+  return slice.nextId;
+}
+
+/** A copy of the owner's cost group as the sponsor approved it; later edits leave it alone. */
+function approvedCopy(state: DemoState, groupId: number | null | undefined): number | null {
+  const w = chargePointWorld(state);
+  const group = w.priceGroups.find((g) => g.id === groupId);
+  if (group === undefined) return null;
+  const copy = { ...group, id: nextId(w), type: 'reimbursement' };
+  w.priceGroups.push(copy);
+  return copy.id;
+}
+
+/** The signed-in owner and the sponsorable charge point, or the reply that refuses them. */
+function ownPoint(
+  c: SignedInContext,
+  point: DemoChargePoint | undefined,
+): { userId: number; point: DemoChargePoint; sponsoring: DemoPointSponsoring } | Response {
+  const user = c.var.user;
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  const sponsoring = sponsoringOf(point);
+  if (sponsoring === undefined) {
+    return fail(c, 422, 'NOT_SPONSORABLE', 'No team can sponsor this charge point');
+  }
+  return { userId: user.id, point, sponsoring };
+}
+
+const byPath = (state: DemoState, c: Context) =>
+  chargePointWorld(state).chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+
+const requestSponsoring = (state: DemoState) => async (c: SignedInContext) => {
+  const own = ownPoint(c, byPath(state, c));
+  if (own instanceof Response) return own;
+  const body = await readBody(c, sponsorshipRequest);
+  if (body instanceof Response) return body;
+  const teamId = body.team_id;
+  if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_ERROR',
+      'This team does not sponsor the charge point',
+      'sponsorNotOffered',
+    );
+  }
+  if (own.sponsoring.agreement !== null) {
+    return failWorded(
+      c,
+      409,
+      'ALREADY_REQUESTED',
+      'Sponsoring was requested already',
+      'sponsorshipAlreadyRequested',
+    );
+  }
+  own.sponsoring.agreement = { id: nextAgreementId(state), teamId, state: 'requested' };
+  const w = chargePointWorld(state);
+  return c.json({
+    id: own.sponsoring.agreement.id,
+    charge_point: withSponsoring(
+      chargePointJson(own.point, { userId: own.userId, world: w }),
+      own.point,
+      w,
+      own.userId,
+    ),
+  });
+};
+
+const endSponsoring = (state: DemoState) => (c: SignedInContext) => {
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) =>
+      cp.sponsoring?.agreement != null && String(cp.sponsoring.agreement.id) === c.req.param('id'),
+  );
+  const own = ownPoint(c, point);
+  if (own instanceof Response) return own;
+  own.sponsoring.agreement = null;
+  own.sponsoring.pendingPriceGroupId = null;
+  own.sponsoring.reimbursementPriceGroupId = null;
+  return c.body(null, 204);
+};
+
+/** A suggested cost change made, or taken back. */
+const costSuggestion = (state: DemoState, suggested: boolean) => (c: SignedInContext) => {
+  const own = ownPoint(c, byPath(state, c));
+  if (own instanceof Response) return own;
+  if (own.sponsoring.agreement?.state !== 'active') {
+    return fail(c, 404, 'NOT_FOUND', 'The charge point is not sponsored');
+  }
+  own.sponsoring.pendingPriceGroupId = suggested
+    ? (own.point.owned?.costPriceGroupId ?? null)
+    : null;
+  return c.body(null, 204);
+};
+
+// Test control: the sponsor answers a request ("accept", "decline") or ends the sponsorship
+// ("end"); "approve-costs" approves a suggested cost change. By id or by the sample's name.
+const sponsorAnswers = (state: DemoState) => (c: Context) => {
+  const key = c.req.param('id');
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => String(cp.id) === key || cp.name === key,
+  );
+  const sponsoring = point === undefined ? undefined : sponsoringOf(point);
+  if (point === undefined || sponsoring === undefined) {
+    return fail(c, 404, 'NOT_FOUND', 'No sponsorable charge point');
+  }
+  const agreement = sponsoring.agreement;
+  switch (c.req.param('action')) {
+    case 'accept':
+      if (agreement?.state !== 'requested') return fail(c, 409, 'NO_REQUEST', 'Nothing to accept');
+      agreement.state = 'active';
+      sponsoring.reimbursementPriceGroupId = approvedCopy(state, point.owned?.costPriceGroupId);
+      break;
+    case 'decline':
+    case 'end':
+      sponsoring.agreement = null;
+      sponsoring.pendingPriceGroupId = null;
+      sponsoring.reimbursementPriceGroupId = null;
+      break;
+    case 'approve-costs':
+      sponsoring.reimbursementPriceGroupId = approvedCopy(state, sponsoring.pendingPriceGroupId);
+      sponsoring.pendingPriceGroupId = null;
+      break;
+    default:
+      return fail(c, 400, 'UNKNOWN_ACTION', 'accept, decline, end or approve-costs');
+  }
+  return c.json({ id: point.id, sponsoring });
+};

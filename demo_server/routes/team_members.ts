@@ -11,9 +11,9 @@ import {
 } from '../field_schemas.ts';
 import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
+import { authSlice } from '../accounts.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
 import {
   isTeamManager,
@@ -25,7 +25,7 @@ import {
   type DemoPendingMember,
 } from '../team_admin_state.ts';
 import { teamJson } from './team_json.ts';
-import { admitToTeam, nextInvitationId, teamInvites } from './teams.ts';
+import { admitToTeam, nextInvitationId, teamInvites, type DemoInvite } from './teams.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 
 const pageSize = 10;
@@ -69,343 +69,370 @@ const balanceBody = z.object({
  * user may accept or decline their invitation.
  */
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-  const auth = () => authSlice(state);
   const signedIn = signedInGuard(state);
-  const teamOf = (c: Context): DemoTeam | undefined =>
-    world().teams.find((t) => String(t.id) === c.req.param('teamId'));
-  const userJson = (id: number): Json => {
-    const user = auth().users.find((u) => u.id === id);
-    return { id, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' };
-  };
-  const groupJson = (team: DemoTeam, id: number | null): Json | null => {
-    const group = world().priceGroups.find((g) => g.id === id && g.teamId === team.id);
-    if (group === undefined) return null;
-    return {
-      id: group.id,
-      name: group.name,
-      type: group.type,
-      currency: { id: team.currency.id, identifier: team.currency.identifier },
-      pricing: {
-        currency: { id: team.currency.id, identifier: team.currency.identifier },
-        pricing_entries: [
-          {
-            id: group.id * 10,
-            type: group.masterType ?? 'fixed_kwh',
-            amount: String(group.masterKwhFixedPrice ?? 0),
-            master: true,
-          },
-        ],
-      },
-    };
-  };
-  const teamGroupExists = (team: DemoTeam, id: number): boolean =>
-    world().priceGroups.some((g) => g.id === id && g.teamId === team.id);
-  const canModify = (team: DemoTeam, viewerId: number, ownerRecord: boolean) =>
-    isTeamManager(team, viewerId) && (!ownerRecord || team.ownerUserId === viewerId);
-
-  const activeJson = (team: DemoTeam, viewerId: number, userId: number): Json => {
-    const settings = memberSettingsOf(team, userId);
-    return {
-      id: membershipId(team, userId),
-      role: settings.role,
-      state: 'active',
-      is_owner: settings.role === 'owner',
-      can_use_for_manage_wallet: settings.canManageWallet,
-      can_modify: canModify(team, viewerId, settings.role === 'owner'),
-      user: userJson(userId),
-      price_group: groupJson(team, settings.priceGroupId),
-      currency: { id: team.currency.id, identifier: team.currency.identifier },
-    };
-  };
-  const pendingJson = (team: DemoTeam, viewerId: number, member: DemoPendingMember): Json => ({
-    id: member.id,
-    role: member.role,
-    state: member.state,
-    is_owner: false,
-    can_use_for_manage_wallet: member.canManageWallet,
-    can_modify: canModify(team, viewerId, false),
-    note: member.note,
-    user:
-      member.userId !== null
-        ? userJson(member.userId)
-        : { id: null, first_name: member.email ?? member.phone ?? '', last_name: '' },
-    price_group: groupJson(team, member.priceGroupId),
-  });
-  /** Invitations of existing users, which they answer from their own list. */
-  const userInvites = (team: DemoTeam, viewerId: number): Json[] =>
-    teamInvites(state)
-      .filter((i) => i.teamId === team.id)
-      .map((i) => ({
-        id: i.id,
-        role: i.role ?? 'user',
-        state: 'invited',
-        is_owner: false,
-        can_use_for_manage_wallet: i.canManageWallet === true,
-        can_modify: canModify(team, viewerId, false),
-        user: userJson(i.userId),
-        price_group: groupJson(team, i.priceGroupId ?? null),
-      }));
-
-  /** The team when the signed-in user manages it; else the reply that refuses. */
-  const managed = (c: Context, user: DemoUser): DemoTeam | Response => {
-    const team = teamOf(c);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    if (teamRoleOf(team, user.id) === undefined) {
-      return fail(c, 403, 'FORBIDDEN', 'Not a member of this team');
-    }
-    if (!isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins manage members');
-    }
-    return team;
-  };
-
-  // Test control: sets a team's wallet balance, as charges and payouts elsewhere would.
-  app.post('/__demo/teams/:teamId/balance', async (c) => {
-    const team = teamOf(c);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const body = await readBody(c, balanceBody);
-    if (body instanceof Response) return body;
-    const balance = body.balance;
-    correctTeamWalletBalance(team, balance);
-    return c.json({ balance });
-  });
-
-  app.get('/api/v1/teams/:teamId/members/my_membership', signedIn, (c) => {
-    const user = c.var.user;
-    const team = teamOf(c);
-    if (team === undefined || teamRoleOf(team, user.id) === undefined) {
-      return fail(c, 404, 'NOT_FOUND', 'No such team');
-    }
-    return c.json(activeJson(team, user.id, user.id));
-  });
-
-  app.get('/api/v1/teams/:teamId/members/:kind', signedIn, (c) => {
-    const user = c.var.user;
-    const team = managed(c, user);
-    if (team instanceof Response) return team;
-    const kind = c.req.param('kind');
-    if (kind === 'pending') {
-      return c.json({
-        data: [
-          ...pendingMembersOf(team).map((m) => pendingJson(team, user.id, m)),
-          ...userInvites(team, user.id),
-        ],
-      });
-    }
-    const ids =
-      kind === 'admins'
-        ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
-        : team.memberUserIds;
-    const all = ids.map((id) => activeJson(team, user.id, id));
-    const query = readQuery(c, pageQuery);
-    if (query instanceof Response) return query;
-    const page = Math.max(1, query.page ?? 1);
-    return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
-  });
-
-  app.post('/api/v1/teams/:teamId/members/invite', signedIn, async (c) => {
-    const user = c.var.user;
-    const team = managed(c, user);
-    if (team instanceof Response) return team;
-    const body = await readBody(c, invitationBody);
-    if (body instanceof Response) return body;
-    const email = body.email === undefined ? null : sameAddress(body.email);
-    const typedPhone = body.phone === undefined ? '' : body.phone.trim();
-    const phone = typedPhone === '' ? null : (internationalNumber(typedPhone) ?? null);
-    if (typedPhone !== '' && phone === null) {
-      return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
-    }
-    if ((email === null || email === '') && phone === null) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'An e-mail address or a phone number is needed',
-        'inviteNeedsContact',
-      );
-    }
-    if (email !== null && email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
-    const role = body.role === 'admin' ? 'admin' : 'user';
-    // Only the owner hands out the right to manage the wallet.
-    const wallet =
-      role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
-    const known = auth().users.find(
-      (u) =>
-        (email !== null && sameAddress(u.email) === email) ||
-        (phone !== null && u.phone !== null && samePhone(u.phone, phone)),
-    );
-    if (known?.id === user.id) {
-      return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
-    }
-    if (known !== undefined && team.memberUserIds.includes(known.id)) {
-      return failWorded(
-        c,
-        422,
-        'ALREADY_MEMBER',
-        'The user is already a member of the team',
-        'alreadyMember',
-      );
-    }
-    const invitedBefore =
-      known !== undefined
-        ? teamInvites(state).some((i) => i.teamId === team.id && i.userId === known.id)
-        : pendingMembersOf(team).some(
-            (m) =>
-              m.state === 'invited' &&
-              ((email !== null &&
-                email !== '' &&
-                m.email !== null &&
-                sameAddress(m.email) === email) ||
-                (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
-          );
-    if (invitedBefore) {
-      return failWorded(
-        c,
-        422,
-        'ALREADY_INVITED',
-        'The user has already been invited to the team',
-        'alreadyInvited',
-      );
-    }
-    const groupId = body.price_group_id;
-    if (groupId !== undefined && !teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
-    const member: DemoPendingMember = {
-      id: nextInvitationId(state),
-      userId: known?.id ?? null,
-      email,
-      phone,
-      state: 'invited',
-      role,
-      priceGroupId: groupId ?? null,
-      canManageWallet: wallet,
-      note: null,
-    };
-    if (known !== undefined) {
-      teamInvites(state).push({
-        id: member.id,
-        teamId: team.id,
-        userId: known.id,
-        invitedByUserId: user.id,
-        invitedAt: new Date().toISOString(),
-        role: member.role,
-        priceGroupId: member.priceGroupId,
-        canManageWallet: member.canManageWallet,
-      });
-    } else {
-      pendingMembersOf(team).push(member);
-    }
-    return c.json(pendingJson(team, user.id, member), 201);
-  });
-
-  app.patch('/api/v1/teams/:teamId/members/:memberId', signedIn, async (c) => {
-    const user = c.var.user;
-    const team = managed(c, user);
-    if (team instanceof Response) return team;
-    const body = await readBody(c, memberChangeBody);
-    if (body instanceof Response) return body;
-    const id = Number(c.req.param('memberId'));
-    const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
-    if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
-    const settings = memberSettingsOf(team, userId);
-    if (settings.role === 'owner' && team.ownerUserId !== user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
-    }
-    // A refused change changes nothing: the price group is checked before the role is set.
-    const groupId = body.price_group_id;
-    if (groupId !== undefined && !teamGroupExists(team, groupId)) return noSuchPriceGroup(c);
-    if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
-      settings.role = body.role;
-    }
-    if (body.can_use_for_manage_wallet !== undefined && team.ownerUserId === user.id) {
-      settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
-    }
-    if (settings.role === 'user') settings.canManageWallet = false;
-    if (groupId !== undefined) settings.priceGroupId = groupId;
-    return c.json(activeJson(team, user.id, userId));
-  });
-
-  app.post('/api/v1/teams/:teamId/members/:memberId/accept', signedIn, (c) => {
-    const user = c.var.user;
-    const team = teamOf(c);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const memberId = c.req.param('memberId');
-    // The invited user accepts their own invitation.
-    const invites = teamInvites(state);
-    const own = invites.findIndex(
-      (i) => i.userId === user.id && i.teamId === team.id && String(i.id) === memberId,
-    );
-    const invite = invites[own];
-    if (invite !== undefined) {
-      if (!team.memberUserIds.includes(user.id)) {
-        // The member joins with the role, price and wallet right the invitation was sent with.
-        const settings = admitToTeam(state, team, user, invite.id);
-        settings.role = invite.role ?? 'user';
-        settings.priceGroupId = invite.priceGroupId ?? null;
-        settings.canManageWallet = settings.role === 'admin' && invite.canManageWallet === true;
-      }
-      invites.splice(invites.indexOf(invite), 1);
-      return c.json({
-        ...activeJson(team, user.id, user.id),
-        state: 'accepted',
-        can_request_sponsoring: true,
-        team: teamJson(team, user.id, world()),
-      });
-    }
-    const refused = managed(c, user);
-    if (refused instanceof Response) return refused;
-    const pending = pendingMembersOf(team);
-    const index = pending.findIndex((m) => String(m.id) === memberId && m.state === 'requested');
-    const request = pending[index];
-    if (request === undefined || request.userId === null) {
-      return fail(c, 404, 'NOT_FOUND', 'No such join request');
-    }
-    const asking = auth().users.find((u) => u.id === request.userId);
-    if (asking === undefined) return fail(c, 404, 'NOT_FOUND', 'No such join request');
-    // The membership keeps the request's id, which the app goes on to change it by.
-    const settings = admitToTeam(state, team, asking, request.id);
-    settings.priceGroupId = request.priceGroupId;
-    return c.json(activeJson(team, user.id, asking.id));
-  });
-
-  app.delete('/api/v1/teams/:teamId/members/:memberId', signedIn, (c) => {
-    const user = c.var.user;
-    const team = teamOf(c);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const memberId = c.req.param('memberId');
-    const invites = teamInvites(state);
-    const own = invites.findIndex(
-      (i) => i.userId === user.id && i.teamId === team.id && String(i.id) === memberId,
-    );
-    if (own >= 0) {
-      invites.splice(own, 1);
-      return c.json({ message: 'deleted' });
-    }
-    // Leaving: anybody but the owner may end their own membership.
-    if (String(membershipId(team, user.id)) === memberId && team.memberUserIds.includes(user.id)) {
-      if (team.ownerUserId === user.id) {
-        return fail(c, 403, 'FORBIDDEN', 'The owner cannot leave the team');
-      }
-      removeMember(team, user.id);
-      return c.json({ message: 'deleted' });
-    }
-    const refused = managed(c, user);
-    if (refused instanceof Response) return refused;
-    const pending = pendingMembersOf(team);
-    const pendingIndex = pending.findIndex((m) => String(m.id) === memberId);
-    if (pendingIndex >= 0) {
-      pending.splice(pendingIndex, 1);
-      return c.json({ message: 'deleted' });
-    }
-    const inviteIndex = invites.findIndex((i) => i.teamId === team.id && String(i.id) === memberId);
-    if (inviteIndex >= 0) {
-      invites.splice(inviteIndex, 1);
-      return c.json({ message: 'deleted' });
-    }
-    const userId = team.memberUserIds.find((u) => String(membershipId(team, u)) === memberId);
-    if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
-    if (userId === team.ownerUserId) return fail(c, 403, 'FORBIDDEN', 'The owner stays');
-    removeMember(team, userId);
-    return c.json({ message: 'deleted' });
-  });
+  app.post('/__demo/teams/:teamId/balance', balanceByHand(state));
+  app.get('/api/v1/teams/:teamId/members/my_membership', signedIn, ownMembership(state));
+  app.get('/api/v1/teams/:teamId/members/:kind', signedIn, memberList(state));
+  app.post('/api/v1/teams/:teamId/members/invite', signedIn, inviteMember(state));
+  app.patch('/api/v1/teams/:teamId/members/:memberId', signedIn, changeMember(state));
+  app.post('/api/v1/teams/:teamId/members/:memberId/accept', signedIn, acceptMember(state));
+  app.delete('/api/v1/teams/:teamId/members/:memberId', signedIn, removeMembership(state));
 }
+
+const teamOf = (state: DemoState, c: Context): DemoTeam | undefined =>
+  chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('teamId'));
+
+const userJson = (state: DemoState, id: number): Json => {
+  const user = authSlice(state).users.find((u) => u.id === id);
+  return { id, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' };
+};
+
+const groupJson = (state: DemoState, team: DemoTeam, id: number | null): Json | null => {
+  const group = chargePointWorld(state).priceGroups.find(
+    (g) => g.id === id && g.teamId === team.id,
+  );
+  if (group === undefined) return null;
+  return {
+    id: group.id,
+    name: group.name,
+    type: group.type,
+    currency: { id: team.currency.id, identifier: team.currency.identifier },
+    pricing: {
+      currency: { id: team.currency.id, identifier: team.currency.identifier },
+      pricing_entries: [
+        {
+          id: group.id * 10,
+          type: group.masterType ?? 'fixed_kwh',
+          amount: String(group.masterKwhFixedPrice ?? 0),
+          master: true,
+        },
+      ],
+    },
+  };
+};
+
+const teamGroupExists = (state: DemoState, team: DemoTeam, id: number): boolean =>
+  chargePointWorld(state).priceGroups.some((g) => g.id === id && g.teamId === team.id);
+
+const canModify = (team: DemoTeam, viewerId: number, ownerRecord: boolean) =>
+  isTeamManager(team, viewerId) && (!ownerRecord || team.ownerUserId === viewerId);
+
+const activeJson = (state: DemoState, team: DemoTeam, viewerId: number, userId: number): Json => {
+  const settings = memberSettingsOf(team, userId);
+  return {
+    id: membershipId(team, userId),
+    role: settings.role,
+    state: 'active',
+    is_owner: settings.role === 'owner',
+    can_use_for_manage_wallet: settings.canManageWallet,
+    can_modify: canModify(team, viewerId, settings.role === 'owner'),
+    user: userJson(state, userId),
+    price_group: groupJson(state, team, settings.priceGroupId),
+    currency: { id: team.currency.id, identifier: team.currency.identifier },
+  };
+};
+
+const pendingJson = (
+  state: DemoState,
+  team: DemoTeam,
+  viewerId: number,
+  member: DemoPendingMember,
+): Json => ({
+  id: member.id,
+  role: member.role,
+  state: member.state,
+  is_owner: false,
+  can_use_for_manage_wallet: member.canManageWallet,
+  can_modify: canModify(team, viewerId, false),
+  note: member.note,
+  user:
+    member.userId !== null
+      ? userJson(state, member.userId)
+      : { id: null, first_name: member.email ?? member.phone ?? '', last_name: '' },
+  price_group: groupJson(state, team, member.priceGroupId),
+});
+
+/** Invitations of existing users, which they answer from their own list. */
+const userInvites = (state: DemoState, team: DemoTeam, viewerId: number): Json[] =>
+  teamInvites(state)
+    .filter((i) => i.teamId === team.id)
+    .map((i) => ({
+      id: i.id,
+      role: i.role ?? 'user',
+      state: 'invited',
+      is_owner: false,
+      can_use_for_manage_wallet: i.canManageWallet === true,
+      can_modify: canModify(team, viewerId, false),
+      user: userJson(state, i.userId),
+      price_group: groupJson(state, team, i.priceGroupId ?? null),
+    }));
+
+/** The team when the signed-in user manages it; else the reply that refuses. */
+function managed(state: DemoState, c: SignedInContext): DemoTeam | Response {
+  const user = c.var.user;
+  const team = teamOf(state, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (teamRoleOf(team, user.id) === undefined) {
+    return fail(c, 403, 'FORBIDDEN', 'Not a member of this team');
+  }
+  if (!isTeamManager(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins manage members');
+  }
+  return team;
+}
+
+// Test control: sets a team's wallet balance, as charges and payouts elsewhere would.
+const balanceByHand = (state: DemoState) => async (c: Context) => {
+  const team = teamOf(state, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const body = await readBody(c, balanceBody);
+  if (body instanceof Response) return body;
+  const balance = body.balance;
+  correctTeamWalletBalance(team, balance);
+  return c.json({ balance });
+};
+
+const ownMembership = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = teamOf(state, c);
+  if (team === undefined || teamRoleOf(team, user.id) === undefined) {
+    return fail(c, 404, 'NOT_FOUND', 'No such team');
+  }
+  return c.json(activeJson(state, team, user.id, user.id));
+};
+
+const memberList = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = managed(state, c);
+  if (team instanceof Response) return team;
+  const kind = c.req.param('kind');
+  if (kind === 'pending') {
+    return c.json({
+      data: [
+        ...pendingMembersOf(team).map((m) => pendingJson(state, team, user.id, m)),
+        ...userInvites(state, team, user.id),
+      ],
+    });
+  }
+  const ids =
+    kind === 'admins'
+      ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
+      : team.memberUserIds;
+  const all = ids.map((id) => activeJson(state, team, user.id, id));
+  const query = readQuery(c, pageQuery);
+  if (query instanceof Response) return query;
+  const page = Math.max(1, query.page ?? 1);
+  return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
+};
+
+const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = managed(state, c);
+  if (team instanceof Response) return team;
+  const body = await readBody(c, invitationBody);
+  if (body instanceof Response) return body;
+  const email = body.email === undefined ? null : sameAddress(body.email);
+  const typedPhone = body.phone === undefined ? '' : body.phone.trim();
+  const phone = typedPhone === '' ? null : (internationalNumber(typedPhone) ?? null);
+  if (typedPhone !== '' && phone === null) {
+    return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
+  }
+  if ((email === null || email === '') && phone === null) {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_FAILED',
+      'An e-mail address or a phone number is needed',
+      'inviteNeedsContact',
+    );
+  }
+  if (email !== null && email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
+  const role = body.role === 'admin' ? 'admin' : 'user';
+  // Only the owner hands out the right to manage the wallet.
+  const wallet =
+    role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
+  const known = authSlice(state).users.find(
+    (u) =>
+      (email !== null && sameAddress(u.email) === email) ||
+      (phone !== null && u.phone !== null && samePhone(u.phone, phone)),
+  );
+  if (known?.id === user.id) {
+    return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
+  }
+  if (known !== undefined && team.memberUserIds.includes(known.id)) {
+    return failWorded(
+      c,
+      422,
+      'ALREADY_MEMBER',
+      'The user is already a member of the team',
+      'alreadyMember',
+    );
+  }
+  const invitedBefore =
+    known !== undefined
+      ? teamInvites(state).some((i) => i.teamId === team.id && i.userId === known.id)
+      : pendingMembersOf(team).some(
+          (m) =>
+            m.state === 'invited' &&
+            ((email !== null &&
+              email !== '' &&
+              m.email !== null &&
+              sameAddress(m.email) === email) ||
+              (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
+        );
+  if (invitedBefore) {
+    return failWorded(
+      c,
+      422,
+      'ALREADY_INVITED',
+      'The user has already been invited to the team',
+      'alreadyInvited',
+    );
+  }
+  const groupId = body.price_group_id;
+  if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+  const member: DemoPendingMember = {
+    id: nextInvitationId(state),
+    userId: known?.id ?? null,
+    email,
+    phone,
+    state: 'invited',
+    role,
+    priceGroupId: groupId ?? null,
+    canManageWallet: wallet,
+    note: null,
+  };
+  if (known !== undefined) {
+    teamInvites(state).push({
+      id: member.id,
+      teamId: team.id,
+      userId: known.id,
+      invitedByUserId: user.id,
+      invitedAt: new Date().toISOString(),
+      role: member.role,
+      priceGroupId: member.priceGroupId,
+      canManageWallet: member.canManageWallet,
+    });
+  } else {
+    pendingMembersOf(team).push(member);
+  }
+  return c.json(pendingJson(state, team, user.id, member), 201);
+};
+
+const changeMember = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = managed(state, c);
+  if (team instanceof Response) return team;
+  const body = await readBody(c, memberChangeBody);
+  if (body instanceof Response) return body;
+  const id = Number(c.req.param('memberId'));
+  const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
+  if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
+  const settings = memberSettingsOf(team, userId);
+  if (settings.role === 'owner' && team.ownerUserId !== user.id) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
+  }
+  // A refused change changes nothing: the price group is checked before the role is set.
+  const groupId = body.price_group_id;
+  if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+  if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
+    settings.role = body.role;
+  }
+  if (body.can_use_for_manage_wallet !== undefined && team.ownerUserId === user.id) {
+    settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
+  }
+  if (settings.role === 'user') settings.canManageWallet = false;
+  if (groupId !== undefined) settings.priceGroupId = groupId;
+  return c.json(activeJson(state, team, user.id, userId));
+};
+
+/** Where in the list the user's own invitation to the team, by the path's id, is; -1: none. */
+const ownInvitation = (
+  invites: readonly DemoInvite[],
+  team: DemoTeam,
+  userId: number,
+  memberId: string | undefined,
+): number =>
+  invites.findIndex(
+    (i) => i.userId === userId && i.teamId === team.id && String(i.id) === memberId,
+  );
+
+const acceptMember = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = teamOf(state, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const memberId = c.req.param('memberId');
+  // The invited user accepts their own invitation.
+  const invites = teamInvites(state);
+  const own = ownInvitation(invites, team, user.id, memberId);
+  const invite = invites[own];
+  if (invite !== undefined) {
+    if (!team.memberUserIds.includes(user.id)) {
+      // The member joins with the role, price and wallet right the invitation was sent with.
+      const settings = admitToTeam(state, team, user, invite.id);
+      settings.role = invite.role ?? 'user';
+      settings.priceGroupId = invite.priceGroupId ?? null;
+      settings.canManageWallet = settings.role === 'admin' && invite.canManageWallet === true;
+    }
+    invites.splice(invites.indexOf(invite), 1);
+    return c.json({
+      ...activeJson(state, team, user.id, user.id),
+      state: 'accepted',
+      can_request_sponsoring: true,
+      team: teamJson(team, user.id, chargePointWorld(state)),
+    });
+  }
+  const refused = managed(state, c);
+  if (refused instanceof Response) return refused;
+  const pending = pendingMembersOf(team);
+  const index = pending.findIndex((m) => String(m.id) === memberId && m.state === 'requested');
+  const request = pending[index];
+  if (request === undefined || request.userId === null) {
+    return fail(c, 404, 'NOT_FOUND', 'No such join request');
+  }
+  const asking = authSlice(state).users.find((u) => u.id === request.userId);
+  if (asking === undefined) return fail(c, 404, 'NOT_FOUND', 'No such join request');
+  // The membership keeps the request's id, which the app goes on to change it by.
+  const settings = admitToTeam(state, team, asking, request.id);
+  settings.priceGroupId = request.priceGroupId;
+  return c.json(activeJson(state, team, user.id, asking.id));
+};
+
+const removeMembership = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const team = teamOf(state, c);
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const memberId = c.req.param('memberId');
+  const invites = teamInvites(state);
+  const own = ownInvitation(invites, team, user.id, memberId);
+  if (own >= 0) {
+    invites.splice(own, 1);
+    return c.json({ message: 'deleted' });
+  }
+  // Leaving: anybody but the owner may end their own membership.
+  if (String(membershipId(team, user.id)) === memberId && team.memberUserIds.includes(user.id)) {
+    if (team.ownerUserId === user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'The owner cannot leave the team');
+    }
+    removeMember(team, user.id);
+    return c.json({ message: 'deleted' });
+  }
+  const refused = managed(state, c);
+  if (refused instanceof Response) return refused;
+  const pending = pendingMembersOf(team);
+  const pendingIndex = pending.findIndex((m) => String(m.id) === memberId);
+  if (pendingIndex >= 0) {
+    pending.splice(pendingIndex, 1);
+    return c.json({ message: 'deleted' });
+  }
+  const inviteIndex = invites.findIndex((i) => i.teamId === team.id && String(i.id) === memberId);
+  if (inviteIndex >= 0) {
+    invites.splice(inviteIndex, 1);
+    return c.json({ message: 'deleted' });
+  }
+  const userId = team.memberUserIds.find((u) => String(membershipId(team, u)) === memberId);
+  if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
+  if (userId === team.ownerUserId) return fail(c, 403, 'FORBIDDEN', 'The owner stays');
+  removeMember(team, userId);
+  return c.json({ message: 'deleted' });
+};

@@ -1,12 +1,11 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Hono, Next } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { currentDemoLanguage } from '../demo_texts.ts';
 import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
 
 interface DemoMasterPlan {
@@ -71,107 +70,117 @@ const subscriptions: (state: DemoState) => DemoMasterSubscription[] = savedSlice
 
 /** The master plans a team can run on and the team's master subscription. */
 export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-  const auth = () => authSlice(state);
-  // The plans' texts are written in the language of the request being answered.
-  const text = (key: TeamPlanTextKey): string => teamPlanTexts[key][currentDemoLanguage()];
-  const planJson = (plan: DemoMasterPlan, team: DemoTeam): Json => ({
-    id: plan.id,
-    name: plan.name,
-    name_localized: plan.name,
-    summary_localized: text(plan.summary),
-    description_localized: `${plan.name}: ${text(plan.summary)}.`,
-    service: plan.service,
-    price: {
-      price: plan.price,
-      currency: { id: team.currency.id, identifier: team.currency.identifier },
-    },
-    price_sub_label: plan.price > 0 ? text('perChargePointPerMonth') : null,
-    terms_localized: plan.terms === null ? null : text(plan.terms),
-    features: plan.features.map((feature) => ({ title: text(feature), description: null })),
-  });
-  const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam): Json => {
-    const plan = masterPlans.find((p) => p.id === subscription.planId);
-    return {
-      id: subscription.id,
-      state: subscription.state,
-      plan: plan === undefined ? null : planJson(plan, team),
-    };
-  };
-  /** The team named by the path when the user belongs to it; else the refusing reply. */
-  const memberTeam = (c: Context, managers: boolean): DemoTeam | Response => {
-    const user = bearerUser(c, auth())?.user;
-    if (user === undefined) return unauthenticated(c);
-    const team = world().teams.find((t) => String(t.id) === c.req.param('teamId'));
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    if (teamRoleOf(team, user.id) === undefined) return fail(c, 403, 'FORBIDDEN', 'Not a member');
-    if (managers && !isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
-    }
-    return team;
-  };
-
-  app.get('/api/v1/plans/teams/:teamId', (c) => {
-    const team = memberTeam(c, false);
-    if (team instanceof Response) return team;
-    return c.json({ data: masterPlans.map((plan) => planJson(plan, team)) });
-  });
-
-  app.get('/api/v1/master_subscriptions/teams/:teamId', (c) => {
-    const team = memberTeam(c, false);
-    if (team instanceof Response) return team;
-    const subscription = subscriptions(state).find((s) => s.teamId === team.id);
-    if (subscription === undefined) {
-      return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
-    }
-    return c.json(subscriptionJson(subscription, team));
-  });
-
-  app.post('/api/v1/master_subscriptions/teams/:teamId/:type/:planKey', (c) => {
-    const team = memberTeam(c, true);
-    if (team instanceof Response) return team;
-    const type = c.req.param('type');
-    const key = c.req.param('planKey');
-    const admin = teamAdminOf(team);
-    // A start names the new plan; an upgrade or downgrade names the plan the team is on.
-    const target =
-      type === 'start'
-        ? key
-        : type === 'upgrade' && key === admin.plan
-          ? 'business'
-          : type === 'downgrade' && key === admin.plan
-            ? 'pro'
-            : undefined;
-    const plan = masterPlans.find((p) => p.service === target);
-    if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
-    }
-    admin.plan = plan.service;
-    const list = subscriptions(state);
-    const existing = list.find((s) => s.teamId === team.id);
-    if (existing === undefined) {
-      list.push({ id: 7000 + team.id, teamId: team.id, planId: plan.id, state: 'active' });
-    } else {
-      existing.planId = plan.id;
-      existing.state = 'active';
-    }
-    return c.json({ message: `The team is now on ${plan.name}` }, 201);
-  });
-
+  const signedIn = signedInGuard(state);
+  app.get('/api/v1/plans/teams/:teamId', signedIn, teamPlans(state));
+  app.get('/api/v1/master_subscriptions/teams/:teamId', signedIn, teamSubscription(state));
+  app.post(
+    '/api/v1/master_subscriptions/teams/:teamId/:type/:planKey',
+    signedIn,
+    changePlan(state),
+  );
   // Master subscriptions end at the end of the period; other subscriptions are the shop's.
-  app.post('/api/v1/subscriptions/:id/cancel', async (c, next: Next) => {
-    const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
-    if (subscription === undefined) {
-      await next();
-      return;
-    }
-    const user = bearerUser(c, auth())?.user;
-    if (user === undefined) return unauthenticated(c);
-    const team = world().teams.find((t) => t.id === subscription.teamId);
-    if (team === undefined || !isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
-    }
-    subscription.state = 'cancelling';
-    return c.json(subscriptionJson(subscription, team));
-  });
+  app.post('/api/v1/subscriptions/:id/cancel', signedIn, cancelSubscription(state));
 }
+
+// The plans' texts are written in the language of the request being answered.
+const text = (key: TeamPlanTextKey): string => teamPlanTexts[key][currentDemoLanguage()];
+
+const planJson = (plan: DemoMasterPlan, team: DemoTeam): Json => ({
+  id: plan.id,
+  name: plan.name,
+  name_localized: plan.name,
+  summary_localized: text(plan.summary),
+  description_localized: `${plan.name}: ${text(plan.summary)}.`,
+  service: plan.service,
+  price: {
+    price: plan.price,
+    currency: { id: team.currency.id, identifier: team.currency.identifier },
+  },
+  price_sub_label: plan.price > 0 ? text('perChargePointPerMonth') : null,
+  terms_localized: plan.terms === null ? null : text(plan.terms),
+  features: plan.features.map((feature) => ({ title: text(feature), description: null })),
+});
+
+const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam): Json => {
+  const plan = masterPlans.find((p) => p.id === subscription.planId);
+  return {
+    id: subscription.id,
+    state: subscription.state,
+    plan: plan === undefined ? null : planJson(plan, team),
+  };
+};
+
+/** The team named by the path when the signed-in user belongs to it; else the refusing reply. */
+function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): DemoTeam | Response {
+  const user = c.var.user;
+  const team = chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('teamId'));
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (teamRoleOf(team, user.id) === undefined) return fail(c, 403, 'FORBIDDEN', 'Not a member');
+  if (managers && !isTeamManager(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+  }
+  return team;
+}
+
+const teamPlans = (state: DemoState) => (c: SignedInContext) => {
+  const team = memberTeam(state, c, false);
+  if (team instanceof Response) return team;
+  return c.json({ data: masterPlans.map((plan) => planJson(plan, team)) });
+};
+
+const teamSubscription = (state: DemoState) => (c: SignedInContext) => {
+  const team = memberTeam(state, c, false);
+  if (team instanceof Response) return team;
+  const subscription = subscriptions(state).find((s) => s.teamId === team.id);
+  if (subscription === undefined) {
+    return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
+  }
+  return c.json(subscriptionJson(subscription, team));
+};
+
+const changePlan = (state: DemoState) => (c: SignedInContext) => {
+  const team = memberTeam(state, c, true);
+  if (team instanceof Response) return team;
+  const type = c.req.param('type') ?? '';
+  const key = c.req.param('planKey');
+  const admin = teamAdminOf(team);
+  // A start names the new plan; an upgrade or downgrade names the plan the team is on.
+  const target =
+    type === 'start'
+      ? key
+      : type === 'upgrade' && key === admin.plan
+        ? 'business'
+        : type === 'downgrade' && key === admin.plan
+          ? 'pro'
+          : undefined;
+  const plan = masterPlans.find((p) => p.service === target);
+  if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
+    return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
+  }
+  admin.plan = plan.service;
+  const list = subscriptions(state);
+  const existing = list.find((s) => s.teamId === team.id);
+  if (existing === undefined) {
+    list.push({ id: 7000 + team.id, teamId: team.id, planId: plan.id, state: 'active' });
+  } else {
+    existing.planId = plan.id;
+    existing.state = 'active';
+  }
+  return c.json({ message: `The team is now on ${plan.name}` }, 201);
+};
+
+/** A master subscription's cancel; any other subscription's goes on to the shop's routes. */
+const cancelSubscription = (state: DemoState) => async (c: SignedInContext, next: Next) => {
+  const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
+  if (subscription === undefined) {
+    await next();
+    return;
+  }
+  const user = c.var.user;
+  const team = chargePointWorld(state).teams.find((t) => t.id === subscription.teamId);
+  if (team === undefined || !isTeamManager(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+  }
+  subscription.state = 'cancelling';
+  return c.json(subscriptionJson(subscription, team));
+};
