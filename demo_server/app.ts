@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
 import { requestLanguageScope } from './demo_texts.ts';
 import { FaultTable, faultBody } from './faults.ts';
@@ -40,17 +40,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
 
   // Test controls: loopback only, and only with this run's token.
-  app.post('/__demo/reset', (c) => {
-    faults.clear();
-    state.reset();
-    return c.json({ ok: true });
-  });
-  app.post('/__demo/faults', async (c) => {
-    const fault = await readBody(c, faultBody);
-    if (fault instanceof Response) return fault;
-    faults.add(fault);
-    return c.json({ ok: true });
-  });
+  app.post('/__demo/reset', resetRun(state, faults));
+  app.post('/__demo/faults', addFault(faults));
   app.delete('/__demo/faults', (c) => {
     faults.clear();
     return c.json({ ok: true });
@@ -77,3 +68,18 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   return { app, state, faults, solarAccess: demoSolarAccess(state) };
 }
+
+/** Test control: the run starts again, its state and its faults as on a fresh start. */
+const resetRun = (state: DemoState, faults: FaultTable) => (c: Context) => {
+  faults.clear();
+  state.reset();
+  return c.json({ ok: true });
+};
+
+/** Test control: one more fault the back end plays. */
+const addFault = (faults: FaultTable) => async (c: Context) => {
+  const fault = await readBody(c, faultBody);
+  if (fault instanceof Response) return fault;
+  faults.add(fault);
+  return c.json({ ok: true });
+};

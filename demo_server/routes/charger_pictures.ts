@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -59,14 +59,24 @@ export function genericCharger(): Buffer {
   });
 }
 
+/** A PNG picture as a reply, kept by the browser for a day. */
+export function pngReply(c: Context, picture: Buffer) {
+  return c.body(new Uint8Array(picture), 200, {
+    'Content-Type': 'image/png',
+    'Cache-Control': 'public, max-age=86400',
+  });
+}
+
 /** The generic charger picture that screens show for a model without its own. */
 export function registerChargerPictureRoutes(app: Hono): void {
+  app.get('/charge_point_models/generic.png', genericPicture());
+}
+
+/** Serves the generic charger picture, drawn on first asking. */
+function genericPicture() {
   let picture: Buffer | null = null;
-  app.get('/charge_point_models/generic.png', (c) => {
+  return (c: Context) => {
     picture ??= genericCharger();
-    return c.body(new Uint8Array(picture), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
-  });
+    return pngReply(c, picture);
+  };
 }

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { latitude, longitude } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
@@ -35,48 +35,47 @@ const ipQuery = z.object({ include: z.string().max(100).optional() });
 /** Countries and their areas, map suggestions around a position, and the IP look-up. */
 export function registerCountryRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-
   // Read before sign-in too: the sign-up page lists the countries, named in the page's language.
   app.get('/api/v1/countries', (c) => c.json({ data: demoCountries.map(countryJson) }));
-
-  app.get('/api/v1/countries/map_suggestions_by_lat_lng', signedIn, (c) => {
-    const query = readQuery(c, positionQuery);
-    if (query instanceof Response) return query;
-    const country = nearest(query.lat, query.lng);
-    return c.json({
-      data: [
-        {
-          id: country.id,
-          name: demoCountryName(country.code2, country.name),
-          team_ids: [],
-          operator_ids: [country.id],
-        },
-      ],
-    });
-  });
-
-  app.get('/api/v1/countries/areas/by_ip', signedIn, (c) => {
-    return c.json(areaJson(denmark, 0));
-  });
-
-  app.get('/api/v1/countries/:id/areas', signedIn, (c) => {
-    const country = demoCountries.find((x) => String(x.id) === c.req.param('id'));
-    return c.json({
-      data: country === undefined ? [] : country.areas.map((_, i) => areaJson(country, i)),
-    });
-  });
-
+  app.get('/api/v1/countries/map_suggestions_by_lat_lng', signedIn, mapSuggestions);
+  app.get('/api/v1/countries/areas/by_ip', signedIn, (c) => c.json(areaJson(denmark, 0)));
+  app.get('/api/v1/countries/:id/areas', signedIn, countryAreas);
   // Every device of the demo sits in Copenhagen; no sign-in needed.
-  app.get('/api/v1/ip', (c) => {
-    const query = readQuery(c, ipQuery);
-    if (query instanceof Response) return query;
-    const withCountry = query.include === 'country';
-    return c.json({
-      ip: '192.0.2.10',
-      country: 'DK',
-      loc: '55.6761,12.5683',
-      timezone: 'Europe/Copenhagen',
-      ...(withCountry ? { full_country: countryJson(denmark) } : {}),
-    });
+  app.get('/api/v1/ip', ipLookUp);
+}
+
+function mapSuggestions(c: Context) {
+  const query = readQuery(c, positionQuery);
+  if (query instanceof Response) return query;
+  const country = nearest(query.lat, query.lng);
+  return c.json({
+    data: [
+      {
+        id: country.id,
+        name: demoCountryName(country.code2, country.name),
+        team_ids: [],
+        operator_ids: [country.id],
+      },
+    ],
+  });
+}
+
+function countryAreas(c: Context) {
+  const country = demoCountries.find((x) => String(x.id) === c.req.param('id'));
+  return c.json({
+    data: country === undefined ? [] : country.areas.map((_, i) => areaJson(country, i)),
+  });
+}
+
+function ipLookUp(c: Context) {
+  const query = readQuery(c, ipQuery);
+  if (query instanceof Response) return query;
+  const withCountry = query.include === 'country';
+  return c.json({
+    ip: '192.0.2.10',
+    country: 'DK',
+    loc: '55.6761,12.5683',
+    timezone: 'Europe/Copenhagen',
+    ...(withCountry ? { full_country: countryJson(denmark) } : {}),
   });
 }

@@ -6,7 +6,7 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {
@@ -38,79 +38,80 @@ const stickerSlice = savedSlice(
 
 export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-
-  app.get('/api/v1/deeplinks/slug/:slug', signedIn, (c) => {
-    const slug = c.req.param('slug');
-    const paired = stickerSlice(state).stickers.find((s) => s.slug === slug);
-    if (paired !== undefined)
-      return c.json({ url: `zolvo://charge_points/${String(paired.chargePointId)}` });
-    const inviting = chargePointWorld(state).teams.find((t) => t.id === invitingTeamId);
-    if (slug === invitationSlug && inviting !== undefined) {
-      return c.json({ url: `zolvo://teams/join/${inviting.joinCode}` });
-    }
-    if (!Object.hasOwn(slugs, slug)) return fail(c, 404, 'NOT_FOUND', 'No such link');
-    return c.json({ url: slugs[slug] ?? null });
-  });
-
-  // Only who manages a charge point sees, pairs and unpairs its stickers.
-  const ownPoint = (userId: number, id: unknown) =>
-    chargePointWorld(state).chargePoints.find(
-      (cp) =>
-        String(cp.id) === String(id) && mayManageChargePoint(chargePointWorld(state), cp, userId),
-    );
-
-  const stickerJson = (s: DemoSticker) => {
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === s.chargePointId);
-    return {
-      id: s.id,
-      active_at: s.activeAt,
-      owner: { id: s.chargePointId, address1: point?.address1 ?? null },
-      app_url: `https://zolvo.app/s/${s.slug}`,
-    };
-  };
-
-  app.get('/api/v1/deeplinks/charge_point/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const point = ownPoint(user.id, c.req.param('id'));
-    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    const list = stickerSlice(state).stickers.filter((s) => s.chargePointId === point.id);
-    return c.json({ data: list.map(stickerJson) });
-  });
-
-  app.post('/api/v1/deeplinks/setup', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(
-      c,
-      z.object({ model: z.string(), id: recordIdText, slug: freeText(maxNameLength) }),
-    );
-    if (body instanceof Response) return body;
-    if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
-    const point = ownPoint(user.id, body.id);
-    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    const slug = body.slug;
-    const slice = stickerSlice(state);
-    if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
-      return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
-    }
-    slice.stickers.push({
-      id: ++slice.nextId,
-      slug,
-      chargePointId: point.id,
-      activeAt: new Date().toISOString(),
-    });
-    return c.json({ success: true });
-  });
-
-  app.post('/api/v1/deeplinks/:id/detach', signedIn, (c) => {
-    const user = c.var.user;
-    const slice = stickerSlice(state);
-    const index = slice.stickers.findIndex((s) => String(s.id) === c.req.param('id'));
-    const sticker = slice.stickers[index];
-    if (sticker === undefined) return fail(c, 404, 'NOT_FOUND', 'No such sticker');
-    if (ownPoint(user.id, sticker.chargePointId) === undefined) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    }
-    slice.stickers.splice(index, 1);
-    return c.json({ success: true });
-  });
+  app.get('/api/v1/deeplinks/slug/:slug', signedIn, linkOfSlug(state));
+  app.get('/api/v1/deeplinks/charge_point/:id', signedIn, chargePointStickers(state));
+  app.post('/api/v1/deeplinks/setup', signedIn, pairSticker(state));
+  app.post('/api/v1/deeplinks/:id/detach', signedIn, unpairSticker(state));
 }
+
+const linkOfSlug = (state: DemoState) => (c: SignedInContext) => {
+  const slug = c.req.param('slug') ?? '';
+  const paired = stickerSlice(state).stickers.find((s) => s.slug === slug);
+  if (paired !== undefined)
+    return c.json({ url: `zolvo://charge_points/${String(paired.chargePointId)}` });
+  const inviting = chargePointWorld(state).teams.find((t) => t.id === invitingTeamId);
+  if (slug === invitationSlug && inviting !== undefined) {
+    return c.json({ url: `zolvo://teams/join/${inviting.joinCode}` });
+  }
+  if (!Object.hasOwn(slugs, slug)) return fail(c, 404, 'NOT_FOUND', 'No such link');
+  return c.json({ url: slugs[slug] ?? null });
+};
+
+// Only who manages a charge point sees, pairs and unpairs its stickers.
+const ownPoint = (state: DemoState, userId: number, id: unknown) =>
+  chargePointWorld(state).chargePoints.find(
+    (cp) =>
+      String(cp.id) === String(id) && mayManageChargePoint(chargePointWorld(state), cp, userId),
+  );
+
+const stickerJson = (state: DemoState, s: DemoSticker) => {
+  const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === s.chargePointId);
+  return {
+    id: s.id,
+    active_at: s.activeAt,
+    owner: { id: s.chargePointId, address1: point?.address1 ?? null },
+    app_url: `https://zolvo.app/s/${s.slug}`,
+  };
+};
+
+const chargePointStickers = (state: DemoState) => (c: SignedInContext) => {
+  const point = ownPoint(state, c.var.user.id, c.req.param('id'));
+  if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  const list = stickerSlice(state).stickers.filter((s) => s.chargePointId === point.id);
+  return c.json({ data: list.map((s) => stickerJson(state, s)) });
+};
+
+const pairSticker = (state: DemoState) => async (c: SignedInContext) => {
+  const body = await readBody(
+    c,
+    z.object({ model: z.string(), id: recordIdText, slug: freeText(maxNameLength) }),
+  );
+  if (body instanceof Response) return body;
+  if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
+  const point = ownPoint(state, c.var.user.id, body.id);
+  if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  const slug = body.slug;
+  const slice = stickerSlice(state);
+  if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
+    return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
+  }
+  slice.stickers.push({
+    id: ++slice.nextId,
+    slug,
+    chargePointId: point.id,
+    activeAt: new Date().toISOString(),
+  });
+  return c.json({ success: true });
+};
+
+const unpairSticker = (state: DemoState) => (c: SignedInContext) => {
+  const slice = stickerSlice(state);
+  const index = slice.stickers.findIndex((s) => String(s.id) === c.req.param('id'));
+  const sticker = slice.stickers[index];
+  if (sticker === undefined) return fail(c, 404, 'NOT_FOUND', 'No such sticker');
+  if (ownPoint(state, c.var.user.id, sticker.chargePointId) === undefined) {
+    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  }
+  slice.stickers.splice(index, 1);
+  return c.json({ success: true });
+};

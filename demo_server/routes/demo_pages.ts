@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { encodePng, genericCharger, insideRoundedBox } from './charger_pictures.ts';
+import { encodePng, genericCharger, insideRoundedBox, pngReply } from './charger_pictures.ts';
 
 /**
  * Pages and pictures the app otherwise takes from the maker's sites, so the whole app can be
@@ -47,61 +47,67 @@ function badge(): Buffer {
 }
 
 export function registerDemoPageRoutes(app: Hono): void {
-  app.get('/demo/documents/:name', (c) => {
-    const name = c.req.param('name');
-    const title = Object.hasOwn(documents, name) ? documents[name] : undefined;
-    if (title === undefined) return c.text('No such document', 404);
-    return c.text(
-      `# ${title}\n\nThe demo's stand-in for the published ${title.toLowerCase()}.\n`,
-      200,
-      { 'content-type': 'text/markdown; charset=utf-8' },
-    );
-  });
-
-  const article = (c: Context) => {
-    const slug = c.req.path.split('/').filter(Boolean).at(-1) ?? '';
-    const title = escapeHtml(titleOfSlug(slug));
-    return c.html(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5}</style>` +
-        `</head><body><h1>${title}</h1><p>The demo's stand-in for this help centre article.</p>` +
-        `</body></html>`,
-    );
-  };
+  app.get('/demo/documents/:name', publishedDocument);
   // The help centre's front page, where the support page's "Visit now" leads.
-  app.get('/demo/help', (c) =>
-    c.html(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>Help Center</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5}</style>` +
-        `</head><body><h1>Help Center</h1><p>The demo's stand-in for the help centre.</p>` +
-        `<ul><li><a href="/demo/help/articles/enable-smart-charging">Enable smart charging</a></li>` +
-        `<li><a href="/demo/help/articles/add-a-charge-key">Add a charge key</a></li></ul>` +
-        `</body></html>`,
-    ),
-  );
-  app.get('/demo/help/articles/:slug', article);
-  app.get('/demo/help/articles/:language/:slug', article);
+  app.get('/demo/help', helpCentre);
+  app.get('/demo/help/articles/:slug', helpArticle);
+  app.get('/demo/help/articles/:language/:slug', helpArticle);
+  app.get('/demo/pictures/:kind/:name', samplePictures());
+}
 
-  const pictures: Record<string, () => Buffer> = {
-    brands: badge,
-    models: genericCharger,
-    cars: car,
-  };
+function publishedDocument(c: Context) {
+  const name = c.req.param('name') ?? '';
+  const title = Object.hasOwn(documents, name) ? documents[name] : undefined;
+  if (title === undefined) return c.text('No such document', 404);
+  return c.text(
+    `# ${title}\n\nThe demo's stand-in for the published ${title.toLowerCase()}.\n`,
+    200,
+    { 'content-type': 'text/markdown; charset=utf-8' },
+  );
+}
+
+function helpCentre(c: Context) {
+  return c.html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>Help Center</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5}</style>` +
+      `</head><body><h1>Help Center</h1><p>The demo's stand-in for the help centre.</p>` +
+      `<ul><li><a href="/demo/help/articles/enable-smart-charging">Enable smart charging</a></li>` +
+      `<li><a href="/demo/help/articles/add-a-charge-key">Add a charge key</a></li></ul>` +
+      `</body></html>`,
+  );
+}
+
+function helpArticle(c: Context) {
+  const slug = c.req.path.split('/').filter(Boolean).at(-1) ?? '';
+  const title = escapeHtml(titleOfSlug(slug));
+  return c.html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;line-height:1.5}</style>` +
+      `</head><body><h1>${title}</h1><p>The demo's stand-in for this help centre article.</p>` +
+      `</body></html>`,
+  );
+}
+
+const pictures: Record<string, () => Buffer> = {
+  brands: badge,
+  models: genericCharger,
+  cars: car,
+};
+
+/** Serves the sample data's pictures by kind, each drawn on first asking. */
+function samplePictures() {
   const made = new Map<string, Buffer>();
-  app.get('/demo/pictures/:kind/:name', (c) => {
-    const kind = c.req.param('kind');
+  return (c: Context) => {
+    const kind = c.req.param('kind') ?? '';
     const make = Object.hasOwn(pictures, kind) ? pictures[kind] : undefined;
-    if (make === undefined || !c.req.param('name').endsWith('.png')) return c.text('', 404);
+    if (make === undefined || !(c.req.param('name') ?? '').endsWith('.png')) return c.text('', 404);
     let picture = made.get(kind);
     if (picture === undefined) {
       picture = make();
       made.set(kind, picture);
     }
-    return c.body(new Uint8Array(picture), 200, {
-      'Content-Type': 'image/png',
-      'Cache-Control': 'public, max-age=86400',
-    });
-  });
+    return pngReply(c, picture);
+  };
 }

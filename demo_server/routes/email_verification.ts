@@ -6,7 +6,7 @@ import { fail } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { demoCode } from '../accounts.ts';
@@ -36,65 +36,75 @@ export function sendVerificationEmail(state: DemoState, user: DemoUser): string 
 
 /** Asking for a verification e-mail and verifying the address with its code or its link. */
 export function registerEmailVerificationRoutes(app: Hono, state: DemoState): void {
-  const flows = () => flowsOf(state);
-  const auth = () => authSlice(state);
   const signedIn = signedInGuard(state);
-
-  app.get('/api/v1/users/me/verify/email/code', signedIn, (c) => {
-    const user = c.var.user;
-    if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
-    if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
-    return c.json({ message: 'Code sent', flow_id: sendVerificationEmail(state, user) });
-  });
-
-  /** The signed-in user's open flow: one sent to their address as it is now. */
-  const ownFlow = (user: DemoUser, found: (flow: EmailFlow, id: string) => boolean) =>
-    [...flows()].find(
-      ([id, flow]) => flow.userId === user.id && flow.email === user.email && found(flow, id),
-    );
-
-  const verified = (c: Context, user: DemoUser) => {
-    if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
-    user.email_verified = true;
-    for (const [id, flow] of flows()) {
-      if (flow.userId === user.id) flows().delete(id);
-    }
-    return c.json({ message: 'verified' });
-  };
-  const expired = (c: Context) => fail(c, 400, 'EXPIRED', 'The link has expired');
-
-  // Both the code screen (flow and code) and the newer link (flow and token) end here: the flow
-  // id is no secret, the code sent for it is.
-  app.get('/api/v1/users/me/email/verify/:flow/:token', signedIn, (c) => {
-    const user = c.var.user;
-    if (ownFlow(user, (_, id) => id === c.req.param('flow')) === undefined) return expired(c);
-    const outcome = limitedCheck(
-      state,
-      `email-code:${String(user.id)}`,
-      () => c.req.param('token') === demoCode,
-    );
-    if (outcome === 'locked') return tooManyTries(c);
-    if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
-    return verified(c, user);
-  });
-
-  // The older link carries an identifier of its own alone, known only from the e-mail.
-  app.get('/api/v1/users/me/email/verify/:identifier', signedIn, (c) => {
-    const user = c.var.user;
-    const link = c.req.param('identifier');
-    return ownFlow(user, (flow) => flow.link === link) === undefined
-      ? expired(c)
-      : verified(c, user);
-  });
-
-  // Test control: what the verification e-mail of the user's latest flow carries.
-  app.get('/__demo/session/email-verification', (c) => {
-    const query = readQuery(c, emailQuery);
-    if (query instanceof Response) return query;
-    const email = sameAddress(query.email ?? '');
-    const user = auth().users.find((u) => u.email === email);
-    const latest = [...flows()].filter(([, flow]) => flow.userId === user?.id).at(-1);
-    if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');
-    return c.json({ flow_id: latest[0], code: demoCode, link: latest[1].link });
-  });
+  app.get('/api/v1/users/me/verify/email/code', signedIn, sendCode(state));
+  app.get('/api/v1/users/me/email/verify/:flow/:token', signedIn, verifyByCode(state));
+  app.get('/api/v1/users/me/email/verify/:identifier', signedIn, verifyByLink(state));
+  app.get('/__demo/session/email-verification', latestEmail(state));
 }
+
+const sendCode = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
+  if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
+  return c.json({ message: 'Code sent', flow_id: sendVerificationEmail(state, user) });
+};
+
+/** The signed-in user's open flow: one sent to their address as it is now. */
+const ownFlow = (
+  state: DemoState,
+  user: DemoUser,
+  found: (flow: EmailFlow, id: string) => boolean,
+) =>
+  [...flowsOf(state)].find(
+    ([id, flow]) => flow.userId === user.id && flow.email === user.email && found(flow, id),
+  );
+
+function verified(state: DemoState, c: Context, user: DemoUser) {
+  if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
+  user.email_verified = true;
+  const flows = flowsOf(state);
+  for (const [id, flow] of flows) {
+    if (flow.userId === user.id) flows.delete(id);
+  }
+  return c.json({ message: 'verified' });
+}
+
+const expired = (c: Context) => fail(c, 400, 'EXPIRED', 'The link has expired');
+
+// Both the code screen (flow and code) and the newer link (flow and token) end here: the flow
+// id is no secret, the code sent for it is.
+const verifyByCode = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  if (ownFlow(state, user, (_, id) => id === c.req.param('flow')) === undefined) {
+    return expired(c);
+  }
+  const outcome = limitedCheck(
+    state,
+    `email-code:${String(user.id)}`,
+    () => c.req.param('token') === demoCode,
+  );
+  if (outcome === 'locked') return tooManyTries(c);
+  if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+  return verified(state, c, user);
+};
+
+// The older link carries an identifier of its own alone, known only from the e-mail.
+const verifyByLink = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const link = c.req.param('identifier');
+  return ownFlow(state, user, (flow) => flow.link === link) === undefined
+    ? expired(c)
+    : verified(state, c, user);
+};
+
+// Test control: what the verification e-mail of the user's latest flow carries.
+const latestEmail = (state: DemoState) => (c: Context) => {
+  const query = readQuery(c, emailQuery);
+  if (query instanceof Response) return query;
+  const email = sameAddress(query.email ?? '');
+  const user = authSlice(state).users.find((u) => u.email === email);
+  const latest = [...flowsOf(state)].filter(([, flow]) => flow.userId === user?.id).at(-1);
+  if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');
+  return c.json({ flow_id: latest[0], code: demoCode, link: latest[1].link });
+};

@@ -6,68 +6,71 @@ import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-
-  app.get('/api/v1/favorites', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const data = w.favorites
-      .filter((fav) => fav.userId === user.id)
-      .flatMap((fav) => {
-        const point = w.chargePoints.find((cp) => cp.id === fav.chargePointId);
-        // A private charge point the user has lost access to is not shown through the list.
-        return point === undefined || !hasChargePointAccess(w, point, user.id)
-          ? []
-          : [
-              {
-                model: 'charge_point',
-                favorite: chargePointJson(point, { userId: user.id, world: w }),
-              },
-            ];
-      });
-    return c.json({ data });
-  });
-
-  app.get('/api/v1/favorites/list', signedIn, (c) => {
-    const user = c.var.user;
-    return c.json({
-      data: world()
-        .favorites.filter((fav) => fav.userId === user.id)
-        .map((fav) => ({ id: fav.id, favorite_id: fav.chargePointId, type: 'charge_point' })),
-    });
-  });
-
-  app.post('/api/v1/favorites', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, z.object({ id: recordIdText, model: z.string() }));
-    if (body instanceof Response) return body;
-    const w = world();
-    const point = w.chargePoints.find((cp) => cp.id === body.id);
-    if (point === undefined || body.model !== 'charge_point') {
-      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    }
-    if (!hasChargePointAccess(w, point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
-    }
-    if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
-      w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });
-    }
-    return c.json({});
-  });
-
-  app.delete('/api/v1/favorites/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const index = w.favorites.findIndex(
-      (fav) => fav.userId === user.id && String(fav.id) === c.req.param('id'),
-    );
-    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such favourite');
-    w.favorites.splice(index, 1);
-    return c.json({});
-  });
+  app.get('/api/v1/favorites', signedIn, favorites(state));
+  app.get('/api/v1/favorites/list', signedIn, favoriteList(state));
+  app.post('/api/v1/favorites', signedIn, addFavorite(state));
+  app.delete('/api/v1/favorites/:id', signedIn, removeFavorite(state));
 }
+
+const favorites = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const data = w.favorites
+    .filter((fav) => fav.userId === user.id)
+    .flatMap((fav) => {
+      const point = w.chargePoints.find((cp) => cp.id === fav.chargePointId);
+      // A private charge point the user has lost access to is not shown through the list.
+      return point === undefined || !hasChargePointAccess(w, point, user.id)
+        ? []
+        : [
+            {
+              model: 'charge_point',
+              favorite: chargePointJson(point, { userId: user.id, world: w }),
+            },
+          ];
+    });
+  return c.json({ data });
+};
+
+const favoriteList = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  return c.json({
+    data: chargePointWorld(state)
+      .favorites.filter((fav) => fav.userId === user.id)
+      .map((fav) => ({ id: fav.id, favorite_id: fav.chargePointId, type: 'charge_point' })),
+  });
+};
+
+const addFavorite = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, z.object({ id: recordIdText, model: z.string() }));
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const point = w.chargePoints.find((cp) => cp.id === body.id);
+  if (point === undefined || body.model !== 'charge_point') {
+    return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  }
+  if (!hasChargePointAccess(w, point, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+  }
+  if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
+    w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });
+  }
+  return c.json({});
+};
+
+const removeFavorite = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const index = w.favorites.findIndex(
+    (fav) => fav.userId === user.id && String(fav.id) === c.req.param('id'),
+  );
+  if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such favourite');
+  w.favorites.splice(index, 1);
+  return c.json({});
+};

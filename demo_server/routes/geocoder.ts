@@ -2,7 +2,7 @@
  * The geocoder: the demo's cities (by their own and their usual English names), the streets its
  * charge points stand in, and street addresses of Copenhagen.
  */
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { latitude, longitude } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
@@ -75,135 +75,142 @@ const positionQuery = z.object({ lat: latitude, lng: longitude });
 const streetResultsMax = 10;
 
 export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
+  app.get('/api/v1/geocoder/places', signedIn, searchPlaces(state));
+  app.get('/api/v1/geocoder/places/:id', signedIn, readPlace(state));
+  app.get('/api/v1/geocoder/decode', signedIn, decodeAddress(state));
+  app.get('/api/v1/geocoder/reverse', signedIn, reverseLookUp(state));
+}
 
-  // A city lies where its charge points gather: at the one nearest their middle, so the map
-  // opened there shows it and its neighbours.
-  const places = () => {
-    const byCity = new Map<string, DemoChargePoint[]>();
-    for (const cp of world().chargePoints) {
-      byCity.set(cp.city, [...(byCity.get(cp.city) ?? []), cp]);
-    }
-    return [...byCity].map(([city, points]) => {
-      const lat = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
-      const lng = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
-      const gap = (p: DemoChargePoint) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
-      const middle = points.reduce((best, p) => (gap(p) < gap(best) ? p : best));
-      return {
-        id: `place-${city.toLowerCase()}`,
-        lat: middle.lat,
-        lng: middle.lng,
-        city,
-        country: middle.country.id,
-      };
-    });
-  };
-  const addressJson = (place: ReturnType<typeof places>[number]): Json => {
-    const country = world().countries.find((entry) => entry.id === place.country);
+type DemoPlace = ReturnType<typeof places>[number];
+
+// A city lies where its charge points gather: at the one nearest their middle, so the map
+// opened there shows it and its neighbours.
+function places(state: DemoState) {
+  const byCity = new Map<string, DemoChargePoint[]>();
+  for (const cp of chargePointWorld(state).chargePoints) {
+    byCity.set(cp.city, [...(byCity.get(cp.city) ?? []), cp]);
+  }
+  return [...byCity].map(([city, points]) => {
+    const lat = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
+    const lng = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
+    const gap = (p: DemoChargePoint) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+    const middle = points.reduce((best, p) => (gap(p) < gap(best) ? p : best));
     return {
-      address1: place.city,
-      city: place.city,
-      zip: '',
-      lat: place.lat,
-      lng: place.lng,
-      ...(country === undefined ? {} : { country: countryJson(country) }),
+      id: `place-${city.toLowerCase()}`,
+      lat: middle.lat,
+      lng: middle.lng,
+      city,
+      country: middle.country.id,
     };
-  };
-
-  // Street addresses of Copenhagen, found by any part of their description.
-  const streetJson = (street: (typeof copenhagenAddresses)[number]): Json => {
-    const country = world().countries.find((entry) => entry.code_2 === 'dk');
-    return {
-      address1: street.address1,
-      city: street.city,
-      zip: street.zip,
-      lat: street.lat,
-      lng: street.lng,
-      ...(country === undefined
-        ? {}
-        : {
-            country: countryJson(country),
-            country_area: { id: 84, name: 'Capital Region', country: countryJson(country) },
-          }),
-    };
-  };
-
-  // The streets the charge points stand in, one entry per address (none that the Copenhagen
-  // addresses hold already), found by their street: a city's name finds the city.
-  const pointStreets = () => {
-    const seen = new Set<string>(
-      copenhagenAddresses.map((a) => `${a.address1.toLowerCase()}|${a.city.toLowerCase()}`),
-    );
-    return world().chargePoints.filter((cp) => {
-      const key = `${cp.address1.toLowerCase()}|${cp.city.toLowerCase()}`;
-      if (seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-  };
-  const pointStreetDescription = (cp: DemoChargePoint) =>
-    `${cp.address1}, ${cp.zip} ${cp.city}, ${demoCountryName(cp.country.code_2, cp.country.name)}`;
-  const pointStreetJson = (cp: DemoChargePoint): Json => ({
-    address1: cp.address1,
-    city: cp.city,
-    zip: cp.zip,
-    lat: cp.lat,
-    lng: cp.lng,
-    country: countryJson(cp.country),
-  });
-  const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
-
-  app.get('/api/v1/geocoder/places', signedIn, (c) => {
-    const query = readQuery(c, searchQuery);
-    if (query instanceof Response) return query;
-    const q = (query.q ?? '').trim().toLowerCase();
-    if (q === '') return c.json({ list: [] });
-    const found = places().filter((p) => namesCity(q, p.city));
-    const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
-    const pointStreetsFound = pointStreets()
-      .filter((cp) => cp.address1.toLowerCase().includes(q))
-      .slice(0, streetResultsMax);
-    return c.json({
-      list: [
-        ...streets.map((a) => ({ id: a.id, description: a.description })),
-        ...pointStreetsFound.map((cp) => ({
-          id: pointStreetId(cp),
-          description: pointStreetDescription(cp),
-        })),
-        ...found.map((p) => ({ id: p.id, description: p.city })),
-      ],
-    });
-  });
-
-  app.get('/api/v1/geocoder/places/:id', signedIn, (c) => {
-    const street = copenhagenAddresses.find((a) => a.id === c.req.param('id'));
-    if (street !== undefined) return c.json(streetJson(street));
-    const point = pointStreets().find((cp) => pointStreetId(cp) === c.req.param('id'));
-    if (point !== undefined) return c.json(pointStreetJson(point));
-    const place = places().find((p) => p.id === c.req.param('id'));
-    if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
-    return c.json(addressJson(place));
-  });
-
-  app.get('/api/v1/geocoder/decode', signedIn, (c) => {
-    const query = readQuery(c, searchQuery);
-    if (query instanceof Response) return query;
-    const q = (query.q ?? '').toLowerCase().trim();
-    if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
-    const place = places().find((p) => mentionsCity(q, p.city));
-    return c.json(place === undefined ? {} : addressJson(place));
-  });
-
-  app.get('/api/v1/geocoder/reverse', signedIn, (c) => {
-    const query = readQuery(c, positionQuery);
-    if (query instanceof Response) return query;
-    const { lat, lng } = query;
-    const nearest = places()
-      .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
-      .sort((a, b) => a.d - b.d)
-      .slice(0, 1)
-      .filter((entry) => entry.d < 1);
-    return c.json(nearest.map(({ p }) => ({ ...addressJson(p), lat, lng })));
   });
 }
+
+function addressJson(state: DemoState, place: DemoPlace): Json {
+  const country = chargePointWorld(state).countries.find((entry) => entry.id === place.country);
+  return {
+    address1: place.city,
+    city: place.city,
+    zip: '',
+    lat: place.lat,
+    lng: place.lng,
+    ...(country === undefined ? {} : { country: countryJson(country) }),
+  };
+}
+
+// Street addresses of Copenhagen, found by any part of their description.
+function streetJson(state: DemoState, street: (typeof copenhagenAddresses)[number]): Json {
+  const country = chargePointWorld(state).countries.find((entry) => entry.code_2 === 'dk');
+  return {
+    address1: street.address1,
+    city: street.city,
+    zip: street.zip,
+    lat: street.lat,
+    lng: street.lng,
+    ...(country === undefined
+      ? {}
+      : {
+          country: countryJson(country),
+          country_area: { id: 84, name: 'Capital Region', country: countryJson(country) },
+        }),
+  };
+}
+
+// The streets the charge points stand in, one entry per address (none that the Copenhagen
+// addresses hold already), found by their street: a city's name finds the city.
+function pointStreets(state: DemoState) {
+  const seen = new Set<string>(
+    copenhagenAddresses.map((a) => `${a.address1.toLowerCase()}|${a.city.toLowerCase()}`),
+  );
+  return chargePointWorld(state).chargePoints.filter((cp) => {
+    const key = `${cp.address1.toLowerCase()}|${cp.city.toLowerCase()}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+const pointStreetDescription = (cp: DemoChargePoint) =>
+  `${cp.address1}, ${cp.zip} ${cp.city}, ${demoCountryName(cp.country.code_2, cp.country.name)}`;
+const pointStreetJson = (cp: DemoChargePoint): Json => ({
+  address1: cp.address1,
+  city: cp.city,
+  zip: cp.zip,
+  lat: cp.lat,
+  lng: cp.lng,
+  country: countryJson(cp.country),
+});
+const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
+
+const searchPlaces = (state: DemoState) => (c: Context) => {
+  const query = readQuery(c, searchQuery);
+  if (query instanceof Response) return query;
+  const q = (query.q ?? '').trim().toLowerCase();
+  if (q === '') return c.json({ list: [] });
+  const found = places(state).filter((p) => namesCity(q, p.city));
+  const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
+  const pointStreetsFound = pointStreets(state)
+    .filter((cp) => cp.address1.toLowerCase().includes(q))
+    .slice(0, streetResultsMax);
+  return c.json({
+    list: [
+      ...streets.map((a) => ({ id: a.id, description: a.description })),
+      ...pointStreetsFound.map((cp) => ({
+        id: pointStreetId(cp),
+        description: pointStreetDescription(cp),
+      })),
+      ...found.map((p) => ({ id: p.id, description: p.city })),
+    ],
+  });
+};
+
+const readPlace = (state: DemoState) => (c: Context) => {
+  const id = c.req.param('id');
+  const street = copenhagenAddresses.find((a) => a.id === id);
+  if (street !== undefined) return c.json(streetJson(state, street));
+  const point = pointStreets(state).find((cp) => pointStreetId(cp) === id);
+  if (point !== undefined) return c.json(pointStreetJson(point));
+  const place = places(state).find((p) => p.id === id);
+  if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
+  return c.json(addressJson(state, place));
+};
+
+const decodeAddress = (state: DemoState) => (c: Context) => {
+  const query = readQuery(c, searchQuery);
+  if (query instanceof Response) return query;
+  const q = (query.q ?? '').toLowerCase().trim();
+  if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
+  const place = places(state).find((p) => mentionsCity(q, p.city));
+  return c.json(place === undefined ? {} : addressJson(state, place));
+};
+
+const reverseLookUp = (state: DemoState) => (c: Context) => {
+  const query = readQuery(c, positionQuery);
+  if (query instanceof Response) return query;
+  const { lat, lng } = query;
+  const nearest = places(state)
+    .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
+    .sort((a, b) => a.d - b.d)
+    .slice(0, 1)
+    .filter((entry) => entry.d < 1);
+  return c.json(nearest.map(({ p }) => ({ ...addressJson(state, p), lat, lng })));
+};

@@ -1,9 +1,9 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
@@ -22,33 +22,37 @@ function setRateApp(user: DemoUser, value: string): void {
  */
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const shown = () => shownOf(state);
-  const userById = (id: number) => authSlice(state).users.find((u) => u.id === id);
-
-  app.post('/api/v1/users/me/rated_app', signedIn, (c) => {
-    const user = c.var.user;
-    shown().set(user.id, (shown().get(user.id) ?? 0) + 1);
-    setRateApp(user, 'wait');
-    return c.json({ message: 'ok' });
-  });
-
-  // Test control: the back end offers the prompt ("now") or not ("wait").
-  app.post('/__demo/rate-app/:userId', async (c) => {
-    const user = userById(Number(c.req.param('userId')));
-    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    const body = await readBody(c, z.object({ rate_app: z.enum(['now', 'wait']).default('wait') }));
-    if (body instanceof Response) return body;
-    setRateApp(user, body.rate_app);
-    return c.json({ ok: true });
-  });
-
-  app.get('/__demo/rate-app/:userId', (c) => {
-    const id = Number(c.req.param('userId'));
-    const user = userById(id);
-    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    return c.json({
-      rated_app_calls: shown().get(id) ?? 0,
-      rate_app: options(user).rate_app ?? null,
-    });
-  });
+  app.post('/api/v1/users/me/rated_app', signedIn, promptShown(state));
+  app.post('/__demo/rate-app/:userId', setOffer(state));
+  app.get('/__demo/rate-app/:userId', readOffer(state));
 }
+
+const userById = (state: DemoState, id: number) => authSlice(state).users.find((u) => u.id === id);
+
+const promptShown = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const shown = shownOf(state);
+  shown.set(user.id, (shown.get(user.id) ?? 0) + 1);
+  setRateApp(user, 'wait');
+  return c.json({ message: 'ok' });
+};
+
+// Test control: the back end offers the prompt ("now") or not ("wait").
+const setOffer = (state: DemoState) => async (c: Context) => {
+  const user = userById(state, Number(c.req.param('userId')));
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  const body = await readBody(c, z.object({ rate_app: z.enum(['now', 'wait']).default('wait') }));
+  if (body instanceof Response) return body;
+  setRateApp(user, body.rate_app);
+  return c.json({ ok: true });
+};
+
+const readOffer = (state: DemoState) => (c: Context) => {
+  const id = Number(c.req.param('userId'));
+  const user = userById(state, id);
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  return c.json({
+    rated_app_calls: shownOf(state).get(id) ?? 0,
+    rate_app: options(user).rate_app ?? null,
+  });
+};

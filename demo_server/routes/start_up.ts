@@ -1,10 +1,10 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { wholeNumber } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 const startUpShape = z.object({
   /** Unread notifications per user id. */
@@ -12,7 +12,6 @@ const startUpShape = z.object({
   /** The pending app transition per user id, as the back end writes it. */
   transitions: z.map(z.number(), z.record(z.string(), z.unknown())),
 });
-type StartUpSlice = z.infer<typeof startUpShape>;
 
 const startUpSlice = savedSlice('startUp', startUpShape, () => ({
   unread: new Map(),
@@ -24,54 +23,56 @@ export function setUnreadNotifications(state: DemoState, userId: number, total: 
   startUpSlice(state).unread.set(userId, total);
 }
 
+/** The answers to a pending app transition, by path, and the field each one stamps. */
+const transitionAnswers: Record<string, string> = {
+  accept: 'accepted_at',
+  dismiss: 'dismissed_at',
+  'dismiss-forever': 'dismissed_forever_at',
+};
+
 /** What the app asks for while it starts and when the signed-in shell opens. */
 export function registerStartUpRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const slice = (): StartUpSlice => startUpSlice(state);
-
-  app.get('/api/v1/notifications/unread', signedIn, (c) => {
-    return c.json({ data: { total: slice().unread.get(c.var.user.id) ?? 0 } });
-  });
-
-  // No campaign for the user answers 400, which the app does not count as an error.
-  app.get('/api/v1/app-transitions', signedIn, (c) => {
-    const transition = slice().transitions.get(c.var.user.id);
-    if (transition === undefined) {
-      return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
-    }
-    return c.json(transition);
-  });
-
-  const answers: Record<string, string> = {
-    accept: 'accepted_at',
-    dismiss: 'dismissed_at',
-    'dismiss-forever': 'dismissed_forever_at',
-  };
-  for (const [path, field] of Object.entries(answers)) {
-    app.get(`/api/v1/app-transitions/${path}`, signedIn, (c) => {
-      const s = slice();
-      const transition = s.transitions.get(c.var.user.id);
-      if (transition === undefined) {
-        return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
-      }
-      s.transitions.delete(c.var.user.id);
-      return c.json({ ...transition, [field]: new Date().toISOString() });
-    });
+  app.get('/api/v1/notifications/unread', signedIn, unreadCount(state));
+  app.get('/api/v1/app-transitions', signedIn, appTransition(state));
+  for (const [path, field] of Object.entries(transitionAnswers)) {
+    app.get(`/api/v1/app-transitions/${path}`, signedIn, answerTransition(state, field));
   }
-
-  // Test control: a pending transition (the body, written as the back end would) for a user.
-  app.post('/__demo/app-transitions/:userId', async (c) => {
-    const body = await readBody(c, z.record(z.string(), z.unknown()));
-    if (body instanceof Response) return body;
-    slice().transitions.set(Number(c.req.param('userId')), body);
-    return c.json({ ok: true });
-  });
-
-  // Test control: the unread count of a user.
-  app.post('/__demo/notifications/unread/:userId', async (c) => {
-    const body = await readBody(c, z.object({ total: wholeNumber.default(0) }));
-    if (body instanceof Response) return body;
-    slice().unread.set(Number(c.req.param('userId')), body.total);
-    return c.json({ ok: true });
-  });
+  app.post('/__demo/app-transitions/:userId', setTransition(state));
+  app.post('/__demo/notifications/unread/:userId', setUnreadCount(state));
 }
+
+const noTransition = (c: Context) => fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
+
+const unreadCount = (state: DemoState) => (c: SignedInContext) =>
+  c.json({ data: { total: startUpSlice(state).unread.get(c.var.user.id) ?? 0 } });
+
+// No campaign for the user answers 400, which the app does not count as an error.
+const appTransition = (state: DemoState) => (c: SignedInContext) => {
+  const transition = startUpSlice(state).transitions.get(c.var.user.id);
+  return transition === undefined ? noTransition(c) : c.json(transition);
+};
+
+const answerTransition = (state: DemoState, field: string) => (c: SignedInContext) => {
+  const s = startUpSlice(state);
+  const transition = s.transitions.get(c.var.user.id);
+  if (transition === undefined) return noTransition(c);
+  s.transitions.delete(c.var.user.id);
+  return c.json({ ...transition, [field]: new Date().toISOString() });
+};
+
+// Test control: a pending transition (the body, written as the back end would) for a user.
+const setTransition = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, z.record(z.string(), z.unknown()));
+  if (body instanceof Response) return body;
+  startUpSlice(state).transitions.set(Number(c.req.param('userId')), body);
+  return c.json({ ok: true });
+};
+
+// Test control: the unread count of a user.
+const setUnreadCount = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, z.object({ total: wholeNumber.default(0) }));
+  if (body instanceof Response) return body;
+  startUpSlice(state).unread.set(Number(c.req.param('userId')), body.total);
+  return c.json({ ok: true });
+};

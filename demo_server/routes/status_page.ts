@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { wholeNumber } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
@@ -47,39 +47,37 @@ const incidentsQuery = z.object({
 
 /** The support service's status page: incidents for the app, ten a page from page 0. */
 export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
-  const slice = () => statusOf(state);
-
-  app.get('/api/v1/status/incidents', (c) => {
-    const s = slice();
-    keepRecent(s.asked, c.req.query());
-    const query = readQuery(c, incidentsQuery);
-    if (query instanceof Response) return query;
-    let list = s.incidents;
-    if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
-    if (query.impact !== undefined) {
-      const wanted = new Set(query.impact.split(','));
-      list = list.filter((i) => wanted.has(i.impact));
-    }
-    if (query.sortBy === 'impact') {
-      list = [...list].sort(
-        (a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact),
-      );
-    }
-    const page = query.page;
-    if (page !== undefined) list = list.slice(page * pageSize, (page + 1) * pageSize);
-    return c.json({ data: list });
-  });
-
-  // Test control: open incidents ahead of the past ones.
-  app.post('/__demo/status/incidents', async (c) => {
-    const body = await readBody(c, z.object({ incidents: z.array(incidentShape).default([]) }));
-    if (body instanceof Response) return body;
-    const added: DemoIncident[] = body.incidents;
-    const s = slice();
-    s.incidents = [...added, ...s.incidents];
-    s.asked = [];
-    return c.json({ ok: true });
-  });
-
-  app.get('/__demo/status/asked', (c) => c.json({ asked: slice().asked }));
+  app.get('/api/v1/status/incidents', incidents(state));
+  app.post('/__demo/status/incidents', addIncidents(state));
+  app.get('/__demo/status/asked', (c) => c.json({ asked: statusOf(state).asked }));
 }
+
+const incidents = (state: DemoState) => (c: Context) => {
+  const s = statusOf(state);
+  keepRecent(s.asked, c.req.query());
+  const query = readQuery(c, incidentsQuery);
+  if (query instanceof Response) return query;
+  let list = s.incidents;
+  if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
+  if (query.impact !== undefined) {
+    const wanted = new Set(query.impact.split(','));
+    list = list.filter((i) => wanted.has(i.impact));
+  }
+  if (query.sortBy === 'impact') {
+    list = [...list].sort((a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact));
+  }
+  const page = query.page;
+  if (page !== undefined) list = list.slice(page * pageSize, (page + 1) * pageSize);
+  return c.json({ data: list });
+};
+
+// Test control: open incidents ahead of the past ones.
+const addIncidents = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, z.object({ incidents: z.array(incidentShape).default([]) }));
+  if (body instanceof Response) return body;
+  const added: DemoIncident[] = body.incidents;
+  const s = statusOf(state);
+  s.incidents = [...added, ...s.incidents];
+  s.asked = [];
+  return c.json({ ok: true });
+};

@@ -10,6 +10,7 @@ import { issueWebSessionToken } from '../sessions.ts';
 import { newUser } from './new_account.ts';
 import { deletionRequested } from '../accounts.ts';
 import { demoText } from '../demo_texts.ts';
+import { escapeHtml } from '../replies.ts';
 
 /** The single-sign-on providers the demo knows, by the names a user may type. */
 const ssoProviders: Record<string, string> = {
@@ -50,9 +51,6 @@ interface WebSignInSlice {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font:16px/1.4 system-ui,sans-serif;margin:24px;color:#1d2433}input,button{font:inherit;display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:10px}button{background:#343b6d;color:#fff;border:0;border-radius:8px}a{display:block;margin:16px 0}</style></head><body>${body}</body></html>`;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
-
 function loginForm(provider: string, kind: string, hint: string, foreignBase: string) {
   const name = escapeHtml(provider);
   return page(
@@ -75,125 +73,120 @@ const mergeFlowsOf = savedSlice<WebSignInSlice>(
   () => ({ mergeFlows: new Map() }),
 );
 
+/** Where the sign-ins on the partner's and on a foreign site end. */
+const elsewhereBase = '/demo/elsewhere/identity/auth/login';
+const foreignLoginBase = '/demo/foreign/identity/auth/login';
+
 /**
  * The web app's sign-in pages for single sign-on, Microsoft and Apple: a provider page with
  * one sign-in button that ends on the web app's "success" or "error" address. Served at this
  * server's own origin, another site than the app's, as the real web app is.
  */
 export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
-  const slice = () => mergeFlowsOf(state);
-  const auth = () => authSlice(state);
-  // The demo back end's own address, which the app's frame cannot read.
-  const foreignBase = (c: Context) => new URL(c.req.url).origin.replace('127.0.0.1', 'localhost');
-
-  app.get(`${loginBase}/sso/webview/:provider`, (c) => {
-    const typed = c.req.param('provider');
-    const key = typed.trim().toLowerCase();
-    const provider = Object.hasOwn(ssoProviders, key) ? ssoProviders[key] : undefined;
-    if (provider === undefined) {
-      const query = new URLSearchParams({
-        code: 'SAML_PROVIDER_NOT_FOUND',
-        message: 'Unknown provider',
-        id: randomUUID(),
-      });
-      return c.redirect(`${loginBase}/error?${query.toString()}`);
-    }
-    return c.html(loginForm(provider, 'sso', standInAccounts.sso, foreignBase(c)));
-  });
+  app.get(`${loginBase}/sso/webview/:provider`, ssoPage);
   app.get(`${loginBase}/oidc/webview/microsoft`, (c) =>
     c.html(loginForm('Microsoft', 'microsoft', standInAccounts.microsoft, foreignBase(c))),
   );
   app.get(`${loginBase}/oidc/webview/apple`, (c) =>
     c.html(loginForm('Apple', 'apple', standInAccounts.apple, foreignBase(c))),
   );
-
-  const complete = (c: Context, base: string) => {
-    const query = readQuery(c, completeQuery);
-    if (query instanceof Response) return query;
-    const email = sameAddress(query.email ?? '');
-    const kind = query.kind ?? 'sso';
-    const existing = auth().users.find((u) => u.email === email);
-    // The provider's word for the address opens no account whose address was never verified, nor
-    // offers to merge with one.
-    if (existing !== undefined && !existing.email_verified) {
-      const query = new URLSearchParams({
-        code: 'EMAIL_NOT_VERIFIED',
-        id: randomUUID(),
-        message: demoText(c, 'unverifiedAccount'),
-      });
-      return c.redirect(`${base}/error?${query.toString()}`);
-    }
-    // An account with a password and this e-mail exists: the back end offers a merge.
-    if (
-      existing !== undefined &&
-      existing.sso_linked !== kind &&
-      auth().passwords.has(existing.id)
-    ) {
-      const flow = randomUUID();
-      slice().mergeFlows.set(flow, email);
-      const query = new URLSearchParams({
-        code: 'DUPLICATE_CREDENTIALS',
-        flow,
-        id: randomUUID(),
-        message: 'An account with this e-mail exists',
-      });
-      return c.redirect(`${base}/error?${query.toString()}`);
-    }
-    // The provider vouches only for its own account: any other address proves nothing.
-    if (standInAccount(kind) !== email) {
-      const query = new URLSearchParams({
-        code: 'INVALID_TOKEN',
-        id: randomUUID(),
-        message: 'The provider does not know this account',
-      });
-      return c.redirect(`${base}/error?${query.toString()}`);
-    }
-    const user =
-      existing ??
-      newUser(state, {
-        email,
-        email_verified: true,
-        first_name: 'Sam',
-        last_name: 'Single',
-        sso_linked: kind,
-      });
-    if (deletionRequested(user)) {
-      const query = new URLSearchParams({
-        code: 'ACCOUNT_DELETED',
-        id: randomUUID(),
-        message: demoText(c, 'accountDeleted'),
-      });
-      return c.redirect(`${base}/error?${query.toString()}`);
-    }
-    return c.redirect(`${base}/success?session_token=${issueWebSessionToken(auth(), user.id)}`);
-  };
   app.get(`${loginBase}/complete`, (c) =>
-    complete(
-      c,
-      c.req.query('elsewhere') === '1' ? '/demo/elsewhere/identity/auth/login' : loginBase,
-    ),
+    complete(state, c, c.req.query('elsewhere') === '1' ? elsewhereBase : loginBase),
   );
-  app.get('/demo/foreign/identity/auth/login/complete', (c) =>
-    complete(c, '/demo/foreign/identity/auth/login'),
-  );
-  // The web app's own end pages tell the app their address, which the app's frame cannot read
-  // across origins. Only the page that frames this one is told, at the origin the browser names
-  // for it, so the address and its token reach no other site.
-  const tellsApp =
-    "<script>var app=location.ancestorOrigins&&location.ancestorOrigins[0];if(app&&app!=='null')window.parent.postMessage({channel:'SignInAddress',message:location.href},app)</script>";
+  app.get(`${foreignLoginBase}/complete`, (c) => complete(state, c, foreignLoginBase));
   // Where the other sites end: plain pages, the sign-in is not theirs to finish.
-  for (const base of [
-    loginBase,
-    '/demo/elsewhere/identity/auth/login',
-    '/demo/foreign/identity/auth/login',
-  ]) {
+  for (const base of [loginBase, elsewhereBase, foreignLoginBase]) {
     const tell = base === loginBase ? tellsApp : '';
     app.get(`${base}/success`, (c) => c.html(page('Signed in', `<p>Signed in.</p>${tell}`)));
     app.get(`${base}/error`, (c) =>
       c.html(page('Sign-in failed', `<p>Sign-in failed.</p>${tell}`)),
     );
   }
-
   // Test control: the merge offers made so far.
-  app.get('/__demo/web-sign-in/merge-flows', (c) => c.json(Object.fromEntries(slice().mergeFlows)));
+  app.get('/__demo/web-sign-in/merge-flows', (c) =>
+    c.json(Object.fromEntries(mergeFlowsOf(state).mergeFlows)),
+  );
 }
+
+// The demo back end's own address, which the app's frame cannot read.
+const foreignBase = (c: Context) => new URL(c.req.url).origin.replace('127.0.0.1', 'localhost');
+
+function ssoPage(c: Context) {
+  const typed = c.req.param('provider') ?? '';
+  const key = typed.trim().toLowerCase();
+  const provider = Object.hasOwn(ssoProviders, key) ? ssoProviders[key] : undefined;
+  if (provider === undefined) {
+    const query = new URLSearchParams({
+      code: 'SAML_PROVIDER_NOT_FOUND',
+      message: 'Unknown provider',
+      id: randomUUID(),
+    });
+    return c.redirect(`${loginBase}/error?${query.toString()}`);
+  }
+  return c.html(loginForm(provider, 'sso', standInAccounts.sso, foreignBase(c)));
+}
+
+/** The provider's page hands on: the sign-in ends on `base`'s success or error page. */
+function complete(state: DemoState, c: Context, base: string) {
+  const auth = authSlice(state);
+  const query = readQuery(c, completeQuery);
+  if (query instanceof Response) return query;
+  const email = sameAddress(query.email ?? '');
+  const kind = query.kind ?? 'sso';
+  const existing = auth.users.find((u) => u.email === email);
+  // The provider's word for the address opens no account whose address was never verified, nor
+  // offers to merge with one.
+  if (existing !== undefined && !existing.email_verified) {
+    const query = new URLSearchParams({
+      code: 'EMAIL_NOT_VERIFIED',
+      id: randomUUID(),
+      message: demoText(c, 'unverifiedAccount'),
+    });
+    return c.redirect(`${base}/error?${query.toString()}`);
+  }
+  // An account with a password and this e-mail exists: the back end offers a merge.
+  if (existing !== undefined && existing.sso_linked !== kind && auth.passwords.has(existing.id)) {
+    const flow = randomUUID();
+    mergeFlowsOf(state).mergeFlows.set(flow, email);
+    const query = new URLSearchParams({
+      code: 'DUPLICATE_CREDENTIALS',
+      flow,
+      id: randomUUID(),
+      message: 'An account with this e-mail exists',
+    });
+    return c.redirect(`${base}/error?${query.toString()}`);
+  }
+  // The provider vouches only for its own account: any other address proves nothing.
+  if (standInAccount(kind) !== email) {
+    const query = new URLSearchParams({
+      code: 'INVALID_TOKEN',
+      id: randomUUID(),
+      message: 'The provider does not know this account',
+    });
+    return c.redirect(`${base}/error?${query.toString()}`);
+  }
+  const user =
+    existing ??
+    newUser(state, {
+      email,
+      email_verified: true,
+      first_name: 'Sam',
+      last_name: 'Single',
+      sso_linked: kind,
+    });
+  if (deletionRequested(user)) {
+    const query = new URLSearchParams({
+      code: 'ACCOUNT_DELETED',
+      id: randomUUID(),
+      message: demoText(c, 'accountDeleted'),
+    });
+    return c.redirect(`${base}/error?${query.toString()}`);
+  }
+  return c.redirect(`${base}/success?session_token=${issueWebSessionToken(auth, user.id)}`);
+}
+
+// The web app's own end pages tell the app their address, which the app's frame cannot read
+// across origins. Only the page that frames this one is told, at the origin the browser names
+// for it, so the address and its token reach no other site.
+const tellsApp =
+  "<script>var app=location.ancestorOrigins&&location.ancestorOrigins[0];if(app&&app!=='null')window.parent.postMessage({channel:'SignInAddress',message:location.href},app)</script>";
