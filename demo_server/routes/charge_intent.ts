@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
   chargeReservePrice,
@@ -15,7 +15,7 @@ import { fail } from '../replies.ts';
 import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
 import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import { userTeams } from './team_json.ts';
@@ -222,93 +222,98 @@ export function releaseChargePayment(
 /** Remembered charge settings and MobilePay or Vipps payments of a charge. */
 export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-
-  app.put('/api/v1/users/charge_point_settings', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, settingsBody);
-    if (body instanceof Response) return body;
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === body.charge_point_id);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const { mode, kwh_mode: kwhMode } = body;
-    // Blank values are "not set".
-    type Free =
-      'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
-    const value = (key: Free) => {
-      const raw = body[key];
-      return raw === undefined || raw.trim() === '' ? null : raw;
-    };
-    const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
-    const int = (key: Free) => whole(numberOf(value(key)));
-    const settings: Json = {
-      mode,
-      kwh_mode: kwhMode,
-      kwh_fixed: whole(body.kwh_fixed),
-      kwh_percentage_now: whole(body.kwh_percentage_now),
-      kwh_percentage_stop: whole(body.kwh_percentage_stop),
-      vehicle_id: int('vehicle_id'),
-      payment: value('payment'),
-      payment_id: int('payment_id'),
-      pickup_at: value('pickup_at'),
-      start_at: value('start_at'),
-      pickup_days_ahead: int('pickup_days_ahead') ?? 0,
-    };
-    slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
-    return c.json({ data: settings });
-  });
-
-  app.post('/api/v1/wallet/adyen/payments/charge', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, adyenChargeBody);
-    if (body instanceof Response) return body;
-    const method = body.payment_method;
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === body.charge_point_id);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const s = slice(state);
-    const reference = `ADY-${String(s.nextReference++)}`;
-    const kwh = body.kwh ?? defaultEstimateKwh;
-    const amount = decimalProduct(kwh, point.pricePerKwh, point.country.currency);
-    // The page always returns to the app's own callback address, never to a given one.
-    s.adyen.set(reference, {
-      reference,
-      userId: user.id,
-      chargePointId: point.id,
-      method,
-      amount,
-      status: 'PENDING',
-      results: newAdyenResults('chg'),
-      returnOrigin: pageOrigin(c),
-    });
-    return c.json(
-      {
-        id: s.nextReference,
-        reference,
-        status: 'PENDING',
-        amount,
-        payment_method_type: method,
-        url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
-      },
-      201,
-    );
-  });
-
+  app.put('/api/v1/users/charge_point_settings', signedIn, rememberSettings(state));
+  app.post('/api/v1/wallet/adyen/payments/charge', signedIn, newAdyenPayment(state));
   // The provider's page: approve, refuse, cancel or leave pending, then back to the app.
-  app.get('/demo/adyen/pay/:reference', (c) => {
-    const payment = slice(state).adyen.get(c.req.param('reference'));
-    if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-    return adyenProviderPage(c, payment);
-  });
-
-  app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, (c) => {
-    const user = c.var.user;
-    // Only a result the provider's page gave for one of the user's own payments counts.
-    const result = c.req.param('result');
-    const payments = [...slice(state).adyen.values()].filter((p) => p.userId === user.id);
-    const payment = payments.find((p) => adyenAnswerOf(p.results, result) !== undefined);
-    const answer = adyenAnswerOf(payment?.results, result);
-    if (payment === undefined || answer === undefined) {
-      return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
-    }
-    if (payment.status === 'PENDING') payment.status = answer;
-    return c.json({ reference: payment.reference, status: payment.status });
-  });
+  app.get('/demo/adyen/pay/:reference', adyenPage(state));
+  app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, adyenResult(state));
 }
+
+const chargePointOf = (state: DemoState, id: number) =>
+  chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
+
+const rememberSettings = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, settingsBody);
+  if (body instanceof Response) return body;
+  const point = chargePointOf(state, body.charge_point_id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const { mode, kwh_mode: kwhMode } = body;
+  // Blank values are "not set".
+  type Free =
+    'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
+  const value = (key: Free) => {
+    const raw = body[key];
+    return raw === undefined || raw.trim() === '' ? null : raw;
+  };
+  const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
+  const int = (key: Free) => whole(numberOf(value(key)));
+  const settings: Json = {
+    mode,
+    kwh_mode: kwhMode,
+    kwh_fixed: whole(body.kwh_fixed),
+    kwh_percentage_now: whole(body.kwh_percentage_now),
+    kwh_percentage_stop: whole(body.kwh_percentage_stop),
+    vehicle_id: int('vehicle_id'),
+    payment: value('payment'),
+    payment_id: int('payment_id'),
+    pickup_at: value('pickup_at'),
+    start_at: value('start_at'),
+    pickup_days_ahead: int('pickup_days_ahead') ?? 0,
+  };
+  slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
+  return c.json({ data: settings });
+};
+
+const newAdyenPayment = (state: DemoState) => async (c: SignedInContext) => {
+  const body = await readBody(c, adyenChargeBody);
+  if (body instanceof Response) return body;
+  const method = body.payment_method;
+  const point = chargePointOf(state, body.charge_point_id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const s = slice(state);
+  const reference = `ADY-${String(s.nextReference++)}`;
+  const kwh = body.kwh ?? defaultEstimateKwh;
+  const amount = decimalProduct(kwh, point.pricePerKwh, point.country.currency);
+  // The page always returns to the app's own callback address, never to a given one.
+  s.adyen.set(reference, {
+    reference,
+    userId: c.var.user.id,
+    chargePointId: point.id,
+    method,
+    amount,
+    status: 'PENDING',
+    results: newAdyenResults('chg'),
+    returnOrigin: pageOrigin(c),
+  });
+  return c.json(
+    {
+      id: s.nextReference,
+      reference,
+      status: 'PENDING',
+      amount,
+      payment_method_type: method,
+      url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
+    },
+    201,
+  );
+};
+
+const adyenPage = (state: DemoState) => (c: Context) => {
+  const payment = slice(state).adyen.get(c.req.param('reference') ?? '');
+  if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
+  return adyenProviderPage(c, payment);
+};
+
+const adyenResult = (state: DemoState) => (c: SignedInContext) => {
+  // Only a result the provider's page gave for one of the user's own payments counts.
+  const result = c.req.param('result') ?? '';
+  const payments = [...slice(state).adyen.values()].filter((p) => p.userId === c.var.user.id);
+  const payment = payments.find((p) => adyenAnswerOf(p.results, result) !== undefined);
+  const answer = adyenAnswerOf(payment?.results, result);
+  if (payment === undefined || answer === undefined) {
+    return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
+  }
+  if (payment.status === 'PENDING') payment.status = answer;
+  return c.json({ reference: payment.reference, status: payment.status });
+};

@@ -1,4 +1,4 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import {
   chargePointWorld,
   worldNow,
@@ -11,8 +11,7 @@ import { freeText, maxNameLength } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
-import { type DemoUser } from '../accounts.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 interface DemoFirmware {
   version: string;
@@ -105,47 +104,49 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
 /** The firmware of owned charge points: read it and start an offered update (owner only). */
 export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const ownedPoint = (c: Context, user: DemoUser) => {
-    const id = Number(c.req.param('id'));
-    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
-    if (point === undefined) return { error: fail(c, 404, 'NOT_FOUND', 'No such charge point') };
-    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
-      return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
-    }
-    // Its firmware is known once the charger has reported; until then it is offered nothing.
-    if (!hasReported(point)) return { firmware: null };
-    const all = firmwareSlice(state);
-    const firmware = all.get(point.id) ?? sampleFirmware(point);
-    all.set(point.id, firmware);
-    return { firmware };
-  };
-
-  app.get('/api/v1/charge_points/:id/firmware', signedIn, (c) => {
-    const user = c.var.user;
-    const found = ownedPoint(c, user);
-    if (found.error !== undefined) return found.error;
-    if (found.firmware === null) return c.json(unreportedFirmwareJson);
-    return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
-  });
-
-  app.post('/api/v1/charge_points/:id/firmware', signedIn, async (c) => {
-    const user = c.var.user;
-    const found = ownedPoint(c, user);
-    if (found.error !== undefined) return found.error;
-    const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));
-    if (body instanceof Response) return body;
-    const firmware = found.firmware;
-    if (firmware?.offered == null || body.version !== firmware.offered.version) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'That firmware is not offered for this charger',
-        'firmwareNotOffered',
-      );
-    }
-    const now = worldNow(chargePointWorld(state));
-    if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
-    return c.json(firmwareJson(firmware, now));
-  });
+  app.get('/api/v1/charge_points/:id/firmware', signedIn, readFirmware(state));
+  app.post('/api/v1/charge_points/:id/firmware', signedIn, startFirmwareUpdate(state));
 }
+
+/** The charge point the path names and its firmware, for one who manages it; else the refusal. */
+function ownedPoint(state: DemoState, c: SignedInContext) {
+  const id = Number(c.req.param('id'));
+  const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
+  if (point === undefined) return { error: fail(c, 404, 'NOT_FOUND', 'No such charge point') };
+  if (!mayManageChargePoint(chargePointWorld(state), point, c.var.user.id)) {
+    return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
+  }
+  // Its firmware is known once the charger has reported; until then it is offered nothing.
+  if (!hasReported(point)) return { firmware: null };
+  const all = firmwareSlice(state);
+  const firmware = all.get(point.id) ?? sampleFirmware(point);
+  all.set(point.id, firmware);
+  return { firmware };
+}
+
+const readFirmware = (state: DemoState) => (c: SignedInContext) => {
+  const found = ownedPoint(state, c);
+  if (found.error !== undefined) return found.error;
+  if (found.firmware === null) return c.json(unreportedFirmwareJson);
+  return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
+};
+
+const startFirmwareUpdate = (state: DemoState) => async (c: SignedInContext) => {
+  const found = ownedPoint(state, c);
+  if (found.error !== undefined) return found.error;
+  const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));
+  if (body instanceof Response) return body;
+  const firmware = found.firmware;
+  if (firmware?.offered == null || body.version !== firmware.offered.version) {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_FAILED',
+      'That firmware is not offered for this charger',
+      'firmwareNotOffered',
+    );
+  }
+  const now = worldNow(chargePointWorld(state));
+  if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
+  return c.json(firmwareJson(firmware, now));
+};

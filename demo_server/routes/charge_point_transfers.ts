@@ -1,6 +1,5 @@
 import type { Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { demoText } from '../demo_texts.ts';
 import { sameAddress } from '../email_address.ts';
 import { samePhone } from '../phone_number.ts';
@@ -10,11 +9,12 @@ import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
+import { authSlice } from '../accounts.ts';
+import { managedChargePoint } from './owned_charge_points.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
 /** Who a charge point goes to: a user found by e-mail or phone number. */
-const transferToUser = z.object({
+const transferToUserBody = z.object({
   email: freeText(maxEmailLength).optional(),
   phone: freeText(maxNameLength).optional(),
   delete_integration: z.enum(['1', '0']).optional(),
@@ -27,110 +27,104 @@ const transferToUser = z.object({
  */
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const world = () => chargePointWorld(state);
-
-  const found = (c: SignedInContext): { point: DemoChargePoint; user: DemoUser } | Response => {
-    const user = c.var.user;
-    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(world(), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-    }
-    return { point, user };
-  };
-  const ownerOnly = (c: SignedInContext) => {
-    const result = found(c);
-    if (result instanceof Response) return result;
-    if (result.point.ownerUserId !== result.user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'Only the owner of the charge point can do this');
-    }
-    return result;
-  };
-
-  app.post('/api/v1/charge_points/:id/transfer_to_team', signedIn, async (c) => {
-    const result = found(c);
-    if (result instanceof Response) return result;
-    const body = await readBody(c, z.object({ team_id: recordIdText }));
-    if (body instanceof Response) return body;
-    const team = world().teams.find((t) => t.id === body.team_id);
-    if (team === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'team_id names no team');
-    if (!isTeamManager(team, result.user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You do not manage that team');
-    }
-    result.point.teamId = team.id;
-    return c.json({});
-  });
-
-  app.post('/api/v1/charge_points/:id/transfer_owner', signedIn, async (c) => {
-    const result = ownerOnly(c);
-    if (result instanceof Response) return result;
-    const body = await readBody(c, z.object({ user_id: recordIdText }));
-    if (body instanceof Response) return body;
-    const userId = body.user_id;
-    const team = world().teams.find((t) => t.id === result.point.teamId);
-    const role = team === undefined ? undefined : teamRoleOf(team, userId);
-    if (role !== 'admin' && role !== 'owner') {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'The new owner must administer the team',
-        'transferNeedsTeamAdmin',
-      );
-    }
-    result.point.ownerUserId = userId;
-    return c.json({});
-  });
-
-  app.post('/api/v1/charge_points/:id/transfer_to_user', signedIn, async (c) => {
-    const result = ownerOnly(c);
-    if (result instanceof Response) return result;
-    const body = await readBody(c, transferToUser);
-    if (body instanceof Response) return body;
-    const email = sameAddress(body.email ?? '');
-    const phone = body.phone ?? '';
-    const receiver = authSlice(state).users.find(
-      (u) =>
-        (email !== '' && sameAddress(u.email) === email) ||
-        (u.phone !== null && samePhone(u.phone, phone)),
-    );
-    if (receiver === undefined) {
-      // The back end words this refusal for the user, in the user's language.
-      return c.json(
-        {
-          code: 'USER_NOT_FOUND',
-          message: 'No user with that e-mail or phone number',
-          localized_message: demoText(c, 'userNotFound'),
-        },
-        404,
-      );
-    }
-    if (receiver.id === result.user.id) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'The charge point is already yours',
-        'transferToSelf',
-      );
-    }
-    const personal = world().teams.find(
-      (t) => t.type === 'personal' && t.ownerUserId === receiver.id,
-    );
-    if (personal === undefined) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'The user has no team',
-        'transferReceiverHasNoTeam',
-      );
-    }
-    result.point.teamId = personal.id;
-    result.point.ownerUserId = receiver.id;
-    if (body.delete_integration === '1' && result.point.owned !== undefined) {
-      result.point.owned.integration = null;
-    }
-    return c.json({});
-  });
+  app.post('/api/v1/charge_points/:id/transfer_to_team', signedIn, transferToTeam(state));
+  app.post('/api/v1/charge_points/:id/transfer_owner', signedIn, transferOwner(state));
+  app.post('/api/v1/charge_points/:id/transfer_to_user', signedIn, transferToUser(state));
 }
+
+/** The charge point of the path when the signed-in user owns it; the refusal otherwise. */
+function ownersPoint(state: DemoState, c: SignedInContext): DemoChargePoint | Response {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  if (point.ownerUserId !== c.var.user.id) {
+    return fail(c, 403, 'FORBIDDEN', 'Only the owner of the charge point can do this');
+  }
+  return point;
+}
+
+const transferToTeam = (state: DemoState) => async (c: SignedInContext) => {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const body = await readBody(c, z.object({ team_id: recordIdText }));
+  if (body instanceof Response) return body;
+  const team = chargePointWorld(state).teams.find((t) => t.id === body.team_id);
+  if (team === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'team_id names no team');
+  if (!isTeamManager(team, c.var.user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'You do not manage that team');
+  }
+  point.teamId = team.id;
+  return c.json({});
+};
+
+const transferOwner = (state: DemoState) => async (c: SignedInContext) => {
+  const point = ownersPoint(state, c);
+  if (point instanceof Response) return point;
+  const body = await readBody(c, z.object({ user_id: recordIdText }));
+  if (body instanceof Response) return body;
+  const userId = body.user_id;
+  const team = chargePointWorld(state).teams.find((t) => t.id === point.teamId);
+  const role = team === undefined ? undefined : teamRoleOf(team, userId);
+  if (role !== 'admin' && role !== 'owner') {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_FAILED',
+      'The new owner must administer the team',
+      'transferNeedsTeamAdmin',
+    );
+  }
+  point.ownerUserId = userId;
+  return c.json({});
+};
+
+const transferToUser = (state: DemoState) => async (c: SignedInContext) => {
+  const point = ownersPoint(state, c);
+  if (point instanceof Response) return point;
+  const body = await readBody(c, transferToUserBody);
+  if (body instanceof Response) return body;
+  const email = sameAddress(body.email ?? '');
+  const phone = body.phone ?? '';
+  const receiver = authSlice(state).users.find(
+    (u) =>
+      (email !== '' && sameAddress(u.email) === email) ||
+      (u.phone !== null && samePhone(u.phone, phone)),
+  );
+  if (receiver === undefined) {
+    // The back end words this refusal for the user, in the user's language.
+    return c.json(
+      {
+        code: 'USER_NOT_FOUND',
+        message: 'No user with that e-mail or phone number',
+        localized_message: demoText(c, 'userNotFound'),
+      },
+      404,
+    );
+  }
+  if (receiver.id === c.var.user.id) {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_FAILED',
+      'The charge point is already yours',
+      'transferToSelf',
+    );
+  }
+  const personal = chargePointWorld(state).teams.find(
+    (t) => t.type === 'personal' && t.ownerUserId === receiver.id,
+  );
+  if (personal === undefined) {
+    return failWorded(
+      c,
+      422,
+      'VALIDATION_FAILED',
+      'The user has no team',
+      'transferReceiverHasNoTeam',
+    );
+  }
+  point.teamId = personal.id;
+  point.ownerUserId = receiver.id;
+  if (body.delete_integration === '1' && point.owned !== undefined) {
+    point.owned.integration = null;
+  }
+  return c.json({});
+};

@@ -26,7 +26,7 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
@@ -90,159 +90,159 @@ export function teamTypeOf(text: string): string {
 }
 
 export function registerChargePointRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/my_charge_points', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
-    return c.json({
-      // Each as its details give it, sponsoring included.
-      data: own.map((cp) =>
-        withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id),
-      ),
-    });
-  });
+  app.get('/api/v1/charge_points/my_charge_points', signedIn, ownChargePoints(state));
+  app.get('/api/v1/charge_points', signedIn, listChargePoints(state));
+  app.get('/api/v1/charge_points/:id/available_tariffs', signedIn, availableTariffs(state));
+  app.get('/api/v1/charge_points/:id', signedIn, readChargePoint(state));
+  app.post('/api/v1/charge_points', signedIn, addChargePoint(state));
+  // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
+  app.get('/api/v1/operators', signedIn, (c) =>
+    c.json({ data: chargePointWorld(state).operators.map((o) => ({ ...o })) }),
+  );
+}
 
-  app.get('/api/v1/charge_points', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const query = readQuery(c, chargePointList);
-    if (query instanceof Response) return query;
-    const groupId = query.charge_point_group_id;
-    const includes = (query.include ?? '').split(',').map((s) => s.trim());
-    const context = {
+const ownChargePoints = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
+  return c.json({
+    // Each as its details give it, sponsoring included.
+    data: own.map((cp) =>
+      withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id),
+    ),
+  });
+};
+
+const listChargePoints = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const query = readQuery(c, chargePointList);
+  if (query instanceof Response) return query;
+  const groupId = query.charge_point_group_id;
+  const includes = (query.include ?? '').split(',').map((s) => s.trim());
+  const context = {
+    userId: user.id,
+    world: w,
+    includeIntegration: includes.includes('integration'),
+  };
+  if (groupId !== undefined) {
+    // A site's private charge points are listed, as they are read, only to their own people.
+    const points = w.chargePoints.filter(
+      (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
+    );
+    return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
+  }
+  const teams = userTeams(w, user.id);
+  const teamId = query.team_id;
+  const types = (query.team_types ?? '')
+    .split(',')
+    .filter((s) => s !== '')
+    .map(teamTypeOf);
+  const search = (query.q ?? '').toLowerCase();
+  const admin = query.admin ?? false;
+  const points = w.chargePoints.filter((cp) => {
+    const team = teams.find((t) => t.id === cp.teamId);
+    if (team === undefined && cp.ownerUserId !== user.id) return false;
+    if (teamId !== undefined && cp.teamId !== teamId) return false;
+    if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
+    if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
+    return search === '' || cp.name.toLowerCase().includes(search);
+  });
+  return c.json(
+    paged(
+      points.map((cp) => chargePointJson(cp, context)),
+      Math.max(1, query.page ?? 1),
+    ),
+  );
+};
+
+const availableTariffs = (state: DemoState) => (c: SignedInContext) => {
+  const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id);
+  if (point instanceof Response) return point;
+  if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
+  return c.json({
+    suggested_tariff_id: 2,
+    available_tariffs: [
+      { id: 1, name: 'Radius C' },
+      { id: 2, name: 'Cerius C' },
+    ],
+  });
+};
+
+const readChargePoint = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  // Somebody outside a private charge point's team is told it is not for them.
+  const point = readableChargePoint(c, w, c.req.param('id'), user.id);
+  if (point instanceof Response) return point;
+  const asked = readQuery(c, chargePointRead);
+  if (asked instanceof Response) return asked;
+  const includes = (asked.include ?? '').split(',').map((s) => s.trim());
+  const json = withSponsoring(
+    chargePointJson(point, {
       userId: user.id,
       world: w,
       includeIntegration: includes.includes('integration'),
-    };
-    if (groupId !== undefined) {
-      // A site's private charge points are listed, as they are read, only to their own people.
-      const points = w.chargePoints.filter(
-        (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
-      );
-      return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
-    }
-    const teams = userTeams(w, user.id);
-    const teamId = query.team_id;
-    const types = (query.team_types ?? '')
-      .split(',')
-      .filter((s) => s !== '')
-      .map(teamTypeOf);
-    const search = (query.q ?? '').toLowerCase();
-    const admin = query.admin ?? false;
-    const points = w.chargePoints.filter((cp) => {
-      const team = teams.find((t) => t.id === cp.teamId);
-      if (team === undefined && cp.ownerUserId !== user.id) return false;
-      if (teamId !== undefined && cp.teamId !== teamId) return false;
-      if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
-      if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
-      return search === '' || cp.name.toLowerCase().includes(search);
-    });
-    return c.json(
-      paged(
-        points.map((cp) => chargePointJson(cp, context)),
-        Math.max(1, query.page ?? 1),
-      ),
-    );
-  });
+      includeCountry: includes.includes('country'),
+    }),
+    point,
+    w,
+    user.id,
+  );
+  Object.assign(json, chargingRuleIncludesOf(point, includes, w));
+  // The read for charging prices the intent given in the query.
+  if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
+    Object.assign(json.details as Json, chargeIntentDetails(state, point, w, user.id, asked));
+  }
+  return c.json(json);
+};
 
-  app.get('/api/v1/charge_points/:id/available_tariffs', signedIn, (c) => {
-    const user = c.var.user;
-    const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
-    if (point instanceof Response) return point;
-    if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
-    return c.json({
-      suggested_tariff_id: 2,
-      available_tariffs: [
-        { id: 1, name: 'Radius C' },
-        { id: 2, name: 'Cerius C' },
-      ],
-    });
-  });
-
-  app.get('/api/v1/charge_points/:id', signedIn, (c) => {
-    const user = c.var.user;
-    // Somebody outside a private charge point's team is told it is not for them.
-    const point = readableChargePoint(c, world(), c.req.param('id'), user.id);
-    if (point instanceof Response) return point;
-    const asked = readQuery(c, chargePointRead);
-    if (asked instanceof Response) return asked;
-    const includes = (asked.include ?? '').split(',').map((s) => s.trim());
-    const json = withSponsoring(
-      chargePointJson(point, {
-        userId: user.id,
-        world: world(),
-        includeIntegration: includes.includes('integration'),
-        includeCountry: includes.includes('country'),
-      }),
-      point,
-      world(),
-      user.id,
-    );
-    Object.assign(json, chargingRuleIncludesOf(point, includes, world()));
-    // The read for charging prices the intent given in the query.
-    if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
-      Object.assign(
-        json.details as Json,
-        chargeIntentDetails(state, point, world(), user.id, asked),
-      );
-    }
-    return c.json(json);
-  });
-
-  app.post('/api/v1/charge_points', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, newChargePoint);
-    if (body instanceof Response) return body;
-    const w = world();
-    const { name, lat, lng, max_kw: maxKw, type, connectors } = body;
-    // A charge point is added to the user's own team or one they administer, not as a member.
-    const teamId = body.team_id;
-    const team = w.teams.find((t) => t.id === teamId);
-    if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
-      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
-    }
-    const template = at(w.chargePoints, 0);
-    const point: DemoChargePoint = {
-      // A copy of its own, so that settings changed on one charger never show on the other.
-      ...structuredClone(template),
-      id: nextId(w),
-      identifier: `ZVNEW${String(w.nextId)}`,
-      name,
-      lat,
-      lng,
-      address1: body.address1 ?? '',
-      city: body.city ?? '',
-      zip: body.zip ?? '',
-      ownerUserId: user.id,
-      teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
-      visibility: 'private',
-      state: 'available',
-      maxKw,
-      type,
-      connectors: w.connectors.filter((k) => connectors.includes(k.id)),
-      groupId: null,
-      // The world's own country and operator records, not copies of them.
-      country: template.country,
-      operator: template.operator,
-      ...catalogueModel(body.charge_point_model_id),
-      // A new home charger can be offered to a sponsor once it is connected.
-      sponsoringAvailable: true,
-      sponsoring: undefined,
-      // Not connected until a charger is paired with it.
-      owned: sampleOwnedSettings({ integration: null }),
-    };
-    w.chargePoints.push(point);
-    return c.json(
-      withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
-      201,
-    );
-  });
-
-  // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
-
-  app.get('/api/v1/operators', signedIn, (c) => {
-    return c.json({ data: world().operators.map((o) => ({ ...o })) });
-  });
-}
+const addChargePoint = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, newChargePoint);
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const { name, lat, lng, max_kw: maxKw, type, connectors } = body;
+  // A charge point is added to the user's own team or one they administer, not as a member.
+  const teamId = body.team_id;
+  const team = w.teams.find((t) => t.id === teamId);
+  if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
+    return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+  }
+  const template = at(w.chargePoints, 0);
+  const point: DemoChargePoint = {
+    // A copy of its own, so that settings changed on one charger never show on the other.
+    ...structuredClone(template),
+    id: nextId(w),
+    identifier: `ZVNEW${String(w.nextId)}`,
+    name,
+    lat,
+    lng,
+    address1: body.address1 ?? '',
+    city: body.city ?? '',
+    zip: body.zip ?? '',
+    ownerUserId: user.id,
+    teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
+    visibility: 'private',
+    state: 'available',
+    maxKw,
+    type,
+    connectors: w.connectors.filter((k) => connectors.includes(k.id)),
+    groupId: null,
+    // The world's own country and operator records, not copies of them.
+    country: template.country,
+    operator: template.operator,
+    ...catalogueModel(body.charge_point_model_id),
+    // A new home charger can be offered to a sponsor once it is connected.
+    sponsoringAvailable: true,
+    sponsoring: undefined,
+    // Not connected until a charger is paired with it.
+    owned: sampleOwnedSettings({ integration: null }),
+  };
+  w.chargePoints.push(point);
+  return c.json(
+    withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
+    201,
+  );
+};

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import {
   chargeNow,
   chargePointWorld,
@@ -53,71 +53,71 @@ const modelPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 1
  * charge for a user (`vid_pair_available` offers auto-charge, `solar` makes it a solar charge), and hands out the raw queries of the changes the app sent for it.
  */
 export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
-
-  app.post('/__demo/charge-session', async (c) => {
-    const body = await readBody(c, sessionControlBody);
-    if (body instanceof Response) return body;
-    const kind = body.kind;
-    const userId = body.user_id;
-    const w = world();
-    const point = w.chargePoints.find(
-      (cp) =>
-        cp.visibility === 'public' &&
-        cp.state === 'available' &&
-        !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
-    );
-    if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
-    // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
-    const team = personalWalletTeam(w, userId);
-    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
-    const now = chargeNow();
-    const start = kind === 'charging' ? null : now + 2 * hour;
-    const charge: DemoCharge = {
-      id: nextId(w),
-      userId,
-      chargePointId: point.id,
-      vehicleId: sampleVehicle.id,
-      createdAt: now,
-      // A running charge has passed its connection check a minute ago.
-      chargingAt: start === null ? now - minute : start + startingSeconds * 1000,
-      stoppingAt: null,
-      completedAt: null,
-      kw: 11,
-      pricePerKwh: point.pricePerKwh,
-      currency: point.country.currency,
-      kwhLimit: kind === 'smart' ? 20 : null,
-      socLimit: kind === 'smart' ? 80 : null,
-      hidden: false,
-      note: null,
-      rating: null,
-      vidPairAvailable: body.vid_pair_available === true,
-      paymentMethod: 'wallet',
-      fixedKwh: null,
-      scheduledStartAt: start,
-      scheduledStopAt: kind === 'scheduled' ? now + 5 * hour : null,
-      plannedPickupAt: kind === 'smart' ? now + 8 * hour : null,
-      startAfter: kind === 'smart' ? now : null,
-      smartChargeId: kind === 'smart' ? 900 + point.id : null,
-      randomDelaySec: kind === 'random_delay' ? 600 : null,
-      vehicleJson:
-        kind === 'charging'
-          ? null
-          : { ...structuredClone(sampleVehicle), model: sampleModel(c.req.url) },
-      solar: body.solar === true,
-      patches: [],
-    };
-    w.charges.push(charge);
-    const hold = chargeReservePrice(point, charge.kwhLimit ?? defaultEstimateKwh);
-    chargeFromWallet(state, charge.id, team, hold);
-    return c.json({ id: charge.id, charge_point_id: point.id });
-  });
-
+  app.post('/__demo/charge-session', makeChargeSession(state));
   app.get(modelPicturePath, (c) => c.body(modelPicture, 200, { 'Content-Type': 'image/svg+xml' }));
-
-  app.get('/__demo/charge-session/:id/patches', (c) => {
-    const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));
-    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
-    return c.json({ patches: charge.patches ?? [] });
-  });
+  app.get('/__demo/charge-session/:id/patches', chargePatches(state));
 }
+
+const makeChargeSession = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, sessionControlBody);
+  if (body instanceof Response) return body;
+  const kind = body.kind;
+  const userId = body.user_id;
+  const w = chargePointWorld(state);
+  const point = w.chargePoints.find(
+    (cp) =>
+      cp.visibility === 'public' &&
+      cp.state === 'available' &&
+      !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
+  );
+  if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
+  // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
+  const team = personalWalletTeam(w, userId);
+  if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
+  const now = chargeNow();
+  const start = kind === 'charging' ? null : now + 2 * hour;
+  const charge: DemoCharge = {
+    id: nextId(w),
+    userId,
+    chargePointId: point.id,
+    vehicleId: sampleVehicle.id,
+    createdAt: now,
+    // A running charge has passed its connection check a minute ago.
+    chargingAt: start === null ? now - minute : start + startingSeconds * 1000,
+    stoppingAt: null,
+    completedAt: null,
+    kw: 11,
+    pricePerKwh: point.pricePerKwh,
+    currency: point.country.currency,
+    kwhLimit: kind === 'smart' ? 20 : null,
+    socLimit: kind === 'smart' ? 80 : null,
+    hidden: false,
+    note: null,
+    rating: null,
+    vidPairAvailable: body.vid_pair_available === true,
+    paymentMethod: 'wallet',
+    fixedKwh: null,
+    scheduledStartAt: start,
+    scheduledStopAt: kind === 'scheduled' ? now + 5 * hour : null,
+    plannedPickupAt: kind === 'smart' ? now + 8 * hour : null,
+    startAfter: kind === 'smart' ? now : null,
+    smartChargeId: kind === 'smart' ? 900 + point.id : null,
+    randomDelaySec: kind === 'random_delay' ? 600 : null,
+    vehicleJson:
+      kind === 'charging'
+        ? null
+        : { ...structuredClone(sampleVehicle), model: sampleModel(c.req.url) },
+    solar: body.solar === true,
+    patches: [],
+  };
+  w.charges.push(charge);
+  const hold = chargeReservePrice(point, charge.kwhLimit ?? defaultEstimateKwh);
+  chargeFromWallet(state, charge.id, team, hold);
+  return c.json({ id: charge.id, charge_point_id: point.id });
+};
+
+const chargePatches = (state: DemoState) => (c: Context) => {
+  const charge = chargePointWorld(state).charges.find((ch) => String(ch.id) === c.req.param('id'));
+  if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+  return c.json({ patches: charge.patches ?? [] });
+};

@@ -31,9 +31,8 @@ import { settleEndedCharges } from '../wallet_ledger.ts';
 import { settleReboots } from '../charger_reboots.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody } from '../replies.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { type DemoUser } from '../accounts.ts';
 import { releaseChargePayment } from './charge_intent.ts';
 import {
   paidWith,
@@ -119,223 +118,236 @@ export function registerChargeSettlementRoutes(app: Hono, state: DemoState): voi
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
 export function registerChargeRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-  const ownCharge = (c: Context, user: DemoUser) =>
-    world().charges.find((ch) => ch.userId === user.id && String(ch.id) === c.req.param('id'));
-  const optionsOf = (q: { include?: string | undefined; exclude?: string | undefined }) => ({
-    include: listOf(q.include),
-    exclude: listOf(q.exclude),
-  });
-  /** The charge read with the includes the query asks for, or the refusal of its query. */
-  const readBack = (c: Context, charge: DemoCharge) => {
-    const q = readQuery(c, viewQuery);
-    return q instanceof Response ? q : c.json(chargeJson(world(), charge, optionsOf(q)));
-  };
-
-  // Test control: lets time pass, so a running charge advances without waiting. The charges age
-  // by as much (their clock stays the phone's); the world's other clocks move on. A step is whole
-  // milliseconds, and the clock moves on by a bounded time in all, so every date stays one.
-  app.post('/__demo/charge-clock', async (c) => {
-    const step = saying({ text: 'clockStepOut', values: { n: clockOffsetYears } });
-    const left = maxClockOffsetMs - world().clockOffsetMs;
-    const advanceMs = z.number(step).int(step).min(0, step).max(left, step);
-    const body = await readBody(c, z.object({ advance_ms: advanceMs }));
-    if (body instanceof Response) return body;
-    const advance = body.advance_ms;
-    ageCharges(world(), advance);
-    world().clockOffsetMs += advance;
-    return c.json({ offset_ms: world().clockOffsetMs });
-  });
-
-  // ---- Charges ----
-
-  app.post('/api/v1/charges/start', signedIn, async (c) => {
-    const user = c.var.user;
-    const raw = await jsonBody(c);
-    const w = world();
-    // A refused start gives back the payment hold it did not use; a start that names none has
-    // nothing to give back.
-    const namesPayment = raw.payment_intent_id !== undefined || raw.payment_id !== undefined;
-    const release = () => {
-      if (namesPayment) releaseChargePayment(state, user.id, raw);
-    };
-    const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
-      release();
-      return fail(c, status, code, message);
-    };
-    // Its energy and battery limits have the same bounds as on every route that writes them.
-    const body = startBody.safeParse(raw, { reportInput: true });
-    if (!body.success) {
-      release();
-      return schemaRefusal(c, body.error);
-    }
-    const start = body.data;
-    const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
-    if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
-    if (!hasChargePointAccess(w, point, user.id)) {
-      return refuse('FORBIDDEN', noChargePointAccess, 403);
-    }
-    const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
-    // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
-    const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
-    if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
-    if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
-      return refuse('PIN_REQUIRED', 'Enter your PIN');
-    }
-    const vehicleId = start.vehicle_id;
-    if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
-      return refuse('FORBIDDEN', 'Not your car', 403);
-    }
-    const busy =
-      point.state !== 'available' ||
-      w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
-    if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
-    const payment = startPaymentOf(c, state, w, user.id, point, start);
-    if (payment instanceof Response) {
-      release();
-      return payment;
-    }
-    // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
-    // refusal tells a right one from a wrong one.
-    const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
-    if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
-    if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
-    const now = chargeNow();
-    const charge: DemoCharge = {
-      ...startedCharge(nextId(w), user.id, point, now, paidWith(payment)),
-      vehicleId: vehicleId ?? null,
-      kwhLimit: start.kwh_limit ?? null,
-      socLimit: start.soc_limit ?? null,
-      vidPairAvailable: point.autoCharge,
-      // A reservation holds the charge point for its longest reservation time.
-      reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
-    };
-    w.charges.push(charge);
-    takeStartPayment(c, state, point, payment, charge.id);
-    return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
-  });
-
-  app.get('/api/v1/charges', signedIn, (c) => {
-    const user = c.var.user;
-    const q = readQuery(c, listQuery);
-    if (q instanceof Response) return q;
-    const w = world();
-    let charges = w.charges
-      .filter((ch) => ch.userId === user.id)
-      .sort((a, b) => b.createdAt - a.createdAt);
-    if (q.show_active === '1') {
-      charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
-    }
-    const size = Math.max(1, q.per_page ?? 15);
-    const page = Math.max(1, q.page ?? 1);
-    const data = charges.slice((page - 1) * size, page * size);
-    return c.json({
-      data: data.map((ch) => chargeJson(w, ch, optionsOf(q))),
-      meta: {
-        pagination: {
-          total: charges.length,
-          count: data.length,
-          per_page: size,
-          current_page: page,
-          total_pages: Math.max(1, Math.ceil(charges.length / size)),
-        },
-      },
-    });
-  });
-
-  app.get('/api/v1/charges/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const charge = ownCharge(c, user);
-    if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    return readBack(c, charge);
-  });
-
-  app.patch('/api/v1/charges/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const charge = ownCharge(c, user);
-    if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const q = readQuery(c, chargeChangeQuery);
-    if (q instanceof Response) return q;
-    if (q.hide !== undefined) charge.hidden = q.hide === '1';
-    if (q.note !== undefined) charge.note = q.note;
-    if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
-    if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
-    applyPlannedTimes(charge, q);
-    return c.json(chargeJson(world(), charge, optionsOf(q)));
-  });
-
-  app.post('/api/v1/charges/:id/stop', signedIn, (c) => {
-    const user = c.var.user;
-    const charge = ownCharge(c, user);
-    if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const w = world();
-    if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
-    stopCharge(w, charge);
-    return readBack(c, charge);
-  });
-
-  app.post('/api/v1/charges/:id/restart', signedIn, (c) => {
-    const user = c.var.user;
-    const charge = ownCharge(c, user);
-    if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const w = world();
-    if (chargeState(w, charge).state === 'scheduled') {
-      // "Charge now": the plan is dropped and the connection check starts.
-      charge.scheduledStartAt = null;
-      charge.randomDelaySec = null;
-      charge.chargingAt = chargeNow() + startingSeconds * 1000;
-    }
-    return readBack(c, charge);
-  });
-
-  app.patch('/api/v1/charges/:id/vid', signedIn, async (c) => {
-    const user = c.var.user;
-    const charge = ownCharge(c, user);
-    if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
-    if (body instanceof Response) return body;
-    // Hiding the offer hides the offer: the charger still saw the car, so it can still be paired.
-    if (body.hide_vid === '1') {
-      charge.vidSeen = vidSeenOn(charge);
-      charge.vidPairAvailable = false;
-    }
-    return c.json(chargeJson(world(), charge, { include: new Set(), exclude: new Set() }));
-  });
-
-  app.post('/api/v1/ratings', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, ratingBody);
-    if (body instanceof Response) return body;
-    const charge = world().charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
-    const rating = numberOf(body.rating);
-    if (charge === undefined || body.model !== 'charge') {
-      return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    }
-    if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return c.json(
-        {
-          code: 'VALIDATION_FAILED',
-          message: 'rating must be 1 to 5',
-          localized_message: null,
-          errors: [{ field: 'rating', errors: [{ code: 'between' }] }],
-        },
-        422,
-      );
-    }
-    charge.rating = {
-      id: nextId(world()),
-      relation_model: 'charge',
-      relation_id: charge.id,
-      rating,
-      comment: body.comment ?? null,
-      user_id: user.id,
-      created_at: new Date(chargeNow()).toISOString(),
-      skip_contact: body.skip_contact === 0 ? 0 : 1,
-    };
-    return c.json({ ...charge.rating }, 201);
-  });
+  app.post('/__demo/charge-clock', moveChargeClock(state));
+  app.post('/api/v1/charges/start', signedIn, startCharge(state));
+  app.get('/api/v1/charges', signedIn, listCharges(state));
+  app.get('/api/v1/charges/:id', signedIn, readCharge(state));
+  app.patch('/api/v1/charges/:id', signedIn, changeCharge(state));
+  app.post('/api/v1/charges/:id/stop', signedIn, stopOwnCharge(state));
+  app.post('/api/v1/charges/:id/restart', signedIn, restartCharge(state));
+  app.patch('/api/v1/charges/:id/vid', signedIn, hideVidOffer(state));
+  app.post('/api/v1/ratings', signedIn, rateCharge(state));
 }
+
+/** The signed-in user's charge the path names, or none. */
+const ownCharge = (state: DemoState, c: SignedInContext) =>
+  chargePointWorld(state).charges.find(
+    (ch) => ch.userId === c.var.user.id && String(ch.id) === c.req.param('id'),
+  );
+
+const optionsOf = (q: { include?: string | undefined; exclude?: string | undefined }) => ({
+  include: listOf(q.include),
+  exclude: listOf(q.exclude),
+});
+
+/** The charge read with the includes the query asks for, or the refusal of its query. */
+const readBack = (state: DemoState, c: Context, charge: DemoCharge) => {
+  const q = readQuery(c, viewQuery);
+  return q instanceof Response
+    ? q
+    : c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
+};
+
+const noSuchCharge = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charge');
+
+// Test control: lets time pass, so a running charge advances without waiting. The charges age
+// by as much (their clock stays the phone's); the world's other clocks move on. A step is whole
+// milliseconds, and the clock moves on by a bounded time in all, so every date stays one.
+const moveChargeClock = (state: DemoState) => async (c: Context) => {
+  const step = saying({ text: 'clockStepOut', values: { n: clockOffsetYears } });
+  const left = maxClockOffsetMs - chargePointWorld(state).clockOffsetMs;
+  const advanceMs = z.number(step).int(step).min(0, step).max(left, step);
+  const body = await readBody(c, z.object({ advance_ms: advanceMs }));
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const advance = body.advance_ms;
+  ageCharges(w, advance);
+  w.clockOffsetMs += advance;
+  return c.json({ offset_ms: w.clockOffsetMs });
+};
+
+// ---- Charges ----
+
+const startCharge = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const raw = await jsonBody(c);
+  const w = chargePointWorld(state);
+  // A refused start gives back the payment hold it did not use; a start that names none has
+  // nothing to give back.
+  const namesPayment = raw.payment_intent_id !== undefined || raw.payment_id !== undefined;
+  const release = () => {
+    if (namesPayment) releaseChargePayment(state, user.id, raw);
+  };
+  const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
+    release();
+    return fail(c, status, code, message);
+  };
+  // Its energy and battery limits have the same bounds as on every route that writes them.
+  const body = startBody.safeParse(raw, { reportInput: true });
+  if (!body.success) {
+    release();
+    return schemaRefusal(c, body.error);
+  }
+  const start = body.data;
+  const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
+  if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
+  if (!hasChargePointAccess(w, point, user.id)) {
+    return refuse('FORBIDDEN', noChargePointAccess, 403);
+  }
+  const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
+  // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
+  const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
+  if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
+  if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
+    return refuse('PIN_REQUIRED', 'Enter your PIN');
+  }
+  const vehicleId = start.vehicle_id;
+  if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
+    return refuse('FORBIDDEN', 'Not your car', 403);
+  }
+  const busy =
+    point.state !== 'available' ||
+    w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
+  if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
+  const payment = startPaymentOf(c, state, w, user.id, point, start);
+  if (payment instanceof Response) {
+    release();
+    return payment;
+  }
+  // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
+  // refusal tells a right one from a wrong one.
+  const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
+  if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
+  if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
+  const now = chargeNow();
+  const charge: DemoCharge = {
+    ...startedCharge(nextId(w), user.id, point, now, paidWith(payment)),
+    vehicleId: vehicleId ?? null,
+    kwhLimit: start.kwh_limit ?? null,
+    socLimit: start.soc_limit ?? null,
+    vidPairAvailable: point.autoCharge,
+    // A reservation holds the charge point for its longest reservation time.
+    reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
+  };
+  w.charges.push(charge);
+  takeStartPayment(c, state, point, payment, charge.id);
+  return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
+};
+
+const listCharges = (state: DemoState) => (c: SignedInContext) => {
+  const q = readQuery(c, listQuery);
+  if (q instanceof Response) return q;
+  const w = chargePointWorld(state);
+  let charges = w.charges
+    .filter((ch) => ch.userId === c.var.user.id)
+    .sort((a, b) => b.createdAt - a.createdAt);
+  if (q.show_active === '1') {
+    charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
+  }
+  const size = Math.max(1, q.per_page ?? 15);
+  const page = Math.max(1, q.page ?? 1);
+  const data = charges.slice((page - 1) * size, page * size);
+  return c.json({
+    data: data.map((ch) => chargeJson(w, ch, optionsOf(q))),
+    meta: {
+      pagination: {
+        total: charges.length,
+        count: data.length,
+        per_page: size,
+        current_page: page,
+        total_pages: Math.max(1, Math.ceil(charges.length / size)),
+      },
+    },
+  });
+};
+
+const readCharge = (state: DemoState) => (c: SignedInContext) => {
+  const charge = ownCharge(state, c);
+  if (charge === undefined) return noSuchCharge(c);
+  return readBack(state, c, charge);
+};
+
+const changeCharge = (state: DemoState) => (c: SignedInContext) => {
+  const charge = ownCharge(state, c);
+  if (charge === undefined) return noSuchCharge(c);
+  const q = readQuery(c, chargeChangeQuery);
+  if (q instanceof Response) return q;
+  if (q.hide !== undefined) charge.hidden = q.hide === '1';
+  if (q.note !== undefined) charge.note = q.note;
+  if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
+  if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
+  applyPlannedTimes(charge, q);
+  return c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
+};
+
+const stopOwnCharge = (state: DemoState) => (c: SignedInContext) => {
+  const charge = ownCharge(state, c);
+  if (charge === undefined) return noSuchCharge(c);
+  const w = chargePointWorld(state);
+  if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
+  stopCharge(w, charge);
+  return readBack(state, c, charge);
+};
+
+const restartCharge = (state: DemoState) => (c: SignedInContext) => {
+  const charge = ownCharge(state, c);
+  if (charge === undefined) return noSuchCharge(c);
+  if (chargeState(chargePointWorld(state), charge).state === 'scheduled') {
+    // "Charge now": the plan is dropped and the connection check starts.
+    charge.scheduledStartAt = null;
+    charge.randomDelaySec = null;
+    charge.chargingAt = chargeNow() + startingSeconds * 1000;
+  }
+  return readBack(state, c, charge);
+};
+
+const hideVidOffer = (state: DemoState) => async (c: SignedInContext) => {
+  const charge = ownCharge(state, c);
+  if (charge === undefined) return noSuchCharge(c);
+  const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
+  if (body instanceof Response) return body;
+  // Hiding the offer hides the offer: the charger still saw the car, so it can still be paired.
+  if (body.hide_vid === '1') {
+    charge.vidSeen = vidSeenOn(charge);
+    charge.vidPairAvailable = false;
+  }
+  return c.json(
+    chargeJson(chargePointWorld(state), charge, { include: new Set(), exclude: new Set() }),
+  );
+};
+
+const rateCharge = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, ratingBody);
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const charge = w.charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
+  const rating = numberOf(body.rating);
+  if (charge === undefined || body.model !== 'charge') return noSuchCharge(c);
+  if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+    return c.json(
+      {
+        code: 'VALIDATION_FAILED',
+        message: 'rating must be 1 to 5',
+        localized_message: null,
+        errors: [{ field: 'rating', errors: [{ code: 'between' }] }],
+      },
+      422,
+    );
+  }
+  charge.rating = {
+    id: nextId(w),
+    relation_model: 'charge',
+    relation_id: charge.id,
+    rating,
+    comment: body.comment ?? null,
+    user_id: user.id,
+    created_at: new Date(chargeNow()).toISOString(),
+    skip_contact: body.skip_contact === 0 ? 0 : 1,
+  };
+  return c.json({ ...charge.rating }, 201);
+};
 
 /** Local wall-clock text "y-MM-dd HH:mm:ss", read in the demo's own zone. */
 function localMillis(value: string | undefined): number | undefined {

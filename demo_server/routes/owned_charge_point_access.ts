@@ -1,13 +1,13 @@
-import type { Hono, Next } from 'hono';
-import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import type { Context, Hono, Next } from 'hono';
+import { chargePointWorld } from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail, failWorded } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { managedChargePoint } from './owned_charge_points.ts';
 
 /** A test's place, schedules, access and operator rules of an owned charger. */
 const accessControl = z.object({
@@ -28,74 +28,72 @@ const accessControl = z.object({
  */
 export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  const world = () => chargePointWorld(state);
-
-  const managed = (c: SignedInContext): DemoChargePoint | Response => {
-    const user = c.var.user;
-    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(world(), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-    }
-    return point;
-  };
-
-  app.patch('/api/v1/charge_points/:id', signedIn, async (c: SignedInContext, next: Next) => {
-    const point = managed(c);
-    if (point instanceof Response) return point;
-    const body = await readBody(c, chargePointChange);
-    if (body instanceof Response) return body;
-    const refused = applyAccessChanges(point, body, world());
-    if (refused !== null) {
-      const { message, reason, field } = refused;
-      return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
-    }
-    return next();
-  });
-
+  app.patch('/api/v1/charge_points/:id', signedIn, checkAccessChanges(state));
   for (const action of ['pause', 'unpause'] as const) {
-    app.post(`/api/v1/charge_points/:id/schedules/${action}`, signedIn, (c) => {
-      const point = managed(c);
-      if (point instanceof Response) return point;
-      const access = accessOf(point);
-      if (access === undefined || access.scheduleCount === 0) {
-        return fail(c, 422, 'NO_SCHEDULE', 'The charge point has no schedule');
-      }
-      access.hasScheduleActive = action === 'unpause';
-      return c.json({});
-    });
+    app.post(
+      `/api/v1/charge_points/:id/schedules/${action}`,
+      signedIn,
+      pauseSchedules(state, action),
+    );
   }
-
   // Test control: the place, schedules, access and operator rules of an owned charger.
-  app.post('/__demo/owned-charge-points/:id/access', async (c) => {
-    const key = c.req.param('id');
-    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
-    const access = point === undefined ? undefined : accessOf(point);
-    if (point === undefined || access === undefined) {
-      return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');
-    }
-    const body = await readBody(c, accessControl);
-    if (body instanceof Response) return body;
-    const country = world().countries.find((entry) => entry.code_2 === body.country);
-    if (country !== undefined) point.country = country;
-    for (const field of ['address1', 'city', 'zip'] as const) {
-      const value = body[field];
-      if (value !== undefined) point[field] = value;
-    }
-    if (body.visibility !== undefined) {
-      point.visibility = body.visibility === 'public' ? 'public' : 'private';
-    }
-    if (body.schedule_count !== undefined) access.scheduleCount = body.schedule_count;
-    if (body.has_schedule_active !== undefined) {
-      access.hasScheduleActive = body.has_schedule_active;
-    }
-    if (body.can_set_public !== undefined && point.owned !== undefined) {
-      point.owned.operatorTeamSetting = {
-        modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
-        modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,
-        can_set_charge_points_public: body.can_set_public,
-      };
-    }
-    return c.json({ id: point.id, access });
-  });
+  app.post('/__demo/owned-charge-points/:id/access', reshapeAccess(state));
 }
+
+const checkAccessChanges = (state: DemoState) => async (c: SignedInContext, next: Next) => {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const body = await readBody(c, chargePointChange);
+  if (body instanceof Response) return body;
+  const refused = applyAccessChanges(point, body, chargePointWorld(state));
+  if (refused !== null) {
+    const { message, reason, field } = refused;
+    return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
+  }
+  return next();
+};
+
+const pauseSchedules = (state: DemoState, action: 'pause' | 'unpause') => (c: SignedInContext) => {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const access = accessOf(point);
+  if (access === undefined || access.scheduleCount === 0) {
+    return fail(c, 422, 'NO_SCHEDULE', 'The charge point has no schedule');
+  }
+  access.hasScheduleActive = action === 'unpause';
+  return c.json({});
+};
+
+const reshapeAccess = (state: DemoState) => async (c: Context) => {
+  const key = c.req.param('id');
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => String(cp.id) === key || cp.name === key,
+  );
+  const access = point === undefined ? undefined : accessOf(point);
+  if (point === undefined || access === undefined) {
+    return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');
+  }
+  const body = await readBody(c, accessControl);
+  if (body instanceof Response) return body;
+  const country = chargePointWorld(state).countries.find((entry) => entry.code_2 === body.country);
+  if (country !== undefined) point.country = country;
+  for (const field of ['address1', 'city', 'zip'] as const) {
+    const value = body[field];
+    if (value !== undefined) point[field] = value;
+  }
+  if (body.visibility !== undefined) {
+    point.visibility = body.visibility === 'public' ? 'public' : 'private';
+  }
+  if (body.schedule_count !== undefined) access.scheduleCount = body.schedule_count;
+  if (body.has_schedule_active !== undefined) {
+    access.hasScheduleActive = body.has_schedule_active;
+  }
+  if (body.can_set_public !== undefined && point.owned !== undefined) {
+    point.owned.operatorTeamSetting = {
+      modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
+      modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,
+      can_set_charge_points_public: body.can_set_public,
+    };
+  }
+  return c.json({ id: point.id, access });
+};

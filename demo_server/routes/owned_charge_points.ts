@@ -26,7 +26,7 @@ import { joinGridService } from './grid_services.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
+import { authSlice } from '../accounts.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { setTeamAdmin, teamRoleOf } from '../team_admin_state.ts';
@@ -71,176 +71,192 @@ export function sampleLog(now: number): Json[] {
  * shows.
  */
 export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-
-  /** The charge point of the path when the signed-in user may manage it; the refusal otherwise. */
-  const managed = (c: SignedInContext): { point: DemoChargePoint; user: DemoUser } | Response => {
-    const user = c.var.user;
-    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(world(), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-    }
-    return { point, user };
-  };
-  const ownedOf = (point: DemoChargePoint): DemoOwnedSettings => {
-    point.owned ??= sampleOwnedSettings({ integration: null });
-    return point.owned;
-  };
-  /** The path's integration must be the charge point's own. */
-  const integrationOf = (c: Context, point: DemoChargePoint) =>
-    point.owned?.integration != null &&
-    c.req.param('integrationId') === String(integrationIdOf(point));
-
-  app.patch('/api/v1/charge_points/:id', signedIn, async (c) => {
-    const found = managed(c);
-    if (found instanceof Response) return found;
-    const { point, user } = found;
-    const body = await readBody(c, chargePointChange);
-    if (body instanceof Response) return body;
-    const query = readQuery(c, chargePointChangeQuery);
-    if (query instanceof Response) return query;
-    // The electricity costs are a cost price group of the charge point's team, never another's.
-    const costGroupId = body.cost_price_group_id;
-    if (
-      typeof costGroupId === 'number' &&
-      !world().priceGroups.some(
-        (g) => g.id === costGroupId && g.teamId === point.teamId && g.type === 'cost',
-      )
-    ) {
-      return fail(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'cost_price_group_id is not a cost price of the team',
-      );
-    }
-    if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
-      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
-    }
-    if (body.name !== undefined) point.name = body.name;
-    if (body.note !== undefined) point.note = body.note;
-    if (body.active !== undefined) point.active = body.active;
-    if (body.has_cable !== undefined) point.hasCable = body.has_cable;
-    if (body.visibility !== undefined) point.visibility = body.visibility;
-    if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
-    if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
-    if (costGroupId !== undefined) {
-      const group = world().priceGroups.find((g) => g.id === costGroupId);
-      saveCosts(ownedOf(point), group, body.update_costs === '1', worldNow(world()));
-    }
-    // The grid-service settings come as query values.
-    const provider = query.grid_service_provider_id;
-    if (provider !== undefined) {
-      joinGridService(ownedOf(point), provider === '' ? null : provider, worldNow(world()));
-    }
-    if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
-    return c.json(
-      withSponsoring(
-        chargePointJson(point, { userId: user.id, world: world(), includeIntegration: true }),
-        point,
-        world(),
-        user.id,
-      ),
-    );
-  });
-
-  app.delete('/api/v1/charge_points/:id', signedIn, (c) => {
-    const found = managed(c);
-    if (found instanceof Response) return found;
-    const w = world();
-    const charging = w.charges.some(
-      (charge) => charge.chargePointId === found.point.id && chargeState(w, charge).running,
-    );
-    if (charging) {
-      return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
-    }
-    if (hasSubscriptionToCancel(state, found.point.id)) {
-      return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
-    }
-    w.chargePoints.splice(w.chargePoints.indexOf(found.point), 1);
-    return c.json({});
-  });
-
+  app.patch('/api/v1/charge_points/:id', signedIn, changeChargePoint(state));
+  app.delete('/api/v1/charge_points/:id', signedIn, deleteChargePoint(state));
   for (const command of ['unlock', 'stop', 'reboot'] as const) {
-    app.get(`/api/v1/charge_points/:id/integrations/:integrationId/${command}`, signedIn, (c) => {
-      const found = managed(c);
-      if (found instanceof Response) return found;
-      if (!integrationOf(c, found.point)) {
-        return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
-      }
-      // A force stop stops the charge running here as its driver's stop would, and a reboot
-      // interrupts it; unlocking the cable of a charging car stops nothing.
-      const w = world();
-      if (command === 'unlock') return c.json({ message: 'Unlocking' });
-      if (command === 'reboot') {
-        rebootCharger(w, found.point);
-      } else {
-        const charge = runningChargeAt(w, found.point.id);
-        if (charge !== undefined) stopCharge(w, charge);
-      }
-      return c.json({});
-    });
+    app.get(
+      `/api/v1/charge_points/:id/integrations/:integrationId/${command}`,
+      signedIn,
+      chargerCommand(state, command),
+    );
   }
-
-  app.get('/api/v1/charge_points/:id/integrations/:integrationId/logs', signedIn, (c) => {
-    const found = managed(c);
-    if (found instanceof Response) return found;
-    if (!integrationOf(c, found.point)) {
-      return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
-    }
-    const query = readQuery(c, logPage);
-    if (query instanceof Response) return query;
-    const page = query.page ?? 0;
-    const entries = sampleLog(worldNow(world()));
-    return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
-  });
-
+  app.get(
+    '/api/v1/charge_points/:id/integrations/:integrationId/logs',
+    signedIn,
+    chargerLog(state),
+  );
   // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
-  app.post('/__demo/owned-charge-points/:id', async (c) => {
-    // By id, or by name for tests that know only the sample's name.
-    const key = c.req.param('id');
-    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const body = await readBody(c, reshapeControl);
-    if (body instanceof Response) return body;
-    if (body.active !== undefined) point.active = body.active;
-    // A sample's name and street as another back end's data might hold them (long, say).
-    if (body.name !== undefined) point.name = body.name;
-    if (body.address1 !== undefined) point.address1 = body.address1;
-    // Its connectors by the demo's connector ids, repeats kept: one entry per plug.
-    if (body.connector_ids !== undefined) {
-      const connectors = body.connector_ids.map((id) => demoConnectors.find((k) => k.id === id));
-      if (connectors.some((k) => k === undefined)) {
-        return fail(c, 422, 'VALIDATION_FAILED', 'connector_ids names an unknown connector');
-      }
-      point.connectors = connectors.filter((k) => k !== undefined).map((k) => ({ ...k }));
-    }
-    if (body.solar_charge_enabled !== undefined) {
-      point.solarChargeEnabled = body.solar_charge_enabled;
-    }
-    if (body.solar_model === null) point.solarModel = null;
-    if (body.solar_model != null)
-      point.solarModel = { ctClamps: body.solar_model.ct_clamps === true };
-    const owned = ownedOf(point);
-    if (body.owned !== undefined) Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);
-    return c.json({ id: point.id, active: point.active, owned });
-  });
-
+  app.post('/__demo/owned-charge-points/:id', reshapeCharger(state));
   // Test control: make a user an administrator of a team, or a plain member again, as the
   // owner would in the team's member settings.
-  app.post('/__demo/teams/:id/admins', async (c) => {
-    const team = world().teams.find((t) => String(t.id) === c.req.param('id'));
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const body = await readBody(c, adminControl);
-    if (body instanceof Response) return body;
-    const userId = body.user_id;
-    if (!authSlice(state).users.some((u) => u.id === userId)) {
-      return fail(c, 404, 'NOT_FOUND', 'No such user');
-    }
-    setTeamAdmin(team, userId, body.admin === true);
-    const admins = team.memberUserIds.filter((id) => teamRoleOf(team, id) === 'admin');
-    return c.json({ id: team.id, admin_user_ids: admins });
-  });
+  app.post('/__demo/teams/:id/admins', makeTeamAdmin(state));
 }
+
+/** The charge point of the path when the signed-in user may manage it; the refusal otherwise. */
+export function managedChargePoint(
+  state: DemoState,
+  c: SignedInContext,
+): DemoChargePoint | Response {
+  const world = chargePointWorld(state);
+  const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (!mayManageChargePoint(world, point, c.var.user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+  }
+  return point;
+}
+
+const ownedOf = (point: DemoChargePoint): DemoOwnedSettings => {
+  point.owned ??= sampleOwnedSettings({ integration: null });
+  return point.owned;
+};
+
+/** As `managedChargePoint`, when the path's integration is the charge point's own. */
+function managedIntegration(state: DemoState, c: SignedInContext): DemoChargePoint | Response {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const own =
+    point.owned?.integration != null &&
+    c.req.param('integrationId') === String(integrationIdOf(point));
+  return own ? point : fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
+}
+
+const changeChargePoint = (state: DemoState) => async (c: SignedInContext) => {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const user = c.var.user;
+  const body = await readBody(c, chargePointChange);
+  if (body instanceof Response) return body;
+  const query = readQuery(c, chargePointChangeQuery);
+  if (query instanceof Response) return query;
+  const world = chargePointWorld(state);
+  // The electricity costs are a cost price group of the charge point's team, never another's.
+  const costGroupId = body.cost_price_group_id;
+  if (
+    typeof costGroupId === 'number' &&
+    !world.priceGroups.some(
+      (g) => g.id === costGroupId && g.teamId === point.teamId && g.type === 'cost',
+    )
+  ) {
+    return fail(c, 422, 'VALIDATION_FAILED', 'cost_price_group_id is not a cost price of the team');
+  }
+  if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
+    return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
+  }
+  if (body.name !== undefined) point.name = body.name;
+  if (body.note !== undefined) point.note = body.note;
+  if (body.active !== undefined) point.active = body.active;
+  if (body.has_cable !== undefined) point.hasCable = body.has_cable;
+  if (body.visibility !== undefined) point.visibility = body.visibility;
+  if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
+  if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
+  if (costGroupId !== undefined) {
+    const group = world.priceGroups.find((g) => g.id === costGroupId);
+    saveCosts(ownedOf(point), group, body.update_costs === '1', worldNow(world));
+  }
+  // The grid-service settings come as query values.
+  const provider = query.grid_service_provider_id;
+  if (provider !== undefined) {
+    joinGridService(ownedOf(point), provider === '' ? null : provider, worldNow(world));
+  }
+  if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
+  return c.json(
+    withSponsoring(
+      chargePointJson(point, { userId: user.id, world, includeIntegration: true }),
+      point,
+      world,
+      user.id,
+    ),
+  );
+};
+
+const deleteChargePoint = (state: DemoState) => (c: SignedInContext) => {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  const w = chargePointWorld(state);
+  const charging = w.charges.some(
+    (charge) => charge.chargePointId === point.id && chargeState(w, charge).running,
+  );
+  if (charging) {
+    return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
+  }
+  if (hasSubscriptionToCancel(state, point.id)) {
+    return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
+  }
+  w.chargePoints.splice(w.chargePoints.indexOf(point), 1);
+  return c.json({});
+};
+
+const chargerCommand =
+  (state: DemoState, command: 'unlock' | 'stop' | 'reboot') => (c: SignedInContext) => {
+    const point = managedIntegration(state, c);
+    if (point instanceof Response) return point;
+    // A force stop stops the charge running here as its driver's stop would, and a reboot
+    // interrupts it; unlocking the cable of a charging car stops nothing.
+    const w = chargePointWorld(state);
+    if (command === 'unlock') return c.json({ message: 'Unlocking' });
+    if (command === 'reboot') {
+      rebootCharger(w, point);
+    } else {
+      const charge = runningChargeAt(w, point.id);
+      if (charge !== undefined) stopCharge(w, charge);
+    }
+    return c.json({});
+  };
+
+const chargerLog = (state: DemoState) => (c: SignedInContext) => {
+  const point = managedIntegration(state, c);
+  if (point instanceof Response) return point;
+  const query = readQuery(c, logPage);
+  if (query instanceof Response) return query;
+  const page = query.page ?? 0;
+  const entries = sampleLog(worldNow(chargePointWorld(state)));
+  return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
+};
+
+const reshapeCharger = (state: DemoState) => async (c: Context) => {
+  // By id, or by name for tests that know only the sample's name.
+  const key = c.req.param('id');
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => String(cp.id) === key || cp.name === key,
+  );
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const body = await readBody(c, reshapeControl);
+  if (body instanceof Response) return body;
+  if (body.active !== undefined) point.active = body.active;
+  // A sample's name and street as another back end's data might hold them (long, say).
+  if (body.name !== undefined) point.name = body.name;
+  if (body.address1 !== undefined) point.address1 = body.address1;
+  // Its connectors by the demo's connector ids, repeats kept: one entry per plug.
+  if (body.connector_ids !== undefined) {
+    const connectors = body.connector_ids.map((id) => demoConnectors.find((k) => k.id === id));
+    if (connectors.some((k) => k === undefined)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'connector_ids names an unknown connector');
+    }
+    point.connectors = connectors.filter((k) => k !== undefined).map((k) => ({ ...k }));
+  }
+  if (body.solar_charge_enabled !== undefined) {
+    point.solarChargeEnabled = body.solar_charge_enabled;
+  }
+  if (body.solar_model === null) point.solarModel = null;
+  if (body.solar_model != null)
+    point.solarModel = { ctClamps: body.solar_model.ct_clamps === true };
+  const owned = ownedOf(point);
+  if (body.owned !== undefined) Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);
+  return c.json({ id: point.id, active: point.active, owned });
+};
+
+const makeTeamAdmin = (state: DemoState) => async (c: Context) => {
+  const team = chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('id'));
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const body = await readBody(c, adminControl);
+  if (body instanceof Response) return body;
+  const userId = body.user_id;
+  if (!authSlice(state).users.some((u) => u.id === userId)) {
+    return fail(c, 404, 'NOT_FOUND', 'No such user');
+  }
+  setTeamAdmin(team, userId, body.admin === true);
+  const admins = team.memberUserIds.filter((id) => teamRoleOf(team, id) === 'admin');
+  return c.json({ id: team.id, admin_user_ids: admins });
+};
