@@ -15,131 +15,134 @@ import { z } from 'zod';
 import { flag, recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { type DemoUser } from '../accounts.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
 
 /** The vehicle side is kept here only as far as the pairing goes. */
 export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-
-  // The paying card as the wallet has it; none once the user has deleted it.
-  const pairingCard = (paymentId: number, userId: number): Json | null =>
-    userCardJson(state, userId, String(paymentId)) ?? null;
-
-  const vehicleJson = (w: ChargePointWorld, vehicleId: number, userId: number): Json => {
-    const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === userId);
-    return {
-      id: vehicleId,
-      name: `Vehicle ${String(vehicleId)}`,
-      is_owner: vehicleRoleOf(state, vehicleId, userId) === 'owner',
-      vid:
-        pairing === undefined
-          ? null
-          : { enabled: pairing.enabled, payment: pairingCard(pairing.paymentId, userId) },
-    };
-  };
-
-  // The car's charges are paid automatically, so only with one of the user's own cards.
-  const ownCard = (user: DemoUser, paymentId: number) =>
-    userCardJson(state, user.id, String(paymentId)) !== undefined;
-  const notOwnCard = (c: Context) =>
-    fail(c, 422, 'VALIDATION_FAILED', 'payment_id is not a card of yours');
-
-  app.post('/api/v1/vehicles/:vehicleId/vid', signedIn, async (c) => {
-    const user = c.var.user;
-    const w = world();
-    const vehicleId = Number(c.req.param('vehicleId'));
-    // Only the car's owner pairs it; the pairing replaces any earlier one of that car.
-    const role = vehicleRoleOf(state, vehicleId, user.id);
-    if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
-    if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner pairs the car');
-    const body = await readBody(c, z.object({ charge_id: recordIdText, payment_id: recordIdText }));
-    if (body instanceof Response) return body;
-    const charge = w.charges.find((ch) => ch.userId === user.id && ch.id === body.charge_id);
-    const paymentId = body.payment_id;
-    if (charge === undefined)
-      return fail(c, 422, 'VALIDATION_FAILED', 'charge_id is not a charge of yours');
-    if (!ownCard(user, paymentId)) return notOwnCard(c);
-    if (!vidSeenOn(charge)) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
-    w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
-    w.autoCharges.push({
-      vehicleId,
-      userId: user.id,
-      enabled: true,
-      paymentId,
-      chargeId: charge.id,
-    });
-    // The identifier now belongs to the pairing; this charge offers it no more.
-    charge.vidPairAvailable = false;
-    charge.vidSeen = false;
-    return c.json(vehicleJson(w, vehicleId, user.id), 201);
-  });
-
-  app.patch('/api/v1/vehicles/:vehicleId/vid', signedIn, async (c) => {
-    const user = c.var.user;
-    const w = world();
-    const vehicleId = Number(c.req.param('vehicleId'));
-    const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === user.id);
-    if (pairing === undefined) return fail(c, 404, 'NOT_FOUND', 'No auto-charge on this vehicle');
-    const body = await readBody(
-      c,
-      z.object({ payment_id: recordIdText.optional(), enabled: flag.optional() }),
-    );
-    if (body instanceof Response) return body;
-    const paymentId = body.payment_id;
-    if (paymentId !== undefined && !ownCard(user, paymentId)) return notOwnCard(c);
-    if (paymentId !== undefined) pairing.paymentId = paymentId;
-    if (body.enabled !== undefined) pairing.enabled = body.enabled;
-    return c.json(vehicleJson(w, vehicleId, user.id));
-  });
-
-  app.delete('/api/v1/vehicles/:vehicleId/vid', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    const vehicleId = Number(c.req.param('vehicleId'));
-    // As on the car's other routes: a stranger learns nothing of it, and only its owner unpairs it.
-    const role = vehicleRoleOf(state, vehicleId, user.id);
-    if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
-    if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner unpairs the car');
-    w.autoCharges = w.autoCharges.filter(
-      (a) => !(a.vehicleId === vehicleId && a.userId === user.id),
-    );
-    return c.json(vehicleJson(w, vehicleId, user.id));
-  });
-
+  app.post('/api/v1/vehicles/:vehicleId/vid', signedIn, pairVehicle(state));
+  app.patch('/api/v1/vehicles/:vehicleId/vid', signedIn, changePairing(state));
+  app.delete('/api/v1/vehicles/:vehicleId/vid', signedIn, unpairVehicle(state));
   // Test control: a charger sees a paired car plugged in and starts its charge by itself, paid
   // with the pairing's card. A pairing that is off, or without a card, starts nothing.
-  app.post('/__demo/auto-charge-plug-in', async (c) => {
-    const body = await readBody(
-      c,
-      z.object({ vehicle_id: z.number(), charge_point_id: z.number().optional() }),
-    );
-    if (body instanceof Response) return body;
-    const w = world();
-    const pairing = w.autoCharges.find((a) => a.vehicleId === body.vehicle_id);
-    if (pairing === undefined) return c.json({ error: 'the car is not paired' }, 404);
-    if (!pairing.enabled) return c.json({ error: 'auto-charge is off for the car' }, 409);
-    if (pairingCard(pairing.paymentId, pairing.userId) === null) {
-      return c.json({ error: 'the pairing has no card' }, 409);
-    }
-    // The charger that read the car first, unless the test names another.
-    const pointId =
-      body.charge_point_id ?? w.charges.find((ch) => ch.id === pairing.chargeId)?.chargePointId;
-    const point = w.chargePoints.find((cp) => cp.id === pointId);
-    if (point === undefined) return c.json({ error: 'no such charge point' }, 404);
-    const busy = w.charges.some(
-      (ch) => ch.chargePointId === point.id && chargeState(w, ch).running,
-    );
-    if (busy) return c.json({ error: 'the charge point is busy' }, 409);
-    const charge: DemoCharge = {
-      ...startedCharge(nextId(w), pairing.userId, point, chargeNow(), 'source'),
-      vehicleId: pairing.vehicleId,
-    };
-    w.charges.push(charge);
-    return c.json({ id: charge.id, charge_point_id: point.id });
-  });
+  app.post('/__demo/auto-charge-plug-in', plugInPairedCar(state));
 }
+
+// The paying card as the wallet has it; none once the user has deleted it.
+const pairingCard = (state: DemoState, paymentId: number, userId: number): Json | null =>
+  userCardJson(state, userId, String(paymentId)) ?? null;
+
+function vehicleJson(
+  state: DemoState,
+  w: ChargePointWorld,
+  vehicleId: number,
+  userId: number,
+): Json {
+  const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === userId);
+  return {
+    id: vehicleId,
+    name: `Vehicle ${String(vehicleId)}`,
+    is_owner: vehicleRoleOf(state, vehicleId, userId) === 'owner',
+    vid:
+      pairing === undefined
+        ? null
+        : { enabled: pairing.enabled, payment: pairingCard(state, pairing.paymentId, userId) },
+  };
+}
+
+// The car's charges are paid automatically, so only with one of the user's own cards.
+const ownCard = (state: DemoState, userId: number, paymentId: number) =>
+  userCardJson(state, userId, String(paymentId)) !== undefined;
+const notOwnCard = (c: Context) =>
+  fail(c, 422, 'VALIDATION_FAILED', 'payment_id is not a card of yours');
+
+const pairVehicle = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const vehicleId = Number(c.req.param('vehicleId'));
+  // Only the car's owner pairs it; the pairing replaces any earlier one of that car.
+  const role = vehicleRoleOf(state, vehicleId, user.id);
+  if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+  if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner pairs the car');
+  const body = await readBody(c, z.object({ charge_id: recordIdText, payment_id: recordIdText }));
+  if (body instanceof Response) return body;
+  const charge = w.charges.find((ch) => ch.userId === user.id && ch.id === body.charge_id);
+  const paymentId = body.payment_id;
+  if (charge === undefined)
+    return fail(c, 422, 'VALIDATION_FAILED', 'charge_id is not a charge of yours');
+  if (!ownCard(state, user.id, paymentId)) return notOwnCard(c);
+  if (!vidSeenOn(charge)) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
+  w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
+  w.autoCharges.push({
+    vehicleId,
+    userId: user.id,
+    enabled: true,
+    paymentId,
+    chargeId: charge.id,
+  });
+  // The identifier now belongs to the pairing; this charge offers it no more.
+  charge.vidPairAvailable = false;
+  charge.vidSeen = false;
+  return c.json(vehicleJson(state, w, vehicleId, user.id), 201);
+};
+
+const changePairing = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const vehicleId = Number(c.req.param('vehicleId'));
+  const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === user.id);
+  if (pairing === undefined) return fail(c, 404, 'NOT_FOUND', 'No auto-charge on this vehicle');
+  const body = await readBody(
+    c,
+    z.object({ payment_id: recordIdText.optional(), enabled: flag.optional() }),
+  );
+  if (body instanceof Response) return body;
+  const paymentId = body.payment_id;
+  if (paymentId !== undefined && !ownCard(state, user.id, paymentId)) return notOwnCard(c);
+  if (paymentId !== undefined) pairing.paymentId = paymentId;
+  if (body.enabled !== undefined) pairing.enabled = body.enabled;
+  return c.json(vehicleJson(state, w, vehicleId, user.id));
+};
+
+const unpairVehicle = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  const vehicleId = Number(c.req.param('vehicleId'));
+  // As on the car's other routes: a stranger learns nothing of it, and only its owner unpairs it.
+  const role = vehicleRoleOf(state, vehicleId, user.id);
+  if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+  if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner unpairs the car');
+  w.autoCharges = w.autoCharges.filter((a) => !(a.vehicleId === vehicleId && a.userId === user.id));
+  return c.json(vehicleJson(state, w, vehicleId, user.id));
+};
+
+const plugInPairedCar = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(
+    c,
+    z.object({ vehicle_id: z.number(), charge_point_id: z.number().optional() }),
+  );
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const pairing = w.autoCharges.find((a) => a.vehicleId === body.vehicle_id);
+  if (pairing === undefined) return c.json({ error: 'the car is not paired' }, 404);
+  if (!pairing.enabled) return c.json({ error: 'auto-charge is off for the car' }, 409);
+  if (pairingCard(state, pairing.paymentId, pairing.userId) === null) {
+    return c.json({ error: 'the pairing has no card' }, 409);
+  }
+  // The charger that read the car first, unless the test names another.
+  const pointId =
+    body.charge_point_id ?? w.charges.find((ch) => ch.id === pairing.chargeId)?.chargePointId;
+  const point = w.chargePoints.find((cp) => cp.id === pointId);
+  if (point === undefined) return c.json({ error: 'no such charge point' }, 404);
+  const busy = w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
+  if (busy) return c.json({ error: 'the charge point is busy' }, 409);
+  const charge: DemoCharge = {
+    ...startedCharge(nextId(w), pairing.userId, point, chargeNow(), 'source'),
+    vehicleId: pairing.vehicleId,
+  };
+  w.charges.push(charge);
+  return c.json({ id: charge.id, charge_point_id: point.id });
+};

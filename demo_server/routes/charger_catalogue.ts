@@ -2,7 +2,7 @@
 import type { Hono } from 'hono';
 import type { Json } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 
 /** The main back end's charger catalogue, with an "Other" make for chargers not listed. */
@@ -96,24 +96,19 @@ const demoGatewayBrands = demoBrands.map((brand) => ({
 
 export function registerChargerCatalogueRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-
-  app.get('/api/v1/charge_points/brands', signedIn, (c) => {
-    return c.json({ data: demoBrands });
-  });
-
+  app.get('/api/v1/charge_points/brands', signedIn, (c) => c.json({ data: demoBrands }));
   // The integration gateway's catalogue: camelCase keys and model identifiers.
-  app.get('/api/v2/integrations/brands', signedIn, (c) => {
-    return c.json({ data: demoGatewayBrands });
-  });
+  app.get('/api/v2/integrations/brands', signedIn, (c) => c.json({ data: demoGatewayBrands }));
+  app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, modelByIdentifier);
+}
 
-  app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, (c) => {
-    const identifier = c.req.param('identifier');
-    if (!/^[A-Za-z0-9_-]+$/.test(identifier)) return fail(c, 404, 'NOT_FOUND', 'No such model');
-    return c.json({
-      id: 31,
-      name: `Voltbox ${identifier}`,
-      identifier,
-      brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
-    });
+function modelByIdentifier(c: SignedInContext) {
+  const identifier = c.req.param('identifier') ?? '';
+  if (!/^[A-Za-z0-9_-]+$/.test(identifier)) return fail(c, 404, 'NOT_FOUND', 'No such model');
+  return c.json({
+    id: 31,
+    name: `Voltbox ${identifier}`,
+    identifier,
+    brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
   });
 }

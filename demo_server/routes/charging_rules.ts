@@ -5,13 +5,13 @@ import {
   type ChargePointWorld,
   type DemoChargePoint,
 } from '../charge_point_world.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
+import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
 
 type Json = Record<string, unknown>;
 
@@ -156,147 +156,157 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 
 /** The charging rules of owned charge points. */
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
-  const slice = (): RulesSlice => rulesSliceOf(state);
   const signedIn = signedInGuard(state);
-  /** The parts the query asks the reply to include, or the reply refusing the query. */
-  const includeOf = (c: Context): string[] | Response => {
-    const query = readQuery(c, includeQuery);
-    if (query instanceof Response) return query;
-    return (query.include ?? '').split(',').filter(Boolean);
-  };
-
-  /** The signed-in owner's charge point of the path, or the reply that refuses it. */
-  const ownPoint = (c: SignedInContext): DemoChargePoint | Response => {
-    const user = c.var.user;
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === c.req.param('id'),
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    // The owner's, and the team's owner's and administrators' who look after the charge point.
-    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    }
-    return point;
-  };
-  const rulesOf = (point: DemoChargePoint): Json[] => {
-    const all = slice().rules;
-    let rules = all.get(point.id);
-    if (rules === undefined) {
-      // Every owned charge point starts with one night-time schedule.
-      slice().nextId += 1;
-      rules = [
-        {
-          id: slice().nextId,
-          active: true,
-          type: 'scheduled',
-          sponsored: false,
-          vehicle_id: null,
-          settings: { start: '22:00', stop: '06:00', default_max_battery_percentage: 80 },
-        },
-      ];
-      all.set(point.id, rules);
-    }
-    return rules;
-  };
-  const ruleOf = (rules: Json[], c: Context) =>
-    rules.find((rule) => String(rule.id) === c.req.param('ruleId'));
-  /**
-   * A rule names one of the user's own or shared cars, or keeps the car it already has (an
-   * administrator edits the owner's rule): any other car's name and battery would be read back.
-   */
-  const vehicleRefused = (c: SignedInContext, rule: Json, old?: Json): Response | undefined => {
-    const id = rule.vehicle_id;
-    if (typeof id !== 'number' || id === old?.vehicle_id) return undefined;
-    if (vehicleRoleOf(state, id, c.var.user.id) !== undefined) return undefined;
-    return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
-  };
-
-  app.get('/api/v1/charge_points/:id/charging_rules', signedIn, (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const include = includeOf(c);
-    if (include instanceof Response) return include;
-    return c.json({ data: rulesOf(point).map((rule) => ruleReply(state, rule, include, point)) });
-  });
-
-  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const include = includeOf(c);
-    if (include instanceof Response) return include;
-    const rule = ruleOf(rulesOf(point), c);
-    if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    return c.json({ data: ruleReply(state, rule, include, point) });
-  });
-
-  app.post('/api/v1/charge_points/:id/charging_rules', signedIn, async (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const include = includeOf(c);
-    if (include instanceof Response) return include;
-    const body = await readBody(c, ruleBody);
-    if (body instanceof Response) return body;
-    // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
-    const rule = storedRule(0, body);
-    const refused = vehicleRefused(c, rule);
-    if (refused !== undefined) return refused;
-    const rules = rulesOf(point);
-    // A charge point has one rule, as the app says; it is changed, switched off or removed.
-    if (rules.length > 0) {
-      return failWorded(
-        c,
-        409,
-        'CHARGING_RULE_LIMIT',
-        'A charge point has one rule',
-        'oneChargingRule',
-      );
-    }
-    slice().nextId += 1;
-    rule.id = slice().nextId;
-    rules.push(rule);
-    // A rule takes over from AutoStart.
-    if (point.owned !== undefined) point.owned.autoStartMode = 'off';
-    return c.json({ data: ruleReply(state, rule, include, point) }, 201);
-  });
-
-  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, async (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const include = includeOf(c);
-    if (include instanceof Response) return include;
-    const rules = rulesOf(point);
-    const old = ruleOf(rules, c);
-    if (old === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    const body = await readBody(c, ruleBody);
-    if (body instanceof Response) return body;
-    const rule = storedRule(old.id as number, body);
-    const refused = vehicleRefused(c, rule, old);
-    if (refused !== undefined) return refused;
-    rules.splice(rules.indexOf(old), 1, rule);
-    return c.json({ data: ruleReply(state, rule, include, point) });
-  });
-
+  app.get('/api/v1/charge_points/:id/charging_rules', signedIn, listRules(state));
+  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, readRule(state));
+  app.post('/api/v1/charge_points/:id/charging_rules', signedIn, addRule(state));
+  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, changeRule(state));
   // Test control: replace the rules of a charge point (by id or sample name).
-  app.post('/__demo/charging-rules/:id', async (c) => {
-    const key = c.req.param('id');
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === key || cp.name === key,
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    const body = await readBody(c, rulesControlBody);
-    if (body instanceof Response) return body;
-    const rules = body.rules;
-    slice().rules.set(point.id, rules);
-    return c.json({ id: point.id, rules });
-  });
-
-  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, (c) => {
-    const point = ownPoint(c);
-    if (point instanceof Response) return point;
-    const rules = rulesOf(point);
-    const rule = ruleOf(rules, c);
-    if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    rules.splice(rules.indexOf(rule), 1);
-    return c.body(null, 204);
-  });
+  app.post('/__demo/charging-rules/:id', replaceRules(state));
+  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, deleteRule(state));
 }
+
+/** The parts the query asks the reply to include, or the reply refusing the query. */
+function includeOf(c: Context): string[] | Response {
+  const query = readQuery(c, includeQuery);
+  if (query instanceof Response) return query;
+  return (query.include ?? '').split(',').filter(Boolean);
+}
+
+/** The charge point of the path and the parts its reply includes; or the refusal. */
+function ruledPoint(
+  state: DemoState,
+  c: SignedInContext,
+): { point: DemoChargePoint; include: string[] } | Response {
+  // The owner's, and the team's owner's and administrators' who look after the charge point.
+  const point = managedChargePoint(state, c, 'Not your charge point');
+  if (point instanceof Response) return point;
+  const include = includeOf(c);
+  return include instanceof Response ? include : { point, include };
+}
+
+function rulesOf(state: DemoState, point: DemoChargePoint): Json[] {
+  const slice = rulesSliceOf(state);
+  let rules = slice.rules.get(point.id);
+  if (rules === undefined) {
+    // Every owned charge point starts with one night-time schedule.
+    slice.nextId += 1;
+    rules = [
+      {
+        id: slice.nextId,
+        active: true,
+        type: 'scheduled',
+        sponsored: false,
+        vehicle_id: null,
+        settings: { start: '22:00', stop: '06:00', default_max_battery_percentage: 80 },
+      },
+    ];
+    slice.rules.set(point.id, rules);
+  }
+  return rules;
+}
+
+const ruleOf = (rules: Json[], c: Context) =>
+  rules.find((rule) => String(rule.id) === c.req.param('ruleId'));
+
+const noSuchRule = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charging rule');
+
+/**
+ * A rule names one of the user's own or shared cars, or keeps the car it already has (an
+ * administrator edits the owner's rule): any other car's name and battery would be read back.
+ */
+function vehicleRefused(
+  state: DemoState,
+  c: SignedInContext,
+  rule: Json,
+  old?: Json,
+): Response | undefined {
+  const id = rule.vehicle_id;
+  if (typeof id !== 'number' || id === old?.vehicle_id) return undefined;
+  if (vehicleRoleOf(state, id, c.var.user.id) !== undefined) return undefined;
+  return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
+}
+
+const listRules = (state: DemoState) => (c: SignedInContext) => {
+  const found = ruledPoint(state, c);
+  if (found instanceof Response) return found;
+  const { point, include } = found;
+  return c.json({
+    data: rulesOf(state, point).map((rule) => ruleReply(state, rule, include, point)),
+  });
+};
+
+const readRule = (state: DemoState) => (c: SignedInContext) => {
+  const found = ruledPoint(state, c);
+  if (found instanceof Response) return found;
+  const { point, include } = found;
+  const rule = ruleOf(rulesOf(state, point), c);
+  if (rule === undefined) return noSuchRule(c);
+  return c.json({ data: ruleReply(state, rule, include, point) });
+};
+
+const addRule = (state: DemoState) => async (c: SignedInContext) => {
+  const found = ruledPoint(state, c);
+  if (found instanceof Response) return found;
+  const { point, include } = found;
+  const body = await readBody(c, ruleBody);
+  if (body instanceof Response) return body;
+  // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
+  const rule = storedRule(0, body);
+  const refused = vehicleRefused(state, c, rule);
+  if (refused !== undefined) return refused;
+  const rules = rulesOf(state, point);
+  // A charge point has one rule, as the app says; it is changed, switched off or removed.
+  if (rules.length > 0) {
+    return failWorded(
+      c,
+      409,
+      'CHARGING_RULE_LIMIT',
+      'A charge point has one rule',
+      'oneChargingRule',
+    );
+  }
+  const slice = rulesSliceOf(state);
+  slice.nextId += 1;
+  rule.id = slice.nextId;
+  rules.push(rule);
+  // A rule takes over from AutoStart.
+  if (point.owned !== undefined) point.owned.autoStartMode = 'off';
+  return c.json({ data: ruleReply(state, rule, include, point) }, 201);
+};
+
+const changeRule = (state: DemoState) => async (c: SignedInContext) => {
+  const found = ruledPoint(state, c);
+  if (found instanceof Response) return found;
+  const { point, include } = found;
+  const rules = rulesOf(state, point);
+  const old = ruleOf(rules, c);
+  if (old === undefined) return noSuchRule(c);
+  const body = await readBody(c, ruleBody);
+  if (body instanceof Response) return body;
+  const rule = storedRule(old.id as number, body);
+  const refused = vehicleRefused(state, c, rule, old);
+  if (refused !== undefined) return refused;
+  rules.splice(rules.indexOf(old), 1, rule);
+  return c.json({ data: ruleReply(state, rule, include, point) });
+};
+
+const replaceRules = (state: DemoState) => async (c: Context) => {
+  const point = controlledChargePoint(state, c);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const body = await readBody(c, rulesControlBody);
+  if (body instanceof Response) return body;
+  const rules = body.rules;
+  rulesSliceOf(state).rules.set(point.id, rules);
+  return c.json({ id: point.id, rules });
+};
+
+const deleteRule = (state: DemoState) => (c: SignedInContext) => {
+  const point = managedChargePoint(state, c, 'Not your charge point');
+  if (point instanceof Response) return point;
+  const rules = rulesOf(state, point);
+  const rule = ruleOf(rules, c);
+  if (rule === undefined) return noSuchRule(c);
+  rules.splice(rules.indexOf(rule), 1);
+  return c.body(null, 204);
+};

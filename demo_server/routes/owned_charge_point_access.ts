@@ -7,7 +7,7 @@ import { chargePointChange } from '../charge_point_schemas.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
-import { managedChargePoint } from './owned_charge_points.ts';
+import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
 
 /** A test's place, schedules, access and operator rules of an owned charger. */
 const accessControl = z.object({
@@ -65,10 +65,7 @@ const pauseSchedules = (state: DemoState, action: 'pause' | 'unpause') => (c: Si
 };
 
 const reshapeAccess = (state: DemoState) => async (c: Context) => {
-  const key = c.req.param('id');
-  const point = chargePointWorld(state).chargePoints.find(
-    (cp) => String(cp.id) === key || cp.name === key,
-  );
+  const point = controlledChargePoint(state, c);
   const access = point === undefined ? undefined : accessOf(point);
   if (point === undefined || access === undefined) {
     return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');

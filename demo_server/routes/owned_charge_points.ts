@@ -93,19 +93,29 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
   app.post('/__demo/teams/:id/admins', makeTeamAdmin(state));
 }
 
-/** The charge point of the path when the signed-in user may manage it; the refusal otherwise. */
+/**
+ * The charge point of the path when the signed-in user may manage it (its owner, or the owner or
+ * an administrator of its team); the refusal otherwise, a 403 in the words given.
+ */
 export function managedChargePoint(
   state: DemoState,
   c: SignedInContext,
+  refusal = 'You are not an owner or admin of this charge point',
 ): DemoChargePoint | Response {
   const world = chargePointWorld(state);
   const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  if (!mayManageChargePoint(world, point, c.var.user.id)) {
-    return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-  }
+  if (!mayManageChargePoint(world, point, c.var.user.id)) return fail(c, 403, 'FORBIDDEN', refusal);
   return point;
 }
+
+/** The charge point a test control's path names: by id, or by the sample's name. */
+export const controlledChargePoint = (state: DemoState, c: Context) => {
+  const key = c.req.param('id');
+  return chargePointWorld(state).chargePoints.find(
+    (cp) => String(cp.id) === key || cp.name === key,
+  );
+};
 
 const ownedOf = (point: DemoChargePoint): DemoOwnedSettings => {
   point.owned ??= sampleOwnedSettings({ integration: null });
@@ -216,11 +226,7 @@ const chargerLog = (state: DemoState) => (c: SignedInContext) => {
 };
 
 const reshapeCharger = (state: DemoState) => async (c: Context) => {
-  // By id, or by name for tests that know only the sample's name.
-  const key = c.req.param('id');
-  const point = chargePointWorld(state).chargePoints.find(
-    (cp) => String(cp.id) === key || cp.name === key,
-  );
+  const point = controlledChargePoint(state, c);
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   const body = await readBody(c, reshapeControl);
   if (body instanceof Response) return body;
