@@ -5,7 +5,7 @@ import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { takeOrderPayment } from './shop_orders.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 
@@ -119,34 +119,33 @@ function storedOrder(body: Json, userId: number): Json {
 
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
-  const slice = (): CommerceSlice => ordersOf(state);
   const signedIn = signedInGuard(state);
-
-  // ---- The shop ----
-
-  app.get('/api/v1/products', signedIn, (c) => {
-    const query = readQuery(c, z.object({ section: z.string().default('') }));
-    if (query instanceof Response) return query;
-    const section = query.section;
-    const list = Object.hasOwn(products, section) ? products[section] : undefined;
-    if (list === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'Unknown section');
-    return c.json({ data: list });
-  });
-
-  app.post('/api/v1/orders', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, orderBody);
-    if (body instanceof Response) return body;
-    // The order is paid behind the user's own PIN, as set on the back end; asked after the
-    // fields, so a refused field says nothing about the PIN.
-    const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
-    if (pinProblem !== undefined)
-      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-    const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
-    if (refusal !== null) {
-      return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
-    }
-    slice().orders.push(storedOrder(body, user.id));
-    return c.json({ ok: true }, 201);
-  });
+  app.get('/api/v1/products', signedIn, shopProducts);
+  app.post('/api/v1/orders', signedIn, placeOrder(state));
 }
+
+function shopProducts(c: SignedInContext) {
+  const query = readQuery(c, z.object({ section: z.string().default('') }));
+  if (query instanceof Response) return query;
+  const section = query.section;
+  const list = Object.hasOwn(products, section) ? products[section] : undefined;
+  if (list === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'Unknown section');
+  return c.json({ data: list });
+}
+
+const placeOrder = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, orderBody);
+  if (body instanceof Response) return body;
+  // The order is paid behind the user's own PIN, as set on the back end; asked after the
+  // fields, so a refused field says nothing about the PIN.
+  const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
+  if (pinProblem !== undefined)
+    return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+  const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
+  if (refusal !== null) {
+    return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
+  }
+  ordersOf(state).orders.push(storedOrder(body, user.id));
+  return c.json({ ok: true }, 201);
+};

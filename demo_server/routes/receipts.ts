@@ -9,7 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
 import { escapeHtml, fail } from '../replies.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -125,51 +125,61 @@ function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): st
 
 /** Receipts of charges and wallet transactions: the record, its web page (header sign-in only) and a PDF. */
 export function registerReceiptRoutes(app: Hono, state: DemoState): void {
-  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const signedIn = signedInGuard(state);
   for (const kind of ['transactions', 'charges']) {
-    app.get(`/api/v1/wallet/receipts/${kind}/:id`, signedIn, (c) => {
-      const user = c.var.user;
-      const id = c.req.param('id');
-      const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
-      if (receipt === undefined) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
-      const origin = new URL(c.req.url).origin;
-      return c.json({
-        id: Number(id),
-        identifier: `R-${kind}-${id}`,
-        version: 1,
-        entries: receipt.lines.map((l) => ({
-          title: l.title,
-          body: l.body,
-          note: null,
-          amount: l.amount.toFixed(2),
-        })),
-        total: receipt.total.toFixed(2),
-        currency: receipt.currency,
-        web_url: `${origin}/demo/receipts/${kind}/${id}`,
-        pdf_url: `${origin}/demo/receipts/${kind}/${id}/pdf`,
-      });
-    });
-
-    // The page signs in by header only: a token in its address is not looked at.
-    app.get(`/demo/receipts/${kind}/:id`, (c) => {
-      const user = userOf(c);
-      if (user === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
-      const id = c.req.param('id');
-      const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
-      if (receipt === undefined) return c.html('<!doctype html><p>No such receipt</p>', 404);
-      return c.html(receiptPage(c, kind, Number(id), receipt));
-    });
-
-    app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
-      const user = userOf(c);
-      if (user === undefined) return c.text('Sign in first', 401);
-      const id = c.req.param('id');
-      // Only the owner's receipt, as for its record and its page.
-      if (!/^\d+$/.test(id) || receiptOf(c, state, user, kind, Number(id)) === undefined) {
-        return c.text('No such receipt', 404);
-      }
-      return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
-    });
+    app.get(`/api/v1/wallet/receipts/${kind}/:id`, signedIn, receiptRecord(state, kind));
+    app.get(`/demo/receipts/${kind}/:id`, receiptWebPage(state, kind));
+    app.get(`/demo/receipts/${kind}/:id/pdf`, receiptPdf(state, kind));
   }
 }
+
+/**
+ * The user a receipt's page is opened by. The page signs in by header only (a token in its
+ * address is not looked at) and answers a missing sign-in in its own form, not as the API does.
+ */
+const pageUser = (state: DemoState, c: Context): DemoUser | undefined =>
+  bearerUser(c, authSlice(state))?.user;
+
+/** The receipt of the path's id, or none. */
+function receiptOfPath(state: DemoState, c: Context, user: DemoUser, kind: string) {
+  const id = c.req.param('id') ?? '';
+  return /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
+}
+
+const receiptRecord = (state: DemoState, kind: string) => (c: SignedInContext) => {
+  const id = c.req.param('id') ?? '';
+  const receipt = receiptOfPath(state, c, c.var.user, kind);
+  if (receipt === undefined) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
+  const origin = new URL(c.req.url).origin;
+  return c.json({
+    id: Number(id),
+    identifier: `R-${kind}-${id}`,
+    version: 1,
+    entries: receipt.lines.map((l) => ({
+      title: l.title,
+      body: l.body,
+      note: null,
+      amount: l.amount.toFixed(2),
+    })),
+    total: receipt.total.toFixed(2),
+    currency: receipt.currency,
+    web_url: `${origin}/demo/receipts/${kind}/${id}`,
+    pdf_url: `${origin}/demo/receipts/${kind}/${id}/pdf`,
+  });
+};
+
+const receiptWebPage = (state: DemoState, kind: string) => (c: Context) => {
+  const user = pageUser(state, c);
+  if (user === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
+  const receipt = receiptOfPath(state, c, user, kind);
+  if (receipt === undefined) return c.html('<!doctype html><p>No such receipt</p>', 404);
+  return c.html(receiptPage(c, kind, Number(c.req.param('id')), receipt));
+};
+
+const receiptPdf = (state: DemoState, kind: string) => (c: Context) => {
+  const user = pageUser(state, c);
+  if (user === undefined) return c.text('Sign in first', 401);
+  // Only the owner's receipt, as for its record and its page.
+  if (receiptOfPath(state, c, user, kind) === undefined) return c.text('No such receipt', 404);
+  return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
+};

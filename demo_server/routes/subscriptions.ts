@@ -5,13 +5,12 @@ import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint, readableChargePoint } from '../owned_charge_point_fields.ts';
 import { idDigits, wholeNumber } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { authSlice } from '../accounts.ts';
 import { keepRecent } from '../kept_list.ts';
 
 type Json = Record<string, unknown>;
@@ -221,233 +220,245 @@ export function hasSubscriptionToCancel(state: DemoState, chargePointId: number)
 
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SubscriptionsSlice => subscriptionsOf(state);
-  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const signedIn = signedInGuard(state);
+  app.get('/api/v1/subscriptions/charge_points/:id', signedIn, chargePointSubscriptions(state));
+  app.get('/api/v1/plans/charge_points/:id', signedIn, chargePointPlans(state));
+  app.post('/api/v1/subscriptions/start', signedIn, startSubscription(state));
+  app.post('/api/v1/subscriptions/:id/cancel', signedIn, cancelSubscription(state));
+  app.get('/api/v1/subscriptions/:id/tax_refunds', signedIn, taxRefunds(state));
+  app.get('/api/v1/subscriptions/:id', signedIn, readSubscription(state));
+  app.get('/api/v1/charge_points/:id/readings', signedIn, meterReadings(state));
+  app.post('/api/v1/charge_points/:id/readings', signedIn, addMeterReading(state));
 
-  const subscriptionJson = (s: DemoSubscription, withPlan = true): Json => {
-    const plan = plans.find((p) => p.id === s.planId);
-    return {
-      id: s.id,
-      state: s.state,
-      end_at: s.endAt,
-      total_amount: (plan?.price as { price: number } | undefined)?.price ?? null,
-      currency: dkk,
-      can_cancel: s.state === 'active' || s.state === 'pending',
-      plan: withPlan && plan !== undefined ? planJson(plan, undefined) : null,
-    };
+  // Test control: what the reading uploads carried.
+  app.get('/__demo/readings/uploads', (c) => c.json({ data: subscriptionsOf(state).uploads }));
+  // Test control: the provider approves (or otherwise moves) a subscription.
+  app.post('/__demo/subscriptions/:id', moveSubscription(state));
+  // Test control: the user's profile is complete, with a verified phone.
+  app.post('/__demo/subscriptions/verified-profile/:userId', verifyProfile(state));
+}
+
+function subscriptionJson(s: DemoSubscription, withPlan = true): Json {
+  const plan = plans.find((p) => p.id === s.planId);
+  return {
+    id: s.id,
+    state: s.state,
+    end_at: s.endAt,
+    total_amount: (plan?.price as { price: number } | undefined)?.price ?? null,
+    currency: dkk,
+    can_cancel: s.state === 'active' || s.state === 'pending',
+    plan: withPlan && plan !== undefined ? planJson(plan, undefined) : null,
   };
+}
 
-  const planJson = (plan: Json, subscription: DemoSubscription | undefined): Json => ({
+function planJson(plan: Json, subscription: DemoSubscription | undefined): Json {
+  return {
     ...plan,
     ...planInLanguage(plan),
     subscription: subscription === undefined ? null : subscriptionJson(subscription, false),
-  });
-
-  const forChargePoint = (c: Context, user: DemoUser) =>
-    slice().subscriptions.filter(
-      (s) => s.userId === user.id && String(s.chargePointId) === c.req.param('id'),
-    );
-
-  app.get('/api/v1/subscriptions/charge_points/:id', signedIn, (c) => {
-    const user = c.var.user;
-    return c.json({ data: forChargePoint(c, user).map((s) => subscriptionJson(s)) });
-  });
-
-  app.get('/api/v1/plans/charge_points/:id', signedIn, (c) => {
-    const user = c.var.user;
-    // The plans of a private charge point are for its people, as the charge point itself is.
-    const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), user.id);
-    if (point instanceof Response) return point;
-    const mine = forChargePoint(c, user);
-    const price = (p: Json) => (p.price as { price: number }).price;
-    const query = readQuery(c, plansQuery);
-    if (query instanceof Response) return query;
-    const sorted =
-      query.sort_by === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
-    return c.json({
-      data: sorted.map((plan) =>
-        planJson(
-          plan,
-          mine.findLast((s) => s.planId === plan.id),
-        ),
-      ),
-    });
-  });
-
-  /** The charge point of the path (or `id`) when the signed-in user may manage it. */
-  const managed = (
-    c: Context,
-    id = c.req.param('id'),
-  ): { user: DemoUser; id: number } | Response => {
-    const user = userOf(c);
-    if (user === undefined) return unauthenticated(c);
-    const world = chargePointWorld(state);
-    const point = world.chargePoints.find((cp) => String(cp.id) === id);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(world, point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-    }
-    return { user, id: point.id };
   };
-
-  // A new subscription waits for the provider's approval.
-  app.post('/api/v1/subscriptions/start', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, startBody);
-    if (body instanceof Response) return body;
-    const plan = plans.find((p) => String(p.id) === body.plan_id);
-    if (plan === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'No such plan');
-    // Only who manages the charge point subscribes it to a service.
-    const found = managed(c, body.charge_point_id);
-    if (found instanceof Response) return found;
-    const chargePointId = found.id;
-    const s = slice();
-    const running = s.subscriptions.some(
-      (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
-    );
-    if (running) {
-      return c.json(
-        {
-          code: 'ALREADY_SUBSCRIBED',
-          message: 'The charge point has a subscription',
-          localized_message: currentDemoText('subscriptionAlreadyRunning'),
-        },
-        422,
-      );
-    }
-    const subscription: DemoSubscription = {
-      id: s.nextId++,
-      userId: user.id,
-      chargePointId,
-      planId: Number(plan.id),
-      state: 'pending',
-      endAt: null,
-    };
-    s.subscriptions.push(subscription);
-    return c.json(subscriptionJson(subscription));
-  });
-
-  const ownSubscription = (c: Context, user: DemoUser) =>
-    slice().subscriptions.find((s) => s.userId === user.id && String(s.id) === c.req.param('id'));
-
-  // An approved subscription runs to the end of its month; one still waiting for approval ends
-  // at once. Only these two can be cancelled.
-  app.post('/api/v1/subscriptions/:id/cancel', signedIn, (c) => {
-    const user = c.var.user;
-    const subscription = ownSubscription(c, user);
-    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
-    const now = new Date();
-    if (subscription.state === 'active') {
-      subscription.state = 'cancelling';
-      subscription.endAt = new Date(
-        Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1),
-      ).toISOString();
-    } else if (subscription.state === 'pending') {
-      subscription.state = 'cancelled';
-      subscription.endAt = new Date(now.getTime() - 1000).toISOString();
-    } else {
-      return failWorded(
-        c,
-        422,
-        'NOT_CANCELLABLE',
-        'The subscription is already cancelled',
-        'subscriptionAlreadyCancelled',
-      );
-    }
-    return c.json(subscriptionJson(subscription));
-  });
-
-  app.get('/api/v1/subscriptions/:id/tax_refunds', signedIn, (c) => {
-    const user = c.var.user;
-    const subscription = ownSubscription(c, user);
-    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
-    const all = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
-      id: subscription.id * 10 + n,
-      total_kwh: String(1000 + 100 * n),
-      diff_kwh: '12.34',
-      amount_per_kwh: '0.9',
-      amount: '11.106',
-      created_at: `2024-${String(n).padStart(2, '0')}-01T00:00:00.000Z`,
-      currency: dkk,
-    }));
-    const shown = page(all, c);
-    return shown instanceof Response ? shown : c.json({ data: shown });
-  });
-
-  app.get('/api/v1/subscriptions/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const subscription = ownSubscription(c, user);
-    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
-    return c.json(subscriptionJson(subscription));
-  });
-
-  // ---- Meter readings of an owned charge point ----
-
-  const readingsOf = (id: number): DemoReading[] => {
-    const s = slice();
-    if (!s.readings.some((r) => r.chargePointId === id)) {
-      s.readings.push(...sampleReadings(id, 600 + id * 10));
-    }
-    return s.readings.filter((r) => r.chargePointId === id);
-  };
-
-  app.get('/api/v1/charge_points/:id/readings', (c) => {
-    const found = managed(c);
-    if (found instanceof Response) return found;
-    const shown = page(readingsOf(found.id), c);
-    return shown instanceof Response ? shown : c.json({ data: shown.map(readingJson) });
-  });
-
-  app.post('/api/v1/charge_points/:id/readings', async (c) => {
-    const found = managed(c);
-    if (found instanceof Response) return found;
-    const form = await c.req.parseBody();
-    const fields: Record<string, string> = {};
-    const files: string[] = [];
-    for (const [name, value] of Object.entries(form)) {
-      if (typeof value === 'string') fields[name] = value;
-      else files.push(name);
-    }
-    const s = slice();
-    keepRecent(s.uploads, { chargePointId: found.id, fields, files: files.sort() });
-    const read = readingFields.safeParse(fields, { reportInput: true });
-    if (!read.success) return schemaRefusal(c, read.error);
-    const total = read.data.total_kwh;
-    readingsOf(found.id);
-    const reading: DemoReading = {
-      id: s.nextId++,
-      chargePointId: found.id,
-      totalKwh: Number(total),
-      status: 'pending',
-      createdAt: new Date().toISOString(),
-      images: files,
-    };
-    s.readings.unshift(reading);
-    return c.json(readingJson(reading), 201);
-  });
-
-  // Test control: what the reading uploads carried.
-  app.get('/__demo/readings/uploads', (c) => c.json({ data: slice().uploads }));
-
-  // Test control: the provider approves (or otherwise moves) a subscription.
-  app.post('/__demo/subscriptions/:id', async (c) => {
-    const subscription = slice().subscriptions.find((s) => String(s.id) === c.req.param('id'));
-    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'No such subscription');
-    const body = await readBody(c, subscriptionMoveBody);
-    if (body instanceof Response) return body;
-    if (body.state !== undefined) subscription.state = body.state;
-    if (body.end_at !== undefined) subscription.endAt = body.end_at;
-    return c.json({ id: subscription.id, state: subscription.state });
-  });
-
-  // Test control: the user's profile is complete, with a verified phone.
-  app.post('/__demo/subscriptions/verified-profile/:userId', (c) => {
-    const user = authSlice(state).users.find((u) => String(u.id) === c.req.param('userId'));
-    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-    user.phone ??= '+4511223344';
-    user.phone_verified = true;
-    user.email_verified = true;
-    return c.json({ ok: true });
-  });
 }
+
+/** The user's subscriptions on the charge point of the path. */
+const forChargePoint = (state: DemoState, c: SignedInContext) =>
+  subscriptionsOf(state).subscriptions.filter(
+    (s) => s.userId === c.var.user.id && String(s.chargePointId) === c.req.param('id'),
+  );
+
+/** The user's subscription of the path, or none. */
+const ownSubscription = (state: DemoState, c: SignedInContext) =>
+  subscriptionsOf(state).subscriptions.find(
+    (s) => s.userId === c.var.user.id && String(s.id) === c.req.param('id'),
+  );
+
+/** The charge point of the path (or `id`) when the signed-in user may manage it. */
+function managed(
+  state: DemoState,
+  c: SignedInContext,
+  id = c.req.param('id'),
+): { id: number } | Response {
+  const world = chargePointWorld(state);
+  const point = world.chargePoints.find((cp) => String(cp.id) === id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (!mayManageChargePoint(world, point, c.var.user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+  }
+  return { id: point.id };
+}
+
+const chargePointSubscriptions = (state: DemoState) => (c: SignedInContext) =>
+  c.json({ data: forChargePoint(state, c).map((s) => subscriptionJson(s)) });
+
+const chargePointPlans = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  // The plans of a private charge point are for its people, as the charge point itself is.
+  const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), user.id);
+  if (point instanceof Response) return point;
+  const mine = forChargePoint(state, c);
+  const price = (p: Json) => (p.price as { price: number }).price;
+  const query = readQuery(c, plansQuery);
+  if (query instanceof Response) return query;
+  const sorted = query.sort_by === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
+  return c.json({
+    data: sorted.map((plan) =>
+      planJson(
+        plan,
+        mine.findLast((s) => s.planId === plan.id),
+      ),
+    ),
+  });
+};
+
+// A new subscription waits for the provider's approval.
+const startSubscription = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, startBody);
+  if (body instanceof Response) return body;
+  const plan = plans.find((p) => String(p.id) === body.plan_id);
+  if (plan === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'No such plan');
+  // Only who manages the charge point subscribes it to a service.
+  const found = managed(state, c, body.charge_point_id);
+  if (found instanceof Response) return found;
+  const chargePointId = found.id;
+  const s = subscriptionsOf(state);
+  const running = s.subscriptions.some(
+    (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
+  );
+  if (running) {
+    return c.json(
+      {
+        code: 'ALREADY_SUBSCRIBED',
+        message: 'The charge point has a subscription',
+        localized_message: currentDemoText('subscriptionAlreadyRunning'),
+      },
+      422,
+    );
+  }
+  const subscription: DemoSubscription = {
+    id: s.nextId++,
+    userId: user.id,
+    chargePointId,
+    planId: Number(plan.id),
+    state: 'pending',
+    endAt: null,
+  };
+  s.subscriptions.push(subscription);
+  return c.json(subscriptionJson(subscription));
+};
+
+// An approved subscription runs to the end of its month; one still waiting for approval ends
+// at once. Only these two can be cancelled.
+const cancelSubscription = (state: DemoState) => (c: SignedInContext) => {
+  const subscription = ownSubscription(state, c);
+  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+  const now = new Date();
+  if (subscription.state === 'active') {
+    subscription.state = 'cancelling';
+    subscription.endAt = new Date(
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1),
+    ).toISOString();
+  } else if (subscription.state === 'pending') {
+    subscription.state = 'cancelled';
+    subscription.endAt = new Date(now.getTime() - 1000).toISOString();
+  } else {
+    return failWorded(
+      c,
+      422,
+      'NOT_CANCELLABLE',
+      'The subscription is already cancelled',
+      'subscriptionAlreadyCancelled',
+    );
+  }
+  return c.json(subscriptionJson(subscription));
+};
+
+const taxRefunds = (state: DemoState) => (c: SignedInContext) => {
+  const subscription = ownSubscription(state, c);
+  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+  const all = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+    id: subscription.id * 10 + n,
+    total_kwh: String(1000 + 100 * n),
+    diff_kwh: '12.34',
+    amount_per_kwh: '0.9',
+    amount: '11.106',
+    created_at: `2024-${String(n).padStart(2, '0')}-01T00:00:00.000Z`,
+    currency: dkk,
+  }));
+  const shown = page(all, c);
+  return shown instanceof Response ? shown : c.json({ data: shown });
+};
+
+const readSubscription = (state: DemoState) => (c: SignedInContext) => {
+  const subscription = ownSubscription(state, c);
+  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+  return c.json(subscriptionJson(subscription));
+};
+
+// ---- Meter readings of an owned charge point ----
+
+/** The charge point's readings, its sample ones made on first asking. */
+function readingsOf(state: DemoState, id: number): DemoReading[] {
+  const s = subscriptionsOf(state);
+  if (!s.readings.some((r) => r.chargePointId === id)) {
+    s.readings.push(...sampleReadings(id, 600 + id * 10));
+  }
+  return s.readings.filter((r) => r.chargePointId === id);
+}
+
+const meterReadings = (state: DemoState) => (c: SignedInContext) => {
+  const found = managed(state, c);
+  if (found instanceof Response) return found;
+  const shown = page(readingsOf(state, found.id), c);
+  return shown instanceof Response ? shown : c.json({ data: shown.map(readingJson) });
+};
+
+const addMeterReading = (state: DemoState) => async (c: SignedInContext) => {
+  const found = managed(state, c);
+  if (found instanceof Response) return found;
+  const form = await c.req.parseBody();
+  const fields: Record<string, string> = {};
+  const files: string[] = [];
+  for (const [name, value] of Object.entries(form)) {
+    if (typeof value === 'string') fields[name] = value;
+    else files.push(name);
+  }
+  const s = subscriptionsOf(state);
+  keepRecent(s.uploads, { chargePointId: found.id, fields, files: files.sort() });
+  const read = readingFields.safeParse(fields, { reportInput: true });
+  if (!read.success) return schemaRefusal(c, read.error);
+  const total = read.data.total_kwh;
+  readingsOf(state, found.id);
+  const reading: DemoReading = {
+    id: s.nextId++,
+    chargePointId: found.id,
+    totalKwh: Number(total),
+    status: 'pending',
+    createdAt: new Date().toISOString(),
+    images: files,
+  };
+  s.readings.unshift(reading);
+  return c.json(readingJson(reading), 201);
+};
+
+// ---- Test controls ----
+
+const moveSubscription = (state: DemoState) => async (c: Context) => {
+  const subscription = subscriptionsOf(state).subscriptions.find(
+    (s) => String(s.id) === c.req.param('id'),
+  );
+  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'No such subscription');
+  const body = await readBody(c, subscriptionMoveBody);
+  if (body instanceof Response) return body;
+  if (body.state !== undefined) subscription.state = body.state;
+  if (body.end_at !== undefined) subscription.endAt = body.end_at;
+  return c.json({ id: subscription.id, state: subscription.state });
+};
+
+const verifyProfile = (state: DemoState) => (c: Context) => {
+  const user = authSlice(state).users.find((u) => String(u.id) === c.req.param('userId'));
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  user.phone ??= '+4511223344';
+  user.phone_verified = true;
+  user.email_verified = true;
+  return c.json({ ok: true });
+};

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
@@ -24,17 +24,18 @@ export function registerWalletSettlementRoutes(app: Hono, state: DemoState): voi
     settleWallets(chargePointWorld(state));
     await next();
   });
-
-  // Test control: the team's wallet at the given balance below zero; charging from it is locked
-  // now (`blocked`) or only after the usual days, so both of the app's warnings can be walked.
-  app.post('/__demo/teams/:teamId/debt', async (c) => {
-    const world = chargePointWorld(state);
-    const team = world.teams.find((t) => String(t.id) === c.req.param('teamId'));
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const body = await readBody(c, debtBody);
-    if (body instanceof Response) return body;
-    correctTeamWalletBalance(team, body.balance);
-    setWalletDebt(world, team, body.blocked);
-    return c.json({ balance: body.balance, blocked: body.blocked });
-  });
+  app.post('/__demo/teams/:teamId/debt', setTeamDebt(state));
 }
+
+// Test control: the team's wallet at the given balance below zero; charging from it is locked
+// now (`blocked`) or only after the usual days, so both of the app's warnings can be walked.
+const setTeamDebt = (state: DemoState) => async (c: Context) => {
+  const world = chargePointWorld(state);
+  const team = world.teams.find((t) => String(t.id) === c.req.param('teamId'));
+  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  const body = await readBody(c, debtBody);
+  if (body instanceof Response) return body;
+  correctTeamWalletBalance(team, body.balance);
+  setWalletDebt(world, team, body.blocked);
+  return c.json({ balance: body.balance, blocked: body.blocked });
+};
