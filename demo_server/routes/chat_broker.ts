@@ -2,11 +2,10 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { freeText, maxMessageLength, maxNameLength, wholeNumber } from '../field_schemas.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { chatPartiesOf, takesPartIn } from './chats.ts';
 
 /** One message as the publish/subscribe service keeps it: the publisher is the service's own. */
@@ -107,107 +106,114 @@ const brokerOf = savedSlice(
  * the message.
  */
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
-  const slice = (): BrokerSlice => brokerOf(state);
-  const nextToken = (): string => {
-    const s = slice();
-    const now = BigInt(Date.now()) * 10_000n;
-    s.lastToken = now > s.lastToken ? now : s.lastToken + 1n;
-    return String(s.lastToken);
-  };
-  const mayUse = (c: Context): { userId: number; channel: string } | Response => {
-    const found = bearerUser(c, authSlice(state));
-    if (found === undefined) return unauthenticated(c);
-    const query = readQuery(c, channelQuery);
-    if (query instanceof Response) return query;
-    const channel = query.channel ?? '';
-    const world = chargePointWorld(state);
-    const chat = world.chats.find((ch) => `chat-${String(ch.id)}` === channel);
-    // Only the chat's two parties read and write it.
-    if (chat === undefined || !takesPartIn(world, chat, found.user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'Not a member of this channel');
-    }
-    return { userId: found.user.id, channel };
-  };
-
-  app.post('/api/v1/pubsub/publish', async (c) => {
-    const allowed = mayUse(c);
-    if (allowed instanceof Response) return allowed;
-    // Only what a chat message holds is kept: the text and its schema, under the sender's id.
-    const body = await readBody(c, publishedMessage);
-    if (body instanceof Response) return body;
-    const s = slice();
-    const timetoken = nextToken();
-    s.messages.push({
-      channel: allowed.channel,
-      message: { message: body.message, schema: body.schema, user_id: allowed.userId },
-      publisher: String(allowed.userId),
-      timetoken,
-      seq: s.messages.length + 1,
-    });
-    if (s.holding) s.held.add(timetoken);
-    return c.json({ timetoken });
-  });
-
-  // The newest stored messages, oldest first; `before` pages further back.
-  app.get('/api/v1/pubsub/history', (c) => {
-    const allowed = mayUse(c);
-    if (allowed instanceof Response) return allowed;
-    const query = readQuery(c, historyQuery);
-    if (query instanceof Response) return query;
-    const before = query.before;
-    const count = Math.min(query.count ?? 50, 100) || 50;
-    const list = slice()
-      .messages.filter(
-        (m) =>
-          m.channel === allowed.channel &&
-          (before === undefined || BigInt(m.timetoken) < BigInt(before)),
-      )
-      .sort((a, b) => (BigInt(a.timetoken) < BigInt(b.timetoken) ? -1 : 1));
-    return c.json({ messages: list.slice(-count) });
-  });
-
-  // What arrived after the cursor `after` (held messages wait); the reply names the next cursor.
-  app.get('/api/v1/pubsub/messages', (c) => {
-    const allowed = mayUse(c);
-    if (allowed instanceof Response) return allowed;
-    const s = slice();
-    const query = readQuery(c, messagesQuery);
-    if (query instanceof Response) return query;
-    const after = query.after;
-    const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
-    const upTo = Math.min(s.messages.length, firstHeld - 1);
-    // Without a cursor the subscription starts now: only later messages reach it.
-    const from = after ?? upTo;
-    const list = s.messages.slice(from, upTo).filter((m) => m.channel === allowed.channel);
-    return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
-  });
+  const signedIn = signedInGuard(state);
+  app.post('/api/v1/pubsub/publish', signedIn, publish(state));
+  app.get('/api/v1/pubsub/history', signedIn, history(state));
+  app.get('/api/v1/pubsub/messages', signedIn, subscription(state));
 
   // Test control: hold back new messages from the subscribers, or let the held ones through.
-  app.post('/__demo/pubsub/hold', async (c) => {
-    const body = await readBody(c, z.object({ hold: z.boolean().optional() }));
-    if (body instanceof Response) return body;
-    const s = slice();
-    s.holding = body.hold === true;
-    if (!s.holding) s.held.clear();
-    return c.json({ ok: true });
-  });
-
+  app.post('/__demo/pubsub/hold', holdMessages(state));
   // Test control: a message on a channel from a given publisher, optionally at a given time.
-  app.post('/__demo/pubsub/inject', async (c) => {
-    const body = await readBody(c, injectedMessage);
-    if (body instanceof Response) return body;
-    const s = slice();
-    const timetoken = body.timetoken ?? nextToken();
-    s.messages.push({
-      channel: String(body.channel),
-      message: body.message,
-      publisher: String(body.publisher),
-      timetoken,
-      seq: s.messages.length + 1,
-    });
-    return c.json({ ok: true, timetoken });
-  });
-
+  app.post('/__demo/pubsub/inject', injectMessage(state));
   // Test control: everything published so far.
-  app.get('/__demo/pubsub/messages', (c) => c.json({ data: slice().messages }));
+  app.get('/__demo/pubsub/messages', (c) => c.json({ data: brokerOf(state).messages }));
 }
+
+/** A time token after every one given before, in the service's 100 ns steps. */
+function nextToken(state: DemoState): string {
+  const s = brokerOf(state);
+  const now = BigInt(Date.now()) * 10_000n;
+  s.lastToken = now > s.lastToken ? now : s.lastToken + 1n;
+  return String(s.lastToken);
+}
+
+/** The channel of the query when the signed-in user takes part in its chat, or the refusal. */
+function chatChannel(state: DemoState, c: SignedInContext): string | Response {
+  const query = readQuery(c, channelQuery);
+  if (query instanceof Response) return query;
+  const channel = query.channel ?? '';
+  const world = chargePointWorld(state);
+  const chat = world.chats.find((ch) => `chat-${String(ch.id)}` === channel);
+  // Only the chat's two parties read and write it.
+  if (chat === undefined || !takesPartIn(world, chat, c.var.user.id)) {
+    return fail(c, 403, 'FORBIDDEN', 'Not a member of this channel');
+  }
+  return channel;
+}
+
+const publish = (state: DemoState) => async (c: SignedInContext) => {
+  const channel = chatChannel(state, c);
+  if (channel instanceof Response) return channel;
+  // Only what a chat message holds is kept: the text and its schema, under the sender's id.
+  const body = await readBody(c, publishedMessage);
+  if (body instanceof Response) return body;
+  const userId = c.var.user.id;
+  const s = brokerOf(state);
+  const timetoken = nextToken(state);
+  s.messages.push({
+    channel,
+    message: { message: body.message, schema: body.schema, user_id: userId },
+    publisher: String(userId),
+    timetoken,
+    seq: s.messages.length + 1,
+  });
+  if (s.holding) s.held.add(timetoken);
+  return c.json({ timetoken });
+};
+
+// The newest stored messages, oldest first; `before` pages further back.
+const history = (state: DemoState) => (c: SignedInContext) => {
+  const channel = chatChannel(state, c);
+  if (channel instanceof Response) return channel;
+  const query = readQuery(c, historyQuery);
+  if (query instanceof Response) return query;
+  const before = query.before;
+  const count = Math.min(query.count ?? 50, 100) || 50;
+  const list = brokerOf(state)
+    .messages.filter(
+      (m) =>
+        m.channel === channel && (before === undefined || BigInt(m.timetoken) < BigInt(before)),
+    )
+    .sort((a, b) => (BigInt(a.timetoken) < BigInt(b.timetoken) ? -1 : 1));
+  return c.json({ messages: list.slice(-count) });
+};
+
+// What arrived after the cursor `after` (held messages wait); the reply names the next cursor.
+const subscription = (state: DemoState) => (c: SignedInContext) => {
+  const channel = chatChannel(state, c);
+  if (channel instanceof Response) return channel;
+  const s = brokerOf(state);
+  const query = readQuery(c, messagesQuery);
+  if (query instanceof Response) return query;
+  const after = query.after;
+  const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
+  const upTo = Math.min(s.messages.length, firstHeld - 1);
+  // Without a cursor the subscription starts now: only later messages reach it.
+  const from = after ?? upTo;
+  const list = s.messages.slice(from, upTo).filter((m) => m.channel === channel);
+  return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
+};
+
+const holdMessages = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, z.object({ hold: z.boolean().optional() }));
+  if (body instanceof Response) return body;
+  const s = brokerOf(state);
+  s.holding = body.hold === true;
+  if (!s.holding) s.held.clear();
+  return c.json({ ok: true });
+};
+
+const injectMessage = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, injectedMessage);
+  if (body instanceof Response) return body;
+  const s = brokerOf(state);
+  const timetoken = body.timetoken ?? nextToken(state);
+  s.messages.push({
+    channel: String(body.channel),
+    message: body.message,
+    publisher: String(body.publisher),
+    timetoken,
+    seq: s.messages.length + 1,
+  });
+  return c.json({ ok: true, timetoken });
+};

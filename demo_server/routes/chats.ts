@@ -1,5 +1,5 @@
 /** Chats with charge point owners: the list, the unread count, a new chat and reading one. */
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
 import {
   chargePointWorld,
   nextId,
@@ -12,9 +12,9 @@ import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
+import { authSlice } from '../accounts.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 
 /**
@@ -48,90 +48,96 @@ export function chatWithOwnerOpen(
 }
 
 export function registerChatRoutes(app: Hono, state: DemoState): void {
-  const world = () => chargePointWorld(state);
   const signedIn = signedInGuard(state);
-
-  const userJson = (id: number | null): Json[] => {
-    const user = authSlice(state).users.find((u) => u.id === id);
-    return user === undefined
-      ? []
-      : [{ id: user.id, first_name: user.first_name, last_name: user.last_name }];
-  };
-  // The unread count is the driver's: the owner's side keeps none in the demo.
-  const chatJson = (chat: DemoChat, viewerId: number): Json => {
-    const { driverId, ownerId } = chatPartiesOf(world(), chat);
-    return {
-      id: chat.id,
-      channel: `chat-${String(chat.id)}`,
-      name: chat.name,
-      unread_count: viewerId === driverId ? chat.unread : 0,
-      users: [...userJson(driverId), ...userJson(ownerId)],
-      blocked: false,
-      blocked_by_user: false,
-    };
-  };
-  const chatOf = (c: Context, user: DemoUser): DemoChat | undefined =>
-    world().chats.find(
-      (ch) => String(ch.id) === c.req.param('id') && takesPartIn(world(), ch, user.id),
-    );
-
-  app.get('/api/v1/chats/unread', signedIn, (c) => {
-    const user = c.var.user;
-    const total = world()
-      .chats.filter((chat) => chat.userId === user.id)
-      .reduce((sum, chat) => sum + chat.unread, 0);
-    return c.json({ unread_count: total });
-  });
-
-  app.get('/api/v1/chats', signedIn, (c) => {
-    const user = c.var.user;
-    const w = world();
-    return c.json({
-      data: w.chats
-        .filter((chat) => takesPartIn(w, chat, user.id))
-        .map((chat) => chatJson(chat, user.id)),
-    });
-  });
-
-  app.post('/api/v1/chats/init/charge_point', signedIn, async (c) => {
-    const user = c.var.user;
-    const body = await readBody(c, z.object({ charge_point_id: recordIdText }));
-    if (body instanceof Response) return body;
-    const w = world();
-    const point = w.chargePoints.find((cp) => cp.id === body.charge_point_id);
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
-    if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
-    }
-    if (chat === undefined && !chatWithOwnerOpen(w, point, user.id)) {
-      return fail(c, 403, 'CHAT_DISABLED', 'The owner of this charge point takes no chat messages');
-    }
-    if (chat === undefined) {
-      chat = {
-        id: nextId(w),
-        userId: user.id,
-        chargePointId: point.id,
-        name: point.name,
-        unread: 0,
-      };
-      w.chats.push(chat);
-    }
-    return c.json(chatJson(chat, user.id));
-  });
-
-  app.get('/api/v1/chats/:id', signedIn, (c) => {
-    const user = c.var.user;
-    const chat = chatOf(c, user);
-    if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
-    return c.json(chatJson(chat, user.id));
-  });
-
-  app.post('/api/v1/chats/:id/read', signedIn, (c) => {
-    const user = c.var.user;
-    const chat = chatOf(c, user);
-    if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
-    if (chat.userId === user.id) chat.unread = 0;
-    return c.json({});
-  });
+  app.get('/api/v1/chats/unread', signedIn, unreadCount(state));
+  app.get('/api/v1/chats', signedIn, userChats(state));
+  app.post('/api/v1/chats/init/charge_point', signedIn, openChargePointChat(state));
+  app.get('/api/v1/chats/:id', signedIn, readChat(state));
+  app.post('/api/v1/chats/:id/read', signedIn, markChatRead(state));
 }
+
+function userJson(state: DemoState, id: number | null): Json[] {
+  const user = authSlice(state).users.find((u) => u.id === id);
+  return user === undefined
+    ? []
+    : [{ id: user.id, first_name: user.first_name, last_name: user.last_name }];
+}
+
+// The unread count is the driver's: the owner's side keeps none in the demo.
+function chatJson(state: DemoState, chat: DemoChat, viewerId: number): Json {
+  const { driverId, ownerId } = chatPartiesOf(chargePointWorld(state), chat);
+  return {
+    id: chat.id,
+    channel: `chat-${String(chat.id)}`,
+    name: chat.name,
+    unread_count: viewerId === driverId ? chat.unread : 0,
+    users: [...userJson(state, driverId), ...userJson(state, ownerId)],
+    blocked: false,
+    blocked_by_user: false,
+  };
+}
+
+/** The chat of the path when the signed-in user takes part in it, or none. */
+function chatOf(state: DemoState, c: SignedInContext): DemoChat | undefined {
+  const world = chargePointWorld(state);
+  return world.chats.find(
+    (ch) => String(ch.id) === c.req.param('id') && takesPartIn(world, ch, c.var.user.id),
+  );
+}
+
+const unreadCount = (state: DemoState) => (c: SignedInContext) => {
+  const total = chargePointWorld(state)
+    .chats.filter((chat) => chat.userId === c.var.user.id)
+    .reduce((sum, chat) => sum + chat.unread, 0);
+  return c.json({ unread_count: total });
+};
+
+const userChats = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const w = chargePointWorld(state);
+  return c.json({
+    data: w.chats
+      .filter((chat) => takesPartIn(w, chat, user.id))
+      .map((chat) => chatJson(state, chat, user.id)),
+  });
+};
+
+const openChargePointChat = (state: DemoState) => async (c: SignedInContext) => {
+  const user = c.var.user;
+  const body = await readBody(c, z.object({ charge_point_id: recordIdText }));
+  if (body instanceof Response) return body;
+  const w = chargePointWorld(state);
+  const point = w.chargePoints.find((cp) => cp.id === body.charge_point_id);
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
+  if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+  }
+  if (chat === undefined && !chatWithOwnerOpen(w, point, user.id)) {
+    return fail(c, 403, 'CHAT_DISABLED', 'The owner of this charge point takes no chat messages');
+  }
+  if (chat === undefined) {
+    chat = {
+      id: nextId(w),
+      userId: user.id,
+      chargePointId: point.id,
+      name: point.name,
+      unread: 0,
+    };
+    w.chats.push(chat);
+  }
+  return c.json(chatJson(state, chat, user.id));
+};
+
+const readChat = (state: DemoState) => (c: SignedInContext) => {
+  const chat = chatOf(state, c);
+  if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
+  return c.json(chatJson(state, chat, c.var.user.id));
+};
+
+const markChatRead = (state: DemoState) => (c: SignedInContext) => {
+  const chat = chatOf(state, c);
+  if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
+  if (chat.userId === c.var.user.id) chat.unread = 0;
+  return c.json({});
+};

@@ -5,7 +5,7 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 
 const eventShape = z.object({
   id: z.number(),
@@ -44,31 +44,31 @@ const written = (c: Context, events: readonly DemoNotificationEvent[]) =>
 
 /** The kinds of notification a user can switch, kept per user. */
 export function registerNotificationSettingsRoutes(app: Hono, state: DemoState): void {
-  const byUser = () => eventsByUser(state);
-  const eventsOf = (userId: number) => {
-    let events = byUser().get(userId);
-    if (events === undefined) {
-      events = sampleEvents();
-      byUser().set(userId, events);
-    }
-    return events;
-  };
   const signedIn = signedInGuard(state);
-
-  app.get('/api/v1/notifications/events', signedIn, (c) => {
-    const user = c.var.user;
-    return c.json({ data: written(c, eventsOf(user.id)) });
-  });
-
-  app.patch('/api/v1/notifications/events/:id', signedIn, async (c) => {
-    const user = c.var.user;
-    const events = eventsOf(user.id);
-    const event = events.find((e) => String(e.id) === c.req.param('id'));
-    if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
-    const body = await readBody(c, z.object({ push: flag, in_app: flag }));
-    if (body instanceof Response) return body;
-    event.push = body.push;
-    event.in_app = body.in_app;
-    return c.json({ data: written(c, events) });
-  });
+  app.get('/api/v1/notifications/events', signedIn, (c) =>
+    c.json({ data: written(c, eventsOf(state, c.var.user.id)) }),
+  );
+  app.patch('/api/v1/notifications/events/:id', signedIn, switchEvent(state));
 }
+
+/** The user's kinds, made from the sample ones when first asked for. */
+function eventsOf(state: DemoState, userId: number): DemoNotificationEvent[] {
+  const byUser = eventsByUser(state);
+  let events = byUser.get(userId);
+  if (events === undefined) {
+    events = sampleEvents();
+    byUser.set(userId, events);
+  }
+  return events;
+}
+
+const switchEvent = (state: DemoState) => async (c: SignedInContext) => {
+  const events = eventsOf(state, c.var.user.id);
+  const event = events.find((e) => String(e.id) === c.req.param('id'));
+  if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
+  const body = await readBody(c, z.object({ push: flag, in_app: flag }));
+  if (body instanceof Response) return body;
+  event.push = body.push;
+  event.in_app = body.in_app;
+  return c.json({ data: written(c, events) });
+};

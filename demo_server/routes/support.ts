@@ -6,7 +6,7 @@ import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
 import { readQuery } from '../request_schema.ts';
 import { escapeHtml } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -78,125 +78,134 @@ const reportQuery = z.object({
 
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
-  // Each signed-in user has a chat of their own. The page is opened outside the app, where no
-  // token goes with it, so its address carries a key that only that user was given.
-  const chatSlice = () => supportChats(state);
-  const chatKeyOf = (userId: number): string => {
-    const chats = chatSlice();
-    let key = chats.keys.get(userId);
-    if (key === undefined) {
-      key = randomBytes(24).toString('base64url');
-      chats.keys.set(userId, key);
-      chats.said.set(key, []);
-    }
-    return key;
-  };
   // Test control: the problem reports received, with their query and the names of their files.
   app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
-  app.get('/api/v1/reports/reasons', signedIn, (c) => {
-    return c.json({ data: reportReasons(c) });
-  });
-  app.post('/api/v1/reports', signedIn, async (c) => {
-    const query = readQuery(c, reportQuery);
-    if (query instanceof Response) return query;
-    const id = query.id;
-    const form = await c.req.parseBody().catch(() => ({}));
-    const parts = Object.entries(form)
-      .filter(([, value]) => value instanceof File)
-      .map(([name, value]) => ({ name, size: (value as File).size }));
-    keepRecent(receivedReports(state), { query: c.req.query(), parts });
-    const body = query.body;
-    return c.json(
-      { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
-      201,
-    );
-  });
-  // Phone, call-back and help centre, open: the offers of the support page and the help menu.
-  const everyChannel = (c: Context) => ({
-    phone: {
-      status: 'open',
-      operator: { name: 'Zolvo Support', logo: '' },
-      number: '+4570000000',
-      text: demoText(c, 'supportPhoneOpen'),
-    },
-    callback: { status: 'open', text: demoText(c, 'supportCallback') },
-    // The demo's stand-in for the help centre, reached like its articles through the app's origin.
-    application_settings: { help_center_url: `${pageOrigin(c)}/demo/help` },
-  });
-  app.get('/api/v1/support', signedIn, (c) => {
-    const user = c.var.user;
-    return c.json({
-      // The chat is a web page of the support desk; the demo serves one, so it opens offline.
-      ...supportStatus(
-        {
-          type: 'link',
-          text: demoText(c, 'supportChat'),
-          link: demoFileAddress(`/demo/support/chat/${chatKeyOf(user.id)}`),
-        },
-        false,
-      ),
-      // The support page offers every general channel, so each of its entries can be tried.
-      ...everyChannel(c),
-    });
-  });
-  app.get('/api/v1/support/callback/reasons', signedIn, (c) => {
-    return c.json({ data: reportReasons(c) });
-  });
-  app.post('/api/v1/events', signedIn, (c) => {
-    return c.json({ message: 'ok' }, 201);
-  });
-  app.post('/api/v1/support/callback', signedIn, (c) => {
-    return c.json({ message: 'We will call you back soon' }, 201);
-  });
-  app.get('/api/v1/support/:id{[0-9]+}', signedIn, (c) => {
-    const user = c.var.user;
-    const world = chargePointWorld(state);
-    const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-    // A charge point's own offer: every channel, so its help menu can be walked end to end; the
-    // chat with its owner while the owner takes chat messages.
-    return c.json({
-      ...supportStatus(
-        {
-          type: 'zendesk',
-          text: demoText(c, 'supportChatWithSupport'),
-          status: 'open',
-        },
-        true,
-      ),
-      chat_with_owner: point !== undefined && chatWithOwnerOpen(world, point, user.id),
-      ...everyChannel(c),
-    });
+  app.get('/api/v1/reports/reasons', signedIn, (c) => c.json({ data: reportReasons(c) }));
+  app.post('/api/v1/reports', signedIn, sendReport(state));
+  app.get('/api/v1/support', signedIn, supportOffer(state));
+  app.get('/api/v1/support/callback/reasons', signedIn, (c) => c.json({ data: reportReasons(c) }));
+  app.post('/api/v1/events', signedIn, (c) => c.json({ message: 'ok' }, 201));
+  app.post('/api/v1/support/callback', signedIn, (c) =>
+    c.json({ message: 'We will call you back soon' }, 201),
+  );
+  app.get('/api/v1/support/:id{[0-9]+}', signedIn, chargePointSupport(state));
+  app.get('/demo/support/chat/:key', supportChat(state));
+  app.post('/demo/support/chat/:key', writeOnSupportChat(state));
+}
+
+/**
+ * The user's support chat key. Each signed-in user has a chat of their own. The page is opened
+ * outside the app, where no token goes with it, so its address carries a key that only that
+ * user was given.
+ */
+function chatKeyOf(state: DemoState, userId: number): string {
+  const chats = supportChats(state);
+  let key = chats.keys.get(userId);
+  if (key === undefined) {
+    key = randomBytes(24).toString('base64url');
+    chats.keys.set(userId, key);
+    chats.said.set(key, []);
+  }
+  return key;
+}
+
+const sendReport = (state: DemoState) => async (c: SignedInContext) => {
+  const query = readQuery(c, reportQuery);
+  if (query instanceof Response) return query;
+  const id = query.id;
+  const form = await c.req.parseBody().catch(() => ({}));
+  const parts = Object.entries(form)
+    .filter(([, value]) => value instanceof File)
+    .map(([name, value]) => ({ name, size: (value as File).size }));
+  keepRecent(receivedReports(state), { query: c.req.query(), parts });
+  const body = query.body;
+  return c.json(
+    { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
+    201,
+  );
+};
+
+// Phone, call-back and help centre, open: the offers of the support page and the help menu.
+const everyChannel = (c: Context) => ({
+  phone: {
+    status: 'open',
+    operator: { name: 'Zolvo Support', logo: '' },
+    number: '+4570000000',
+    text: demoText(c, 'supportPhoneOpen'),
+  },
+  callback: { status: 'open', text: demoText(c, 'supportCallback') },
+  // The demo's stand-in for the help centre, reached like its articles through the app's origin.
+  application_settings: { help_center_url: `${pageOrigin(c)}/demo/help` },
+});
+
+const supportOffer = (state: DemoState) => (c: SignedInContext) =>
+  c.json({
+    // The chat is a web page of the support desk; the demo serves one, so it opens offline.
+    ...supportStatus(
+      {
+        type: 'link',
+        text: demoText(c, 'supportChat'),
+        link: demoFileAddress(`/demo/support/chat/${chatKeyOf(state, c.var.user.id)}`),
+      },
+      false,
+    ),
+    // The support page offers every general channel, so each of its entries can be tried.
+    ...everyChannel(c),
   });
 
-  // The support desk's web chat: what was written stays on the page, and a supporter answers.
-  const chatPage = (said: string[]) =>
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<title>Zolvo support chat</title></head><body style="font-family: sans-serif; margin: 24px">' +
-    '<h1>Zolvo support chat</h1><p>Hi! How can we help you today?</p>' +
-    said
-      .map(
-        (text) =>
-          `<p data-chat-message="user"><b>You:</b> ${escapeHtml(text)}</p>` +
-          '<p data-chat-message="support"><b>Support:</b> Thanks, a supporter will answer here shortly.</p>',
-      )
-      .join('') +
-    '<form method="post"><label>Your message <textarea name="message" required></textarea></label>' +
-    '<button type="submit">Send</button></form></body></html>';
-  const noChat = () =>
-    '<!doctype html><html lang="en"><title>Zolvo support chat</title>' +
-    '<p>Open the chat from the app.</p></html>';
-  app.get('/demo/support/chat/:key', (c) => {
-    const said = chatSlice().said.get(c.req.param('key'));
-    return said === undefined ? c.html(noChat(), 404) : c.html(chatPage(said));
+const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
+  const world = chargePointWorld(state);
+  const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+  // A charge point's own offer: every channel, so its help menu can be walked end to end; the
+  // chat with its owner while the owner takes chat messages.
+  return c.json({
+    ...supportStatus(
+      {
+        type: 'zendesk',
+        text: demoText(c, 'supportChatWithSupport'),
+        status: 'open',
+      },
+      true,
+    ),
+    chat_with_owner: point !== undefined && chatWithOwnerOpen(world, point, c.var.user.id),
+    ...everyChannel(c),
   });
-  app.post('/demo/support/chat/:key', async (c) => {
-    const said = chatSlice().said.get(c.req.param('key'));
-    if (said === undefined) return c.html(noChat(), 404);
-    const form = await c.req.parseBody();
-    const text =
-      typeof form.message === 'string' ? form.message.trim().slice(0, maxMessageLength) : '';
-    if (text !== '') keepRecent(said, text, keptChatLines);
-    return c.html(chatPage(said));
-  });
-}
+};
+
+// The support desk's web chat: what was written stays on the page, and a supporter answers.
+const chatPage = (said: string[]) =>
+  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>Zolvo support chat</title></head><body style="font-family: sans-serif; margin: 24px">' +
+  '<h1>Zolvo support chat</h1><p>Hi! How can we help you today?</p>' +
+  said
+    .map(
+      (text) =>
+        `<p data-chat-message="user"><b>You:</b> ${escapeHtml(text)}</p>` +
+        '<p data-chat-message="support"><b>Support:</b> Thanks, a supporter will answer here shortly.</p>',
+    )
+    .join('') +
+  '<form method="post"><label>Your message <textarea name="message" required></textarea></label>' +
+  '<button type="submit">Send</button></form></body></html>';
+const noChat = () =>
+  '<!doctype html><html lang="en"><title>Zolvo support chat</title>' +
+  '<p>Open the chat from the app.</p></html>';
+
+/** What was written on the chat of the path's key, or none for a key nobody was given. */
+const saidOn = (state: DemoState, c: Context) =>
+  supportChats(state).said.get(c.req.param('key') ?? '');
+
+const supportChat = (state: DemoState) => (c: Context) => {
+  const said = saidOn(state, c);
+  return said === undefined ? c.html(noChat(), 404) : c.html(chatPage(said));
+};
+
+const writeOnSupportChat = (state: DemoState) => async (c: Context) => {
+  const said = saidOn(state, c);
+  if (said === undefined) return c.html(noChat(), 404);
+  const form = await c.req.parseBody();
+  const text =
+    typeof form.message === 'string' ? form.message.trim().slice(0, maxMessageLength) : '';
+  if (text !== '') keepRecent(said, text, keptChatLines);
+  return c.html(chatPage(said));
+};
