@@ -1,0 +1,299 @@
+/** The demo's cars, the car catalogue, car-maker integrations and share links, and their JSON. */
+import type { Context } from 'hono';
+import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
+import { fail } from '../replies.ts';
+import { z } from 'zod';
+import { savedSlice, type DemoState } from '../state.ts';
+import { userCardJson } from './wallet.ts';
+import type { DemoUser } from '../accounts.ts';
+import { demoFileAddress } from '../request_origin.ts';
+
+export type Json = Record<string, unknown>;
+
+export interface DemoBrand {
+  id: number;
+  name: string;
+  integration_status: 'supported' | 'notSupported' | 'beta';
+}
+
+export interface DemoModel {
+  id: number;
+  brandId: number;
+  model: string;
+  variant: string | null;
+  capacityKwh: number;
+  maxKwAc: number;
+  maxKwDc: number;
+  connectorIds: number[];
+}
+
+const vehicleShape = z.object({
+  id: z.number(),
+  ownerId: z.number(),
+  sharedWith: z.array(z.number()),
+  name: z.string(),
+  modelId: z.number().nullable(),
+  capacityKwh: z.number().nullable(),
+  maxKwAc: z.number().nullable(),
+  maxKwDc: z.number().nullable(),
+  connectorIds: z.array(z.number()),
+  defaultMaxBatteryPercentage: z.number(),
+  integrationId: z.number().nullable(),
+});
+export type DemoVehicle = z.infer<typeof vehicleShape>;
+
+const integrationShape = z.object({
+  id: z.number(),
+  userId: z.number(),
+  brand: z.string(),
+  model: z.string(),
+});
+export type DemoIntegration = z.infer<typeof integrationShape>;
+
+const smartLinkShape = z.object({
+  /** The share's own id; far from the cars' ids, so the two cannot be mixed up unseen. */
+  id: z.number(),
+  vehicleId: z.number(),
+  uses: z.number(),
+  createdAt: z.number(),
+});
+export type DemoSmartLink = z.infer<typeof smartLinkShape>;
+
+/** A share link can be claimed once, within this long after it was made. */
+export const smartLinkLifetimeMs = 7 * 24 * 60 * 60 * 1000;
+
+const vehiclesShape = z.object({
+  vehicles: z.array(vehicleShape),
+  integrations: z.array(integrationShape),
+  smartLinks: z.map(z.string(), smartLinkShape),
+  nextId: z.number(),
+});
+type VehiclesSlice = z.infer<typeof vehiclesShape>;
+
+export const demoBrands: DemoBrand[] = [
+  { id: 1, name: 'Aurora Motors', integration_status: 'supported' },
+  { id: 2, name: 'Kestrel', integration_status: 'beta' },
+  { id: 3, name: 'Norda', integration_status: 'notSupported' },
+];
+
+export const demoModels: DemoModel[] = [
+  {
+    id: 11,
+    brandId: 1,
+    model: 'Glide',
+    variant: 'Long Range',
+    capacityKwh: 82,
+    maxKwAc: 11,
+    maxKwDc: 250,
+    connectorIds: [1, 2],
+  },
+  {
+    id: 12,
+    brandId: 1,
+    model: 'Glide',
+    variant: 'Standard',
+    capacityKwh: 60,
+    maxKwAc: 11,
+    maxKwDc: 170,
+    connectorIds: [1, 2],
+  },
+  {
+    id: 21,
+    brandId: 2,
+    model: 'Swift',
+    variant: null,
+    capacityKwh: 58,
+    maxKwAc: 7.4,
+    maxKwDc: 120,
+    connectorIds: [2, 1],
+  },
+  {
+    id: 31,
+    brandId: 3,
+    model: 'Fjell',
+    variant: 'AWD',
+    capacityKwh: 77,
+    maxKwAc: 11,
+    maxKwDc: 135,
+    connectorIds: [3],
+  },
+];
+
+function sample(): VehiclesSlice {
+  return {
+    vehicles: [
+      {
+        id: 501,
+        ownerId: 1,
+        sharedWith: [2],
+        name: 'Family car',
+        modelId: 11,
+        capacityKwh: 82,
+        maxKwAc: 11,
+        maxKwDc: 250,
+        connectorIds: [1, 2],
+        defaultMaxBatteryPercentage: 80,
+        integrationId: 901,
+      },
+      {
+        id: 502,
+        ownerId: 1,
+        sharedWith: [],
+        name: 'City runabout',
+        modelId: 21,
+        capacityKwh: 58,
+        maxKwAc: 7.4,
+        maxKwDc: 120,
+        connectorIds: [2],
+        defaultMaxBatteryPercentage: 90,
+        integrationId: null,
+      },
+      {
+        id: 503,
+        ownerId: 2,
+        sharedWith: [],
+        name: 'Work van',
+        modelId: null,
+        capacityKwh: 75,
+        maxKwAc: 22,
+        maxKwDc: 50,
+        connectorIds: [1],
+        defaultMaxBatteryPercentage: 80,
+        integrationId: null,
+      },
+    ],
+    integrations: [
+      { id: 901, userId: 1, brand: 'Aurora Motors', model: 'Glide' },
+      { id: 902, userId: 1, brand: 'aurora motors', model: 'Glide' },
+    ],
+    smartLinks: new Map(),
+    nextId: 600,
+  };
+}
+
+export const vehiclesOf = savedSlice('vehicles', vehiclesShape, sample);
+
+export const brandJson = (brand: DemoBrand): Json => ({
+  ...brand,
+  logo_url: demoFileAddress(`/demo/pictures/brands/${String(brand.id)}.png`),
+});
+
+export function modelJson(model: DemoModel): Json {
+  const brand = demoBrands.find((b) => b.id === model.brandId);
+  return {
+    id: model.id,
+    brand: brand === undefined ? null : brandJson(brand),
+    model: model.model,
+    variant: model.variant,
+    picture_url: demoFileAddress(`/demo/pictures/cars/${String(model.id)}.png`),
+    capacity_kwh: model.capacityKwh,
+    max_kw_ac: model.maxKwAc,
+    max_kw_dc: model.maxKwDc,
+    connectors: demoConnectors.filter((c) => model.connectorIds.includes(c.id)),
+    display_name: [brand?.name, model.model, model.variant].filter(Boolean).join(' '),
+  };
+}
+
+/** A vehicle as a charging rule embeds it; null for an unknown id. */
+export function demoRuleVehicle(state: DemoState, id: number): Json | null {
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === id);
+  if (v === undefined) return null;
+  return {
+    id: v.id,
+    name: v.name,
+    capacity_kwh: v.capacityKwh,
+    integration_status: v.integrationId === null ? 'not-connected' : 'connected',
+  };
+}
+
+/** What the maker's cloud reports of a linked car. */
+const integrationTelemetry = (i: DemoIntegration): Json => ({
+  id: i.id,
+  model: i.model,
+  brand: i.brand,
+  year: 2023,
+  plugged_in: true,
+  is_charging: false,
+  battery_level: 64.5,
+  battery_capacity: 82,
+  last_seen: '2026-03-04T14:05:00.000Z',
+});
+
+/** Links a new car-maker account to the user, as the maker's sign-in leaves it. */
+export function addVehicleIntegration(state: DemoState, userId: number, brandId: number | null) {
+  const s = vehiclesOf(state);
+  const brand = demoBrands.find((b) => b.id === brandId) ?? demoBrands[0];
+  const model = demoModels.find((m) => m.brandId === brand?.id);
+  s.integrations.push({
+    id: s.nextId++,
+    userId,
+    brand: brand?.name ?? 'Aurora Motors',
+    model: model?.model ?? 'Glide',
+  });
+}
+
+/** The user's part in a car: its owner, somebody it is shared with, or none. */
+export function vehicleRoleOf(
+  state: DemoState,
+  vehicleId: number,
+  userId: number,
+): 'owner' | 'shared' | undefined {
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === vehicleId);
+  if (v === undefined) return undefined;
+  if (v.ownerId === userId) return 'owner';
+  return v.sharedWith.includes(userId) ? 'shared' : undefined;
+}
+
+/** The cars the user owns or has been given a share in. */
+export const visibleVehicles = (state: DemoState, user: DemoUser) =>
+  vehiclesOf(state).vehicles.filter((v) => v.ownerId === user.id || v.sharedWith.includes(user.id));
+
+/** The refusal of a car the user does not see, or that is not there. */
+export const noVehicle = (c: Context) => fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+
+/** One of the cars the user sees, by the id the path names. */
+export const visibleVehicle = (state: DemoState, user: DemoUser, id: string | undefined) =>
+  visibleVehicles(state, user).find((v) => String(v.id) === id);
+
+// Auto-charge pairings are kept with the charges, where they are made.
+function pairingJson(state: DemoState, vehicleId: number, userId: number): Json | null {
+  const pairing = chargePointWorld(state).autoCharges.find(
+    (a) => a.vehicleId === vehicleId && a.userId === userId,
+  );
+  return pairing === undefined
+    ? null
+    : {
+        enabled: pairing.enabled,
+        payment: userCardJson(state, userId, String(pairing.paymentId)) ?? null,
+      };
+}
+
+/** A car as the user sees it. */
+export function vehicleJson(state: DemoState, v: DemoVehicle, userId: number): Json {
+  const model = demoModels.find((m) => m.id === v.modelId);
+  const integration = vehiclesOf(state).integrations.find((i) => i.id === v.integrationId);
+  return {
+    id: v.id,
+    name: v.name,
+    capacity_kwh: v.capacityKwh,
+    max_kw_ac: v.maxKwAc,
+    max_kw_dc: v.maxKwDc,
+    connectors: demoConnectors.filter((c) => v.connectorIds.includes(c.id)),
+    default_max_battery_percentage: v.defaultMaxBatteryPercentage,
+    model: model === undefined ? null : modelJson(model),
+    integration_id: v.integrationId,
+    integration_status: v.integrationId === null ? 'not-connected' : 'connected',
+    integration:
+      integration === undefined ? null : { ...integrationTelemetry(integration), vehicle_id: v.id },
+    is_owner: v.ownerId === userId,
+    is_shared: v.sharedWith.length > 0,
+    has_charging_rule: false,
+    vid: pairingJson(state, v.id, userId),
+  };
+}
+
+/** A car-maker integration with the car it is linked to, if any. */
+export const integrationJson = (state: DemoState, i: DemoIntegration): Json => ({
+  ...integrationTelemetry(i),
+  vehicle_id: vehiclesOf(state).vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
+});

@@ -1,0 +1,91 @@
+/** A car's share links: made by its owner, read and claimed once by whoever holds one. */
+import type { Context } from 'hono';
+import { z } from 'zod';
+import { authSlice } from '../accounts.ts';
+import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
+import { randomIdentifier } from '../random_codes.ts';
+import { fail } from '../replies.ts';
+import { readBody } from '../request_schema.ts';
+import type { SignedInContext } from '../signed_in.ts';
+import type { DemoState } from '../state.ts';
+import {
+  smartLinkLifetimeMs,
+  vehicleJson,
+  noVehicle,
+  vehiclesOf,
+  visibleVehicle,
+  type DemoSmartLink,
+  type Json,
+} from './vehicle_records.ts';
+
+const noLink = (c: Context) => fail(c, 404, 'NOT_FOUND', 'Link not found');
+
+const smartUrlJson = (identifier: string, link: DemoSmartLink): Json => ({
+  id: link.id,
+  type: 'vehicle',
+  identifier,
+  url: `https://zolvo.app/d/smart-link?identifier=${identifier}`,
+  uses_count: link.uses,
+  expire_at: new Date(link.createdAt + smartLinkLifetimeMs).toISOString(),
+});
+
+export const shareVehicle = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const vehicle = visibleVehicle(state, user, c.req.param('id'));
+  if (vehicle === undefined) return noVehicle(c);
+  if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner shares it');
+  const links = vehiclesOf(state).smartLinks;
+  // Whoever holds the link may claim the car once, so nobody may find one by counting.
+  const identifier = `share-${randomIdentifier()}`;
+  const link = { id: 7001 + links.size, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
+  links.set(identifier, link);
+  return c.json(smartUrlJson(identifier, link));
+};
+
+export const readShareLink = (state: DemoState) => (c: SignedInContext) => {
+  const identifier = c.req.param('identifier') ?? '';
+  const link = vehiclesOf(state).smartLinks.get(identifier);
+  if (link === undefined) return noLink(c);
+  return c.json(smartUrlJson(identifier, link));
+};
+
+export const claimShareLink = (state: DemoState) => (c: SignedInContext) => {
+  const user = c.var.user;
+  const identifier = c.req.param('identifier') ?? '';
+  const s = vehiclesOf(state);
+  const link = s.smartLinks.get(identifier);
+  const vehicle = s.vehicles.find((v) => v.id === link?.vehicleId);
+  if (link === undefined || vehicle === undefined) return noLink(c);
+  const refuse = (status: 410 | 422, code: string, key: DemoTextKey) =>
+    c.json({ code, message: demoTexts[key].en, localized_message: demoText(c, key) }, status);
+  if (vehicle.ownerId === user.id) return refuse(422, 'OWN_VEHICLE', 'ownCarShared');
+  if (link.uses > 0) return refuse(410, 'LINK_USED', 'shareLinkUsed');
+  if (Date.now() - link.createdAt > smartLinkLifetimeMs) {
+    return refuse(410, 'LINK_EXPIRED', 'shareLinkExpired');
+  }
+  if (!vehicle.sharedWith.includes(user.id)) vehicle.sharedWith.push(user.id);
+  link.uses += 1;
+  const users = authSlice(state).users.filter((u) => vehicle.sharedWith.includes(u.id));
+  return c.json(
+    {
+      id: link.id,
+      identifier,
+      url: smartUrlJson(identifier, link).url,
+      created_at: new Date(link.createdAt).toISOString(),
+      vehicle: vehicleJson(state, vehicle, user.id),
+      users: users.map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name })),
+    },
+    201,
+  );
+};
+
+// Test control: a share link made the given number of days ago.
+export const ageShareLink = (state: DemoState) => async (c: Context) => {
+  const link = vehiclesOf(state).smartLinks.get(c.req.param('identifier') ?? '');
+  if (link === undefined) return noLink(c);
+  const body = await readBody(c, z.object({ days: z.number().optional() }));
+  if (body instanceof Response) return body;
+  const days = body.days ?? 0;
+  link.createdAt = Date.now() - days * 24 * 60 * 60 * 1000;
+  return c.json({ ok: true });
+};
