@@ -1,5 +1,5 @@
 /** Charges: start, the list, one charge's read and changes, stop and restart, and ratings. */
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
 import {
   ageCharges,
@@ -107,14 +107,16 @@ const ratingBody = z.object({
  * reboot is over are back.
  */
 export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
-  app.use('*', async (c: Context, next) => {
-    settleReboots(chargePointWorld(state));
-    for (const team of settleEndedCharges(state, chargePointWorld(state))) {
-      refillAutomatically(c, state, team);
-    }
-    await next();
-  });
+  app.use('*', settleFirst(state));
 }
+
+const settleFirst = (state: DemoState) => async (c: Context, next: Next) => {
+  settleReboots(chargePointWorld(state));
+  for (const team of settleEndedCharges(state, chargePointWorld(state))) {
+    refillAutomatically(c, state, team);
+  }
+  await next();
+};
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
 export function registerChargeRoutes(app: Hono, state: DemoState): void {
