@@ -14,12 +14,10 @@ import {
   maxNameLength,
   wholeNumber,
 } from '../field_schemas.ts';
-import { fail, failWorded, unauthenticated } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
@@ -254,255 +252,278 @@ const pairing = z.object({ brand: shortText.optional(), model: shortText.optiona
  * and the legacy routes of the Pbz set-up.
  */
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
-  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const signedIn = signedInGuard(state);
-  const slice = () => integrationsSlice(state);
-
   app.get('/api/integrations/', (c) => c.json(integrationCatalogue()));
-
-  // Test control: how many validation calls a connected charger needs before it answers.
-  app.post('/__demo/integrations/validation', async (c) => {
-    const body = await readBody(c, validationControl);
-    if (body instanceof Response) return body;
-    slice().validatesFromCall = body.validatesFromCall ?? null;
-    return c.json({ validatesFromCall: slice().validatesFromCall });
-  });
-
-  app.get('/api/identity/generate', signedIn, (c) => {
-    const query = readQuery(c, z.object({ brand: shortText.optional() }));
-    if (query instanceof Response) return query;
-    const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
-    slice().identities += 1;
-    return c.json({ identity: `${brand || 'ZOLVO'}-${String(100000 + slice().identities)}` });
-  });
-
-  app.get('/api/integrations/models/tesla_wall_connector_3/pbz-deeplink', (c) => {
-    const query = readQuery(c, z.object({ serial_number: shortText.optional() }));
-    if (query instanceof Response) return query;
-    const serial = query.serial_number ?? '';
-    return c.json({
-      deeplink: `https://www.tesla.com/_ak/energy/pair?serial=${encodeURIComponent(serial)}`,
-    });
-  });
-
-  app.post('/api/integrations/models/:model/parse-serial', signedIn, async (c) => {
-    const body = await readBody(c, z.object({ payload: freeText(maxMessageLength).optional() }));
-    if (body instanceof Response) return body;
-    const payload = body.payload ?? '';
-    const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
-    if (!serialPattern.test(serial)) {
-      return failWorded(c, 422, 'INVALID_QR', 'The code holds no serial number', 'qrWithoutSerial');
-    }
-    return c.json({ serial });
-  });
-
-  app.get('/api/integrations/pexlor/grid-type', (c) => {
-    const query = readQuery(c, z.object({ country: shortText.optional() }));
-    if (query instanceof Response) return query;
-    const country = (query.country ?? '').toLowerCase();
-    const types: Json = { 'TN-S': 1, TT: 2, IT: 3 };
-    if (country === 'denmark') types['TN-C-S'] = 4;
-    return c.json(types);
-  });
-
-  app.post('/api/integrations/pexlor_cloud/site', signedIn, async (c) => {
-    const body = await readBody(c, cloudSite);
-    if (body instanceof Response) return body;
-    const serial = body.serial;
-    if (serial.toUpperCase().startsWith('CLAIMED') || slice().sites.has(serial)) {
-      return c.json(
-        { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
-        409,
-      );
-    }
-    const id = `PX-${serial}`;
-    slice().sites.set(serial, id);
-    return c.json({ charge_point_id: id }, 201);
-  });
-
-  app.get('/api/integrations/:type/charge_point', (c) => {
-    if (!cloudAccountOk(c.req.header('Authorization'))) {
-      return c.json(
-        {
-          code: 'INVALID_CLOUD_LOGIN',
-          message: 'The cloud refused the login',
-          context: { title: demoText(c, 'cloudLoginRefused') },
-        },
-        401,
-      );
-    }
-    const query = readQuery(c, z.object({ name: shortText.optional() }));
-    if (query instanceof Response) return query;
-    const name = (query.name ?? '').toLowerCase();
-    return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
-  });
-
-  app.post('/api/integrations/:type/charge_point/:serial/pair', signedIn, async (c) => {
-    const user = c.var.user;
-    const type = c.req.param('type');
-    const serial = c.req.param('serial');
-    if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
-      return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
-    }
-    if (!serialPattern.test(serial)) {
-      return failWorded(c, 422, 'INVALID_SERIAL', 'Invalid serial number', 'invalidSerial');
-    }
-    const body = await readBody(c, pairing);
-    if (body instanceof Response) return body;
-    const brand = body.brand ?? '';
-    const modelSlug = body.model ?? '';
-    const known = integrationCatalogue().some(
-      (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
-    );
-    if (!known) {
-      return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
-    }
-    const identity = serial;
-    const existing = slice().paired.get(identity);
-    if (existing !== undefined && existing.userId !== user.id) {
-      return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
-    }
-    const paired: PairedCharger = existing ?? {
-      identity,
-      serial,
-      type,
-      brand,
-      model: modelSlug,
-      userId: user.id,
-      connectedToChargePointId: null,
-    };
-    slice().paired.set(identity, paired);
-    return c.json({
-      id: 900 + slice().paired.size,
-      identity,
-      brand,
-      model: modelSlug,
-      status: 'PAIRED',
-      error_status: '',
-      type,
-      has_mid: false,
-    });
-  });
-
-  // The user comes from the token; the body names only the charge point, which the user must
-  // administer.
-  app.post('/api/v1/charge-points/:identity/integrations', signedIn, async (c) => {
-    const user = c.var.user;
-    const paired = slice().paired.get(c.req.param('identity'));
-    if (paired?.userId !== user.id) {
-      return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
-    }
-    const body = await readBody(c, z.object({ charge_point_identifier: shortText }));
-    if (body instanceof Response) return body;
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => cp.identifier === body.charge_point_identifier,
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
-    }
-    paired.connectedToChargePointId = point.id;
-    slice().validateCalls.delete(paired.identity);
-    // The charge point's connection is the paired charger's, pending until it reports.
-    point.owned ??= sampleOwnedSettings({ integration: null });
-    point.owned.integration = pairedIntegration(integrationNameOf(paired));
-    return c.json({ status: 'CONNECTED', charge_point_id: point.id });
-  });
-
-  app.get('/api/integrations/:type/charge_point/:identity/validate', signedIn, (c) => {
-    const user = c.var.user;
-    const identity = c.req.param('identity');
-    const paired = slice().paired.get(identity);
-    if (paired !== undefined && paired.userId !== user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'This charger is paired with another account');
-    }
-    if (paired?.connectedToChargePointId == null) {
-      return c.json(
-        { error_code: 'NOT_CONNECTED', message: 'The charger has not connected yet' },
-        404,
-      );
-    }
-    const calls = (slice().validateCalls.get(identity) ?? 0) + 1;
-    slice().validateCalls.set(identity, calls);
-    const from = slice().validatesFromCall;
-    if (from === null || calls < from) {
-      return c.json(
-        { error_code: 'NO_HEARTBEAT', message: 'No heartbeat from the charger yet' },
-        404,
-      );
-    }
-    // Its first heartbeat: the charge point's connection is active from now on.
-    const world = chargePointWorld(state);
-    const point = world.chargePoints.find((cp) => cp.id === paired.connectedToChargePointId);
-    firstHeardFrom(point, worldNow(world));
-    return c.json({ status: 'VALIDATED' });
-  });
-
-  app.get('/api/v1/operators/by-charge-point-model/:model', signedIn, (c) => {
-    return c.json({ data: pbzOperators });
-  });
-
+  app.post('/__demo/integrations/validation', validationByHand(state));
+  app.get('/api/identity/generate', signedIn, newIdentity(state));
+  app.get('/api/integrations/models/tesla_wall_connector_3/pbz-deeplink', teslaPairingLink);
+  app.post('/api/integrations/models/:model/parse-serial', signedIn, serialOfQrCode);
+  app.get('/api/integrations/pexlor/grid-type', pexlorGridTypes);
+  app.post('/api/integrations/pexlor_cloud/site', signedIn, claimPexlorSite(state));
+  app.get('/api/integrations/:type/charge_point', cloudChargePoints);
+  app.post('/api/integrations/:type/charge_point/:serial/pair', signedIn, pairCharger(state));
+  app.post('/api/v1/charge-points/:identity/integrations', signedIn, connectCharger(state));
+  app.get(
+    '/api/integrations/:type/charge_point/:identity/validate',
+    signedIn,
+    validateCharger(state),
+  );
+  app.get('/api/v1/operators/by-charge-point-model/:model', signedIn, (c) =>
+    c.json({ data: pbzOperators }),
+  );
   // The Pbz set-up creates its charge point with model and serial; the wizard's own create
   // (connectors and type) is answered by the charge point routes.
-  app.post('/api/v1/charge_points', async (c: Context, next: Next) => {
-    const marked = await readBody(c, pbzMarker);
-    if (marked instanceof Response) return marked;
-    if (marked.serial === undefined || marked.model === undefined) return next();
-    const user = userOf(c);
-    if (user === undefined) return unauthenticated(c);
-    const body = await readBody(c, newPbzChargePoint);
-    if (body instanceof Response) return body;
-    const { name, lat, lng } = body;
-    const world = chargePointWorld(state);
-    // The charge point joins the chosen team, which the user must own or administer; else the
-    // user's personal team.
-    const team =
-      body.team_id != null
-        ? world.teams.find((t) => t.id === body.team_id)
-        : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
-    if (team === undefined || !isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
-    }
-    const template =
-      world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
-    if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
-    const id = nextId(world);
-    const point = {
-      // A copy of its own, so that settings changed on one charger never show on the other.
-      ...structuredClone(template),
-      // The world's own country and operator records, not copies of them.
-      country: template.country,
-      operator: template.operator,
-      id,
-      identifier: `ZVPBZ${String(id)}`,
-      name,
-      lat,
-      lng,
-      address1: body.address1 ?? '',
-      city: body.city ?? '',
-      zip: body.zip ?? '',
-      ownerUserId: user.id,
-      teamId: team.id,
-      visibility: 'private' as const,
-      state: 'available',
-      // Its charger is watched connecting (the set-up's polls); not heard from before.
-      owned: {
-        ...(template.owned === undefined
-          ? sampleOwnedSettings({ integration: null })
-          : structuredClone(template.owned)),
-        integration: pairedIntegration(pbzIntegrationName),
-      },
-    };
-    world.chargePoints.push(point);
-    rememberPbzPoint(state, id, {
-      connector: body.connector_id ?? '1',
-      name,
-      identifier: point.identifier,
-      teamId: team.id,
-    });
-    return c.json(
-      { id, identifier: point.identifier, name, available: false, team_id: team.id },
-      201,
-    );
+  app.post('/api/v1/charge_points', signedIn, createPbzChargePoint(state));
+}
+
+// Test control: how many validation calls a connected charger needs before it answers.
+const validationByHand = (state: DemoState) => async (c: Context) => {
+  const slice = integrationsSlice(state);
+  const body = await readBody(c, validationControl);
+  if (body instanceof Response) return body;
+  slice.validatesFromCall = body.validatesFromCall ?? null;
+  return c.json({ validatesFromCall: slice.validatesFromCall });
+};
+
+const newIdentity = (state: DemoState) => (c: SignedInContext) => {
+  const slice = integrationsSlice(state);
+  const query = readQuery(c, z.object({ brand: shortText.optional() }));
+  if (query instanceof Response) return query;
+  const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
+  slice.identities += 1;
+  return c.json({
+    identity: `${brand || 'ZOLVO'}-${String(100000 + slice.identities)}`,
+  });
+};
+
+/** The car maker's app link that pairs a Tesla charger by its serial number. */
+function teslaPairingLink(c: Context) {
+  const query = readQuery(c, z.object({ serial_number: shortText.optional() }));
+  if (query instanceof Response) return query;
+  const serial = query.serial_number ?? '';
+  return c.json({
+    deeplink: `https://www.tesla.com/_ak/energy/pair?serial=${encodeURIComponent(serial)}`,
   });
 }
+
+/** The serial number in a charger's QR code. */
+async function serialOfQrCode(c: SignedInContext) {
+  const body = await readBody(c, z.object({ payload: freeText(maxMessageLength).optional() }));
+  if (body instanceof Response) return body;
+  const payload = body.payload ?? '';
+  const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
+  if (!serialPattern.test(serial)) {
+    return failWorded(c, 422, 'INVALID_QR', 'The code holds no serial number', 'qrWithoutSerial');
+  }
+  return c.json({ serial });
+}
+
+/** The grid types a Pexlor charger can be set up for in a country. */
+function pexlorGridTypes(c: Context) {
+  const query = readQuery(c, z.object({ country: shortText.optional() }));
+  if (query instanceof Response) return query;
+  const country = (query.country ?? '').toLowerCase();
+  const types: Json = { 'TN-S': 1, TT: 2, IT: 3 };
+  if (country === 'denmark') types['TN-C-S'] = 4;
+  return c.json(types);
+}
+
+const claimPexlorSite = (state: DemoState) => async (c: SignedInContext) => {
+  const slice = integrationsSlice(state);
+  const body = await readBody(c, cloudSite);
+  if (body instanceof Response) return body;
+  const serial = body.serial;
+  if (serial.toUpperCase().startsWith('CLAIMED') || slice.sites.has(serial)) {
+    return c.json(
+      { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
+      409,
+    );
+  }
+  const id = `PX-${serial}`;
+  slice.sites.set(serial, id);
+  return c.json({ charge_point_id: id }, 201);
+};
+
+/** The charge points of a maker's cloud account, for its Basic credentials. */
+function cloudChargePoints(c: Context) {
+  if (!cloudAccountOk(c.req.header('Authorization'))) {
+    return c.json(
+      {
+        code: 'INVALID_CLOUD_LOGIN',
+        message: 'The cloud refused the login',
+        context: { title: demoText(c, 'cloudLoginRefused') },
+      },
+      401,
+    );
+  }
+  const query = readQuery(c, z.object({ name: shortText.optional() }));
+  if (query instanceof Response) return query;
+  const name = (query.name ?? '').toLowerCase();
+  return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
+}
+
+const pairCharger = (state: DemoState) => async (c: SignedInContext) => {
+  const slice = integrationsSlice(state);
+  const user = c.var.user;
+  const type = c.req.param('type') ?? '';
+  const serial = c.req.param('serial') ?? '';
+  if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
+    return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
+  }
+  if (!serialPattern.test(serial)) {
+    return failWorded(c, 422, 'INVALID_SERIAL', 'Invalid serial number', 'invalidSerial');
+  }
+  const body = await readBody(c, pairing);
+  if (body instanceof Response) return body;
+  const brand = body.brand ?? '';
+  const modelSlug = body.model ?? '';
+  const known = integrationCatalogue().some(
+    (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
+  );
+  if (!known) {
+    return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
+  }
+  const identity = serial;
+  const existing = slice.paired.get(identity);
+  if (existing !== undefined && existing.userId !== user.id) {
+    return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
+  }
+  const paired: PairedCharger = existing ?? {
+    identity,
+    serial,
+    type,
+    brand,
+    model: modelSlug,
+    userId: user.id,
+    connectedToChargePointId: null,
+  };
+  slice.paired.set(identity, paired);
+  return c.json({
+    id: 900 + slice.paired.size,
+    identity,
+    brand,
+    model: modelSlug,
+    status: 'PAIRED',
+    error_status: '',
+    type,
+    has_mid: false,
+  });
+};
+
+// The user comes from the token; the body names only the charge point, which the user must
+// administer.
+const connectCharger = (state: DemoState) => async (c: SignedInContext) => {
+  const slice = integrationsSlice(state);
+  const user = c.var.user;
+  const paired = slice.paired.get(c.req.param('identity') ?? '');
+  if (paired?.userId !== user.id) {
+    return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
+  }
+  const body = await readBody(c, z.object({ charge_point_identifier: shortText }));
+  if (body instanceof Response) return body;
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => cp.identifier === body.charge_point_identifier,
+  );
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (point.ownerUserId !== user.id) {
+    return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
+  }
+  paired.connectedToChargePointId = point.id;
+  slice.validateCalls.delete(paired.identity);
+  // The charge point's connection is the paired charger's, pending until it reports.
+  point.owned ??= sampleOwnedSettings({ integration: null });
+  point.owned.integration = pairedIntegration(integrationNameOf(paired));
+  return c.json({ status: 'CONNECTED', charge_point_id: point.id });
+};
+
+const validateCharger = (state: DemoState) => (c: SignedInContext) => {
+  const slice = integrationsSlice(state);
+  const user = c.var.user;
+  const identity = c.req.param('identity') ?? '';
+  const paired = slice.paired.get(identity);
+  if (paired !== undefined && paired.userId !== user.id) {
+    return fail(c, 403, 'FORBIDDEN', 'This charger is paired with another account');
+  }
+  if (paired?.connectedToChargePointId == null) {
+    return c.json(
+      { error_code: 'NOT_CONNECTED', message: 'The charger has not connected yet' },
+      404,
+    );
+  }
+  const calls = (slice.validateCalls.get(identity) ?? 0) + 1;
+  slice.validateCalls.set(identity, calls);
+  const from = slice.validatesFromCall;
+  if (from === null || calls < from) {
+    return c.json(
+      { error_code: 'NO_HEARTBEAT', message: 'No heartbeat from the charger yet' },
+      404,
+    );
+  }
+  // Its first heartbeat: the charge point's connection is active from now on.
+  const world = chargePointWorld(state);
+  const point = world.chargePoints.find((cp) => cp.id === paired.connectedToChargePointId);
+  firstHeardFrom(point, worldNow(world));
+  return c.json({ status: 'VALIDATED' });
+};
+
+/** A charge point the Pbz set-up creates; any other create goes on to the charge point routes. */
+const createPbzChargePoint = (state: DemoState) => async (c: SignedInContext, next: Next) => {
+  const marked = await readBody(c, pbzMarker);
+  if (marked instanceof Response) return marked;
+  if (marked.serial === undefined || marked.model === undefined) return next();
+  const user = c.var.user;
+  const body = await readBody(c, newPbzChargePoint);
+  if (body instanceof Response) return body;
+  const { name, lat, lng } = body;
+  const world = chargePointWorld(state);
+  // The charge point joins the chosen team, which the user must own or administer; else the
+  // user's personal team.
+  const team =
+    body.team_id != null
+      ? world.teams.find((t) => t.id === body.team_id)
+      : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
+  if (team === undefined || !isTeamManager(team, user.id)) {
+    return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+  }
+  const template =
+    world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
+  if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
+  const id = nextId(world);
+  const point = {
+    // A copy of its own, so that settings changed on one charger never show on the other.
+    ...structuredClone(template),
+    // The world's own country and operator records, not copies of them.
+    country: template.country,
+    operator: template.operator,
+    id,
+    identifier: `ZVPBZ${String(id)}`,
+    name,
+    lat,
+    lng,
+    address1: body.address1 ?? '',
+    city: body.city ?? '',
+    zip: body.zip ?? '',
+    ownerUserId: user.id,
+    teamId: team.id,
+    visibility: 'private' as const,
+    state: 'available',
+    // Its charger is watched connecting (the set-up's polls); not heard from before.
+    owned: {
+      ...(template.owned === undefined
+        ? sampleOwnedSettings({ integration: null })
+        : structuredClone(template.owned)),
+      integration: pairedIntegration(pbzIntegrationName),
+    },
+  };
+  world.chargePoints.push(point);
+  rememberPbzPoint(state, id, {
+    connector: body.connector_id ?? '1',
+    name,
+    identifier: point.identifier,
+    teamId: team.id,
+  });
+  return c.json(
+    { id, identifier: point.identifier, name, available: false, team_id: team.id },
+    201,
+  );
+};

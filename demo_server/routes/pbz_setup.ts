@@ -7,12 +7,9 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
-import { unauthenticated } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
-import { authSlice, type DemoUser } from '../accounts.ts';
-import { bearerUser } from '../sessions.ts';
+import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
 /**
@@ -106,81 +103,85 @@ export function rememberPbzPoint(state: DemoState, id: number, point: Omit<PbzPo
   pbzSlice(state).points.set(id, { ...point, polls: 0 });
 }
 
+/**
+ * The pre-configured charger's set-up: its models, the places it is searched at, and the watch of
+ * a created charge point connecting. Each route answers only what is the set-up's and hands any
+ * other request on to the routes registered after it.
+ */
 export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
-  const userOf = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
   const signedIn = signedInGuard(state);
+  app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, pbzModel);
+  app.get('/api/v1/geocoder/places', signedIn, austinSearch);
+  app.get(`/api/v1/geocoder/places/${austin.id}`, signedIn, (c) => c.json(austinAddress));
+  app.get('/api/v1/geocoder/reverse', signedIn, funenAddress);
+  app.get('/pexlor-portal/terms', pexlorTerms);
+  app.get('/api/v1/charge_points/:id', signedIn, connectionWatch(state));
+}
 
-  app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c: Context, next: Next) => {
-    const models = pbzModels();
-    const identifier = c.req.param('identifier') ?? '';
-    const model = Object.hasOwn(models, identifier) ? models[identifier] : undefined;
-    if (model === undefined) return next();
-    if (userOf(c) === undefined) return unauthenticated(c);
-    return c.json(model);
-  });
+/** A model the set-up asks for by its identifier. */
+function pbzModel(c: SignedInContext, next: Next) {
+  const models = pbzModels();
+  const identifier = c.req.param('identifier') ?? '';
+  const model = Object.hasOwn(models, identifier) ? models[identifier] : undefined;
+  if (model === undefined) return next();
+  return c.json(model);
+}
 
-  app.get('/api/v1/geocoder/places', (c: Context, next: Next) => {
-    // Any other search, or one that does not read, is the geocoder's.
-    const query = readQuery(c, z.object({ q: freeText(maxNameLength).optional() }));
-    if (query instanceof Response) return next();
-    const q = (query.q ?? '').toLowerCase();
-    if (!q.includes('congress')) return next();
-    if (userOf(c) === undefined) return unauthenticated(c);
-    return c.json({ list: [austin] });
-  });
+/** The search for the Austin address of the Tesla set-up. */
+function austinSearch(c: SignedInContext, next: Next) {
+  // Any other search, or one that does not read, is the geocoder's.
+  const query = readQuery(c, z.object({ q: freeText(maxNameLength).optional() }));
+  if (query instanceof Response) return next();
+  const q = (query.q ?? '').toLowerCase();
+  if (!q.includes('congress')) return next();
+  return c.json({ list: [austin] });
+}
 
-  app.get(`/api/v1/geocoder/places/${austin.id}`, signedIn, (c) => {
-    return c.json(austinAddress);
-  });
+// Funen, where the placement map opens when nothing is marked yet.
+function funenAddress(c: SignedInContext, next: Next) {
+  const query = readQuery(c, z.object({ lat: latitude, lng: longitude }));
+  if (query instanceof Response) return next();
+  const { lat, lng } = query;
+  if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
+  return c.json([
+    {
+      city: 'Odense',
+      zip: '5000',
+      lat,
+      lng,
+      country: { id: 1, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
+      country_area: { id: 85, name: 'Region of Southern Denmark' },
+    },
+  ]);
+}
 
-  // Funen, where the placement map opens when nothing is marked yet.
-  app.get('/api/v1/geocoder/reverse', (c: Context, next: Next) => {
-    const query = readQuery(c, z.object({ lat: latitude, lng: longitude }));
-    if (query instanceof Response) return next();
-    const { lat, lng } = query;
-    if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
-    if (userOf(c) === undefined) return unauthenticated(c);
-    return c.json([
-      {
-        city: 'Odense',
-        zip: '5000',
-        lat,
-        lng,
-        country: { id: 1, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
-        country_area: { id: 85, name: 'Region of Southern Denmark' },
-      },
-    ]);
-  });
-
-  // The charger maker's terms, as its web portal shows them.
-  app.get('/pexlor-portal/terms', (c) =>
-    c.html(
-      '<!doctype html><title>Pexlor terms</title><h1>Terms &amp; Conditions</h1>' +
-        '<p>The charger is managed in the Pexlor cloud.</p>',
-    ),
+// The charger maker's terms, as its web portal shows them.
+const pexlorTerms = (c: Context) =>
+  c.html(
+    '<!doctype html><title>Pexlor terms</title><h1>Terms &amp; Conditions</h1>' +
+      '<p>The charger is managed in the Pexlor cloud.</p>',
   );
 
-  app.get('/api/v1/charge_points/:id', (c: Context, next: Next) => {
-    const id = Number(c.req.param('id'));
-    const point = pbzSlice(state).points.get(id);
-    if (point === undefined) return next();
-    const user = userOf(c);
-    if (user === undefined) return unauthenticated(c);
-    // Only its own people watch a new charger connect; anybody else is refused as on any read.
-    const world = chargePointWorld(state);
-    const created = world.chargePoints.find((cp) => cp.id === id);
-    if (created === undefined || !hasChargePointAccess(world, created, user.id)) return next();
-    point.polls += 1;
-    const connected = point.polls >= (connectsFromPoll[point.connector] ?? 2);
-    // The poll that finds it connected is its first contact; its record reads so from then on.
-    if (connected) firstHeardFrom(created, worldNow(world));
-    return c.json({
-      id,
-      identifier: point.identifier,
-      name: point.name,
-      available: connected,
-      team_id: point.teamId,
-      integration: integrationJson(created),
-    });
+/** A charge point the set-up created, polled until its charger reports connected. */
+const connectionWatch = (state: DemoState) => (c: SignedInContext, next: Next) => {
+  const id = Number(c.req.param('id'));
+  const point = pbzSlice(state).points.get(id);
+  if (point === undefined) return next();
+  const user = c.var.user;
+  // Only its own people watch a new charger connect; anybody else is refused as on any read.
+  const world = chargePointWorld(state);
+  const created = world.chargePoints.find((cp) => cp.id === id);
+  if (created === undefined || !hasChargePointAccess(world, created, user.id)) return next();
+  point.polls += 1;
+  const connected = point.polls >= (connectsFromPoll[point.connector] ?? 2);
+  // The poll that finds it connected is its first contact; its record reads so from then on.
+  if (connected) firstHeardFrom(created, worldNow(world));
+  return c.json({
+    id,
+    identifier: point.identifier,
+    name: point.name,
+    available: connected,
+    team_id: point.teamId,
+    integration: integrationJson(created),
   });
-}
+};
