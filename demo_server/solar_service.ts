@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type Next } from 'hono';
 import { demoCors } from './cors.ts';
 import { FaultTable, faultBody } from './faults.ts';
 import { z } from 'zod';
@@ -137,273 +137,308 @@ const currentShareOfPeak = 0.4;
 
 const hourMs = 3_600_000;
 
+/** What the solar service keeps while it runs: its panels, its meters and its test scripts. */
+interface SolarWorld {
+  readonly access: SolarAccess;
+  readonly now: () => number;
+  readonly commissionScripts: Record<number, readonly string[]> | undefined;
+  readonly panels: Map<string, Json>;
+  readonly commissioned: Set<number>;
+  readonly commissionCalls: Map<number, number>;
+  /** Scripts set by the test control, by charge point id; under `everyOther` the one for every other. */
+  readonly scripts: Map<number, readonly string[]>;
+  readonly surplusCalls: Map<string, number>;
+  readonly faults: FaultTable;
+  nextPanel: number;
+}
+
+/** A request to the solar service, its user at `userId` once its token was checked. */
+type SolarContext = Context<SolarEnv>;
+
+const everyOther = -1;
+
 /**
  * The demo solar service: virtual panels in memory, a day's production forecast, an energy meter's
  * surplus and a scripted commissioning of the meter, so the app can walk through commissioning.
  */
 export function createSolarService(options: SolarServiceOptions): SolarService {
   const app = new Hono<SolarEnv>();
-  const access = options.access;
-  const now = options.now ?? (() => Date.now());
-  const panels = new Map<string, Json>();
-  const commissioned = new Set<number>();
-  const commissionCalls = new Map<number, number>();
-  // Scripts set by the test control, by charge point id; under -1 the one for every other.
-  const scripts = new Map<number, readonly string[]>();
-  const everyOther = -1;
-  const surplusCalls = new Map<string, number>();
-  const faults = new FaultTable();
-  let nextPanel = 1;
-
-  const bearer = (c: Context) => {
-    const header = c.req.header('Authorization') ?? '';
-    return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const world: SolarWorld = {
+    access: options.access,
+    now: options.now ?? (() => Date.now()),
+    commissionScripts: options.commissionScripts,
+    panels: new Map(),
+    commissioned: new Set(),
+    commissionCalls: new Map(),
+    scripts: new Map(),
+    surplusCalls: new Map(),
+    faults: new FaultTable(),
+    nextPanel: 1,
   };
-  const refuse = (c: Context) =>
-    c.json({ code: 'UNAUTHENTICATED', message: 'Unauthenticated' }, 401);
-  const notFound = (c: Context) => c.json({ code: 'NOT_FOUND', message: 'Not found' }, 404);
-  const forbidden = (c: Context) =>
-    c.json(
-      { code: 'FORBIDDEN', message: 'You are not an owner or admin of this charge point' },
-      403,
-    );
-
-  /** A charge point the caller manages, or the refusal: 404 when there is none, else 403. */
-  const managed = (
-    c: Context<SolarEnv>,
-    key: { id: number } | { identity: string },
-  ): SolarChargePoint | Response => {
-    const point = access.chargePoint(key, c.get('userId'));
-    if (point === undefined) return notFound(c);
-    return point.managed ? point : forbidden(c);
-  };
-  /**
-   * A panel is its charge point's: whoever manages that charge point now reaches it, its maker
-   * among them while they do. To anyone else it does not exist.
-   */
-  const reachable = (c: Context<SolarEnv>, panel: Json) =>
-    access.chargePoint({ id: panel.chargePointId as number }, c.get('userId'))?.managed === true;
-  const panelOf = (c: Context<SolarEnv>) => {
-    const panel = panels.get(c.req.param('id') ?? '');
-    return panel !== undefined && reachable(c, panel) ? panel : undefined;
-  };
-
-  /** A new virtual panel with its first estimate, kept under its identifier. */
-  const addPanel = (
-    fields: Omit<SolarSamplePanel, 'identity' | 'chargePointId'>,
-    point: {
-      id: number;
-      identity: string;
-    },
-  ): Json => {
-    const at = new Date(now()).toISOString();
-    const panel: Json = {
-      identifier: `panel-${String(nextPanel++)}`,
-      type: 'virtual',
-      latitude: fields.latitude,
-      longitude: fields.longitude,
-      declination: fields.declination,
-      azimuth: fields.azimuth,
-      peakProductionKw: fields.peakProductionKw,
-      productionModifier: 1,
-      // Watts, as the service reports a panel's production.
-      currentProduction: Math.round(fields.peakProductionKw * 1000 * currentShareOfPeak),
-      chargePointId: point.id,
-      chargePointIdentity: point.identity,
-      userId: fields.userId,
-      status: 'ACTIVE',
-      createdAt: at,
-      updatedAt: at,
-    };
-    panels.set(panel.identifier as string, panel);
-    return panel;
-  };
-  /** The sample world's panels, on the charge points whose solar charging follows them. */
-  const addSamplePanels = () => {
-    for (const sample of access.samplePanels()) {
-      addPanel(sample, { id: sample.chargePointId, identity: sample.identity });
-    }
-  };
-  addSamplePanels();
+  addSamplePanels(world);
 
   // The browser app calls from the dev server's origin; preflights carry no token.
   app.use('*', demoCors());
   app.use('*', controlRoutesGuard(options.controlToken));
   app.use('*', ...bodyGuards());
-  app.use('*', faults.middleware());
+  app.use('*', world.faults.middleware());
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
-  // Test control, as on the demo back end: back to the sample panels (after the back end's own
-  // reset, those of its fresh sample world) and fresh commissioning scripts.
-  app.post('/__demo/reset', (c) => {
-    panels.clear();
-    commissioned.clear();
-    commissionCalls.clear();
-    surplusCalls.clear();
-    scripts.clear();
-    faults.clear();
-    nextPanel = 1;
-    addSamplePanels();
-    return c.json({ ok: true });
-  });
-  app.post('/__demo/faults', async (c) => {
-    const fault = await readBody(c, faultBody);
-    if (fault instanceof Response) return fault;
-    faults.add(fault);
-    return c.json({ ok: true });
-  });
-  // Test control: the answers the commissioning of one charge point (without an id, of every
-  // other) gives, until the next reset.
-  app.post('/__demo/commission-script', async (c) => {
-    const body = await readBody(c, commissionScript);
-    if (body instanceof Response) return body;
-    scripts.set(body.charge_point_id ?? everyOther, body.answers);
-    return c.json({ ok: true });
-  });
-  // How often the meter was asked, so a test can follow the app's polling.
-  app.get('/__demo/calls', (c) =>
-    c.json({
-      commission: Object.fromEntries(commissionCalls),
-      surplus: Object.fromEntries(surplusCalls),
-    }),
-  );
+  app.post('/__demo/reset', resetByHand(world));
+  app.post('/__demo/faults', faultByHand(world));
+  app.post('/__demo/commission-script', commissionScriptByHand(world));
+  app.get('/__demo/calls', callCounts(world));
 
-  app.use('/api/v1/*', async (c: Context<SolarEnv>, next) => {
-    const userId = access.userOf(bearer(c));
-    if (userId === undefined) return refuse(c);
-    c.set('userId', userId);
-    await next();
-  });
+  app.use('/api/v1/*', signedInUser(world.access));
+  app.get('/api/v1/solar-panels', listPanels(world));
+  app.post('/api/v1/solar-panels', createPanel(world));
+  app.patch('/api/v1/solar-panels/:id', changePanel(world));
+  app.delete('/api/v1/solar-panels/:id', deletePanel(world));
+  app.get('/api/v1/solar-panels/:id/production', panelProduction(world));
+  app.get('/api/v1/energymeter/commission/:id', commissionMeter(world));
+  app.get('/api/v1/energymeter/surplus/:id', meterSurplus(world));
+  app.delete('/api/v1/energymeter/integration/:id', removeMeter(world));
 
-  app.get('/api/v1/solar-panels', (c) => {
-    const content = [...panels.values()].filter((panel) => reachable(c, panel));
-    return c.json({ content, isEmpty: content.length === 0 });
-  });
-
-  app.post('/api/v1/solar-panels', async (c) => {
-    const body = await readBody(c, newPanel);
-    if (body instanceof Response) return body;
-    const point = managed(c, { id: body.chargePointId });
-    if (point instanceof Response) return point;
-    const panel = addPanel({ ...body, userId: c.get('userId') }, point);
-    access.setSolarCharging(point.id, true);
-    return c.json(panel, 201);
-  });
-
-  app.patch('/api/v1/solar-panels/:id', async (c) => {
-    const panel = panelOf(c);
-    if (panel === undefined) return notFound(c);
-    const body = await readBody(c, panelChange);
-    if (body instanceof Response) return body;
-    for (const key of [
-      'productionModifier',
-      'peakProductionKw',
-      'declination',
-      'azimuth',
-    ] as const) {
-      const value = body[key];
-      if (value !== undefined) panel[key] = value;
-    }
-    panel.currentProduction = Math.round(
-      (panel.peakProductionKw as number) *
-        1000 *
-        currentShareOfPeak *
-        (panel.productionModifier as number),
-    );
-    panel.updatedAt = new Date(now()).toISOString();
-    return c.json(panel);
-  });
-
-  /** Solar charging ends with the charge point's last panel and its meter both gone. */
-  const solarEnded = (chargePointId: number) => {
-    const panelLeft = [...panels.values()].some((p) => p.chargePointId === chargePointId);
-    if (!panelLeft && !commissioned.has(chargePointId)) {
-      access.setSolarCharging(chargePointId, false);
-    }
-  };
-
-  app.delete('/api/v1/solar-panels/:id', (c) => {
-    const panel = panelOf(c);
-    if (panel === undefined || !panels.delete(c.req.param('id'))) return notFound(c);
-    solarEnded(panel.chargePointId as number);
-    return c.body(null, 204);
-  });
-
-  app.get('/api/v1/solar-panels/:id/production', (c) => {
-    const panel = panelOf(c);
-    if (panel === undefined) return notFound(c);
-    const query = readQuery(c, productionRange);
-    if (query instanceof Response) return query;
-    const { startAt: start, endAt: end } = query;
-    if (end <= start) {
-      return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
-    }
-    const peakW = (panel.peakProductionKw as number) * 1000;
-    const content = [];
-    for (let t = start; t < end; t += hourMs) {
-      const hour = new Date(t).getUTCHours();
-      // A bell over the day, zero at night.
-      const watts = Math.round(Math.max(0, Math.sin(((hour - 5) / 14) * Math.PI)) * peakW);
-      content.push({
-        watts,
-        timestamp: new Date(t).toISOString(),
-        surplusEstimateWatts: Math.round(watts * 0.6),
-      });
-    }
-    return c.json({
-      content,
-      totalSize: content.length,
-      numberOfElements: content.length,
-      pageNumber: 0,
-      totalPages: 1,
-      isEmpty: content.length === 0,
-      size: content.length,
-      offset: 0,
-    });
-  });
-
-  app.get('/api/v1/energymeter/commission/:id', (c) => {
-    const id = Number(c.req.param('id'));
-    if (!Number.isInteger(id)) return notFound(c);
-    const point = managed(c, { id });
-    if (point instanceof Response) return point;
-    const calls = (commissionCalls.get(id) ?? 0) + 1;
-    commissionCalls.set(id, calls);
-    const script =
-      scripts.get(id) ??
-      options.commissionScripts?.[id] ??
-      scripts.get(everyOther) ??
-      defaultCommissionScript;
-    const result = script[Math.min(calls, script.length) - 1] ?? 'UNKNOWN';
-    if (result === 'SUCCESS') {
-      commissioned.add(id);
-      access.setSolarCharging(id, true);
-    }
-    return c.json({ commissionResult: result });
-  });
-
-  // The meter is named by the identity that the charge point's integration reports.
-  app.get('/api/v1/energymeter/surplus/:id', (c) => {
-    const id = c.req.param('id');
-    const point = managed(c, { identity: id });
-    if (point instanceof Response) return point;
-    const reads = (surplusCalls.get(id) ?? 0) + 1;
-    surplusCalls.set(id, reads);
-    return c.json({
-      surplusChargingLimitW: 1400,
-      surplusPowerW: surplusScriptW[(reads - 1) % surplusScriptW.length],
-      timestamp: new Date(now()).toISOString(),
-    });
-  });
-
-  app.delete('/api/v1/energymeter/integration/:id', (c) => {
-    const id = Number(c.req.param('id'));
-    if (!Number.isInteger(id)) return notFound(c);
-    const point = managed(c, { id });
-    if (point instanceof Response) return point;
-    if (!commissioned.delete(id)) return notFound(c);
-    solarEnded(id);
-    return c.body(null, 204);
-  });
-
+  const { commissionCalls, surplusCalls, faults } = world;
   return { app, commissionCalls, surplusCalls, faults };
 }
+
+const bearer = (c: Context) => {
+  const header = c.req.header('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+};
+const notFound = (c: Context) => c.json({ code: 'NOT_FOUND', message: 'Not found' }, 404);
+const forbidden = (c: Context) =>
+  c.json({ code: 'FORBIDDEN', message: 'You are not an owner or admin of this charge point' }, 403);
+
+/** The service's own sign-in check: the main back end names the token's user, or it is refused. */
+const signedInUser = (access: SolarAccess) => async (c: SolarContext, next: Next) => {
+  const userId = access.userOf(bearer(c));
+  if (userId === undefined) {
+    return c.json({ code: 'UNAUTHENTICATED', message: 'Unauthenticated' }, 401);
+  }
+  c.set('userId', userId);
+  await next();
+};
+
+/** A charge point the caller manages, or the refusal: 404 when there is none, else 403. */
+function managed(
+  world: SolarWorld,
+  c: SolarContext,
+  key: { id: number } | { identity: string },
+): SolarChargePoint | Response {
+  const point = world.access.chargePoint(key, c.get('userId'));
+  if (point === undefined) return notFound(c);
+  return point.managed ? point : forbidden(c);
+}
+
+/**
+ * A panel is its charge point's: whoever manages that charge point now reaches it, its maker
+ * among them while they do. To anyone else it does not exist.
+ */
+const reachable = (world: SolarWorld, c: SolarContext, panel: Json) =>
+  world.access.chargePoint({ id: panel.chargePointId as number }, c.get('userId'))?.managed ===
+  true;
+
+function panelOf(world: SolarWorld, c: SolarContext): Json | undefined {
+  const panel = world.panels.get(c.req.param('id') ?? '');
+  return panel !== undefined && reachable(world, c, panel) ? panel : undefined;
+}
+
+/** A new virtual panel with its first estimate, kept under its identifier. */
+function addPanel(
+  world: SolarWorld,
+  fields: Omit<SolarSamplePanel, 'identity' | 'chargePointId'>,
+  point: { id: number; identity: string },
+): Json {
+  const at = new Date(world.now()).toISOString();
+  const panel: Json = {
+    identifier: `panel-${String(world.nextPanel++)}`,
+    type: 'virtual',
+    latitude: fields.latitude,
+    longitude: fields.longitude,
+    declination: fields.declination,
+    azimuth: fields.azimuth,
+    peakProductionKw: fields.peakProductionKw,
+    productionModifier: 1,
+    // Watts, as the service reports a panel's production.
+    currentProduction: Math.round(fields.peakProductionKw * 1000 * currentShareOfPeak),
+    chargePointId: point.id,
+    chargePointIdentity: point.identity,
+    userId: fields.userId,
+    status: 'ACTIVE',
+    createdAt: at,
+    updatedAt: at,
+  };
+  world.panels.set(panel.identifier as string, panel);
+  return panel;
+}
+
+/** The sample world's panels, on the charge points whose solar charging follows them. */
+function addSamplePanels(world: SolarWorld): void {
+  for (const sample of world.access.samplePanels()) {
+    addPanel(world, sample, { id: sample.chargePointId, identity: sample.identity });
+  }
+}
+
+/** Solar charging ends with the charge point's last panel and its meter both gone. */
+function solarEnded(world: SolarWorld, chargePointId: number): void {
+  const panelLeft = [...world.panels.values()].some((p) => p.chargePointId === chargePointId);
+  if (!panelLeft && !world.commissioned.has(chargePointId)) {
+    world.access.setSolarCharging(chargePointId, false);
+  }
+}
+
+// Test control, as on the demo back end: back to the sample panels (after the back end's own
+// reset, those of its fresh sample world) and fresh commissioning scripts.
+const resetByHand = (world: SolarWorld) => (c: Context) => {
+  world.panels.clear();
+  world.commissioned.clear();
+  world.commissionCalls.clear();
+  world.surplusCalls.clear();
+  world.scripts.clear();
+  world.faults.clear();
+  world.nextPanel = 1;
+  addSamplePanels(world);
+  return c.json({ ok: true });
+};
+
+const faultByHand = (world: SolarWorld) => async (c: Context) => {
+  const fault = await readBody(c, faultBody);
+  if (fault instanceof Response) return fault;
+  world.faults.add(fault);
+  return c.json({ ok: true });
+};
+
+// Test control: the answers the commissioning of one charge point (without an id, of every
+// other) gives, until the next reset.
+const commissionScriptByHand = (world: SolarWorld) => async (c: Context) => {
+  const body = await readBody(c, commissionScript);
+  if (body instanceof Response) return body;
+  world.scripts.set(body.charge_point_id ?? everyOther, body.answers);
+  return c.json({ ok: true });
+};
+
+// How often the meter was asked, so a test can follow the app's polling.
+const callCounts = (world: SolarWorld) => (c: Context) =>
+  c.json({
+    commission: Object.fromEntries(world.commissionCalls),
+    surplus: Object.fromEntries(world.surplusCalls),
+  });
+
+const listPanels = (world: SolarWorld) => (c: SolarContext) => {
+  const content = [...world.panels.values()].filter((panel) => reachable(world, c, panel));
+  return c.json({ content, isEmpty: content.length === 0 });
+};
+
+const createPanel = (world: SolarWorld) => async (c: SolarContext) => {
+  const body = await readBody(c, newPanel);
+  if (body instanceof Response) return body;
+  const point = managed(world, c, { id: body.chargePointId });
+  if (point instanceof Response) return point;
+  const panel = addPanel(world, { ...body, userId: c.get('userId') }, point);
+  world.access.setSolarCharging(point.id, true);
+  return c.json(panel, 201);
+};
+
+const changePanel = (world: SolarWorld) => async (c: SolarContext) => {
+  const panel = panelOf(world, c);
+  if (panel === undefined) return notFound(c);
+  const body = await readBody(c, panelChange);
+  if (body instanceof Response) return body;
+  for (const key of ['productionModifier', 'peakProductionKw', 'declination', 'azimuth'] as const) {
+    const value = body[key];
+    if (value !== undefined) panel[key] = value;
+  }
+  panel.currentProduction = Math.round(
+    (panel.peakProductionKw as number) *
+      1000 *
+      currentShareOfPeak *
+      (panel.productionModifier as number),
+  );
+  panel.updatedAt = new Date(world.now()).toISOString();
+  return c.json(panel);
+};
+
+const deletePanel = (world: SolarWorld) => (c: SolarContext) => {
+  const panel = panelOf(world, c);
+  if (panel === undefined || !world.panels.delete(c.req.param('id') ?? '')) return notFound(c);
+  solarEnded(world, panel.chargePointId as number);
+  return c.body(null, 204);
+};
+
+const panelProduction = (world: SolarWorld) => (c: SolarContext) => {
+  const panel = panelOf(world, c);
+  if (panel === undefined) return notFound(c);
+  const query = readQuery(c, productionRange);
+  if (query instanceof Response) return query;
+  const { startAt: start, endAt: end } = query;
+  if (end <= start) {
+    return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
+  }
+  const peakW = (panel.peakProductionKw as number) * 1000;
+  const content = [];
+  for (let t = start; t < end; t += hourMs) {
+    const hour = new Date(t).getUTCHours();
+    // A bell over the day, zero at night.
+    const watts = Math.round(Math.max(0, Math.sin(((hour - 5) / 14) * Math.PI)) * peakW);
+    content.push({
+      watts,
+      timestamp: new Date(t).toISOString(),
+      surplusEstimateWatts: Math.round(watts * 0.6),
+    });
+  }
+  return c.json({
+    content,
+    totalSize: content.length,
+    numberOfElements: content.length,
+    pageNumber: 0,
+    totalPages: 1,
+    isEmpty: content.length === 0,
+    size: content.length,
+    offset: 0,
+  });
+};
+
+const commissionMeter = (world: SolarWorld) => (c: SolarContext) => {
+  const id = Number(c.req.param('id'));
+  if (!Number.isInteger(id)) return notFound(c);
+  const point = managed(world, c, { id });
+  if (point instanceof Response) return point;
+  const calls = (world.commissionCalls.get(id) ?? 0) + 1;
+  world.commissionCalls.set(id, calls);
+  const script =
+    world.scripts.get(id) ??
+    world.commissionScripts?.[id] ??
+    world.scripts.get(everyOther) ??
+    defaultCommissionScript;
+  const result = script[Math.min(calls, script.length) - 1] ?? 'UNKNOWN';
+  if (result === 'SUCCESS') {
+    world.commissioned.add(id);
+    world.access.setSolarCharging(id, true);
+  }
+  return c.json({ commissionResult: result });
+};
+
+// The meter is named by the identity that the charge point's integration reports.
+const meterSurplus = (world: SolarWorld) => (c: SolarContext) => {
+  const id = c.req.param('id') ?? '';
+  const point = managed(world, c, { identity: id });
+  if (point instanceof Response) return point;
+  const reads = (world.surplusCalls.get(id) ?? 0) + 1;
+  world.surplusCalls.set(id, reads);
+  return c.json({
+    surplusChargingLimitW: 1400,
+    surplusPowerW: surplusScriptW[(reads - 1) % surplusScriptW.length],
+    timestamp: new Date(world.now()).toISOString(),
+  });
+};
+
+const removeMeter = (world: SolarWorld) => (c: SolarContext) => {
+  const id = Number(c.req.param('id'));
+  if (!Number.isInteger(id)) return notFound(c);
+  const point = managed(world, c, { id });
+  if (point instanceof Response) return point;
+  if (!world.commissioned.delete(id)) return notFound(c);
+  solarEnded(world, id);
+  return c.body(null, 204);
+};
