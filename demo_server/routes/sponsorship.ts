@@ -13,6 +13,7 @@ import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { controlledChargePoint } from './owned_charge_points.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
 /** A request to be sponsored names the team asked. */
@@ -138,10 +139,7 @@ const costSuggestion = (state: DemoState, suggested: boolean) => (c: SignedInCon
 // Test control: the sponsor answers a request ("accept", "decline") or ends the sponsorship
 // ("end"); "approve-costs" approves a suggested cost change. By id or by the sample's name.
 const sponsorAnswers = (state: DemoState) => (c: Context) => {
-  const key = c.req.param('id');
-  const point = chargePointWorld(state).chargePoints.find(
-    (cp) => String(cp.id) === key || cp.name === key,
-  );
+  const point = controlledChargePoint(state, c);
   const sponsoring = point === undefined ? undefined : sponsoringOf(point);
   if (point === undefined || sponsoring === undefined) {
     return fail(c, 404, 'NOT_FOUND', 'No sponsorable charge point');
