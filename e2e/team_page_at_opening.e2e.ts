@@ -23,10 +23,12 @@ test('a team page opened from a list read before a member joined shows the team 
   await (
     await demoCaller('ann@example.com')
   )('POST', '/api/v1/teams/members/request', { join_code: office.join_code });
+  // Reads of this team's own record. The Chargers tab below may read its team list again
+  // meanwhile on a slow machine; those reads are not the team page's.
   const teamReads: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.startsWith('/api/v1/teams')) {
+    if (request.method() === 'GET' && url.pathname.startsWith('/api/v1/teams/12')) {
       teamReads.push(url.pathname + url.search);
     }
   });
