@@ -1,9 +1,9 @@
 import type { DemoTexts } from './demo_languages.ts';
 
 /**
- * Why a team cannot be deleted yet, worded as the app's own team screen words it: money in its
- * wallet to pay out (or to top up until it can be paid out), a debt to pay, or a charge that its
- * wallet still pays.
+ * The team routes' texts: why a team cannot be deleted yet, worded as the app's own team screen
+ * words it (money in its wallet to pay out, or to top up until it can be paid out, a debt to pay,
+ * or a charge that its wallet still pays), and the names the demo gives a new team's records.
  */
 export const teamTexts = {
   teamDeleteWithdrawFirst: {
@@ -53,5 +53,18 @@ export const teamTexts = {
     no: 'En lading som Teamets Wallet betaler, pågår fortsatt. Slett Teamet når den er ferdig.',
     ro: 'O încărcare plătită din Wallet-ul Grupului este încă în desfășurare. Șterge Grupul după ce se încheie.',
     sv: 'En laddning som Teamets Wallet betalar pågår fortfarande. Ta bort Teamet när den är klar.',
+  },
+  /** The name of the price group a new team's members' price makes, in its maker's language. */
+  teamFirstPriceGroupName: {
+    da: 'Medlemmer',
+    de: 'Mitglieder',
+    en: 'Members',
+    es: 'Miembros',
+    fr: 'Membres',
+    it: 'Membri',
+    nl: 'Leden',
+    no: 'Medlemmer',
+    ro: 'Membri',
+    sv: 'Medlemmar',
   },
 } as const satisfies Record<string, DemoTexts>;

@@ -164,3 +164,25 @@ describe('a join request', () => {
     expect((await ask('Flat 4, moved in May')).status).toBe(201);
   });
 });
+
+describe("a new team's members' price", () => {
+  it.each([
+    ['en', 'Members'],
+    ['de', 'Mitglieder'],
+    ['sv', 'Medlemmar'],
+  ])(
+    'becomes its first price group, named in the maker’s language (%s)',
+    async (language, name) => {
+      const { bo } = await sample(language);
+      const made = await bo('POST', '/api/v1/teams', {
+        name: 'Garage',
+        type: 'private',
+        master_kwh_fixed_price: 2.5,
+      });
+      expect(made.status).toBe(201);
+      const groups = (await bo('GET', `/api/v1/teams/${String(made.body.id)}/price_groups`)).body
+        .data as { name: string; master_kwh_fixed_price: number }[];
+      expect(groups.map((g) => [g.name, g.master_kwh_fixed_price])).toEqual([[name, 2.5]]);
+    },
+  );
+});

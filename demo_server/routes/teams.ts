@@ -48,6 +48,7 @@ import {
   type DemoMemberSettings,
 } from '../team_admin_state.ts';
 import { sameAddress } from '../email_address.ts';
+import { demoText } from '../demo_texts.ts';
 import { samePhone } from '../phone_number.ts';
 
 /** The query of a user's team list. */
@@ -387,7 +388,7 @@ const createTeam = (state: DemoState) => async (c: SignedInContext) => {
     const group: DemoPriceGroup = {
       id: nextId(w),
       teamId: team.id,
-      name: 'Members',
+      name: demoText(c, 'teamFirstPriceGroupName'),
       type: 'team',
       masterKwhFixedPrice: price,
       masterType: 'fixed_kwh',
