@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, postDemo, screenshot } from './support/harness.ts';
-import { introOver, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { introOver, phoneAppPerFile, plainPhone, storedLanguage } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 
@@ -21,9 +21,6 @@ async function logInByEmail(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
 }
 
-/** The stored language code; the store keeps each value with its type. */
-const storedLanguage = (page: Page) =>
-  page.evaluate(() => localStorage.getItem('zolvo:com.zolvo.app.languageCode'));
 const stored = (code: string) => JSON.stringify(['string', code]);
 
 test('after log-out no request of the old session goes out: no poll, no reload, no 401', async () => {

@@ -6,7 +6,7 @@ import { openWelcome } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { phoneAppPerFile, storedLanguage } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const de = new AppLocalizationsDe();
@@ -172,10 +172,7 @@ test('the language chosen on one device stays there: another device keeps its ow
   const tablet = await openWelcome(app.browser());
   await logInByEmail(tablet, 'ann@example.com');
   await openTab(tablet, 'Me');
-  assert.equal(
-    await tablet.evaluate(() => localStorage.getItem('zolvo:com.zolvo.app.languageCode')),
-    '["string","en"]',
-  );
+  assert.equal(await storedLanguage(tablet), '["string","en"]');
   assert.equal(await tablet.getByRole('tab', { name: de.mainNavigationFour }).count(), 0);
 });
 

@@ -8,7 +8,6 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 const zone = 'Europe/Copenhagen';
-const german: readonly (readonly [string, string])[] = [['com.zolvo.app.languageCode', 'de']];
 
 /** A number written the English way ("0.5"); German dates ("1.12.") end in their point. */
 const englishDecimal = /^-?\d+\.\d+$/;
@@ -19,7 +18,7 @@ test('in German the insights cards write their axes with a comma and describe th
     hash: '',
     ready: 'find-charging-screen',
     zone,
-    preferences: german,
+    language: 'de',
   });
   await page.getByRole('tab').nth(2).click();
   await page.getByRole('tab', { name: 'Einblicke', selected: true }).waitFor();
@@ -52,7 +51,7 @@ test("in German the pairing's model power reads with a comma", async () => {
     hash: '#/charge-points/new',
     ready: 'charge-point-create-screen',
     zone,
-    preferences: german,
+    language: 'de',
   });
   const wizard = page.getByTestId('charge-point-create-screen');
   await wizard.locator('select').first().selectOption({ label: 'Voltbox' });
@@ -74,7 +73,7 @@ async function openConnectionLog(prepare?: (page: Page) => void): Promise<Page> 
     hash: '',
     ready: 'find-charging-screen',
     zone,
-    preferences: german,
+    language: 'de',
     ...(prepare === undefined ? {} : { prepare }),
   });
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { allowConsoleErrors, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { phoneAppPerFile, storedLanguage } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 
@@ -57,9 +57,6 @@ test('preferences stored before the app are in place for its first start, which 
   await page
     .getByRole('button', { name: new AppLocalizationsDe().authWelcomeButtonLogin, exact: true })
     .waitFor();
-  assert.equal(
-    await page.evaluate(() => localStorage.getItem('zolvo:com.zolvo.app.languageCode')),
-    '["string","de"]',
-  );
+  assert.equal(await storedLanguage(page), '["string","de"]');
   await page.context().close();
 });

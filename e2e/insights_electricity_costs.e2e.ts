@@ -147,7 +147,7 @@ async function reopen(page: Page) {
 test("in Norwegian the advanced settings sheet's title keeps to one line above its text", async () => {
   const no = new AppLocalizationsNo();
   const page = await openMapAs(app.browser(), 'bo@example.com', {
-    preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'no'])]],
+    language: 'no',
   });
   await openHub(page, 'Bo home charger', no);
   await page

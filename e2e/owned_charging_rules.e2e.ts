@@ -110,7 +110,7 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
 test("in Italian at 320 px the rule editor's sponsoring and delayed-start notes read whole", async () => {
   const it = new AppLocalizationsIt();
   const page = await openMapAs(app.browser(), 'bo@example.com', {
-    preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'it'])]],
+    language: 'it',
   });
   // 320 px wide, and tall enough that the editor does not scroll: a scrolling page would read as
   // a text cut by its lines.

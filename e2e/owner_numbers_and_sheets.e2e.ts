@@ -60,7 +60,7 @@ test("the team wizard's buttons keep their margins and its price names the curre
       hash: '#/teams/create',
       ready: 'team-create-step-1',
       zone: 'Europe/Copenhagen',
-      preferences: [['com.zolvo.app.languageCode', setting.language]],
+      language: setting.language,
       prepare: (p) => void withUserFields(p, () => ({ country: boCountry(currency) })),
     });
     await page.setViewportSize(setting.viewport);

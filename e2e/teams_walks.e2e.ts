@@ -39,7 +39,7 @@ for (const walk of [
       hash: '#/teams/create',
       ready: 'team-create-step-1',
       zone: 'Europe/Copenhagen',
-      preferences: [['com.zolvo.app.languageCode', walk.language]],
+      language: walk.language,
     });
     await page.setViewportSize({ width: walk.width, height: walk.height });
     const next = page.getByRole('button', { name: l10n.globalButtonNext }).last();

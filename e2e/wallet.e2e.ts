@@ -248,7 +248,7 @@ test('at 320 px the automatic refill switch keeps its label clear of it, in Engl
       hash: '',
       ready: 'find-charging-screen',
       zone: 'Europe/Copenhagen',
-      preferences: [['com.zolvo.app.languageCode', l.localeName]],
+      language: l.localeName,
     });
     await page.setViewportSize({ width: 320, height: 640 });
     await page.getByRole('tab', { name: l.mainNavigationFour }).click();

@@ -22,9 +22,7 @@ export function openWizardAsBo(browser: Browser, language?: WizardLanguage): Pro
     hash: '#/charge-points/new',
     ready: 'charge-point-create-screen',
     zone: 'Europe/Copenhagen',
-    ...(language === undefined
-      ? {}
-      : { preferences: [['com.zolvo.app.languageCode', language]] as const }),
+    ...(language === undefined ? {} : { language }),
   });
 }
 

@@ -14,13 +14,14 @@ export async function demoLogin(
 /**
  * Opens the map beside the harbour chargers as a returning user. With `adyenMethods` the user's
  * account offers those direct payments, as the back end says for accounts that have them;
- * `preferences` are further stored ones (the language, say).
+ * `language` is the stored language code and `preferences` further stored preferences.
  */
 export async function openMapAs(
   browser: Browser,
   email: string,
   options: {
     readonly adyenMethods?: readonly string[];
+    readonly language?: string;
     readonly preferences?: readonly (readonly [string, string])[];
   } = {},
 ): Promise<Page> {
@@ -29,6 +30,7 @@ export async function openMapAs(
     ...plainPhone,
     as: email,
     stored: options.preferences ?? [],
+    ...(options.language === undefined ? {} : { language: options.language }),
     ...(methods === undefined
       ? {}
       : {

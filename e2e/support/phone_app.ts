@@ -34,10 +34,21 @@ export async function demoTokens(email: string, api = API): Promise<Tokens> {
   return { access: body.token.access_token, refresh: body.token.refresh_token };
 }
 
+/** The stored name of one of the app's preferences. */
+const preferenceKey = (key: string): string => `com.zolvo.app.${key}`;
+
 /** One of the app's stored preferences, in the app's own encoding. */
 export function preference(key: string, value: string | boolean): [string, string] {
   const kind = typeof value === 'boolean' ? 'bool' : 'string';
-  return [`com.zolvo.app.${key}`, JSON.stringify([kind, value])];
+  return [preferenceKey(key), JSON.stringify([kind, value])];
+}
+
+/** The language code the page's app has stored, with its type as the store keeps each value. */
+export function storedLanguage(page: Page): Promise<string | null> {
+  return page.evaluate(
+    (key) => localStorage.getItem(`zolvo:${key}`),
+    preferenceKey('languageCode'),
+  );
 }
 
 /** How the stored session of a signed-in device reads. */

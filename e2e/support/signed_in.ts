@@ -9,6 +9,8 @@ export async function openSignedIn(
     hash: string;
     ready: string;
     zone: string;
+    /** The stored language code. */
+    language?: string;
     /** Further stored preferences, as [key, text] pairs. */
     preferences?: readonly (readonly [string, string])[];
     /** Runs on the page before the app first loads (to watch its requests, say). */
@@ -26,6 +28,7 @@ export async function openSignedIn(
       key,
       JSON.stringify(['string', value]),
     ]),
+    ...(options.language === undefined ? {} : { language: options.language }),
     ...(options.prepare === undefined ? {} : { prepare: options.prepare }),
     ...(options.locale === undefined ? {} : { locale: options.locale }),
   });
@@ -60,7 +63,7 @@ export async function openBoIn(
     hash,
     ready,
     zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', setting.language]],
+    language: setting.language,
   });
   await page.setViewportSize(setting.viewport);
   return page;
