@@ -10,7 +10,7 @@ import { DateTime } from '../../helpers/date_time.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ChargeIntentStatus } from './charge_intent_status.ts';
-import { kwhNumberOf } from './charge_intent_view_model.ts';
+import { kwhNumberOf } from './charge_intent_support.ts';
 import {
   demo,
   point,

@@ -41,25 +41,6 @@ import {
   sameList,
 } from './charge_intent_support.ts';
 
-export type {
-  AdyenPaymentWebAuthResult,
-  AdyenPaymentWebAuthResultType,
-} from '../../platform/web_view/payment_navigation.ts';
-export {
-  chargeIntentPreferenceKeys,
-  refreshChargePointDebounceKey,
-  StartAlreadyRunningError,
-  addCalendarDays,
-  daysBetweenDates,
-  kwhNumberOf,
-} from './charge_intent_support.ts';
-export type {
-  ChargeIntentOverlay,
-  ChargeIntentNavigator,
-  ChargeIntentDebouncer,
-  ChargeIntentViewModelDeps,
-} from './charge_intent_support.ts';
-
 type Range = ChargeIntentFields['batteryRangeValues'];
 
 /**

@@ -6,7 +6,7 @@ import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { Vehicle } from '../../models/vehicle.ts';
 import { ChargeIntentContextSource } from './charge_intent_status.ts';
-import { addCalendarDays, daysBetweenDates } from './charge_intent_view_model.ts';
+import { addCalendarDays, daysBetweenDates } from './charge_intent_support.ts';
 import {
   demo,
   failure,

@@ -2,10 +2,8 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import {
-  ChargeIntentViewModel,
-  type ChargeIntentOverlay,
-} from '../../managers/charging/charge_intent_view_model.ts';
+import { ChargeIntentViewModel } from '../../managers/charging/charge_intent_view_model.ts';
+import type { ChargeIntentOverlay } from '../../managers/charging/charge_intent_support.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';

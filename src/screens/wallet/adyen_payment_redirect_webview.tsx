@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Tallyx } from '../../helpers/tallyx.ts';
-import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import type { AdyenPaymentWebAuthResult } from '../../platform/web_view/payment_navigation.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../config/app_brand.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';

@@ -1,6 +1,6 @@
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import type { AdyenPaymentWebAuthResult } from '../../platform/web_view/payment_navigation.ts';
 import {
   FailureUIExtension,
   type FailureTexts,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { WalletRepository } from '../../data/repositories/wallet_api_repository.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
-import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import type { AdyenPaymentWebAuthResult } from '../../platform/web_view/payment_navigation.ts';
 import { AdyenPaymentIntent, AdyenPaymentIntentStatus } from '../../models/adyen_payment_intent.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { TeamData } from '../../models/teams/team_data.ts';

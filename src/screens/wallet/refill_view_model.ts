@@ -9,7 +9,7 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
-import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import type { AdyenPaymentWebAuthResult } from '../../platform/web_view/payment_navigation.ts';
 import { PaymentManagerKeys, type PaymentManager } from '../../managers/payment_manager.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { PINextActionType } from '../../models/stripe_payment_intent.ts';

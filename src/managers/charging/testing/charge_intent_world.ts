@@ -23,13 +23,13 @@ import {
   type ChargePointBackend,
 } from '../../testing/charge_point_harness.ts';
 import type { ChargePointWorld } from '../../testing/charge_point_harness.ts';
+import { ChargeIntentViewModel } from '../charge_intent_view_model.ts';
+import type { AdyenPaymentWebAuthResult } from '../../../platform/web_view/payment_navigation.ts';
 import {
-  ChargeIntentViewModel,
-  type AdyenPaymentWebAuthResult,
   type ChargeIntentDebouncer,
   type ChargeIntentOverlay,
   type ChargeIntentViewModelDeps,
-} from '../charge_intent_view_model.ts';
+} from '../charge_intent_support.ts';
 
 /** The overlay of a test: records what it was asked to show and answers as told. */
 export class RecordingOverlay implements ChargeIntentOverlay {

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations_inter
 import { cancelDebounce, debounce } from '../../../helpers/keyed_debouncer.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
-import { kwhNumberOf } from '../../../managers/charging/charge_intent_view_model.ts';
+import { kwhNumberOf } from '../../../managers/charging/charge_intent_support.ts';
 import { ChargeAmountType } from '../../../models/charge_amount_type.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
