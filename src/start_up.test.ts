@@ -14,7 +14,7 @@ import {
 } from './start_up.ts';
 import { ApiResponse } from './ws/api_response.ts';
 import type { MiscApi } from './ws/misc_api.ts';
-import { PreferenceUtils } from './ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
 
 const REQUIRED =
@@ -54,7 +54,7 @@ describe('main', () => {
   it('starts the build of the installed identity with the stored language, then the UI once', async () => {
     const runs = await start({
       packageInfo: { packageName: 'com.zolvoapp.zolvo.staging' },
-      preferences: { 'com.zolvo.app.languageCode': { type: 'string', value: 'da' } },
+      preferences: { [PreferenceKeys.languageCode]: { type: 'string', value: 'da' } },
       // Nothing listens there: the languages request fails and the stored choice stands.
       envFiles: { 'zolvo/env/staging.env': `API_BASE_URL=https://127.0.0.1:9\n${REQUIRED}` },
     });

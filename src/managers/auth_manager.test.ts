@@ -6,7 +6,7 @@ import { LocalPerformanceTracer } from '../platform/firebase/performance/local_p
 import { ApiBaseHelper } from '../ws/api_base_helper.ts';
 import { ApiFailed, ApiSuccess } from '../ws/api_result.ts';
 import { buildNetworkInterceptors } from '../ws/interceptors/network_interceptors.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 import {
   createSharedDioClients,
   preferenceHeaderSource,
@@ -122,7 +122,7 @@ describe('token refresh', () => {
 
   it('signs out once on a refused refresh and keeps only the language and the first name', async () => {
     const world = await signedIn('ann@example.com', {
-      preferences: { 'com.zolvo.app.languageCode': { type: 'string', value: 'de' } },
+      preferences: { [PreferenceKeys.languageCode]: { type: 'string', value: 'de' } },
     });
     await PreferenceUtils.setString('com.zolvo.app.lastLocation', '55.6,12.5');
     const { legacy, dio } = clientsOf(world);
@@ -150,7 +150,7 @@ describe('token refresh', () => {
     expect(new Set(noUser).size).toBe(1);
     expect(world.manager.user).toBeUndefined();
     expect(world.platform.controls.preferences.dump()).toStrictEqual({
-      'com.zolvo.app.languageCode': '["string","de"]',
+      [PreferenceKeys.languageCode]: '["string","de"]',
       'com.zolvo.app.returningUserFirstName': '["string","Ann"]',
     });
     expect(world.platform.controls.secureStorage.dump()).toStrictEqual({});

@@ -9,7 +9,7 @@ import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { MiscApi } from '../ws/misc_api.ts';
 import { SocketException } from '../ws/socket_exception.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 import { SupportManager, SupportMenuItemType as M } from './support_manager.ts';
 import { SupportTopics } from './support_topics.ts';
 
@@ -118,7 +118,7 @@ describe('help-centre articles', () => {
     ['da', '/da/'],
     ['de', '/en/'],
   ])('language %s opens the %s article', async (language, part) => {
-    await PreferenceUtils.setString('com.zolvo.app.languageCode', language);
+    await PreferenceUtils.setString(PreferenceKeys.languageCode, language);
     const opened: string[] = [];
     const launch = new LaunchHelpCenterUseCase((url) => opened.push(url.href) > 0);
     expect(await new LaunchArticleDisconnectedHelpCenterUseCase(launch).call()).toBe(true);

@@ -5,7 +5,7 @@ import {
   userPinOwnerSecureStorageKey,
   userPinSecureStorageKey,
 } from '../../../managers/user_passcode_manager.ts';
-import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { demoPassword } from '../../../../demo_server/routes/auth.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../../../ws/testing/demo_backend.ts';
 import { flagsKeptOverLogOut, logOut } from './log_out.ts';
@@ -22,7 +22,7 @@ describe('logOut', () => {
     await world.manager.loginWithEmail('ann@example.com', undefined, demoPassword);
     await world.manager.checkUser('test');
     expect(world.manager.user?.firstName).toBe('Ann');
-    await PreferenceUtils.setString('com.zolvo.app.languageCode', 'da');
+    await PreferenceUtils.setString(PreferenceKeys.languageCode, 'da');
     await PreferenceUtils.setString('com.zolvo.app.unitSystem', 'imperial');
     await PreferenceUtils.setBool('com.zolvo.app.pushNudgeDoneChat', true);
     await PreferenceUtils.setBool('didSeeDozizAzizerIntro', true);
@@ -94,7 +94,7 @@ describe('logOut', () => {
       ]),
     );
     expect(dump).toEqual({
-      'com.zolvo.app.languageCode': 'da',
+      [PreferenceKeys.languageCode]: 'da',
       'com.zolvo.app.returningUserFirstName': 'Ann',
       ...Object.fromEntries(flagsKeptOverLogOut.map((k) => [k, false])),
       'com.zolvo.app.pushNudgeDoneChat': true,
