@@ -32,6 +32,7 @@ import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { withSponsoring } from './sponsoring_json.ts';
+import { privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -203,7 +204,7 @@ const addChargePoint = (state: DemoState) => async (c: SignedInContext) => {
   const body = await readBody(c, newChargePoint);
   if (body instanceof Response) return body;
   const w = chargePointWorld(state);
-  const { name, lat, lng, max_kw: maxKw, type, connectors } = body;
+  const { max_kw: maxKw, type, connectors } = body;
   // A charge point is added to the user's own team or one they administer, not as a member.
   const teamId = body.team_id;
   const team = w.teams.find((t) => t.id === teamId);
@@ -211,28 +212,18 @@ const addChargePoint = (state: DemoState) => async (c: SignedInContext) => {
     return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
   }
   const template = at(w.chargePoints, 0);
+  const id = nextId(w);
   const point: DemoChargePoint = {
-    // A copy of its own, so that settings changed on one charger never show on the other.
-    ...structuredClone(template),
-    id: nextId(w),
-    identifier: `ZVNEW${String(w.nextId)}`,
-    name,
-    lat,
-    lng,
-    address1: body.address1 ?? '',
-    city: body.city ?? '',
-    zip: body.zip ?? '',
-    ownerUserId: user.id,
-    teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
-    visibility: 'private',
-    state: 'available',
+    ...privateChargePointFrom(template, body, {
+      id,
+      identifier: `ZVNEW${String(id)}`,
+      ownerUserId: user.id,
+      teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
+    }),
     maxKw,
     type,
     connectors: w.connectors.filter((k) => connectors.includes(k.id)),
     groupId: null,
-    // The world's own country and operator records, not copies of them.
-    country: template.country,
-    operator: template.operator,
     ...catalogueModel(body.charge_point_model_id),
     // A new home charger can be offered to a sponsor once it is connected.
     sponsoringAvailable: true,

@@ -21,6 +21,7 @@ import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
+import { privateChargePointFrom } from './new_charge_point.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 /** The demo account of every charger maker's cloud. */
@@ -474,7 +475,7 @@ const createPbzChargePoint = (state: DemoState) => async (c: SignedInContext, ne
   const user = c.var.user;
   const body = await readBody(c, newPbzChargePoint);
   if (body instanceof Response) return body;
-  const { name, lat, lng } = body;
+  const { name } = body;
   const world = chargePointWorld(state);
   // The charge point joins the chosen team, which the user must own or administer; else the
   // user's personal team.
@@ -489,31 +490,16 @@ const createPbzChargePoint = (state: DemoState) => async (c: SignedInContext, ne
     world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
   if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
   const id = nextId(world);
-  const point = {
-    // A copy of its own, so that settings changed on one charger never show on the other.
-    ...structuredClone(template),
-    // The world's own country and operator records, not copies of them.
-    country: template.country,
-    operator: template.operator,
+  const point = privateChargePointFrom(template, body, {
     id,
     identifier: `ZVPBZ${String(id)}`,
-    name,
-    lat,
-    lng,
-    address1: body.address1 ?? '',
-    city: body.city ?? '',
-    zip: body.zip ?? '',
     ownerUserId: user.id,
     teamId: team.id,
-    visibility: 'private' as const,
-    state: 'available',
-    // Its charger is watched connecting (the set-up's polls); not heard from before.
-    owned: {
-      ...(template.owned === undefined
-        ? sampleOwnedSettings({ integration: null })
-        : structuredClone(template.owned)),
-      integration: pairedIntegration(pbzIntegrationName),
-    },
+  });
+  // Its charger is watched connecting (the set-up's polls); not heard from before.
+  point.owned = {
+    ...(point.owned ?? sampleOwnedSettings({ integration: null })),
+    integration: pairedIntegration(pbzIntegrationName),
   };
   world.chargePoints.push(point);
   rememberPbzPoint(state, id, {

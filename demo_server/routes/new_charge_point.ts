@@ -1,0 +1,45 @@
+import type { DemoChargePoint } from '../charge_point_world.ts';
+
+/** Where a new charge point stands and what it is called, as its creator's request gave it. */
+export interface NewChargePointPlace {
+  name: string;
+  lat: number;
+  lng: number;
+  address1?: string | undefined;
+  city?: string | undefined;
+  zip?: string | undefined;
+}
+
+/** The new charge point's ids and who it belongs to. */
+export interface NewChargePointOwner {
+  id: number;
+  identifier: string;
+  ownerUserId: number;
+  teamId: number;
+}
+
+/**
+ * A user's new private charge point made from `template`: a copy of its own, so that settings
+ * changed on one charger never show on the other, sharing only the world's own country and
+ * operator records. It is available and not yet heard from.
+ */
+export function privateChargePointFrom(
+  template: DemoChargePoint,
+  place: NewChargePointPlace,
+  owner: NewChargePointOwner,
+): DemoChargePoint {
+  return {
+    ...structuredClone(template),
+    country: template.country,
+    operator: template.operator,
+    ...owner,
+    name: place.name,
+    lat: place.lat,
+    lng: place.lng,
+    address1: place.address1 ?? '',
+    city: place.city ?? '',
+    zip: place.zip ?? '',
+    visibility: 'private',
+    state: 'available',
+  };
+}
