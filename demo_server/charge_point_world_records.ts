@@ -134,6 +134,8 @@ export interface DemoChargeKey {
   userId: number;
   teamId: number | null;
   blocked: boolean;
+  /** When it was blocked; absent on keys saved before this was kept. */
+  blockedAt?: number | null;
   createdAt: number;
 }
 

@@ -364,6 +364,7 @@ export function buildWorld(): ChargePointWorld {
         userId: 1,
         teamId: null,
         blocked: true,
+        blockedAt: Date.parse('2024-06-11T18:20:00.000Z'),
         createdAt: Date.parse('2024-03-03T10:00:00.000Z'),
       },
     ],

@@ -6,6 +6,19 @@ import type { DemoTexts } from './demo_languages.ts';
  * finished charges' summaries, and the subscriptions' and car share links' refusals.
  */
 export const serviceTexts = {
+  /** A start asked of a charger while it reboots. */
+  chargerRestarting: {
+    da: 'Ladestanderen genstarter. Prøv igen om lidt.',
+    de: 'Die Ladestation wird neu gestartet. Bitte versuche es gleich noch einmal.',
+    en: 'The charge point is restarting. Please try again shortly.',
+    es: 'El punto de carga se está reiniciando. Inténtalo de nuevo en un momento.',
+    fr: 'La borne redémarre. Veuillez réessayer dans un instant.',
+    it: 'Il punto di ricarica si sta riavviando. Riprova tra poco.',
+    nl: 'Het laadpunt wordt herstart. Probeer het zo opnieuw.',
+    no: 'Ladepunktet starter på nytt. Prøv igjen om litt.',
+    ro: 'Punctul de încărcare repornește. Încearcă din nou în scurt timp.',
+    sv: 'Laddpunkten startar om. Försök igen om en liten stund.',
+  },
   ownCarShared: {
     da: 'Dette er din egen bil, den kan ikke deles med dig',
     de: 'Das ist dein eigenes Auto, es kann nicht mit dir geteilt werden',

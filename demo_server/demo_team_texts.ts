@@ -54,6 +54,32 @@ export const teamTexts = {
     ro: 'O încărcare plătită din Wallet-ul Grupului este încă în desfășurare. Șterge Grupul după ce se încheie.',
     sv: 'En laddning som Teamets Wallet betalar pågår fortfarande. Ta bort Teamet när den är klar.',
   },
+  /** The owner asked to leave their own team: it must be handed over or deleted first. */
+  teamOwnerCannotLeave: {
+    da: 'Som ejer kan du ikke forlade Teamet. Overdrag det til et andet medlem, eller slet Teamet.',
+    de: 'Als Eigentümer kannst Du das Team nicht verlassen. Übergib es an ein anderes Mitglied oder lösche das Team.',
+    en: 'As the owner you cannot leave the Team. Hand it over to another member, or delete the Team.',
+    es: 'Como propietario no puedes abandonar el equipo. Transfiérelo a otro miembro o elimina el equipo.',
+    fr: 'En tant que propriétaire, vous ne pouvez pas quitter l’équipe. Transférez-la à un autre membre ou supprimez l’équipe.',
+    it: 'Come proprietario non puoi lasciare il Team. Cedilo a un altro membro o elimina il Team.',
+    nl: 'Als eigenaar kun je het Team niet verlaten. Draag het over aan een ander lid of verwijder het Team.',
+    no: 'Som eier kan du ikke forlate Teamet. Overdra det til et annet medlem, eller slett Teamet.',
+    ro: 'Ca proprietar nu poți părăsi Grupul. Predă-l altui membru sau șterge Grupul.',
+    sv: 'Som ägare kan du inte lämna Teamet. Överlåt det till en annan medlem eller ta bort Teamet.',
+  },
+  /** An administrator asked to remove the team's owner. */
+  teamOwnerCannotBeRemoved: {
+    da: 'Ejeren kan ikke fjernes fra Teamet.',
+    de: 'Der Eigentümer kann nicht aus dem Team entfernt werden.',
+    en: 'The owner cannot be removed from the Team.',
+    es: 'El propietario no se puede eliminar del equipo.',
+    fr: 'Le propriétaire ne peut pas être retiré de l’équipe.',
+    it: 'Il proprietario non può essere rimosso dal Team.',
+    nl: 'De eigenaar kan niet uit het Team worden verwijderd.',
+    no: 'Eieren kan ikke fjernes fra Teamet.',
+    ro: 'Proprietarul nu poate fi eliminat din Grup.',
+    sv: 'Ägaren kan inte tas bort från Teamet.',
+  },
   /** The name of the price group a new team's members' price makes, in its maker's language. */
   teamFirstPriceGroupName: {
     da: 'Medlemmer',

@@ -2,13 +2,15 @@
  * What an owner manages on a charge point: its sample settings, who may manage it, its connection
  * to the back end and the owner's fields of its record.
  */
-import type {
-  ChargePointWorld,
-  DemoChargePoint,
-  DemoIntegration,
-  DemoOwnedSettings,
-  Json,
+import {
+  worldNow,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type DemoIntegration,
+  type DemoOwnedSettings,
+  type Json,
 } from './charge_point_world_records.ts';
+import { chargeState } from './charge_state.ts';
 import type { Context } from 'hono';
 import { accessAdminFieldsJson } from './owned_charge_point_access.ts';
 import { fail } from './replies.ts';
@@ -141,6 +143,26 @@ export function firstHeardFrom(point: DemoChargePoint | undefined, at: number): 
   integration.status = 'Heartbeat received';
   integration.lastConnectedAt = at;
 }
+
+/**
+ * The chargers of charges under way report them, so each such charger is heard from now: its
+ * connection is active and was last connected now. Run before every route.
+ */
+export function chargersReportCharges(world: ChargePointWorld): void {
+  const now = worldNow(world);
+  for (const charge of world.charges) {
+    if (!reportedStates.has(chargeState(world, charge).state)) continue;
+    const integration = world.chargePoints.find((cp) => cp.id === charge.chargePointId)?.owned
+      ?.integration;
+    if (integration == null) continue;
+    integration.state = 'connected';
+    integration.status = 'Heartbeat received';
+    integration.lastConnectedAt = now;
+  }
+}
+
+/** The states of a charge its charger reports: from its connection check until it has ended. */
+const reportedStates: ReadonlySet<string> = new Set(['starting', 'charging', 'stopping']);
 
 /**
  * Whether the charger has ever reported to the back end: not one without a connection, nor one

@@ -86,6 +86,7 @@ const chargeKey = z.looseObject({
   userId: id,
   teamId: idOrNull,
   blocked: z.boolean(),
+  blockedAt: time.nullable().exactOptional(),
   createdAt: time,
 });
 

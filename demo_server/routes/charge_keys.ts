@@ -38,7 +38,7 @@ const keyJson = (key: DemoChargeKey): Json => ({
   name: key.name,
   identifier: key.identifier,
   default: false,
-  blocked_at: key.blocked ? iso(key.createdAt) : null,
+  blocked_at: key.blocked ? iso(key.blockedAt ?? key.createdAt) : null,
   user_id: key.userId,
   team_id: key.teamId,
   created_at: iso(key.createdAt),
@@ -207,7 +207,11 @@ const changeKey = (state: DemoState) => async (c: SignedInContext) => {
   const body = await readBody(c, keyChange);
   if (body instanceof Response) return body;
   if (body.name !== undefined) key.name = body.name;
-  if (body.block !== undefined) key.blocked = body.block;
+  if (body.block !== undefined && body.block !== key.blocked) {
+    key.blocked = body.block;
+    // Blocked from the moment of the switch; a key unblocked keeps no time of a block.
+    key.blockedAt = body.block ? worldNow(chargePointWorld(state)) : null;
+  }
   return c.json(keyJson(key));
 };
 

@@ -35,7 +35,7 @@ async function annChargesAtElmCourt() {
   const balance = async () => (await ann('GET', '/api/v1/teams/1')).body.balance as number;
   const asBo = async () =>
     (await bo('GET', `/api/v1/charge_points/${String(point.id)}?include=integration`)).body;
-  return { ann, bo, advance, start, action, charge, balance, asBo, id };
+  return { server, point, ann, bo, advance, start, action, charge, balance, asBo, id };
 }
 
 beforeEach(() => {
@@ -88,6 +88,36 @@ describe("an owner's actions on a charger with a charge running", () => {
     expect(back.state).toBe('available');
     expect((back.integration as Json).state).toBe((before.integration as Json).state);
     expect((await start()).status).toBe(200);
+  });
+
+  it.each([
+    ['en', 'The charge point is restarting. Please try again shortly.'],
+    ['da', 'Ladestanderen genstarter. Prøv igen om lidt.'],
+    ['ro', 'Punctul de încărcare repornește. Încearcă din nou în scurt timp.'],
+  ])(
+    'a start while it reboots is told so in the asker’s language (%s)',
+    async (language, words) => {
+      const { server, point, action } = await annChargesAtElmCourt();
+      await action('reboot');
+      const ann = await asUser(server.app, 'ann@example.com', language);
+      const refused = await ann('POST', '/api/v1/charges/start', {
+        charge_point_id: String(point.id),
+        payment_method: 'team',
+      });
+      expect([refused.status, refused.body.code]).toEqual([400, 'NOT_AVAILABLE']);
+      expect(refused.body.localized_message).toBe(words);
+    },
+  );
+
+  it('a charger reporting a charge is connected, last heard from now', async () => {
+    const { server, asBo } = await annChargesAtElmCourt();
+    const now = Date.now() + chargePointWorld(server.state).clockOffsetMs;
+    expect((await asBo()).integration).toMatchObject({
+      state: 'connected',
+      available: true,
+      last_connected_at: new Date(now).toISOString(),
+      disconnected_at: null,
+    });
   });
 
   it('unlocking the cable stops nothing', async () => {

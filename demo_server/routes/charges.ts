@@ -29,8 +29,12 @@ import {
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { settleEndedCharges } from '../wallet_ledger.ts';
 import { settleReboots } from '../charger_reboots.ts';
-import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
-import { fail, jsonBody } from '../replies.ts';
+import {
+  chargersReportCharges,
+  hasChargePointAccess,
+  noChargePointAccess,
+} from '../owned_charge_point_fields.ts';
+import { fail, failWorded, jsonBody } from '../replies.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { releaseChargePayment } from './charge_intent.ts';
@@ -104,7 +108,7 @@ const ratingBody = z.object({
  * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
  * balance, the transactions and the receipts show a charge the moment it is over. A wallet that a
  * charge took below zero refills itself when its automatic refill is on. First the chargers whose
- * reboot is over are back.
+ * reboot is over are back, and the chargers of charges under way have reported them.
  */
 export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
   app.use('*', settleFirst(state));
@@ -112,6 +116,7 @@ export function registerChargeSettlementRoutes(app: Hono, state: DemoState): voi
 
 const settleFirst = (state: DemoState) => async (c: Context, next: Next) => {
   settleReboots(chargePointWorld(state));
+  chargersReportCharges(chargePointWorld(state));
   for (const team of settleEndedCharges(state, chargePointWorld(state))) {
     refillAutomatically(c, state, team);
   }
@@ -207,6 +212,17 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   const vehicleId = start.vehicle_id;
   if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
     return refuse('FORBIDDEN', 'Not your car', 403);
+  }
+  // A charger that reboots is back within a minute: the user is told to try again shortly.
+  if (point.reboot != null) {
+    release();
+    return failWorded(
+      c,
+      400,
+      'NOT_AVAILABLE',
+      'The charge point is restarting',
+      'chargerRestarting',
+    );
   }
   const busy =
     point.state !== 'available' ||

@@ -412,7 +412,13 @@ const removeMembership = (state: DemoState) => (c: SignedInContext) => {
   // Leaving: anybody but the owner may end their own membership.
   if (String(membershipId(team, user.id)) === memberId && team.memberUserIds.includes(user.id)) {
     if (team.ownerUserId === user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'The owner cannot leave the team');
+      return failWorded(
+        c,
+        403,
+        'FORBIDDEN',
+        'The owner cannot leave the team',
+        'teamOwnerCannotLeave',
+      );
     }
     removeMember(team, user.id);
     return c.json({ message: 'deleted' });
@@ -432,7 +438,9 @@ const removeMembership = (state: DemoState) => (c: SignedInContext) => {
   }
   const userId = team.memberUserIds.find((u) => String(membershipId(team, u)) === memberId);
   if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
-  if (userId === team.ownerUserId) return fail(c, 403, 'FORBIDDEN', 'The owner stays');
+  if (userId === team.ownerUserId) {
+    return failWorded(c, 403, 'FORBIDDEN', 'The owner stays', 'teamOwnerCannotBeRemoved');
+  }
   removeMember(team, userId);
   return c.json({ message: 'deleted' });
 };

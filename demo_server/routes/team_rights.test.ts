@@ -171,3 +171,35 @@ describe("a team's invitations and memberships", () => {
     expect((await ann('PATCH', '/api/v1/teams/12', { name: 'Ann Office' })).status).toBe(403);
   });
 });
+
+describe("a refusal to end the owner's membership", () => {
+  it.each([
+    [
+      'the owner leaving',
+      'bo',
+      '/api/v1/teams/12/members/12002',
+      'As the owner you cannot leave the Team. Hand it over to another member, or delete the Team.',
+    ],
+    [
+      'an administrator removing the owner',
+      'ann',
+      '/api/v1/teams/11/members/11002',
+      'The owner cannot be removed from the Team.',
+    ],
+  ])('words it for %s', async (_name, who, path, words) => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com', 'en');
+    const ann = await asUser(app, 'ann@example.com', 'en');
+    expect((await bo('PATCH', '/api/v1/teams/11/members/11001', { role: 'admin' })).status).toBe(
+      200,
+    );
+    const refused = await (who === 'bo' ? bo : ann)('DELETE', path);
+    expect(refused.status).toBe(403);
+    expect(refused.body).toMatchObject({ code: 'FORBIDDEN', localized_message: words });
+    // The owner is still the team's.
+    const team = path.split('/')[4] ?? '';
+    expect((await bo('GET', `/api/v1/teams/${team}/members/my_membership`)).body.role).toBe(
+      'owner',
+    );
+  });
+});
