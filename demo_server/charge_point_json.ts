@@ -13,6 +13,7 @@ import {
 } from './charge_point_world_records.ts';
 import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
+import { userPricePerKwh } from './charge_prices.ts';
 import {
   adminFieldsJson,
   integrationJson,
@@ -55,8 +56,6 @@ function pricingsJson(point: DemoChargePoint, price: number): Json {
 
 export interface PointContext {
   userId: number | null;
-  /** The user's own price, when one of their teams has a price group for it. */
-  price?: number;
   includeIntegration?: boolean;
   includeCountry?: boolean;
   world: ChargePointWorld;
@@ -74,7 +73,8 @@ function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): 
 
 /** A charge point as the charge point record reads it. */
 export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
-  const price = context.price ?? point.pricePerKwh;
+  // A member of the charge point's team is shown the price of their member price group.
+  const price = userPricePerKwh(context.world, point, context.userId);
   const owner = context.userId !== null && point.ownerUserId === context.userId;
   const admin =
     owner || (context.userId !== null && isTeamAdmin(context.world, point, context.userId));

@@ -18,6 +18,7 @@ export * from './charge_point_world_records.ts';
 export { currencies, demoConnectors } from './charge_point_world_seed.ts';
 export * from './charge_state.ts';
 export * from './charge_point_json.ts';
+export * from './charge_prices.ts';
 
 // The saved shape checks the fields the routes find, join and compute with, not every one.
 const worldOf = savedSlice(

@@ -345,11 +345,6 @@ export function vidSeenOn(charge: DemoCharge): boolean {
 /** The energy the back end estimates a charge at when the user names none. */
 export const defaultEstimateKwh = 20;
 
-/** What the back end holds on a card for a charge: the estimated price and a fifth more. */
-export function chargeReservePrice(point: DemoChargePoint, kwh: number): number {
-  return Math.round(kwh * point.pricePerKwh * 1.2 * 100) / 100;
-}
-
 /** Seconds of connection check before energy flows. */
 export const startingSeconds = 20;
 /** Seconds between a stop request and the finished charge. */
@@ -357,12 +352,14 @@ export const stoppingSeconds = 10;
 
 /**
  * A charge on the point that began at `createdAt`, delivered `fixedKwh` within an hour and is
- * finished, paid from the wallet and kept off the map's list of running charges.
+ * finished, at the user's `pricePerKwh` there, paid from the wallet and kept off the map's list
+ * of running charges.
  */
 export function finishedCharge(
   id: number,
   userId: number,
   point: DemoChargePoint,
+  pricePerKwh: number,
   createdAt: number,
   fixedKwh: number,
   note: string | null = null,
@@ -378,7 +375,7 @@ export function finishedCharge(
     stoppingAt: createdAt + hourMs,
     completedAt: createdAt + hourMs + stoppingSeconds * 1000,
     kw: point.maxKw,
-    pricePerKwh: point.pricePerKwh,
+    pricePerKwh,
     currency: point.country.currency,
     kwhLimit: null,
     socLimit: null,
@@ -392,13 +389,15 @@ export function finishedCharge(
 }
 
 /**
- * A charge that starts now on the point: its connection check comes first, then it charges at
- * up to 22 kW until it is stopped, with no limits and no auto-charge offer.
+ * A charge that starts now on the point at the user's `pricePerKwh` there: its connection check
+ * comes first, then it charges at up to 22 kW until it is stopped, with no limits and no
+ * auto-charge offer.
  */
 export function startedCharge(
   id: number,
   userId: number,
   point: DemoChargePoint,
+  pricePerKwh: number,
   now: number,
   paymentMethod: string,
 ): DemoCharge {
@@ -412,7 +411,7 @@ export function startedCharge(
     stoppingAt: null,
     completedAt: null,
     kw: Math.min(point.maxKw, 22),
-    pricePerKwh: point.pricePerKwh,
+    pricePerKwh,
     currency: point.country.currency,
     kwhLimit: null,
     socLimit: null,

@@ -403,7 +403,14 @@ export function buildWorld(): ChargePointWorld {
     const point = at(publicPoints, i * 3);
     const created = now - i * day;
     world.charges.push(
-      finishedCharge(nextId(world), 1, point, created, round(8 + (i % 7) * 3.5, 3)),
+      finishedCharge(
+        nextId(world),
+        1,
+        point,
+        point.pricePerKwh,
+        created,
+        round(8 + (i % 7) * 3.5, 3),
+      ),
     );
   }
   return world;

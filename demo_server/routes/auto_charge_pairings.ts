@@ -10,6 +10,7 @@ import {
   type DemoCharge,
   type ChargePointWorld,
   type Json,
+  userPricePerKwh,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { flag, recordIdText } from '../field_schemas.ts';
@@ -140,7 +141,14 @@ const plugInPairedCar = (state: DemoState) => async (c: Context) => {
   const busy = w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
   if (busy) return c.json({ error: 'the charge point is busy' }, 409);
   const charge: DemoCharge = {
-    ...startedCharge(nextId(w), pairing.userId, point, chargeNow(), 'source'),
+    ...startedCharge(
+      nextId(w),
+      pairing.userId,
+      point,
+      userPricePerKwh(w, point, pairing.userId),
+      chargeNow(),
+      'source',
+    ),
     vehicleId: pairing.vehicleId,
   };
   w.charges.push(charge);

@@ -1,14 +1,15 @@
 import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
-  chargeReservePrice,
   chargeNow,
   chargeState,
-  decimalProduct,
   defaultEstimateKwh,
   type ChargePointWorld,
   type DemoChargePoint,
   type Json,
+  userEstimatedPrice,
+  userPricePerKwh,
+  userReservePrice,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
@@ -143,7 +144,7 @@ export function chargeIntentDetails(
   const method = query.payment_method;
   const paymentChosen = method !== undefined && method !== '-' && method !== '';
   const remembered = slice(state).settings.get(`${String(userId)}:${String(point.id)}`);
-  const free = point.pricePerKwh === 0;
+  const free = userPricePerKwh(world, point, userId) === 0;
   // The wallet that would pay: the team named, else the user's personal one. It can cover the
   // charge when it holds what the start will ask it to hold.
   const teams = userTeams(world, userId);
@@ -151,14 +152,14 @@ export function chargeIntentDetails(
     query.team_id === undefined
       ? teams.find((t) => t.type === 'personal')
       : teams.find((t) => t.id === query.team_id);
-  const hold = chargeReservePrice(point, kwh);
+  const hold = userReservePrice(world, point, userId, kwh);
   const funded = free || (team !== undefined && walletCovers(state, team, hold));
   const autoRefill =
     team !== undefined && walletOf(team).autoRefill && walletOf(team).source !== null;
   const walletShort = method === 'team' && !funded;
   return {
     estimated_kwh: kwh,
-    estimated_price: decimalProduct(kwh, point.pricePerKwh, point.country.currency),
+    estimated_price: userEstimatedPrice(world, point, userId, kwh),
     estimated_complete_at: completeAt,
     default_pickup_at: completeAt,
     reserve_price: hold,
@@ -274,7 +275,7 @@ const newAdyenPayment = (state: DemoState) => async (c: SignedInContext) => {
   const s = slice(state);
   const reference = `ADY-${String(s.nextReference++)}`;
   const kwh = body.kwh ?? defaultEstimateKwh;
-  const amount = decimalProduct(kwh, point.pricePerKwh, point.country.currency);
+  const amount = userEstimatedPrice(chargePointWorld(state), point, c.var.user.id, kwh);
   // The page always returns to the app's own callback address, never to a given one.
   s.adyen.set(reference, {
     reference,

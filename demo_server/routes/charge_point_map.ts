@@ -6,6 +6,7 @@ import {
   chargePointJson,
   chargePointWorld,
   siteJson,
+  userPricePerKwh,
   type ChargePointWorld,
   type DemoChargePoint,
   type Json,
@@ -120,6 +121,7 @@ export function passesFilter(
   world: ChargePointWorld,
   point: DemoChargePoint,
   filter: MapFilter,
+  userId: number | null,
 ): boolean {
   if (point.state !== 'available') {
     if (busyStates.has(point.state)) {
@@ -134,7 +136,9 @@ export function passesFilter(
   if (filter.hasCable && !point.hasCable) return false;
   if (filter.chargeKey && !point.hasAuthTokens) return false;
   if (filter.reservable && (point.maxReservationMin ?? 0) <= 0) return false;
-  if (filter.maxPrice !== undefined && point.pricePerKwh > filter.maxPrice) return false;
+  // The price the user would pay there, as the map's cards show it.
+  const price = userPricePerKwh(world, point, userId);
+  if (filter.maxPrice !== undefined && price > filter.maxPrice) return false;
   if (filter.minKw !== undefined && point.maxKw < filter.minKw) return false;
   if (filter.maxKw !== undefined && point.maxKw > filter.maxKw) return false;
   if (filter.fairPriced && !point.fairPriced) return false;
@@ -187,7 +191,7 @@ export function mapReply(
     point.ownerUserId === userId ||
     userTeams(world, userId).some((team) => team.id === point.teamId);
   const points = world.chargePoints.filter(
-    (point) => visible(point) && passesFilter(world, point, filter),
+    (point) => visible(point) && passesFilter(world, point, filter, userId),
   );
   const items: MapItem[] = [];
   const sitesDone = new Set<number>();

@@ -2,11 +2,12 @@ import type { Context, Hono } from 'hono';
 import {
   chargeNow,
   chargePointWorld,
-  chargeReservePrice,
   defaultEstimateKwh,
   nextId,
   startingSeconds,
   type DemoCharge,
+  userPricePerKwh,
+  userReservePrice,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { readBody } from '../request_schema.ts';
@@ -87,7 +88,7 @@ const makeChargeSession = (state: DemoState) => async (c: Context) => {
     stoppingAt: null,
     completedAt: null,
     kw: 11,
-    pricePerKwh: point.pricePerKwh,
+    pricePerKwh: userPricePerKwh(w, point, userId),
     currency: point.country.currency,
     kwhLimit: kind === 'smart' ? 20 : null,
     socLimit: kind === 'smart' ? 80 : null,
@@ -111,7 +112,7 @@ const makeChargeSession = (state: DemoState) => async (c: Context) => {
     patches: [],
   };
   w.charges.push(charge);
-  const hold = chargeReservePrice(point, charge.kwhLimit ?? defaultEstimateKwh);
+  const hold = userReservePrice(w, point, userId, charge.kwhLimit ?? defaultEstimateKwh);
   chargeFromWallet(state, charge.id, team, hold);
   return c.json({ id: charge.id, charge_point_id: point.id });
 };

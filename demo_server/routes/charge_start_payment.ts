@@ -7,8 +7,9 @@
  */
 import type { Context } from 'hono';
 import {
-  chargeReservePrice,
   defaultEstimateKwh,
+  userPricePerKwh,
+  userReservePrice,
   type ChargePointWorld,
   type DemoChargePoint,
   type DemoTeam,
@@ -137,10 +138,12 @@ export function startPaymentOf(
   if (references.some((key) => start[key] !== undefined && !carriedBy[way].includes(key))) {
     return noPayment(c);
   }
-  const hold = chargeReservePrice(point, start.kwh_limit ?? defaultEstimateKwh);
+  const hold = userReservePrice(world, point, userId, start.kwh_limit ?? defaultEstimateKwh);
   // A charge that costs nothing needs no payment of its own; a wallet still names who charges.
   const unpaid = start.payment_intent_id === undefined && start.payment_id === undefined;
-  if (way !== 'wallet' && point.pricePerKwh === 0 && unpaid) return { way: 'free' };
+  if (way !== 'wallet' && userPricePerKwh(world, point, userId) === 0 && unpaid) {
+    return { way: 'free' };
+  }
   switch (way) {
     case 'wallet':
       return walletPayment(c, state, world, userId, point, start.paying_team_id, hold);

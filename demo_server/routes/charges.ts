@@ -14,6 +14,7 @@ import {
   startedCharge,
   stopCharge,
   vidSeenOn,
+  userPricePerKwh,
   type DemoCharge,
 } from '../charge_point_world.ts';
 import {
@@ -240,7 +241,14 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
   const now = chargeNow();
   const charge: DemoCharge = {
-    ...startedCharge(nextId(w), user.id, point, now, paidWith(payment)),
+    ...startedCharge(
+      nextId(w),
+      user.id,
+      point,
+      userPricePerKwh(w, point, user.id),
+      now,
+      paidWith(payment),
+    ),
     vehicleId: vehicleId ?? null,
     kwhLimit: start.kwh_limit ?? null,
     socLimit: start.soc_limit ?? null,

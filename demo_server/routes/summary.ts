@@ -9,6 +9,7 @@ import {
   type ChargePointWorld,
   type DemoCharge,
   type Json,
+  userPricePerKwh,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
@@ -242,6 +243,7 @@ const finishedChargeByHand = (state: DemoState) => async (c: Context) => {
     nextId(w),
     userId,
     point,
+    userPricePerKwh(w, point, userId),
     created,
     kind === 'failed' ? 0 : 14.7,
     note,

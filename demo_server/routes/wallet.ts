@@ -5,7 +5,7 @@ import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import {
   chargePointWorld,
-  chargeReservePrice,
+  userReservePrice,
   defaultEstimateKwh,
   type DemoTeam,
 } from '../charge_point_world.ts';
@@ -360,13 +360,9 @@ const newChargeIntent = (state: DemoState) => (c: SignedInContext) => {
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   // The hold is the reservation the charge point's details named to the user.
   const kwh = query.kwh ?? defaultEstimateKwh;
-  const intent = newIntent(
-    c,
-    state,
-    c.var.user.id,
-    'charge',
-    chargeReservePrice(point, kwh > 0 ? kwh : defaultEstimateKwh),
-  );
+  const world = chargePointWorld(state);
+  const hold = userReservePrice(world, point, c.var.user.id, kwh > 0 ? kwh : defaultEstimateKwh);
+  const intent = newIntent(c, state, c.var.user.id, 'charge', hold);
   // Until a saved card confirms it, it waits for the platform pay sheet.
   intent.platformPay = true;
   intent.chargePointId = point.id;

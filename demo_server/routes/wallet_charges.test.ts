@@ -283,7 +283,14 @@ describe('one price, rounded once', () => {
   it('is the same on the charge record, the summary, the receipt and the history', async () => {
     const { call, w, point } = await demo();
     // 18.5 kWh at 3.73 is 69.005: rounded once, half up, it is 69.01 everywhere.
-    const charge = finishedCharge(nextId(w), 1, point, Date.now() - 7_200_000, 18.5);
+    const charge = finishedCharge(
+      nextId(w),
+      1,
+      point,
+      point.pricePerKwh,
+      Date.now() - 7_200_000,
+      18.5,
+    );
     charge.pricePerKwh = 3.73;
     w.charges.push(charge);
     const id = String(charge.id);
