@@ -108,6 +108,7 @@ export default defineConfig({
             'demo_server/**/*.test.ts',
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
+            'e2e/support/**/*.test.ts',
           ],
         },
       },

@@ -27,7 +27,9 @@ afterAll(() => {
 });
 
 /** Starts the demo back end as `npm run demo-server` does, with `env`, and waits for its end. */
-function startDemo(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
+function startDemo(
+  env: Record<string, string>,
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
   return new Promise((resolve) => {
     execFile(
       process.execPath,
@@ -44,8 +46,8 @@ function startDemo(env: Record<string, string>): Promise<{ code: number | null; 
         },
         timeout: 30_000,
       },
-      (error, _stdout, stderr) => {
-        resolve({ code: error === null ? 0 : (error.code as number | null), stderr });
+      (error, stdout, stderr) => {
+        resolve({ code: error === null ? 0 : (error.code as number | null), stdout, stderr });
       },
     );
   });
@@ -80,10 +82,10 @@ describe('a demo back end that cannot start', () => {
         `port ${String(taken)} (SOLAR_PORT) is already in use: stop what listens there or set SOLAR_PORT to another port`,
     ],
   ])(
-    'says so in one line and writes no token: %s',
+    'says so in one line, says nothing of serving and writes no token: %s',
     async (_name, env, code, line) => {
       const run = await startDemo(env());
-      expect({ code: run.code, stderr: run.stderr }).toEqual({ code, stderr: `${line()}\n` });
+      expect(run).toEqual({ code, stdout: '', stderr: `${line()}\n` });
       expect(existsSync(join(stateHome, 'zolvo-demo'))).toBe(false);
     },
     60_000,

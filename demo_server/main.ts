@@ -102,11 +102,12 @@ process.on('SIGTERM', shutdown);
 
 const api = await listen('API_PORT', port, app.fetch);
 servers.push(api.server);
-console.log(`demo back end on http://127.0.0.1:${String(api.port)}`);
 // It knows the users and the charge points of this back end, as the real one asks the main service.
 const solarService = createSolarService({ controlToken, access: solarAccess });
 const solar = await listen('SOLAR_PORT', solarPort, solarService.app.fetch);
 servers.push(solar.server);
+// Said once both listen: a start that fails on the second port says only why.
+console.log(`demo back end on http://127.0.0.1:${String(api.port)}`);
 console.log(`demo solar service on http://127.0.0.1:${String(solar.port)}`);
 writeControlToken(api.port);
 if (stateFile !== '') saving = setInterval(saveState, saveEveryMs);

@@ -11,3 +11,9 @@ export function portFromEnv(
 
 /** What to say when the port `name` names cannot be listened on. */
 export function listenRefusal(name: string, port: number, error: unknown): string;
+
+/**
+ * What to say when the port `name` names is taken on 127.0.0.1 now, or undefined when it can be
+ * listened on.
+ */
+export function portRefusal(name: string, port: number): Promise<string | undefined>;

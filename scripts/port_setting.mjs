@@ -1,6 +1,7 @@
 // The ports `npm start` and the demo back end listen on, read from the environment, and what
 // they say when a port cannot be had: one line naming the variable or the port, never a stack.
 // Plain JavaScript, as `npm start` runs without a TypeScript loader.
+import { createServer } from 'node:net';
 
 /**
  * The port the environment variable `name` gives, `fallback` when it is unset or empty. A value
@@ -41,4 +42,26 @@ export function listenRefusal(name, port, error) {
     return `port ${String(port)} (${name}) may not be used by this user: set ${name} to another port`;
   }
   return `cannot listen on port ${String(port)} (${name}): ${error instanceof Error ? error.message : String(error)}`;
+}
+
+/**
+ * What to say when the port `name` names is taken on 127.0.0.1 now, or undefined when it can be
+ * listened on: asked before anything starts, so that a start that cannot have all its ports
+ * stops before any part of it says it serves.
+ * @param {string} name
+ * @param {number} port
+ * @returns {Promise<string | undefined>}
+ */
+export function portRefusal(name, port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error) => {
+      resolve(listenRefusal(name, port, error));
+    });
+    probe.listen(port, '127.0.0.1', () => {
+      probe.close(() => {
+        resolve(undefined);
+      });
+    });
+  });
 }

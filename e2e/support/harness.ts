@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
@@ -11,7 +11,6 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-import { controlTokenFile } from '../../demo_server/control_token_file.ts';
 import { chromiumPath } from './find_chromium.mjs';
 import { API, API_PORT, SOLAR, SOLAR_PORT, WEB, WEB_PORT } from './ports.ts';
 
@@ -26,16 +25,8 @@ export {
   freePort,
 } from './ports.ts';
 
-/**
- * This run's token for the demo's control routes, handed to the servers the harness starts. With
- * the usual fixed ports a demo back end of `npm start` may answer in place of ours: its token is
- * the one it wrote down.
- */
-const DEMO_TOKEN =
-  process.env.DEMO_CONTROL_TOKEN ??
-  (process.env.API_PORT !== '0' && existsSync(controlTokenFile(API_PORT))
-    ? readFileSync(controlTokenFile(API_PORT), 'utf8').trim()
-    : randomBytes(24).toString('hex'));
+/** This run's token for the demo's control routes, handed to the servers the harness starts. */
+const DEMO_TOKEN = process.env.DEMO_CONTROL_TOKEN ?? randomBytes(24).toString('hex');
 
 /** A phone-sized window, as the app is used. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -320,10 +311,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     await Promise.all([gone(`${API}/api/health`), gone(`${SOLAR}/api/health`)]);
   };
   try {
-    // A demo back end that is already running (say, from `npm start`) answers in place of ours.
+    // Its ports were free when chosen: a server of ours that ends before it answers fails the
+    // start, and nothing else is asked in its place.
     await Promise.all([
-      waitFor(`${API}/api/health`, []),
-      waitFor(`${SOLAR}/api/health`, []),
+      waitFor(`${API}/api/health`, procs.slice(0, 1)),
+      waitFor(`${SOLAR}/api/health`, procs.slice(0, 1)),
       waitFor(WEB, procs.slice(1)),
     ]);
     const browser = await chromium.launch({

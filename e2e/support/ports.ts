@@ -1,115 +1,15 @@
-// The ports of a test file's demo stack: fixed ones from the environment, or free ones claimed
-// for this process so that files running side by side never collide.
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { randomInt } from 'node:crypto';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The ports of a test file's demo stack (see `testPort`): the file drives only the servers it
+// starts, never a demo back end or dev server of `npm start` that listens on a usual port.
+import { testPort, usualPorts } from './port_choice.ts';
 
-/** A port from the environment; "0" takes a free one, so runs side by side never collide. */
-async function portFrom(value: string | undefined, usual: number): Promise<number> {
-  if (value !== '0') return Number(value ?? usual);
-  return freePort();
-}
+export { fetchBlockedPorts, freePort } from './port_choice.ts';
 
-/**
- * The ports this machine never hands out by itself: the kernel picks the local ports of outgoing
- * connections (and of a listen on port 0) from its ephemeral range, so a port probed there can be
- * taken by any browser or server connection before our server binds it.
- */
-function quietPortRange(): [number, number] {
-  try {
-    const [low] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
-      .trim()
-      .split(/\s+/)
-      .map(Number);
-    if (low !== undefined && Number.isInteger(low) && low > 12_000) return [10_000, low - 1];
-  } catch {
-    // not Linux: the usual default of the others
-  }
-  return [20_000, 32_767];
-}
-
-/** Claims of ports, shared by the test files that run side by side (and by other checkouts). */
-const claimsDir = join(tmpdir(), 'zolvo-e2e-ports');
-const ownClaims: string[] = [];
-process.once('exit', () => {
-  for (const claim of ownClaims) rmSync(claim, { force: true });
-});
-
-function processAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
-/** Claims the port for this process unless a living process holds it. */
-function claim(port: number): boolean {
-  mkdirSync(claimsDir, { recursive: true });
-  const path = join(claimsDir, String(port));
-  for (;;) {
-    try {
-      writeFileSync(path, String(process.pid), { flag: 'wx' });
-      ownClaims.push(path);
-      return true;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
-    let holder = Number.NaN;
-    try {
-      holder = Number(readFileSync(path, 'utf8'));
-    } catch {
-      // its holder is just letting it go
-    }
-    // A claim still being written has no number yet: its writer is alive.
-    if (!Number.isInteger(holder) || holder === 0 || processAlive(holder)) return false;
-    rmSync(path, { force: true });
-  }
-}
-
-function listenable(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => {
-      resolve(false);
-    });
-    probe.listen(port, '127.0.0.1', () => {
-      probe.close(() => {
-        resolve(true);
-      });
-    });
-  });
-}
-
-/**
- * The ports of the range above that browsers and Node's fetch refuse to connect to (the fetch
- * standard's blocked ports): a server there starts, but nothing the tests run can reach it.
- */
-export const fetchBlockedPorts: ReadonlySet<number> = new Set([10080]);
-
-/**
- * A port nobody listens on now, outside the range the kernel hands out, claimed for this
- * process: no other test file running beside it gets the same one.
- */
-export async function freePort(): Promise<number> {
-  const [low, high] = quietPortRange();
-  for (;;) {
-    const port = low + randomInt(high - low + 1);
-    if (fetchBlockedPorts.has(port) || !claim(port)) continue;
-    if (await listenable(port)) return port;
-  }
-}
-
-export const API_PORT = await portFrom(process.env.API_PORT, 8787);
-export const WEB_PORT = await portFrom(process.env.WEB_PORT, 5174);
-// The demo solar service has a port of its own: free too when the back end's is.
-export const SOLAR_PORT = await portFrom(
-  process.env.SOLAR_PORT ?? (process.env.API_PORT === '0' ? '0' : undefined),
-  API_PORT + 1,
-);
+export const API_PORT = await testPort('API_PORT', usualPorts.API_PORT);
+export const WEB_PORT = await testPort('WEB_PORT', usualPorts.WEB_PORT);
+// The demo solar service has a port of its own: the one after the back end's, or a free one
+// when the back end's is.
+const apiPortIsFree = API_PORT !== usualPorts.API_PORT && process.env.API_PORT !== String(API_PORT);
+export const SOLAR_PORT = await testPort('SOLAR_PORT', apiPortIsFree ? 0 : API_PORT + 1);
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const SOLAR = `http://127.0.0.1:${SOLAR_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
