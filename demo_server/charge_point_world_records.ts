@@ -226,6 +226,11 @@ export interface DemoCharge {
   solar?: boolean;
   /** The raw query of every change of times or amounts, oldest first. */
   patches?: Record<string, string>[];
+  /**
+   * What a card, a pay sheet, MobilePay or Vipps authorised for the charge: it ends when its cost
+   * reaches this. None for a charge paid otherwise.
+   */
+  authorisedAmount?: number;
 }
 
 export interface DemoAutoCharge {

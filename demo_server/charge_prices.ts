@@ -3,10 +3,11 @@
  * Every price a user is shown or charged (the charge point's read, the intent's estimate and
  * reservation, the start's hold, the charge and all it is booked as) comes from here.
  */
-import type {
-  ChargePointWorld,
-  DemoChargePoint,
-  DemoPriceGroup,
+import {
+  defaultEstimateKwh,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type DemoPriceGroup,
 } from './charge_point_world_records.ts';
 import { decimalProduct } from './charge_state.ts';
 import { memberSettingsOf, teamAdminOf } from './team_admin_state.ts';
@@ -58,12 +59,22 @@ export function userEstimatedPrice(
   return decimalProduct(kwh, userPricePerKwh(world, point, userId), point.country.currency);
 }
 
-/** What the back end holds for a charge of `kwh` at the user's price: the estimate and a fifth more. */
+/**
+ * What the back end holds for a charge of `kwh` at the user's price (the usual estimate when none
+ * or nothing is asked), on a wallet, a card or a provider's payment alike: the estimate and a
+ * fifth more, rounded up to the currency's smallest unit, so a hold never rounds away below what
+ * the charge can cost. Worked out on whole numbers, so no binary fraction tips it.
+ */
 export function userReservePrice(
   world: ChargePointWorld,
   point: DemoChargePoint,
   userId: number | null,
-  kwh: number,
+  kwh: number | undefined,
 ): number {
-  return Math.round(kwh * userPricePerKwh(world, point, userId) * 1.2 * 100) / 100;
+  const energy = kwh === undefined || !(kwh > 0) ? defaultEstimateKwh : kwh;
+  const price = userPricePerKwh(world, point, userId);
+  const decimals = point.country.currency.decimals;
+  // Watt-hours × ten-thousandths of the price × 12 tenths: units of 10⁻⁸.
+  const product = Math.round(energy * 1000) * Math.round(price * 10_000) * 12;
+  return Math.ceil(product / 10 ** (8 - decimals)) / 10 ** decimals;
 }

@@ -61,6 +61,38 @@ export function decimalProduct(a: number, b: number, currency: Pick<DemoCurrency
   return minor / 10 ** currency.decimals;
 }
 
+/**
+ * The energy whose cost is all a charge's authorisation covers (to the watt-hour); none for a
+ * charge paid otherwise or charged at no price.
+ */
+export function authorisedKwh(charge: DemoCharge): number | null {
+  const amount = charge.authorisedAmount;
+  if (amount === undefined || !(charge.pricePerKwh > 0)) return null;
+  let wh = Math.floor((amount / charge.pricePerKwh) * 1000);
+  while (wh > 0 && chargeAmount(charge, wh / 1000) > amount) wh -= 1;
+  while (chargeAmount(charge, (wh + 1) / 1000) <= amount) wh += 1;
+  return wh / 1000;
+}
+
+/**
+ * Ends every charge whose authorisation is spent, at the moment its cost reached it: a charge
+ * paid by a card or a provider takes no more than was authorised. One whose energy limit comes
+ * first, or that was stopped before, is left as it is.
+ */
+export function endPaidOutCharges(world: ChargePointWorld): void {
+  const now = chargeNow();
+  for (const charge of world.charges) {
+    const cap = authorisedKwh(charge);
+    if (cap === null || charge.fixedKwh !== null || charge.reservedUntil != null) continue;
+    if (charge.kw <= 0 || (charge.kwhLimit !== null && charge.kwhLimit < cap)) continue;
+    const spentAt = charge.chargingAt + (cap / charge.kw) * 3_600_000;
+    if (spentAt > now || (charge.stoppingAt !== null && charge.stoppingAt <= spentAt)) continue;
+    if (!chargeState(world, charge).running) continue;
+    charge.stoppingAt = spentAt;
+    charge.completedAt = spentAt;
+  }
+}
+
 /** Where a charge stands at the charges' clock. */
 export function chargeState(_world: ChargePointWorld, charge: DemoCharge): ChargeReading {
   const now = chargeNow();

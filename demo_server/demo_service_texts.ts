@@ -427,6 +427,19 @@ export const serviceTexts = {
     ro: 'Deocamdată poți crea doar 1 regulă.',
     sv: 'Du kan bara skapa 1 regel än så länge.',
   },
+  /** A reservation asked of a charge point that takes none. */
+  reservationNotTaken: {
+    da: 'Denne ladestander tager ikke imod reservationer. Start opladningen, når du er ved ladestanderen.',
+    de: 'Diese Ladestation nimmt keine Reservierungen an. Starte den Ladevorgang, wenn du an der Ladestation bist.',
+    en: 'This charge point takes no reservations. Start the charge when you are at the charge point.',
+    es: 'Este punto de carga no admite reservas. Inicia la carga cuando estés en el punto de carga.',
+    fr: 'Cette borne de recharge ne prend pas de réservations. Lancez la recharge lorsque vous êtes à la borne.',
+    it: 'Questo punto di ricarica non accetta prenotazioni. Avvia la ricarica quando sei al punto di ricarica.',
+    nl: 'Dit laadpunt neemt geen reserveringen aan. Start het laden wanneer je bij het laadpunt bent.',
+    no: 'Denne ladestasjonen tar ikke imot reservasjoner. Start ladingen når du er ved ladestasjonen.',
+    ro: 'Acest punct de încărcare nu acceptă rezervări. Pornește încărcarea când ești la punctul de încărcare.',
+    sv: 'Den här laddpunkten tar inte emot reservationer. Starta laddningen när du är vid laddpunkten.',
+  },
   subscriptionAlreadyCancelled: {
     da: 'Abonnementet er allerede opsagt.',
     de: 'Das Abonnement ist bereits gekündigt.',

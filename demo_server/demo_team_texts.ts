@@ -80,6 +80,19 @@ export const teamTexts = {
     ro: 'Proprietarul nu poate fi eliminat din Grup.',
     sv: 'Ägaren kan inte tas bort från Teamet.',
   },
+  /** A deposit to the team's wallet or a payout from it not gone through yet. */
+  teamDeleteMoneyUnderWay: {
+    da: 'En indbetaling til eller en udbetaling fra Teamets Wallet er stadig undervejs. Slet Teamet, når den er gennemført.',
+    de: 'Eine Einzahlung in das Wallet des Teams oder eine Auszahlung daraus ist noch unterwegs. Lösche das Team, wenn sie abgeschlossen ist.',
+    en: "A deposit to or a payout from the Team's Wallet is still under way. Delete the Team once it has gone through.",
+    es: 'Todavía hay en curso un depósito o una retirada del Wallet del equipo. Elimina el equipo cuando se haya completado.',
+    fr: 'Un dépôt sur le Wallet de l’équipe ou un retrait depuis celui-ci est encore en cours. Supprimez l’équipe une fois qu’il est terminé.',
+    it: 'Un deposito o un prelievo dal Wallet del Team è ancora in corso. Elimina il Team quando sarà completato.',
+    nl: 'Er is nog een storting op of een opname van de Wallet van het Team onderweg. Verwijder het Team zodra die is afgerond.',
+    no: 'En innbetaling til eller et uttak fra Teamets Wallet er fortsatt underveis. Slett Teamet når den er gjennomført.',
+    ro: 'O depunere în Wallet-ul Grupului sau o retragere din acesta este încă în curs. Șterge Grupul după ce se finalizează.',
+    sv: 'En insättning till eller ett uttag från Teamets Wallet pågår fortfarande. Ta bort Teamet när den har gått igenom.',
+  },
   /** The name of the price group a new team's members' price makes, in its maker's language. */
   teamFirstPriceGroupName: {
     da: 'Medlemmer',

@@ -67,6 +67,32 @@ export const walletTexts = {
     ro: 'Nicio plată nu a fost autorizată pentru această încărcare. Alege o metodă de plată și încearcă din nou.',
     sv: 'Ingen betalning har godkänts för den här laddningen. Välj ett betalsätt och försök igen.',
   },
+  /** A start that asks for more energy than its card, pay sheet or provider payment authorised. */
+  chargeAboveAuthorised: {
+    da: 'Betalingen, der er godkendt, dækker mindre end denne opladning. Vælg en mindre mængde, eller betal igen for denne mængde.',
+    de: 'Die autorisierte Zahlung deckt weniger als diesen Ladevorgang. Wähle eine kleinere Menge oder bezahle erneut für diese Menge.',
+    en: 'The payment authorised covers less than this charge. Choose a smaller amount, or pay again for this amount.',
+    es: 'El pago autorizado cubre menos que esta carga. Elige una cantidad menor o vuelve a pagar por esta cantidad.',
+    fr: 'Le paiement autorisé couvre moins que cette recharge. Choisissez une quantité plus petite ou payez à nouveau pour cette quantité.',
+    it: 'Il pagamento autorizzato copre meno di questa ricarica. Scegli una quantità minore o paga di nuovo per questa quantità.',
+    nl: 'De goedgekeurde betaling dekt minder dan deze laadsessie. Kies een kleinere hoeveelheid of betaal opnieuw voor deze hoeveelheid.',
+    no: 'Betalingen som er godkjent, dekker mindre enn denne ladingen. Velg en mindre mengde, eller betal på nytt for denne mengden.',
+    ro: 'Plata autorizată acoperă mai puțin decât această încărcare. Alege o cantitate mai mică sau plătește din nou pentru această cantitate.',
+    sv: 'Den godkända betalningen täcker mindre än den här laddningen. Välj en mindre mängd eller betala igen för den här mängden.',
+  },
+  /** A running wallet charge's new energy limit that the wallet does not cover. */
+  chargeLimitNoFunds: {
+    da: 'Der er ikke penge nok i wallet til så meget energi. Vælg en mindre mængde, eller fyld wallet op.',
+    de: 'Im Wallet ist nicht genug Guthaben für so viel Energie. Wähle eine kleinere Menge oder lade das Wallet auf.',
+    en: 'The wallet does not have enough funds for this much energy. Choose a smaller amount or refill the wallet.',
+    es: 'El monedero no tiene fondos suficientes para tanta energía. Elige una cantidad menor o recarga el monedero.',
+    fr: 'Le portefeuille n’a pas assez de fonds pour autant d’énergie. Choisissez une quantité plus petite ou rechargez le portefeuille.',
+    it: 'Il portafoglio non ha fondi sufficienti per così tanta energia. Scegli una quantità minore o ricarica il portafoglio.',
+    nl: 'Er staat niet genoeg saldo in de wallet voor zoveel energie. Kies een kleinere hoeveelheid of vul de wallet aan.',
+    no: 'Det er ikke nok penger i lommeboken til så mye energi. Velg en mindre mengde eller fyll på lommeboken.',
+    ro: 'Portofelul nu are fonduri suficiente pentru atâta energie. Alege o cantitate mai mică sau alimentează portofelul.',
+    sv: 'Det finns inte tillräckligt med pengar i plånboken för så mycket energi. Välj en mindre mängd eller fyll på plånboken.',
+  },
   orderNoFunds: {
     da: 'Der er ikke penge nok i wallet til denne ordre.',
     de: 'Im Wallet ist nicht genug Guthaben für diese Bestellung.',

@@ -134,6 +134,7 @@ const charge = z.looseObject({
   vidPairAvailable: z.boolean(),
   paymentMethod: z.string(),
   fixedKwh: z.number().nullable(),
+  authorisedAmount: z.number().nonnegative().optional(),
 });
 
 const autoCharge = z.looseObject({

@@ -42,6 +42,14 @@ export interface TeamWallet {
   source: Json | null;
   /** Paid deposits the back end books once their time has come, oldest first. */
   booking: { amount: number; method: string; dueAt: number }[];
+  /** What the wallet holds for each of its charges still running; older saves lack it. */
+  holds?: WalletHold[];
+}
+
+/** A charge's hold on the wallet that pays it, kept till the charge is booked. */
+export interface WalletHold {
+  chargeId: number;
+  amount: number;
 }
 
 /** A wallet as saved before it kept a ledger: its balance, deposits and payouts; read into one. */
@@ -77,6 +85,7 @@ const wallets = sideTable<DemoTeam, TeamWallet>(
       autoRefillAmount: z.number().nullable(),
       source: z.record(z.string(), z.unknown()).nullable(),
       booking: z.array(z.object({ amount: z.number(), method: z.string(), dueAt: z.number() })),
+      holds: z.array(z.object({ chargeId: z.number(), amount: z.number() })).exactOptional(),
     })
     .or(olderSave) as z.ZodType<TeamWallet>,
 );
@@ -270,16 +279,27 @@ export function hasWallet(team: DemoTeam): boolean {
 }
 
 /**
- * What may be paid out of the team's wallet: the balance less every promotion credit it was
- * given, which is spent on charges but never paid out; never below nothing.
+ * The promotion credit of the wallet not spent yet. Credit is spent before the user's own money:
+ * every charge and shop order takes from what is left of it first.
+ */
+function unspentCredit(team: DemoTeam): number {
+  let left = 0;
+  for (const entry of walletOf(team).entries) {
+    const minor = minorUnits(team, entry.amount);
+    if (entry.kind === 'credit') left += minor;
+    else if (entry.kind === 'charge' || entry.kind === 'order') left = Math.max(0, left + minor);
+  }
+  return left;
+}
+
+/**
+ * What may be paid out of the team's wallet: the balance less what its running charges hold and
+ * less the promotion credit not spent yet, which is never paid out. The running charges spend the
+ * credit first, so the larger of the two is kept back. Below zero with a balance below zero.
  */
 export function teamWithdrawable(team: DemoTeam): number {
-  const entries = walletOf(team).entries;
-  const credit = entries
-    .filter((e) => e.kind === 'credit')
-    .reduce((sum, e) => sum + minorUnits(team, e.amount), 0);
   const balance = minorUnits(team, teamWalletBalance(team));
-  return fromMinor(team, Math.max(0, balance - credit));
+  return fromMinor(team, balance - Math.max(heldForCharges(team), unspentCredit(team)));
 }
 
 /** A paid deposit, booked after the back end's short delay. */
@@ -339,7 +359,7 @@ export function correctTeamWalletBalance(team: DemoTeam, balance: number): void 
 interface ChargePayment {
   teamId: number;
   booked: boolean;
-  /** What the start held of the wallet while the charge runs (older saves lack it). */
+  /** What an older save kept of the charge's hold; the wallet keeps it now. */
   hold?: number;
 }
 
@@ -360,7 +380,22 @@ export function chargeFromWallet(
   team: DemoTeam,
   hold = 0,
 ): void {
-  chargePayments(state).set(chargeId, { teamId: team.id, booked: false, hold });
+  chargePayments(state).set(chargeId, { teamId: team.id, booked: false });
+  holdsOf(team).push({ chargeId, amount: hold });
+}
+
+function holdsOf(team: DemoTeam): WalletHold[] {
+  return (walletOf(team).holds ??= []);
+}
+
+function releaseHold(team: DemoTeam, chargeId: number): void {
+  const wallet = walletOf(team);
+  wallet.holds = holdsOf(team).filter((h) => h.chargeId !== chargeId);
+}
+
+/** The hold of a charge on the wallet that pays it, while it runs. */
+export function walletHoldOf(team: DemoTeam, chargeId: number): WalletHold | undefined {
+  return holdsOf(team).find((h) => h.chargeId === chargeId);
 }
 
 /**
@@ -371,13 +406,9 @@ export function personalWalletTeam(world: ChargePointWorld, userId: number): Dem
   return world.teams.find((t) => t.type === 'personal' && t.memberUserIds.includes(userId));
 }
 
-/** What the team's wallet holds for its charges not booked yet: those still running. */
-function heldForCharges(state: DemoState, team: DemoTeam): number {
-  let minor = 0;
-  for (const payment of chargePayments(state).values()) {
-    if (payment.teamId === team.id && !payment.booked) minor += minorUnits(team, payment.hold ?? 0);
-  }
-  return minor;
+/** What the team's wallet holds for its charges not booked yet (those still running), in minor units. */
+function heldForCharges(team: DemoTeam): number {
+  return (walletOf(team).holds ?? []).reduce((sum, h) => sum + minorUnits(team, h.amount), 0);
 }
 
 /** The team whose wallet pays the charge, when one does. */
@@ -397,11 +428,20 @@ export function settleEndedCharges(state: DemoState, world: ChargePointWorld): D
     const team = world.teams.find((t) => t.id === payment.teamId);
     if (charge === undefined || team === undefined) {
       payment.booked = true;
+      if (team !== undefined) releaseHold(team, chargeId);
       continue;
+    }
+    // A hold an older save kept beside the payment moves to the wallet.
+    if (payment.hold !== undefined) {
+      if (walletHoldOf(team, chargeId) === undefined) {
+        holdsOf(team).push({ chargeId, amount: payment.hold });
+      }
+      delete payment.hold;
     }
     const reading = chargeState(world, charge);
     if (reading.running) continue;
     payment.booked = true;
+    releaseHold(team, chargeId);
     const amount = chargeAmount(charge, reading.kwh);
     if (amount === 0) continue;
     const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
@@ -487,10 +527,11 @@ export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json):
 
 /**
  * Whether the team's wallet can hold `amount` for a charge: its balance, less what it holds for
- * its charges still running, covers it. An automatic refill pays only once the wallet is below
- * zero, and its card may decline, so it covers nothing beforehand.
+ * its charges still running (but the one named, whose hold the amount replaces), covers it.
  */
-export function walletCovers(state: DemoState, team: DemoTeam, amount: number): boolean {
-  const free = minorUnits(team, teamWalletBalance(team)) - heldForCharges(state, team);
+export function walletCovers(team: DemoTeam, amount: number, replacing?: number): boolean {
+  const own = replacing === undefined ? undefined : walletHoldOf(team, replacing);
+  const held = heldForCharges(team) - (own === undefined ? 0 : minorUnits(team, own.amount));
+  const free = minorUnits(team, teamWalletBalance(team)) - held;
   return free >= minorUnits(team, amount);
 }

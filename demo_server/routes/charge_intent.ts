@@ -18,10 +18,10 @@ import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
-import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
+import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import { userTeams } from './team_json.ts';
 import { mayManageTeamWallet } from '../team_admin_state.ts';
-import { walletCovers, walletOf } from '../wallet_ledger.ts';
+import { walletCovers } from '../wallet_ledger.ts';
 import {
   adyenAnswerOf,
   adyenProviderPage,
@@ -153,10 +153,10 @@ export function chargeIntentDetails(
       ? teams.find((t) => t.type === 'personal')
       : teams.find((t) => t.id === query.team_id);
   const hold = userReservePrice(world, point, userId, kwh);
-  const funded = free || (team !== undefined && walletCovers(state, team, hold));
-  const autoRefill =
-    team !== undefined && walletOf(team).autoRefill && walletOf(team).source !== null;
-  const walletShort = method === 'team' && !funded;
+  const funded = free || (team !== undefined && walletCovers(team, hold));
+  // A wallet whose automatic refill can pay counts as funded, as the start counts it.
+  const autoRefill = team !== undefined && autoRefillCanPay(state, team);
+  const walletShort = method === 'team' && !funded && !autoRefill;
   return {
     estimated_kwh: kwh,
     estimated_price: userEstimatedPrice(world, point, userId, kwh),
@@ -183,7 +183,7 @@ export function chargeRedirectPaymentOf(
   state: DemoState,
   userId: number,
   reference: string,
-): { method: string; chargePointId: number; status: string } | undefined {
+): { method: string; chargePointId: number; status: string; amount: number } | undefined {
   const payment = slice(state).adyen.get(reference);
   return payment?.userId === userId ? payment : undefined;
 }
@@ -274,8 +274,8 @@ const newAdyenPayment = (state: DemoState) => async (c: SignedInContext) => {
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   const s = slice(state);
   const reference = `ADY-${String(s.nextReference++)}`;
-  const kwh = body.kwh ?? defaultEstimateKwh;
-  const amount = userEstimatedPrice(chargePointWorld(state), point, c.var.user.id, kwh);
+  // The provider authorises the charge's reservation, as a card's hold does.
+  const amount = userReservePrice(chargePointWorld(state), point, c.var.user.id, body.kwh);
   // The page always returns to the app's own callback address, never to a given one.
   s.adyen.set(reference, {
     reference,

@@ -7,7 +7,6 @@
  */
 import type { Context } from 'hono';
 import {
-  defaultEstimateKwh,
   userPricePerKwh,
   userReservePrice,
   type ChargePointWorld,
@@ -28,7 +27,12 @@ import {
 } from './charge_intent.ts';
 import type { DemoCard, DemoIntent } from './saved_wallet_shape.ts';
 import { userTeams } from './team_json.ts';
-import { chargePaymentIntentOf, holdCardForCharge, userCardOf } from './wallet.ts';
+import {
+  autoRefillCanPay,
+  chargePaymentIntentOf,
+  holdCardForCharge,
+  userCardOf,
+} from './wallet.ts';
 
 /** What a start says of its payment and its amount, as read from its body. */
 export interface StartPaymentFields {
@@ -87,7 +91,10 @@ export function startPaymentWay(start: StartPaymentFields): StartPaymentWay | un
   return carries ? undefined : 'wallet';
 }
 
-/** A start's payment as checked, to be taken once the charge starts. */
+/**
+ * A start's payment as checked, to be taken once the charge starts. What a card, a pay sheet or a
+ * provider authorised is all the charge may cost.
+ */
 export type StartPayment =
   | { readonly way: 'wallet'; readonly team: DemoTeam; readonly hold: number }
   | {
@@ -95,10 +102,20 @@ export type StartPayment =
       readonly card: DemoCard;
       /** None on the older request path, where the back end holds the card itself. */
       readonly intentId: string | undefined;
-      readonly hold: number;
+      readonly authorised: number;
     }
-  | { readonly way: 'paySheet'; readonly method: string; readonly intentId: string }
-  | { readonly way: 'redirect'; readonly method: string; readonly reference: string }
+  | {
+      readonly way: 'paySheet';
+      readonly method: string;
+      readonly intentId: string;
+      readonly authorised: number;
+    }
+  | {
+      readonly way: 'redirect';
+      readonly method: string;
+      readonly reference: string;
+      readonly authorised: number;
+    }
   /** A charge point that charges nothing, started without a payment. */
   | { readonly way: 'free' };
 
@@ -112,6 +129,14 @@ const noPayment = (c: Context) =>
   );
 const usedAlready = (c: Context) =>
   fail(c, 400, 'PAYMENT_USED_ALREADY', 'This payment already started a charge');
+const aboveAuthorised = (c: Context) =>
+  walletRefusal(
+    c,
+    400,
+    'NO_PAYMENT',
+    'The charge asks for more than the payment authorised',
+    'chargeAboveAuthorised',
+  );
 
 /**
  * Checks how the start is paid, taking nothing yet: the refusal to send, or the payment to take.
@@ -138,7 +163,9 @@ export function startPaymentOf(
   if (references.some((key) => start[key] !== undefined && !carriedBy[way].includes(key))) {
     return noPayment(c);
   }
-  const hold = userReservePrice(world, point, userId, start.kwh_limit ?? defaultEstimateKwh);
+  const hold = userReservePrice(world, point, userId, start.kwh_limit);
+  // A start asks for no more than its payment authorised: a limit whose hold it does not cover.
+  const covered = (authorised: number) => start.kwh_limit === undefined || hold <= authorised;
   // A charge that costs nothing needs no payment of its own; a wallet still names who charges.
   const unpaid = start.payment_intent_id === undefined && start.payment_id === undefined;
   if (way !== 'wallet' && userPricePerKwh(world, point, userId) === 0 && unpaid) {
@@ -152,23 +179,20 @@ export function startPaymentOf(
       const intentId = start.payment_intent_id;
       if (intentId === undefined) {
         // Only a card that pays without the bank's own check can be held without the app.
-        return card.behaviour === 'pays' ? { way, card, intentId, hold } : noPayment(c);
+        return card.behaviour === 'pays' ? { way, card, intentId, authorised: hold } : noPayment(c);
       }
-      const refused = intentRefusal(
-        c,
-        state,
-        userId,
-        point,
-        intentId,
-        (i) => i.sourceId === card.id,
-      );
-      return refused ?? { way, card, intentId, hold };
+      const intent = heldIntent(c, state, userId, point, intentId, (i) => i.sourceId === card.id);
+      if (intent instanceof Response) return intent;
+      if (!covered(intent.amount)) return aboveAuthorised(c);
+      return { way, card, intentId, authorised: intent.amount };
     }
     case 'paySheet': {
       const intentId = start.payment_intent_id;
       if (intentId === undefined) return noPayment(c);
-      const refused = intentRefusal(c, state, userId, point, intentId, (i) => i.platformPay);
-      return refused ?? { way, method: start.payment_method ?? '', intentId };
+      const intent = heldIntent(c, state, userId, point, intentId, (i) => i.platformPay);
+      if (intent instanceof Response) return intent;
+      if (!covered(intent.amount)) return aboveAuthorised(c);
+      return { way, method: start.payment_method ?? '', intentId, authorised: intent.amount };
     }
     case 'redirect': {
       const reference = start.payment_id;
@@ -180,7 +204,8 @@ export function startPaymentOf(
       if (payment.method !== start.payment_method || payment.chargePointId !== point.id) {
         return noPayment(c);
       }
-      return { way, method: payment.method, reference };
+      if (!covered(payment.amount)) return aboveAuthorised(c);
+      return { way, method: payment.method, reference, authorised: payment.amount };
     }
     case 'none':
       return noPayment(c);
@@ -216,24 +241,27 @@ function walletPayment(
   if (walletLocked(world, team)) {
     return walletRefusal(c, 400, 'NO_PAYMENT', 'The wallet is locked by a debt', 'walletLocked');
   }
-  if (!walletCovers(state, team, hold)) {
+  // An automatic refill whose card can pay covers a charge the wallet cannot: it tops the wallet
+  // up when the charge takes it below zero.
+  if (!walletCovers(team, hold) && !autoRefillCanPay(state, team)) {
     return walletRefusal(c, 400, 'NO_PAYMENT', 'Not enough funds in the wallet', 'chargeNoFunds');
   }
   return { way: 'wallet', team, hold };
 }
 
 /**
- * Why the payment intent cannot pay this charge: not the user's, not held, held for another
- * charge point, not authorised by the way the start names, or spent on a charge already.
+ * The held payment intent that pays this charge, or why it cannot: not the user's, not held, held
+ * for another charge point, not authorised by the way the start names, or spent on a charge
+ * already.
  */
-function intentRefusal(
+function heldIntent(
   c: Context,
   state: DemoState,
   userId: number,
   point: DemoChargePoint,
   intentId: string,
   authorisedByTheWay: (intent: DemoIntent) => boolean,
-): Response | undefined {
+): DemoIntent | Response {
   const intent = chargePaymentIntentOf(state, userId, intentId);
   if (
     intent?.status !== 'requires_capture' ||
@@ -242,7 +270,14 @@ function intentRefusal(
   ) {
     return noPayment(c);
   }
-  return chargePaymentUsed(state, `pi:${intentId}`) ? usedAlready(c) : undefined;
+  return chargePaymentUsed(state, `pi:${intentId}`) ? usedAlready(c) : intent;
+}
+
+/** What the payment authorised for the charge, which ends when its cost reaches it. */
+export function authorisedAmountOf(payment: StartPayment): number | undefined {
+  return payment.way === 'card' || payment.way === 'paySheet' || payment.way === 'redirect'
+    ? payment.authorised
+    : undefined;
 }
 
 /** The way a charge's record names as what paid it. */
@@ -281,7 +316,7 @@ export function takeStartPayment(
     case 'card': {
       const intentId =
         payment.intentId ??
-        String(holdCardForCharge(c, state, payment.card, point.id, payment.hold).id);
+        String(holdCardForCharge(c, state, payment.card, point.id, payment.authorised).id);
       spend(`pi:${intentId}`);
       return;
     }

@@ -8,6 +8,7 @@ import {
   chargePointWorld,
   chargeState,
   clockOffsetYears,
+  endPaidOutCharges,
   maxClockOffsetMs,
   nextId,
   startingSeconds,
@@ -15,6 +16,7 @@ import {
   stopCharge,
   vidSeenOn,
   userPricePerKwh,
+  userReservePrice,
   type DemoCharge,
 } from '../charge_point_world.ts';
 import {
@@ -28,7 +30,13 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
-import { settleEndedCharges } from '../wallet_ledger.ts';
+import {
+  payingTeamIdOf,
+  settleEndedCharges,
+  walletCovers,
+  walletHoldOf,
+} from '../wallet_ledger.ts';
+import { walletRefusal } from '../demo_wallet_texts.ts';
 import { settleReboots } from '../charger_reboots.ts';
 import {
   chargersReportCharges,
@@ -40,13 +48,14 @@ import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { releaseChargePayment } from './charge_intent.ts';
 import {
+  authorisedAmountOf,
   paidWith,
   startPaymentOf,
   startPaymentWay,
   takeStartPayment,
 } from './charge_start_payment.ts';
 import { numberOf } from './query_values.ts';
-import { refillAutomatically } from './wallet.ts';
+import { autoRefillCanPay, refillAutomatically } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -109,7 +118,8 @@ const ratingBody = z.object({
  * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
  * balance, the transactions and the receipts show a charge the moment it is over. A wallet that a
  * charge took below zero refills itself when its automatic refill is on. First the chargers whose
- * reboot is over are back, and the chargers of charges under way have reported them.
+ * reboot is over are back, the chargers of charges under way have reported them, and the charges
+ * whose authorisation is spent end.
  */
 export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
   app.use('*', settleFirst(state));
@@ -118,6 +128,7 @@ export function registerChargeSettlementRoutes(app: Hono, state: DemoState): voi
 const settleFirst = (state: DemoState) => async (c: Context, next: Next) => {
   settleReboots(chargePointWorld(state));
   chargersReportCharges(chargePointWorld(state));
+  endPaidOutCharges(chargePointWorld(state));
   for (const team of settleEndedCharges(state, chargePointWorld(state))) {
     refillAutomatically(c, state, team);
   }
@@ -204,6 +215,17 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     return refuse('FORBIDDEN', noChargePointAccess, 403);
   }
   const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
+  // A charge point without a reservation time takes no reservation, and nothing is paid for one.
+  if (reserve && !((point.maxReservationMin ?? 0) > 0)) {
+    release();
+    return failWorded(
+      c,
+      400,
+      'RESERVATION_NOT_AVAILABLE',
+      'This charge point takes no reservations',
+      'reservationNotTaken',
+    );
+  }
   // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
   const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
   if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
@@ -240,6 +262,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
   if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
   const now = chargeNow();
+  const authorised = authorisedAmountOf(payment);
   const charge: DemoCharge = {
     ...startedCharge(
       nextId(w),
@@ -249,6 +272,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
       now,
       paidWith(payment),
     ),
+    ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
     vehicleId: vehicleId ?? null,
     kwhLimit: start.kwh_limit ?? null,
     socLimit: start.soc_limit ?? null,
@@ -299,6 +323,16 @@ const changeCharge = (state: DemoState) => (c: SignedInContext) => {
   if (charge === undefined) return noSuchCharge(c);
   const q = readQuery(c, chargeChangeQuery);
   if (q instanceof Response) return q;
+  // A wallet charge's new limit holds what it may now cost, before anything else changes.
+  if (q.kwh_limit !== undefined && !holdNewLimit(state, charge, q.kwh_limit)) {
+    return walletRefusal(
+      c,
+      400,
+      'INSUFFICIENT_FUNDS',
+      'The wallet does not cover the new limit',
+      'chargeLimitNoFunds',
+    );
+  }
   if (q.hide !== undefined) charge.hidden = q.hide === '1';
   if (q.note !== undefined) charge.note = q.note;
   if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
@@ -306,6 +340,25 @@ const changeCharge = (state: DemoState) => (c: SignedInContext) => {
   applyPlannedTimes(charge, q);
   return c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
 };
+
+/**
+ * Holds the reservation of a running wallet charge's new energy limit on its wallet, in place of
+ * its old hold; false, holding nothing new, when the wallet (or its automatic refill) does not
+ * cover it. A charge paid otherwise, or over, holds nothing of a wallet.
+ */
+function holdNewLimit(state: DemoState, charge: DemoCharge, kwhLimit: number): boolean {
+  const w = chargePointWorld(state);
+  const teamId = payingTeamIdOf(state, charge.id);
+  const team = w.teams.find((t) => t.id === teamId);
+  const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
+  const hold = team === undefined ? undefined : walletHoldOf(team, charge.id);
+  if (team === undefined || point === undefined || hold === undefined) return true;
+  if (!chargeState(w, charge).running) return true;
+  const amount = userReservePrice(w, point, charge.userId, kwhLimit);
+  if (!walletCovers(team, amount, charge.id) && !autoRefillCanPay(state, team)) return false;
+  hold.amount = amount;
+  return true;
+}
 
 const stopOwnCharge = (state: DemoState) => (c: SignedInContext) => {
   const charge = ownCharge(state, c);

@@ -3,12 +3,7 @@ import { fail } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import {
-  chargePointWorld,
-  userReservePrice,
-  defaultEstimateKwh,
-  type DemoTeam,
-} from '../charge_point_world.ts';
+import { chargePointWorld, userReservePrice, type DemoTeam } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { amountOf, bookDeposit, depositTeam, walletAmountLimits } from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
@@ -192,6 +187,18 @@ export function refillAutomatically(c: Context, state: DemoState, team: DemoTeam
   bookIfPaid(state, intent);
 }
 
+/**
+ * Whether the team's automatic refill can pay: on, with an amount and a saved card that pays
+ * without its holder at hand.
+ */
+export function autoRefillCanPay(state: DemoState, team: DemoTeam): boolean {
+  const wallet = walletOf(team);
+  const amount = wallet.autoRefillAmount;
+  const sourceId = wallet.source?.id;
+  const card = walletOfState(state).cards.find((x) => x.id === sourceId);
+  return wallet.autoRefill && amount !== null && amount > 0 && card?.behaviour === 'pays';
+}
+
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
 export function registerWalletRoutes(app: Hono, state: DemoState): void {
   const signedIn = signedInGuard(state);
@@ -359,9 +366,8 @@ const newChargeIntent = (state: DemoState) => (c: SignedInContext) => {
   );
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   // The hold is the reservation the charge point's details named to the user.
-  const kwh = query.kwh ?? defaultEstimateKwh;
   const world = chargePointWorld(state);
-  const hold = userReservePrice(world, point, c.var.user.id, kwh > 0 ? kwh : defaultEstimateKwh);
+  const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
   const intent = newIntent(c, state, c.var.user.id, 'charge', hold);
   // Until a saved card confirms it, it waits for the platform pay sheet.
   intent.platformPay = true;

@@ -60,7 +60,15 @@ async function demo() {
       warned: (await user()).json.team_with_negative_balance !== null,
     };
   };
-  return { ann, advance, start, user, stop, refillWith, wallet };
+  /** What the charge point's details say of a wallet charge of 20 kWh from Ann's wallet. */
+  const details = async () =>
+    (
+      await ann(
+        'GET',
+        `/api/v1/charge_points/${String(point.id)}?mode=instant&payment_method=team&team_id=1&estimated_kwh=20`,
+      )
+    ).body.details as Json;
+  return { ann, advance, start, user, stop, refillWith, wallet, details };
 }
 
 beforeEach(() => {
@@ -206,7 +214,7 @@ describe('the automatic refill of a wallet', () => {
     },
   );
 
-  it('leaves a wallet above zero as it is, and covers no start', async () => {
+  it('leaves a wallet above zero as it is', async () => {
     const { ann, advance, start, stop, refillWith, wallet } = await demo();
     await ann('POST', '/__demo/teams/1/balance', { balance: 90 });
     await refillWith('71', 150);
@@ -218,11 +226,45 @@ describe('the automatic refill of a wallet', () => {
     // 5.5 kWh, 19.25 DKK: above zero, nothing to refill.
     const after = await wallet();
     expect([after.balance, after.deposits.length]).toEqual([70.75, before.deposits.length]);
+  });
 
-    // 70.75 DKK do not hold the 84.00 DKK of a start; the refill on the side changes nothing.
-    for (const extra of [{}, { reserve: true }]) {
-      const short = await start(extra);
-      expect([short.status, short.body.code]).toEqual([400, 'NO_PAYMENT']);
-    }
+  it.each([
+    ['a card that pays', '71', true],
+    ['a declined card', '73', false],
+    ['a card that asks for the bank’s own check', '72', false],
+  ])(
+    'covers a start and a reservation the wallet cannot, as the details say, with %s',
+    async (_, card, covers) => {
+      const { ann, start, refillWith, details, wallet } = await demo();
+      // 30.00 DKK do not hold the 84.00 DKK of a start.
+      await ann('POST', '/__demo/teams/1/balance', { balance: 30 });
+      await refillWith(card, 200);
+      expect(await details()).toMatchObject({
+        team_has_fund: false,
+        team_has_auto_refill: covers,
+        can_start: covers,
+        can_start_reason: covers ? null : 'NO_PAYMENT',
+      });
+      const reservation = await start({ reserve: true });
+      expect([reservation.status, reservation.body.code]).toEqual(
+        covers ? [200, undefined] : [400, 'NO_PAYMENT'],
+      );
+      if (covers) {
+        await ann('POST', `/api/v1/charges/${String(reservation.body.id)}/stop`);
+        const charge = await start();
+        expect([charge.status, charge.body.state]).toEqual([200, 'starting']);
+      }
+      // Nothing is paid before a charge takes the wallet below zero.
+      expect((await wallet()).balance).toBe(30);
+    },
+  );
+
+  it('covers no start from a wallet locked by its debt', async () => {
+    const { ann, start, refillWith } = await demo();
+    await refillWith('71', 200);
+    await ann('POST', '/__demo/teams/1/debt', { balance: -40, blocked: true });
+    const refused = await start();
+    expect([refused.status, refused.body.code]).toEqual([400, 'NO_PAYMENT']);
+    expect(refused.body.localized_message).toMatch(/locked/);
   });
 });
