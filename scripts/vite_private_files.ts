@@ -43,7 +43,8 @@ const hasDotName = (path: string): boolean =>
  * as a module's text, or through its file-system path), for the project's dot-files and
  * dot-folders (a `.git`, a control token an older demo run left there, a state folder) and for
  * the named private files (the demo's state file and its side file), wherever they lie. A file is
- * judged by its name and by its real path, so a link to one of them is refused as it is. The dev
+ * judged by its name and by its real path, so a link to one of them is refused as it is, in the
+ * project's folder and in the public folder served beside it alike. The dev
  * server's own cache of prepared dependencies is the one dot-folder it serves.
  */
 export function privateFilesPlugin(privateFiles: readonly string[]): Plugin {
@@ -52,6 +53,8 @@ export function privateFilesPlugin(privateFiles: readonly string[]): Plugin {
     configureServer(server) {
       const root = server.config.root;
       const realRoot = realPath(root);
+      // The public folder is served at the root too, so an address may name a file in either.
+      const publicDir = server.config.publicDir;
       const own = relative(root, server.config.cacheDir).split(sep).join('/');
       const served = own.startsWith('..') || isAbsolute(own) ? undefined : `/${own}/`;
       const named = privateFiles.filter((file) => file !== '').map((file) => resolve(root, file));
@@ -72,7 +75,13 @@ export function privateFilesPlugin(privateFiles: readonly string[]): Plugin {
         // A path of the file system behind `/@fs/` (or a module id behind `/@id/`), else one
         // of the project's folder.
         const prefix = /^\/@(fs|id)(?=\/)/.exec(path)?.[0];
-        const files = prefix === undefined ? [resolve(root, `.${path}`)] : [];
+        const files =
+          prefix === undefined
+            ? [
+                resolve(root, `.${path}`),
+                ...(publicDir === '' ? [] : [resolve(publicDir, `.${path}`)]),
+              ]
+            : [];
         if (prefix !== undefined) {
           const rest = path.slice(prefix.length);
           files.push(resolve(rest), resolve(root, `.${rest}`));
