@@ -1,7 +1,9 @@
 import type { Context } from 'hono';
 import { countryJson, demoCountries } from './demo_countries.ts';
+import { sameAddress } from './email_address.ts';
 import { demoCountryName } from './demo_texts.ts';
 import { hashClearPasswords, samplePasswordHash } from './password_hash.ts';
+import { samePhone } from './phone_number.ts';
 import { failWorded } from './replies.ts';
 import { savedSlice, type DemoState } from './state.ts';
 import { authShape, hashClearTokens } from './saved_auth_shape.ts';
@@ -180,6 +182,32 @@ export function authSlice(state: DemoState): AuthSlice {
   // A state saved while passwords were kept in the clear.
   hashClearPasswords(slice.passwords);
   return slice;
+}
+
+/**
+ * The account a phone number belongs to: the one that proved it with its code. A number somebody
+ * set and never verified opens no account and names nobody, so its real holder can still sign in
+ * with it or verify it for their own account.
+ */
+export function phoneHolder(users: readonly DemoUser[], phone: string): DemoUser | undefined {
+  return users.find((u) => u.phone_verified && u.phone !== null && samePhone(u.phone, phone));
+}
+
+/**
+ * The account an address or a number names, the address first: a blank one names nobody, as
+ * accounts made by phone alone have no address.
+ */
+export function accountNamed(
+  users: readonly DemoUser[],
+  email: string | null | undefined,
+  phone: string | null | undefined,
+): DemoUser | undefined {
+  const address = sameAddress(email ?? '');
+  const number = (phone ?? '').trim();
+  return (
+    (address === '' ? undefined : users.find((u) => sameAddress(u.email) === address)) ??
+    (number === '' ? undefined : phoneHolder(users, number))
+  );
 }
 
 /** Marks the account as one whose deletion was asked for: from now on it is not signed in to. */

@@ -1,15 +1,13 @@
 import type { Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { demoText } from '../demo_texts.ts';
-import { sameAddress } from '../email_address.ts';
-import { samePhone } from '../phone_number.ts';
 import { z } from 'zod';
 import { freeText, maxEmailLength, maxNameLength, recordIdText } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
-import { authSlice } from '../accounts.ts';
+import { accountNamed, authSlice } from '../accounts.ts';
 import { managedChargePoint } from './owned_charge_points.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
@@ -82,13 +80,7 @@ const transferToUser = (state: DemoState) => async (c: SignedInContext) => {
   if (point instanceof Response) return point;
   const body = await readBody(c, transferToUserBody);
   if (body instanceof Response) return body;
-  const email = sameAddress(body.email ?? '');
-  const phone = body.phone ?? '';
-  const receiver = authSlice(state).users.find(
-    (u) =>
-      (email !== '' && sameAddress(u.email) === email) ||
-      (u.phone !== null && samePhone(u.phone, phone)),
-  );
+  const receiver = accountNamed(authSlice(state).users, body.email, body.phone);
   if (receiver === undefined) {
     // The back end words this refusal for the user, in the user's language.
     return c.json(

@@ -32,10 +32,10 @@ describe('a new demo account', () => {
       'phone code',
       async (app: ReturnType<typeof createDemoServer>['app']) => {
         const { identifier } = await post(app, '/api/v1/auth/login/phone', {
-          phone: '+4511223344',
+          phone: '+4521223344',
         });
         return post(app, '/api/v1/auth/login/phone/verify', {
-          phone: '+4511223344',
+          phone: '+4521223344',
           identifier,
           code: demoSmsCode,
         });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import {
+  accountNamed,
   authSlice,
   deletedAccountRefusal,
   deletionRequested,
@@ -11,6 +12,7 @@ import {
   demoGoogleEmail,
   demoGoogleToken,
   demoSmsCode,
+  phoneHolder,
   requestAccountDeletion,
   unverifiedAccountRefusal,
   type DemoUser,
@@ -172,7 +174,7 @@ const phoneSignIn = (state: DemoState) => async (c: Context) => {
   if (outcome === 'locked') return tooManyTries(c);
   if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
   codes.delete(identifier);
-  let user = authSlice(state).users.find((u) => u.phone !== null && samePhone(u.phone, phone));
+  let user = phoneHolder(authSlice(state).users, phone);
   if (user === undefined) {
     const country = userCountry(body.country_id ?? undefined);
     user = newUser(state, {
@@ -332,13 +334,7 @@ const searchUser = (state: DemoState) => (c: SignedInContext) => {
   if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
   const query = readQuery(c, userSearchQuery);
   if (query instanceof Response) return query;
-  const email = query.email === undefined ? undefined : sameAddress(query.email);
-  const phone = query.phone;
-  const found = authSlice(state).users.find(
-    (u) =>
-      (email !== undefined && u.email === email) ||
-      (phone !== undefined && u.phone !== null && samePhone(u.phone, phone)),
-  );
+  const found = accountNamed(authSlice(state).users, query.email, query.phone);
   return found === undefined ? fail(c, 404, 'NOT_FOUND', 'No such user') : c.json({ id: found.id });
 };
 
@@ -462,9 +458,13 @@ const changePhone = (state: DemoState) => async (c: SignedInContext) => {
   if (phone === undefined) {
     return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
   }
-  const holder = authSlice(state).users.find((u) => u.phone !== null && samePhone(u.phone, phone));
-  if (holder?.id === user.id) return fail(c, 409, 'SAME_PHONE', 'Same phone');
-  if (holder !== undefined) return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+  // A number the user set and has not verified yet may be asked for again, for a new code.
+  if (user.phone_verified && user.phone !== null && samePhone(user.phone, phone)) {
+    return fail(c, 409, 'SAME_PHONE', 'Same phone');
+  }
+  if (phoneHolder(authSlice(state).users, phone) !== undefined) {
+    return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+  }
   user.phone = phone;
   user.phone_verified = false;
   const identifier = randomUUID();
@@ -486,6 +486,11 @@ const verifyPhone = (state: DemoState) => async (c: SignedInContext) => {
   if (outcome === 'locked') return tooManyTries(c);
   if (outcome === 'wrong') {
     return walletRefusal(c, 400, 'INVALID_CODE', 'Invalid code', 'wrongPhoneCode');
+  }
+  // One number, one account: whoever verified it first holds it.
+  const holder = user.phone === null ? undefined : phoneHolder(authSlice(state).users, user.phone);
+  if (holder !== undefined && holder.id !== user.id) {
+    return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
   }
   user.phone_verified = true;
   return c.json({ message: 'verified' });

@@ -13,7 +13,7 @@ import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
+import { accountNamed, authSlice } from '../accounts.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
 import {
   isTeamManager,
@@ -231,13 +231,15 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
   if (team instanceof Response) return team;
   const body = await readBody(c, invitationBody);
   if (body instanceof Response) return body;
-  const email = body.email === undefined ? null : sameAddress(body.email);
+  // A blank address is no address: accounts made by phone alone have none to match.
+  const typedEmail = sameAddress(body.email ?? '');
+  const email = typedEmail === '' ? null : typedEmail;
   const typedPhone = body.phone === undefined ? '' : body.phone.trim();
   const phone = typedPhone === '' ? null : (internationalNumber(typedPhone) ?? null);
   if (typedPhone !== '' && phone === null) {
     return failWorded(c, 422, 'INVALID_PHONE', 'Invalid phone', 'invalidPhone');
   }
-  if ((email === null || email === '') && phone === null) {
+  if (email === null && phone === null) {
     return failWorded(
       c,
       422,
@@ -246,16 +248,12 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
       'inviteNeedsContact',
     );
   }
-  if (email !== null && email !== '' && !isEmailAddress(email)) return notAnEmailAddress(c);
+  if (email !== null && !isEmailAddress(email)) return notAnEmailAddress(c);
   const role = body.role === 'admin' ? 'admin' : 'user';
   // Only the owner hands out the right to manage the wallet.
   const wallet =
     role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
-  const known = authSlice(state).users.find(
-    (u) =>
-      (email !== null && sameAddress(u.email) === email) ||
-      (phone !== null && u.phone !== null && samePhone(u.phone, phone)),
-  );
+  const known = accountNamed(authSlice(state).users, email, phone);
   if (known?.id === user.id) {
     return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
   }
@@ -274,10 +272,7 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
       : pendingMembersOf(team).some(
           (m) =>
             m.state === 'invited' &&
-            ((email !== null &&
-              email !== '' &&
-              m.email !== null &&
-              sameAddress(m.email) === email) ||
+            ((email !== null && m.email !== null && sameAddress(m.email) === email) ||
               (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
         );
   if (invitedBefore) {

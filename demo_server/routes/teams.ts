@@ -154,7 +154,10 @@ export function admitToTeam(
     const theirs =
       member.userId === user.id ||
       (email !== null && member.email !== null && sameAddress(member.email) === email) ||
-      (user.phone !== null && member.phone !== null && samePhone(member.phone, user.phone));
+      (user.phone !== null &&
+        user.phone_verified &&
+        member.phone !== null &&
+        samePhone(member.phone, user.phone));
     if (theirs) pending.splice(i, 1);
   }
   return settings;

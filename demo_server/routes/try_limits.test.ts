@@ -169,7 +169,7 @@ describe('the sign-in SMS code', () => {
       expect((await tryCode('+4520304050', `000${String(i)}`)).body.code).toBe('INVALID_CODE');
     }
     expect(outcome(await tryCode('+4520304050', demoSmsCode))).toEqual([429, 'TOO_MANY_ATTEMPTS']);
-    expect((await tryCode('+4511223344', demoSmsCode)).status).toBe(200);
+    expect((await tryCode('+4521223344', demoSmsCode)).status).toBe(200);
     later(tryLockMs);
     expect((await tryCode('+4520304050', demoSmsCode)).status).toBe(200);
   });

@@ -307,7 +307,7 @@ describe('session status', () => {
     let offset = 0;
     const world = await startSessionWorld(backend, { now: () => Date.now() + offset });
     world.manager.authIntent = AuthIntent.signup;
-    const phone = '+4511223344';
+    const phone = '+4521223344';
     await world.manager.loginWithPhone('test', phone);
     // The back end stamps the account when the code is accepted; the clock then moves on.
     offset = ageSeconds * 1000;

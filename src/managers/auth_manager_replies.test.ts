@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
-import { demoCode, demoGoogleToken } from '../../demo_server/routes/session.ts';
+import { demoCode, demoGoogleToken, demoSmsCode } from '../../demo_server/routes/session.ts';
 import { RootStateType } from '../app_graph/root_state.ts';
 import { RootStateManager } from '../app_graph/root_state_manager.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
@@ -231,10 +231,12 @@ describe('verification', () => {
 
   it('a phone change to a taken number shows the number-taken notice only', async () => {
     const world = await signedIn('ann@example.com');
-    await world.manager.updatePhone('test', '+4512345678');
+    await world.manager.updatePhone('test', '+4521345678');
+    // A number is taken once its holder has verified it.
+    await world.manager.verifyPhoneWithCode('test', demoSmsCode);
     expect(world.notices).toStrictEqual([]);
     const other = await signedIn('bo@example.com');
-    const reply = await other.manager.updatePhone('test', '+4512345678');
+    const reply = await other.manager.updatePhone('test', '+4521345678');
     expect(reply.statusCode).toBe(409);
     expect(other.notices.map((n) => n.message)).toStrictEqual([
       'Cannot update phone, number already in use',
