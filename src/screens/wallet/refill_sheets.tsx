@@ -8,6 +8,15 @@ import { PaymentMethod } from '../../models/payment_method.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { cardButtonTitle } from '../../widgets/payment_methods/payment_card_logic.ts';
+import {
+  PaymentMethodApplePay,
+  PaymentMethodGooglePay,
+  PaymentMethodMobilePay,
+  PaymentMethodVipps,
+} from '../../widgets/payment_methods/payment_card_components.tsx';
+import { PaymentMethodListTile } from '../../widgets/payment_methods/payment_method_list_tile.tsx';
+import { assetUrl } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoCompactSelector } from '../../widgets/zolvo_compact_selector.tsx';
 import { ZolvoLabelStyle } from '../../widgets/zolvo_label.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
@@ -75,6 +84,26 @@ export function AutoRefillAmountSheet({
   );
 }
 
+/** The wallet methods the refill offers, with their names and logos, in the sheet's order. */
+const walletMethods = [
+  { method: PaymentMethod.google, name: 'Google Pay', Logo: PaymentMethodGooglePay },
+  { method: PaymentMethod.apple, name: 'Apple Pay', Logo: PaymentMethodApplePay },
+  { method: PaymentMethod.mobilePay, name: 'MobilePay', Logo: PaymentMethodMobilePay },
+  { method: PaymentMethod.vipps, name: 'Vipps', Logo: PaymentMethodVipps },
+] as const;
+
+function CardSchemeImage({ card }: { readonly card: WalletSource }) {
+  return (
+    <img
+      src={assetUrl(card.getSchemeAssetUrl())}
+      alt={card.scheme}
+      width={40}
+      height={40}
+      style={{ objectFit: 'contain' }}
+    />
+  );
+}
+
 /** The current way to pay of the refill-now tab. */
 export function RefillPaymentMethodButton({
   source,
@@ -89,26 +118,34 @@ export function RefillPaymentMethodButton({
   const { paymentManager } = useSharedObjects();
   useNotifier(paymentManager);
   const method = paymentManager.defaultDirectPayMethod;
-  const titles: Partial<Record<string, string>> = {
-    google: 'Google Pay',
-    apple: 'Apple Pay',
-    mobilePay: 'MobilePay',
-    vipps: 'Vipps',
-  };
-  const title =
-    method === PaymentMethod.source && source !== null
-      ? `${source.name} ****${source.lastFour}`
-      : (titles[method.name] ?? texts.depositPageSelectPaymentMethod);
-  const expired = method === PaymentMethod.source && source?.expired() === true;
-  return (
-    <div data-testid="refill-payment-method">
+  const onPressed = isLoading ? undefined : onTap;
+  const wallet = walletMethods.find((entry) => entry.method === method);
+  let selector: React.ReactNode;
+  if (wallet !== undefined) {
+    selector = (
+      <ZolvoCompactSelector title={wallet.name} leading={<wallet.Logo />} onPressed={onPressed} />
+    );
+  } else if (method === PaymentMethod.source && source !== null) {
+    selector = (
       <ZolvoCompactSelector
-        title={title}
-        onPressed={isLoading ? undefined : onTap}
-        {...(expired ? { labelText: texts.globalExpired, labelStyle: ZolvoLabelStyle.error } : {})}
+        title={cardButtonTitle(source.name, source.lastFour)}
+        leading={<CardSchemeImage card={source} />}
+        {...(source.expired()
+          ? {
+              labelText: texts.globalExpired,
+              labelStyle: ZolvoLabelStyle.error,
+              isLabelSmall: true,
+            }
+          : {})}
+        onPressed={onPressed}
       />
-    </div>
-  );
+    );
+  } else {
+    selector = (
+      <ZolvoCompactSelector title={texts.depositPageSelectPaymentMethod} onPressed={onPressed} />
+    );
+  }
+  return <div data-testid="refill-payment-method">{selector}</div>;
 }
 
 export function PaymentMethodSheet({
@@ -127,56 +164,47 @@ export function PaymentMethodSheet({
   const { paymentManager } = useSharedObjects();
   useNotifier(paymentManager);
   const preferred = paymentManager.defaultDirectPayMethod;
-  const methods: [PaymentMethod, string, boolean][] = [
-    [PaymentMethod.google, 'Google Pay', paymentManager.isGooglePaySupported],
-    [PaymentMethod.apple, 'Apple Pay', paymentManager.isApplePaySupported],
-    [PaymentMethod.mobilePay, 'MobilePay', paymentManager.showAdyenPaymentMethod('MOBILE_PAY')],
-    [PaymentMethod.vipps, 'Vipps', paymentManager.showAdyenPaymentMethod('VIPPS')],
-  ];
-  const tile = (key: string, selected: boolean, onClick: () => void, label: React.ReactNode) => (
-    <button
-      key={key}
-      type="button"
-      className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
-      aria-pressed={selected}
-      onClick={onClick}
-    >
-      {label}
-    </button>
-  );
+  const offered: Record<string, boolean> = {
+    google: paymentManager.isGooglePaySupported,
+    apple: paymentManager.isApplePaySupported,
+    mobilePay: paymentManager.showAdyenPaymentMethod('MOBILE_PAY'),
+    vipps: paymentManager.showAdyenPaymentMethod('VIPPS'),
+  };
   return (
     <div data-testid="payment-method-sheet">
       <ZolvoModalTitle title={texts.depositPageSelectPaymentMethod} />
       <div style={{ height: 24 }} />
       {tab === 0 &&
-        methods
-          .filter(([, , shown]) => shown)
-          .map(([payWith, label]) =>
-            tile(
-              payWith.name,
-              preferred === payWith,
-              () => {
-                onChooseMethod(payWith);
-              },
-              label,
-            ),
-          )}
-      {paymentManager.walletSources.map((card) =>
-        tile(
-          String(card.id),
-          preferred === PaymentMethod.source && card.id === selectedSourceId,
-          () => {
-            onChooseCard(card);
-          },
-          <span>
-            <div>{card.name}</div>
-            <div className={styles.muted}>
-              {`****${card.lastFour}`}
-              {card.expired() && <span className={styles.error}>{` ${texts.globalExpired}`}</span>}
-            </div>
-          </span>,
-        ),
-      )}
+        walletMethods
+          .filter((entry) => offered[entry.method.name] === true)
+          .map(({ method, name, Logo }) => (
+            <PaymentMethodListTile
+              key={method.name}
+              title={name}
+              leading={<Logo />}
+              selected={preferred === method}
+              onTap={() => {
+                onChooseMethod(method);
+              }}
+            />
+          ))}
+      {paymentManager.walletSources.map((card) => {
+        const expired = card.expired();
+        return (
+          <PaymentMethodListTile
+            key={String(card.id)}
+            title={card.name}
+            subtitle={`****${card.lastFour}`}
+            leading={<CardSchemeImage card={card} />}
+            label={expired ? texts.globalExpired : null}
+            labelStyle={expired ? ZolvoLabelStyle.error : undefined}
+            selected={preferred === PaymentMethod.source && card.id === selectedSourceId}
+            onTap={() => {
+              onChooseCard(card);
+            }}
+          />
+        );
+      })}
       <div style={{ height: 24 }} />
       <div style={{ padding: '0 24px 24px' }}>
         <ZolvoLinkButton

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { DateTime } from '../../../../helpers/date_time.ts';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
@@ -17,7 +16,8 @@ import { useTheming } from '../../../../theme/theming_extension.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { navigatorKeyGlobalOuter } from '../../../../widgets/navigator/navigator_keys.ts';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
-import { ZolvoLabel, ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
+import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
+import { PaymentMethodListTile } from '../../../../widgets/payment_methods/payment_method_list_tile.tsx';
 import { ZolvoLinkButton } from '../../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSettingsOptionButton } from '../../../../widgets/zolvo_settings_option_button.tsx';
 import {
@@ -224,61 +224,6 @@ export function ChargeIntentPaymentMethodButton() {
         padding={{}}
         onPressed={() => void showPaymentDialog(vm)}
       />
-    </div>
-  );
-}
-
-/** One row of a payment choice sheet. */
-export function PaymentMethodListTile({
-  title,
-  titleWidget,
-  subtitle,
-  onTap,
-  leading,
-  label,
-  labelStyle,
-  selected = false,
-  enabled = true,
-}: {
-  readonly title: string;
-  readonly titleWidget?: ReactNode;
-  readonly subtitle?: string | null | undefined;
-  readonly onTap?: (() => void) | undefined;
-  readonly leading: ReactNode;
-  readonly label?: string | null | undefined;
-  readonly labelStyle?: ZolvoLabelStyle | undefined;
-  readonly selected?: boolean;
-  readonly enabled?: boolean;
-}) {
-  const l10n = useAppLocalizations();
-  const errorLook = labelStyle === ZolvoLabelStyle.error && label != null;
-  const colour = errorLook ? '#BA1628' : undefined;
-  return (
-    <div
-      role="button"
-      tabIndex={enabled ? 0 : -1}
-      aria-disabled={!enabled}
-      aria-pressed={selected && enabled}
-      className={styles.tile}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-    >
-      <div className={styles.leading}>{leading}</div>
-      <div className={styles.texts}>
-        {titleWidget ?? <KitText text={title} variant="bodyLargeBold" color={colour} />}
-        {subtitle != null && <KitText text={subtitle} variant="bodyMedium" color={colour} />}
-        {label != null && (
-          <div style={{ marginTop: 8 }}>
-            <ZolvoLabel text={label} zolvoLabelStyle={labelStyle} small />
-          </div>
-        )}
-      </div>
-      {selected && enabled && (
-        <span className={styles.check} aria-label={l10n.globalSelected}>
-          ✓
-        </span>
-      )}
     </div>
   );
 }
