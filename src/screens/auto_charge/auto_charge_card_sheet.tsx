@@ -8,41 +8,11 @@ import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
-import { PaymentMethodListTile } from '../charge_point/details/payment/charge_intent_payment_method.tsx';
+import { PaymentMethodListTile } from '../../widgets/payment_methods/payment_method_list_tile.tsx';
 import { StripeAddCardScreen } from '../wallet/stripe_add_card_screen.tsx';
 
 const presetKey = 'com.zolvo.app.walletSourcePresetId';
 const paymentModeKey = 'com.zolvo.app.defaultPaymentMode';
-
-/** The card button of the auto-charge pages: the chosen card, or the hint to choose one. */
-export function AutoChargeCardButton({
-  card,
-  l10n,
-  onTap,
-  isEnabled,
-}: {
-  readonly card: WalletSource | null;
-  readonly l10n: AppLocalizations;
-  readonly onTap: () => void;
-  readonly isEnabled: boolean;
-}) {
-  return (
-    <div data-testid="auto-charge-card-button">
-      <PaymentMethodListTile
-        title={card?.name ?? l10n.chargePointDetailsPaymentDrawerPayWith}
-        subtitle={card === null ? null : `**** ${card.lastFour}`}
-        leading={
-          card === null ? null : (
-            <img src={card.getSchemeAssetUrl()} alt="" width={32} height={20} />
-          )
-        }
-        label={card?.expired() === true ? l10n.globalExpired : null}
-        enabled={isEnabled}
-        onTap={onTap}
-      />
-    </div>
-  );
-}
 
 /**
  * "Pay with": the saved cards, the chosen one marked, and the link to add a card. `canPick` says

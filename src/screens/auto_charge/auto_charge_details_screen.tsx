@@ -11,6 +11,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ChargePointsApi } from '../../ws/charge_points_api.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
+import { ZolvoPaymentCardButton } from '../../widgets/payment_methods/payment_card_components.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
@@ -19,7 +20,7 @@ import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoToggleSection } from '../../widgets/zolvo_toggle_section.tsx';
-import { AutoChargeCardButton, showAutoChargeCardSheet } from './auto_charge_card_sheet.tsx';
+import { showAutoChargeCardSheet } from './auto_charge_card_sheet.tsx';
 import { AutoChargeDetailsViewModel } from './auto_charge_view_models.ts';
 
 /** A paired vehicle's auto-charge: switch it off and on, change its card or remove it. */
@@ -147,21 +148,22 @@ export function AutoChargeDetailsScreen({ vehicleData }: { readonly vehicleData:
               {state.isLoading ? (
                 <LoadingSkeleton isLoading height={50} />
               ) : (
-                <AutoChargeCardButton
-                  card={card}
-                  l10n={l10n}
-                  isEnabled
-                  onTap={() => {
-                    showAutoChargeCardSheet({
-                      l10n,
-                      paymentManager,
-                      selected: card,
-                      canPick: (c) => !c.expired(),
-                      pick: (c) => viewModel.changeSelectedPaymentCard(c),
-                      addEvent: 'auto_charge_details_payment_method_add',
-                    });
-                  }}
-                />
+                <div data-testid="auto-charge-card-button">
+                  <ZolvoPaymentCardButton
+                    card={card}
+                    disabled={false}
+                    onTap={() => {
+                      showAutoChargeCardSheet({
+                        l10n,
+                        paymentManager,
+                        selected: card,
+                        canPick: (c) => !c.expired(),
+                        pick: (c) => viewModel.changeSelectedPaymentCard(c),
+                        addEvent: 'auto_charge_details_payment_method_add',
+                      });
+                    }}
+                  />
+                </div>
               )}
             </div>
           </div>

@@ -8,6 +8,7 @@ import type { Vehicle } from '../../../models/vehicle.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ChargePointsApi } from '../../../ws/charge_points_api.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
+import { ZolvoPaymentCardButton } from '../../../widgets/payment_methods/payment_card_components.tsx';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -15,7 +16,7 @@ import { ZolvoLabel } from '../../../widgets/zolvo_label.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { VehicleBrandModelImage } from '../../vehicles/widgets/vehicle_brand_model_image.tsx';
-import { AutoChargeCardButton, showAutoChargeCardSheet } from '../auto_charge_card_sheet.tsx';
+import { showAutoChargeCardSheet } from '../auto_charge_card_sheet.tsx';
 import { AutoChargeConfirmViewModel } from '../auto_charge_view_models.ts';
 import { AutoChargeConfirmContent } from './auto_charge_confirm_content.tsx';
 
@@ -67,25 +68,26 @@ export function AutoChargeConfirmScreen({
         }
         footer={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <AutoChargeCardButton
-              card={state.selectedPaymentCard}
-              l10n={l10n}
-              isEnabled={!state.isLoading}
-              onTap={() => {
-                showAutoChargeCardSheet({
-                  l10n,
-                  paymentManager,
-                  selected: state.selectedPaymentCard,
-                  // An expired card may be chosen, but it cannot activate the pairing.
-                  canPick: () => true,
-                  pick: (card) => {
-                    viewModel.setSelectedPaymentMethod(card);
-                    return undefined;
-                  },
-                  addEvent: 'autoCharge_payment_method_add',
-                });
-              }}
-            />
+            <div data-testid="auto-charge-card-button">
+              <ZolvoPaymentCardButton
+                card={state.selectedPaymentCard}
+                disabled={state.isLoading}
+                onTap={() => {
+                  showAutoChargeCardSheet({
+                    l10n,
+                    paymentManager,
+                    selected: state.selectedPaymentCard,
+                    // An expired card may be chosen, but it cannot activate the pairing.
+                    canPick: () => true,
+                    pick: (card) => {
+                      viewModel.setSelectedPaymentMethod(card);
+                      return undefined;
+                    },
+                    addEvent: 'autoCharge_payment_method_add',
+                  });
+                }}
+              />
+            </div>
             <ZolvoRoundedButton
               title={l10n.autoChargeActivateAutoCharge}
               isEnabled={viewModel.canActivate}
