@@ -280,7 +280,8 @@ test("the refill sheet's title lines up with the ways to pay below it", async ()
       return range.getBoundingClientRect().left;
     });
   const title = await textLeft(sheet.getByRole('heading', { name: 'Select payment method' }));
-  const row = await textLeft(sheet.getByRole('button', { name: /Everyday/ }).getByText('Everyday'));
+  // A row begins with its card's picture, on the title's line.
+  const row = (await sheet.getByRole('button', { name: /Everyday/ }).boundingBox())?.x ?? 0;
   const sheetLeft = (await sheet.boundingBox())?.x ?? 0;
   assert.deepEqual([title - sheetLeft, row - sheetLeft], [24, 24]);
   await page.context().close();

@@ -174,37 +174,39 @@ export function PaymentMethodSheet({
     <div data-testid="payment-method-sheet">
       <ZolvoModalTitle title={texts.depositPageSelectPaymentMethod} />
       <div style={{ height: 24 }} />
-      {tab === 0 &&
-        walletMethods
-          .filter((entry) => offered[entry.method.name] === true)
-          .map(({ method, name, Logo }) => (
+      <div style={{ padding: '0 24px' }}>
+        {tab === 0 &&
+          walletMethods
+            .filter((entry) => offered[entry.method.name] === true)
+            .map(({ method, name, Logo }) => (
+              <PaymentMethodListTile
+                key={method.name}
+                title={name}
+                leading={<Logo />}
+                selected={preferred === method}
+                onTap={() => {
+                  onChooseMethod(method);
+                }}
+              />
+            ))}
+        {paymentManager.walletSources.map((card) => {
+          const expired = card.expired();
+          return (
             <PaymentMethodListTile
-              key={method.name}
-              title={name}
-              leading={<Logo />}
-              selected={preferred === method}
+              key={String(card.id)}
+              title={card.name}
+              subtitle={`****${card.lastFour}`}
+              leading={<CardSchemeImage card={card} />}
+              label={expired ? texts.globalExpired : null}
+              labelStyle={expired ? ZolvoLabelStyle.error : undefined}
+              selected={preferred === PaymentMethod.source && card.id === selectedSourceId}
               onTap={() => {
-                onChooseMethod(method);
+                onChooseCard(card);
               }}
             />
-          ))}
-      {paymentManager.walletSources.map((card) => {
-        const expired = card.expired();
-        return (
-          <PaymentMethodListTile
-            key={String(card.id)}
-            title={card.name}
-            subtitle={`****${card.lastFour}`}
-            leading={<CardSchemeImage card={card} />}
-            label={expired ? texts.globalExpired : null}
-            labelStyle={expired ? ZolvoLabelStyle.error : undefined}
-            selected={preferred === PaymentMethod.source && card.id === selectedSourceId}
-            onTap={() => {
-              onChooseCard(card);
-            }}
-          />
-        );
-      })}
+          );
+        })}
+      </div>
       <div style={{ height: 24 }} />
       <div style={{ padding: '0 24px 24px' }}>
         <ZolvoLinkButton
