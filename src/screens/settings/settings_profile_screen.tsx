@@ -1,7 +1,7 @@
 import { Copy, RefreshCw } from 'lucide-react';
 import { useEffect, useRef } from 'react';
 import { useOwned } from '../../helpers/use_owned.ts';
-import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { UnitSystemExtension } from '../../helpers/unit_system.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -10,6 +10,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { UserUpdateDialog } from '../../widgets/user_update/user_update_dialog.tsx';
 import { SettingsElement } from '../../widgets/user_update/user_update_dialog_view_model.ts';
@@ -49,6 +50,11 @@ export function SettingsProfileScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.profileSettings,
+    origin: analyticsScreen,
+    stateTypeName: '_SettingsProfileScreenState',
+  });
   const authManager = useNotifier(objects.authManager);
   const latest = useRef(l10n);
   useEffect(() => {
