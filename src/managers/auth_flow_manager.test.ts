@@ -225,12 +225,8 @@ describe('setters', () => {
     const countries = flow.countryManager as FakeCountries;
     countries.countries = [denmark];
     expect(flow.selectedCountry).toBeUndefined();
-    // The dial-code look-up takes the first country sharing the code.
     countries.countries = [denmark, norway, svalbard];
-    flow.setSelectedCountryFromPhoneCode('+47');
     expect(flow.selectedCountry).toBe(norway);
-    flow.setSelectedCountryFromPhoneCode('+999');
-    expect(flow.selectedCountry).toBeUndefined();
   });
 });
 

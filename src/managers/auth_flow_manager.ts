@@ -569,16 +569,6 @@ export class AuthFlowManager extends ChangeNotifier {
     this.authIntentType = AuthIntentType.sso;
   }
 
-  /** Selects the first listed country with the dial code, or none. */
-  setSelectedCountryFromPhoneCode(phoneCode: string | undefined): void {
-    const wanted = phoneCode?.toLowerCase();
-    const country =
-      wanted === undefined
-        ? undefined
-        : this.countryManager?.countries.find((c) => c.phoneCode?.toLowerCase() === wanted);
-    this.selectedCountry = country;
-  }
-
   override dispose(): void {
     this.needAskForTermsNotifier.dispose();
     this.canSubmitNotifier.dispose();

@@ -55,7 +55,8 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
             countryManager={countries}
             authFlowManager={flow}
             miscManager={objects.miscManager}
-            // The picked country stays the picked one, also when others share its dial code.
+            // The picked country stays the picked one, also when an earlier one shares its dial
+            // code: at sign-up it becomes the new account's country.
             onCountryChanged={(_country, pickerNavigator) => {
               pickerNavigator.pop();
             }}
