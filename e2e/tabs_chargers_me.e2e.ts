@@ -62,10 +62,15 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
   assert.equal(await page.getByText('See all').count(), 0);
   await screenshot(page, 'tabs_chargers_teams');
 
-  // The tab bar opens the tab on its charge points again.
+  // Leaving the tab and coming back keeps the page chosen.
   await openTab(page, 'Me');
   await openTab(page, 'Chargers');
-  await page.getByTestId('my-chargers-page').waitFor();
+  await page.getByTestId('my-teams-page').waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'Teams' }).getAttribute('aria-pressed'),
+    'true',
+  );
+  assert.equal(await page.getByTestId('my-chargers-page').count(), 0);
 });
 
 test('a user without charge points or favourites sees the invitation to add one', async () => {

@@ -5,11 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import type { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import {
-  ZolvoChargersState,
-  ZolvoNavState,
-  type ZolvoMainState,
-} from '../../app_graph/zolvo_main_state.ts';
+import { ZolvoNavState, type ZolvoMainState } from '../../app_graph/zolvo_main_state.ts';
 import { FancyTabItem } from './fancy_tab_item.tsx';
 import styles from './fancy_tab_bar.module.css';
 
@@ -77,7 +73,7 @@ export function selectTab(
       inBackground(cpm?.getTeamIndex(from));
       inBackground(cpm?.getPersonalTeamChargePoints(from));
       inBackground(cpm?.getFavorites(from));
-      services.mainState.selectedChargersSegmentIndex = ZolvoChargersState.chargepoints;
+      // The page chosen in the tab (charge points or teams) stays until the app restarts.
       break;
     case ZolvoNavState.insights:
       inBackground(services.insightsManager?.fetchInsights(from));

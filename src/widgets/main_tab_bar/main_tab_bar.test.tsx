@@ -93,7 +93,7 @@ function fakes(features: readonly ZolvoFeature[] = [], vehicles: readonly Partia
 }
 
 describe('selectTab', () => {
-  it('runs the refreshes of each tab before the switch', () => {
+  it('runs the refreshes of each tab before the switch, and keeps the chargers page chosen', () => {
     const withVehicle = [{ integration: {} as Vehicle['integration'] }];
     const f = fakes([ZolvoFeature.vehicleIntegration], withVehicle);
     const selected: ZolvoNavState[] = [];
@@ -104,7 +104,7 @@ describe('selectTab', () => {
     f.mainState.selectedChargersSegmentIndex = ZolvoChargersState.teams;
     selectTab(ZolvoNavState.chargers, f.services, on);
     expect(f.calls).toEqual(['teams', 'personalPoints', 'favorites']);
-    expect(f.mainState.selectedChargersSegmentIndex).toBe(ZolvoChargersState.chargepoints);
+    expect(f.mainState.selectedChargersSegmentIndex).toBe(ZolvoChargersState.teams);
     f.calls.length = 0;
     selectTab(ZolvoNavState.me, f.services, on);
     expect(f.calls).toEqual([
