@@ -86,6 +86,36 @@ test('the owner shares costs, asks the employer to sponsor, and the sponsor acce
   await page.context().close();
 });
 
+test("the chargers tab's card follows a request made in the settings, left with the system back", async () => {
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  await openTab(page, 'Chargers');
+  const card = page
+    .getByTestId('personal-charge-points')
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Bo home charger' });
+  await card.getByText('Sponsoring available').waitFor();
+  await card.getByRole('button', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await hub.getByRole('button', { name: /Sponsored charging/ }).click();
+  const screen = page.getByTestId('request-sponsorship-screen');
+  await screen.getByRole('button', { name: 'Provide electricity costs' }).click();
+  const { sheet, confirm } = await shareCosts(page);
+  await confirm.getByRole('button', { name: 'Request to get sponsored' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .locator('[data-testid="request-sponsorship-screen"][data-status="requested"]')
+    .waitFor();
+  await page.goBack();
+  await screen.waitFor({ state: 'detached' });
+  await hub.getByText('Pending approval').waitFor();
+  await page.goBack();
+  await hub.waitFor({ state: 'detached' });
+  await card.getByText('Pending approval').waitFor();
+  assert.equal(await card.getByText('Sponsoring available').count(), 0);
+  await page.context().close();
+});
+
 test('a request that fails is sent again without a second cost group', async () => {
   await demoFetch('/__demo/faults', {
     method: 'POST',

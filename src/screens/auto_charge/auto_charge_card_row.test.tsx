@@ -4,6 +4,7 @@ import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
 import { CompositionRootProvider } from '../../app_graph/shared_objects_context.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
+import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { Vehicle } from '../../models/vehicle.ts';
 import { AutoChargeDetailsScreen } from './auto_charge_details_screen.tsx';
@@ -11,7 +12,7 @@ import { AutoChargeConfirmScreen } from './auto_charge_screens/auto_charge_confi
 
 const en = lookupAppLocalizations('en');
 
-type Card = Record<string, unknown> | null;
+type Card = JsonObject | null;
 
 const pages: [string, (card: Card) => React.ReactNode][] = [
   [

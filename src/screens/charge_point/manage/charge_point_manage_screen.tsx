@@ -18,6 +18,7 @@ import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import {
   useClosePage,
   useNavigator,
+  useSystemBackHandler,
   type ZolvoNavigator,
 } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SponsoredStatusLabel } from '../../../widgets/sponsored_status_label.tsx';
@@ -125,6 +126,8 @@ export function ChargePointManageScreen({
   );
   const closePage = useClosePage();
   const onNavigateBack = () => closePage(ChargePointManageResultUpdated);
+  // The system back closes the hub the same way, so the opener re-reads the charge point.
+  useSystemBackHandler(onNavigateBack);
 
   return (
     <ZolvoScaffold
