@@ -11,7 +11,7 @@ import {
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { asUser, preference } from './support/signed_in_shell.ts';
+import { demoCaller, preference } from './support/signed_in_shell.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -109,8 +109,10 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
   await page.getByTestId('join-team-modal').waitFor({ state: 'detached', timeout: 20_000 });
   // Once Ann has joined a team besides her own, she first picks who will own a new charger.
   // A link that joins a team asks first: any page or app may fire it.
-  // Bo's office team's join code, as he would hand it on.
-  const office = (await asUser('bo@example.com', 'GET', '/api/v1/teams/12')) as {
+  // Bo's office team's join code, as he would hand it on; it takes requests at once.
+  const office = (await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/teams/12', { auto_accept_invitation_requests: '1' })) as {
     join_code: string;
   };
   await handLink(page, `zolvo://teams/join/${office.join_code}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { animationsSettled, pullToRefresh, screenshot } from './support/harness.ts';
-import { asUser, demoCaller, openTab } from './support/signed_in_shell.ts';
+import { demoCaller, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -16,8 +16,11 @@ test('a team page opened from a list read before a member joined shows the team 
     .getByTestId('team-card')
     .filter({ hasText: 'Harbour Office' });
   await card.waitFor();
-  // Ann joins by the team's code on her phone while Bo's list stays as it was read.
-  const office = (await asUser('bo@example.com', 'GET', '/api/v1/teams/12')) as {
+  // Ann joins by the team's code on her phone while Bo's list stays as it was read: the team
+  // takes requests at once.
+  const office = (await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/teams/12', { auto_accept_invitation_requests: '1' })) as {
     join_code: string;
   };
   await (

@@ -95,7 +95,9 @@ describe('a join request that is approved', () => {
       'Pia',
     ]);
     // The team takes anybody with its code at once now.
-    const opened = await bo('PATCH', `/api/v1/teams/${teamId}`, { type: 'professional' });
+    const opened = await bo('PATCH', `/api/v1/teams/${teamId}`, {
+      auto_accept_invitation_requests: '1',
+    });
     expect(opened.status).toBe(200);
     for (const who of ['ann@example.com', 'pia@example.com']) {
       const joiner = await asUser(demo.app, who);
@@ -103,5 +105,39 @@ describe('a join request that is approved', () => {
       expect(joined.body.state, who).toBe('accepted');
     }
     expect(await pendingOf(bo, teamId)).toEqual([]);
+  });
+});
+
+describe("a join request by a team's code", () => {
+  // Harbour Office (12) is Bo's company team, Elm Court Housing (11) his private one; both start
+  // with the switch off.
+  it.each([
+    ['a company team with the switch off', 12, false, 'requested'],
+    ['a private team with the switch off', 11, false, 'requested'],
+    ['a company team with the switch on', 12, true, 'accepted'],
+    ['a private team with the switch on', 11, true, 'accepted'],
+  ])('to %s waits for an admin unless the switch is on', async (_, teamId, autoAccept, state) => {
+    const demo = createDemoServer();
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const cy = await asUser(demo.app, 'cy@example.com');
+    const team = `/api/v1/teams/${String(teamId)}`;
+    const switched = await bo('PATCH', team, {
+      auto_accept_invitation_requests: autoAccept ? '1' : '0',
+    });
+    expect(switched.body.auto_accept_invitation_requests).toBe(autoAccept);
+    const code = String((await bo('GET', team)).body.join_code);
+    const asked = await cy('POST', '/api/v1/teams/members/request', { join_code: code });
+    expect([asked.status, asked.body.state]).toEqual([201, state]);
+    const member = (await cy('GET', `${team}/members/my_membership`)).status;
+    expect(member).toBe(autoAccept ? 200 : 404);
+    if (autoAccept) return;
+    // The request waits for Bo; once he accepts it, Cy is a member.
+    const waiting = (await pendingOf(bo, String(teamId))).find(
+      (m) => m.state === 'requested' && m.user.id === 3,
+    );
+    expect(waiting?.id).toBe(asked.body.id);
+    const accepted = await bo('POST', `${team}/members/${String(asked.body.id)}/accept`);
+    expect(accepted.status).toBe(200);
+    expect((await cy('GET', `${team}/members/my_membership`)).status).toBe(200);
   });
 });

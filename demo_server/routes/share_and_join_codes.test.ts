@@ -32,8 +32,8 @@ describe("a team's join code", () => {
     const team = chargePointWorld(state).teams.find((t) => t.id === 12);
     const typed = ` ${team?.joinCode.toLowerCase() ?? ''} `;
     const reply = await cy('POST', '/api/v1/teams/members/request', { join_code: typed });
-    expect(reply.status).toBe(201);
-    expect(team?.memberUserIds).toContain(3);
+    expect([reply.status, reply.body.state]).toEqual([201, 'requested']);
+    expect(reply.body.team).toEqual({ id: 12, name_public: 'Harbour Office' });
   });
 
   it.each([

@@ -157,10 +157,13 @@ describe("a team's invitations and memberships", () => {
     expect(rights(membership)).toEqual(['admin', true, 4]);
     expect((await ann('GET', '/api/v1/teams/12/price_groups')).status).toBe(200);
 
-    // Removed by the owner, she joins again with the team's code: as a plain member.
+    // Removed by the owner, she joins again with the team's code, which it now takes at once: as
+    // a plain member.
     expect((await bo('DELETE', `/api/v1/teams/12/members/${String(membership.id)}`)).status).toBe(
       200,
     );
+    const opened = await bo('PATCH', '/api/v1/teams/12', { auto_accept_invitation_requests: '1' });
+    expect(opened.status).toBe(200);
     const code = (await bo('GET', '/api/v1/teams/12')).body.join_code;
     expect((await ann('POST', '/api/v1/teams/members/request', { join_code: code })).status).toBe(
       201,

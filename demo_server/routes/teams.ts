@@ -313,12 +313,8 @@ const requestToJoin = (state: DemoState) => async (c: SignedInContext) => {
   if (team === undefined) {
     return failWorded(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code', 'joinCodeNotFound');
   }
-  // Private teams wait for an admin unless they accept requests at once; the others take it.
-  if (
-    team.type === 'private' &&
-    !team.memberUserIds.includes(user.id) &&
-    !teamAdminOf(team).autoAccept
-  ) {
+  // A request waits for an admin unless the team accepts requests at once, whatever its type.
+  if (!team.memberUserIds.includes(user.id) && !teamAdminOf(team).autoAccept) {
     const pending = pendingMembersOf(team);
     let request = pending.find((m) => m.userId === user.id);
     if (request === undefined) {
