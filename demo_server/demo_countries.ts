@@ -30,7 +30,7 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     phone: '+45',
     currency: 'DKK',
     centre: [55.9, 10.4],
-    areas: ['Region Hovedstaden', 'Region Midtjylland', 'Region Syddanmark'],
+    areas: ['Region Hovedstaden', 'Region Midtjylland', 'Region Syddanmark', 'Region Nordjylland'],
   },
   {
     id: 233,
@@ -50,7 +50,7 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     phone: '+46',
     currency: 'SEK',
     centre: [59.3, 18.0],
-    areas: ['Stockholm', 'Skåne'],
+    areas: ['Stockholm', 'Skåne', 'Västra Götaland'],
   },
 ];
 

@@ -14,13 +14,14 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 const app = phoneAppPerFile();
 const home = 'Bo home charger';
 
-/** The access edit screen of the home charger for one option, loaded, in the shown language. */
+/** The access edit screen of a charger (the home one) for one option, loaded, in the shown language. */
 async function openAccessOption(
   page: Page,
   option: 'Private' | 'Public',
   l: AppLocalizations = new AppLocalizationsEn(),
+  charger = home,
 ) {
-  const hub = await openHub(page, home, l);
+  const hub = await openHub(page, charger, l);
   await hub
     .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
     .click();
@@ -60,6 +61,31 @@ test('a private save in a country without smart charging sends it switched off',
     peak_hour_restriction: '0',
   });
   await edit.getByText('Active', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('smart charging is offered and switched on where the country has it', async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const changes = changesOf(page);
+  const edit = await openAccessOption(page, 'Private', undefined, 'Elm Court shared charger');
+  const smart = edit.getByRole('switch', { name: 'Enable DozizAzizer' });
+  await edit.getByText('DozizAzizer enables your charge point', { exact: false }).waitFor();
+  assert.equal(
+    await edit.getByText('DozizAzizer is not yet supported', { exact: false }).count(),
+    0,
+  );
+  assert.equal(await smart.isDisabled(), false);
+  await smart.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="charge-point-access-edit-screen"] [role="switch"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  await screenshot(page, 'access_private_smart_charging');
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.equal(changes.at(-1)?.smart_charge_setting, 'optional');
   await page.context().close();
 });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
+import { GeoAddress } from '../../src/models/geo_address.ts';
 import { createDemoServer } from '../app.ts';
-import { asUser } from '../testing/signed_in_caller.ts';
+import { asUser, signIn } from '../testing/signed_in_caller.ts';
 
 async function geocoder() {
   const { app } = createDemoServer();
@@ -69,5 +71,42 @@ describe('the geocoder', () => {
   ])('reads a position from the query in its range: %s', async (path, status) => {
     const { ann } = await geocoder();
     expect((await ann('GET', path)).status).toBe(status);
+  });
+});
+
+describe('an address asked with its country area', () => {
+  const decodeElmCourt = '/api/v1/geocoder/decode?q=Elm%20Court%206%2C%201550%2C%20K%C3%B8benhavn';
+  // What the app reads from a reply: the address's area, and whether its country charges smart.
+  async function areaOf(path: string) {
+    const { app } = createDemoServer();
+    const { access_token } = await signIn(app, 'ann@example.com');
+    const reply = await app.request(path, { headers: { Authorization: `Bearer ${access_token}` } });
+    expect(reply.status).toBe(200);
+    const body = (await reply.json()) as JsonObject | JsonObject[];
+    const address = GeoAddress.fromJson(Array.isArray(body) ? (body[0] ?? {}) : body);
+    return [address.countryArea?.name, address.countryArea?.country?.configSmartCharging];
+  }
+
+  it.each([
+    ['a decoded charger address', `${decodeElmCourt}&include=country_area`],
+    ['a street of Copenhagen', '/api/v1/geocoder/places/dk-nyhavn-17?include=country_area'],
+    ['a city', '/api/v1/geocoder/places/place-københavn?include=country_area'],
+    ['a reversed position', '/api/v1/geocoder/reverse?lat=55.68&lng=12.57&include=country_area'],
+  ])('carries it with a country that charges smart: %s', async (_name, path) => {
+    expect(await areaOf(path)).toEqual(['Region Hovedstaden', true]);
+  });
+
+  it('finds the street of a charger with its region, and a country without smart charging', async () => {
+    const { ann, search } = await geocoder();
+    const street = (await search('Havnegade 14'))[0]?.id ?? '';
+    expect(await areaOf(`/api/v1/geocoder/places/${street}?include=country_area`)).toEqual([
+      'Region Hovedstaden',
+      true,
+    ]);
+    expect(await areaOf('/api/v1/geocoder/decode?q=London&include=country_area')).toEqual([
+      'England',
+      false,
+    ]);
+    expect((await ann('GET', decodeElmCourt)).body.country_area).toBeUndefined();
   });
 });

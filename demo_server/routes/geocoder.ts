@@ -1,6 +1,7 @@
 /**
  * The geocoder: the demo's cities (by their own and their usual English names), the streets its
- * charge points stand in, and street addresses of Copenhagen.
+ * charge points stand in, and street addresses of Copenhagen. Asked with `include=country_area`,
+ * an address carries the area of its country it lies in, with that country and its settings.
  */
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
@@ -10,8 +11,10 @@ import {
   chargePointWorld,
   countryJson,
   type DemoChargePoint,
+  type DemoCountry,
   type Json,
 } from '../charge_point_world.ts';
+import { areaJson, demoCountries } from '../demo_countries.ts';
 import { demoCountryName } from '../demo_texts.ts';
 import { fail } from '../replies.ts';
 import { signedInGuard } from '../signed_in.ts';
@@ -68,8 +71,54 @@ const namesCity = (query: string, city: string): boolean =>
 const mentionsCity = (text: string, city: string): boolean =>
   cityNames(city).some((name) => text.includes(name.toLowerCase()));
 
-const searchQuery = z.object({ q: z.string().max(200).optional() });
-const positionQuery = z.object({ lat: latitude, lng: longitude });
+const include = z.string().max(200).optional();
+const searchQuery = z.object({ q: z.string().max(200).optional(), include });
+const positionQuery = z.object({ lat: latitude, lng: longitude, include });
+const placeQuery = z.object({ include });
+
+/** The region each sample city lies in, as its country's list of areas names it. */
+const cityAreas: Readonly<Record<string, string>> = {
+  København: 'Region Hovedstaden',
+  'København K': 'Region Hovedstaden',
+  'København V': 'Region Hovedstaden',
+  Aarhus: 'Region Midtjylland',
+  Odense: 'Region Syddanmark',
+  Aalborg: 'Region Nordjylland',
+  London: 'England',
+  Manchester: 'England',
+  Bristol: 'England',
+  Stockholm: 'Stockholm',
+  Göteborg: 'Västra Götaland',
+  Malmö: 'Skåne',
+};
+
+/** Whether the query asks for the country area beside the country. */
+const asksForArea = (query: { include?: string | undefined }): boolean =>
+  (query.include ?? '').split(',').some((part) => part.trim() === 'country_area');
+
+/**
+ * The area of the country that the city lies in, with the country as the other replies carry it
+ * (its settings too, among them whether it offers smart charging); none for a city of no area.
+ */
+function countryAreaJson(country: DemoCountry, city: string): Json | undefined {
+  const listed = demoCountries.find((entry) => entry.id === country.id);
+  const area = Object.hasOwn(cityAreas, city) ? cityAreas[city] : undefined;
+  const index = listed === undefined || area === undefined ? -1 : listed.areas.indexOf(area);
+  if (listed === undefined || index < 0) return undefined;
+  return { ...areaJson(listed, index), country: countryJson(country) };
+}
+
+/** The address with its country area when the query asks for it and the city has one. */
+function withArea(
+  address: Json,
+  country: DemoCountry | undefined,
+  city: string,
+  query: { include?: string | undefined },
+): Json {
+  const area =
+    country === undefined || !asksForArea(query) ? undefined : countryAreaJson(country, city);
+  return area === undefined ? address : { ...address, country_area: area };
+}
 
 /** The most street addresses one search lists. */
 const streetResultsMax = 10;
@@ -106,9 +155,9 @@ function places(state: DemoState) {
   });
 }
 
-function addressJson(state: DemoState, place: DemoPlace): Json {
+function addressJson(state: DemoState, place: DemoPlace, query: PlaceQuery): Json {
   const country = chargePointWorld(state).countries.find((entry) => entry.id === place.country);
-  return {
+  const address = {
     address1: place.city,
     city: place.city,
     zip: '',
@@ -116,24 +165,27 @@ function addressJson(state: DemoState, place: DemoPlace): Json {
     lng: place.lng,
     ...(country === undefined ? {} : { country: countryJson(country) }),
   };
+  return withArea(address, country, place.city, query);
 }
 
+type PlaceQuery = z.output<typeof placeQuery>;
+
 // Street addresses of Copenhagen, found by any part of their description.
-function streetJson(state: DemoState, street: (typeof copenhagenAddresses)[number]): Json {
+function streetJson(
+  state: DemoState,
+  street: (typeof copenhagenAddresses)[number],
+  query: PlaceQuery,
+): Json {
   const country = chargePointWorld(state).countries.find((entry) => entry.code_2 === 'dk');
-  return {
+  const address = {
     address1: street.address1,
     city: street.city,
     zip: street.zip,
     lat: street.lat,
     lng: street.lng,
-    ...(country === undefined
-      ? {}
-      : {
-          country: countryJson(country),
-          country_area: { id: 84, name: 'Capital Region', country: countryJson(country) },
-        }),
+    ...(country === undefined ? {} : { country: countryJson(country) }),
   };
+  return withArea(address, country, street.city, query);
 }
 
 // The streets the charge points stand in, one entry per address (none that the Copenhagen
@@ -151,14 +203,20 @@ function pointStreets(state: DemoState) {
 }
 const pointStreetDescription = (cp: DemoChargePoint) =>
   `${cp.address1}, ${cp.zip} ${cp.city}, ${demoCountryName(cp.country.code_2, cp.country.name)}`;
-const pointStreetJson = (cp: DemoChargePoint): Json => ({
-  address1: cp.address1,
-  city: cp.city,
-  zip: cp.zip,
-  lat: cp.lat,
-  lng: cp.lng,
-  country: countryJson(cp.country),
-});
+const pointStreetJson = (cp: DemoChargePoint, query: PlaceQuery): Json =>
+  withArea(
+    {
+      address1: cp.address1,
+      city: cp.city,
+      zip: cp.zip,
+      lat: cp.lat,
+      lng: cp.lng,
+      country: countryJson(cp.country),
+    },
+    cp.country,
+    cp.city,
+    query,
+  );
 const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
 
 const searchPlaces = (state: DemoState) => (c: Context) => {
@@ -184,14 +242,16 @@ const searchPlaces = (state: DemoState) => (c: Context) => {
 };
 
 const readPlace = (state: DemoState) => (c: Context) => {
+  const query = readQuery(c, placeQuery);
+  if (query instanceof Response) return query;
   const id = c.req.param('id');
   const street = copenhagenAddresses.find((a) => a.id === id);
-  if (street !== undefined) return c.json(streetJson(state, street));
+  if (street !== undefined) return c.json(streetJson(state, street, query));
   const point = pointStreets(state).find((cp) => pointStreetId(cp) === id);
-  if (point !== undefined) return c.json(pointStreetJson(point));
+  if (point !== undefined) return c.json(pointStreetJson(point, query));
   const place = places(state).find((p) => p.id === id);
   if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
-  return c.json(addressJson(state, place));
+  return c.json(addressJson(state, place, query));
 };
 
 const decodeAddress = (state: DemoState) => (c: Context) => {
@@ -200,7 +260,7 @@ const decodeAddress = (state: DemoState) => (c: Context) => {
   const q = (query.q ?? '').toLowerCase().trim();
   if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
   const place = places(state).find((p) => mentionsCity(q, p.city));
-  return c.json(place === undefined ? {} : addressJson(state, place));
+  return c.json(place === undefined ? {} : addressJson(state, place, query));
 };
 
 const reverseLookUp = (state: DemoState) => (c: Context) => {
@@ -212,5 +272,5 @@ const reverseLookUp = (state: DemoState) => (c: Context) => {
     .sort((a, b) => a.d - b.d)
     .slice(0, 1)
     .filter((entry) => entry.d < 1);
-  return c.json(nearest.map(({ p }) => ({ ...addressJson(state, p), lat, lng })));
+  return c.json(nearest.map(({ p }) => ({ ...addressJson(state, p, query), lat, lng })));
 };
