@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { AuthManager } from '../managers/auth_manager.ts';
 import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
+import { NotificationContext } from '../managers/notification_context.ts';
+import { LocalAppSettings } from '../platform/app_settings/app_settings.local.ts';
+import { setAppSettings } from '../platform/app_settings/create_app_settings.ts';
+import { LocalMessagingService } from '../platform/push/messaging_service.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { captureLogs } from '../ws/testing/log_capture.ts';
 import type { CompositionRoot, EntryName } from '../app_graph/shared_objects.ts';
@@ -167,6 +171,25 @@ describe('composition root', () => {
     });
     r.objects.authManager.authStatus = new AuthStatus(AuthStatusType.authenticated);
     expect(r.objects.rootStateManager.rootState.type).toBe(RootStateType.updateRequired);
+  });
+
+  it('a push permission refused for good leads to the system page of the notifications', async () => {
+    const messaging = new LocalMessagingService();
+    messaging.status = 'denied';
+    const { root } = await demo.build({ deps: { messagingService: messaging } });
+    const settings = new LocalAppSettings();
+    setAppSettings(settings);
+    try {
+      const notifications = root.objects.notificationDeeplinkManager;
+      // Asked before, and the platform would not ask again: "Allow notifications" is tapped.
+      await PreferenceUtils.setBool(NotificationContext.unspecified.preferenceKey, true);
+      notifications.showNudge = () => Promise.resolve('allow');
+      expect(await notifications.requestPushPermission(NotificationContext.chat)).toBe(false);
+      expect(settings.notificationPagesOpened).toBe(1);
+      expect(messaging.prompts).toBe(0);
+    } finally {
+      setAppSettings(undefined);
+    }
   });
 
   it('disposes the notifying and proxy entries and stops their updates', async () => {

@@ -4,6 +4,7 @@
  */
 import { SupportChatStartUseCase } from '../domain/use_cases/support_chat_start_use_case.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
+import { appSettings } from '../platform/app_settings/create_app_settings.ts';
 import { platformChoiceFromBuild } from '../platform/create_platform_services.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
 import { messagingOnUse } from '../platform/push/messaging_on_use.ts';
@@ -204,6 +205,12 @@ export function managerEntries(deps: CompositionRootDeps) {
         );
         manager.messaging = messagingService();
         manager.showNudge = () => signedInCode().showPushPermissionNudge();
+        manager.openNotificationSettings = async () => {
+          // A browser has no page of its own for them: the user is told where they are.
+          if ((await appSettings().openNotificationSettings()) === 'unavailable') {
+            await signedInCode().explainBrowserNotificationSettings();
+          }
+        };
         return manager;
       },
       (m, r) => {

@@ -17,7 +17,10 @@ export { RewardsManager } from '../managers/rewards_manager.ts';
 export { VehicleManager } from '../managers/vehicle_manager.ts';
 export { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
 export { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
-export { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
+export {
+  explainBrowserNotificationSettings,
+  showPushPermissionNudge,
+} from '../widgets/push_permission_nudge.tsx';
 export { AppTransitionApi } from '../ws/app_transition_api.ts';
 export { ChargePointsApi } from '../ws/charge_points_api.ts';
 export { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';

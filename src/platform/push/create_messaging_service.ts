@@ -1,7 +1,11 @@
 /** The build's messaging service: the phone's plugin, Firebase in a browser, or a local one. */
 import type { FirebaseOptions } from 'firebase/app';
 import { CapacitorMessagingService } from './messaging_service.capacitor.ts';
-import { LocalMessagingService, type MessagingService } from './messaging_service.ts';
+import {
+  LocalMessagingService,
+  type MessagingService,
+  type PushAuthorizationStatus,
+} from './messaging_service.ts';
 import { WebMessagingService } from './messaging_service.web.ts';
 import type { PushMessage } from './push_message.ts';
 
@@ -9,6 +13,8 @@ declare global {
   interface Window {
     /** Test builds only: delivers a push message to the running app. */
     zolvoTestPush?: (message: PushMessage, opened?: boolean) => void;
+    /** Test builds only: what the push permission is now, and what its prompt answers. */
+    zolvoTestPushPermission?: (status: PushAuthorizationStatus) => void;
   }
 }
 
@@ -59,6 +65,10 @@ export function createMessagingService(choice: MessagingChoice): MessagingServic
     window.zolvoTestPush = (message, opened = false) => {
       if (opened) local.open(message);
       else local.receive(message);
+    };
+    window.zolvoTestPushPermission = (status) => {
+      local.status = status;
+      local.promptAnswer = status;
     };
   }
   return local;

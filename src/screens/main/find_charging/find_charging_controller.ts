@@ -8,6 +8,7 @@ import {
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { MapFilterObject } from '../../../models/map_filter_object.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
+import type { TeamMember } from '../../../models/teams/team_member.ts';
 import type {
   MapController,
   MapMarker,
@@ -58,7 +59,8 @@ export class FindChargingController extends ChangeNotifier {
   selectedChargePointId: number | null = null;
   searchAddress: GeoAddress | null = null;
   searchText = '';
-  teamInvites: readonly unknown[] = [];
+  /** Pending team invitations; the banners over the map shorten this very list. */
+  teamInvites: TeamMember[] = [];
   /** Replaced after every refresh so that the pager and the list start from their first item. */
   pagerKey = 0;
   listKey = 0;
@@ -174,7 +176,7 @@ export class FindChargingController extends ChangeNotifier {
     try {
       const reply = await this.manager.getUserTeamInvites(callOrigin);
       if (reply.success && this.isMounted()) {
-        this.teamInvites = Array.isArray(reply.content) ? (reply.content as unknown[]) : [];
+        this.teamInvites = [...(reply.content ?? [])];
         this.changed();
       }
     } catch (error) {

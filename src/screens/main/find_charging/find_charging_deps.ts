@@ -3,6 +3,7 @@ import type { ChargePointCluster } from '../../../models/charge_point_cluster.ts
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
 import type { MapFilterObject } from '../../../models/map_filter_object.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
+import type { TeamMember } from '../../../models/teams/team_member.ts';
 import type { MapVisibleRegion } from '../../../platform/map/map_view.ts';
 import type { MarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
 import type { FindChargingLocation, FindChargingPreferences } from './find_charging_my_location.ts';
@@ -19,9 +20,10 @@ export interface FindChargingChargePoints extends ChangeNotifier {
   /** Asks again for the place last handed over. */
   getChargePointsMap(callOrigin: string): Promise<void>;
   addChargePointToMap(item: ChargePointWrapper): unknown;
-  getUserTeamInvites(
-    callOrigin: string,
-  ): Promise<{ readonly success: boolean; readonly content?: unknown }>;
+  getUserTeamInvites(callOrigin: string): Promise<{
+    readonly success: boolean;
+    readonly content?: readonly TeamMember[] | null | undefined;
+  }>;
   getChargeSessionsWithShowActive(): Promise<unknown>;
   getSmartQueueIndex(callOrigin: string): Promise<unknown>;
 }

@@ -17,6 +17,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
+import type { RoamingGuideManager } from '../../../managers/guides/roaming_guide_manager.ts';
 import { MapPosition } from '../../../models/map_position.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
@@ -42,7 +43,7 @@ import {
 } from './find_charging_controller.ts';
 import styles from './find_charging_screen.module.css';
 import { CardArea } from './find_charging_cards.tsx';
-import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
+import { MapTopBanners } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveOverlays } from '../../charge_session_map/map_active_overlays.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
@@ -82,6 +83,9 @@ function openStickerScannerFrom(objects: SharedObjects, l10n: AppLocalizations):
     ([m]) => m.openStickerScanner(objects, l10n),
   );
 }
+
+/** How long after the guide asked for it the filter sheet opens. */
+export const guideFilterDelayMs = 200;
 
 /** The longest the map engine waits for the first cards before it starts all the same. */
 const mapStartWaitMs = 2000;
@@ -180,6 +184,18 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
   const auth = useNotifier(objects.authManager);
   const theme = useNotifier(shell.themeModel);
   const brightness = theme.appBrandData.themeData.colorScheme.brightness;
+  // The guides come with the later objects' code, which follows the first screen's content.
+  const [guide, setGuide] = useState<RoamingGuideManager | null>(null);
+  useNotifier(guide);
+  useEffect(() => {
+    let live = true;
+    void (shell.laterObjects ?? Promise.resolve()).then(() => {
+      if (live) setGuide(objects.roamingGuideManager);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shell, objects]);
 
   // Set once the first region's request has settled, so the commit that shows its cards is known.
   const [firstRegionSettled, setFirstRegionSettled] = useState(false);
@@ -321,6 +337,13 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     controller?.returnedFromChargePoint();
   };
 
+  const openNotifications = async () => {
+    if (navigator === null) return;
+    const { notificationsListScreenRoute } =
+      await import('../../notifications/notifications_list_screen_route.tsx');
+    await navigator.push(notificationsListScreenRoute(objects.notificationDeeplinkManager));
+  };
+
   const openSearch = async () => {
     if (controller === null || navigator === null) return;
     FirebaseAnalytics.backend.logEvent('map_search_input_tap');
@@ -341,10 +364,12 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
   const openFilters = async () => {
     if (controller === null) return;
     // The filter sheet's code is not on the first screen: it loads when the sheet is opened.
-    const [{ setFilterField }, { showMapFilterSheet }] = await Promise.all([
+    const [{ setFilterField }, { showMapFilterSheet }, { Task, TaskState }] = await Promise.all([
       import('./widgets/filter_options_list.tsx'),
       import('./widgets/filter_sheet.tsx'),
+      import('../../../managers/guides/guide_task.ts'),
     ]);
+    guide?.updateTask(Task.adjustFilter, TaskState.complete);
     if (!auth.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)) {
       setFilterField(filter, 'fairPrice', false);
     }
@@ -355,6 +380,23 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     });
     await controller.filterSheetClosed(filter);
   };
+
+  // The public-charging guide asks the map to open its filter by setting its flag.
+  const askingGuide = guide?.showMapFilterPopup === true && controller !== null ? guide : null;
+  const openFiltersNow = useRef(openFilters);
+  useEffect(() => {
+    openFiltersNow.current = openFilters;
+  });
+  useEffect(() => {
+    if (askingGuide === null) return;
+    const timer = setTimeout(() => {
+      askingGuide.showMapFilterPopup = false;
+      void openFiltersNow.current();
+    }, guideFilterDelayMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [askingGuide]);
 
   return (
     <div className={styles.tab} data-testid="find-charging-screen">
@@ -450,7 +492,9 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
           />
         </div>
       )}
-      <MapNegativeBalanceBanner />
+      {controller !== null && (
+        <MapTopBanners invitations={controller.teamInvites} openNotifications={openNotifications} />
+      )}
       <div className={styles.overlays}>
         <MapActiveOverlays
           origin={AnalyticsScreen.map}
