@@ -9,7 +9,7 @@
  */
 import type { z } from 'zod';
 import { savedSlice, type DemoState } from './state.ts';
-import { worldShape } from './saved_world_shape.ts';
+import { upgradeSavedWorld, worldShape } from './saved_world_shape.ts';
 import type { ChargePointWorld } from './charge_point_world_records.ts';
 import { buildWorld } from './charge_point_world_seed.ts';
 import { openSampleWallets } from './wallet_ledger.ts';
@@ -29,6 +29,7 @@ const worldOf = savedSlice(
     openSampleWallets(world);
     return world;
   },
+  upgradeSavedWorld,
 );
 
 /** The state's world, built at first use. */

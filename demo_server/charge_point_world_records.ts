@@ -107,7 +107,8 @@ export interface DemoSite {
 export interface DemoTeam {
   id: number;
   name: string;
-  type: 'personal' | 'private' | 'company';
+  /** The user's own team, a private one, or a company's. */
+  type: 'personal' | 'private' | 'professional';
   currency: DemoCurrency;
   memberUserIds: number[];
   ownerUserId: number;

@@ -106,9 +106,9 @@ function sampleTeams(): DemoTeam[] {
     team(6, 'Pia Phone', 'personal', 6, [6]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },
-    team(12, 'Harbour Office', 'company', 2, [2]),
+    team(12, 'Harbour Office', 'professional', 2, [2]),
     // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
-    team(13, 'Nordlys Employer', 'company', 0, []),
+    team(13, 'Nordlys Employer', 'professional', 0, []),
   ];
 }
 

@@ -64,7 +64,7 @@ const site = z.looseObject({
 const team = z.looseObject({
   id,
   name: z.string(),
-  type: z.enum(['personal', 'private', 'company']),
+  type: z.enum(['personal', 'private', 'professional']),
   currency,
   memberUserIds: z.array(id),
   ownerUserId: id,
@@ -163,3 +163,18 @@ export const worldShape = z.looseObject({
   clockOffsetMs: z.number().min(0).max(maxClockOffsetMs),
   nextId: z.number(),
 });
+
+/**
+ * Brings a world saved by an earlier build to today's form: its companies were kept under the
+ * type "company", which is "professional" now.
+ */
+export function upgradeSavedWorld(saved: unknown): void {
+  const teams = (saved as { teams?: unknown } | null)?.teams;
+  if (!Array.isArray(teams)) return;
+  for (const team of teams as unknown[]) {
+    const record = team as { type?: unknown } | null;
+    if (record !== null && typeof record === 'object' && record.type === 'company') {
+      record.type = 'professional';
+    }
+  }
+}

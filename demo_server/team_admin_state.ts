@@ -202,7 +202,7 @@ export function teamAdminJson(team: DemoTeam, userId: number): Json {
   const role = teamRoleOf(team, userId);
   const settings = role === undefined ? undefined : memberSettingsOf(team, userId);
   return {
-    is_vat_company: team.type === 'company',
+    is_vat_company: team.type === 'professional',
     is_admin: role === 'owner' || role === 'admin',
     email: admin.email,
     finance_email: admin.financeEmail,
@@ -247,6 +247,6 @@ export function applyTeamAdminChanges(team: DemoTeam, body: Record<string, unkno
   }
   const type = textOf(body.type);
   if (team.type !== 'personal' && (type === 'professional' || type === 'private')) {
-    team.type = type === 'professional' ? 'company' : 'private';
+    team.type = type;
   }
 }

@@ -83,7 +83,7 @@ function teamFields(limits: TeamLimits) {
   const decimals = limits.currency.decimals;
   return {
     name: teamName,
-    type: z.enum(['professional', 'private', 'company', 'personal']),
+    type: z.enum(['professional', 'private', 'personal']),
     email: teamEmail,
     finance_email: teamEmail.nullable(),
     vat_number: line.nullable(),

@@ -66,7 +66,7 @@ export function takeOrderPayment(
   const team =
     payingId === -1
       ? teams.find((t) => t.type === 'personal')
-      : teams.find((t) => t.id === payingId && t.type !== 'company');
+      : teams.find((t) => t.id === payingId && t.type !== 'professional');
   if (team === undefined) {
     return {
       status: 403,

@@ -36,7 +36,7 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
     // A company's wallet pays its own bills only, not its members' purchases.
-    use_as_payment: team.type !== 'company',
+    use_as_payment: team.type !== 'professional',
     ...(team.operator === undefined ? {} : { operator: team.operator }),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),

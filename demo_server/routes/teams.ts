@@ -213,7 +213,7 @@ const teamIndex = (state: DemoState, paged: boolean) => (c: SignedInContext) => 
   if (query instanceof Response) return query;
   const world = chargePointWorld(state);
   let teams = userTeams(world, user.id);
-  if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'company');
+  if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'professional');
   const q = (query.q ?? '').toLowerCase();
   if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
   if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
@@ -366,7 +366,7 @@ const createTeam = (state: DemoState) => async (c: SignedInContext) => {
   const team: DemoTeam = {
     id: nextId(w),
     name,
-    type: body.type === 'professional' || body.type === 'company' ? 'company' : 'private',
+    type: body.type === 'professional' ? 'professional' : 'private',
     currency: w.teams[0]?.currency ?? {
       id: 1,
       identifier: 'DKK',

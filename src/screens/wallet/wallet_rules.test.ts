@@ -463,7 +463,11 @@ describe('the local card field', () => {
 describe('a new charge key', () => {
   const en = lookupAppLocalizations('en');
   const personal = TeamData.fromJson({ id: 1, type: 'personal', name_public: 'Ann Driver' });
-  const company = TeamData.fromJson({ id: 12, type: 'company', name_public: 'Harbour Office' });
+  const company = TeamData.fromJson({
+    id: 12,
+    type: 'professional',
+    name_public: 'Harbour Office',
+  });
   const keys = [1, 2].map((id) => ChargePointAuthToken.fromJson({ id }));
   const propose = (team: TeamData | undefined, existingKeyCount: number | undefined) =>
     proposedChargeKeyName({

@@ -8,7 +8,7 @@ import { canTransferToUser, transferReceiver } from './charge_point_move_to_othe
 import { otherAdmins } from './charge_point_transfer_ownership_screen.tsx';
 
 const personal = TeamData.fromJson({ id: 2, type: 'personal' });
-const company = TeamData.fromJson({ id: 12, type: 'company' });
+const company = TeamData.fromJson({ id: 12, type: 'professional' });
 const { chargePointsTransferToTeam: toTeam, chargePointsTransferOwner: owner } = ZolvoFeature;
 const toUser = ZolvoFeature.chargePointsTransferToUser;
 
