@@ -276,6 +276,7 @@ export function chargeJson(
     has_receipt: finished,
     roaming: false,
     payment_method: charge.paymentMethod,
+    source: charge.source ?? null,
     vid_pair_available: charge.vidPairAvailable,
     solar_charge: charge.solar === true,
   };

@@ -232,6 +232,8 @@ export interface DemoCharge {
    * reaches this. None for a charge paid otherwise.
    */
   authorisedAmount?: number;
+  /** The card that pays the charge, as the user's cards list it; none when no card pays. */
+  source?: Json | null;
 }
 
 export interface DemoAutoCharge {

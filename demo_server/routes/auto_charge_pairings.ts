@@ -150,6 +150,7 @@ const plugInPairedCar = (state: DemoState) => async (c: Context) => {
       'source',
     ),
     vehicleId: pairing.vehicleId,
+    source: pairingCard(state, pairing.paymentId, pairing.userId),
   };
   w.charges.push(charge);
   return c.json({ id: charge.id, charge_point_id: point.id });

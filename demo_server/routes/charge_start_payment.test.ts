@@ -145,6 +145,11 @@ describe('a charge start paid by a way that has what it needs', () => {
       'source',
     ],
     [
+      'a card named alone',
+      () => Promise.resolve({ payment_method: 'source', source_id: '74' }),
+      'source',
+    ],
+    [
       'MobilePay',
       async (pay) => ({
         payment_method: 'MOBILE_PAY',
@@ -167,8 +172,17 @@ describe('a charge start paid by a way that has what it needs', () => {
     expect([started.status, started.body.payment_method]).toEqual([200, paidWith]);
     const read = await call('GET', `/api/v1/charges/${String(started.body.id)}`);
     expect(read.body.payment_method).toBe(paidWith);
+    // A card's charge names the card that pays it, also where the source is asked for.
+    const card = paidWith === 'source' ? { id: 74, name: 'Company', last4: '4242' } : null;
+    const withSource = await call(
+      'GET',
+      `/api/v1/charges/${String(started.body.id)}?include=source`,
+    );
+    for (const record of [started.body, read.body, withSource.body]) {
+      expect(record.source ?? null).toEqual(card === null ? null : expect.objectContaining(card));
+    }
     // The payment paid this charge; it starts no second one elsewhere.
-    if (paidWith !== 'wallet') {
+    if ('payment_intent_id' in body || 'payment_id' in body) {
       expect((await start(101, body)).body.code).toMatch(/^(NO_PAYMENT|PAYMENT_USED_ALREADY)$/);
     }
   });

@@ -55,7 +55,7 @@ import {
   takeStartPayment,
 } from './charge_start_payment.ts';
 import { numberOf } from './query_values.ts';
-import { autoRefillCanPay, refillAutomatically } from './wallet.ts';
+import { autoRefillCanPay, refillAutomatically, userCardJson } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -279,6 +279,10 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     vidPairAvailable: point.autoCharge,
     // A reservation holds the charge point for its longest reservation time.
     reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
+    source:
+      payment.way === 'card'
+        ? (userCardJson(state, user.id, String(payment.card.id)) ?? null)
+        : null,
   };
   w.charges.push(charge);
   takeStartPayment(c, state, point, payment, charge.id);

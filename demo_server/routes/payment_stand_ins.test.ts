@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
@@ -209,5 +210,49 @@ describe("the provider's pages", () => {
     const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1] ?? '');
     expect(links.length).toBeGreaterThan(0);
     for (const link of links) expect(link.startsWith(`${app}/callback/`)).toBe(true);
+  });
+});
+
+describe("an intent's reservation", () => {
+  // The charge point's details name it; every way to pay asks the user for that one amount.
+  it.each([
+    ['Harbour fast charger', 20],
+    ['Harbour fast charger', 7.5],
+    ['Elm Court shared charger', 10],
+  ])('at %s for %s kWh is one amount for every way to pay', async (name, kwh) => {
+    const server = createDemoServer();
+    const point = chargePointWorld(server.state).chargePoints.find((cp) => cp.name === name);
+    const ann = await asUser(server.app, 'ann@example.com');
+    const id = String(point?.id);
+    const details = (
+      await ann('GET', `/api/v1/charge_points/${id}?mode=instant&estimated_kwh=${String(kwh)}`)
+    ).body.details as Json;
+    const card = `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${id}&kwh=${String(kwh)}`;
+    const intent = (await ann('POST', card)).body;
+    const secure = await ann(
+      'POST',
+      `/api/v1/wallet/stripe/payment_intents/${String(intent.id)}/confirm/source?source_id=72`,
+    );
+    const bankPage = (
+      secure.body.pi_payload as { next_action: { redirect_to_url: { url: string } } }
+    ).next_action.redirect_to_url.url;
+    const asked = await (await server.app.request(new URL(bankPage).pathname)).text();
+    const redirect = async (method: string) =>
+      (
+        await ann('POST', '/api/v1/wallet/adyen/payments/charge', {
+          charge_point_id: point?.id,
+          payment_method: method,
+          kwh,
+        })
+      ).body.amount;
+
+    const reserved = details.reserve_price as number;
+    expect(reserved).toBeGreaterThan(0);
+    expect([intent.amount, await redirect('MOBILE_PAY'), await redirect('VIPPS')]).toEqual([
+      reserved,
+      reserved,
+      reserved,
+    ]);
+    expect(asked).toContain(`Confirm the payment of ${reserved.toFixed(2)} DKK.`);
   });
 });
