@@ -47,7 +47,13 @@ function e2eWorkers() {
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Lint keeps what it found per file under node_modules/.cache, so a rerun reads again only the
+// files that changed; CI lints from a clean install, every file.
+const inCI = !['', undefined, 'false', '0'].includes(process.env.CI);
+const lintCache = inCI
+  ? []
+  : ['--cache', '--cache-location', 'node_modules/.cache/eslint/', '--cache-strategy', 'content'];
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0', ...lintCache]);
 run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 
 if (wanted('unit')) {

@@ -65,6 +65,14 @@ describe('the test runner without a browser', () => {
     }
   });
 
+  it.each([
+    ['keeps what lint found under node_modules/.cache', { CI: '' }, true],
+    ['lints every file afresh in CI', { CI: 'true' }, false],
+  ] as const)('%s', (_, env, cached) => {
+    const [lint] = runWithoutBrowser(['lint'], env).calls.filter((c) => c.startsWith('eslint'));
+    expect(lint?.includes('--cache --cache-location node_modules/.cache/eslint/')).toBe(cached);
+  });
+
   it('fails for the missing browser only when one is required, and still builds', () => {
     const { calls, failedSteps } = runWithoutBrowser(['build', 'e2e'], { REQUIRE_BROWSER: '1' });
     expect(builds(calls)).toHaveLength(1);
@@ -117,7 +125,7 @@ describe('finding Chromium', () => {
         '-e',
         "const { chromiumPath } = await import('./e2e/support/harness.ts'); console.log(chromiumPath());",
       ],
-      // The fixed ports: the harness claims none of them.
+      // The usual ports, or free ones when those are taken; claimed only for this run.
       {
         env: { ...rest, PATH: `${bin}${delimiter}${rest.PATH ?? ''}`, API_PORT: '', WEB_PORT: '' },
         encoding: 'utf8',
