@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, postDemo, screenshot } from './support/harness.ts';
+import { postDemo, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { asUser } from './support/signed_in_shell.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
 
 /** Ann's REST call, as another device of hers would make it. */
 async function asAnn(method: string, path: string): Promise<void> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as { token: { access_token: string } };
-  const reply = await fetch(`${API}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token.access_token}` },
-  });
-  assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+  await asUser('ann@example.com', method, path);
 }
 
 test('pairing from a running charge with a card, then switching it off without a card and on with one', async () => {

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, postDemo, screenshot } from './support/harness.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
 
-async function signIn(email: string): Promise<string> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  return ((await login.json()) as { token: { access_token: string } }).token.access_token;
-}
-
 /** Clears the user's names, as for an account made by phone. */
 async function clearNames(email: string): Promise<void> {
-  const token = await signIn(email);
+  const token = (await demoTokens(email)).access;
   const reply = await fetch(`${API}/api/v1/users/me`, {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
@@ -64,7 +55,7 @@ test('an invitation in the notification list is accepted through the name sheet'
   assert.deepEqual(accepts, ['POST']);
 
   // The server holds the names and no longer the invitation.
-  const token = await signIn('ann@example.com');
+  const token = (await demoTokens('ann@example.com')).access;
   const headers = { Authorization: `Bearer ${token}` };
   const me = (await (await fetch(`${API}/api/v1/users/me`, { headers })).json()) as {
     first_name: string;

@@ -7,7 +7,7 @@ import { assertTextWhole } from './support/text_fit.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 const en = new AppLocalizationsEn();
@@ -131,15 +131,10 @@ test('offline, the transfer to a user opens with the Danish code, and a cut tran
 
 /** Calls the demo back end as a signed-in user. */
 async function asUser(email: string, method: string, path: string, body: unknown) {
-  const login = await demoFetch('/api/v1/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as { token: { access_token: string } };
+  const { access } = await demoTokens(email);
   const reply = await demoFetch(path, {
     method,
-    headers: { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   assert.equal(reply.status, 200, `${method} ${path}`);
