@@ -44,13 +44,13 @@ function buildWith(budgetBytes: number) {
 
 describe('the start-up size check', () => {
   it('passes a start-up within the budget, counting only the entry and what it imports', () => {
-    const { run, messages } = buildWith(20 * 1024);
+    const { run, messages } = buildWith(20_000);
     expect(run).not.toThrow();
     expect(messages[0]).toMatch(/in 2 chunk\(s\), within the 20\.0 kB budget/);
   });
 
   it('fails the build over the budget and names the largest parts', () => {
-    const { run, messages } = buildWith(4 * 1024);
+    const { run, messages } = buildWith(4_000);
     expect(run).toThrow(/over its 4\.0 kB budget/);
     expect(messages.some((m) => m.includes('/src/entry.js.ts'))).toBe(true);
   });

@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 
 /**
  * The limit of the JS that the first page loads before it can show anything; a build over it
- * fails. Lowered as the start-up script shrinks, with room for the catalogue's next texts.
+ * fails (185.3 kB). Lowered as the start-up script shrinks, with room for the catalogue's next
+ * texts.
  */
 export const startUpBudgetBytes = 181 * 1024;
 
@@ -19,7 +20,8 @@ interface ChunkLike {
 
 type BundleLike = Readonly<Record<string, ChunkLike | { readonly type: 'asset' }>>;
 
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+// Counted as Vite's list of files counts: 1,000 bytes a kB.
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 /** The page's entry chunks and every chunk they import statically: what the first page loads. */
 export function startUpChunks(bundle: BundleLike): ChunkLike[] {
