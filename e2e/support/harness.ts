@@ -502,6 +502,18 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Resolves once the page is as the user will see it for a while: its fonts and pictures loaded
+ * and no page transition or other finite animation running. For a screenshot worth keeping.
+ */
+export async function pictureReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await animationsSettled(page);
+}
+
 /** True when the element is what the user sees at its middle, not hidden below another page. */
 export function inSight(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {
