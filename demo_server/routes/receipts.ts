@@ -38,6 +38,18 @@ interface Receipt {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const vatOf = (total: number) => round2(total - total / (1 + vatRate));
 
+/** The decimals a number is written with, at least two: 4.016 keeps three, 6 gets two. */
+const shownDecimals = (value: number): number =>
+  Math.max(2, (String(value).split('.')[1] ?? '').length);
+
+/**
+ * The energy line of a charge's receipt: the energy as measured (to the watt-hour) times the
+ * price per kWh as it is, so the line multiplies out to its amount, which is rounded once.
+ */
+const energyLine = (kwh: number, pricePerKwh: number, currency: string): string =>
+  `${demoNumber(kwh, shownDecimals(kwh))} kWh × ` +
+  `${demoNumber(pricePerKwh, shownDecimals(pricePerKwh))} ${currency}/kWh`;
+
 /** The receipt of a charge or a wallet transaction of the signed-in user, or none. */
 function receiptOf(
   c: Context,
@@ -57,7 +69,7 @@ function receiptOf(
       lines: [
         {
           title: demoText(c, 'receiptEnergy'),
-          body: `${demoNumber(kwh, 2)} kWh × ${demoNumber(charge.pricePerKwh, 2)} ${charge.currency.identifier}`,
+          body: energyLine(kwh, charge.pricePerKwh, charge.currency.identifier),
           amount: total,
         },
       ],

@@ -304,6 +304,24 @@ describe('one price, rounded once', () => {
   });
 });
 
+describe("a charge receipt's energy line", () => {
+  it.each([
+    // The energy as measured, to the watt-hour, and the price as it is: the amount, rounded once.
+    [4.016, 6, 'en', '4.016 kWh × 6.00 DKK/kWh', '24.10'],
+    [18.5, 3.73, 'en', '18.50 kWh × 3.73 DKK/kWh', '69.01'],
+    [7.632, 1.2345, 'da', '7,632 kWh × 1,2345 DKK/kWh', '9.42'],
+  ])('for %s kWh at %s (%s) multiplies out', async (kwh, price, language, line, amount) => {
+    const { app, w, point } = await demo();
+    const call = caller(app, (await signIn(app, 'ann@example.com')).access_token, language);
+    const charge = finishedCharge(nextId(w), 1, point, price, Date.now() - 7_200_000, kwh);
+    w.charges.push(charge);
+    const receipt = (await call('GET', `/api/v1/wallet/receipts/charges/${String(charge.id)}`))
+      .body;
+    expect(receipt.entries).toEqual([expect.objectContaining({ body: line, amount })]);
+    expect(receipt.total).toBe(amount);
+  });
+});
+
 describe('a wallet that cannot cover the charge', () => {
   it('is said in the charge intent details, and the start is refused with its reason', async () => {
     const { call, german, point, balance } = await demo();
