@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
+import { teamAdminOf } from '../../demo_server/team_admin_state.ts';
 import { ChargePointManager } from './charge_point_manager.ts';
 import { startChargePointWorld, chargePointDemoPerTest } from './testing/charge_point_harness.ts';
 
@@ -116,7 +117,10 @@ describe('start-up', () => {
 describe('teams', () => {
   it('a join answered 201 reloads the teams in the background; a 200 reads nothing', async () => {
     const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
-    const code = office?.joinCode ?? '';
+    if (office === undefined) throw new Error('no office');
+    // The office takes join requests at once.
+    teamAdminOf(office).autoAccept = true;
+    const code = office.joinCode;
     const joined = await ctx.world.manager.teamJoinByCode('t', code);
     expect(joined.content?.id).toBe(12_001);
     await settle();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
-import { setTeamAdmin } from '../../demo_server/team_admin_state.ts';
+import { setTeamAdmin, teamAdminOf } from '../../demo_server/team_admin_state.ts';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import type { ErrorLoggingService } from '../data/services/logging/error_logging_service.ts';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
@@ -23,9 +23,13 @@ const t = new AppLocalizationsEn();
 const ctx = chargePointDemoPerTest();
 
 /** The office team's join code, which the demo makes anew for every run. */
-const officeJoinCode = () =>
-  chargePointWorld(ctx.demo.backend.demo.state).teams.find((team) => team.id === 12)?.joinCode ??
-  '';
+/** The join code of Bo's office, which takes join requests at once. */
+const officeJoinCode = (): string => {
+  const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((team) => team.id === 12);
+  if (office === undefined) return '';
+  teamAdminOf(office).autoAccept = true;
+  return office.joinCode;
+};
 
 interface Recorded {
   /** The yes-or-no questions asked, by title. */
