@@ -302,6 +302,11 @@ export function teamWithdrawable(team: DemoTeam): number {
   return fromMinor(team, balance - Math.max(heldForCharges(team), unspentCredit(team)));
 }
 
+/** Whether a paid deposit of the team's is still to be booked on its wallet. */
+export function depositBookingDue(team: DemoTeam): boolean {
+  return walletOf(team).booking.length > 0;
+}
+
 /** A paid deposit, booked after the back end's short delay. */
 export function queueDeposit(team: DemoTeam, amount: number, method: string, delayMs: number) {
   walletOf(team).booking.push({ amount, method, dueAt: Date.now() + delayMs });

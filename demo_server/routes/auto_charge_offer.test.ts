@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { integrationIdOf } from '../owned_charge_point_fields.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
 beforeEach(() => {
@@ -59,9 +60,9 @@ describe('a paired car plugged in', () => {
       payment_method: 'source',
       vid_pair_available: false,
     });
-    // The charger is now busy with it.
+    // The charger is now busy with it, and says so as to a driver's start.
     const again = await ann('POST', '/__demo/auto-charge-plug-in', { vehicle_id: 501 });
-    expect(again.status).toBe(409);
+    expect([again.status, again.body.code]).toEqual([400, 'NOT_AVAILABLE']);
   });
 
   it.each([
@@ -78,6 +79,70 @@ describe('a paired car plugged in', () => {
     const before = chargePointWorld(state).charges.length;
     const plug = await ann('POST', '/__demo/auto-charge-plug-in', { vehicle_id: 501 });
     expect(plug.status).toBe(status);
+    expect(chargePointWorld(state).charges).toHaveLength(before);
+  });
+});
+
+describe('a paired car plugged in where a driver could not start', () => {
+  type Setup = (demo: Awaited<ReturnType<typeof annWithOffer>>) => Promise<number>;
+  const elmCourt = (demo: Awaited<ReturnType<typeof annWithOffer>>) => {
+    const point = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    if (point === undefined) throw new Error('Elm Court is missing');
+    return point;
+  };
+  const cases: [string, string, Setup, number, string, RegExp?][] = [
+    ['paid by a declined card', '73', (d) => Promise.resolve(d.pointId), 402, 'CARD_DECLINED'],
+    // Bo's own charger, private to him.
+    [
+      'at a charger its owner may not charge at',
+      '71',
+      () => Promise.resolve(446),
+      403,
+      'FORBIDDEN',
+    ],
+    [
+      'at a charger in maintenance',
+      '71',
+      (d) => {
+        const point = chargePointWorld(d.state).chargePoints.find((cp) => cp.id === d.pointId);
+        if (point !== undefined) point.state = 'maintenance';
+        return Promise.resolve(d.pointId);
+      },
+      400,
+      'NOT_AVAILABLE',
+    ],
+    [
+      'at a charger that is restarting',
+      '71',
+      async (d) => {
+        const point = elmCourt(d);
+        const bo = await asUser(d.app, 'bo@example.com');
+        const path = `/api/v1/charge_points/${String(point.id)}/integrations/${String(integrationIdOf(point))}/reboot`;
+        expect((await bo('GET', path)).status).toBe(200);
+        return point.id;
+      },
+      400,
+      'NOT_AVAILABLE',
+      /restarting/,
+    ],
+  ];
+
+  it.each(cases)('%s starts nothing, and says why', async (_, card, setup, status, code, words) => {
+    const demo = await annWithOffer();
+    const { ann, id, state } = demo;
+    await ann('POST', '/api/v1/vehicles/501/vid', { charge_id: id, payment_id: card });
+    await ann('POST', `/api/v1/charges/${id}/stop`);
+    vi.setSystemTime(Date.now() + 60_000);
+    const pointId = await setup(demo);
+    const before = chargePointWorld(state).charges.length;
+    const plug = await ann('POST', '/__demo/auto-charge-plug-in', {
+      vehicle_id: 501,
+      charge_point_id: pointId,
+    });
+    expect([plug.status, plug.body.code]).toEqual([status, code]);
+    if (words !== undefined) expect(plug.body.localized_message).toMatch(words);
     expect(chargePointWorld(state).charges).toHaveLength(before);
   });
 });

@@ -3,7 +3,6 @@ import type { Context, Hono } from 'hono';
 import {
   chargeNow,
   chargePointWorld,
-  chargeState,
   nextId,
   startedCharge,
   vidSeenOn,
@@ -20,6 +19,13 @@ import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
+import { chargePointAccessRefusal, chargePointAvailabilityRefusal } from './charge_start_rules.ts';
+import {
+  authorisedAmountOf,
+  paidWith,
+  startPaymentOf,
+  takeStartPayment,
+} from './charge_start_payment.ts';
 
 /** The vehicle side is kept here only as far as the pairing goes. */
 export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): void {
@@ -138,8 +144,18 @@ const plugInPairedCar = (state: DemoState) => async (c: Context) => {
     body.charge_point_id ?? w.charges.find((ch) => ch.id === pairing.chargeId)?.chargePointId;
   const point = w.chargePoints.find((cp) => cp.id === pointId);
   if (point === undefined) return c.json({ error: 'no such charge point' }, 404);
-  const busy = w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
-  if (busy) return c.json({ error: 'the charge point is busy' }, 409);
+  // The car's charge starts as its driver's would: where its owner may charge, at a charger that
+  // can take it, paid by the pairing's card as a card start is; else nothing starts, with why.
+  const refusal =
+    chargePointAccessRefusal(c, w, point, pairing.userId) ??
+    chargePointAvailabilityRefusal(c, w, point);
+  if (refusal !== undefined) return refusal;
+  const payment = startPaymentOf(c, state, w, pairing.userId, point, {
+    payment_method: 'source',
+    source_id: String(pairing.paymentId),
+  });
+  if (payment instanceof Response) return payment;
+  const authorised = authorisedAmountOf(payment);
   const charge: DemoCharge = {
     ...startedCharge(
       nextId(w),
@@ -147,11 +163,13 @@ const plugInPairedCar = (state: DemoState) => async (c: Context) => {
       point,
       userPricePerKwh(w, point, pairing.userId),
       chargeNow(),
-      'source',
+      paidWith(payment),
     ),
+    ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
     vehicleId: pairing.vehicleId,
     source: pairingCard(state, pairing.paymentId, pairing.userId),
   };
   w.charges.push(charge);
+  takeStartPayment(c, state, point, payment, charge.id);
   return c.json({ id: charge.id, charge_point_id: point.id });
 };

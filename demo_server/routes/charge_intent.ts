@@ -15,6 +15,7 @@ import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
+import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
@@ -230,15 +231,16 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, adyenResult(state));
 }
 
-const chargePointOf = (state: DemoState, id: number) =>
-  chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
+/** The charge point a payment or a setting is for, when the user may read it; else the refusal. */
+const chargePointOf = (c: SignedInContext, state: DemoState, id: number) =>
+  readableChargePoint(c, chargePointWorld(state), String(id), c.var.user.id);
 
 const rememberSettings = (state: DemoState) => async (c: SignedInContext) => {
   const user = c.var.user;
   const body = await readBody(c, settingsBody);
   if (body instanceof Response) return body;
-  const point = chargePointOf(state, body.charge_point_id);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const point = chargePointOf(c, state, body.charge_point_id);
+  if (point instanceof Response) return point;
   const { mode, kwh_mode: kwhMode } = body;
   // Blank values are "not set".
   type Free =
@@ -270,8 +272,8 @@ const newAdyenPayment = (state: DemoState) => async (c: SignedInContext) => {
   const body = await readBody(c, adyenChargeBody);
   if (body instanceof Response) return body;
   const method = body.payment_method;
-  const point = chargePointOf(state, body.charge_point_id);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  const point = chargePointOf(c, state, body.charge_point_id);
+  if (point instanceof Response) return point;
   const s = slice(state);
   const reference = `ADY-${String(s.nextReference++)}`;
   // The provider authorises the charge's reservation, as a card's hold does.

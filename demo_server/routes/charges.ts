@@ -38,15 +38,12 @@ import {
 } from '../wallet_ledger.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { settleReboots } from '../charger_reboots.ts';
-import {
-  chargersReportCharges,
-  hasChargePointAccess,
-  noChargePointAccess,
-} from '../owned_charge_point_fields.ts';
+import { chargersReportCharges } from '../owned_charge_point_fields.ts';
 import { fail, failWorded, jsonBody } from '../replies.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { releaseChargePayment } from './charge_intent.ts';
+import { chargePointAccessRefusal, chargePointAvailabilityRefusal } from './charge_start_rules.ts';
 import {
   authorisedAmountOf,
   paidWith,
@@ -211,8 +208,10 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   const start = body.data;
   const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
   if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
-  if (!hasChargePointAccess(w, point, user.id)) {
-    return refuse('FORBIDDEN', noChargePointAccess, 403);
+  const noAccess = chargePointAccessRefusal(c, w, point, user.id);
+  if (noAccess !== undefined) {
+    release();
+    return noAccess;
   }
   const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
   // A charge point without a reservation time takes no reservation, and nothing is paid for one.
@@ -236,21 +235,11 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
     return refuse('FORBIDDEN', 'Not your car', 403);
   }
-  // A charger that reboots is back within a minute: the user is told to try again shortly.
-  if (point.reboot != null) {
+  const unavailable = chargePointAvailabilityRefusal(c, w, point);
+  if (unavailable !== undefined) {
     release();
-    return failWorded(
-      c,
-      400,
-      'NOT_AVAILABLE',
-      'The charge point is restarting',
-      'chargerRestarting',
-    );
+    return unavailable;
   }
-  const busy =
-    point.state !== 'available' ||
-    w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
-  if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
   const payment = startPaymentOf(c, state, w, user.id, point, start);
   if (payment instanceof Response) {
     release();

@@ -36,6 +36,8 @@ const intentShape = z.object({
   /** The team a deposit goes to; booked once it is paid. */
   teamId: id.optional(),
   booked: z.boolean().optional(),
+  /** When it was made (the phone's clock); older saved intents lack it. */
+  createdAt: z.number().optional(),
 });
 
 const bankAccountShape = z.object({ id, teamId: id, iban: z.string(), name: z.string() });

@@ -286,8 +286,12 @@ function managed(
   return { id: point.id };
 }
 
-const chargePointSubscriptions = (state: DemoState) => (c: SignedInContext) =>
-  c.json({ data: forChargePoint(state, c).map((s) => subscriptionJson(s)) });
+const chargePointSubscriptions = (state: DemoState) => (c: SignedInContext) => {
+  // A private charge point's subscriptions are for its people, as the charge point itself is.
+  const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id);
+  if (point instanceof Response) return point;
+  return c.json({ data: forChargePoint(state, c).map((s) => subscriptionJson(s)) });
+};
 
 const chargePointPlans = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;

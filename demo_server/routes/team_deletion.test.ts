@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { chargeFromWallet } from '../wallet_ledger.ts';
-import { asUser } from '../testing/signed_in_caller.ts';
+import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
 
@@ -89,4 +89,141 @@ describe('deleting a team', () => {
       expect(personal.some((cp) => cp.id === shared.id)).toBe(true);
     },
   );
+});
+
+/**
+ * Each way a deposit of 500 DKK to Elm Court's wallet is made and left under way; going through,
+ * it gives the payment's status.
+ */
+function deposits(
+  demo: Awaited<ReturnType<typeof boWithElmCourt>>,
+  caller: () => DemoCaller = () => demo.bo,
+) {
+  const { app } = demo;
+  const bo: DemoCaller = (method, path, body) => caller()(method, path, body);
+  const intentStatus = async (id: unknown) =>
+    (await bo('GET', `/api/v1/wallet/stripe/payment_intents/${String(id)}`)).body.status;
+  const cardDeposit = (card: unknown) =>
+    bo(
+      'POST',
+      `/api/v1/wallet/stripe/deposit-payment-intent?team_id=11&amount=500&source_id=${String(card)}`,
+    );
+  const kinds: [string, () => Promise<() => Promise<unknown>>][] = [
+    [
+      'a card',
+      async () => {
+        const intent = await cardDeposit(74);
+        return () => intentStatus(intent.body.id);
+      },
+    ],
+    [
+      '3-D Secure',
+      async () => {
+        const card = await bo('POST', '/api/v1/wallet/stripe/sources/token?token=tok_threeDSecure');
+        const intent = (await cardDeposit(card.body.id)).body;
+        const next = (intent.pi_payload as Json).next_action as {
+          redirect_to_url: { url: string };
+        };
+        const page = new URL(next.redirect_to_url.url).pathname;
+        return async () => {
+          await app.request(`${page}/complete`);
+          return intentStatus(intent.id);
+        };
+      },
+    ],
+    [
+      'a pay sheet',
+      async () => {
+        const intent = await bo(
+          'POST',
+          '/api/v1/wallet/stripe/payment_intents/deposit?team_id=11&amount=500',
+        );
+        return () => intentStatus(intent.body.id);
+      },
+    ],
+    [
+      'MobilePay',
+      async () => {
+        const made = await bo('POST', '/api/v1/wallet/adyen/payments/deposit', {
+          team_id: 11,
+          payment_method: 'MOBILE_PAY',
+          amount: '500',
+        });
+        return async () => {
+          const page = await (await app.request(new URL(String(made.body.url)).pathname)).text();
+          const href = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
+          const result = new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get(
+            'redirectResult',
+          );
+          return (await bo('GET', `/api/v1/wallet/adyen/payments/details/${result ?? ''}`)).body
+            .status;
+        };
+      },
+    ],
+  ];
+  return kinds;
+}
+
+describe('deleting a team while money is on its way', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-03-12T09:00:00.000Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each(['a card', '3-D Secure', 'a pay sheet', 'MobilePay'])(
+    'is refused in words while a deposit by %s is under way, and the deposit is booked',
+    async (name) => {
+      const demo = await boWithElmCourt();
+      const { danishBo, setBalance, w, bo } = demo;
+      await setBalance(0);
+      const begin = deposits(demo).find(([kind]) => kind === name)?.[1];
+      const goThrough = await begin?.();
+      const refused = await danishBo('DELETE', '/api/v1/teams/11');
+      expect([refused.status, refused.body.code]).toEqual([409, 'TEAM_WALLET_IN_USE']);
+      expect(refused.body.localized_message).toBe(
+        'En indbetaling til eller en udbetaling fra Teamets Wallet er stadig undervejs. Slet Teamet, når den er gennemført.',
+      );
+      await goThrough?.();
+      vi.setSystemTime(Date.now() + 2000);
+      expect(w.teams.some((t) => t.id === 11)).toBe(true);
+      expect((await bo('GET', '/api/v1/teams/11')).body.balance).toBe(500);
+    },
+  );
+
+  it('is refused while a payout is on its way to the bank', async () => {
+    const { bo, setBalance } = await boWithElmCourt();
+    await setBalance(150);
+    const account = await bo('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: 11,
+      iban: 'DK5000400440116243',
+      name: 'Payouts',
+      default_receive_option: 'iban',
+    });
+    const payout = await bo('POST', '/api/v1/transactions/withdraw', {
+      team_id: '11',
+      bank_account_id: String(account.body.id),
+      currency_id: '1',
+      amount: '150',
+      pin: '1234',
+    });
+    expect(payout.status).toBe(201);
+    expect((await bo('DELETE', '/api/v1/teams/11')).body.code).toBe('TEAM_WALLET_IN_USE');
+  });
+
+  it('takes no payment left on its page once its team is gone', async () => {
+    const demo = await boWithElmCourt();
+    await demo.setBalance(0);
+    let bo = demo.bo;
+    const left = [];
+    for (const [, begin] of deposits(demo, () => bo).slice(1)) left.push(await begin());
+    // A page left open past an hour holds the deletion up no more.
+    vi.setSystemTime(Date.now() + 2 * 3_600_000);
+    bo = await asUser(demo.app, 'bo@example.com');
+    expect((await bo('DELETE', '/api/v1/teams/11')).status).toBe(200);
+    const statuses = [];
+    for (const goThrough of left) statuses.push(await goThrough());
+    expect(statuses).toEqual(['canceled', 'canceled', 'CANCELLED']);
+  });
 });

@@ -3,8 +3,15 @@ import type { ChargePointWorld, DemoTeam } from '../charge_point_world.ts';
 import { chargeState } from '../charge_point_world.ts';
 import type { teamTexts } from '../demo_team_texts.ts';
 import type { DemoState } from '../state.ts';
-import { payingTeamIdOf, teamWalletBalance, teamWithdrawable } from '../wallet_ledger.ts';
-import { walletAmountLimits } from './wallet_deposits.ts';
+import {
+  depositBookingDue,
+  payingTeamIdOf,
+  teamWalletBalance,
+  teamWithdrawable,
+} from '../wallet_ledger.ts';
+import { payoutInProgress } from '../wallet_settling.ts';
+import { cardDepositUnderWay } from './wallet.ts';
+import { providerDepositUnderWay, walletAmountLimits } from './wallet_deposits.ts';
 
 export interface TeamDeletionRefusal {
   status: 400 | 409;
@@ -17,7 +24,8 @@ export interface TeamDeletionRefusal {
  * Why the team cannot be deleted now, if it cannot. Money that can be paid out is paid out first
  * (a sum below the smallest payout is topped up until it can be); a debt beyond the smallest
  * deposit is paid first, while a smaller one does not hold the deletion up, as the app's team
- * screen offers it; a charge its wallet still pays has to end first.
+ * screen offers it; a charge its wallet still pays has to end first, and a deposit or a payout
+ * still under way has to go through: its money would be booked nowhere.
  */
 export function teamDeletionRefusal(
   state: DemoState,
@@ -33,6 +41,19 @@ export function teamDeletionRefusal(
       code: 'TEAM_WALLET_IN_USE',
       message: 'A charge paid from the team wallet is still running',
       reason: 'teamDeleteChargeRunning',
+    };
+  }
+  const moneyUnderWay =
+    depositBookingDue(team) ||
+    payoutInProgress(team) ||
+    cardDepositUnderWay(state, team.id) ||
+    providerDepositUnderWay(state, team.id);
+  if (moneyUnderWay) {
+    return {
+      status: 409,
+      code: 'TEAM_WALLET_IN_USE',
+      message: 'A deposit or payout of the team wallet is still under way',
+      reason: 'teamDeleteMoneyUnderWay',
     };
   }
   const withdrawable = teamWithdrawable(team);

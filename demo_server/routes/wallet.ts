@@ -5,13 +5,20 @@ import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, userReservePrice, type DemoTeam } from '../charge_point_world.ts';
 import { z } from 'zod';
-import { amountOf, bookDeposit, depositTeam, walletAmountLimits } from './wallet_deposits.ts';
+import {
+  amountOf,
+  awaitingPayment,
+  bookDeposit,
+  depositTeam,
+  walletAmountLimits,
+} from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
 import { readQuery } from '../request_schema.ts';
 import { energyKwh, nameText } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
+import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import {
   walletShape,
   type DemoCard,
@@ -94,6 +101,27 @@ const cardJson = (card: DemoCard): Json => ({
 const paidStatus = (intent: DemoIntent) =>
   intent.type === 'charge' ? 'requires_capture' : 'succeeded';
 
+/** A deposit whose team was deleted before it was paid: it is not taken. */
+function depositTeamGone(state: DemoState, intent: DemoIntent): boolean {
+  return (
+    intent.type === 'deposit' && !chargePointWorld(state).teams.some((t) => t.id === intent.teamId)
+  );
+}
+
+/**
+ * Whether a card or pay-sheet deposit to the team is still to be paid: on the pay sheet, or
+ * waiting for the bank's own check.
+ */
+export function cardDepositUnderWay(state: DemoState, teamId: number): boolean {
+  return walletOfState(state).intents.some(
+    (i) =>
+      i.type === 'deposit' &&
+      i.teamId === teamId &&
+      (i.status === 'requires_confirmation' || i.status === 'requires_action') &&
+      awaitingPayment(i.createdAt),
+  );
+}
+
 /** A paid deposit is booked on its team once. */
 function bookIfPaid(state: DemoState, intent: DemoIntent): void {
   if (intent.type !== 'deposit' || intent.status !== 'succeeded' || intent.booked === true) return;
@@ -150,6 +178,7 @@ function newIntent(
     bankOrigin: providerOrigin(c),
     nextAction: false,
     pageKey: randomIdentifier(),
+    createdAt: Date.now(),
   };
   s.intents.push(intent);
   return intent;
@@ -361,10 +390,14 @@ const depositWithCard = (state: DemoState) => (c: SignedInContext) => {
 const newChargeIntent = (state: DemoState) => (c: SignedInContext) => {
   const query = readQuery(c, chargeIntentQuery);
   if (query instanceof Response) return query;
-  const point = chargePointWorld(state).chargePoints.find(
-    (p) => String(p.id) === query.charge_point_id,
+  // A private charge point is paid for by its people alone, as only they may read it.
+  const point = readableChargePoint(
+    c,
+    chargePointWorld(state),
+    query.charge_point_id,
+    c.var.user.id,
   );
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (point instanceof Response) return point;
   // The hold is the reservation the charge point's details named to the user.
   const world = chargePointWorld(state);
   const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
@@ -385,7 +418,7 @@ const readIntent = (state: DemoState) => (c: SignedInContext) => {
   if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
   // The platform pay sheet talks to the provider directly; the demo takes it as confirmed.
   if (intent.platformPay && intent.status.startsWith('requires_')) {
-    intent.status = paidStatus(intent);
+    intent.status = depositTeamGone(state, intent) ? 'canceled' : paidStatus(intent);
   }
   bookIfPaid(state, intent);
   return c.json(intentJson(intent));
@@ -400,6 +433,10 @@ const confirmWithCard = (state: DemoState) => (c: SignedInContext) => {
   );
   if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
   if (card === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
+  if (depositTeamGone(state, intent)) {
+    intent.status = 'canceled';
+    return fail(c, 404, 'NOT_FOUND', 'No such team');
+  }
   if (!confirmWith(intent, card)) return declined(c);
   bookIfPaid(state, intent);
   return c.json(intentJson(intent));
@@ -430,8 +467,13 @@ const bankPage = (state: DemoState) => (c: Context) => {
 const bankPageCompleted = (state: DemoState) => (c: Context) => {
   const intent = waitingIntent(state, c);
   if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
-  intent.status = paidStatus(intent);
   intent.nextAction = false;
+  if (depositTeamGone(state, intent)) {
+    intent.status = 'canceled';
+    const message = encodeURIComponent('The team of this deposit no longer exists.');
+    return c.redirect(`${intent.redirectOrigin}/callback/error?message=${message}`, 302);
+  }
+  intent.status = paidStatus(intent);
   bookIfPaid(state, intent);
   return c.redirect(`${intent.redirectOrigin}/callback/success`, 302);
 };

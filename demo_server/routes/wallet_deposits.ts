@@ -32,6 +32,8 @@ const adyenDepositShape = z.object({
   results: z.record(z.string(), z.string()),
   /** The app's origin, where the provider's page ends. */
   returnOrigin: z.string().optional(),
+  /** When it was made (the phone's clock); older saves lack it. */
+  createdAt: z.number().optional(),
 });
 
 /** The MobilePay and Vipps deposits as they are kept and saved. */
@@ -157,6 +159,24 @@ export function depositTeam(
   return team;
 }
 
+/**
+ * How long a deposit waits on its payment page (the bank's check, the pay sheet, the provider's
+ * page) before the demo gives it up: one left open holds nothing up past that.
+ */
+const paymentPageMs = 3_600_000;
+
+/** Whether a deposit made at `createdAt` may still be paid on its page. */
+export function awaitingPayment(createdAt: number | undefined): boolean {
+  return createdAt !== undefined && Date.now() - createdAt < paymentPageMs;
+}
+
+/** Whether a MobilePay or Vipps deposit to the team is still on its provider's page. */
+export function providerDepositUnderWay(state: DemoState, teamId: number): boolean {
+  return [...depositSlice(state).adyen.values()].some(
+    (d) => d.teamId === teamId && d.status === 'PENDING' && awaitingPayment(d.createdAt),
+  );
+}
+
 /** Books a paid deposit on the team after the back end's short delay. */
 export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
   queueDeposit(team, amount, method, depositSlice(state).bookingDelayMs);
@@ -199,6 +219,7 @@ const newAdyenDeposit = (state: DemoState) => async (c: SignedInContext) => {
     status: 'PENDING',
     results: newAdyenResults('dep'),
     returnOrigin: pageOrigin(c),
+    createdAt: Date.now(),
   });
   return c.json({
     id: s.nextId,
@@ -232,10 +253,11 @@ const adyenDepositResult = (state: DemoState) => async (c: SignedInContext, next
     return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
   }
   if (deposit.status === 'PENDING') {
-    deposit.status = answer;
-    if (deposit.status === 'AUTHORISED') {
-      const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
-      if (team !== undefined) bookDeposit(state, team, deposit.amount, deposit.method);
+    const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
+    // A deposit to a team deleted meanwhile is not taken: there is no wallet to book it on.
+    deposit.status = answer === 'AUTHORISED' && team === undefined ? 'CANCELLED' : answer;
+    if (deposit.status === 'AUTHORISED' && team !== undefined) {
+      bookDeposit(state, team, deposit.amount, deposit.method);
     }
   }
   return c.json({ reference: deposit.reference, status: deposit.status });
