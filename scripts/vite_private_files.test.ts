@@ -1,11 +1,14 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { createServer } from 'vite';
 import { expect, it } from 'vitest';
 
 /** Runs `run` against the project's dev server, started with `stateFile` as the demo's state. */
-async function withDevServer(stateFile: string, run: (port: number) => Promise<void>) {
+async function withDevServer(
+  stateFile: string,
+  run: (port: number, cacheDir: string) => Promise<void>,
+) {
   const before = process.env.DEMO_STATE_FILE;
   process.env.DEMO_STATE_FILE = stateFile;
   const vite = await createServer({
@@ -15,7 +18,7 @@ async function withDevServer(stateFile: string, run: (port: number) => Promise<v
   });
   try {
     await vite.listen();
-    await run(Number(new URL(vite.resolvedUrls?.local[0] ?? '').port));
+    await run(Number(new URL(vite.resolvedUrls?.local[0] ?? '').port), vite.config.cacheDir);
   } finally {
     await vite.close();
     if (before === undefined) delete process.env.DEMO_STATE_FILE;
@@ -137,18 +140,17 @@ it('refuses a link in the public folder to a private file as it refuses one at t
     [`st-${tag}.json`, join(root, stateFolder, 'state.json')],
     [`env-${tag}`, join(root, '.env.development')],
     [`gitlink-${tag}`, join(root, '.git')],
+    // A dot-folder as `.git` is one (in a worktree `.git` is a file, so its folder is made here).
     [`walk-${tag}`, join(root, dotFolder)],
     [`plain-${tag}.txt`, join(root, stateFolder, 'plain.txt')],
   ];
   for (const [name, target] of links) symlinkSync(target, join(root, 'public', name));
   try {
-    await withDevServer(`${stateFolder}/state.json`, async (port) => {
+    await withDevServer(`${stateFolder}/state.json`, async (port, cacheDir) => {
       for (const path of [
         `/st-${tag}.json`,
         `/env-${tag}`,
         `/gitlink-${tag}`,
-        `/gitlink-${tag}/config`,
-        `/gitlink-${tag}/HEAD`,
         `/walk-${tag}/config`,
         `/%77alk-${tag}/config`,
         `/public/st-${tag}.json`,
@@ -162,6 +164,17 @@ it('refuses a link in the public folder to a private file as it refuses one at t
       // The public folder's own files, and a link to a plain file, are served as before.
       expect(await ask(port, `/plain-${tag}.txt`)).toEqual({ status: 200, body: `plain-${tag}` });
       expect((await ask(port, '/favicon.svg')).status).toBe(200);
+      // So are the prepared dependencies in the dev server's cache, the one dot-folder it serves,
+      // which the public folder does not have.
+      mkdirSync(cacheDir, { recursive: true });
+      const prepared = join(cacheDir, `prepared-${tag}.js`);
+      writeFileSync(prepared, `export const prepared = '${tag}';`);
+      try {
+        const served = await ask(port, `/${relative(root, prepared).split(sep).join('/')}`);
+        expect([served.status, served.body.includes(tag)]).toEqual([200, true]);
+      } finally {
+        rmSync(prepared, { force: true });
+      }
     });
   } finally {
     for (const [name] of links) rmSync(join(root, 'public', name), { force: true });

@@ -1,4 +1,4 @@
-import { realpathSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import { basename, dirname, isAbsolute, join, posix, relative, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -75,13 +75,12 @@ export function privateFilesPlugin(privateFiles: readonly string[]): Plugin {
         // A path of the file system behind `/@fs/` (or a module id behind `/@id/`), else one
         // of the project's folder.
         const prefix = /^\/@(fs|id)(?=\/)/.exec(path)?.[0];
-        const files =
-          prefix === undefined
-            ? [
-                resolve(root, `.${path}`),
-                ...(publicDir === '' ? [] : [resolve(publicDir, `.${path}`)]),
-              ]
-            : [];
+        const files = prefix === undefined ? [resolve(root, `.${path}`)] : [];
+        // The public folder serves only what is there (a link followed), so only that is judged.
+        const inPublic = publicDir === '' ? undefined : resolve(publicDir, `.${path}`);
+        if (inPublic !== undefined && prefix === undefined && existsSync(inPublic)) {
+          files.push(inPublic);
+        }
         if (prefix !== undefined) {
           const rest = path.slice(prefix.length);
           files.push(resolve(rest), resolve(root, `.${rest}`));
