@@ -54,9 +54,6 @@ export const googleSignInBody = z.object({
 
 export const appleSignInBody = z.object({ access_token: secretText });
 
-/** The clearances a user may have for the features of the app, from all to none. */
-export const featureAccessLevels = ['on', 'beta', 'alpha', 'internal', 'off'] as const;
-
 /** A change of the user's profile: every field optional, each in its range. */
 export const profileChangeBody = z
   .object({
@@ -72,7 +69,9 @@ export const profileChangeBody = z
     country_id: recordIdText.nullable(),
     country_area_id: recordIdText.nullable(),
     has_beta_access: z.boolean(),
-    feature_access: z.enum(featureAccessLevels),
+    // The one clearance users give themselves (joining the beta); alpha and internal features are
+    // granted by the back end, and leaving the beta is `has_beta_access: false`.
+    feature_access: z.literal('beta'),
     accept_product_emails: z.enum(['1', '0']),
     accept_marketing_emails: z.enum(['1', '0']),
     auto_receipts: z.enum(['1', '0']),
@@ -125,6 +124,12 @@ export const featuresBody = z.record(z.string(), z.record(z.string(), z.string()
 export const verifyEmailBody = z.object({ email: z.string().max(maxEmailLength) });
 
 export const reloginForPinBody = z.object({ user_id: recordId, value: z.boolean() });
+
+/** The clearances the back end grants a user for the features of the app. */
+export const grantedAccessBody = z.object({
+  email: z.string().max(maxEmailLength),
+  feature_access: z.enum(['on', 'beta', 'alpha', 'internal', 'off']),
+});
 
 export const emailQuery = z.object({
   email: z

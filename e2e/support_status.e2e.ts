@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 
-import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
 import { pressedOffline } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -21,14 +21,11 @@ test('support shows the open incidents, and the status page lists all of them in
       },
     ],
   });
-  // Incidents are an internal feature for now: Ann tries the internal features.
-  const ann = await demoTokens('ann@example.com');
-  const patched = await fetch(`${API}/api/v1/users/me`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ann.access}` },
-    body: JSON.stringify({ feature_access: 'internal' }),
+  // Incidents are an internal feature for now: the back end lets Ann try the internal features.
+  await postDemo('/__demo/session/feature-access', {
+    email: 'ann@example.com',
+    feature_access: 'internal',
   });
-  assert.ok(patched.ok, `feature access: ${String(patched.status)}`);
   const { page } = await openShell(app.browser(), 'ann@example.com', [
     ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
   ]);

@@ -31,6 +31,16 @@ const refused: Case[] = [
   ],
   ['ann', 'PATCH', '/api/v1/users/me', { feature_access: markup }, 'feature_access'],
   ['ann', 'PATCH', '/api/v1/users/me', { feature_access: 'everything' }, 'feature_access'],
+  // Clearances beyond the beta are the back end's to grant, never a user's to take.
+  ['ann', 'PATCH', '/api/v1/users/me', { feature_access: 'internal' }, 'feature_access'],
+  [
+    'ann',
+    'PATCH',
+    '/api/v1/users/me',
+    { has_beta_access: true, feature_access: 'alpha' },
+    'feature_access',
+  ],
+  ['ann', 'PATCH', '/api/v1/users/me', { feature_access: 'off' }, 'feature_access'],
 ];
 
 describe('a kind of a closed list', () => {
@@ -76,5 +86,11 @@ describe('a kind of a closed list', () => {
       feature_access: 'beta',
     });
     expect((beta.body.options as Record<string, unknown>).feature_access).toBe('beta');
+    // And gives it back as the app does, with the switch alone.
+    const left = await ann('PATCH', '/api/v1/users/me', { has_beta_access: false });
+    expect([
+      left.body.has_beta_access,
+      (left.body.options as Record<string, unknown>).feature_access,
+    ]).toEqual([false, 'on']);
   });
 });

@@ -24,6 +24,7 @@ import {
   featureSwitchBody,
   featuresBody,
   googleSignInBody,
+  grantedAccessBody,
   phoneChangeBody,
   phoneCodeBody,
   phoneCodeRequestBody,
@@ -111,6 +112,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/session/features', setFeatures(state));
   app.get('/api/v1/deeplinks/payload', signedIn, (c) => c.json({ message: 'no payload' }));
   app.post('/__demo/session/verify-email', verifyEmailByHand(state));
+  app.post('/__demo/session/feature-access', grantFeatureAccess(state));
   app.post('/__demo/session/require-relogin-for-pin', requireReloginForPin(state));
 }
 
@@ -267,7 +269,10 @@ const changeProfile = (state: DemoState) => async (c: SignedInContext) => {
   if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {
     user.options.has_address = true;
   }
-  if (body.feature_access !== undefined) user.options.feature_access = body.feature_access;
+  // Joining the beta; a body that leaves it at the same time leaves it.
+  if (body.feature_access === 'beta' && body.has_beta_access !== false) {
+    user.options.feature_access = 'beta';
+  }
   for (const key of [
     'accept_product_emails',
     'accept_marketing_emails',
@@ -513,6 +518,17 @@ const verifyEmailByHand = (state: DemoState) => async (c: Context) => {
   const user = authSlice(state).users.find((u) => u.email === email);
   if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
   user.email_verified = true;
+  return c.json({ ok: true });
+};
+
+// Test control: the back end grants a user a clearance (alpha and internal features among them).
+const grantFeatureAccess = (state: DemoState) => async (c: Context) => {
+  const body = await readBody(c, grantedAccessBody);
+  if (body instanceof Response) return body;
+  const email = sameAddress(body.email);
+  const user = authSlice(state).users.find((u) => u.email === email);
+  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+  user.options.feature_access = body.feature_access;
   return c.json({ ok: true });
 };
 
