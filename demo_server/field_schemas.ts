@@ -53,14 +53,27 @@ function boundedNumber(refusal: Refusal, min: number | undefined, max?: number) 
 }
 
 /**
- * A name (of an account, team, car, charge point, price group, charge key): blanks around it
- * dropped, then at most 100 characters. The name read is the trimmed one, so what is stored is
- * what was measured.
+ * What a name never holds: a control character (NUL, ESC, a line break, …) or a control of the
+ * text's direction (a mark, an embedding, an override or an isolate), which would make it show as
+ * another text than it is, or break the lists it is shown in.
+ */
+const unshowable = /[\p{Cc}\p{Bidi_Control}]/u;
+
+/**
+ * A name (of an account, team, car, charge point, price group, charge key, card, company): blanks
+ * around it dropped, then at most 100 characters, with nothing in it that does not show as it is.
+ * The name read is the trimmed one, so what is stored is what was measured.
  */
 export const nameText = z
   .string()
   .trim()
-  .max(maxNameLength, saying({ text: 'nameTooLong', values: { n: maxNameLength } }));
+  .max(maxNameLength, saying({ text: 'nameTooLong', values: { n: maxNameLength } }))
+  .refine((name) => !unshowable.test(name), saying({ text: 'nameUnshowable' }));
+
+/** A name that must be there: as `nameText`, and not blank. */
+export const givenName = nameText.refine((name) => name !== '', {
+  error: packRefusal({ text: 'missingValue' }),
+});
 
 /** A free text a person writes, of at most `limit` characters. */
 export const freeText = (limit: number) =>

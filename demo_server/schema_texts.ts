@@ -19,6 +19,18 @@ export const schemaTexts = {
     ro: 'Numele poate avea cel mult {n} de caractere',
     sv: 'Namnet får vara högst {n} tecken långt',
   },
+  nameUnshowable: {
+    da: '{field} indeholder et kontroltegn eller et skift af skriveretning, som et navn ikke kan have',
+    de: '{field} enthält ein Steuerzeichen oder einen Wechsel der Schreibrichtung, den ein Name nicht haben kann',
+    en: '{field} holds a control character or a change of writing direction, which a name cannot have',
+    es: '{field} contiene un carácter de control o un cambio de dirección de escritura, que un nombre no puede tener',
+    fr: '{field} contient un caractère de contrôle ou un changement de sens d’écriture, qu’un nom ne peut pas avoir',
+    it: '{field} contiene un carattere di controllo o un cambio di direzione di scrittura, che un nome non può avere',
+    nl: '{field} bevat een stuurteken of een wisseling van schrijfrichting, die een naam niet kan hebben',
+    no: '{field} inneholder et kontrolltegn eller et skifte av skriveretning, som et navn ikke kan ha',
+    ro: '{field} conține un caracter de control sau o schimbare a direcției de scriere, pe care un nume nu le poate avea',
+    sv: '{field} innehåller ett styrtecken eller ett byte av skrivriktning, som ett namn inte kan ha',
+  },
   priceBelowZero: {
     da: 'En pris kan ikke være under 0',
     de: 'Ein Preis darf nicht unter 0 liegen',

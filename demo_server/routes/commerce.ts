@@ -84,7 +84,7 @@ const orderBody = z.object({
   language_id: z.string().optional(),
   first_name: nameText,
   last_name: nameText,
-  company_name: freeText(maxNameLength).optional(),
+  company_name: nameText.optional(),
   address1: freeText(maxNameLength),
   city: freeText(maxNameLength),
   zip: freeText(maxNameLength),

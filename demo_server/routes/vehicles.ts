@@ -3,6 +3,7 @@ import { demoConnectors } from '../charge_point_world.ts';
 import {
   batteryPercent,
   energyKwh,
+  givenName,
   nameText,
   powerKw,
   recordId,
@@ -10,7 +11,6 @@ import {
 } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import { packRefusal } from '../schema_texts.ts';
 import { z } from 'zod';
 import type { DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
@@ -76,7 +76,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
 const carFields = (state: DemoState, ownerId: number) =>
   z
     .object({
-      name: nameText,
+      // A car's name is never blank, when it is made or changed alike.
+      name: givenName,
       model_id: recordId.refine((id) => demoModels.some((m) => m.id === id)),
       capacity_kwh: energyKwh,
       max_kw_ac: powerKw,
@@ -91,12 +92,7 @@ const carFields = (state: DemoState, ownerId: number) =>
     })
     .partial();
 const newCar = (state: DemoState, ownerId: number) =>
-  carFields(state, ownerId).extend({
-    name: nameText.refine((name) => name.trim() !== '', {
-      error: packRefusal({ text: 'missingValue' }),
-    }),
-    connectors: z.array(recordId),
-  });
+  carFields(state, ownerId).extend({ name: givenName, connectors: z.array(recordId) });
 type CarFields = z.output<ReturnType<typeof carFields>>;
 
 /** Applies the fields given; a model brings its capacity and powers, which the body may set. */
