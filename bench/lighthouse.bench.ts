@@ -9,6 +9,8 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import lighthouse, { startFlow } from 'lighthouse';
+// Lantern is the audit's own simulator: its node timings say where the simulated paint's time went.
+import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import type * as LH from 'lighthouse/types/lh.js';
 import puppeteer, { type Browser } from 'puppeteer-core';
 import type { Plugin } from 'vite';
@@ -42,6 +44,8 @@ function chosenAudits(): ReadonlySet<string> {
   return new Set(chosen.length === 0 ? auditNames : chosen);
 }
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+/** `LIGHTHOUSE_CHAIN=1` prints, for each page load, how the audit's simulation reached its paint. */
+const printChain = process.env.LIGHTHOUSE_CHAIN === '1';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -272,6 +276,77 @@ function summary(label: string, results: readonly RunFigures[]): string {
   );
 }
 
+interface SimulatedNode {
+  readonly type: string;
+  readonly request?: { readonly url: string; readonly transferSize: number };
+  readonly childEvents?: readonly {
+    readonly name: string;
+    readonly args?: { data?: { url?: string } };
+  }[];
+}
+
+/**
+ * The simulation behind the last audit's largest paint (the pessimistic one): the requests of the
+ * page's own origin and the tasks of 5 ms or more, each with its simulated start and end. The
+ * page's origin is one HTTP/2 connection there, which serves one request at a time, and the paint
+ * is where the last of these ends.
+ */
+function simulatedPaintChain(origin: string): string {
+  const timings = (
+    Lantern.Simulation.Simulator.allNodeTimings as ReadonlyMap<
+      string,
+      ReadonlyMap<SimulatedNode, { startTime: number; endTime: number }>
+    >
+  ).get('pessimisticLargestContentfulPaint');
+  if (timings === undefined) return '  (no simulated paint)';
+  const lines: [number, string][] = [];
+  for (const [node, { startTime, endTime }] of timings) {
+    const span = `${startTime.toFixed(0)}–${endTime.toFixed(0)} ms`;
+    if (node.request !== undefined) {
+      // Requests served from memory (the icons the page drew before) take no time there.
+      if (!node.request.url.startsWith(origin) || node.request.transferSize === 0) continue;
+      const path = node.request.url.slice(origin.length).split('?')[0] ?? '';
+      lines.push([startTime, `${span} ${path} (${kib(node.request.transferSize)})`]);
+    } else if (endTime - startTime >= 5) {
+      const script = node.childEvents?.find((e) => e.args?.data?.url !== undefined)?.args?.data
+        ?.url;
+      const from = script === undefined ? '' : ` (${script.replace(/.*\//, '')})`;
+      lines.push([startTime, `${span} task${from}`]);
+    }
+  }
+  return lines
+    .sort((a, b) => a[0] - b[0])
+    .map(([, line]) => `    ${line}`)
+    .join('\n');
+}
+
+/** Blocking time (beyond 50 ms) of the simulated long tasks between first paint and interactive, by script. */
+function blockingByScript(lhr: LH.Result): string {
+  const tasks = lhr.audits['long-tasks']?.details as
+    { items?: readonly { url?: string; duration?: number; startTime?: number }[] } | undefined;
+  const fcp = lhr.audits['first-contentful-paint']?.numericValue ?? 0;
+  const interactive = lhr.audits.interactive?.numericValue ?? Infinity;
+  const byScript = new Map<string, number>();
+  for (const task of tasks?.items ?? []) {
+    const start = task.startTime ?? 0;
+    if (start < fcp || start > interactive) continue;
+    const name = (task.url ?? '?').replace(/.*\//, '').replace(/-[\w-]{8}\.js$/, '');
+    byScript.set(name, (byScript.get(name) ?? 0) + Math.max(0, (task.duration ?? 0) - 50));
+  }
+  return [...byScript]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
+    .join(', ');
+}
+
+function chainLines(lhr: LH.Result, origin: string): string {
+  return (
+    `  long tasks' blocking by script: ${blockingByScript(lhr)}\n` +
+    `  the simulated largest paint (${seconds(lhr.audits['largest-contentful-paint']?.numericValue ?? NaN)}):\n` +
+    simulatedPaintChain(origin)
+  );
+}
+
 interface SignedInContext {
   readonly demoApp: { fetch: (request: Request) => Response | Promise<Response> };
   readonly origin: string;
@@ -443,6 +518,7 @@ export async function run(): Promise<void> {
       const figures = figuresOf(result.lhr, 'first-page');
       firstPage.push(figures);
       console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
+      if (printChain) console.log(chainLines(result.lhr, origin));
     }
 
     const driver = await puppeteer.connect({
@@ -470,6 +546,7 @@ export async function run(): Promise<void> {
         assertSignedInMap(result.lhr);
         map.push(figures);
         console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
+        if (printChain) console.log(chainLines(result.lhr, origin));
       }
 
       const details: RunFigures[] = [];
