@@ -172,3 +172,31 @@ test("a car's name takes 100 characters in the wizard's name step; its name shee
   );
   await shell.page.context().close();
 });
+
+test("a car's name cleared to blanks in its name sheet is refused in words, and the car keeps its name", async () => {
+  const ann = await demoCaller('ann@example.com');
+  const storedName = async () =>
+    ((await ann('GET', '/api/v1/vehicles/502')) as { name: string }).name;
+  const before = await storedName();
+  const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openCarTile(page, 502, /Car details/);
+  const profile = page.getByTestId('vehicle-profile-screen');
+  const nameRow = profile.getByRole('button', { name: /Car name/ });
+  await nameRow.getByText(before).waitFor();
+  await nameRow.click();
+  const sheet = page.getByTestId('edit-form-sheet');
+  const field = sheet.getByTestId('edit-form-field');
+  await field.fill('');
+  assert.equal(await typeInto(page, field, '   '), '   ');
+  const patched = page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/vehicles/502',
+  );
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  assert.equal((await patched).status(), 422);
+  await page.getByText('name is missing').waitFor();
+  await screenshot(page, 'car_name_blank_refused');
+  await sheet.waitFor({ state: 'detached' });
+  await nameRow.getByText(before).waitFor();
+  assert.equal(await storedName(), before);
+  await page.context().close();
+});
