@@ -3,7 +3,11 @@ import { test } from 'node:test';
 import { postDemo, screenshot } from './support/harness.ts';
 import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
-import { givePayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
+import {
+  givePayoutDetails,
+  openPersonalWallet,
+  waitForWalletBalance,
+} from './support/wallet_pages.ts';
 import { handLink, openAs as openAsUser } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -35,9 +39,10 @@ test('Ann, with automatic refill on and 30 DKK, starts a wallet charge that the 
   const bar = page.getByTestId('payment-bottom-bar');
   await bar.getByTestId('charge-slider-empty').getByRole('button').click();
   const sheet = page.getByTestId('payment-method-sheet');
+  // Her personal wallet, under her name.
   await sheet
     .locator('[role="button"][aria-disabled="false"]')
-    .filter({ hasText: /Personal/ })
+    .filter({ hasText: 'Ann Driver' })
     .filter({ hasText: /Balance/ })
     .first()
     .click();
@@ -58,15 +63,26 @@ test('Ann, with automatic refill on and 30 DKK, starts a wallet charge that the 
   await postDemo('/__demo/charge-clock', { advance_ms: 20_000 + hourMs });
   await ann('POST', `/api/v1/charges/${String(running.id)}/stop`);
   await postDemo('/__demo/charge-clock', { advance_ms: 20_000 });
+  // The charge is booked at its price, below zero, and the refill's deposit a second later.
+  const charge = (await ann('GET', `/api/v1/charges/${String(running.id)}`)) as Json;
+  assert.equal(charge.state, 'completed');
+  const balance = 30 - Number(charge.price) + 200;
+  assert.ok(Number(charge.price) > 30);
   await page.context().close();
 
   const wallet = await app.open({ as: 'ann@example.com', ready: 'find-charging-screen' });
   await openPersonalWallet(wallet);
-  await wallet
-    .getByTestId('wallet-card-balance')
-    .filter({ hasText: '191.50' })
-    .last()
-    .waitFor({ timeout: 20_000 });
+  await waitForWalletBalance(wallet, balance);
+  const rows = (await ann('GET', '/api/v1/transactions/teams/1')) as { data: Json[] };
+  const booked = rows.data.map((r) => [r.type, Number(r.amount)]);
+  assert.deepEqual(
+    booked.find(([type]) => type === 'deposit'),
+    ['deposit', 200],
+  );
+  assert.deepEqual(
+    booked.find(([type]) => type === 'charge'),
+    ['charge', -Number(charge.price)],
+  );
   await screenshot(wallet, 'wallet_holds_auto_refill_topped_up');
   await wallet.context().close();
 });
@@ -80,9 +96,9 @@ test('Ann pays out beside a running wallet charge and is refused in words', asyn
     accountName: 'Ann Driver',
   });
   await ann('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' });
-  const harbour = (await ann('GET', '/api/v1/charge_points?per_page=500')) as { data: Json[] };
-  const point = harbour.data.find((cp) => cp.name === 'Harbour fast charger');
-  assert.ok(point !== undefined);
+  // The sample world's harbour charger: 3.50 DKK/kWh, so a start without a limit holds 84.00 DKK.
+  const point = (await ann('GET', '/api/v1/charge_points/449')) as Json;
+  assert.equal(point.name, 'Harbour fast charger');
   const started = (await ann('POST', '/api/v1/charges/start', {
     charge_point_id: String(point.id),
     payment_method: 'team',
