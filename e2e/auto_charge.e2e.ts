@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { postDemo, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
-import { asUser } from './support/signed_in_shell.ts';
+import { asUser, demoCaller } from './support/signed_in_shell.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
@@ -138,6 +138,12 @@ test('pairing from a running charge with a card, then switching it off without a
   await asAnn('POST', `/api/v1/charges/${String(id)}/stop`);
   await postDemo('/__demo/charge-clock', { advance_ms: 60_000 });
   await asAnn('PATCH', `/api/v1/charges/${String(id)}?hide=1`);
+  // Nobody is at hand when the car starts its charge, so its card pays without the bank's check.
+  const ann = await demoCaller('ann@example.com');
+  const card = (await ann('POST', '/api/v1/wallet/stripe/sources/token?token=tok_visa')) as {
+    id: number;
+  };
+  await ann('PATCH', '/api/v1/vehicles/501/vid', { payment_id: String(card.id) });
   const plugged = (await postDemo('/__demo/auto-charge-plug-in', { vehicle_id: 501 })) as {
     id: number;
   };
