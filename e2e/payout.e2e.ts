@@ -186,10 +186,8 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
   const switched = requests.find(
     (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/teams/2',
   );
-  assert.deepEqual(switched === undefined ? undefined : bodyOf(switched), {
-    auto_withdraw: true,
-    pin: demoPin,
-  });
+  // The PIN confirms the switch on the phone and is not sent.
+  assert.deepEqual(switched === undefined ? undefined : bodyOf(switched), { auto_withdraw: true });
   // The next payout date and the country's minimum, without trailing zero decimals.
   assert.match((await info.textContent()) ?? '', /\d{4}/);
   assert.match((await info.textContent()) ?? '', /100 DKK/);

@@ -39,15 +39,9 @@ export class ChargePointTeamChanges extends ChargePointManagerPart {
     callOrigin: string,
     teamId: number,
     changes: TeamChanges,
-    /** A refusal that asks for the PIN reaches the caller quietly, so a PIN gate can ask. */
-    options: { quietPinRefusal?: boolean } = {},
   ): Promise<ApiResponse<TeamData>> {
     const reply = await this.chargePointsApi.editTeam(callOrigin, teamId, changes);
-    const code = reply.statusCode === 400 ? reply.internalErrorCode : undefined;
-    const pinRefusal = code === 'PIN_REQUIRED' || code === 'PIN_NOT_SET';
-    return this.frame(reply, 200, (r) => TeamData.fromJson(bodyOf(r)), {
-      showSnackBar: !(options.quietPinRefusal === true && pinRefusal),
-    });
+    return this.frame(reply, 200, (r) => TeamData.fromJson(bodyOf(r)));
   }
 
   async deleteTeam(teamId: number): Promise<ApiResponse> {

@@ -57,8 +57,6 @@ export interface TeamChanges {
   vatNumber?: string;
   /** Never sent; given, it makes the finance e-mail and VAT number always go out. */
   forCompany?: boolean;
-  /** The user's PIN, for changes that move money later (the automatic payout). */
-  pin?: string;
 }
 
 export interface CostGroupValues {
@@ -128,7 +126,6 @@ export class TeamManagementClient extends LegacyRestClient {
     put('auto_refill_amount', c.autoRefillAmount);
     put('auto_withdraw', c.autoWithdraw);
     put('auto_withdraw_keep_amount', c.autoWithdrawKeepAmount);
-    put('pin', c.pin);
     if (c.defaultSourceId !== undefined) {
       body.source_id = String(c.defaultSourceId);
       body.source_type = 'stripe';

@@ -253,20 +253,17 @@ describe('the automatic payout', () => {
   const teamPatches = (id: number) =>
     log.to('PATCH', `/api/v1/teams/${String(id)}`).map((r) => r.body);
 
-  it('switching on sends the PIN of a user with the PIN on; switching off never asks', async () => {
+  it('switching on asks a user with the PIN on for it and sends none; switching off never asks', async () => {
     const { vm, asked } = await payoutOf('bo@example.com', 2, '1234');
     expect(await vm.onAutoWithdrawalChanged(true)).toBe(true);
     expect(vm.state.autoWithdrawalEnabled).toBe(true);
     expect(vm.state.autoWithdrawAtNext).toBeDefined();
     expect(await vm.onAutoWithdrawalChanged(false)).toBe(true);
     expect(asked).toHaveLength(1);
-    expect(teamPatches(2)).toEqual([
-      { auto_withdraw: true, pin: '1234' },
-      { auto_withdraw: false },
-    ]);
+    expect(teamPatches(2)).toEqual([{ auto_withdraw: true }, { auto_withdraw: false }]);
   });
 
-  it('a PIN the back end asks for on switching on is asked once, quietly, and sent', async () => {
+  it('a refusal naming the PIN is not answered with a PIN: the switch stays off and says why', async () => {
     const { world, vm, asked } = await payoutOf('ann@example.com', 1, secretPin);
     backend.fault({
       path: '/api/v1/teams/1',
@@ -275,13 +272,11 @@ describe('the automatic payout', () => {
       body: '{"code": "PIN_REQUIRED", "message": "A PIN is required"}',
       times: 1,
     });
-    expect(await vm.onAutoWithdrawalChanged(true)).toBe(true);
-    expect(asked).toEqual(['setAndAuthenticateWithUserPin']);
-    expect(teamPatches(1)).toEqual([
-      { auto_withdraw: true },
-      { auto_withdraw: true, pin: secretPin },
-    ]);
-    expect(world.session.notices.filter((n) => n.type === 'error')).toEqual([]);
+    expect(await vm.onAutoWithdrawalChanged(true)).toBe(false);
+    expect([vm.state.autoWithdrawalEnabled, vm.state.withdrawalInProgress]).toEqual([false, false]);
+    expect(asked).toEqual([]);
+    expect(teamPatches(1)).toEqual([{ auto_withdraw: true }]);
+    expect(world.session.notices.filter((n) => n.type === 'error')).toHaveLength(1);
   });
 
   it('a cancelled PIN changes nothing', async () => {

@@ -372,10 +372,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     this.update({ isAutoWithdrawButtonEnabled: this.keepAmountController.text !== '' });
   }
 
-  /**
-   * Switches the automatic payout. Switching on moves money later, so the PIN goes with the
-   * change when one was obtained, and a PIN the back end asks for is asked once and sent again.
-   */
+  /** Switches the automatic payout; a user with the PIN on confirms switching it on with it. */
   async onAutoWithdrawalChanged(value: boolean): Promise<boolean> {
     const team = this.state.withdrawingTeam;
     if (team === undefined) return false;
@@ -384,26 +381,28 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     try {
       const askFirst =
         this._authManager.user?.pinEnabled === true && !this.state.autoWithdrawalEnabled;
-      const reply = await UserPinFlowHelper.userPinGate({
-        action: (pin) =>
-          this.deps.chargePointManager.editTeam(
+      // The PIN only confirms the switch on this device: it is not sent, and the action hands
+      // the gate no reply, so a refusal is not taken as a request for the PIN.
+      await UserPinFlowHelper.userPinGate({
+        action: async () => {
+          const reply = await this.deps.chargePointManager.editTeam(
             'enable_auto_withdraw_toggle _setAutoWithdraw()',
             team.id,
-            { autoWithdraw: value, ...(pin === undefined ? {} : { pin }) },
-            { quietPinRefusal: true },
-          ),
+            { autoWithdraw: value },
+          );
+          if (reply.success && reply.content !== undefined) {
+            this.update({
+              autoWithdrawAtNext: reply.content.autoWithdrawNextAt ?? undefined,
+              autoWithdrawalEnabled: value,
+            });
+            changed = true;
+          }
+        },
         authManager: this._authManager,
         callOrigin: 'enable_auto_withdraw_toggle enableAutoWithdrawal switch',
         askFirst,
         navigator: this.deps.pinNavigator,
       });
-      if (reply?.success === true && reply.content !== undefined) {
-        this.update({
-          autoWithdrawAtNext: reply.content.autoWithdrawNextAt ?? undefined,
-          autoWithdrawalEnabled: value,
-        });
-        changed = true;
-      }
     } catch (error) {
       log.e(`the automatic payout change failed: ${String(error)}`);
       // The switch keeps its place; the person learns why.
