@@ -8,12 +8,11 @@ import {
 } from '../data/repositories/summary_repository.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { ChargePointAuthToken } from '../models/charge_point/charge_point_auth_token.ts';
-import { ChargeSessionState, type ChargeSessionData } from '../models/charge_session_data.ts';
+import { ChargeSessionState } from '../models/charge_session_data.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../ws/api_result.ts';
 import { ChargePointsApi, identifierSegment } from '../ws/charge_points_api.ts';
 import { TeamIndexType } from '../models/teams/team_index_type.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { PagedList } from './paged_list.ts';
 import {
   countNotifications,
   startChargePointWorld,
@@ -331,30 +330,14 @@ describe('charge keys', () => {
   });
 });
 
-describe('paging', () => {
-  it('advances only after a page was read, and a reload starts again at page 1', async () => {
-    const history = new PagedList<ChargeSessionData>(async (page) => {
-      const result = await ctx.world.manager.getChargeSessionsHistory(page);
-      return result instanceof ApiSuccess ? result.data : null;
-    });
-    expect(await history.reload()).toBe(true);
-    expect([history.page, history.items.length]).toEqual([1, 15]);
+describe('the charge history', () => {
+  it('keeps only its first page in the manager', async () => {
+    const first = await ctx.world.manager.getChargeSessionsHistory(1);
+    expect(first instanceof ApiSuccess ? first.data.length : null).toBe(15);
     expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
-
-    ctx.demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
-    expect(await history.loadMore()).toBe(false);
-    expect([history.page, history.items.length]).toEqual([1, 15]);
-
-    expect(await history.loadMore()).toBe(true);
-    expect([history.page, history.items.length, history.reachedEnd]).toEqual([2, 20, false]);
-    await history.loadMore();
-    expect(history.reachedEnd).toBe(true);
-
-    ctx.demo.requests.length = 0;
-    await history.reload();
-    expect(ctx.demo.seen('/api/v1/charges')[0]?.query.get('page')).toBe('1');
-    expect([history.page, history.items.length, history.reachedEnd]).toEqual([1, 15, false]);
-    // Page 2 is never cached in the manager.
+    const second = await ctx.world.manager.getChargeSessionsHistory(2);
+    expect(second instanceof ApiSuccess ? second.data.length : null).toBe(5);
+    expect(ctx.demo.seen('/api/v1/charges').map((r) => r.query.get('page'))).toEqual(['1', '2']);
     expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
   });
 });

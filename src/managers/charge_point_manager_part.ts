@@ -91,11 +91,6 @@ export class FetchTickets {
     return ticket.epoch === this.epoch && this.latest.get(ticket.kind) === ticket.seq;
   }
 
-  /** Still the same session; for writes that several fetches may make in turn. */
-  isSameSession(ticket: { epoch: number }): boolean {
-    return ticket.epoch === this.epoch;
-  }
-
   isRunning(kind: string): boolean {
     return (this.running.get(kind) ?? 0) > 0;
   }

@@ -135,10 +135,6 @@ export class ZolvoRouterDelegate extends ChangeNotifier {
     return this._rootState;
   }
 
-  get pageChoice(): OuterPageChoice | undefined {
-    return this._choice;
-  }
-
   get currentConfiguration(): ZolvoRoutePath {
     const state = this.navigationState;
     switch (state.selectedIndex) {

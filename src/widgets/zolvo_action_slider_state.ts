@@ -305,11 +305,6 @@ export class ZolvoActionSliderState extends ChangeNotifier {
     this.action = action;
   }
 
-  /** Whether an action started by an earlier slide is still running. */
-  get actionRunning(): boolean {
-    return this.running;
-  }
-
   changeState(next: SliderState, rebuild = true): void {
     this._state = next;
     if (rebuild) this.notifyListeners();

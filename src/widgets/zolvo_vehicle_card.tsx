@@ -15,16 +15,6 @@ import { ZolvoLabel, ZolvoLabelStyle } from './zolvo_label.tsx';
 import { ZolvoPill } from './zolvo_pill.tsx';
 import styles from './zolvo_vehicle_card.module.css';
 
-/** Brand and model of a vehicle, e.g. "Aurora Motors Glide Long Range"; null when unknown. */
-export function vehicleModelText(vehicle: Vehicle): string | null {
-  const model = vehicle.model;
-  if (model === null) return null;
-  const text = [model.brand?.name, model.model, model.variant]
-    .filter((part): part is string => part !== null && part !== undefined && part !== '')
-    .join(' ');
-  return text === '' ? null : text;
-}
-
 /** The car's connectors as pills, in their order. */
 export function ConnectorPills({
   connectors,

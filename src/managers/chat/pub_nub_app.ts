@@ -48,11 +48,6 @@ export class PubNubApp {
     return PubNubApp._shared;
   }
 
-  /** Tests put their own broker in place, or take it away with undefined. */
-  static setShared(app: PubNubApp | undefined): void {
-    PubNubApp._shared = app;
-  }
-
   /** The client, identified as the signed-in user. */
   client(userId: number): PubSubService {
     const id = String(userId);

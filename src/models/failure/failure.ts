@@ -120,11 +120,6 @@ export class Failure extends Error {
       : this._displayMessage;
   }
 
-  /** The stored display message as stored, for the text form. */
-  protected get storedDisplayMessage(): string | null {
-    return this._displayMessage;
-  }
-
   protected plainText(): string {
     return (
       `[RuntimeType]: ${this.kindName}` +

@@ -13,7 +13,6 @@ import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { ZolvoPaymentCardButton } from '../../widgets/payment_methods/payment_card_components.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoLabel } from '../../widgets/zolvo_label.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
@@ -180,9 +179,4 @@ export function AutoChargeDetailsScreen({ vehicleData }: { readonly vehicleData:
       />
     </div>
   );
-}
-
-/** The page of a paired vehicle's auto-charge; the vehicle page re-reads its vehicles after it. */
-export function autoChargeDetailsScreenRoute(vehicle: Vehicle): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <AutoChargeDetailsScreen vehicleData={vehicle} />);
 }

@@ -13,18 +13,6 @@ type Loaded =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'failed' };
 
-/** Opens a web address outside the app; only web addresses are followed. */
-export function openWebAddress(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
-  window.open(parsed.href, '_blank', 'noopener,noreferrer');
-}
-
 /** A Markdown document downloaded from its address, on the app's page frame. */
 export function SettingsMDScreen({ url }: { readonly url: string }) {
   const l10n = useAppLocalizations();

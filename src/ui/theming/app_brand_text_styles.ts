@@ -16,8 +16,6 @@ export interface AppBrandTextStyles {
   readonly textLinkMedium: TextStyle;
 }
 
-export type AppBrandTextStyle = keyof AppBrandTextStyles;
-
 export function customTextStyles(colorScheme: ColorScheme): AppBrandTextStyles {
   const color = colorScheme.onSurface;
   const style = (

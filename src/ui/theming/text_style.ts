@@ -10,8 +10,3 @@ export interface TextStyle {
   readonly decoration?: 'underline' | 'none';
   readonly color?: Color;
 }
-
-/** The style with another colour. */
-export function recolor(style: TextStyle, color: Color): TextStyle {
-  return { ...style, color };
-}

@@ -42,8 +42,6 @@ export interface TextTheme {
   readonly labelSmall: TextStyle;
 }
 
-export type TextThemeStyle = keyof TextTheme;
-
 const quicksand = (fontSize: number, height?: number, letterSpacing?: number): TextStyle => ({
   fontFamily: 'Quicksand',
   fontSize,

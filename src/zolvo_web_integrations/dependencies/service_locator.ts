@@ -13,10 +13,6 @@ export class ServiceLocator {
   private readonly factories = new Map<string, () => unknown>();
   private readonly instances = new Map<string, unknown>();
 
-  isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.factories.has(key.name);
-  }
-
   registerLazySingleton<T>(key: ServiceKey<T>, factory: () => T): void {
     if (this.factories.has(key.name)) throw new Error(`${key.name} is already registered`);
     this.factories.set(key.name, factory);

@@ -47,11 +47,6 @@ export function isZolvoHttpFailure(error: unknown): error is ZolvoHttpFailure {
   return error instanceof ZolvoHttpFailure;
 }
 
-/** A reply's status, whether it came back as a reply or inside a failure. */
-export function replyOf(error: unknown): ZolvoHttpResponse | undefined {
-  return isZolvoHttpFailure(error) ? error.response : undefined;
-}
-
 export type Transport = (url: string, init: RequestInit) => Promise<Response>;
 
 /** How long a request may wait for its reply before it fails as one without a reply. */

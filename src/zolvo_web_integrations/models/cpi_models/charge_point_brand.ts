@@ -1,4 +1,4 @@
-import { defineRecord, f, t, typeFailure } from '../../../models/kernel/record_kernel.ts';
+import { defineRecord, f, t } from '../../../models/kernel/record_kernel.ts';
 import type { JsonValue } from '../../../models/kernel/record_kernel.ts';
 import { lowerTextForm } from '../value_types.ts';
 
@@ -68,9 +68,4 @@ export class ChargePointBrandsResponse {
       (json as JsonValue[]).map((item) => ChargePointBrand.fromJson(item)),
     );
   }
-}
-
-export function requireList(json: unknown): JsonValue[] {
-  if (!Array.isArray(json)) throw typeFailure('list', json);
-  return json as JsonValue[];
 }
