@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
@@ -87,6 +87,14 @@ export function ChargePointDetailsScreen({
 
   const cp = vm.chargePointData;
   const user = auth.user;
+  // Another user object (a refill that unlocked the wallet, a changed account) may change
+  // whether a charge can start: the status, and with it the start bar, follow it.
+  const userSeen = useRef(user);
+  useEffect(() => {
+    if (userSeen.current === user) return;
+    userSeen.current = user;
+    vm.checkChargeIntentStatus();
+  }, [vm, user]);
   const integration = useNotifier(vm.chargePointIntegrationManager);
   const firmwareUpdateInProgress = integration.isFirmwareUpdateInProgress;
   const openFirmware = async () => {
