@@ -224,7 +224,7 @@ export function TeamEditScreen({
               <ZolvoInputField
                 label={l10n.globalCompanyName}
                 controller={companyName}
-                type="email"
+                autoCapitalize="words"
                 enterKeyHint="next"
                 formKey={form}
                 validator={required(l10n.walletInformationStepperCompanyNameErrorMessage)}
