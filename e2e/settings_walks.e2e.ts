@@ -14,8 +14,13 @@ test('a new phone number: sent, verified with the SMS code, and shown on the pro
   await profile.getByText('Phone', { exact: true }).click();
   const screen = page.getByTestId('phone-update-screen');
   await screen.getByText('Update phone').waitFor();
+  // The number field has the focus, so what is typed goes into it.
+  const number = screen.getByLabel('Phone number');
+  await number.and(page.locator(':focus')).waitFor();
   await screenshot(page, 'settings_phone_number');
-  await screen.getByLabel('Phone number').fill('40506070');
+  await number.fill('');
+  await page.keyboard.type('40506070');
+  assert.equal(await number.inputValue(), '40506070');
   await screen.getByRole('button', { name: 'Verify phone number' }).click();
   await screen.getByText('Enter the 4 digit code we sent to you at', { exact: false }).waitFor();
   await screenshot(page, 'settings_phone_code');

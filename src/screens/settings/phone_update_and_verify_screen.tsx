@@ -83,6 +83,15 @@ export function PhoneUpdateAndVerifyScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once the number is in place the field takes the focus, so the keyboard opens for it.
+  const numberForm = useRef<HTMLFormElement>(null);
+  const focused = useRef(false);
+  useEffect(() => {
+    if (loading || step !== 'login' || focused.current) return;
+    focused.current = true;
+    numberForm.current?.querySelector('input')?.focus();
+  }, [loading, step]);
+
   const update = async () => {
     if (!formKey.validate()) return;
     setBusy(true);
@@ -146,6 +155,7 @@ export function PhoneUpdateAndVerifyScreen() {
                 }}
               />
               <form
+                ref={numberForm}
                 noValidate
                 style={{ flex: 1 }}
                 onSubmit={(event) => {
