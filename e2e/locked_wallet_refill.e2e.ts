@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
@@ -32,9 +33,12 @@ for (const setting of settings) {
     });
     await openChargePointCard(page, 'Harbour fast charger');
     const details = page.getByTestId('charge-point-details-screen');
-    const start = details.getByRole('button', { name: t.cpdsButtonGoToPayment });
+    const start = page
+      .getByTestId('cpds-start-bar')
+      .getByRole('button', { name: t.cpdsButtonGoToPayment });
     const refillWallet = details.getByRole('button', { name: t.negativeBalanceBannerRefillWallet });
     await refillWallet.waitFor();
+    assert.equal(await start.count(), 0, 'no start bar while the wallet is locked');
     await screenshot(page, `locked_wallet_details_${setting.name}`);
 
     await refillWallet.click();

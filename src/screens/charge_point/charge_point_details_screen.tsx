@@ -87,8 +87,8 @@ export function ChargePointDetailsScreen({
 
   const cp = vm.chargePointData;
   const user = auth.user;
-  // Another user object (a refill that unlocked the wallet, a changed account) may change
-  // whether a charge can start: the status, and with it the start bar, follow it.
+  // Whether a charge can start depends on the signed-in user (a wallet locked by debt, a refill
+  // that lifts the lock): the status, and with it the start bar, follow a change of the user.
   const userSeen = useRef(user);
   useEffect(() => {
     if (userSeen.current === user) return;
