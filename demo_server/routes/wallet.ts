@@ -13,6 +13,7 @@ import {
   walletAmountLimits,
 } from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
+import { walletLocked } from '../wallet_settling.ts';
 import { readQuery } from '../request_schema.ts';
 import { energyKwh, nameText } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
@@ -217,10 +218,11 @@ export function refillAutomatically(c: Context, state: DemoState, team: DemoTeam
 }
 
 /**
- * Whether the team's automatic refill can pay: on, with an amount and a saved card that pays
- * without its holder at hand.
+ * Whether the team's automatic refill covers a charge its wallet cannot: on, with an amount and a
+ * saved card that pays without its holder at hand, and the wallet not locked by its debt.
  */
 export function autoRefillCanPay(state: DemoState, team: DemoTeam): boolean {
+  if (walletLocked(chargePointWorld(state), team)) return false;
   const wallet = walletOf(team);
   const amount = wallet.autoRefillAmount;
   const sourceId = wallet.source?.id;

@@ -259,10 +259,11 @@ describe('the automatic refill of a wallet', () => {
     },
   );
 
-  it('covers no start from a wallet locked by its debt', async () => {
-    const { ann, start, refillWith } = await demo();
+  it('covers no start from a wallet locked by its debt, as the details say', async () => {
+    const { ann, start, refillWith, details } = await demo();
     await refillWith('71', 200);
     await ann('POST', '/__demo/teams/1/debt', { balance: -40, blocked: true });
+    expect(await details()).toMatchObject({ team_has_auto_refill: false, can_start: false });
     const refused = await start();
     expect([refused.status, refused.body.code]).toEqual([400, 'NO_PAYMENT']);
     expect(refused.body.localized_message).toMatch(/locked/);
