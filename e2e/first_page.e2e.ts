@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
+import { PHONE_VIEWPORT, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 import { preference } from './support/signed_in_shell.ts';
 
@@ -34,6 +34,20 @@ test('a stored language survives a reload and goes out in the request headers', 
   assert.match(headers.meta ?? '', /^web;development;/);
   assert.match(headers.uuid ?? '', /^[0-9a-f-]{36}$/);
   await page.context().close();
+});
+
+test("a fresh French device's first requests, the languages' and the internet address's, are asked in French", async () => {
+  const context = await app.browser().newContext({ viewport: PHONE_VIEWPORT, locale: 'fr-FR' });
+  const page = await context.newPage();
+  const first = (path: string) =>
+    page.waitForRequest((r) => new URL(r.url()).pathname === path).then((r) => r.headers());
+  const languages = first('/api/v1/languages');
+  const ip = first('/api/v1/ip');
+  await page.goto(WEB);
+  assert.equal((await languages)['accept-language'], 'fr');
+  assert.equal((await ip)['accept-language'], 'fr');
+  await page.getByRole('button', { name: 'Créer un compte' }).waitFor();
+  await context.close();
 });
 
 test('a broken environment file stops the start with an error naming file and key', async () => {

@@ -265,7 +265,47 @@ describe('createLocaleManager', () => {
     expect(manager.locale).toEqual({ languageCode: 'no' });
     expect(PreferenceUtils.getString(PreferenceKeys.languageCode)).toBe('no');
     expect(requests[0]?.url).toBe('http://127.0.0.1:8787/api/v1/languages');
-    expect(requests[0]?.headers.get('Accept-Language')).toBe('en');
+    // Asked in the device's language, which the app speaks from the start.
+    expect(requests[0]?.headers.get('Accept-Language')).toBe('no');
     expect(requests[0]?.headers.get('Authorization')).toBe('Bearer token-1');
   });
+
+  it.each<[string, string, string | undefined, string, string]>([
+    ['a fresh French device', 'fr_FR', undefined, 'fr', 'fr'],
+    ['a fresh device in a language the app lacks', 'pl_PL', undefined, 'en', 'en'],
+    ['a device with a stored choice', 'fr_FR', 'da', 'da', 'da'],
+    [
+      'a fresh French device whose language the back end does not offer',
+      'fr_FR',
+      undefined,
+      'fr',
+      'en',
+    ],
+  ])(
+    '%s: every request, from the first, is asked in the language the app speaks',
+    async (_name, localeName, stored, first, after) => {
+      const platform = createLocalPlatform({ localeName });
+      await PreferenceUtils.init(platform.services);
+      if (stored !== undefined) await PreferenceUtils.setString(languageCodeKey, stored);
+      const server = createDemoServer();
+      server.faults.add(
+        after === 'en' && first === 'fr' ? reply(200, offered('en', 'da')) : allTen,
+      );
+      const asked: string[] = [];
+      const manager = createLocaleManager(platform.services.deviceInfo, {
+        fetch: (input, init) => {
+          const request = new Request(input, init);
+          asked.push(request.headers.get('Accept-Language') ?? '');
+          return Promise.resolve(server.app.fetch(request));
+        },
+      });
+      // A request of the start, such as the country of the IP address, made while the
+      // languages are still being asked for.
+      const beside = PreferenceUtils.getHeaders(false, false);
+      await manager.initialization;
+      expect([...asked, (await beside)['Accept-Language']]).toEqual([first, first]);
+      expect(manager.locale.languageCode).toBe(after);
+      expect((await PreferenceUtils.getHeaders(false, false))['Accept-Language']).toBe(after);
+    },
+  );
 });

@@ -43,6 +43,8 @@ export class LocaleManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('LocaleManager');
   private _languages: readonly ZolvoLanguage[] = [];
   private _locale: Locale | undefined;
+  /** A fresh device's own language, when the app has it. */
+  private _deviceLanguage: string | undefined;
   /** The start-up decision; it rejects when the languages request could not be sent. */
   readonly initialization: Promise<void>;
 
@@ -60,6 +62,15 @@ export class LocaleManager extends ChangeNotifier {
     return this._locale ?? localeOf(this.storedLanguageCode() ?? 'en');
   }
 
+  /**
+   * While a fresh device's language is being decided: the device's language, when the app has
+   * it. The requests of the start are asked in it, so what they bring back (the languages' and
+   * the country's names) comes in the language the app is about to speak.
+   */
+  get languageBeingDecided(): string | undefined {
+    return this._locale === undefined ? this._deviceLanguage : undefined;
+  }
+
   async initialize(): Promise<void> {
     this.log.i('Initializing...');
     let platformLocale = '';
@@ -71,6 +82,9 @@ export class LocaleManager extends ChangeNotifier {
     const platformLanguage = platformLanguageOf(platformLocale);
     const stored = this.storedLanguageCode();
     const candidate = stored ?? platformLanguage;
+    if (stored === undefined && L10n.isSupportedLanguageCode(platformLanguage)) {
+      this._deviceLanguage = platformLanguage;
+    }
     this.log.i(
       `Locale from system/platform: ${platformLocale}, with enterpolated language: ` +
         `${platformLanguage}, and language from prefs: ${stored ?? ''}`,
@@ -154,11 +168,14 @@ export function createLocaleManager(
   deviceInfo: Pick<DeviceInfoSource, 'localeName'>,
   options: { fetch?: typeof fetch } = {},
 ): LocaleManager {
-  return new LocaleManager({
+  const manager = new LocaleManager({
     store: PreferenceUtils,
     api: new MiscApi(preferenceRequestEnvironment(undefined, options.fetch)),
     platformLocaleName: () => deviceInfo.localeName(),
   });
+  // Asked before any language is stored, the languages request itself included.
+  PreferenceUtils.readPendingLanguageWith(() => manager.languageBeingDecided);
+  return manager;
 }
 
 /** The language part of a platform locale name; Nynorsk and Bokmål are both "no". */

@@ -72,6 +72,7 @@ export class PreferenceUtils {
   private static _timeZone: () => string = deviceTimeZone;
   private static _randomUuid: () => string = () => crypto.randomUUID();
   private static _overrideHooks: BaseUrlOverrideHooks = {};
+  private static _pendingLanguage: (() => string | undefined) | undefined;
   private static _initialised = false;
   private static _initStarted = false;
 
@@ -363,6 +364,14 @@ export class PreferenceUtils {
 
   // ---- Headers ----
 
+  /**
+   * Where the headers read the language a fresh device is about to speak while none is stored
+   * yet (its languages are still being asked for); "en" when it has none.
+   */
+  static readPendingLanguageWith(read: (() => string | undefined) | undefined): void {
+    PreferenceUtils._pendingLanguage = read;
+  }
+
   /** The common headers of every request, in their order. */
   static async getHeaders(
     withAuth: boolean,
@@ -377,7 +386,10 @@ export class PreferenceUtils {
 
     const timeZone = PreferenceUtils._timeZone();
     const device = await PreferenceUtils.deviceInfo().get();
-    const language = PreferenceUtils.getString(PreferenceKeys.languageCode) || 'en';
+    const language =
+      PreferenceUtils.getString(PreferenceKeys.languageCode) ||
+      PreferenceUtils._pendingLanguage?.() ||
+      'en';
     const simRegion = await PreferenceUtils.getLocationCodeFromSim();
     const environment = environmentWord(PreferenceUtils.getEnvironment());
     const deviceText = `${device.isPhysicalDevice ? '' : 'emulator-'}${device.brand}${device.model}`;
@@ -533,6 +545,7 @@ export class PreferenceUtils {
     PreferenceUtils._timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
     PreferenceUtils._randomUuid = () => crypto.randomUUID();
     PreferenceUtils._overrideHooks = {};
+    PreferenceUtils._pendingLanguage = undefined;
     PreferenceUtils._initialised = false;
     PreferenceUtils._initStarted = false;
     BuildEnv.resetForTesting();
