@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useEffect } from 'react';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppTransition } from '../../models/app_transition.ts';
 import type { PromotionCodeContent } from '../../models/promotion_code_content.ts';
@@ -25,14 +25,7 @@ export interface AppTransitionScreenProps {
 /** The invitation to move to the other app, with its credit bonus when there is one. */
 export function AppTransitionScreen({ appTransition, api, onClose }: AppTransitionScreenProps) {
   const l10n = useAppLocalizations();
-  const [model] = useState(() => new AppTransitionScreenViewModel(api, appTransition));
-  useNotifier(model);
-  useEffect(
-    () => () => {
-      model.dispose();
-    },
-    [model],
-  );
+  const model = useViewModel(() => new AppTransitionScreenViewModel(api, appTransition));
   const { saveCompleted } = model.state;
   useEffect(() => {
     if (saveCompleted) onClose();

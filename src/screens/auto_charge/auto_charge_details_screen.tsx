@@ -3,8 +3,7 @@ import {
   DeleteAutoChargeUseCase,
   EditAutoChargeUseCase,
 } from '../../domain/use_cases/auto_charge_use_cases.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -28,16 +27,14 @@ export function AutoChargeDetailsScreen({ vehicleData }: { readonly vehicleData:
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const [paymentManager] = useState(() => objects.paymentManager);
-  const viewModel = useNotifier(
-    useOwned(() => {
-      const api = () => new ChargePointsApi(() => objects.authManager.sessionRequestEnvironment());
-      return new AutoChargeDetailsViewModel(
-        new EditAutoChargeUseCase(objects.authManager, api()),
-        new DeleteAutoChargeUseCase(objects.authManager, api()),
-        vehicleData,
-      );
-    }),
-  );
+  const viewModel = useViewModel(() => {
+    const api = () => new ChargePointsApi(() => objects.authManager.sessionRequestEnvironment());
+    return new AutoChargeDetailsViewModel(
+      new EditAutoChargeUseCase(objects.authManager, api()),
+      new DeleteAutoChargeUseCase(objects.authManager, api()),
+      vehicleData,
+    );
+  });
   const state = viewModel.state;
   const enabled = state.autoChargeEnabled;
   const card = state.selectedPaymentCard;

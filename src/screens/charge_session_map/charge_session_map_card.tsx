@@ -5,7 +5,7 @@ import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_sessi
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import { Failure } from '../../models/failure/failure.ts';
@@ -195,23 +195,21 @@ export function MapActiveChargesWidget({
   const shell = useShellServices();
   const manager = objects.chargePointManager;
   useNotifier(manager);
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new MapActiveChargesViewModel({
-          manager,
-          lifecycle: shell.lifecycle,
-          sessionId: chargeSessionId,
-          session: chargeSession,
-          allowDismiss,
-          readAtStart,
-          getChargeSession: (id) =>
-            new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
-          refreshVehicles: () => objects.getVehiclesUseCase.call(),
-          hideChargeSession: (id) =>
-            manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new MapActiveChargesViewModel({
+        manager,
+        lifecycle: shell.lifecycle,
+        sessionId: chargeSessionId,
+        session: chargeSession,
+        allowDismiss,
+        readAtStart,
+        getChargeSession: (id) =>
+          new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
+        refreshVehicles: () => objects.getVehiclesUseCase.call(),
+        hideChargeSession: (id) =>
+          manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
+      }),
   );
   const single = model.chargeSession;
   if (single !== null) {

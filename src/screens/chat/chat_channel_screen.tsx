@@ -1,8 +1,7 @@
 import { ArrowDown, SendHorizontal } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { PubNubApp } from '../../managers/chat/pub_nub_app.ts';
 import { pubSubClientFactory } from '../../managers/chat/pub_sub_client_factory.ts';
@@ -53,21 +52,19 @@ export function ChatChannelScreen({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const userId = objects.authManager.user?.id ?? 0;
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new ChatChannelViewModel({
-          chargePointId,
-          channel,
-          userId,
-          manager: objects.chargePointManager,
-          pubNubApp: sharedPubNubApp(objects),
-          reportError: (error) => {
-            ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined);
-          },
-          sayUnsent: (error) => void zolvoSnackBarFromFailure(asFailure(error)),
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new ChatChannelViewModel({
+        chargePointId,
+        channel,
+        userId,
+        manager: objects.chargePointManager,
+        pubNubApp: sharedPubNubApp(objects),
+        reportError: (error) => {
+          ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined);
+        },
+        sayUnsent: (error) => void zolvoSnackBarFromFailure(asFailure(error)),
+      }),
   );
   const [draft, setDraft] = useState('');
   const list = useRef<HTMLDivElement>(null);

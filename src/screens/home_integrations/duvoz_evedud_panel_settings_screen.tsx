@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Info } from 'lucide-react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { formatDouble } from '../../helpers/json_body_decoder.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SolarPanelSettings } from '../../models/home_integrations/solar/solar_panel_settings.ts';
 import { InputType } from '../../widgets/input_fields/input_type.ts';
@@ -136,7 +135,7 @@ export function DuvozEvedudPanelSettingsScreen({
   const solar = useHomeIntegrationsViewModel();
   const closePage = useClosePage();
   const push = usePushHomeIntegrationRoute();
-  const vm = useNotifier(useOwned(() => new DuvozEvedudPanelSettingsViewModel(solar)));
+  const vm = useViewModel(() => new DuvozEvedudPanelSettingsViewModel(solar));
   // Edit or create is fixed by the panel there was when the form opened.
   const [panel] = useState(() => solar.state.solarPanel);
   const [formKey] = useState(() => new ZolvoFormKey());

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamMember } from '../../models/teams/team_member.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -27,13 +26,11 @@ export function NotificationsListScreen() {
   const navigator = useNavigator();
   const objects = useSharedObjects();
   const manager = objects.notificationDeeplinkManager;
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new NotificationsListViewModel(manager, (error) => {
-          void zolvoSnackBarFromError(error);
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new NotificationsListViewModel(manager, (error) => {
+        void zolvoSnackBarFromError(error);
+      }),
   );
   const firstName = useTextController();
   const lastName = useTextController();

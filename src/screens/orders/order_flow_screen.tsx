@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useEffect, useState } from 'react';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useLocaleManager } from '../../managers/locale_manager_scope.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
@@ -34,15 +33,12 @@ export function OrderFlowScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const navigatorRef = useRef(navigator);
-  useEffect(() => {
-    navigatorRef.current = navigator;
-  });
   const objects = useSharedObjects();
   const localeManager = useLocaleManager();
   const [formKey] = useState(() => new ZolvoFormKey());
-  const vm = useOwned(
-    () =>
+  // The flow closes on the latest navigator.
+  const vm = useViewModel(
+    (latest) =>
       new OrderFlowViewModel({
         type,
         chargePoint,
@@ -62,10 +58,10 @@ export function OrderFlowScreen({
             message: l10n.globalNoInternet,
           });
         },
-        close: (result) => navigatorRef.current?.pop(result),
+        close: (result) => latest()?.pop(result),
       }),
+    navigator,
   );
-  useNotifier(vm);
   useEffect(() => {
     const timer = setTimeout(() => {
       vm.start();

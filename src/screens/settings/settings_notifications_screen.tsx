@@ -1,6 +1,5 @@
 import { use, useEffect } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ShellServicesContext } from '../../app_graph/shell_services.ts';
@@ -22,17 +21,15 @@ export function SettingsNotificationsScreen() {
   const objects = useSharedObjects();
   // Pages pushed above the shell have no lifecycle of their own to follow.
   const lifecycle = use(ShellServicesContext)?.lifecycle;
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new SettingsNotificationsModel({
-          push: objects.notificationDeeplinkManager,
-          api: objects.notificationsApi,
-          preferences: PreferenceUtils,
-          now: () => new Date(),
-          sayUnsent: (failure) => void zolvoSnackBarFromFailure(failure),
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new SettingsNotificationsModel({
+        push: objects.notificationDeeplinkManager,
+        api: objects.notificationsApi,
+        preferences: PreferenceUtils,
+        now: () => new Date(),
+        sayUnsent: (failure) => void zolvoSnackBarFromFailure(failure),
+      }),
   );
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Customise Notifications');

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
@@ -30,20 +29,18 @@ export function SettingsProfileBankAccountScreen({
   const closePage = useClosePage();
   const objects = useSharedObjects();
   const auth = objects.authManager;
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new BankAccountModel(
-          {
-            chargePoints: objects.chargePointManager,
-            payments: objects.paymentManager,
-            api: new BankAccountsApi(() => auth.sessionRequestEnvironment()),
-            handle: (reply) => auth.httpStatusHandler(reply),
-          },
-          teamId,
-          initialIban,
-        ),
-    ),
+  const model = useViewModel(
+    () =>
+      new BankAccountModel(
+        {
+          chargePoints: objects.chargePointManager,
+          payments: objects.paymentManager,
+          api: new BankAccountsApi(() => auth.sessionRequestEnvironment()),
+          handle: (reply) => auth.httpStatusHandler(reply),
+        },
+        teamId,
+        initialIban,
+      ),
   );
   const [field] = useState(() => ({
     key: new ZolvoFormKey(),

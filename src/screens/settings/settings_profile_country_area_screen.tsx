@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Users } from 'lucide-react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
@@ -22,35 +21,33 @@ export function SettingsProfileCountryAreaScreen() {
   const l10n = useAppLocalizations();
   const closePage = useClosePage();
   const objects = useSharedObjects();
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new CountryAreaModel({
-          auth: objects.authManager,
-          fetchCountries: () =>
-            objects.countryManager.fetchCountries(true, (failure) => {
-              void zolvoSnackBarFromFailure(failure);
-            }),
-          repository: objects.countryRepository,
-          misc: objects.miscManager,
-          resetInsights: () => objects.insightsManager.reset(),
-          showFailure: (failure) => void zolvoSnackBarFromFailure(failure),
-          estimated: (withArea) =>
-            void zolvoSnackBar({
-              type: 'success',
-              title: l10n.globalAlertTitleDone,
-              message: withArea
-                ? l10n.settingsLocationFromIpSuccess
-                : l10n.settingsLocationFromIpNoArea,
-            }),
-          formErrors: () =>
-            void zolvoSnackBar({
-              type: 'error',
-              title: l10n.globalAlertTitleAnErrorOccurred,
-              message: l10n.globalAlertSubtitleCorrectFormErrors,
-            }),
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new CountryAreaModel({
+        auth: objects.authManager,
+        fetchCountries: () =>
+          objects.countryManager.fetchCountries(true, (failure) => {
+            void zolvoSnackBarFromFailure(failure);
+          }),
+        repository: objects.countryRepository,
+        misc: objects.miscManager,
+        resetInsights: () => objects.insightsManager.reset(),
+        showFailure: (failure) => void zolvoSnackBarFromFailure(failure),
+        estimated: (withArea) =>
+          void zolvoSnackBar({
+            type: 'success',
+            title: l10n.globalAlertTitleDone,
+            message: withArea
+              ? l10n.settingsLocationFromIpSuccess
+              : l10n.settingsLocationFromIpNoArea,
+          }),
+        formErrors: () =>
+          void zolvoSnackBar({
+            type: 'error',
+            title: l10n.globalAlertTitleAnErrorOccurred,
+            message: l10n.globalAlertSubtitleCorrectFormErrors,
+          }),
+      }),
   );
   useEffect(() => {
     const timer = setTimeout(() => void model.fetchCountries(), 0);

@@ -1,6 +1,5 @@
 import { Copy, RefreshCw } from 'lucide-react';
-import { useEffect, useRef } from 'react';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { UnitSystemExtension } from '../../helpers/unit_system.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
@@ -56,21 +55,19 @@ export function SettingsProfileScreen({
     stateTypeName: '_SettingsProfileScreenState',
   });
   const authManager = useNotifier(objects.authManager);
-  const latest = useRef(l10n);
-  useEffect(() => {
-    latest.current = l10n;
-  });
-  const viewModel = useOwned(
-    () =>
+  // The bars are worded in the latest texts.
+  const viewModel = useViewModel(
+    (latest) =>
       new SettingsProfileViewModel({
         authManager: objects.authManager,
         chargePointManager: objects.chargePointManager,
         paymentManager: objects.paymentManager,
-        texts: () => latest.current,
+        texts: latest,
         showSnackBar: (bar) => void zolvoSnackBar(bar),
       }),
+    l10n,
   );
-  const state = useNotifier(viewModel).state;
+  const state = viewModel.state;
   const { loading, iban, teamDataResult: personalTeam } = state;
   const user = authManager.user;
   const refreshUser = () => viewModel.refreshUser();

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { Tracker } from '../../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { escapeMarkdown } from '../../l10n/markdown_escape.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
@@ -25,15 +24,13 @@ export function SponsorAvailableScreen({ team }: { readonly team: TeamData }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new SponsorAvailableViewModel(
-          objects.chargePointsRepository,
-          objects.getMyChargePointsUseCase,
-          team,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new SponsorAvailableViewModel(
+        objects.chargePointsRepository,
+        objects.getMyChargePointsUseCase,
+        team,
+      ),
   );
   const state = vm.state;
   const failure = state.failure;

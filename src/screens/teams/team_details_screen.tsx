@@ -1,8 +1,7 @@
 import { Award, Banknote, MoreVertical, Plus, Settings, Users } from 'lucide-react';
 import { useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -57,9 +56,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
   const closePage = useClosePage();
   const routeName = usePageRoute()?.settings.name ?? '';
   const theming = useTheming();
-  const model = useNotifier(
-    useOwned(() => new TeamDetailsViewModel(objects.chargePointManager, given)),
-  );
+  const model = useViewModel(() => new TeamDetailsViewModel(objects.chargePointManager, given));
   const [menuOpen, setMenuOpen] = useState(false);
   // The page shows the team it was given; a pull re-reads it.
   useAfterFirstFrame(() => {

@@ -1,7 +1,5 @@
 import { Trash2 } from 'lucide-react';
-import { useEffect, useRef } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { PriceGroup } from '../../models/price_group.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
@@ -45,18 +43,14 @@ export function TeamEditScreen({
   const navigator = useNavigator();
   const closePage = useClosePage();
   // The view model words its bars in the latest texts and closes the latest page.
-  const latest = useRef({ l10n, closePage });
-  useEffect(() => {
-    latest.current = { l10n, closePage };
-  });
-  const viewModel = useOwned(
-    () =>
+  const viewModel = useViewModel(
+    (latest) =>
       new TeamEditViewModel(
         {
           chargePointManager: objects.chargePointManager,
           paymentManager,
           authManager: objects.authManager,
-          texts: () => latest.current.l10n,
+          texts: () => latest().l10n,
           showSnackBar: (bar) => void zolvoSnackBar(bar),
           showAccountSaved: (reply) =>
             void zolvoSnackBar({
@@ -66,13 +60,13 @@ export function TeamEditScreen({
                 : { navigator: navigatorKeyGlobalInner.overlay }),
             }),
           close: (result) => {
-            latest.current.closePage(result);
+            latest().closePage(result);
           },
         },
         given,
       ),
+    { l10n, closePage },
   );
-  useNotifier(viewModel);
   const { forCompany, autoAccept, priceGroups: groups, priceGroup: group } = viewModel.state;
   const groupsLoading = viewModel.state.priceGroupsLoading;
   const { form, name, email, financeEmail, companyName, iban, vat, street, zip, city } = viewModel;

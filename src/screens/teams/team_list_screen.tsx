@@ -1,6 +1,7 @@
 import { Search, X } from 'lucide-react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
@@ -22,8 +23,8 @@ export function TeamListScreen() {
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const field = useNotifier(useOwned(() => new TextEditingController()));
-  const model = useNotifier(
-    useOwned(() => new TeamListViewModel(objects.chargePointManager, () => field.text)),
+  const model = useViewModel(
+    () => new TeamListViewModel(objects.chargePointManager, () => field.text),
   );
 
   useAfterFirstFrame(() => void model.loadFirstPage());

@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -39,32 +38,28 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
   const { paymentManager } = objects;
   useNotifier(paymentManager);
   // The view model reads the latest texts and navigator, not those of its first render.
-  const latest = useRef({ texts, navigator, closePage });
-  useEffect(() => {
-    latest.current = { texts, navigator, closePage };
-  });
-  const viewModel = useOwned(
-    () =>
+  const viewModel = useViewModel(
+    (latest) =>
       new RefillViewModel(
         {
           chargePointManager: objects.chargePointManager,
           paymentManager,
           authManager: objects.authManager,
           walletRepository: objects.walletRepository,
-          texts: () => latest.current.texts,
+          texts: () => latest().texts,
           showSnackBar: (bar) => void zolvoSnackBar(bar),
           close: (result) => {
-            latest.current.closePage(result);
+            latest().closePage(result);
           },
-          navigator: () => latest.current.navigator,
+          navigator: () => latest().navigator,
           openAdyenPage: onNextActionWebView,
           stripePages: stripePaymentWebAuthOpener,
         },
         teamArgument,
         amount,
       ),
+    { texts, navigator, closePage },
   );
-  useNotifier(viewModel);
   // A deposit whose reply was lost may have been booked all the same: once the network is back,
   // the wallet is read again and a deposit found there ends the refill as a paid one would.
   useBackOnline(() => {

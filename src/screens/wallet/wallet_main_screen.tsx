@@ -1,9 +1,8 @@
 import { CirclePlus } from 'lucide-react';
-import { useEffect, useRef } from 'react';
 import { useBackOnline } from '../../mixins/connection_mixin.tsx';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
@@ -61,29 +60,25 @@ export function WalletMainScreen({
   useNotifier(paymentManager);
   useNotifier(chargePointManager);
   // The pages are opened on the latest navigator and worded in the latest texts.
-  const latest = useRef({ texts, navigator });
-  useEffect(() => {
-    latest.current = { texts, navigator };
-  });
-  const viewModel = useOwned(
-    () =>
+  const viewModel = useViewModel(
+    (latest) =>
       new WalletMainViewModel(
         {
           chargePointManager,
           paymentManager,
-          pages: walletPages(() => latest.current),
+          pages: walletPages(latest),
           cardDeleted: () => {
             void zolvoSnackBar({
               type: 'success',
-              message: latest.current.texts.globalAlertTitleDone,
+              message: latest().texts.globalAlertTitleDone,
             });
           },
           showFailure: (failure) => void zolvoSnackBarFromFailure(failure),
         },
         { team, teamId, fetchTeam, launchFlow },
       ),
+    { texts, navigator },
   );
-  useNotifier(viewModel);
   // Back online, the balance and the transactions are read again: a refill whose reply was lost
   // meanwhile may have been booked.
   useBackOnline(() => {

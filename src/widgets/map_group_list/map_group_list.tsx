@@ -1,8 +1,7 @@
 import { MapPin, Plus } from 'lucide-react';
 import { useRef, type ReactNode } from 'react';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
@@ -51,20 +50,18 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new MapGroupListViewModel({
-          group,
-          smartQueueGranted: objects.authManager.checkFeatureAccess(
-            ZolvoFeature.chargePointsSmartQueue,
-          ),
-          chargePoints: objects.chargePointManager,
-          getVehicle: (id) => objects.vehicleManager.getVehicle(id),
-          openChargePoint: (point) =>
-            navigator?.push(pages.chargePointRoute(point)) ?? Promise.resolve(),
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new MapGroupListViewModel({
+        group,
+        smartQueueGranted: objects.authManager.checkFeatureAccess(
+          ZolvoFeature.chargePointsSmartQueue,
+        ),
+        chargePoints: objects.chargePointManager,
+        getVehicle: (id) => objects.vehicleManager.getVehicle(id),
+        openChargePoint: (point) =>
+          navigator?.push(pages.chargePointRoute(point)) ?? Promise.resolve(),
+      }),
   );
   const firstNotMatching = useRef<HTMLDivElement>(null);
 

@@ -1,6 +1,6 @@
 import { ChevronDown, ChevronUp } from 'lucide-react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -22,18 +22,16 @@ export function MapActiveQueuesWidget({
   const objects = useSharedObjects();
   const shell = useShellServices();
   useNotifier(objects.chargePointManager);
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new MapActiveQueuesViewModel({
-          manager: objects.chargePointManager,
-          lifecycle: shell.lifecycle,
-          smartQueueGranted: objects.authManager.checkFeatureAccess(
-            ZolvoFeature.chargePointsSmartQueue,
-          ),
-          readAtStart,
-        }),
-    ),
+  const model = useViewModel(
+    () =>
+      new MapActiveQueuesViewModel({
+        manager: objects.chargePointManager,
+        lifecycle: shell.lifecycle,
+        smartQueueGranted: objects.authManager.checkFeatureAccess(
+          ZolvoFeature.chargePointsSmartQueue,
+        ),
+        readAtStart,
+      }),
   );
   const queues = model.queues;
   if (queues.length === 0) return null;

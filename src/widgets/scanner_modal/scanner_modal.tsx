@@ -1,7 +1,6 @@
 import { Camera, CircleCheck, EvCharger, Nfc } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
@@ -32,32 +31,30 @@ export function ScannerModal({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const model = useNotifier(
-    useOwned(() => {
-      const created = new ScannerModalViewModel({
-        nfcReader: objects.nfcReader,
-        openQrScanner: async () => {
-          // The outer navigator outlives the sheet.
-          const navigator = navigatorKeyGlobalOuter.currentState;
-          if (navigator === undefined) return undefined;
-          return navigator.push(
-            new ZolvoMaterialPageRoute<string>(() =>
-              pages.qrScanner((text) => {
-                navigator.pop(text);
-              }),
-            ),
-          );
-        },
-        openLink: (link) => pages.openLink(link),
-        logEvent: (name) => {
-          FirebaseAnalytics.backend.logEvent(name);
-        },
-        close,
-      });
-      void created.initialSetup();
-      return created;
-    }),
-  );
+  const model = useViewModel(() => {
+    const created = new ScannerModalViewModel({
+      nfcReader: objects.nfcReader,
+      openQrScanner: async () => {
+        // The outer navigator outlives the sheet.
+        const navigator = navigatorKeyGlobalOuter.currentState;
+        if (navigator === undefined) return undefined;
+        return navigator.push(
+          new ZolvoMaterialPageRoute<string>(() =>
+            pages.qrScanner((text) => {
+              navigator.pop(text);
+            }),
+          ),
+        );
+      },
+      openLink: (link) => pages.openLink(link),
+      logEvent: (name) => {
+        FirebaseAnalytics.backend.logEvent(name);
+      },
+      close,
+    });
+    void created.initialSetup();
+    return created;
+  });
 
   if (model.showInitialView) {
     return (

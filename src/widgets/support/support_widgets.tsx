@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import type { ExternalUrlLauncher } from '../../helpers/extensions/uri_extensions.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { CountryManager } from '../../managers/country_manager.ts';
@@ -300,7 +301,7 @@ export function SupportWidgetsUpdatePhone({
   readonly close: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const model = useNotifier(useOwned(() => new SupportWidgetsUpdatePhoneViewModel(services)));
+  const model = useViewModel(() => new SupportWidgetsUpdatePhoneViewModel(services));
   const selection = useOwned(() => new CountrySelection());
   const number = useTextController();
   const [code] = useState(() => new TextEditingController());

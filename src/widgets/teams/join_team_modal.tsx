@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { BottomSheetTopBar } from '../bottom_sheet_top_bar.tsx';
 import { ZolvoFormKey, ZolvoInputField, useTextController } from '../zolvo_input_field.tsx';
@@ -25,7 +24,7 @@ export function JoinTeamModal({
   readonly close: (result: 'dialog') => void;
 }) {
   const l10n = useAppLocalizations();
-  const model = useNotifier(useOwned(() => new JoinTeamModalViewModel(services)));
+  const model = useViewModel(() => new JoinTeamModalViewModel(services));
   const [formKey] = useState(() => new ZolvoFormKey());
   const joinCode = useTextController();
   const firstName = useTextController(model.initialFirstName);

@@ -1,7 +1,7 @@
 import { BellRing } from 'lucide-react';
 import { useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
@@ -29,17 +29,15 @@ export interface ZolvoTeamInvitationCardProps {
 /** One pending team invitation in the notification list, with Accept and Ignore. */
 export function ZolvoTeamInvitationCard(props: ZolvoTeamInvitationCardProps) {
   const l10n = useAppLocalizations();
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new ZolvoTeamInvitationCardViewModel(
-          props.invitation,
-          props.teamId,
-          props.services,
-          () => l10n,
-          props.onSponsorAvailable,
-        ),
-    ),
+  const model = useViewModel(
+    () =>
+      new ZolvoTeamInvitationCardViewModel(
+        props.invitation,
+        props.teamId,
+        props.services,
+        () => l10n,
+        props.onSponsorAvailable,
+      ),
   );
   if (model.done) {
     return (

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
@@ -46,7 +46,7 @@ export function UserUpdateDialog({
   readonly close: (result?: ApiResponse<undefined>) => void;
 }) {
   const l10n = useAppLocalizations();
-  const model = useNotifier(useOwned(() => new UserUpdateDialogViewModel(element, authManager)));
+  const model = useViewModel(() => new UserUpdateDialogViewModel(element, authManager));
   const controller = useTextController(initialValue ?? '');
   useNotifier(controller);
   const [formKey] = useState(() => new ZolvoFormKey());

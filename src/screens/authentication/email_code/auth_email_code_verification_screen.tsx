@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Tracker } from '../../../data/services/analytics/tracker.ts';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoPinField } from '../../../widgets/input_fields/zolvo_pin_field.tsx';
@@ -28,15 +27,13 @@ export function AuthEmailCodeVerificationScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const shared = useSharedObjects();
-  const model = useNotifier(
-    useOwned(() => {
-      const api = new AuthApi(shared.authManager.sessionRequestEnvironment());
-      return new AuthEmailCodeVerificationViewModel(flow, code, {
-        verifyEmailCode: (flowId, value) => api.verifyUserEmailWithCode(value, flowId),
-        resendEmail: () => api.verifyUserEmail('auth_email_code_verification_view_model'),
-      });
-    }),
-  );
+  const model = useViewModel(() => {
+    const api = new AuthApi(shared.authManager.sessionRequestEnvironment());
+    return new AuthEmailCodeVerificationViewModel(flow, code, {
+      verifyEmailCode: (flowId, value) => api.verifyUserEmailWithCode(value, flowId),
+      resendEmail: () => api.verifyUserEmail('auth_email_code_verification_view_model'),
+    });
+  });
   const { isLoading, failure } = model.state;
 
   // Each failure is shown once.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CreateAutoChargeUseCase } from '../../../domain/use_cases/auto_charge_use_cases.ts';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import type { Vehicle } from '../../../models/vehicle.ts';
@@ -30,18 +29,16 @@ export function AutoChargeConfirmScreen({
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const [paymentManager] = useState(() => objects.paymentManager);
-  const viewModel = useNotifier(
-    useOwned(
-      () =>
-        new AutoChargeConfirmViewModel(
-          new CreateAutoChargeUseCase(
-            objects.authManager,
-            new ChargePointsApi(() => objects.authManager.sessionRequestEnvironment()),
-          ),
-          chargeSessionData,
-          chargeSessionData.source ?? null,
+  const viewModel = useViewModel(
+    () =>
+      new AutoChargeConfirmViewModel(
+        new CreateAutoChargeUseCase(
+          objects.authManager,
+          new ChargePointsApi(() => objects.authManager.sessionRequestEnvironment()),
         ),
-    ),
+        chargeSessionData,
+        chargeSessionData.source ?? null,
+      ),
   );
   const state = viewModel.state;
   const activate = async () => {

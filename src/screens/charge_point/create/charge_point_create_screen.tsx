@@ -2,6 +2,7 @@ import { CheckCircle2, Info } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
@@ -88,7 +89,7 @@ function ChargePointCreateWizard({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const model = useNotifier(useOwned(() => wizardModel(objects, catalogue, team)));
+  const model = useViewModel(() => wizardModel(objects, catalogue, team));
   const vehicles = useNotifier(objects.vehicleManager);
   const [formKey] = useState(() => new ZolvoFormKey());
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { FirstPageErrorIndicator } from '../../../widgets/errors/first_page_error_indicator.tsx';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
@@ -65,15 +64,13 @@ export function ChargePointIntegrationDetailsLogScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointIntegrationLogViewModel(
-          objects.chargePointManager,
-          cpData.id,
-          cpData.integration?.id ?? -1,
-        ),
-    ),
+  const model = useViewModel(
+    () =>
+      new ChargePointIntegrationLogViewModel(
+        objects.chargePointManager,
+        cpData.id,
+        cpData.integration?.id ?? -1,
+      ),
   );
   useEffect(() => {
     const timer = setTimeout(() => void model.firstLoad(), 0);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { GetChargePointUseCase } from '../../../domain/use_cases/get_charge_point_use_case.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
@@ -34,8 +35,8 @@ export function ChargePointsListScreen({ team }: { readonly team: TeamData }) {
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const admin = team.isAdmin;
-  const model = useNotifier(
-    useOwned(() => new ChargePointsListViewModel(objects.chargePointManager, team.id, admin)),
+  const model = useViewModel(
+    () => new ChargePointsListViewModel(objects.chargePointManager, team.id, admin),
   );
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import {
@@ -48,16 +47,14 @@ export function ChargePointManageAccessEditScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointManageAccessEditViewModel(
-          objects.chargePointManager,
-          chargePoint,
-          intendedAccess,
-          objects.authManager.checkFeatureAccess(ZolvoFeature.chargesChargingRules),
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointManageAccessEditViewModel(
+        objects.chargePointManager,
+        chargePoint,
+        intendedAccess,
+        objects.authManager.checkFeatureAccess(ZolvoFeature.chargesChargingRules),
+      ),
   );
 
   useEffect(() => {

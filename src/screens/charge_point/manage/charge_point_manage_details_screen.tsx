@@ -1,7 +1,7 @@
 import { Info } from 'lucide-react';
 import { useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
@@ -44,23 +44,20 @@ export function ChargePointManageDetailsScreen({
   const closePage = useClosePage();
   const objects = useSharedObjects();
   const cpm = objects.chargePointManager;
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointManageDetailsViewModel(
-          {
-            getConnectors: () => objects.vehicleManager.getConnectors(`${origin} getConnectors()`),
-            getChargePointById: (id) =>
-              cpm.getChargePointById(id, `${origin} refreshChargePoint()`),
-            getPlaceDetails: (id) => cpm.getPlaceDetails(id, true, `${origin} getPlaceDetails()`),
-            editChargePoint: (id, changes) =>
-              cpm.editChargePoint(`${origin} _editChargePoint()`, id, changes),
-            getPersonalTeamChargePoints: () =>
-              cpm.getPersonalTeamChargePoints(`${origin} _editChargePoint()`),
-          },
-          chargePoint,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointManageDetailsViewModel(
+        {
+          getConnectors: () => objects.vehicleManager.getConnectors(`${origin} getConnectors()`),
+          getChargePointById: (id) => cpm.getChargePointById(id, `${origin} refreshChargePoint()`),
+          getPlaceDetails: (id) => cpm.getPlaceDetails(id, true, `${origin} getPlaceDetails()`),
+          editChargePoint: (id, changes) =>
+            cpm.editChargePoint(`${origin} _editChargePoint()`, id, changes),
+          getPersonalTeamChargePoints: () =>
+            cpm.getPersonalTeamChargePoints(`${origin} _editChargePoint()`),
+        },
+        chargePoint,
+      ),
   );
   useNotifier(objects.vehicleManager);
   const [form] = useState(() => new ZolvoFormKey());

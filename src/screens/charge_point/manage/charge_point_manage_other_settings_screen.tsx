@@ -1,6 +1,5 @@
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
@@ -55,17 +54,15 @@ export function ChargePointManageOtherSettingsScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const objects = useSharedObjects();
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointManageOtherSettingsViewModel(
-          objects.chargePointManager,
-          chargePoint,
-          (name) => {
-            FirebaseAnalytics.backend.logEvent(name);
-          },
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointManageOtherSettingsViewModel(
+        objects.chargePointManager,
+        chargePoint,
+        (name) => {
+          FirebaseAnalytics.backend.logEvent(name);
+        },
+      ),
   );
   const supported = vm.cableLockSupported;
   return (

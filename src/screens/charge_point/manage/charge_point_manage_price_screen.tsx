@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
@@ -49,13 +49,11 @@ export function ChargePointManagePriceScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { chargePointManager } = useSharedObjects();
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointManagePriceViewModel(chargePointManager, team, chargePoint, () => {
-          void zolvoSnackBarConnectionLost();
-        }),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointManagePriceViewModel(chargePointManager, team, chargePoint, () => {
+        void zolvoSnackBarConnectionLost();
+      }),
   );
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_awa
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ChargePointIntegrationManager } from '../../../managers/charging/charge_point_integration_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
@@ -85,22 +86,20 @@ export function ChargePointManageScreen({
     origin,
     stateTypeName: '_ChargePointManageScreenState',
   });
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointManageViewModel(
-          {
-            chargePointsRepository: objects.chargePointsRepository,
-            gridRepository: () => gridServiceRepositoryFor(objects.gridServicesApiRepository),
-            chargePointManager: objects.chargePointManager,
-            insightsManager: objects.insightsManager,
-            showFailure: (failure) => void zolvoSnackBarFromFailure(failure),
-          },
-          chargePoint,
-          chargePointId,
-          team,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointManageViewModel(
+        {
+          chargePointsRepository: objects.chargePointsRepository,
+          gridRepository: () => gridServiceRepositoryFor(objects.gridServicesApiRepository),
+          chargePointManager: objects.chargePointManager,
+          insightsManager: objects.insightsManager,
+          showFailure: (failure) => void zolvoSnackBarFromFailure(failure),
+        },
+        chargePoint,
+        chargePointId,
+        team,
+      ),
   );
   useEffect(() => {
     // After the first frame, which shows every row as a skeleton.

@@ -3,7 +3,7 @@ import { FailureUIExtension } from '../../../data/extensions/failure_ui_extensio
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { useLocaleManager } from '../../../managers/locale_manager_scope.ts';
 import { SupportMenuItemType } from '../../../managers/support_manager.ts';
@@ -41,7 +41,7 @@ export function ChargePointSupportScreen({
   const objects = useSharedObjects();
   const auth = useNotifier(objects.authManager);
   const support = useNotifier(objects.supportManager);
-  const vm = useOwned(
+  const vm = useViewModel(
     () =>
       new ChargePointSupportViewModel(
         objects.authManager,

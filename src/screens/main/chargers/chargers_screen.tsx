@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoChargersState, type ZolvoMainState } from '../../../app_graph/zolvo_main_state.ts';
@@ -25,15 +25,13 @@ export function ChargersScreen() {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const mainState = useNotifier(objects.zolvoMainState);
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new ChargersTabModel(
-          objects.chargePointManager,
-          () => objects.getMyAvailableSponsorChargePointsUseCase.call(),
-          (failure) => void zolvoSnackBarFromFailure(failure),
-        ),
-    ),
+  const model = useViewModel(
+    () =>
+      new ChargersTabModel(
+        objects.chargePointManager,
+        () => objects.getMyAvailableSponsorChargePointsUseCase.call(),
+        (failure) => void zolvoSnackBarFromFailure(failure),
+      ),
   );
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Tab Chargers');

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
 import { LinearGradient } from '../../../ui/theming/color.ts';
@@ -29,7 +29,7 @@ import styles from './me_screen.module.css';
 /** The Me tab: the user's header, then the guide, wallets, car, general rows and referrals. */
 export function MeScreen() {
   const objects = useSharedObjects();
-  const viewModel = useOwned(
+  const viewModel = useViewModel(
     () =>
       new MeViewModel(objects.authManager, objects.chargePointManager, objects.getVehiclesUseCase),
   );

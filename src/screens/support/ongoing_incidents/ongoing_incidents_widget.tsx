@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
@@ -33,7 +33,7 @@ export function OngoingIncidentsWidget({
   onShown,
 }: OngoingIncidentsWidgetProps) {
   const shared = useSharedObjects();
-  const viewModel = useOwned(
+  const viewModel = useViewModel(
     () =>
       new OngoingIncidentsViewModel(
         chargePointId ?? null,

@@ -1,7 +1,6 @@
 import { Euro, UserPlus } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
@@ -51,11 +50,8 @@ export function TeamMembersManageScreen({
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const model = useNotifier(
-    useOwned(
-      () =>
-        new TeamMembersManageViewModel(objects.chargePointManager, team.id, team.activeUserCount),
-    ),
+  const model = useViewModel(
+    () => new TeamMembersManageViewModel(objects.chargePointManager, team.id, team.activeUserCount),
   );
   useAfterFirstFrame(() => void model.open());
 

@@ -1,7 +1,7 @@
-import { use, useEffect, useRef } from 'react';
+import { use, useEffect } from 'react';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useBackOnline } from '../../../mixins/connection_mixin.tsx';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
@@ -31,31 +31,26 @@ export function WithdrawScreen({ team }: { readonly team: TeamData }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const textsRef = useRef(l10n);
-  const navigatorRef = useRef(navigator);
-  useEffect(() => {
-    textsRef.current = l10n;
-    navigatorRef.current = navigator;
-  });
-  const viewModel = useOwned(
-    () =>
+  const viewModel = useViewModel(
+    (latest) =>
       new WithdrawViewModel(
         objects.authManager,
         {
           paymentManager: objects.paymentManager,
           chargePointManager: objects.chargePointManager,
           pinNavigator: userPinScreenNavigator(),
-          texts: () => textsRef.current,
+          texts: () => latest().l10n,
           // Shown on the root navigator, so a bar outlives the page that closes.
           showSnackBar: (bar) => {
             const root = zolvoNavigators.root;
             void zolvoSnackBar({ ...bar, ...(root === undefined ? {} : { navigator: root }) });
           },
-          close: (result) => navigatorRef.current?.pop(result),
+          close: (result) => latest().navigator?.pop(result),
           unfocus: blurFocus,
         },
         team,
       ),
+    { l10n, navigator },
   );
   useNotifier(objects.authManager);
   // A payout whose reply was lost may have been booked: looked for once the network is back.

@@ -12,7 +12,7 @@ import {
   ZolvoDropdownItem,
 } from '../../../orvessa_ui/widgets/inputs/zolvo_input_dropdown.tsx';
 import { ZolvoText } from '../../../orvessa_ui/widgets/text/zolvo_text.tsx';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useModuleSession } from '../../module_scope.ts';
 import type { ModulePage } from '../../navigation/module_router.ts';
 import { useLocalization } from '../../src/l10n/localization.ts';
@@ -32,9 +32,7 @@ export function IntegrationSerialScreen({ page }: { readonly page: ModulePage })
   const manager = useNotifier(session.integrationsManager);
   const router = session.goRouter.router;
   manager.handleURLParams(page.pathParameters);
-  const vm = useNotifier(
-    useOwned(() => new IntegrationSerialViewModel(session.integrationsManager)),
-  );
+  const vm = useViewModel(() => new IntegrationSerialViewModel(session.integrationsManager));
   useEffect(() => {
     vm.start();
   }, [vm]);

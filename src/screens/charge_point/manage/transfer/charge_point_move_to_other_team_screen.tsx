@@ -1,7 +1,6 @@
 import { Search, X } from 'lucide-react';
 import { useEffect } from 'react';
-import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../../models/teams/team_data.ts';
@@ -33,20 +32,18 @@ export function ChargePointMoveToOtherTeamScreen({
   const objects = useSharedObjects();
   const closePage = useClosePage();
   const manager = objects.chargePointManager;
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargePointMoveToOtherTeamViewModel(
-          async (page, query) => {
-            const reply = await saidIfUnsent(
-              manager.getTeamsPaginated(`${tag} _getData()`, page, query, true),
-            );
-            return reply?.success === true ? (reply.content ?? []) : [];
-            // The charge point's own record knows its team even where the caller did not.
-          },
-          chargePoint.teamId ?? team?.id ?? null,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargePointMoveToOtherTeamViewModel(
+        async (page, query) => {
+          const reply = await saidIfUnsent(
+            manager.getTeamsPaginated(`${tag} _getData()`, page, query, true),
+          );
+          return reply?.success === true ? (reply.content ?? []) : [];
+          // The charge point's own record knows its team even where the caller did not.
+        },
+        chargePoint.teamId ?? team?.id ?? null,
+      ),
   );
   useEffect(() => {
     const timer = setTimeout(() => void vm.getData(), 0);

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
-import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { ChargeIntentMode } from '../../../../models/charge_intent_mode.ts';
 import type { ChargingRuleSupportedSponsorship } from '../../../../models/charging_rules/charging_rule_supported_sponsorship.ts';
@@ -78,21 +77,19 @@ export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
     origin: AnalyticsScreen.chargers,
     stateTypeName: '_ChargingRuleDetailsScreenState',
   });
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargingRuleDetailsViewModel(
-          args.chargePointId,
-          args.chargingRuleId,
-          {
-            repository: objects.chargingRulesRepository,
-            getVehiclesUseCase: objects.getVehiclesUseCase,
-            vehicleManager: objects.vehicleManager,
-          },
-          args.supportedChargingRuleTypes,
-          args.supportedSponsorship,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargingRuleDetailsViewModel(
+        args.chargePointId,
+        args.chargingRuleId,
+        {
+          repository: objects.chargingRulesRepository,
+          getVehiclesUseCase: objects.getVehiclesUseCase,
+          vehicleManager: objects.vehicleManager,
+        },
+        args.supportedChargingRuleTypes,
+        args.supportedSponsorship,
+      ),
   );
   const state = vm.state;
 

@@ -1,8 +1,7 @@
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import { UriExtensions } from '../../../../helpers/extensions/uri_extensions.ts';
-import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { webUrlLauncher } from '../../../../platform/url_launcher/url_launcher.ts';
@@ -35,15 +34,13 @@ export function ChargingRulesListScreen({ chargePointId }: { readonly chargePoin
     origin: AnalyticsScreen.chargers,
     stateTypeName: '_ChargingRulesListScreenState',
   });
-  const vm = useNotifier(
-    useOwned(
-      () =>
-        new ChargingRulesListViewModel(
-          chargePointId,
-          objects.chargePointsRepository,
-          objects.chargingRulesRepository,
-        ),
-    ),
+  const vm = useViewModel(
+    () =>
+      new ChargingRulesListViewModel(
+        chargePointId,
+        objects.chargePointsRepository,
+        objects.chargingRulesRepository,
+      ),
   );
   const state = vm.state;
   const typesKnown = state.supportedChargingRuleTypes.length > 0;

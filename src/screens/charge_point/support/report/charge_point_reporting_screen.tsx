@@ -1,7 +1,7 @@
 import { Camera } from 'lucide-react';
 import { useEffect, useEffectEvent, useId, useMemo, useState } from 'react';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { createMediaServices } from '../../../../platform/create_media_services.ts';
@@ -59,7 +59,7 @@ function ImageSlot({
 /** Reporting a problem with one charge point. */
 export function ChargePointReportingScreen({ chargePointId }: { readonly chargePointId: number }) {
   const objects = useSharedObjects();
-  const model = useOwned(
+  const model = useViewModel(
     () => new ChargePointReportingViewModel(chargePointId, objects.reportsApi),
   );
   return <ChargePointReportingScreenContent model={model} />;

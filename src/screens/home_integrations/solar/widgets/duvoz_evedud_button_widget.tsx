@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
@@ -29,10 +29,8 @@ export function DuvozEvedudButtonWidget({
   const l10n = useAppLocalizations();
   const { authManager, homeIntegrationRepository } = useSharedObjects();
   const navigator = useNavigator();
-  const vm = useNotifier(
-    useOwned(
-      () => new HomeIntegrationsViewModel(authManager, homeIntegrationRepository, chargePoint),
-    ),
+  const vm = useViewModel(
+    () => new HomeIntegrationsViewModel(authManager, homeIntegrationRepository, chargePoint),
   );
   useNotifier(authManager);
   // The settings page hands down each new read of the charge point; the view model, made once

@@ -1,7 +1,7 @@
 import { RefreshCw } from 'lucide-react';
 import { useEffect } from 'react';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirstPageErrorIndicator } from '../../../../widgets/errors/first_page_error_indicator.tsx';
@@ -22,7 +22,7 @@ import { statusPageScreenRoute } from './status_page_screen_route.tsx';
 /** The service's incidents for the app, page by page, each opening its details. */
 export function StatusPageScreen() {
   const objects = useSharedObjects();
-  const model = useOwned(() => new StatusPageViewModel(objects.statusPageApi));
+  const model = useViewModel(() => new StatusPageViewModel(objects.statusPageApi));
   return <StatusPageContent model={model} />;
 }
 
