@@ -32,3 +32,16 @@ describe('uiStateOf', () => {
     expect(state.equals(other)).toBe(equal);
   });
 });
+
+describe('uiStateOf with defaults', () => {
+  class Defaulted extends uiStateOf<Fields>({ busy: false, items: [], chosen: 'a' }) {}
+
+  it('makes the first state from the defaults and fills what a state is given from them', () => {
+    const first = new Defaulted();
+    const given = new Defaulted({ chosen: undefined });
+    expect([first.busy, first.items, first.chosen]).toEqual([false, [], 'a']);
+    expect([given.busy, given.chosen, 'chosen' in given]).toEqual([false, undefined, true]);
+    expect(given.copyWith({ busy: true }).chosen).toBeUndefined();
+    expect(first.equals(new Defaulted())).toBe(true);
+  });
+});

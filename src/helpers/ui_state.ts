@@ -9,12 +9,22 @@ export interface UIStateOps<F extends object> extends ViewState {
 /**
  * The base class of a view model's immutable UI state over a plain record of fields:
  * `class XUIState extends uiStateOf<XFields>() {}`. The fields are frozen on creation; two states
- * are equal when they are of the same class and every field holds the same value.
+ * are equal when they are of the same class and every field holds the same value (a state whose
+ * fields hold records may override `equals` to compare those by value).
+ *
+ * Given the fields' defaults, a state is made from only the fields that differ from them:
+ * `new XUIState()` is the first state, `new XUIState({ isLoading: true })` one like it.
  */
-export function uiStateOf<F extends object>(): new (fields: F) => Readonly<F> & UIStateOps<F> {
+export function uiStateOf<F extends object>(): new (fields: F) => Readonly<F> & UIStateOps<F>;
+export function uiStateOf<F extends object>(
+  defaults: F,
+): new (fields?: Partial<F>) => Readonly<F> & UIStateOps<F>;
+export function uiStateOf<F extends object>(
+  defaults?: F,
+): new (fields?: Partial<F>) => Readonly<F> & UIStateOps<F> {
   class FieldState {
-    constructor(fields: F) {
-      Object.assign(this, fields);
+    constructor(fields?: Partial<F>) {
+      Object.assign(this, defaults, fields);
       Object.freeze(this);
     }
 
@@ -35,5 +45,5 @@ export function uiStateOf<F extends object>(): new (fields: F) => Readonly<F> & 
       );
     }
   }
-  return FieldState as unknown as new (fields: F) => Readonly<F> & UIStateOps<F>;
+  return FieldState as unknown as new (fields?: Partial<F>) => Readonly<F> & UIStateOps<F>;
 }

@@ -25,7 +25,11 @@ function silentApi(asked: string[]): AppTransitionApi {
 describe('AppTransitionScreenViewModel', () => {
   it('starts with the transition on screen and nothing answered', () => {
     const model = new AppTransitionScreenViewModel(silentApi([]), transition);
-    expect(model.state.equals(new AppTransitionScreenUIState(false, transition))).toBe(true);
+    expect(
+      model.state.equals(
+        new AppTransitionScreenUIState({ isLoading: false, appTransition: transition }),
+      ),
+    ).toBe(true);
     expect(String(new AppTransitionScreenUIState())).toBe(
       'AppTransitionScreenUIState(isLoading: false, appTransition: null, saveCompleted: false, failure: null)',
     );

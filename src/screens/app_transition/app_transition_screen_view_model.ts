@@ -3,36 +3,28 @@ import {
   PermanentlyDismissAppTransitionUseCase,
   TemporarilyDismissAppTransitionUseCase,
 } from '../../domain/use_cases/app_transition/app_transition_use_cases.ts';
-import { BaseViewModel, type ViewState } from '../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AppTransition } from '../../models/app_transition.ts';
 import type { Failure } from '../../models/failure/failure.ts';
 import type { AppTransitionApi } from '../../ws/app_transition_api.ts';
 
-type UIStateFields = Pick<
-  AppTransitionScreenUIState,
-  'isLoading' | 'appTransition' | 'saveCompleted' | 'failure'
->;
+interface UIStateFields {
+  readonly isLoading: boolean;
+  readonly appTransition: AppTransition | null;
+  readonly saveCompleted: boolean;
+  readonly failure: Failure | null;
+}
 
 /** The invitation on screen, and whether the user's answer has been given. */
-export class AppTransitionScreenUIState implements ViewState {
-  constructor(
-    readonly isLoading = false,
-    readonly appTransition: AppTransition | null = null,
-    readonly saveCompleted = false,
-    readonly failure: Failure | null = null,
-  ) {}
-
-  copyWith(patch: Partial<UIStateFields>): AppTransitionScreenUIState {
-    const has = (key: keyof UIStateFields) => key in patch;
-    return new AppTransitionScreenUIState(
-      patch.isLoading ?? this.isLoading,
-      has('appTransition') ? (patch.appTransition ?? null) : this.appTransition,
-      patch.saveCompleted ?? this.saveCompleted,
-      has('failure') ? (patch.failure ?? null) : this.failure,
-    );
-  }
-
-  equals(other: unknown): boolean {
+export class AppTransitionScreenUIState extends uiStateOf<UIStateFields>({
+  isLoading: false,
+  appTransition: null,
+  saveCompleted: false,
+  failure: null,
+}) {
+  // The invitation is compared by value: the same one read again changes nothing.
+  override equals(other: unknown): boolean {
     if (!(other instanceof AppTransitionScreenUIState)) return false;
     const sameTransition =
       this.appTransition === null
@@ -46,7 +38,7 @@ export class AppTransitionScreenUIState implements ViewState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `AppTransitionScreenUIState(isLoading: ${String(this.isLoading)}, ` +
       `appTransition: ${String(this.appTransition)}, ` +
@@ -69,7 +61,7 @@ export class AppTransitionScreenViewModel extends BaseViewModel<AppTransitionScr
     readonly api: AppTransitionApi,
     appTransition: AppTransition,
   ) {
-    super(new AppTransitionScreenUIState(false, appTransition));
+    super(new AppTransitionScreenUIState({ appTransition }));
     this._acceptAppTransitionUseCase = new AcceptAppTransitionUseCase(api);
     this._temporarilyDismissAppTransitionUseCase = new TemporarilyDismissAppTransitionUseCase(api);
     this._permanentlyDismissAppTransitionUseCase = new PermanentlyDismissAppTransitionUseCase(api);

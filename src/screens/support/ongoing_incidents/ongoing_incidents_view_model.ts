@@ -1,34 +1,18 @@
-import { BaseViewModel, type ViewState } from '../../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { Incident } from '../../../models/incident.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
 import type { StatusPageApi } from '../../../ws/status_page_api.ts';
 
 /** What the ongoing-incidents banner shows. */
-export class OngoingIncidentsViewModelUIState implements ViewState {
-  constructor(
-    readonly isLoading = false,
-    readonly hasTrackedShownEvent = false,
-    readonly incidents: readonly Incident[] = [],
-    readonly failure: Failure | null = null,
-  ) {}
-
-  copyWith(
-    changes: Partial<{
-      isLoading: boolean;
-      hasTrackedShownEvent: boolean;
-      incidents: readonly Incident[];
-      failure: Failure | null;
-    }>,
-  ): OngoingIncidentsViewModelUIState {
-    return new OngoingIncidentsViewModelUIState(
-      changes.isLoading ?? this.isLoading,
-      changes.hasTrackedShownEvent ?? this.hasTrackedShownEvent,
-      changes.incidents ?? this.incidents,
-      'failure' in changes ? (changes.failure ?? null) : this.failure,
-    );
-  }
-
-  equals(other: unknown): boolean {
+export class OngoingIncidentsViewModelUIState extends uiStateOf<{
+  readonly isLoading: boolean;
+  readonly hasTrackedShownEvent: boolean;
+  readonly incidents: readonly Incident[];
+  readonly failure: Failure | null;
+}>({ isLoading: false, hasTrackedShownEvent: false, incidents: [], failure: null }) {
+  // The incidents are compared one by one, so an equal list read again changes nothing.
+  override equals(other: unknown): boolean {
     return (
       other instanceof OngoingIncidentsViewModelUIState &&
       other.isLoading === this.isLoading &&

@@ -1,29 +1,13 @@
-import { BaseViewModel, type ViewState } from '../../../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import type { Failure } from '../../../../models/failure/failure.ts';
 import type { Incident } from '../../../../models/incident.ts';
 import type { StatusPageApi } from '../../../../ws/status_page_api.ts';
 
-export class StatusPageUIState implements ViewState {
-  constructor(
-    readonly isLoading = false,
-    readonly failure: Failure | null = null,
-  ) {}
-
-  copyWith(changes: { isLoading?: boolean; failure?: Failure | null }): StatusPageUIState {
-    return new StatusPageUIState(
-      changes.isLoading ?? this.isLoading,
-      'failure' in changes ? (changes.failure ?? null) : this.failure,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof StatusPageUIState &&
-      other.isLoading === this.isLoading &&
-      other.failure === this.failure
-    );
-  }
-}
+export class StatusPageUIState extends uiStateOf<{
+  readonly isLoading: boolean;
+  readonly failure: Failure | null;
+}>({ isLoading: false, failure: null }) {}
 
 /** The incidents loaded so far, the page to ask for next (none after the last) and the error. */
 export interface StatusPagePaging {
