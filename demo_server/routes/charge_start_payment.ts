@@ -1,9 +1,11 @@
 /**
  * How a charge start is paid: by exactly one way, which the start names, checked before anything
  * starts and taken once the start goes through. A wallet pays with what it holds beyond the holds
- * of its running charges; a card or a platform pay sheet with the payment intent it authorised; a
- * MobilePay or Vipps payment with its authorised reference. A start naming a way without what the
- * way needs is refused with `NO_PAYMENT`, worded for the user.
+ * of its running charges, or with its automatic refill; a card or a platform pay sheet with the
+ * payment intent it authorised; a MobilePay or Vipps payment with its authorised reference. What
+ * was authorised bounds the charge: a start asking more is refused, and the charge ends when its
+ * cost reaches it. A start naming a way without what the way needs is refused with `NO_PAYMENT`,
+ * worded for the user.
  */
 import type { Context } from 'hono';
 import {
