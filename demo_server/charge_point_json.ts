@@ -2,7 +2,6 @@
 import { demoCountryName, demoNumber } from './demo_texts.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
-  round,
   currencyJson,
   type ChargePointWorld,
   type DemoCharge,
@@ -13,6 +12,7 @@ import {
 } from './charge_point_world_records.ts';
 import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
+import { smartChargeHours } from './smart_charge_plan.ts';
 import { userPricePerKwh } from './charge_prices.ts';
 import {
   adminFieldsJson,
@@ -313,18 +313,13 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
     vehicle: charge.vehicleJson ?? null,
   };
   if (state === 'scheduled' && charge.smartChargeId != null && charge.plannedPickupAt != null) {
-    // Hourly prices up to the pickup; energy is planned in the cheapest hours of the window.
-    const from = charge.startAfter ?? charge.createdAt;
-    const hour = 3_600_000;
-    const values: Json[] = [];
-    for (
-      let t = Math.floor(from / hour) * hour, i = 0;
-      t < charge.plannedPickupAt;
-      t += hour, i++
-    ) {
-      const cheap = i % 3 === 1;
-      values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 1, y3: cheap ? 7.4 : 0 });
-    }
+    // Hourly prices up to the pickup, and the energy planned in each hour.
+    const values = smartChargeHours(charge).map((h) => ({
+      x: iso(h.at),
+      y: h.price,
+      y2: 1,
+      y3: h.kwh,
+    }));
     planned.charts = { chart_costs: { label: 'Costs', sets: [{ values }] } };
   }
   return planned;

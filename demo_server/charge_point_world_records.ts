@@ -219,6 +219,8 @@ export interface DemoCharge {
   startAfter?: number | null;
   /** A smart charge's plan id. */
   smartChargeId?: number | null;
+  /** The first hour of a smart charge's price chart. */
+  smartChartFrom?: number;
   /** Set for a planned charge delayed by the grid rules. */
   randomDelaySec?: number | null;
   /** The vehicle the charge is for, as the charge reply carries it. */

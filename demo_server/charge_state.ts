@@ -36,6 +36,7 @@ export function ageCharges(world: ChargePointWorld, ms: number): void {
     'scheduledStopAt',
     'plannedPickupAt',
     'startAfter',
+    'smartChartFrom',
   ] as const;
   for (const charge of world.charges) {
     for (const key of keys) {

@@ -12,6 +12,7 @@ import {
 import { z } from 'zod';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
+import { planSmartCharge } from '../smart_charge_plan.ts';
 import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 
 const minute = 60_000;
@@ -111,6 +112,8 @@ const makeChargeSession = (state: DemoState) => async (c: Context) => {
     solar: body.solar === true,
     patches: [],
   };
+  // A smart charge waits for the cheapest hours of its window.
+  planSmartCharge(charge);
   w.charges.push(charge);
   const hold = userReservePrice(w, point, userId, charge.kwhLimit ?? defaultEstimateKwh);
   chargeFromWallet(state, charge.id, team, hold);

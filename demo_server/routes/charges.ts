@@ -56,6 +56,7 @@ import { autoRefillCanPay, refillAutomatically, userCardJson } from './wallet.ts
 import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
+import { planSmartCharge } from '../smart_charge_plan.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -330,7 +331,14 @@ const changeCharge = (state: DemoState) => (c: SignedInContext) => {
   if (q.note !== undefined) charge.note = q.note;
   if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
   if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
+  const waiting = chargeState(chargePointWorld(state), charge).state === 'scheduled';
   applyPlannedTimes(charge, q);
+  // A smart charge still waiting is planned anew for its changed window or energy.
+  const replan =
+    q.planned_pickup_at !== undefined ||
+    q.smart_charge_start_after !== undefined ||
+    q.kwh_limit !== undefined;
+  if (waiting && replan && q.schedule_at === undefined) planSmartCharge(charge);
   return c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
 };
 

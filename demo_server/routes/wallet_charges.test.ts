@@ -120,19 +120,22 @@ describe('a charge paid from a wallet', () => {
 
 describe('a charge the demo made itself', () => {
   const hourMs = 3_600_000;
-  // Planned charges start two hours on; "Charge now" starts one at once.
+  // Planned charges wait until their planned start; "Charge now" starts one at once.
   it.each([
-    ['a running charge, stopped from the app', 'charging', 0, false],
-    ['a scheduled charge, started with "Charge now"', 'scheduled', 0, true],
-    ['a smart charge, past its planned start', 'smart', 2 * hourMs, false],
-    ['a charge with a random delay, past its planned start', 'random_delay', 2 * hourMs, false],
-  ])('is booked once on its wallet when it ends: %s', async (_, kind, wait, chargeNow) => {
+    ['a running charge, stopped from the app', 'charging', false, false],
+    ['a scheduled charge, started with "Charge now"', 'scheduled', false, true],
+    ['a smart charge, past its planned start', 'smart', true, false],
+    ['a charge with a random delay, past its planned start', 'random_delay', true, false],
+  ])('is booked once on its wallet when it ends: %s', async (_, kind, waits, chargeNow) => {
     const { call, advance, balance, rows } = await demo();
     const before = await balance(1);
     const made = await call('POST', '/__demo/charge-session', { kind });
     expect(made.status).toBe(200);
     const id = String(made.body.id);
     if (chargeNow) expect((await call('POST', `/api/v1/charges/${id}/restart`)).status).toBe(200);
+    const plannedStart = (await call('GET', `/api/v1/charges/${id}`)).body.scheduled_start_at;
+    const wait = waits ? Date.parse(String(plannedStart)) - Date.now() : 0;
+    expect(wait).toBeGreaterThanOrEqual(0);
     await advance(wait + startingSeconds * 1000 + hourMs);
     await call('POST', `/api/v1/charges/${id}/stop`);
     expect(await balance(1)).toBe(before);

@@ -1,0 +1,75 @@
+/**
+ * The plan of a smart charge: the hourly prices of its window (from its start-after time, else its
+ * creation, to its pickup) and the hours it charges in. The charger charges without a pause once
+ * it has started, so the plan is the run of whole hours inside the window, long enough for the
+ * charge's energy, whose prices add up to the least (the earliest of equal runs). The charge starts
+ * at the run's first hour.
+ */
+import type { DemoCharge } from './charge_point_world_records.ts';
+import { startingSeconds } from './charge_point_world_records.ts';
+
+const hourMs = 3_600_000;
+
+/** The sample spot prices of a window's hours, by the hour's place in it, over and over. */
+const hourlyPrices = [1.9, 2.25, 2.6, 2.25, 1.9, 1.2, 1.2, 1.55, 1.9, 2.25, 2.6, 1.55];
+
+export interface SmartChargeHour {
+  readonly at: number;
+  readonly price: number;
+  /** The energy planned in the hour; 0 outside the plan. */
+  readonly kwh: number;
+}
+
+/** The window's first hour: the whole hour its start lies in, kept with the charge as it ages. */
+function chartStart(charge: DemoCharge): number {
+  return (
+    charge.smartChartFrom ?? Math.floor((charge.startAfter ?? charge.createdAt) / hourMs) * hourMs
+  );
+}
+
+/** The hours of a smart charge's window with their prices and the energy planned in each. */
+export function smartChargeHours(charge: DemoCharge): SmartChargeHour[] {
+  const pickup = charge.plannedPickupAt;
+  if (pickup == null) return [];
+  const from = charge.startAfter ?? charge.createdAt;
+  const hours: { at: number; price: number }[] = [];
+  for (let at = chartStart(charge), i = 0; at < pickup; at += hourMs, i++) {
+    hours.push({ at, price: hourlyPrices[i % hourlyPrices.length] ?? 0 });
+  }
+  // Only hours wholly inside the window can be charged in.
+  const open = hours.filter((h) => h.at >= from && h.at + hourMs <= pickup);
+  const energy = charge.kwhLimit ?? 0;
+  const needed = Math.min(open.length, Math.ceil(energy / charge.kw));
+  let best = -1;
+  let bestCost = Infinity;
+  for (let first = 0; needed > 0 && first + needed <= open.length; first++) {
+    // The open hours follow each other, so any run of them is one stretch of charging.
+    const cost = open.slice(first, first + needed).reduce((sum, h) => sum + h.price, 0);
+    if (cost < bestCost - 1e-9) {
+      best = first;
+      bestCost = cost;
+    }
+  }
+  const planned = best < 0 ? [] : open.slice(best, best + needed).map((h) => h.at);
+  let left = energy;
+  return hours.map((h) => {
+    if (!planned.includes(h.at)) return { ...h, kwh: 0 };
+    const kwh = Math.min(charge.kw, left);
+    left -= kwh;
+    return { ...h, kwh: Math.round(kwh * 1000) / 1000 };
+  });
+}
+
+/**
+ * Plans the smart charge anew from its window and energy: it waits until the first hour of its
+ * plan, and energy flows once its connection check is over. A window that holds no whole hour
+ * starts it at the window's start.
+ */
+export function planSmartCharge(charge: DemoCharge): void {
+  if (charge.smartChargeId == null || charge.plannedPickupAt == null) return;
+  charge.smartChartFrom = Math.floor((charge.startAfter ?? charge.createdAt) / hourMs) * hourMs;
+  const start =
+    smartChargeHours(charge).find((h) => h.kwh > 0)?.at ?? charge.startAfter ?? charge.createdAt;
+  charge.scheduledStartAt = start;
+  charge.chargingAt = start + startingSeconds * 1000;
+}
