@@ -3,10 +3,10 @@ import type { Locator } from 'playwright-core';
 
 /**
  * Fails when a text is cut short: an ellipsis or a line clamp on it or on a box around it (up to
- * its button), or the screen's edge, hides part of it.
+ * its button, or the first box that matches `until`), or the screen's edge, hides part of it.
  */
-export async function assertTextWhole(text: Locator): Promise<void> {
-  const cut = await text.evaluate((el) => {
+export async function assertTextWhole(text: Locator, until?: string): Promise<void> {
+  const cut = await text.evaluate((el, stop) => {
     const box = el.getBoundingClientRect();
     if (box.left < 0 || box.right > document.documentElement.clientWidth + 0.5) return 'the edge';
     for (let at: Element | null = el; at !== null; at = at.parentElement) {
@@ -14,10 +14,10 @@ export async function assertTextWhole(text: Locator): Promise<void> {
       if (style.overflowX !== 'visible' && at.scrollWidth > at.clientWidth + 1) return 'its width';
       if (style.overflowY !== 'visible' && at.scrollHeight > at.clientHeight + 1)
         return 'its lines';
-      if (at.tagName === 'BUTTON') break;
+      if (at.tagName === 'BUTTON' || (stop !== '' && at.matches(stop))) break;
     }
     return undefined;
-  });
+  }, until ?? '');
   assert.equal(cut, undefined, `"${(await text.textContent()) ?? ''}" is cut by ${cut ?? ''}`);
 }
 

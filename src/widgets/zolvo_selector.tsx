@@ -11,6 +11,8 @@ const alertCircle = new SvgGenImage('assets/icons/zds2022/alert-circle.svg');
 
 export interface ZolvoSelectorTitleSubtitleProps {
   title: string;
+  /** Line limit of the title; `null` lets a title too long for one line wrap. */
+  titleMaxLines?: number | null | undefined;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Line limit of the subtitle; `null` means unlimited. */
@@ -22,6 +24,7 @@ export interface ZolvoSelectorTitleSubtitleProps {
 /** The title-and-subtitle block of selectors and radio buttons. */
 export function ZolvoSelectorTitleSubtitle({
   title,
+  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines,
@@ -35,7 +38,7 @@ export function ZolvoSelectorTitleSubtitle({
         <KitText
           text={title}
           variant={emphasizeSubtitle ? 'bodyMedium' : 'headlineSmall'}
-          maxLines={1}
+          maxLines={titleMaxLines ?? undefined}
         />
       </span>
       {subtitleWidget !== undefined ? (
@@ -57,6 +60,8 @@ export function ZolvoSelectorTitleSubtitle({
 
 export interface ZolvoSelectorProps {
   title: string;
+  /** Defaults to 1; `null` lets a title too long for one line wrap. */
+  titleMaxLines?: number | null;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Defaults to 1; `null` means unlimited. */
@@ -82,6 +87,7 @@ export interface ZolvoSelectorProps {
 /** The general selector row on a bordered card. */
 export function ZolvoSelector({
   title,
+  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines = 1,
@@ -148,6 +154,7 @@ export function ZolvoSelector({
           {content ?? (
             <ZolvoSelectorTitleSubtitle
               title={title}
+              titleMaxLines={titleMaxLines}
               subtitle={subtitle}
               subtitleWidget={subtitleWidget}
               subtitleMaxLines={subtitleMaxLines}

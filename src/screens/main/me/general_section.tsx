@@ -80,9 +80,11 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
       {count}
     </span>
   );
+  // The rows' titles wrap: in some languages one is longer than a narrow screen's line.
   return (
     <div className={styles.section} data-testid="general-section">
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.profilePageBuildMessages}
         icon={<MessageSquare size={20} />}
         trailing={counter(chargePoints.unreadMessagesCount)}
@@ -98,6 +100,7 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         }}
       />
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.profilePageBuildNotifications}
         icon={<Bell size={20} />}
         trailing={counter(notifications.unreadCount)}
@@ -106,12 +109,14 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         }
       />
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.profilePageBuildChargeHistory}
         icon={<Zap size={20} />}
         onPressed={() => void navigator?.push(chargeSessionListScreenRoute(origin))}
       />
       {solar !== undefined && (
         <ZolvoSelector
+          titleMaxLines={null}
           title={l10n.globalDuvozEvedud}
           subtitle={l10n.globalActive}
           iconPath="assets/icons/solar.svg"
@@ -127,11 +132,13 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         />
       )}
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.settingsMainTitle}
         iconPath="assets/icons/theiconof/settings.svg"
         onPressed={() => void navigator?.push(settingsMainScreenRoute())}
       />
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.profilePageBuildSupport}
         iconPath="assets/icons/zds2022/headset.svg"
         onPressed={() => {
@@ -140,6 +147,7 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         }}
       />
       <ZolvoSelector
+        titleMaxLines={null}
         title={l10n.profilePageBuildLogOut}
         icon={<LogOut size={20} />}
         onPressed={() => void logOutWith(objects)}

@@ -38,6 +38,9 @@ export function GuideSection({ origin }: { readonly origin: AnalyticsScreen }) {
     <ZolvoSelector
       title={PreferenceUtils.replaceBrandName(l10n.meGuideTitle)}
       subtitle={PreferenceUtils.replaceBrandName(l10n.meGuideSubtitle)}
+      // In some languages the guide's words need more than one line of a narrow screen.
+      titleMaxLines={null}
+      subtitleMaxLines={null}
       icon={<BookOpen size={24} />}
       iconSize={24}
       onPressed={() => {
