@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  pictureReady,
+  postDemo,
+  requestsSettled,
+  screenshot,
+} from './support/harness.ts';
 import { introOver, phoneAppPerFile, plainPhone, storedLanguage } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -36,7 +43,7 @@ test('after log-out no request of the old session goes out: no poll, no reload, 
   // Every tab built and loaded, so each one's loads and listeners are running.
   for (const tab of ['Chargers', 'Insights', 'Me']) {
     await page.getByRole('tab', { name: tab }).click();
-    await page.waitForTimeout(800);
+    await requestsSettled(page);
   }
   const afterLogOut: string[] = [];
   const refused: string[] = [];
@@ -115,14 +122,16 @@ test('the first-run guide opens once per first run, never for a driver who has c
     .getByRole('textbox', { name: "We've sent you a verification code" })
     .pressSequentially('1234');
   await pia.getByRole('tablist').waitFor({ state: 'attached' });
-  await pia.waitForTimeout(2000);
-  await screenshot(pia, 'account_first_run_guide');
   await pia.getByText(guideTitle).first().waitFor();
+  await pictureReady(pia);
+  await screenshot(pia, 'account_first_run_guide');
   await pia.getByRole('button', { name: /close/i }).first().click();
   await pia.getByText(guideTitle).first().waitFor({ state: 'detached' });
   await pia.reload();
   await pia.getByRole('tablist').waitFor();
-  await pia.waitForTimeout(1500);
+  // Everything the start asked for has its answer, and nothing is opening.
+  await requestsSettled(pia);
+  await animationsSettled(pia);
   assert.equal(await pia.getByText(guideTitle).count(), 0);
   await pia.context().close();
 });

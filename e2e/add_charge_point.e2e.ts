@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
-import { demoFetch, screenshot } from './support/harness.ts';
+import { demoFetch, pictureReady, requestsSettled, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -52,9 +52,15 @@ test('a charge point is created end to end: charger, name and address, success p
     if (url.pathname === '/api/v1/geocoder/places') places.push(url.searchParams.get('q') ?? '');
   });
   const search = page.getByTestId('address-search');
+  // The page's timers run on a clock the test moves: a search the three characters started
+  // would be due well within the 900 ms it is moved on, however slow the machine is.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await search.pressSequentially('Nyh', { delay: 30 });
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
+  await requestsSettled(page);
   assert.deepEqual(places, [], 'three characters ask nothing');
+  await page.clock.resume();
   await search.pressSequentially('avn', { delay: 30 });
   const suggestions = page.getByTestId('address-suggestions');
   await suggestions.getByText('Nyhavn 17').waitFor();
@@ -183,7 +189,9 @@ test('the team list asks once per 400 ms pause while typing, pages on and clears
   await page.mouse.move(195, 600);
   for (let turn = 0; turn < 10 && !asked.some((a) => a.page === '2'); turn++) {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(500);
+    await page
+      .waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '2', { timeout: 500 })
+      .catch(() => undefined);
   }
   assert.deepEqual(asked.slice(2, 3), [{ page: '2', q: 'Aarhus' }]);
   assert.equal(asked.filter((a) => a.page === '2').length, 1);
@@ -281,7 +289,7 @@ test('a charge key held to the charge point is read on the third poll', async ()
   const sheet = page.getByTestId('charge-key-scan-sheet');
   await sheet.getByText('Please approach the charge point', { exact: false }).waitFor();
   await sheet.getByTestId('charge-key-countdown').waitFor();
-  await page.waitForTimeout(300);
+  await pictureReady(page);
   await screenshot(page, 'charge_key_scanning');
   const created = page.getByTestId('create-charge-key');
   await created.waitFor({ timeout: 10_000 });

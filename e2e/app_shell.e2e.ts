@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { postDemo, screenshot, WEB } from './support/harness.ts';
+import {
+  animationsSettled,
+  postDemo,
+  requestsSettled,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
@@ -70,7 +76,8 @@ test('a reply with status 426 shows the update-required page, and it stays', asy
   const heading = page.getByRole('heading', { name: 'App update required' });
   await heading.waitFor();
   // The signed-in user was read meanwhile; the page does not give way to the shell.
-  await page.waitForTimeout(500);
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await heading.count(), 1);
   assert.equal(await page.getByRole('tab').count(), 0);
   await screenshot(page, 'app_shell_update_required');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoFetch, screenshot } from './support/harness.ts';
+import { API, demoFetch, pictureReady, screenshot, waitUntil } from './support/harness.ts';
 import { demoLogin } from './support/charge_start.ts';
 import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
@@ -99,7 +99,7 @@ test('a live charge rides out a restart that keeps the data, and then shows what
   await stopDemo();
   // The next read of the charge finds nobody there; the screen keeps the charge as last read.
   await failedRequest(page, chargePath);
-  await page.waitForTimeout(500);
+  await pictureReady(page);
   await screenshot(page, 'backend_restart_charge_down');
   await stillSignedIn(page);
   assert.equal(await sessionState(page), 'charging');
@@ -218,10 +218,11 @@ test('a refill cut by a restart is done once, and shown as done only when it was
   assert.equal(sent, 1);
   // The back end books a paid deposit shortly after it was paid; once, over the restart.
   const booked = { balance: start.balance + 60, deposits: start.deposits + 1 };
-  for (let tries = 0; tries < 20; tries++) {
-    if ((await annWallet()).deposits > start.deposits) break;
-    await page.waitForTimeout(250);
-  }
+  await waitUntil(
+    async () => (await annWallet()).deposits > start.deposits,
+    'the deposit booked',
+    20_000,
+  ).catch(() => undefined);
   assert.deepEqual(await annWallet(), booked);
   // Tried again, the app finds the refill booked instead of paying again.
   await refillNow.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { postDemo, screenshot, WEB } from './support/harness.ts';
+import { postDemo, screenshot, waitUntil, WEB } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
@@ -82,8 +82,10 @@ test("Ann's automatic refill tops up a wallet that a charge took below zero", as
     .price as number;
   assert.ok(price > 90, `the charge took the wallet below zero (${String(price)} DKK)`);
   // The refill is booked a moment after the charge.
-  await new Promise((resolve) => setTimeout(resolve, 1200));
   const balance = Math.round((90 - price + 150) * 100) / 100;
+  await waitUntil(async () => (await annsWallet()).balance === balance, 'the refill', 20_000).catch(
+    () => undefined,
+  );
   assert.equal((await annsWallet()).balance, balance);
 
   await reopenWallet(page);

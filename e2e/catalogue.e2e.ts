@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { animationsSettled, css } from './support/harness.ts';
+import { animationsSettled, css, pictureReady } from './support/harness.ts';
 import { openCatalogue } from './support/catalogue.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -18,7 +18,7 @@ const standardButton = () => page.locator('[data-look-name="Standard"] button').
 /** The whole catalogue, once running animations have settled. */
 async function screenshot(p: Page, name: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
-  await p.waitForTimeout(400);
+  await pictureReady(p);
   await p.screenshot({
     path: `test-results/screenshots/${name}.png`,
     fullPage: true,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, WEB } from './support/harness.ts';
+import { requestsSettled, screenshot, WEB } from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { openPersonalWallet } from './support/wallet_pages.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -46,10 +46,11 @@ test('the history loads page by page and stops after an empty page', async () =>
   await page
     .waitForFunction((seen) => seen.includes('3'), pages, { timeout: 10_000 })
     .catch(() => undefined);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // The last page's reply has been drawn; a further request would start at the next scroll.
+  await requestsSettled(page);
   const before = pages.length;
   await scrollToEnd(page);
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  await requestsSettled(page);
   assert.ok(pages.includes('2') && pages.includes('3'), `pages asked: ${pages.join(',')}`);
   assert.equal(pages.length, before, 'no request after the empty page');
   assert.equal(pages.filter((p) => p === '4').length, 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/harness.ts';
+import { animationsSettled, pictureReady, screenshot } from './support/harness.ts';
 import { openAs, snackText, topBack } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -57,7 +57,7 @@ async function newKeyReadByNfc(): Promise<Page> {
   await startAddingKey(page);
   await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
   await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await readTagByNfc(page);
   return page;
 }
@@ -71,7 +71,7 @@ test('a key read by NFC is named, paired behind the PIN and listed; the same tag
   // The phone's NFC reader is the local one here, made when the page first asked for it.
   await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
   await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
-  await page.waitForTimeout(400);
+  await pictureReady(page);
   await screenshot(page, 'charge_key_add_start');
 
   // Dragging the sheet away stops the reader; the button is back to its first title.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoLogin } from './support/charge_start.ts';
-import { demoFetch, postDemo, screenshot, SOLAR, WEB } from './support/harness.ts';
+import { demoFetch, postDemo, screenshot, SOLAR, waitUntil, WEB } from './support/harness.ts';
 import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -159,14 +159,6 @@ async function pickOneHourLater(page: Page): Promise<string> {
   // Gone before the next picker opens: a closing sheet would stand beside it for a moment.
   await picker.waitFor({ state: 'detached' });
   return target.wallClock;
-}
-
-async function waitUntil(check: () => Promise<boolean> | boolean, what: string, ms = 40_000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 test('a smart charge takes a new start and ready-by time, sent as local wall-clock text', async () => {
@@ -343,7 +335,11 @@ test('charge now starts the charge, whose clock counts up; stop leads to the sum
   }
   const counter = page.getByTestId('session-counter');
   const before = await counter.textContent();
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  // The counter ticks on while the charge runs.
+  await page.waitForFunction(
+    (was) => document.querySelector('[data-testid="session-counter"]')?.textContent !== was,
+    before,
+  );
   const later = await counter.textContent();
   assert.match(later ?? '', /^\d{2}:\d{2}:\d{2}$/);
   assert.notEqual(later, before);

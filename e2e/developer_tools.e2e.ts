@@ -88,9 +88,19 @@ test("a new API address moves both request paths, and the edition's look can be 
     await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
     await page.getByTestId('find-charging-screen').waitFor();
     // The sign-in takes the older path; the map's markers the newer one.
-    const deadline = Date.now() + 20_000;
-    while (!hits.some((p) => p.startsWith('/api/v1/charge_points')) && Date.now() < deadline) {
-      await page.waitForTimeout(200);
+    if (!hits.some((p) => p.startsWith('/api/v1/charge_points'))) {
+      await page
+        .waitForRequest(
+          (r) => {
+            const url = new URL(r.url());
+            return (
+              url.port === String(secondPort) && url.pathname.startsWith('/api/v1/charge_points')
+            );
+          },
+          { timeout: 20_000 },
+        )
+        // The check below says what is missing.
+        .catch(() => undefined);
     }
     assert.ok(hits.includes('/api/v1/auth/login'), hits.join(', '));
     assert.ok(
@@ -115,10 +125,15 @@ test("a new API address moves both request paths, and the edition's look can be 
     await screenshot(page, 'developer_theme_selector');
     await page.getByTestId('app-brand-selector').getByText('MyPEKO', { exact: true }).click();
     await page.getByTestId('app-brand-selector').waitFor({ state: 'detached' });
-    const deadlineLook = Date.now() + 5000;
-    while ((await primary()) === before && Date.now() < deadlineLook) {
-      await page.waitForTimeout(100);
-    }
+    await page
+      .waitForFunction(
+        (was) =>
+          getComputedStyle(document.documentElement).getPropertyValue('--scheme-primary').trim() !==
+          was,
+        before,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     assert.notEqual(await primary(), before);
     await screenshot(page, 'developer_theme_park_peko');
     await page.context().close();

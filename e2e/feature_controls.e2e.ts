@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCatalogue } from './support/catalogue.ts';
+import { animationsSettled, pictureReady } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -17,7 +18,7 @@ async function shoot(section: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
   const area = page.locator(`[data-section="${section}"]`);
   await area.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  await pictureReady(page);
   await area.screenshot({ path: `test-results/screenshots/feature_controls_${section}.png` });
 }
 
@@ -39,7 +40,8 @@ test('the slider starts its action once per slide, collapses, fails and comes ba
   const demo = page.getByTestId('catalogue-slider-failure');
   const slider = demo.getByRole('slider');
   await dragAcross('catalogue-slider-failure', true);
-  await page.waitForTimeout(1200);
+  // The thumb has slid back.
+  await animationsSettled(page);
   assert.equal(await slider.getAttribute('data-mode'), 'standard');
   await demo.getByText('started 0 times').waitFor();
 
@@ -130,6 +132,6 @@ test('pulling the list down past a sixth of its height refreshes it once', async
   for (let dy = 0; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 10 + dy);
   await page.mouse.up();
   await page.getByText('Refreshed 1 times.').waitFor();
-  await page.waitForTimeout(600);
+  await animationsSettled(page);
   await page.getByText('Refreshed 1 times.').waitFor();
 });

@@ -1,11 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { allowConsoleErrors, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { phoneAppPerFile, storedLanguage } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
+
+/** The faults the harness has taken once there are `count` of them, or after ten seconds. */
+async function faultsOnceThere(page: Page, count: number): Promise<string[]> {
+  const faults: string[] = [];
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    faults.push(...app.stack().takePolicyViolations());
+    if (faults.length >= count || Date.now() > deadline) return faults;
+    // A frame of the page: the reports it sent meanwhile have been handed over.
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
 
 test('an uncaught error, an unhandled rejection and a React warning are each a fault of the test', async () => {
   const page = await app.page();
@@ -24,8 +37,8 @@ test('an uncaught error, an unhandled rejection and a React warning are each a f
     // The app's own log lines and the browser's note of an error reply are not faults.
     console.error('0:00:01.000\tE\tErrorHandler:\t Recording error');
   });
-  await page.waitForTimeout(500);
-  const faults = app.stack().takePolicyViolations();
+  // The four faults reach the harness in their own time; any further one fails the test after it.
+  const faults = await faultsOnceThere(page, 4);
   assert.equal(faults.length, 4, faults.join('\n'));
   assert.ok(faults.some((f) => f.includes('uncaught error: Error: thrown in a timer')));
   assert.ok(faults.some((f) => f.includes('unhandled rejection: Error: nobody awaited this')));
@@ -36,8 +49,13 @@ test('an uncaught error, an unhandled rejection and a React warning are each a f
   await page.evaluate(() => {
     void Promise.reject(new Error('nobody awaited this'));
   });
-  await page.waitForTimeout(500);
-  assert.deepEqual(app.stack().takePolicyViolations(), []);
+  // A fault that is not allowed, sent after it, arrives after it: then only that one is there.
+  await page.evaluate(() => {
+    void Promise.reject(new Error('the last of the run'));
+  });
+  const after = await faultsOnceThere(page, 1);
+  assert.equal(after.length, 1, after.join('\n'));
+  assert.ok(after[0]?.includes('unhandled rejection: Error: the last of the run'), after[0]);
   await page.context().close();
 });
 

@@ -165,7 +165,12 @@ test('live charge: offline and a silent back end are lived through; a stop whose
   await demoFallsSilent();
   const counter = page.getByTestId('session-counter');
   const before = await counter.textContent();
-  await new Promise((resolve) => setTimeout(resolve, 3000));
+  await page
+    .waitForFunction(
+      (was) => document.querySelector('[data-testid="session-counter"]')?.textContent !== was,
+      before,
+    )
+    .catch(() => undefined);
   assert.notEqual(await counter.textContent(), before, 'the clock goes on meanwhile');
   await demoSpeaks();
   await screen.getByRole('button', { name: 'Stop charge' }).waitFor();
@@ -325,9 +330,11 @@ test('payment choice offline, then a paid start the silent back end holds: start
   const before = await chargeCountOfAnn();
   await silenceAt(page, '/api/v1/charges/start');
   try {
+    const held = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/charges/start');
     await slide(page, 'start-charge-slider');
     // Held, the start shows nothing as started.
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await held;
+    await animationsSettled(page);
     assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
     await screenshot(page, 'network_drops_start_silent');
   } finally {

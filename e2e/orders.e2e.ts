@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, requestsSettled, screenshot } from './support/harness.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -72,7 +72,9 @@ test('charge keys from the add-key page: four are too many for the wallet until 
   const summary = flow(page).getByTestId('order-summary');
   await summary.getByText('4 Classic Charge key').waitFor();
   await summary.getByText('Main Street 1').waitFor();
-  await page.waitForTimeout(1500);
+  // The wallets have been read: the button shows what they allow.
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await bottom(page, 'Complete order').isDisabled(), true);
   await screenshot(page, 'order_insufficient');
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { css } from './support/harness.ts';
+import { animationsSettled, css } from './support/harness.ts';
 import { openCatalogue } from './support/catalogue.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -177,7 +177,8 @@ test('a toast slides in at the top right of its page and leaves on its own', asy
   await page.waitForFunction(
     () => document.querySelector('[role="status"][data-shown="true"]') !== null,
   );
-  await page.waitForTimeout(700);
+  // Slid in all the way.
+  await animationsSettled(page);
   await shootSection('ds-toasts');
   const frame = (await page.locator('[data-section="ds-toasts"] > div').last().boundingBox())!;
   const card = (await toast.getByTestId('zolvo-toast').boundingBox())!;

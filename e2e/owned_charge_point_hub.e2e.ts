@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { postDemo, pullToRefresh, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  postDemo,
+  pullToRefresh,
+  requestsSettled,
+  screenshot,
+} from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
@@ -82,7 +88,9 @@ test('the owner sets an inactive charger active, keeps it when a delete is refus
     await cards.nth(expected - 1).waitFor();
   }
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  // A further page would have been asked for and drawn by now.
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await cards.count(), 40);
   await screenshot(page, 'owned_log_end');
   await page.mouse.wheel(0, -20_000);

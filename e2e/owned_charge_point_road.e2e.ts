@@ -179,8 +179,8 @@ test('(de, 320 px) the details menu: Escape closes only the menu; the hub from t
   await menu.waitFor();
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
-  // The page under the menu stays.
-  await page.waitForTimeout(400);
+  // The page under the menu stays, once the menu's leaving is over.
+  await animationsSettled(page);
   assert.equal(await details.isVisible(), true);
 
   await page.getByRole('button', { name: l.chargePointDetailsMoreButtonMenu }).click();

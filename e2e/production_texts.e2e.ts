@@ -6,7 +6,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
 import { builtAppPerFile, testChannelsPlugin } from './support/built_site.ts';
-import { freePort, screenshot } from './support/harness.ts';
+import { freePort, requestsSettled, screenshot } from './support/harness.ts';
 import { demoTokens, preference } from './support/phone_app.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
@@ -84,9 +84,12 @@ test('with no map style at its address, the map reads the base map files beside 
   // would be asked for right after them, were they not read.
   const deadline = Date.now() + 30_000;
   while (!files.every((file) => finished.has(file)) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
+    await page
+      .waitForEvent('requestfinished', { timeout: Math.max(1, deadline - Date.now()) })
+      .catch(() => undefined);
   }
-  await page.waitForTimeout(1500);
+  // Anything asked for after them has had its answer.
+  await requestsSettled(page);
   assert.deepEqual([...new Set(asked)].sort(), [...files, '/demo/map/style.json']);
   await screenshot(page, 'production_texts_packaged_base_map');
 });

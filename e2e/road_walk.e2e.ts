@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, postDemo, screenshot, WEB } from './support/harness.ts';
+import { animationsSettled, pictureReady, postDemo, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   goToPayment,
@@ -70,7 +70,7 @@ test("one's own running charge: Back pops the live screen, and the details lead 
   const details = page.getByTestId('charge-point-details-screen');
   await details.waitFor();
   // The charge is the user's own: the details lead back to its live screen.
-  await page.waitForTimeout(1500);
+  await pictureReady(page);
   await screenshot(page, 'road_details_own_charge');
   // The map's own list of charges stays behind the details; the details' card comes last.
   const ownCard = page.getByTestId('map-active-charges').last();

@@ -7,7 +7,9 @@ import {
   animationsSettled,
   API,
   demoFetch,
+  pictureReady,
   postDemo,
+  requestsSettled,
   resetDemo,
   screenshot,
   SOLAR,
@@ -31,14 +33,14 @@ const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
 
 test('sign-up by e-mail: country step, live password rules, terms, then the e-mail gate until verified', async () => {
   const page = await openWelcome();
-  await page.waitForTimeout(1200);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_welcome');
   await page.getByRole('button', { name: 'Create new account' }).click();
 
   // The country step comes first, with no inputs of a method yet.
   await page.getByRole('heading', { name: /Let's create your account/ }).waitFor();
   assert.equal(await page.getByLabel('Your email address').count(), 0);
-  await page.waitForTimeout(400);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_country_step');
   await page.getByLabel('Country').selectOption({ label: 'Denmark' });
   const terms = page.waitForRequest((r) => r.url().includes('/api/v1/users/terms?country_id='));
@@ -54,7 +56,7 @@ test('sign-up by e-mail: country step, live password rules, terms, then the e-ma
   assert.deepEqual(await met(), ['one lowercase letter']);
   await page.getByLabel('Choose password').fill('Abcdefg1!');
   assert.equal((await met()).length, 5);
-  await page.waitForTimeout(400);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_signup_email');
 
   const submit = page.getByRole('button', { name: 'Sign up', exact: true });
@@ -81,7 +83,7 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
   const page = await openWelcome();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: /Welcome/ }).waitFor();
-  await page.waitForTimeout(400);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_login_phone');
 
   await page.getByTestId('intl-phone-field').click();
@@ -94,7 +96,7 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
 
   await page.getByRole('heading', { name: "We've sent you a verification code" }).waitFor();
   await page.getByText('+45 20304050').waitFor();
-  await page.waitForTimeout(400);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_phone_code');
   const code = page.getByRole('textbox', { name: "We've sent you a verification code" });
   await code.pressSequentially('9999');
@@ -231,7 +233,9 @@ test('a reply with status 426 to a sign-in shows the update-required page, which
   const heading = page.getByRole('heading', { name: 'App update required' });
   await heading.waitFor();
   await page.getByRole('button', { name: 'Open Play Store' }).waitFor();
-  await page.waitForTimeout(500);
+  // Every request of the start has had its answer, and nothing moves: the page stays.
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await heading.count(), 1);
   await page.context().close();
 });
@@ -367,11 +371,23 @@ test('a page the sign-in frame moves on to cannot sign the app in to its account
     `/demo/web/identity/auth/login/success?session_token=${token}`,
     signInPage,
   );
+  await page.evaluate(() => {
+    const heard = window as unknown as { heardFromFrames: number };
+    heard.heardFromFrames = 0;
+    window.addEventListener('message', () => {
+      heard.heardFromFrames += 1;
+    });
+  });
   await moved.evaluate((address) => {
     window.parent.postMessage({ channel: 'SignInAddress', message: address }, '*');
     window.parent.postMessage({ channel: 'Toaster', message: 'Message from a page at solar' }, '*');
   }, success.href);
-  await page.waitForTimeout(800);
+  // Both messages reached the app, and what it would have done with them has had its answer.
+  await page.waitForFunction(
+    () => (window as unknown as { heardFromFrames: number }).heardFromFrames >= 2,
+  );
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await page.getByText('Message from a page at solar').count(), 0);
   assert.equal(await page.getByRole('tablist').count(), 0);
   assert.equal(await page.getByRole('heading', { name: 'Success' }).count(), 0);
@@ -395,13 +411,12 @@ test('a page the sign-in frame moves on to cannot sign the app in to its account
 
 /** The frame of the page that shows `address`, once it is there. */
 async function waitForFrame(page: Page, address: string): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const found = page.frames().find((f) => f.url() === address);
-    if (found !== undefined) {
-      await found.waitForLoadState();
-      return found;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`No frame at ${address}`);
+  const at = (frame: Frame) => frame.url() === address;
+  const arriving = page.waitForEvent('framenavigated', { predicate: at, timeout: 10_000 });
+  const found = page.frames().find(at);
+  // Already there, the frame has no navigation left to wait for.
+  if (found !== undefined) arriving.catch(() => undefined);
+  const frame = found ?? (await arriving);
+  await frame.waitForLoadState();
+  return frame;
 }

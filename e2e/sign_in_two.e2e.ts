@@ -8,7 +8,9 @@ import {
   animationsSettled,
   API,
   demoFetch,
+  pictureReady,
   postDemo,
+  requestsSettled,
   screenshot,
 } from './support/harness.ts';
 import { demoTokens, openProfile } from './support/signed_in_shell.ts';
@@ -45,7 +47,9 @@ async function providerPage(page: Page) {
 
 /** Still on the sign-in page, with no main shell behind it. */
 async function nobodySignedIn(page: Page) {
-  await page.waitForTimeout(600);
+  // What the page was sent has had its answer, and nothing is opening.
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await page.getByRole('tablist').count(), 0);
   assert.equal(await page.getByTestId('web-sign-in').count(), 1);
 }
@@ -297,7 +301,8 @@ test('an e-mail verification link verifies once and closes its page', async () =
   await page.waitForFunction(
     () => !document.body.innerText.includes("We've emailed you a verification code"),
   );
-  await page.waitForTimeout(800);
+  // A second verification would be on its way by now.
+  await requestsSettled(page);
   assert.equal(verifications(), 1);
 });
 
@@ -309,7 +314,8 @@ test('a rejected code gives one notice and one request', async () => {
   }, flow);
   await page.getByRole('heading', { name: "We've emailed you a verification code" }).waitFor();
   await page.getByText('An error occurred').first().waitFor();
-  await page.waitForTimeout(1500);
+  await requestsSettled(page);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_two_email_code_rejected');
   assert.equal(verifications(), 1);
   assert.equal(await page.getByText('An error occurred').count(), 1);
@@ -337,7 +343,7 @@ test('sign-up leads to the account-created page, the onboarding tour and the Me 
   await page.getByRole('heading', { name: 'Your account was created' }).waitFor();
   const ready = page.getByRole('button', { name: "I'm ready" });
   await page.waitForFunction(() => document.querySelector('[data-stage="second"]') !== null);
-  await page.waitForTimeout(700);
+  await pictureReady(page);
   await screenshot(page, 'sign_in_two_account_created');
   await ready.click();
 
@@ -377,7 +383,11 @@ test('sign-up leads to the account-created page, the onboarding tour and the Me 
   // Neither the browser's back nor the back key (Escape here) leaves the tour or turns its page.
   await page.goBack();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  // A page turn would be running or done once the page has drawn twice.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await animationsSettled(page);
   assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
   assert.equal(await page.getByTestId('onboarding-findChargers').count(), 1);
   await page.getByRole('button', { name: 'Next', exact: true }).click();

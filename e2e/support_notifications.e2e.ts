@@ -36,7 +36,9 @@ test('25 notifications come in three pages; leaving marks them read and the Me c
   await page.mouse.wheel(0, 2000);
   for (let i = 0; i < 20 && !(await askedPages()).some((q) => q.page === '4'); i++) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+    await page
+      .waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '4', { timeout: 500 })
+      .catch(() => undefined);
   }
   const pages = (await askedPages()).filter((q) => q.read === 'false').map((q) => q.page);
   assert.deepEqual(pages, ['1', '2', '3', '4']);

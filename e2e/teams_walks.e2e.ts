@@ -24,7 +24,6 @@ async function withinWidth(page: Page, element: Locator, width: number): Promise
     box.x >= 0 && box.x + box.width <= width + 0.5,
     `${String(box.x)} + ${String(box.width)}`,
   );
-  await page.waitForTimeout(0);
 }
 
 for (const walk of [

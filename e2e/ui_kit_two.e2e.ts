@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { css } from './support/harness.ts';
+import { animationsSettled, css, pictureReady } from './support/harness.ts';
 import { openCatalogue } from './support/catalogue.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -33,7 +33,7 @@ const section = (id: (typeof groups)[number]) => page.locator(`[data-section="${
 
 async function shootGroups(look: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
-  await page.waitForTimeout(300);
+  await pictureReady(page);
   for (const id of groups) {
     const box = section(id);
     await box.scrollIntoViewIfNeeded();
@@ -49,7 +49,7 @@ async function shootGroups(look: string): Promise<void> {
 async function chooseLook(brand: string, dark: boolean): Promise<void> {
   await page.getByRole('combobox', { name: 'Edition' }).selectOption(brand);
   await page.getByRole('checkbox', { name: 'Dark look' }).setChecked(dark);
-  await page.waitForTimeout(200);
+  await animationsSettled(page);
 }
 
 const selectedRadioBox = () =>
@@ -76,7 +76,8 @@ test('choosing a radio button fades its card border in over 150 ms', async () =>
   assert.equal(await css(card, 'border-top-width'), '1px');
   assert.match(await css(card, 'transition-duration'), /^0\.15s/);
   await radio.click();
-  await page.waitForTimeout(300);
+  // The border's fade is a transition: over once no animation runs.
+  await animationsSettled(page);
   assert.equal(await radio.getAttribute('aria-checked'), 'true');
   assert.equal(await css(card, 'border-top-width'), '2px');
   assert.equal(await css(card, 'border-top-color'), 'rgb(255, 82, 82)');
@@ -129,7 +130,10 @@ test('the dialling-code picker searches and reports the chosen country', async (
   await box.click();
   const picker = page.getByRole('dialog', { name: 'Search by Country Name' });
   await picker.getByRole('textbox').fill('swe');
-  await page.waitForTimeout(450);
+  // The search runs once typing pauses: the list has been narrowed once it holds one row.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="dialog"] [role="option"]').length === 1,
+  );
   assert.deepEqual(await picker.getByRole('option').allTextContents(), ['Sweden+46']);
   await picker.getByRole('option').click();
   await picker.waitFor({ state: 'detached' });
@@ -142,7 +146,7 @@ test('an accordion icon row opens its section by size over 150 ms', async () => 
   assert.equal((await sectionBox.boundingBox())?.height, 0);
   assert.equal(await css(sectionBox, 'transition-duration'), '0.15s');
   await header.click();
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   assert.ok(((await sectionBox.boundingBox())?.height ?? 0) > 20);
   assert.equal(await header.getAttribute('aria-expanded'), 'true');
 
@@ -152,7 +156,7 @@ test('an accordion icon row opens its section by size over 150 ms', async () => 
   await section('kit2-accordions')
     .getByRole('switch', { name: 'Expandable container (500 ms)' })
     .click();
-  await page.waitForTimeout(800);
+  await animationsSettled(page);
   assert.ok(((await expandable.boundingBox())?.height ?? 0) > 10);
 });
 

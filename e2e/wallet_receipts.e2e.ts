@@ -5,6 +5,7 @@ import {
   animationsSettled,
   API,
   postDemo,
+  requestsSettled,
   screenshot,
 } from './support/harness.ts';
 import { openShell, preference } from './support/signed_in_shell.ts';
@@ -101,8 +102,8 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
   assert.ok(context.pages().length <= tabsBefore, 'no tab shows the reply');
   for (const p of context.pages()) assert.ok(!p.url().startsWith('blob:'), p.url());
 
-  // Whatever ran, it read nothing of the app's.
-  await page.waitForTimeout(500);
+  // Whatever ran, it read nothing of the app's: what it sent has arrived.
+  await Promise.all([requestsSettled(page), requestsSettled(tab)]);
   for (const got of leaks) assert.doesNotMatch(got, /zolvo:/);
   await screenshot(tab, 'wallet_receipt_hostile_framed');
   await context.close();
@@ -134,7 +135,8 @@ test("a page the receipt's frame moves on to cannot show notices that look like 
   const receipt = page.getByTestId('receipt-web-view');
   const toasting = receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt');
   await toasting.waitFor();
-  await page.waitForTimeout(800);
+  // The refresh asks at once: had it been let through, its request would have been answered.
+  await requestsSettled(page);
   // Still the page served once: the frame did not move on again.
   assert.equal(await toasting.count(), 1);
   assert.equal(await page.getByText('Your card was charged twice').count(), 0);

@@ -10,6 +10,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Request,
 } from 'playwright-core';
 import { chromiumPath } from './find_chromium.mjs';
 import { API, API_PORT, SOLAR, SOLAR_PORT, WEB, WEB_PORT } from './ports.ts';
@@ -153,6 +154,7 @@ function watchPolicy(browser: Browser, violations: string[]): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    context.on('page', watchTraffic);
     const fault = (page: Page | null | undefined, text: string) => {
       if (harmlessConsoleErrors.some((p) => p.test(text))) return;
       if (allowedInFile.some((p) => p.test(text))) return;
@@ -177,6 +179,56 @@ function watchPolicy(browser: Browser, violations: string[]): void {
     await context.addInitScript(uncaughtReporter);
     return context;
   };
+}
+
+/** What each page has asked for and not yet had its answer to, and when that last changed. */
+const traffic = new WeakMap<Page, { inFlight: Set<Request>; changedAt: number }>();
+
+function watchTraffic(page: Page): { inFlight: Set<Request>; changedAt: number } {
+  const known = traffic.get(page);
+  if (known !== undefined) return known;
+  const seen = { inFlight: new Set<Request>(), changedAt: Date.now() };
+  traffic.set(page, seen);
+  const change = (request: Request, asked: boolean) => {
+    if (asked) seen.inFlight.add(request);
+    else seen.inFlight.delete(request);
+    seen.changedAt = Date.now();
+  };
+  page.on('request', (request) => {
+    // A stream of events never ends: it is no answer to wait for.
+    if (request.resourceType() !== 'eventsource') change(request, true);
+  });
+  page.on('requestfinished', (request) => {
+    change(request, false);
+  });
+  page.on('requestfailed', (request) => {
+    change(request, false);
+  });
+  return seen;
+}
+
+/**
+ * Resolves once every request of the page has had its answer and none was asked for `quietMs`:
+ * what a step set going has arrived, so a test can check that nothing more came of it. Unlike
+ * the browser's network-idle state, which is reached once per page load, this holds again after
+ * each step.
+ */
+export async function requestsSettled(
+  page: Page,
+  { quietMs = 500, timeoutMs = 30_000 } = {},
+): Promise<void> {
+  const seen = watchTraffic(page);
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const quietFor = Date.now() - seen.changedAt;
+    if (seen.inFlight.size === 0 && quietFor >= quietMs) return;
+    if (Date.now() > deadline) {
+      const open = [...seen.inFlight].map((request) => request.url());
+      throw new Error(`the page's requests did not settle: ${open.join(', ') || 'still asking'}`);
+    }
+    const next = seen.inFlight.size === 0 ? quietMs - quietFor : 50;
+    await new Promise((resolve) => setTimeout(resolve, next));
+  }
 }
 
 function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
@@ -330,7 +382,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         '--disable-sync',
       ],
     });
-    await warmUp(browser);
+    // A browser left open would keep the test process from ever ending.
+    await warmUp(browser).catch(async (error: unknown) => {
+      await browser.close();
+      throw error;
+    });
     const violations: string[] = [];
     watchPolicy(browser, violations);
     return {
@@ -512,6 +568,22 @@ export async function pictureReady(page: Page): Promise<void> {
   });
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await animationsSettled(page);
+}
+
+/**
+ * Resolves once `check` holds, asked again every 200 ms; fails naming `what` after `ms`. For a
+ * state outside the page (the demo's data, requests recorded by the test).
+ */
+export async function waitUntil(
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  ms = 40_000,
+): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
 
 /** True when the element is what the user sees at its middle, not hidden below another page. */
