@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoLogin } from './support/charge_start.ts';
-import { demoFetch, postDemo, screenshot, SOLAR, waitUntil, WEB } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoFetch,
+  postDemo,
+  requestsSettled,
+  screenshot,
+  SOLAR,
+  waitUntil,
+  WEB,
+} from './support/harness.ts';
 import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -362,7 +371,8 @@ test('a hidden page reads nothing until it is visible again', async () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   await setVisibility('hidden');
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  // A read already on its way when the page was hidden has landed.
+  await requestsSettled(page);
   const hiddenAt = reads.length;
   await new Promise((resolve) => setTimeout(resolve, 12_000));
   assert.equal(reads.length, hiddenAt, 'no reads while hidden');
@@ -387,7 +397,9 @@ test('a delayed charge explains the delay at each start until "Understood" was p
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // The reads the return set going have had their answers, and nothing is opening.
+  await requestsSettled(page);
+  await animationsSettled(page);
   assert.equal(await title.count(), 0);
   await page.context().close();
 });

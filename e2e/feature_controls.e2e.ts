@@ -39,9 +39,21 @@ async function dragAcross(testId: string, stopShort = false): Promise<void> {
 test('the slider starts its action once per slide, collapses, fails and comes back', async () => {
   const demo = page.getByTestId('catalogue-slider-failure');
   const slider = demo.getByRole('slider');
+  // How far the thumb is from the slider's left edge, or whether it is `at` that distance: it
+  // slides back to rest frame by frame.
+  const thumbIsAt = (at: number | null) => {
+    const control = document.querySelector(
+      '[data-testid="catalogue-slider-failure"] [role="slider"]',
+    );
+    const thumb = control?.querySelector('[data-thumb]');
+    const offset = Math.round(
+      (thumb?.getBoundingClientRect().left ?? 0) - (control?.getBoundingClientRect().left ?? 0),
+    );
+    return at === null ? offset : offset === at;
+  };
+  const home = Number(await page.evaluate(thumbIsAt, null));
   await dragAcross('catalogue-slider-failure', true);
-  // The thumb has slid back.
-  await animationsSettled(page);
+  await page.waitForFunction(thumbIsAt, home);
   assert.equal(await slider.getAttribute('data-mode'), 'standard');
   await demo.getByText('started 0 times').waitFor();
 
