@@ -46,9 +46,4 @@ export function inAppReview(): InAppReview {
   return current;
 }
 
-/** Tests and the development catalogue put their own in place; undefined restores the build's. */
-export function setInAppReview(review: InAppReview | undefined): void {
-  current = review;
-}
-
 export { createInAppReview };

@@ -36,8 +36,3 @@ export function localAuth(): LocalAuth {
   current ??= createLocalAuth();
   return current;
 }
-
-/** Tests put their own in place; undefined restores the build's. */
-export function setLocalAuth(auth: LocalAuth | undefined): void {
-  current = auth;
-}
