@@ -120,7 +120,12 @@ describe('the server list', () => {
     expect(asked?.query).toStrictEqual({ lat: '55.0', lng: '12.5' });
     expect(asked?.headers).not.toHaveProperty('location');
     expect(asked?.headers.authorization).toMatch(/^Bearer /);
-    expect((await repository.getCountryAreas(59)).length).toBe(3);
+    expect((await repository.getCountryAreas(59)).map((a) => a.name)).toStrictEqual([
+      'Region Hovedstaden',
+      'Region Midtjylland',
+      'Region Syddanmark',
+      'Region Nordjylland',
+    ]);
   });
 });
 

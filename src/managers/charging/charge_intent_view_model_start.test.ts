@@ -4,11 +4,13 @@ import { DateTime } from '../../helpers/date_time.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import type { ChargeIntentViewModel } from './charge_intent_view_model.ts';
+import { freeDemoPoint } from './testing/charge_intent_world.ts';
 import {
   demo,
   failure,
   noNavigator,
   point,
+  pointId,
   ready,
   withChargeIntentFixture,
   w,
@@ -159,7 +161,9 @@ describe('more starts', () => {
   });
 
   it('a reservation on an active charge point asks the back end to reserve', async () => {
-    const vm = ready(point());
+    // Only a charge point with a reservation time takes a reservation.
+    freeDemoPoint(demo, (cp) => cp.id === pointId).maxReservationMin = 30;
+    const vm = ready(point({ max_reservation_min: 30 }));
     vm.setPaymentToPersonalTeamWallet();
     vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({ kwhLimit: 10 });
     await vm.startChargeIntent(noNavigator, { reserve: true });
