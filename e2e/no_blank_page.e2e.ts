@@ -150,6 +150,10 @@ test("a charge's live screen and the wallet whose code fails show once it arrive
   await page.reload();
   const card = page.getByTestId('charge-session-map-card');
   await card.getByText('kWh').waitFor({ timeout: 20_000 });
+  // The wallet's banner lies over the card until it is dismissed.
+  const banner = page.getByTestId('negative-balance-banner');
+  await banner.getByRole('button', { name: 'Dismiss' }).click();
+  await banner.waitFor({ state: 'detached' });
   await card.getByRole('button').first().click();
   await expectFailurePage(page, 'charge_session');
   // The tabs whose code reads the live screen's failed with it, each in its own panel.
