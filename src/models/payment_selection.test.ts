@@ -89,6 +89,31 @@ describe('PaymentSelection', () => {
     expect(debugLines[0]).toContain('\n       mode: PaymentMode.directPayment\n');
   });
 
+  it('copies for a holder that replaces its selection: an explicit null clears, the source stays', () => {
+    const selection = PaymentSelection.initWithIntMode(1, 42, {
+      chargePointId: 12,
+      payingTeamId: 7,
+    });
+    selection.walletSource = card;
+    const cleared = selection.copyReplacing({ payingTeamId: null, walletSource: null });
+    expect([cleared.payingTeamId, cleared.walletSource, cleared.paymentType]).toEqual([
+      null,
+      null,
+      PaymentMethod.source,
+    ]);
+    expect(selection.copyReplacing().walletSource).toBe(card);
+    debugLines.length = 0;
+    const vipps = selection.withMethod(PaymentMethod.vipps);
+    expect([vipps.paymentType, vipps.walletSource, vipps.chargePointId]).toEqual([
+      PaymentMethod.vipps,
+      card,
+      12,
+    ]);
+    expect([selection.paymentType, selection.payingTeamId]).toEqual([PaymentMethod.source, 7]);
+    expect(debugLines).toHaveLength(1);
+    expect(debugLines[0]).toContain('\n       paymentType: PaymentMethod.vipps\n');
+  });
+
   it('prints the debug text form', () => {
     const selection = PaymentSelection.initWithIntMode(0, 42, {
       chargePointId: 12,

@@ -59,13 +59,39 @@ export class PaymentSelection {
       walletSource?: WalletSource | null;
     } = {},
   ): PaymentSelection {
+    return this.copyReplacing({
+      paymentType: changes.paymentType ?? this.paymentType,
+      payingTeamId: changes.payingTeamId ?? this.payingTeamId,
+      walletSource: changes.walletSource ?? this.walletSource,
+    });
+  }
+
+  /**
+   * A new selection in which each given field is replaced, an explicit null included: how a
+   * holder that replaces its selection rather than changing it clears the paying team.
+   */
+  copyReplacing(
+    changes: {
+      payingTeamId?: number | null;
+      paymentType?: PaymentMethod;
+      walletSource?: WalletSource | null;
+    } = {},
+  ): PaymentSelection {
     const copy = new PaymentSelection(
       changes.paymentType ?? this.paymentType,
       this.personalTeamId,
       this.chargePointId,
-      changes.payingTeamId ?? this.payingTeamId,
+      'payingTeamId' in changes ? (changes.payingTeamId ?? null) : this.payingTeamId,
     );
-    copy.walletSource = changes.walletSource ?? this.walletSource;
+    copy.walletSource =
+      'walletSource' in changes ? (changes.walletSource ?? null) : this.walletSource;
+    return copy;
+  }
+
+  /** A copy paying by the given method, logged as `setMethod` logs its change. */
+  withMethod(method: PaymentMethod): PaymentSelection {
+    const copy = this.copyWith({ paymentType: method });
+    zolvoPrint(copy);
     return copy;
   }
 

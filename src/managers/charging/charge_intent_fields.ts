@@ -4,12 +4,14 @@ import { DateTime } from '../../helpers/date_time.ts';
 import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
+import type { BarChartModel } from '../../models/bar_chart_model.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointRemoteChargeIntentSettings } from '../../models/charge_point/charge_point_remote_charge_intent_settings.ts';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { PaymentSelection } from '../../models/payment_selection.ts';
 import type { TeamWallet } from '../../models/team_wallet.ts';
+import type { Vehicle } from '../../models/vehicle.ts';
 import { ChargeIntentStatus } from './charge_intent_status.ts';
 import { second } from './charge_intent_support.ts';
 
@@ -37,6 +39,34 @@ export interface ChargeIntentFields {
   batteryRangeValues: { readonly start: number; readonly end: number };
   kwhText: string;
   chargeWithSolar: DuvozEvedudType;
+}
+
+/**
+ * What a collaborator of the view model may change, by the view model's own names. The view
+ * model applies the given fields in the order given, each through its setter and its upkeep,
+ * and tells its listeners.
+ */
+export type ChargeIntentChanges = Partial<
+  Omit<
+    ChargeIntentFields,
+    'remote' | 'canLimitKwh' | 'chargeIntentStatus' | 'notReadyTitle' | 'notReadySubtitle'
+  > & {
+    chargePointRemoteChargeIntentSettings: ChargePointRemoteChargeIntentSettings | null;
+    googlePaySupported: boolean;
+    applePaySupported: boolean;
+    initialVehicle: Vehicle | null;
+    vehiclePresetId: number | null;
+    localVehiclePresetId: number | null;
+    walletSourcePresetId: number | null;
+    defaultPaymentMode: number | null;
+    payingTeamPresetId: number | null;
+    priceChartData: BarChartModel[];
+  }
+>;
+
+/** The one way a collaborator changes the view model's state. */
+export interface ChargeIntentWriter {
+  update(changes: ChargeIntentChanges): void;
 }
 
 export function openingFields(chargePointData: ChargePointData): ChargeIntentFields {

@@ -16,12 +16,14 @@ import {
   type ChargeIntentViewModelDeps,
 } from './charge_intent_support.ts';
 
-/** What a direct payment reads of the charge and the busy flag it ends when it fails. */
+/**
+ * What a direct payment reads of the charge. It changes nothing: the start that asks for it ends
+ * its busy state.
+ */
 export interface ChargeIntentPaymentHost {
   readonly chargePointData: ChargePointData;
   readonly googlePaySupported: boolean;
   readonly applePaySupported: boolean;
-  starting: boolean;
   generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall;
 }
 
@@ -83,51 +85,44 @@ export class ChargeIntentPayment {
     navigator: ChargeIntentNavigator,
     vehicleId: number | null,
   ): Promise<StripePaymentIntent> {
-    try {
-      if (this.estimatedKwh === null) throw this.requirementsError(PaymentMethod.none);
-      const { kwh, plannedPickupAt } = this.amountAndPickup();
-      const method = this.host.applePaySupported
-        ? PaymentMethod.apple
-        : this.host.googlePaySupported
-          ? PaymentMethod.google
-          : null;
-      if (method === null) {
-        const os = this.deps.osVersion ?? 'unknown';
-        this.log.d(`makeNativePayPayment() native platform unsupported android, ${os}`);
-        throw new StartChargeError(StartChargeErrorType.nativePayUnsupportedPlatform, {
-          title: nativeUnsupportedTitle + os,
-          showSnackBar: false,
-          paymentMethod: PaymentMethod.none,
-        });
-      }
-      const intent = await new NativePayChargePaymentIntentUseCase(
-        this.deps.walletRepository,
-        this.texts,
-        navigator,
-        this.payPlatform,
-      ).call({
-        pINextActionType: PINextActionType.charge,
-        paymentMethod: method,
-        chargePointId: this.host.chargePointData.id,
-        vehicleId: vehicleId ?? undefined,
-        kwh,
-        plannedPickupAt,
+    if (this.estimatedKwh === null) throw this.requirementsError(PaymentMethod.none);
+    const { kwh, plannedPickupAt } = this.amountAndPickup();
+    const method = this.host.applePaySupported
+      ? PaymentMethod.apple
+      : this.host.googlePaySupported
+        ? PaymentMethod.google
+        : null;
+    if (method === null) {
+      const os = this.deps.osVersion ?? 'unknown';
+      this.log.d(`makeNativePayPayment() native platform unsupported android, ${os}`);
+      throw new StartChargeError(StartChargeErrorType.nativePayUnsupportedPlatform, {
+        title: nativeUnsupportedTitle + os,
+        showSnackBar: false,
+        paymentMethod: PaymentMethod.none,
       });
-      this.nativePaySuccess();
-      return intent;
-    } finally {
-      this.host.starting = false;
     }
+    const intent = await new NativePayChargePaymentIntentUseCase(
+      this.deps.walletRepository,
+      this.texts,
+      navigator,
+      this.payPlatform,
+    ).call({
+      pINextActionType: PINextActionType.charge,
+      paymentMethod: method,
+      chargePointId: this.host.chargePointData.id,
+      vehicleId: vehicleId ?? undefined,
+      kwh,
+      plannedPickupAt,
+    });
+    this.nativePaySuccess();
+    return intent;
   }
 
   async makeSourcePaymentIntent(
     navigator: ChargeIntentNavigator,
     vehicleId: number | null,
   ): Promise<StripePaymentIntent> {
-    if (this.estimatedKwh === null) {
-      this.host.starting = false;
-      throw this.requirementsError(PaymentMethod.source);
-    }
+    if (this.estimatedKwh === null) throw this.requirementsError(PaymentMethod.source);
     const { kwh, plannedPickupAt } = this.amountAndPickup();
     const request = this.host.generateSettingsForChargePointRefreshAndStartCharging();
     const intent = await new SourceChargePaymentIntentUseCase(this.deps.walletRepository).call({
@@ -148,15 +143,13 @@ export class ChargeIntentPayment {
     const l = this.texts;
     const payments = this.deps.paymentManager;
     this.log.d('Starting Adyen Redirect Method payment (i.e. MobilePay');
-    const failed = (showSnackBar: boolean, type = StartChargeErrorType.paymentFailed) => {
-      this.host.starting = false;
-      return new StartChargeError(type, {
+    const failed = (showSnackBar: boolean, type = StartChargeErrorType.paymentFailed) =>
+      new StartChargeError(type, {
         title: l.globalAvailabilityError,
         subtitle: l.depositPageErrorTryLater,
         showSnackBar,
         paymentMethod,
       });
-    };
     if (this.estimatedKwh !== null) {
       const request = this.host.generateSettingsForChargePointRefreshAndStartCharging();
       const reply = await payments.createAdyenChargeIntent({
@@ -196,7 +189,6 @@ export class ChargeIntentPayment {
       }
       if (reply.message !== null) this.log.d(`error getting adyen session: ${reply.message}`);
     }
-    this.host.starting = false;
     throw new StartChargeError(StartChargeErrorType.paymentFailed, {
       title: l.globalAlertTitleAnErrorOccurred,
       subtitle: l.depositPageCheckValidAmount,

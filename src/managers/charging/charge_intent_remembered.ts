@@ -181,41 +181,37 @@ export interface RememberedPaymentInputs {
 }
 
 /**
- * Puts the remembered way to pay on the selection, when this device and user still have it;
- * otherwise the personal team's wallet pays.
+ * The selection paying the remembered way, when this device and user still have it; otherwise
+ * the personal team's wallet pays.
  */
-export function applyRememberedPayment(
+export function rememberedPaymentSelection(
   selection: PaymentSelection,
   method: PaymentMethod,
   id: number,
   inputs: RememberedPaymentInputs,
-): void {
+): PaymentSelection {
   const pm = inputs.paymentManager;
+  const personal = () => personalTeamSelection(selection, inputs.personalTeamId);
   // A direct way to pay is kept where the device still offers it, as the preset for next time.
   const directPayment = (offered: boolean) => {
-    if (!offered) {
-      setPersonalTeamWallet(selection, inputs.personalTeamId);
-      return;
-    }
-    selection.paymentType = method;
+    if (!offered) return personal();
     void pm.setWalletSourcePresetId(-1);
     void pm.setDirectPayPresetMethod(method);
+    return selection.copyReplacing({ paymentType: method });
   };
   switch (method) {
     case PaymentMethod.mobilePay:
     case PaymentMethod.vipps:
-      directPayment(pm.showAdyenPaymentMethod(method.wire));
-      break;
+      return directPayment(pm.showAdyenPaymentMethod(method.wire));
     case PaymentMethod.source:
-      selection.paymentType = PaymentMethod.source;
-      selection.walletSource = pm.getSourceLocal(id);
-      break;
+      return selection.copyReplacing({
+        paymentType: PaymentMethod.source,
+        walletSource: pm.getSourceLocal(id),
+      });
     case PaymentMethod.google:
     case PaymentMethod.apple:
-      directPayment(inputs.nativePaySupported);
-      break;
+      return directPayment(inputs.nativePaySupported);
     case PaymentMethod.team: {
-      selection.paymentType = PaymentMethod.team;
       const wallets = inputs.teamWallets;
       if (
         id === inputs.personalTeamId ||
@@ -223,24 +219,21 @@ export function applyRememberedPayment(
         wallets.length === 0 ||
         !wallets.some((w) => w.id === id)
       ) {
-        setPersonalTeamWallet(selection, inputs.personalTeamId);
-      } else {
-        selection.payingTeamId = id;
+        return personal();
       }
-      break;
+      return selection.copyReplacing({ paymentType: PaymentMethod.team, payingTeamId: id });
     }
     default:
-      setPersonalTeamWallet(selection, inputs.personalTeamId);
+      return personal();
   }
 }
 
 /** The selection paid by the personal team's wallet. */
-export function setPersonalTeamWallet(
+export function personalTeamSelection(
   selection: PaymentSelection,
   personalTeamId: number | null,
-): void {
-  selection.paymentType = PaymentMethod.team;
-  selection.payingTeamId = personalTeamId;
+): PaymentSelection {
+  return selection.copyReplacing({ paymentType: PaymentMethod.team, payingTeamId: personalTeamId });
 }
 
 /** The intent the device gives when the charge point remembers none. */

@@ -13,6 +13,8 @@ import type { Vehicle } from '../../models/vehicle.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
+import type { ChargeIntentWriter } from './charge_intent_fields.ts';
+import type { ChargeIntentSetup } from './charge_intent_setup.ts';
 import { ChargeIntentContextSource } from './charge_intent_status.ts';
 import {
   chargeIntentPreferenceKeys,
@@ -25,21 +27,22 @@ import {
   type ChargeIntentViewModelDeps,
 } from './charge_intent_support.ts';
 
-/** What the edits read and change. */
-export interface ChargeIntentScheduleHost {
-  chargeIntentSettings: ChargeIntentSettings;
-  batteryRangeValues: { readonly start: number; readonly end: number };
-  chargeModeIndex: number;
-  chargeWithSolar: DuvozEvedudType;
-  vehiclePresetId: number | null;
-  localVehiclePresetId: number | null;
+/** What the edits read; they change the intent by `update`. */
+export interface ChargeIntentScheduleHost extends ChargeIntentWriter {
+  readonly chargeIntentSettings: ChargeIntentSettings;
+  readonly batteryRangeValues: { readonly start: number; readonly end: number };
   readonly kwhText: string;
   readonly kWhEstimate: string;
   readonly isCPFree: boolean;
   readonly chargePointData: ChargePointData;
   readonly chargePointManager: Pick<ChargePointManager, 'mapFilterObject' | 'getChargePointsMap'>;
-  refreshChargePointAfterChargeIntentSettingsUpdate(callOrigin: string): Promise<void>;
 }
+
+/** The priced re-read an edit asks for. */
+export type ChargeIntentRefresher = Pick<
+  ChargeIntentSetup,
+  'refreshChargePointAfterChargeIntentSettingsUpdate'
+>;
 
 /** The driver's edits of the intent, its time texts and its time check. */
 export class ChargeIntentSchedule {
@@ -49,8 +52,7 @@ export class ChargeIntentSchedule {
   constructor(
     private readonly host: ChargeIntentScheduleHost,
     deps: Pick<ChargeIntentViewModelDeps, 'appLocalizations' | 'logEvent'>,
-    /** Changes the intent without telling anyone, as the time check does. */
-    private readonly replaceIntentQuietly: (settings: ChargeIntentSettings) => void,
+    private readonly refresher: ChargeIntentRefresher,
   ) {
     this.texts = deps.appLocalizations;
     this.logEvent =
@@ -64,16 +66,16 @@ export class ChargeIntentSchedule {
     const host = this.host;
     let intent = host.chargeIntentSettings;
     const capacity = intent.vehicle?.capacityKwh ?? null;
+    // A percentage needs a car with a known capacity; without one the amount is fixed.
     if (
       (intent.vehicle === null || capacity === null) &&
       intent.chargeAmountType === ChargeAmountType.percentage
     ) {
       intent = intent.copyWith({ chargeAmountType: ChargeAmountType.fixed });
-      this.replaceIntentQuietly(intent);
     }
     switch (intent.chargeAmountType) {
       case ChargeAmountType.full:
-        host.chargeIntentSettings = intent.copyWith({ kwhLimit: -1 });
+        host.update({ chargeIntentSettings: intent.copyWith({ kwhLimit: -1 }) });
         break;
       case ChargeAmountType.fixed: {
         const text = host.kwhText.trim();
@@ -82,16 +84,18 @@ export class ChargeIntentSchedule {
         if (intent.mode === ChargeIntentMode.smart && intent.vehicle === null) {
           next = next.copyWith({ dozizAzizerNowKwh: 0, dozizAzizerStopKwh: next.kwhLimit });
         }
-        host.chargeIntentSettings = next;
+        host.update({ chargeIntentSettings: next });
         break;
       }
       default: {
         const c = capacity ?? 0;
         const { start: s, end: e } = host.batteryRangeValues;
-        host.chargeIntentSettings = intent.copyWith({
-          kwhLimit: Math.round((c * e) / 100 - (c * s) / 100),
-          dozizAzizerNowKwh: Math.trunc((c * s) / 100),
-          dozizAzizerStopKwh: Math.trunc((c * e) / 100),
+        host.update({
+          chargeIntentSettings: intent.copyWith({
+            kwhLimit: Math.round((c * e) / 100 - (c * s) / 100),
+            dozizAzizerNowKwh: Math.trunc((c * s) / 100),
+            dozizAzizerStopKwh: Math.trunc((c * e) / 100),
+          }),
         });
       }
     }
@@ -100,18 +104,21 @@ export class ChargeIntentSchedule {
   onVehicleSelected(vehicle: Vehicle | null): void {
     const host = this.host;
     this.logEvent(vehicle === null ? 'charge_without_car_tapped' : 'charge_car_selected');
-    host.localVehiclePresetId = null;
-    host.vehiclePresetId = null;
+    host.update({ localVehiclePresetId: null, vehiclePresetId: null });
     if (vehicle === null) {
-      host.chargeIntentSettings = host.chargeIntentSettings.copyWith({
-        chargeAmountType: ChargeAmountType.fixed,
-        setVehicleToNull: true,
+      host.update({
+        chargeIntentSettings: host.chargeIntentSettings.copyWith({
+          chargeAmountType: ChargeAmountType.fixed,
+          setVehicleToNull: true,
+        }),
       });
     } else {
-      host.chargeIntentSettings = host.chargeIntentSettings.copyWith({ vehicle });
+      host.update({ chargeIntentSettings: host.chargeIntentSettings.copyWith({ vehicle }) });
       this.updateCarSelection(vehicle);
     }
-    void host.refreshChargePointAfterChargeIntentSettingsUpdate('smart_charge_selector 1');
+    void this.refresher.refreshChargePointAfterChargeIntentSettingsUpdate(
+      'smart_charge_selector 1',
+    );
   }
 
   private updateCarSelection(vehicle: Vehicle): void {
@@ -119,7 +126,7 @@ export class ChargeIntentSchedule {
     const level = vehicle.integration?.batteryLevel ?? null;
     const max = vehicle.defaultMaxBatteryPercentage;
     if (level !== null && max !== null) {
-      host.batteryRangeValues = { start: level, end: level < max ? max : 100 };
+      host.update({ batteryRangeValues: { start: level, end: level < max ? max : 100 } });
     }
     const intent = host.chargeIntentSettings;
     const c = vehicle.capacityKwh ?? 0;
@@ -133,10 +140,12 @@ export class ChargeIntentSchedule {
           : kwhNumberOf(host.kWhEstimate);
     const now =
       intent.chargeAmountType === ChargeAmountType.percentage ? Math.trunc((c * s) / 100) : 0;
-    host.chargeIntentSettings = withFields(intent, {
-      vehicle,
-      dozizAzizerNowKwh: now,
-      dozizAzizerStopKwh: stop,
+    host.update({
+      chargeIntentSettings: withFields(intent, {
+        vehicle,
+        dozizAzizerNowKwh: now,
+        dozizAzizerStopKwh: stop,
+      }),
     });
     this.updateKwh();
     host.chargePointManager.mapFilterObject.vehiclePresetId = vehicle.id;
@@ -153,7 +162,7 @@ export class ChargeIntentSchedule {
   selectModeTab(position: number, options: { smartTabShown: boolean }): void {
     const host = this.host;
     const logEvent = this.logEvent;
-    if (position !== 0) host.chargeWithSolar = DuvozEvedudType.none;
+    if (position !== 0) host.update({ chargeWithSolar: DuvozEvedudType.none });
     const intent = host.chargeIntentSettings;
     const vehicle = intent.vehicle;
     const capacity = vehicle?.capacityKwh ?? null;
@@ -161,17 +170,18 @@ export class ChargeIntentSchedule {
     const scheduleTab = options.smartTabShown ? 2 : 1;
     if (position === 0) {
       logEvent('cpds_type_select_now');
-      host.chargeModeIndex = 0;
-      host.chargeIntentSettings = intent.copyWith({
-        mode: ChargeIntentMode.chargeNow,
-        chargeAmountType:
-          intent.chargeAmountType === ChargeAmountType.percentage && hasVehicle
-            ? ChargeAmountType.percentage
-            : ChargeAmountType.fixed,
+      host.update({
+        chargeModeIndex: 0,
+        chargeIntentSettings: intent.copyWith({
+          mode: ChargeIntentMode.chargeNow,
+          chargeAmountType:
+            intent.chargeAmountType === ChargeAmountType.percentage && hasVehicle
+              ? ChargeAmountType.percentage
+              : ChargeAmountType.fixed,
+        }),
       });
     } else if (position === scheduleTab) {
       logEvent('cpds_type_select_scheduled');
-      host.chargeModeIndex = position;
       let next = intent.copyWith({
         mode: ChargeIntentMode.scheduledCharge,
         chargeAmountType: ChargeAmountType.full,
@@ -180,10 +190,9 @@ export class ChargeIntentSchedule {
       const start = next.dozizAzizerStartAfter ?? DateTime.now();
       const earliest = start.addMicroseconds(300 * second);
       if (next.pickupTime.isBefore(earliest)) next = next.copyWith({ pickupTime: earliest });
-      host.chargeIntentSettings = next;
+      host.update({ chargeModeIndex: position, chargeIntentSettings: next });
     } else {
       logEvent('cpds_type_select_smart');
-      host.chargeModeIndex = 1;
       let amount = intent.chargeAmountType;
       if (amount === ChargeAmountType.full) {
         amount = hasVehicle ? ChargeAmountType.percentage : ChargeAmountType.fixed;
@@ -196,10 +205,13 @@ export class ChargeIntentSchedule {
             ? wholeNumberOf(text)
             : Math.trunc((capacity * host.batteryRangeValues.end) / 100);
       }
-      host.chargeIntentSettings = intent.copyWith({
-        mode: ChargeIntentMode.smart,
-        chargeAmountType: amount,
-        dozizAzizerStopKwh: stop,
+      host.update({
+        chargeModeIndex: 1,
+        chargeIntentSettings: intent.copyWith({
+          mode: ChargeIntentMode.smart,
+          chargeAmountType: amount,
+          dozizAzizerStopKwh: stop,
+        }),
       });
     }
     this.updateKwh();
@@ -212,14 +224,18 @@ export class ChargeIntentSchedule {
     if (which === 'start') {
       const start = intent.dozizAzizerStartAfter ?? DateTime.now();
       if (days < 0 && isToday(start)) return;
-      host.chargeIntentSettings = intent.copyWith({
-        dozizAzizerStartAfter: addCalendarDays(start, days),
+      host.update({
+        chargeIntentSettings: intent.copyWith({
+          dozizAzizerStartAfter: addCalendarDays(start, days),
+        }),
       });
     } else {
       if (days < 0 && isToday(intent.pickupTime)) return;
-      host.chargeIntentSettings = intent.copyWith({
-        pickupTime: addCalendarDays(intent.pickupTime, days),
-        pickupTimeIsManual: true,
+      host.update({
+        chargeIntentSettings: intent.copyWith({
+          pickupTime: addCalendarDays(intent.pickupTime, days),
+          pickupTimeIsManual: true,
+        }),
       });
     }
   }
@@ -325,11 +341,13 @@ export class ChargeIntentSchedule {
     if (pickup.isBefore(now.addMicroseconds(30 * second))) {
       const completion = this.host.chargePointData.details?.estimatedCompleteAt ?? null;
       if (completion !== null) {
-        this.replaceIntentQuietly(
-          intent.copyWith({ pickupTime: completion.addMicroseconds(30 * second) }),
-        );
+        this.host.update({
+          chargeIntentSettings: intent.copyWith({
+            pickupTime: completion.addMicroseconds(30 * second),
+          }),
+        });
       }
-      void this.host.refreshChargePointAfterChargeIntentSettingsUpdate(
+      void this.refresher.refreshChargePointAfterChargeIntentSettingsUpdate(
         'charge_intent_view_model checkStartAndEndTime',
       );
     }

@@ -3,7 +3,6 @@
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { GetTeamWalletsForChargingUseCase } from '../../domain/use_cases/charge_point_wallet_use_cases.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
-import type { BarChartModel } from '../../models/bar_chart_model.ts';
 import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import type { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
@@ -25,10 +24,12 @@ import type { VehicleManager } from '../vehicle_manager.ts';
 import type { ChargePointIntegrationManager } from './charge_point_integration_manager.ts';
 import type { ChargePointPeakHourManager } from './charge_point_peak_hour_manager.ts';
 import { priceChartBars } from './charge_intent_price_rows.ts';
+import type { ChargeIntentWriter } from './charge_intent_fields.ts';
 import {
-  applyRememberedPayment,
   localFallbackIntent,
+  personalTeamSelection,
   rememberedIntent,
+  rememberedPaymentSelection,
 } from './charge_intent_remembered.ts';
 import {
   chargeIntentPreferenceKeys,
@@ -43,35 +44,25 @@ import {
 /** The view model whose refresh waits under the shared key, if any. */
 let pendingRefreshOwner: symbol | null = null;
 
-/** What set-up and the re-reads read and change of the intent and its screen. */
-export interface ChargeIntentSetupHost {
+/** What set-up and the re-reads read of the intent and its screen; they change it by `update`. */
+export interface ChargeIntentSetupHost extends ChargeIntentWriter {
   readonly isDisposed: boolean;
-  initializing: boolean;
-  isInitialized: boolean;
-  loadingItems: boolean;
-  refreshingChargePoint: boolean;
-  initialChargePointLoader: boolean;
-  userHasAccessToCharger: boolean;
-  isFavorite: boolean;
-  googlePaySupported: boolean;
-  applePaySupported: boolean;
-  vehiclePresetId: number | null;
-  localVehiclePresetId: number | null;
-  walletSourcePresetId: number | null;
-  defaultPaymentMode: number | null;
-  payingTeamPresetId: number | null;
-  initialVehicle: Vehicle | null;
-  chargePointData: ChargePointData;
-  chargePointRemoteChargeIntentSettings: ChargePointRemoteChargeIntentSettings | null;
-  chargeIntentSettings: ChargeIntentSettings;
-  paymentSelectionObject: PaymentSelection;
-  teamWalletsForCharging: TeamWallet[] | null;
-  selectedTeamWallet: TeamWallet | null;
-  activeCharge: ChargeSessionData | null;
-  batteryRangeValues: { readonly start: number; readonly end: number };
-  chargeModeIndex: number;
-  kwhText: string;
-  priceChartData: BarChartModel[];
+  readonly isInitialized: boolean;
+  readonly googlePaySupported: boolean;
+  readonly applePaySupported: boolean;
+  readonly vehiclePresetId: number | null;
+  readonly localVehiclePresetId: number | null;
+  readonly walletSourcePresetId: number | null;
+  readonly defaultPaymentMode: number | null;
+  readonly payingTeamPresetId: number | null;
+  readonly initialVehicle: Vehicle | null;
+  readonly chargePointData: ChargePointData;
+  readonly chargePointRemoteChargeIntentSettings: ChargePointRemoteChargeIntentSettings | null;
+  readonly chargeIntentSettings: ChargeIntentSettings;
+  readonly paymentSelectionObject: PaymentSelection;
+  readonly teamWalletsForCharging: TeamWallet[] | null;
+  readonly activeCharge: ChargeSessionData | null;
+  readonly batteryRangeValues: { readonly start: number; readonly end: number };
   readonly vehicleManager: Pick<VehicleManager, 'vehicles' | 'fetchVehicles'> | undefined;
   readonly canLimitKwh: boolean;
   readonly kWhEstimate: string;
@@ -80,7 +71,6 @@ export interface ChargeIntentSetupHost {
   readonly isChosenPaymentTeamAlsoSponsor: boolean;
   areAllThreeTabsPresent(): boolean;
   checkChargeIntentStatus(): void;
-  setPaymentToPersonalTeamWallet(): void;
   generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall;
 }
 
@@ -95,6 +85,24 @@ export type ChargeIntentSetupDeps = Pick<
   | 'overlay'
   | 'debouncer'
 >;
+
+/** The device's remembered presets of the intent; a card mode without a card is forgotten. */
+function rememberedPresets() {
+  const pref = (key: string) => {
+    const value = PreferenceUtils.getInt(key, -1);
+    return value === -1 ? null : value;
+  };
+  const vehiclePresetId = pref(chargeIntentPreferenceKeys.vehiclePresetId);
+  const walletSourcePresetId = pref(chargeIntentPreferenceKeys.walletSourcePresetId);
+  const mode = pref(chargeIntentPreferenceKeys.defaultPaymentMode);
+  return {
+    vehiclePresetId,
+    localVehiclePresetId: vehiclePresetId,
+    walletSourcePresetId,
+    defaultPaymentMode: mode === 1 && walletSourcePresetId === null ? null : mode,
+    payingTeamPresetId: pref(chargeIntentPreferenceKeys.payingTeamPresetId),
+  };
+}
 
 /** The first load, the priced re-reads and the remembered settings. */
 export class ChargeIntentSetup {
@@ -145,7 +153,7 @@ export class ChargeIntentSetup {
       callOrigin: 'charge_intent_view_model _refreshTeamWalletsForCharging()',
     });
     if (result instanceof ApiFailed) throw result.failure;
-    if (!this.closed()) this.host.teamWalletsForCharging = result.data ?? [];
+    if (!this.closed()) this.host.update({ teamWalletsForCharging: result.data ?? [] });
   }
 
   async fetchRemotePreferencesForChargePoint(): Promise<ChargePointData> {
@@ -156,43 +164,37 @@ export class ChargeIntentSetup {
       { pickupTime: todayAt(9, 0, 1) },
     );
     if (this.closed()) return data;
-    host.chargePointData = data;
-    if (data.details !== null)
-      host.chargePointRemoteChargeIntentSettings = data.details.chargePointSettings;
+    host.update({
+      chargePointData: data,
+      ...(data.details === null
+        ? {}
+        : { chargePointRemoteChargeIntentSettings: data.details.chargePointSettings }),
+    });
     return data;
   }
 
   checkIsFavorite(): void {
     const id = this.host.chargePointData.id;
-    this.host.isFavorite = this.deps.chargePointManager.favoritesList.some(
-      (entry) => entry.favoriteId === id && entry.type === 'charge_point',
-    );
+    this.host.update({
+      isFavorite: this.deps.chargePointManager.favoritesList.some(
+        (entry) => entry.favoriteId === id && entry.type === 'charge_point',
+      ),
+    });
   }
 
   async initialize(): Promise<void> {
     const host = this.host;
     const manager = this.deps.chargePointManager;
     const payments = this.deps.paymentManager;
-    host.initializing = true;
-    host.isInitialized = false;
+    host.update({ initializing: true, isInitialized: false });
     try {
-      host.googlePaySupported = payments.isGooglePaySupported;
-      host.applePaySupported = payments.isApplePaySupported;
+      host.update({
+        googlePaySupported: payments.isGooglePaySupported,
+        applePaySupported: payments.isApplePaySupported,
+      });
       await this.refreshTeamWalletsForCharging();
       if (this.closed()) return;
-
-      const pref = (key: string) => {
-        const value = PreferenceUtils.getInt(key, -1);
-        return value === -1 ? null : value;
-      };
-      host.vehiclePresetId = pref(chargeIntentPreferenceKeys.vehiclePresetId);
-      host.localVehiclePresetId = host.vehiclePresetId;
-      host.walletSourcePresetId = pref(chargeIntentPreferenceKeys.walletSourcePresetId);
-      host.defaultPaymentMode = pref(chargeIntentPreferenceKeys.defaultPaymentMode);
-      host.payingTeamPresetId = pref(chargeIntentPreferenceKeys.payingTeamPresetId);
-      if (host.defaultPaymentMode === 1 && host.walletSourcePresetId === null) {
-        host.defaultPaymentMode = null;
-      }
+      host.update(rememberedPresets());
 
       let personal = manager.personalTeam;
       if (personal === undefined) {
@@ -203,30 +205,7 @@ export class ChargeIntentSetup {
         personal = manager.personalTeam ?? reply.content;
       }
       if (personal === undefined) throw new Error('The personal team is not loaded');
-      const selection = PaymentSelection.initWithIntMode(
-        host.defaultPaymentMode ?? -1,
-        personal.id,
-        { chargePointId: host.chargePointData.id },
-      );
-      switch (selection.paymentType.mode) {
-        case PaymentMode.directPayment: {
-          if (host.walletSourcePresetId !== null) {
-            selection.walletSource = payments.getSourceLocal(host.walletSourcePresetId);
-          }
-          const preset = payments.walletSourcePresetId;
-          if (selection.walletSource === null && preset !== null && preset !== -1) {
-            selection.walletSource = payments.getSourceLocal(preset);
-          }
-          break;
-        }
-        case PaymentMode.wallet:
-          selection.paymentType = PaymentMethod.team;
-          selection.payingTeamId = host.payingTeamPresetId;
-          break;
-        default:
-          break;
-      }
-      host.paymentSelectionObject = selection;
+      host.update({ paymentSelectionObject: this.openingSelection(personal.id) });
       this.checkIsFavorite();
       await this.fetchRemotePreferencesForChargePoint();
       if (this.closed()) return;
@@ -234,20 +213,49 @@ export class ChargeIntentSetup {
       if (this.closed()) return;
       await this.loadChargePointRemoteChargeIntentSettings({ duringSetUp: true });
       host.checkChargeIntentStatus();
-      host.isInitialized = true;
+      host.update({ isInitialized: true });
     } catch (error) {
       if (error instanceof ServerFailure && error.statusCode === 403) {
-        host.userHasAccessToCharger = false;
+        host.update({ userHasAccessToCharger: false });
       }
       ErrorHandler.recordError(error, (error as Error | null)?.stack ?? null);
       if (!this.closed()) this.deps.overlay.snackBarFromError(error);
     } finally {
-      host.loadingItems = false;
-      host.initializing = false;
-      host.initialChargePointLoader = false;
+      host.update({ loadingItems: false, initializing: false, initialChargePointLoader: false });
     }
     // The status that set-up's own refresh could not give while set-up still ran.
     if (host.isInitialized) host.checkChargeIntentStatus();
+  }
+
+  /** The way to pay the intent opens with, from the presets read from the device. */
+  private openingSelection(personalTeamId: number): PaymentSelection {
+    const host = this.host;
+    const payments = this.deps.paymentManager;
+    const selection = PaymentSelection.initWithIntMode(
+      host.defaultPaymentMode ?? -1,
+      personalTeamId,
+      { chargePointId: host.chargePointData.id },
+    );
+    switch (selection.paymentType.mode) {
+      case PaymentMode.directPayment: {
+        let source =
+          host.walletSourcePresetId === null
+            ? null
+            : payments.getSourceLocal(host.walletSourcePresetId);
+        const preset = payments.walletSourcePresetId;
+        if (source === null && preset !== null && preset !== -1) {
+          source = payments.getSourceLocal(preset);
+        }
+        return selection.copyReplacing({ walletSource: source });
+      }
+      case PaymentMode.wallet:
+        return selection.copyReplacing({
+          paymentType: PaymentMethod.team,
+          payingTeamId: host.payingTeamPresetId,
+        });
+      default:
+        return selection;
+    }
   }
 
   /** The car the intent opens with: the one remembered on the charge point, else the preset. */
@@ -265,22 +273,22 @@ export class ChargeIntentSetup {
     }
     if (this.vehicles.length === 0) {
       if (vehiclesRead) void PreferenceUtils.setInt(chargeIntentPreferenceKeys.vehiclePresetId, -1);
-      host.localVehiclePresetId = null;
-      host.vehiclePresetId = null;
-      host.initialVehicle = null;
+      host.update({ localVehiclePresetId: null, vehiclePresetId: null, initialVehicle: null });
       return;
     }
+    let vehicle = host.initialVehicle;
     const remembered = host.chargePointRemoteChargeIntentSettings?.vehicleId ?? null;
     if (remembered !== null) {
-      host.initialVehicle = this.vehicles.find((v) => v.id === remembered) ?? null;
+      vehicle = this.vehicles.find((v) => v.id === remembered) ?? null;
     }
-    if (host.initialVehicle === null && host.vehiclePresetId !== null) {
-      const preset = host.vehiclePresetId;
-      host.initialVehicle = this.vehicles.find((v) => v.id === preset) ?? null;
-      if (host.initialVehicle === null) {
+    const preset = host.vehiclePresetId;
+    if (vehicle === null && preset !== null) {
+      vehicle = this.vehicles.find((v) => v.id === preset) ?? null;
+      if (vehicle === null) {
         void PreferenceUtils.setInt(chargeIntentPreferenceKeys.vehiclePresetId, -1);
       }
     }
+    host.update({ initialVehicle: vehicle });
   }
 
   // ---- Refresh ----
@@ -296,28 +304,29 @@ export class ChargeIntentSetup {
       return;
     }
     this.log.d(`refreshChargePoint() callOrigin: ${callOrigin}`);
-    host.refreshingChargePoint = true;
+    host.update({ refreshingChargePoint: true });
     const intent = host.chargeIntentSettings;
     const needsVehicle =
       (intent.mode === ChargeIntentMode.chargeNow &&
         intent.chargeAmountType === ChargeAmountType.percentage) ||
       intent.mode === ChargeIntentMode.smart;
     if (options.finishInitialLoader === true || (needsVehicle && intent.vehicle === null)) {
-      host.initialChargePointLoader = false;
+      host.update({ initialChargePointLoader: false });
     }
 
-    const selection = host.paymentSelectionObject;
+    const chosen = host.paymentSelectionObject;
     const wallets = host.teamWalletsForCharging ?? [];
     if (
       !host.isChosenPaymentTeamAlsoSponsor &&
-      selection.payingTeamId !== null &&
+      chosen.payingTeamId !== null &&
       wallets.length > 0
     ) {
-      const wallet = wallets.find((w) => w.id === selection.payingTeamId) ?? null;
-      if (wallet !== null) host.selectedTeamWallet = wallet;
-      else host.setPaymentToPersonalTeamWallet();
+      const wallet = wallets.find((w) => w.id === chosen.payingTeamId) ?? null;
+      if (wallet !== null) host.update({ selectedTeamWallet: wallet });
+      else host.update({ paymentSelectionObject: this.personalTeamSelection() });
     }
 
+    const selection = host.paymentSelectionObject;
     const request = host.generateSettingsForChargePointRefreshAndStartCharging();
     try {
       const data = await this.deps.chargePointsRepository.getChargePointByIdForCharging(
@@ -349,34 +358,41 @@ export class ChargeIntentSetup {
           `can_start: ${String(d?.canStart)}, can_start_reason: ${String(d?.canStartReason)}, ` +
           `payment_method: ${String(d?.paymentMethod)}, default_pickup_at: ${String(d?.defaultPickupAt)}`,
       );
-      host.chargePointData = data;
+      host.update({ chargePointData: data });
       const active = host.activeCharge;
       if (data.activeCharge === null && active !== null) {
         const own = this.deps.chargePointManager.chargeSessionsWithShowActive.some(
           (s) => s.id === active.id && s.state !== ChargeSessionState.completed,
         );
-        if (!own) host.activeCharge = null;
+        if (!own) host.update({ activeCharge: null });
       }
       const completion = d?.estimatedCompleteAt ?? null;
       if (completion !== null && !host.chargeIntentSettings.pickupTimeIsManual) {
-        host.chargeIntentSettings = host.chargeIntentSettings.copyWith({ pickupTime: completion });
+        host.update({
+          chargeIntentSettings: host.chargeIntentSettings.copyWith({ pickupTime: completion }),
+        });
       }
-      host.priceChartData = priceChartBars(
-        host.chargePointData.pricingCollection?.pricingsUser ?? null,
-      );
+      host.update({
+        priceChartData: priceChartBars(
+          host.chargePointData.pricingCollection?.pricingsUser ?? null,
+        ),
+      });
     } catch (error) {
       if (this.closed()) return;
       if (error instanceof ServerFailure && error.statusCode === 403)
-        host.userHasAccessToCharger = false;
-      host.initialChargePointLoader = false;
+        host.update({ userHasAccessToCharger: false });
+      host.update({ initialChargePointLoader: false });
     }
 
     const limit = host.chargeIntentSettings.kwhLimit;
     const estimate = host.chargePointData.details?.estimatedKwh ?? null;
     const kwhLimit =
       limit !== null && limit !== -1 ? limit : estimate === null ? null : Math.trunc(estimate);
-    if (kwhLimit !== limit)
-      host.chargeIntentSettings = host.chargeIntentSettings.copyWith({ kwhLimit: kwhLimit ?? -1 });
+    if (kwhLimit !== limit) {
+      host.update({
+        chargeIntentSettings: host.chargeIntentSettings.copyWith({ kwhLimit: kwhLimit ?? -1 }),
+      });
+    }
 
     if (host.isAdminOrOwner) {
       // The integration manager checks the feature and swallows its own failures.
@@ -385,10 +401,17 @@ export class ChargeIntentSetup {
         'charge_intent_view_model refreshChargePoint()',
       );
     }
-    if (!host.chargePointData.available) host.initialChargePointLoader = false;
-    host.refreshingChargePoint = false;
-    host.initialChargePointLoader = false;
-    host.loadingItems = false;
+    host.update({
+      refreshingChargePoint: false,
+      initialChargePointLoader: false,
+      loadingItems: false,
+    });
+  }
+
+  /** The selection paid by the personal team's wallet. */
+  private personalTeamSelection(): PaymentSelection {
+    const personal = this.deps.chargePointManager.personalTeam?.id ?? null;
+    return personalTeamSelection(this.host.paymentSelectionObject, personal);
   }
 
   /** A priced re-read once the edits have paused (at once when told not to wait). */
@@ -413,7 +436,7 @@ export class ChargeIntentSetup {
   }
 
   refreshAfterPaymentSelectionHasChanged(): void {
-    this.host.refreshingChargePoint = true;
+    this.host.update({ refreshingChargePoint: true });
     this.debounced(100, () => {
       void this.refreshChargePoint(
         'charge_intent_view_model refreshAfterPaymentSelectionHasChanged()',
@@ -432,21 +455,21 @@ export class ChargeIntentSetup {
   // ---- Smart queue ----
 
   async skipSmartQueue(queueId: number, threadId: number): Promise<ApiResponse> {
-    this.host.refreshingChargePoint = true;
+    this.host.update({ refreshingChargePoint: true });
     const reply = await this.deps.chargePointManager.skipSmartQueue(queueId, threadId);
     await this.refreshChargePoint('charge_intent_view_model skipSmartQueue');
-    this.host.refreshingChargePoint = false;
+    this.host.update({ refreshingChargePoint: false });
     return reply;
   }
 
   async leaveSmartQueue(queueId: number): Promise<ApiResponse> {
-    this.host.refreshingChargePoint = true;
+    this.host.update({ refreshingChargePoint: true });
     const reply = await this.deps.chargePointManager.leaveSmartQueue(
       'charge_point_details_page, _leaveDialog()',
       queueId,
     );
     await this.refreshChargePoint('charge_intent_view_model leaveSmartQueue');
-    this.host.refreshingChargePoint = false;
+    this.host.update({ refreshingChargePoint: false });
     return reply;
   }
 
@@ -464,9 +487,11 @@ export class ChargeIntentSetup {
     }
     const sponsor = host.chargePointData.details?.sponsored?.team?.id ?? null;
     if (sponsor !== null) {
-      host.paymentSelectionObject = host.paymentSelectionObject.copyWith({
-        payingTeamId: sponsor,
-        paymentType: PaymentMethod.team,
+      host.update({
+        paymentSelectionObject: host.paymentSelectionObject.copyWith({
+          payingTeamId: sponsor,
+          paymentType: PaymentMethod.team,
+        }),
       });
     }
     this.refreshOfSetUp = options.duringSetUp === true;
@@ -493,26 +518,33 @@ export class ChargeIntentSetup {
       isCPFree: host.isCPFree,
       peakPeriodAt: (time) => this.peakHours.getPeakPeriodIfAny(time),
     });
-    if (read.batteryRange !== null) host.batteryRangeValues = read.batteryRange;
-    host.chargeIntentSettings = read.intent;
-    host.chargeModeIndex = read.chargeModeIndex;
-    host.kwhText = read.kwhText;
+    // The intent's own upkeep sets a mode tab; the remembered tab is put after it.
+    host.update({
+      ...(read.batteryRange === null ? {} : { batteryRangeValues: read.batteryRange }),
+      chargeIntentSettings: read.intent,
+      chargeModeIndex: read.chargeModeIndex,
+      kwhText: read.kwhText,
+    });
     if (read.payment !== null) {
-      applyRememberedPayment(host.paymentSelectionObject, read.payment.method, read.payment.id, {
+      const { method, id } = read.payment;
+      const selection = rememberedPaymentSelection(host.paymentSelectionObject, method, id, {
         paymentManager: this.deps.paymentManager,
         nativePaySupported: host.googlePaySupported || host.applePaySupported,
         personalTeamId: this.deps.chargePointManager.personalTeam?.id ?? null,
         teamWallets: host.teamWalletsForCharging ?? [],
       });
+      host.update({ paymentSelectionObject: selection });
     }
   }
 
   applyLocalPreferencesFallback(): void {
     const host = this.host;
-    host.chargeIntentSettings = localFallbackIntent({
-      chargePointData: host.chargePointData,
-      vehicle: host.initialVehicle,
-      localVehiclePresetId: host.localVehiclePresetId,
+    host.update({
+      chargeIntentSettings: localFallbackIntent({
+        chargePointData: host.chargePointData,
+        vehicle: host.initialVehicle,
+        localVehiclePresetId: host.localVehiclePresetId,
+      }),
     });
   }
 }

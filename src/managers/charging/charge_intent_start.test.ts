@@ -29,6 +29,10 @@ function startOn(sessionsHere: () => ChargeSessionData[]) {
   const fields = openingFields(data);
   fields.paymentSelectionObject.paymentType = PaymentMethod.team;
   const host: ChargeIntentStartHost = {
+    update(changes) {
+      if ('chargeIntentSettings' in changes) throw new Error('the intent is not changed here');
+      Object.assign(host, changes);
+    },
     chargeIntentSettings: fields.chargeIntentSettings.copyWith({ kwhLimit: 10 }),
     paymentSelectionObject: fields.paymentSelectionObject,
     chargePointData: data,
@@ -39,12 +43,7 @@ function startOn(sessionsHere: () => ChargeSessionData[]) {
     activeCharge: null,
     starting: false,
     generateSettingsForChargePointRefreshAndStartCharging: vi.fn(),
-    checkStartAndEndTime: () => Promise.resolve(),
-    refreshChargePoint: vi.fn(() => Promise.resolve()),
     setChargeSettingsForInactiveCharge: vi.fn(),
-    makeNativePayPayment: vi.fn(),
-    makeSourcePaymentIntent: vi.fn(),
-    onAdyenRedirectMethodPayment: vi.fn(),
   };
   const manager = {
     startChargePointWithChargeIntentSettings: vi.fn(() =>
@@ -60,8 +59,14 @@ function startOn(sessionsHere: () => ChargeSessionData[]) {
     paymentManager: { hasNeverUsedAPaymentMethodBefore: false },
     overlay: { confirmIgnorePeakHour: () => Promise.resolve(false) },
   } as unknown as ChargeIntentStartDeps;
-  const start = new ChargeIntentStart(host, deps, new ChargePointPeakHourManager(data), () => {
-    throw new Error('the intent is not changed here');
+  const start = new ChargeIntentStart(host, deps, new ChargePointPeakHourManager(data), {
+    schedule: { checkStartAndEndTime: () => Promise.resolve() },
+    setup: { refreshChargePoint: vi.fn(() => Promise.resolve()) },
+    payment: {
+      makeNativePayPayment: vi.fn(),
+      makeSourcePaymentIntent: vi.fn(),
+      onAdyenRedirectMethodPayment: vi.fn(),
+    },
   });
   return { start, host, manager };
 }

@@ -22,7 +22,10 @@ import type { StripePaymentIntent } from '../../models/stripe_payment_intent.ts'
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { ApiSuccess } from '../../ws/api_result.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import type { ChargeIntentWriter } from './charge_intent_fields.ts';
+import type { ChargeIntentPayment } from './charge_intent_payment.ts';
 import { chargePointSettingsBody } from './charge_intent_remembered.ts';
+import type { ChargeIntentSchedule } from './charge_intent_schedule.ts';
 import { ChargeIntentContextSource } from './charge_intent_status.ts';
 import {
   second,
@@ -35,8 +38,8 @@ import {
 } from './charge_intent_support.ts';
 import type { ChargePointPeakHourManager } from './charge_point_peak_hour_manager.ts';
 
-/** What a start reads of the intent and the charge point, and what it changes. */
-export interface ChargeIntentStartHost {
+/** What a start reads of the intent and the charge point; it changes them by `update`. */
+export interface ChargeIntentStartHost extends ChargeIntentWriter {
   readonly chargeIntentSettings: ChargeIntentSettings;
   readonly paymentSelectionObject: PaymentSelection;
   readonly chargePointData: ChargePointData;
@@ -44,22 +47,21 @@ export interface ChargeIntentStartHost {
   readonly isCPFree: boolean;
   readonly isChosenPaymentTeamAlsoSponsor: boolean;
   readonly isDisposed: boolean;
-  activeCharge: ChargeSessionData | null;
-  starting: boolean;
+  readonly activeCharge: ChargeSessionData | null;
+  readonly starting: boolean;
   generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall;
-  checkStartAndEndTime(source: ChargeIntentContextSource, method: PaymentMethod): Promise<void>;
-  refreshChargePoint(callOrigin: string): Promise<void>;
   /** An inactive charge point starts a plain full charge without a car. */
   setChargeSettingsForInactiveCharge(): void;
-  makeNativePayPayment(
-    navigator: ChargeIntentNavigator,
-    vehicleId: number | null,
-  ): Promise<StripePaymentIntent>;
-  makeSourcePaymentIntent(
-    navigator: ChargeIntentNavigator,
-    vehicleId: number | null,
-  ): Promise<StripePaymentIntent>;
-  onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string>;
+}
+
+/** The collaborators a start works with: the time check, the re-read and the direct payments. */
+export interface ChargeIntentStartPartners {
+  readonly schedule: Pick<ChargeIntentSchedule, 'checkStartAndEndTime'>;
+  readonly setup: { refreshChargePoint(callOrigin: string): Promise<void> };
+  readonly payment: Pick<
+    ChargeIntentPayment,
+    'makeNativePayPayment' | 'makeSourcePaymentIntent' | 'onAdyenRedirectMethodPayment'
+  >;
 }
 
 export type ChargeIntentStartDeps = Pick<
@@ -97,8 +99,7 @@ export class ChargeIntentStart {
     private readonly host: ChargeIntentStartHost,
     private readonly deps: ChargeIntentStartDeps,
     private readonly peakHours: ChargePointPeakHourManager,
-    /** Changes the intent without telling anyone, as the guards of a start do. */
-    private readonly replaceIntentQuietly: (settings: ChargeIntentSettings) => void,
+    private readonly partners: ChargeIntentStartPartners,
   ) {
     this.texts = deps.appLocalizations;
     this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -146,22 +147,38 @@ export class ChargeIntentStart {
     try {
       await this.checkSettings();
     } catch (error) {
+      // Nothing has shown the start as busy yet; a refused check leaves it at rest.
       if (error instanceof StartChargeError) {
         this.log.d(
           `startChargeIntent checkSettings failed: ${error.type.name} - ${String(error.title)}`,
         );
       }
-      host.starting = false;
       throw error;
     }
     const now = DateTime.now();
     if (host.chargeIntentSettings.pickupTime.isBefore(now.addMicroseconds(10 * second))) {
-      this.replaceIntentQuietly(
-        host.chargeIntentSettings.copyWith({ pickupTime: now.addMicroseconds(600 * second) }),
-      );
+      host.update({
+        chargeIntentSettings: host.chargeIntentSettings.copyWith({
+          pickupTime: now.addMicroseconds(600 * second),
+        }),
+      });
     }
-    host.starting = true;
+    host.update({ starting: true });
+    try {
+      return await this.runStarted(navigator, options, method, solar);
+    } finally {
+      host.update({ starting: false });
+    }
+  }
 
+  /** The start once it shows as busy: the direct payment, the request and the session. */
+  private async runStarted(
+    navigator: ChargeIntentNavigator,
+    options: StartChargeIntentOptions,
+    method: PaymentMethod,
+    solar: DuvozEvedudType,
+  ): Promise<ChargeSessionData> {
+    const host = this.host;
     let paymentIntent: StripePaymentIntent | null = null;
     let adyenReference: string | null = null;
     const vehicleId = host.chargeIntentSettings.vehicle?.id ?? null;
@@ -171,7 +188,6 @@ export class ChargeIntentStart {
       } else {
         this.log.e('startCharging or failed', error);
       }
-      host.starting = false;
       throw error;
     };
     if (method.mode === PaymentMode.directPayment && host.isChargePointActive && !host.isCPFree) {
@@ -179,7 +195,7 @@ export class ChargeIntentStart {
         switch (method) {
           case PaymentMethod.google:
           case PaymentMethod.apple:
-            paymentIntent = await host.makeNativePayPayment(navigator, vehicleId);
+            paymentIntent = await this.makeNativePayPayment(navigator, vehicleId);
             break;
           case PaymentMethod.source:
             if (
@@ -187,7 +203,7 @@ export class ChargeIntentStart {
                 ZolvoFeature.walletStripePaymentIntentsForCharge,
               )
             ) {
-              paymentIntent = await host.makeSourcePaymentIntent(navigator, vehicleId);
+              paymentIntent = await this.makeSourcePaymentIntent(navigator, vehicleId);
             } else {
               this.log.d('Old payment intent method used, since feature toggle is off');
             }
@@ -195,7 +211,7 @@ export class ChargeIntentStart {
           case PaymentMethod.mobilePay:
           case PaymentMethod.vipps:
             try {
-              adyenReference = await host.onAdyenRedirectMethodPayment(method);
+              adyenReference = await this.onAdyenRedirectMethodPayment(method);
             } catch (error) {
               this.log.d(`adyen pay error: ${String(error)}`);
               throw error;
@@ -232,7 +248,6 @@ export class ChargeIntentStart {
     } catch (error) {
       return fail(error);
     }
-    host.starting = false;
     const session = host.activeCharge;
     if (session !== null) return session;
     throw new StartChargeError(StartChargeErrorType.startChargeIntentFailedNoSession, {
@@ -249,7 +264,10 @@ export class ChargeIntentStart {
     const error = (type: StartChargeErrorType, title: string) =>
       new StartChargeError(type, { title, showSnackBar: true, paymentMethod: method });
     try {
-      await host.checkStartAndEndTime(ChargeIntentContextSource.chargeIntentManager, method);
+      await this.partners.schedule.checkStartAndEndTime(
+        ChargeIntentContextSource.chargeIntentManager,
+        method,
+      );
       const d = host.chargePointData.details;
       if (d === null)
         throw error(StartChargeErrorType.unknownError, l.globalAlertSubtitleSomethingWentWrongLong);
@@ -314,7 +332,7 @@ export class ChargeIntentStart {
     } catch (e) {
       if (e instanceof StartChargeError) {
         this.log.d('checkSettings() failed');
-        host.starting = false;
+        host.update({ starting: false });
       }
       throw e;
     }
@@ -396,7 +414,7 @@ export class ChargeIntentStart {
         // never offered to start again.
         const started = await this.startedChargeHere();
         if (started !== null && started !== 'unreadable') {
-          host.activeCharge = started;
+          host.update({ activeCharge: started });
           return started;
         }
         // Not found (yet): it is looked for again before anything more is paid or sent.
@@ -420,7 +438,9 @@ export class ChargeIntentStart {
           );
         }
         if (code === 'NOT_AVAILABLE') {
-          await host.refreshChargePoint('charge_intent_view_model startCharging not available');
+          await this.partners.setup.refreshChargePoint(
+            'charge_intent_view_model startCharging not available',
+          );
           const state = host.chargePointData.state;
           if (state?.isBusy === true) {
             await this.delay(2000);
@@ -440,11 +460,13 @@ export class ChargeIntentStart {
           error.type === StartChargeErrorType.pinNotSet);
       if (error instanceof StartChargeError) {
         if (!pinError && error.type !== StartChargeErrorType.notAvailable) {
-          void host.refreshChargePoint('charge_intent_view_model startCharging error 1');
+          void this.partners.setup.refreshChargePoint(
+            'charge_intent_view_model startCharging error 1',
+          );
         }
         throw error;
       }
-      void host.refreshChargePoint('charge_intent_view_model startCharging error 2');
+      void this.partners.setup.refreshChargePoint('charge_intent_view_model startCharging error 2');
       this.log.e('startCharging error', error);
       throw new StartChargeError(StartChargeErrorType.unknownError, {
         title: l.globalAlertSubtitleSomethingWentWrongLong,
@@ -459,19 +481,19 @@ export class ChargeIntentStart {
         request.payingTeamId,
         request.walletSourceId,
       );
-      host.activeCharge = session;
+      host.update({ activeCharge: session });
       return session;
     }
     // No answer (or the server failed on its way back): the start may have gone through.
     if (!reply.success && (reply.statusCode < 100 || reply.statusCode >= 500)) {
       const started = await this.startedChargeHere();
       if (started !== null && started !== 'unreadable') {
-        host.activeCharge = started;
+        host.update({ activeCharge: started });
         return started;
       }
       this.startInDoubt = true;
     }
-    void host.refreshChargePoint('charge_intent_view_model startCharging error 3');
+    void this.partners.setup.refreshChargePoint('charge_intent_view_model startCharging error 3');
     throw new StartChargeError(StartChargeErrorType.unknownError, {
       title: l.globalAlertSubtitleSomethingWentWrongLong,
       subtitle: reply.localizedMessage ?? null,
@@ -490,8 +512,46 @@ export class ChargeIntentStart {
     const started = await this.startedChargeHere();
     if (started === 'unreadable' || this.host.isDisposed) return started;
     this.startInDoubt = false;
-    if (started !== null) this.host.activeCharge = started;
+    if (started !== null) this.host.update({ activeCharge: started });
     return started;
+  }
+
+  // ---- Direct payments: a failed one ends the start's busy state ----
+
+  /** The phone's pay sheet; the start shows as busy no longer once it has completed. */
+  async makeNativePayPayment(
+    navigator: ChargeIntentNavigator,
+    vehicleId: number | null,
+  ): Promise<StripePaymentIntent> {
+    try {
+      return await this.partners.payment.makeNativePayPayment(navigator, vehicleId);
+    } finally {
+      this.host.update({ starting: false });
+    }
+  }
+
+  makeSourcePaymentIntent(
+    navigator: ChargeIntentNavigator,
+    vehicleId: number | null,
+  ): Promise<StripePaymentIntent> {
+    return this.endingStartOnFailure(
+      this.partners.payment.makeSourcePaymentIntent(navigator, vehicleId),
+    );
+  }
+
+  onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string> {
+    return this.endingStartOnFailure(
+      this.partners.payment.onAdyenRedirectMethodPayment(paymentMethod),
+    );
+  }
+
+  private async endingStartOnFailure<T>(payment: Promise<T>): Promise<T> {
+    try {
+      return await payment;
+    } catch (error) {
+      this.host.update({ starting: false });
+      throw error;
+    }
   }
 
   /**

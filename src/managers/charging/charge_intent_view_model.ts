@@ -28,13 +28,17 @@ import { ChargeIntentPayment } from './charge_intent_payment.ts';
 import { ChargeIntentPrices } from './charge_intent_price.ts';
 import type { PriceSegmentPricingElementData } from './charge_intent_price_rows.ts';
 import { chargeIntentReadiness } from './charge_intent_readiness.ts';
-import { maintainedIntent, setPersonalTeamWallet } from './charge_intent_remembered.ts';
+import { maintainedIntent, personalTeamSelection } from './charge_intent_remembered.ts';
 import { ChargeIntentSchedule, modeTabOf } from './charge_intent_schedule.ts';
 import { ChargeIntentSetup } from './charge_intent_setup.ts';
 import { ChargeIntentTerms, walletBalanceText } from './charge_intent_terms.ts';
 import { ChargeIntentStart, type StartChargeIntentOptions } from './charge_intent_start.ts';
 import { ChargeIntentStatus, type ChargeIntentContextSource } from './charge_intent_status.ts';
-import { openingFields, type ChargeIntentFields } from './charge_intent_fields.ts';
+import {
+  openingFields,
+  type ChargeIntentChanges,
+  type ChargeIntentFields,
+} from './charge_intent_fields.ts';
 import {
   type ChargeIntentNavigator,
   type ChargeIntentViewModelDeps,
@@ -47,8 +51,9 @@ type Range = ChargeIntentFields['batteryRangeValues'];
  * The charge a user is about to start on one opened charge point: the intent, the way to pay,
  * the prices and the readiness, from opening the charge point to a started charge.
  *
- * It holds the state and tells its listeners; the prices, the edits, set-up, direct payment and
- * the start are collaborators that each read and change only what their host interface names.
+ * It holds the state and is its only writer; the prices, the edits, set-up, direct payment and
+ * the start are collaborators that read what their host interface names and change it only
+ * through `update`.
  */
 export class ChargeIntentViewModel extends ChangeNotifier {
   private readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
@@ -70,7 +75,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   private readonly prices: ChargeIntentPrices;
   private readonly schedule: ChargeIntentSchedule;
   private readonly setup: ChargeIntentSetup;
-  private readonly payment: ChargeIntentPayment;
   private readonly start: ChargeIntentStart;
 
   googlePaySupported = false;
@@ -109,16 +113,18 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       deps.chargePointManager,
     );
     this.s = openingFields(deps.chargePointData);
-    const replaceIntentQuietly = (settings: ChargeIntentSettings) => {
-      this.s.chargeIntentSettings = settings;
-    };
     const peak = this.chargePointPeakHourManager;
     this.terms = new ChargeIntentTerms(deps.appLocalizations, this);
     this.prices = new ChargeIntentPrices(deps.appLocalizations, this);
-    this.schedule = new ChargeIntentSchedule(this, deps, replaceIntentQuietly);
+    // Collaborators that need each other are handed each other, not reached through here.
     this.setup = new ChargeIntentSetup(this, deps, this.chargePointIntegrationManager, peak);
-    this.payment = new ChargeIntentPayment(this, deps);
-    this.start = new ChargeIntentStart(this, deps, peak, replaceIntentQuietly);
+    this.schedule = new ChargeIntentSchedule(this, deps, this.setup);
+    const payment = new ChargeIntentPayment(this, deps);
+    this.start = new ChargeIntentStart(this, deps, peak, {
+      schedule: this.schedule,
+      setup: this.setup,
+      payment,
+    });
     // The opener's data counts as read: a first answer equal to it changes nothing.
     this.applyChargePointData(deps.chargePointData);
     this.ready = deps.initializeOnCreate === false ? Promise.resolve() : this.initialize();
@@ -132,6 +138,21 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   // ---- Plain notifying state ----
+
+  /**
+   * The one way the collaborators change this state: each given field, in the order given,
+   * through its setter and that setter's upkeep; listeners hear of every change.
+   */
+  update(changes: ChargeIntentChanges): void {
+    let changed = false;
+    for (const [key, value] of Object.entries(changes) as [keyof ChargeIntentChanges, never][]) {
+      const before = this[key];
+      (this as ChargeIntentChanges)[key] = value;
+      // The plain fields (presets, the price chart) have no setter of their own to notify.
+      changed ||= this[key] !== before;
+    }
+    if (changed) this.notifyListeners();
+  }
 
   /** Replaces a field and notifies, unless the new value is the same. */
   private replace<K extends keyof ChargeIntentFields>(
@@ -317,7 +338,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   chargeIntentSettingsMaintenance(): void {
-    this.s.chargeIntentSettings = maintainedIntent(this.s.chargeIntentSettings);
+    this.replace('chargeIntentSettings', maintainedIntent(this.s.chargeIntentSettings));
   }
 
   get paymentSelectionObject(): PaymentSelection {
@@ -331,16 +352,18 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   setPaymentToPersonalTeamWallet(): void {
-    setPersonalTeamWallet(
-      this.s.paymentSelectionObject,
-      this.chargePointManager.personalTeam?.id ?? null,
-    );
+    const personal = this.chargePointManager.personalTeam?.id ?? null;
+    this.paymentSelectionObject = personalTeamSelection(this.s.paymentSelectionObject, personal);
   }
 
   setChargeSettingsForInactiveCharge(): void {
     const remote = this.s.remote;
     if (remote === null) return;
-    this.s.remote = remote.copyWith({ modeCode: 'instant', kwhModeCode: 'full', vehicleId: null });
+    this.chargePointRemoteChargeIntentSettings = remote.copyWith({
+      modeCode: 'instant',
+      kwhModeCode: 'full',
+      vehicleId: null,
+    });
   }
 
   checkChargeIntentStatus(): void {
@@ -349,8 +372,11 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       return;
     }
     const readiness = chargeIntentReadiness(this.appLocalizations, this);
-    if (readiness.switchPaymentTo !== null)
-      this.s.paymentSelectionObject.setMethod(readiness.switchPaymentTo);
+    if (readiness.switchPaymentTo !== null) {
+      this.s.paymentSelectionObject = this.s.paymentSelectionObject.withMethod(
+        readiness.switchPaymentTo,
+      );
+    }
     this.s.notReadyTitle = readiness.title;
     this.s.notReadySubtitle = readiness.subtitle;
     this.chargeIntentStatus = readiness.status;
@@ -561,13 +587,13 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   // ---- Direct payment and the start ----
 
   makeNativePayPayment(navigator: ChargeIntentNavigator, vehicleId: number | null) {
-    return this.payment.makeNativePayPayment(navigator, vehicleId);
+    return this.start.makeNativePayPayment(navigator, vehicleId);
   }
   makeSourcePaymentIntent(navigator: ChargeIntentNavigator, vehicleId: number | null) {
-    return this.payment.makeSourcePaymentIntent(navigator, vehicleId);
+    return this.start.makeSourcePaymentIntent(navigator, vehicleId);
   }
   onAdyenRedirectMethodPayment(paymentMethod: PaymentMethod): Promise<string> {
-    return this.payment.onAdyenRedirectMethodPayment(paymentMethod);
+    return this.start.onAdyenRedirectMethodPayment(paymentMethod);
   }
   startChargeIntent(navigator: ChargeIntentNavigator, options?: StartChargeIntentOptions) {
     return this.start.startChargeIntent(navigator, options);

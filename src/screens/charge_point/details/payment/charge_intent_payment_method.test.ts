@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../../../gen_l10n/app_localizations_en.ts';
 import { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import { PaymentMethod } from '../../../../models/payment_method.ts';
@@ -6,7 +6,13 @@ import { PaymentSelection } from '../../../../models/payment_selection.ts';
 import { TeamWallet } from '../../../../models/team_wallet.ts';
 import { WalletSource } from '../../../../models/wallet_source.ts';
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
-import { paymentButtonModel, pickerRows } from './charge_intent_payment_method.tsx';
+import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import {
+  applyPaymentChoice,
+  paymentButtonModel,
+  pickerRows,
+  type PickerChoice,
+} from './charge_intent_payment_method.tsx';
 
 const l10n = new AppLocalizationsEn();
 const now = new Date(2026, 5, 15);
@@ -221,4 +227,36 @@ describe('payment method picker', () => {
     expect(rows[1]).toMatchObject({ label: null, enabled: false });
     expect(rows[1]?.subtitle).toBe('Balance: 120.00 DKK');
   });
+});
+
+describe('a choice in the sheet', () => {
+  it.each<[string, PickerChoice, PaymentMethod, number | null, number | null]>([
+    ['Vipps', { kind: 'direct', method: PaymentMethod.vipps }, PaymentMethod.vipps, 3, null],
+    ['a card', { kind: 'card', card: card(71, 2030) }, PaymentMethod.source, 3, 71],
+    ['a team wallet', { kind: 'team', teamId: 9 }, PaymentMethod.team, 9, null],
+  ])(
+    '%s replaces the selection, so its listeners hear of it',
+    async (_, choice, method, team, cardId) => {
+      vi.spyOn(PreferenceUtils, 'setInt').mockResolvedValue(true);
+      const held = selection(PaymentMethod.team, { team: 3 });
+      const model = {
+        paymentSelectionObject: held,
+        refreshAfterPaymentSelectionHasChanged: vi.fn(),
+      };
+      const payments = {
+        setWalletSourcePresetId: vi.fn(() => Promise.resolve()),
+        setDirectPayPresetMethod: vi.fn(() => Promise.resolve()),
+      };
+      await applyPaymentChoice(model as never, payments as never, choice);
+      const chosen = model.paymentSelectionObject;
+      expect(chosen).not.toBe(held);
+      expect([chosen.paymentType, chosen.payingTeamId, chosen.walletSource?.id ?? null]).toEqual([
+        method,
+        team,
+        cardId,
+      ]);
+      expect([held.paymentType, held.payingTeamId]).toEqual([PaymentMethod.team, 3]);
+      expect(model.refreshAfterPaymentSelectionHasChanged).toHaveBeenCalledTimes(1);
+    },
+  );
 });

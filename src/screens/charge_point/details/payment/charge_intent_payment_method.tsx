@@ -6,6 +6,7 @@ import type { PaymentManager } from '../../../../managers/payment_manager.ts';
 import { ChargePointState } from '../../../../models/charge_point/charge_point_state.ts';
 import { ChargeSessionState } from '../../../../models/charge_session_data.ts';
 import { PaymentMethod } from '../../../../models/payment_method.ts';
+import type { PaymentSelection } from '../../../../models/payment_selection.ts';
 import { PaymentMode } from '../../../../models/payment_mode.ts';
 import type { TeamWallet } from '../../../../models/team_wallet.ts';
 import type { WalletSource } from '../../../../models/wallet_source.ts';
@@ -354,24 +355,36 @@ export async function applyPaymentChoice(
   payments: PaymentManager,
   choice: PickerChoice,
 ): Promise<void> {
-  const selection = vm.paymentSelectionObject;
+  // The selection is replaced through the view model, never changed in place, so its
+  // listeners hear of the choice.
+  const choose = (selection: PaymentSelection) => {
+    editViewModel(vm, (v) => {
+      v.paymentSelectionObject = selection;
+    });
+  };
   switch (choice.kind) {
     case 'direct':
       await payments.setWalletSourcePresetId(-1);
       await payments.setDirectPayPresetMethod(choice.method);
-      selection.setMethod(choice.method);
+      choose(vm.paymentSelectionObject.withMethod(choice.method));
       void PreferenceUtils.setInt(paymentPreferenceKeys.defaultPaymentMode, 1);
       break;
     case 'card':
       await payments.setWalletSourcePresetId(choice.card.id);
       await payments.setDirectPayPresetMethod(PaymentMethod.source);
-      selection.setMethod(PaymentMethod.source);
-      selection.walletSource = choice.card;
+      choose(
+        vm.paymentSelectionObject
+          .withMethod(PaymentMethod.source)
+          .copyWith({ walletSource: choice.card }),
+      );
       void PreferenceUtils.setInt(paymentPreferenceKeys.defaultPaymentMode, 1);
       break;
     case 'team':
-      selection.setMethod(PaymentMethod.team);
-      selection.payingTeamId = choice.teamId;
+      choose(
+        vm.paymentSelectionObject
+          .withMethod(PaymentMethod.team)
+          .copyWith({ payingTeamId: choice.teamId }),
+      );
       void PreferenceUtils.setInt(paymentPreferenceKeys.defaultPaymentMode, 0);
       void PreferenceUtils.setInt(paymentPreferenceKeys.payingTeamPresetId, choice.teamId);
       break;
