@@ -51,7 +51,7 @@ test('the details editor: a place found by search is saved with its country; a c
       country_area_id: changes.at(-1)?.country_area_id,
       max_kw: changes.at(-1)?.max_kw,
     },
-    { address1: 'Nyhavn 17', country_area_id: 84, max_kw: '11.0' },
+    { address1: 'Nyhavn 17', country_area_id: 5901, max_kw: '11.0' },
   );
 
   // A place the geocoder does not know: set by hand, with its position from the map.
