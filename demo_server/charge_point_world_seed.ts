@@ -80,7 +80,16 @@ const operators: DemoOperator[] = [
   { id: 5, name: 'Greenbay Sites', identifier: 'greenbay', city: 'Bristol', logo_url: null },
 ];
 
-/** Ann (1) has a personal and a housing-association team; Bo (2) owns charge points. */
+/**
+ * The team of an operator: it holds the operator's public charge points, and nobody of the demo
+ * belongs to it.
+ */
+const operatorTeamId = (operator: DemoOperator): number => 20 + operator.id;
+
+/**
+ * Ann (1) has a personal and a housing-association team; Bo (2) owns charge points and a company
+ * team. Each operator's team holds its public charge points.
+ */
 function sampleTeams(): DemoTeam[] {
   const team = (
     id: number,
@@ -109,6 +118,10 @@ function sampleTeams(): DemoTeam[] {
     team(12, 'Harbour Office', 'professional', 2, [2]),
     // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
     team(13, 'Nordlys Employer', 'professional', 0, []),
+    ...operators.map((operator) => ({
+      ...team(operatorTeamId(operator), operator.name, 'professional', 0, []),
+      operator,
+    })),
   ];
 }
 
@@ -185,7 +198,8 @@ export function buildWorld(): ChargePointWorld {
       zip: city.zip,
       country,
       operator,
-      teamId: 12,
+      // The world's charge points are their operators' to run.
+      teamId: operatorTeamId(operator),
       ownerUserId: null,
       maxKw,
       type: dc ? 'dc' : 'ac',

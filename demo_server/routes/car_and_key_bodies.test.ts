@@ -282,19 +282,21 @@ describe('the queries the map, insights and grid pages read', () => {
     ['insights of no period', '/api/v1/insights/public?date=2026-03-01', 422, 'period'],
     [
       'a grid period',
-      '/api/v1/charge_points/100/korvane-participation?from=2026-03-01&to=2026-03-31',
+      '/api/v1/charge_points/HOME/korvane-participation?from=2026-03-01&to=2026-03-31',
       200,
     ],
     [
       'a grid period of a word',
-      '/api/v1/charge_points/100/korvane-participation?from=soon&to=2026-03-31',
+      '/api/v1/charge_points/HOME/korvane-participation?from=soon&to=2026-03-31',
       400,
       'from',
     ],
   ])('%s', async (_name, path, status, field) => {
-    const { app } = createDemoServer();
+    const { app, state } = createDemoServer();
     const bo = await asUser(app, 'bo@example.com');
-    const reply = await bo('GET', path);
+    // A grid period is read of a charger Bo manages: his home charger.
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const reply = await bo('GET', path.replace('HOME', String(home?.id)));
     expect(reply.status).toBe(status);
     if (field !== undefined) expect(reply.body.field).toBe(field);
   });

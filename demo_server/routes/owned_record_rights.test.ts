@@ -15,8 +15,8 @@ function samples(world: ChargePointWorld) {
   // Ann's chat with Bo about his shared charger, and one Cy opened about a charger of Ann's.
   const annsChat = world.chats.find((chat) => chat.userId === 1);
   if (annsChat === undefined) throw new Error("no chat of Ann's");
-  const annsPoint = world.chargePoints.find((cp) => cp.ownerUserId === null && cp.teamId === 12);
-  if (annsPoint === undefined) throw new Error('no charger of the office');
+  const annsPoint = world.chargePoints.find((cp) => cp.ownerUserId === null);
+  if (annsPoint === undefined) throw new Error('no charger of an operator');
   Object.assign(annsPoint, { ownerUserId: 1, teamId: 1 });
   world.chats.push({ id: 90_001, userId: 3, chargePointId: annsPoint.id, name: 'Ann', unread: 0 });
   // Bo's key of the housing association, and one of his own.
@@ -323,9 +323,11 @@ describe('a chat with the owner of a charge point', () => {
     const cy = await asUser(app, 'cy@example.com');
     const bo = await asUser(app, 'bo@example.com');
     const id = (name: string) => world.chargePoints.find((cp) => cp.name === name)?.id;
-    // Bo's private home charger, and a public one of the office team he owns.
+    // Bo's private home charger, and a public one that his office team runs.
     const home = id('Bo home charger');
     const harbour = id('Harbour free charger');
+    const office = world.chargePoints.find((cp) => cp.id === harbour);
+    if (office !== undefined) office.teamId = 12;
     const chatFor = async (point: number | undefined) => {
       const offer = await cy('GET', `/api/v1/support/${String(point)}`);
       const opened = await cy('POST', '/api/v1/chats/init/charge_point', {
@@ -352,9 +354,10 @@ describe('a charge running at a charge point', () => {
   it('is shown on the charge point to its driver and to who manages it, to nobody else', async () => {
     const { app, state } = createDemoServer();
     const world = chargePointWorld(state);
-    // A public charger of the harbour office, which Bo's team runs.
+    // A public charger that Bo's office team runs.
     const harbour = world.chargePoints.find((cp) => cp.name === 'Harbour fast charger');
     if (harbour === undefined) throw new Error('no harbour charger');
+    harbour.teamId = 12;
     const finished = world.charges.find((charge) => charge.userId === 1);
     if (finished === undefined) throw new Error("no charge of Ann's");
     // Ann charges there, with a note of her own.

@@ -461,10 +461,10 @@ describe('an invitation', () => {
 describe("a charge point's own people", () => {
   it('are the only ones a site lists its private charge point to', async () => {
     const { state, callers } = await demo();
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => cp.groupId !== null && cp.teamId === 12,
-    );
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.groupId !== null);
     if (point === undefined) throw new Error('no charge point at a site');
+    // Bo's office runs the site's charger, and makes it private.
+    point.teamId = 12;
     const made = await callers.bo('PATCH', `/api/v1/charge_points/${String(point.id)}`, {
       visibility: 'private',
     });

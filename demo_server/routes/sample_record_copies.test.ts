@@ -18,6 +18,10 @@ describe('records made from a sample record', () => {
         meterId: owned?.meterId,
       };
     };
+    // Bo owns the first charger, which new ones are copied from, and changes its settings.
+    const first = chargePointWorld(state).chargePoints.find((cp) => cp.id === 100);
+    if (first === undefined) throw new Error('no first charger');
+    Object.assign(first, { ownerUserId: 2 });
     expect((await bo('PATCH', '/api/v1/charge_points/100', { chat_active: false })).status).toBe(
       200,
     );

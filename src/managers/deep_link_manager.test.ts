@@ -23,6 +23,17 @@ const t = new AppLocalizationsEn();
 const ctx = chargePointDemoPerTest();
 
 /** The office team's join code, which the demo makes anew for every run. */
+/**
+ * Bo's office, made to run charge point 100 (a charger of the world otherwise) so that the
+ * signed-in user can be made an administrator of the team that runs it.
+ */
+const officeRunning100 = () => {
+  const world = chargePointWorld(ctx.demo.backend.demo.state);
+  const point = world.chargePoints.find((cp) => cp.id === 100);
+  if (point !== undefined) point.teamId = 12;
+  return world.teams.find((t) => t.id === 12);
+};
+
 /** The join code of Bo's office, which takes join requests at once. */
 const officeJoinCode = (): string => {
   const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((team) => team.id === 12);
@@ -287,7 +298,7 @@ describe('deepLinkUrl with a signed-in user', () => {
   ])('a subscription link %s loads %j and opens %j', async (suffix, calls, pages) => {
     // The signed-in user's own subscription on charge point 100, which she looks after as an
     // administrator of the team that runs it.
-    const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
+    const office = officeRunning100();
     if (office !== undefined) setTeamAdmin(office, 1, true);
     const started = await fetch(`${ctx.demo.backend.baseUrl}/api/v1/subscriptions/start`, {
       method: 'POST',
@@ -373,10 +384,10 @@ describe('deepLinkUrl with a signed-in user', () => {
   it('opens the firmware page only to who manages the charger, and stops at a subscription link without an id', async () => {
     const { manager, r } = handler();
     // Charge point 100 is run by team 12, which the signed-in user does not manage yet.
+    const office = officeRunning100();
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
     expect(kinds(r)).toEqual([]);
     expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
-    const office = chargePointWorld(ctx.demo.backend.demo.state).teams.find((t) => t.id === 12);
     if (office !== undefined) setTeamAdmin(office, 1, true);
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
     await manager.deepLinkUrl('zolvo://charge_points/100/subscriptions');

@@ -54,8 +54,13 @@ beforeAll(async () => {
   };
   const bos = named('Bo home charger');
   home = { id: bos.id, identity: bos.identifier };
-  alwaysWaiting = named('Harbour free charger').id;
-  commissioning = named('Harbour fast charger').id;
+  // Two chargers of the harbour, which Bo's office runs here, with meters to commission.
+  const waitingPoint = named('Harbour free charger');
+  const commissioningPoint = named('Harbour fast charger');
+  waitingPoint.teamId = 12;
+  commissioningPoint.teamId = 12;
+  alwaysWaiting = waitingPoint.id;
+  commissioning = commissioningPoint.id;
   solar = createSolarService({
     access: demo.backend.demo.solarAccess,
     commissionScripts: {
