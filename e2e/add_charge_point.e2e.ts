@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
 import { demoFetch, pictureReady, requestsSettled, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -140,6 +141,20 @@ test('a refused create keeps the user on page 2 with every value', async () => {
 });
 
 test('the team list asks once per 400 ms pause while typing, pages on and clears', async () => {
+  // Bo's office runs twenty chargers at its Aarhus site: more than a page of them.
+  const bo = await demoCaller('bo@example.com');
+  for (let n = 1; n <= 20; n++) {
+    await bo('POST', '/api/v1/charge_points', {
+      name: `Harbour Office Aarhus ${String(n)}`,
+      lat: 56.15,
+      lng: 10.2,
+      max_kw: 22,
+      type: 'ac',
+      connectors: [1],
+      city: 'Aarhus',
+      team_id: '12',
+    });
+  }
   const page = await openAsBo('#/teams/12/charge-points', 'charge-points-list-screen');
   const screen = page.getByTestId('charge-points-list-screen');
   await screen.getByTestId('charge-point-card').first().waitFor();

@@ -4,11 +4,11 @@ import type { Page } from 'playwright-core';
 import { demoLogin } from './support/charge_start.ts';
 import {
   animationsSettled,
+  API,
   demoFetch,
   postDemo,
   requestsSettled,
   screenshot,
-  SOLAR,
   waitUntil,
   WEB,
 } from './support/harness.ts';
@@ -445,27 +445,20 @@ test('a solar charge without a panel invites to enter its details, with one it s
   await invite.waitFor();
   await page.context().close();
 
-  // Bo's team runs that charge point and puts a panel on it. Once the team makes Ann an
-  // administrator, the panel is hers to see too: her next solar charge there shows its forecast.
-  const bo = await demoLogin('bo@example.com');
-  const panel = await fetch(`${SOLAR}/api/v1/solar-panels`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access_token}` },
-    body: JSON.stringify({
-      type: 'virtual',
-      chargePointId: first.charge_point_id,
-      latitude: 55.68,
-      longitude: 12.57,
-      peakProductionKw: 6,
-      declination: 30,
-      azimuth: 180,
-    }),
+  // The housing association runs its shared charger, with a panel on its roof. Once the team
+  // makes Ann an administrator, the panel is hers to see too: her solar charge there shows its
+  // forecast.
+  const ann = await demoLogin('ann@example.com');
+  const listed = await fetch(`${API}/api/v1/charge_points?team_id=11`, {
+    headers: { Authorization: `Bearer ${ann.access_token}` },
   });
-  assert.equal(panel.status, 201);
-  await demoFetch(`/__demo/reset`, { method: 'POST' });
-  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: true });
-  const second = await demoChargeAt('charging', { solar: true });
-  assert.equal(second.charge_point_id, first.charge_point_id);
+  const shared = ((await listed.json()) as { data: { id: number; name: string }[] }).data.find(
+    (cp) => cp.name === 'Elm Court shared charger',
+  );
+  assert.ok(shared);
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: true });
+  const second = await demoChargeAt('charging', { solar: true, charge_point_id: shared.id });
+  assert.equal(second.charge_point_id, shared.id);
   const again = await openCharge(second.id);
   const chart = again.page.getByTestId('solar-forecast-chart').first();
   await chart.waitFor();

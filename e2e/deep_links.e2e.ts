@@ -128,17 +128,24 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
   await page.getByText('The charge point will be added to the Team').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   // The connection page commands the charger: a member of its team who does not manage it is
-  // refused, and an administrator of the team gets the page.
+  // refused, and an administrator of the team gets the page. Ann is a member of the housing
+  // association that runs the shared charger.
+  const listed = (await (
+    await demoCaller('ann@example.com')
+  )('GET', '/api/v1/charge_points?team_id=11')) as { data: { id: number; name: string }[] };
+  const shared = listed.data.find((cp) => cp.name === 'Elm Court shared charger');
+  assert.ok(shared);
+  const firmwareLink = `zolvo://charge_points/${String(shared.id)}/firmware-update-available`;
   const connection = page.getByTestId('charge-point-integration-details-screen');
-  await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
+  await handLink(page, firmwareLink);
   await page
     .getByText(/It was not possible to access this charge point/)
     .waitFor({ timeout: 20_000 });
   assert.equal(await connection.count(), 0);
-  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: true });
-  await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: true });
+  await handLink(page, firmwareLink);
   await connection.waitFor({ timeout: 20_000 });
-  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: false });
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: false });
   await page.close();
 });
 

@@ -24,6 +24,7 @@ const sessionControlBody = z.object({
   user_id: z.number().default(1),
   vid_pair_available: z.boolean().optional(),
   solar: z.boolean().optional(),
+  charge_point_id: z.number().optional(),
 });
 
 /** The sample car of planned charges: a battery of 60 kWh reported at 30 %. */
@@ -52,7 +53,8 @@ const modelPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 1
 
 /**
  * Test controls of the live charge: makes a planned (smart, scheduled or delayed) or running
- * charge for a user (`vid_pair_available` offers auto-charge, `solar` makes it a solar charge), and hands out the raw queries of the changes the app sent for it.
+ * charge for a user (`vid_pair_available` offers auto-charge, `solar` makes it a solar charge,
+ * `charge_point_id` names where), and hands out the raw queries of the changes the app sent for it.
  */
 export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/__demo/charge-session', makeChargeSession(state));
@@ -66,11 +68,13 @@ const makeChargeSession = (state: DemoState) => async (c: Context) => {
   const kind = body.kind;
   const userId = body.user_id;
   const w = chargePointWorld(state);
-  const point = w.chargePoints.find(
-    (cp) =>
-      cp.visibility === 'public' &&
-      cp.state === 'available' &&
-      !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
+  const free = (cp: (typeof w.chargePoints)[number]) =>
+    cp.state === 'available' &&
+    !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null);
+  // At the charge point named, else at the first free public one.
+  const wanted = body.charge_point_id;
+  const point = w.chargePoints.find((cp) =>
+    wanted === undefined ? cp.visibility === 'public' && free(cp) : cp.id === wanted && free(cp),
   );
   if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
   // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
