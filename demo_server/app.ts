@@ -6,7 +6,9 @@ import { readBody } from './request_schema.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { requestOriginScope } from './request_origin.ts';
 import { tryLimitScope } from './try_limits.ts';
+import { learnAccountLanguage } from './routes/account_language.ts';
 import { routeModules } from './routes/index.ts';
+import { settleFirst } from './routes/settle_first.ts';
 import { demoSolarAccess } from './routes/solar_access.ts';
 import type { SolarAccess } from './solar_service.ts';
 import { DemoState } from './state.ts';
@@ -56,6 +58,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     return c.json({ ok: true });
   });
 
+  // Before every route: the account learns its language, and the world is settled to its clock.
+  app.use('/api/*', learnAccountLanguage(state));
+  app.use('*', settleFirst(state));
   for (const register of routeModules) register(app, state);
 
   app.notFound((c) => {

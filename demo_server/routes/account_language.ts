@@ -1,4 +1,4 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Next } from 'hono';
 import { demoLanguages, type DemoLanguage } from '../demo_languages.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
@@ -14,14 +14,11 @@ export function headerLanguage(header: string | undefined): DemoLanguage | undef
 
 /**
  * The account's language, as a back end learns it: from the language header of the user's own
- * requests, which carry the language chosen on the device. A later sign-in brings it back.
+ * requests, which carry the language chosen on the device. A later sign-in brings it back. Every
+ * request passes, answered or not, signed in or not: only a signed-in one has an account to learn
+ * for.
  */
-export function registerAccountLanguageRoutes(app: Hono, state: DemoState): void {
-  app.use('/api/*', learnAccountLanguage(state));
-}
-
-// Every request passes, signed in or not: only a signed-in one has an account to learn for.
-const learnAccountLanguage = (state: DemoState) => async (c: Context, next: Next) => {
+export const learnAccountLanguage = (state: DemoState) => async (c: Context, next: Next) => {
   const language = headerLanguage(c.req.header('accept-language'));
   if (language !== undefined) {
     const user = bearerUser(c, authSlice(state))?.user;

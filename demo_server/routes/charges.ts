@@ -1,5 +1,5 @@
 /** Charges: start, the list, one charge's read and changes, stop and restart, and ratings. */
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import {
   ageCharges,
@@ -8,7 +8,6 @@ import {
   chargePointWorld,
   chargeState,
   clockOffsetYears,
-  endPaidOutCharges,
   maxClockOffsetMs,
   nextId,
   startingSeconds,
@@ -32,13 +31,10 @@ import {
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import {
   payingTeamIdOf,
-  settleEndedCharges,
   walletCovers,
   walletHoldOf,
 } from '../wallet_ledger.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
-import { settleReboots } from '../charger_reboots.ts';
-import { chargersReportCharges } from '../owned_charge_point_fields.ts';
 import { fail, failWorded, jsonBody } from '../replies.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -52,7 +48,7 @@ import {
   takeStartPayment,
 } from './charge_start_payment.ts';
 import { numberOf } from './query_values.ts';
-import { autoRefillCanPay, refillAutomatically, userCardJson } from './wallet.ts';
+import { autoRefillCanPay, userCardJson } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -111,27 +107,6 @@ const ratingBody = z.object({
   comment: freeText(maxMessageLength).optional(),
   skip_contact: z.unknown().optional(),
 });
-
-/**
- * Books the charges paid from a wallet that have ended, before any route reads a wallet, so the
- * balance, the transactions and the receipts show a charge the moment it is over. A wallet that a
- * charge took below zero refills itself when its automatic refill is on. First the chargers whose
- * reboot is over are back, the chargers of charges under way have reported them, and the charges
- * whose authorisation is spent end.
- */
-export function registerChargeSettlementRoutes(app: Hono, state: DemoState): void {
-  app.use('*', settleFirst(state));
-}
-
-const settleFirst = (state: DemoState) => async (c: Context, next: Next) => {
-  settleReboots(chargePointWorld(state));
-  chargersReportCharges(chargePointWorld(state));
-  endPaidOutCharges(chargePointWorld(state));
-  for (const team of settleEndedCharges(state, chargePointWorld(state))) {
-    refillAutomatically(c, state, team);
-  }
-  await next();
-};
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
 export function registerChargeRoutes(app: Hono, state: DemoState): void {

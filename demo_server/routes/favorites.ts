@@ -5,16 +5,19 @@ import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point
 import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 
+const newFavorite = z.object({ id: recordIdText, model: z.string() });
+
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/favorites', signedIn, favorites(state));
-  app.get('/api/v1/favorites/list', signedIn, favoriteList(state));
-  app.post('/api/v1/favorites', signedIn, addFavorite(state));
-  app.delete('/api/v1/favorites/:id', signedIn, removeFavorite(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/favorites', {}, favorites(state)),
+    signedIn('get', '/api/v1/favorites/list', {}, favoriteList(state)),
+    signedIn('post', '/api/v1/favorites', { body: newFavorite }, addFavorite(state)),
+    signedIn('delete', '/api/v1/favorites/:id', {}, removeFavorite(state)),
+  ]);
 }
 
 const favorites = (state: DemoState) => (c: SignedInContext) => {
@@ -46,23 +49,23 @@ const favoriteList = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const addFavorite = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, z.object({ id: recordIdText, model: z.string() }));
-  if (body instanceof Response) return body;
-  const w = chargePointWorld(state);
-  const point = w.chargePoints.find((cp) => cp.id === body.id);
-  if (point === undefined || body.model !== 'charge_point') {
-    return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  }
-  if (!hasChargePointAccess(w, point, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
-  }
-  if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
-    w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });
-  }
-  return c.json({});
-};
+const addFavorite =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof newFavorite>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const point = w.chargePoints.find((cp) => cp.id === body.id);
+    if (point === undefined || body.model !== 'charge_point') {
+      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    if (!hasChargePointAccess(w, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+    }
+    if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
+      w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });
+    }
+    return c.json({});
+  };
 
 const removeFavorite = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;

@@ -1,6 +1,5 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
-import { registerAccountLanguageRoutes } from './account_language.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointMapRoutes } from './charge_point_map.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
@@ -11,7 +10,7 @@ import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
 import { registerAutoChargePairingRoutes } from './auto_charge_pairings.ts';
 import { registerChargeKeyRoutes } from './charge_keys.ts';
-import { registerChargeRoutes, registerChargeSettlementRoutes } from './charges.ts';
+import { registerChargeRoutes } from './charges.ts';
 import { registerChatRoutes } from './chats.ts';
 import { registerChatBrokerRoutes } from './chat_broker.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
@@ -58,12 +57,6 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 
 /** Every route module of the demo back end; add a line here for each new one. */
 export const routeModules: RouteModule[] = [
-  // First: it learns the account's language from every signed-in request, answered or not.
-  registerAccountLanguageRoutes,
-  // Before every route that reads a wallet: it books the wallet charges that have ended.
-  registerChargeSettlementRoutes,
-  // After it, before every route that reads a wallet or a user: it settles the payouts whose days
-  // are over and notes the wallets below zero, a charge just booked among them.
   registerWalletSettlementRoutes,
   registerMiscRoutes,
   registerAuthRoutes,

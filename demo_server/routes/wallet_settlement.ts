@@ -5,7 +5,7 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
-import { setWalletDebt, settleWallets } from '../wallet_settling.ts';
+import { setWalletDebt } from '../wallet_settling.ts';
 
 /** The deepest debt the control sets: a wallet's sums hold it to the cent. */
 const deepestDebt = -1_000_000_000;
@@ -15,15 +15,8 @@ const debtBody = z.object({
   blocked: z.boolean(),
 });
 
-/**
- * Brings the wallets up to the world's clock before every route (payouts settle, debts are noted
- * and cleared), and the test control that puts a team's wallet below zero, locked or not yet.
- */
+/** The test control that puts a team's wallet below zero, locked or not yet. */
 export function registerWalletSettlementRoutes(app: Hono, state: DemoState): void {
-  app.use('*', async (_c, next) => {
-    settleWallets(chargePointWorld(state));
-    await next();
-  });
   app.post('/__demo/teams/:teamId/debt', setTeamDebt(state));
 }
 

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { createDemoServer } from './app.ts';
+import { powerKw, wholeNumber } from './field_schemas.ts';
+import { fail } from './replies.ts';
+import { mountRoutes, open, signedIn } from './route_table.ts';
+import { caller, signIn } from './testing/signed_in_caller.ts';
+
+/** A demo back end with one row of each kind, each answering with what it was handed. */
+async function server() {
+  const { app, state } = createDemoServer();
+  mountRoutes(app, state, [
+    signedIn(
+      'post',
+      '/table/:id',
+      {
+        gate: (c) => (c.req.param('id') === 'none' ? fail(c, 404, 'NOT_FOUND', 'None') : undefined),
+        query: z.object({ page: wholeNumber.optional() }),
+        body: z.object({ max_kw: powerKw }),
+      },
+      (c, input) => c.json({ user: c.var.user.id, body: input.body, query: input.query }),
+    ),
+    open('post', '/open-table', { body: z.object({ max_kw: powerKw }) }, (c, input) =>
+      c.json(input.body),
+    ),
+  ]);
+  const token = (await signIn(app, 'ann@example.com')).access_token;
+  return { send: caller(app, token, 'de'), stranger: caller(app, 'no-such-token') };
+}
+
+describe('a route table', () => {
+  it('hands a handler its body and query parsed, and only the declared fields', async () => {
+    const { send } = await server();
+    const reply = await send('POST', '/table/1?page=2', { max_kw: '11', owner_id: 9 });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ body: { max_kw: 11 }, query: { page: 2 } });
+  });
+
+  it.each([
+    ['a stranger, whatever the request', 'stranger', '/table/none?page=x', 401, undefined],
+    ['the gate, before the query and the body', 'send', '/table/none?page=x', 404, undefined],
+    ['a query that cannot be read, before the body', 'send', '/table/1?page=x', 400, 'page'],
+    ['a body that does not fit, in the asker’s language', 'send', '/table/1', 422, 'max_kw'],
+  ] as const)('refuses first: %s', async (_case, who, path, status, field) => {
+    const callers = await server();
+    const reply = await callers[who]('POST', path, { max_kw: 5000 });
+    expect(reply.status).toBe(status);
+    if (field !== undefined) expect(reply.body.field).toBe(field);
+    if (status === 422) {
+      expect(reply.body.localized_message).toBe(
+        'Eine Ladeleistung muss zwischen 0 und 1.000 kW liegen',
+      );
+    }
+  });
+
+  it('reads an open row without a sign-in', async () => {
+    const { stranger } = await server();
+    expect(await stranger('POST', '/open-table', { max_kw: 7 })).toEqual({
+      status: 200,
+      body: { max_kw: 7 },
+    });
+  });
+});

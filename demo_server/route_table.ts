@@ -1,0 +1,102 @@
+/**
+ * A route module's routes as one table: each row names its method and path, whether it needs a
+ * sign-in, the schemas of its body and query, and its handler, which is handed them parsed and
+ * typed. A request is read in this one place, in a fixed order: the signed-in guard (401), the
+ * row's `gate` (the right and existence checks that must refuse first, 403 or 404), the query,
+ * then the body (the refusals of `request_schema.ts`, worded as they are there).
+ *
+ *     mountRoutes(app, state, [
+ *       signedIn('post', '/api/v1/favorites', { body: newFavorite }, addFavorite(state)),
+ *       open('post', '/__demo/clock', { body: clockMove }, moveClock(state)),
+ *     ]);
+ *
+ * A handler then reads `input.body.id`, never the raw request.
+ */
+import type { Context, Env, Hono, MiddlewareHandler } from 'hono';
+import type { z } from 'zod';
+import { readBody, readQuery } from './request_schema.ts';
+import { signedInGuard, type SignedInEnv } from './signed_in.ts';
+import type { DemoState } from './state.ts';
+
+export type RouteMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** What a row declares of its request; a schema left out reads as nothing. */
+export interface RouteSchemas<B extends z.ZodType | undefined, Q extends z.ZodType | undefined> {
+  readonly body?: B;
+  readonly query?: Q;
+}
+
+type Parsed<S> = S extends z.ZodType ? z.output<S> : undefined;
+
+/** What a handler is handed: its body and query, parsed by the row's schemas. */
+export interface RouteInput<B = undefined, Q = undefined> {
+  readonly body: Parsed<B>;
+  readonly query: Parsed<Q>;
+}
+
+type Answer = Response | Promise<Response>;
+
+/** Checks made before the request is read; a reply refuses, nothing lets it on. */
+export type RouteGate<E extends Env> = (c: Context<E>) => Response | undefined;
+
+export interface RouteRow {
+  readonly method: RouteMethod;
+  readonly path: string;
+  readonly signedIn: boolean;
+  readonly gate?: RouteGate<Env> | undefined;
+  readonly body?: z.ZodType | undefined;
+  readonly query?: z.ZodType | undefined;
+  readonly handle: (c: Context, input: { body: unknown; query: unknown }) => Answer;
+}
+
+/** Extra for a row: a check that refuses before the request is read. */
+interface GateOption<E extends Env> {
+  readonly gate?: RouteGate<E>;
+}
+
+/** The maker of a table's rows, for handlers that see the request as `E`. */
+const rowsFor =
+  <E extends Env>(needsSignIn: boolean) =>
+  <B extends z.ZodType | undefined = undefined, Q extends z.ZodType | undefined = undefined>(
+    method: RouteMethod,
+    path: string,
+    schemas: RouteSchemas<B, Q> & GateOption<E>,
+    handle: (c: Context<E>, input: RouteInput<B, Q>) => Answer,
+  ): RouteRow => ({
+    method,
+    path,
+    signedIn: needsSignIn,
+    gate: schemas.gate as RouteGate<Env> | undefined,
+    body: schemas.body,
+    query: schemas.query,
+    handle: handle as unknown as RouteRow['handle'],
+  });
+
+/** A row behind the signed-in guard: its handler finds the user at `c.var.user`. */
+export const signedIn = rowsFor<SignedInEnv>(true);
+
+/** A row anyone may ask: the test controls and the routes before a sign-in. */
+export const open = rowsFor<Env>(false);
+
+/** The middleware that reads a row's request and hands it, parsed, to its handler. */
+function reader(r: RouteRow): MiddlewareHandler<Env> {
+  return async (given) => {
+    const c: Context<Env> = given;
+    const refused = r.gate?.(c);
+    if (refused !== undefined) return refused;
+    const query = r.query === undefined ? undefined : readQuery(c, r.query);
+    if (query instanceof Response) return query;
+    const body = r.body === undefined ? undefined : await readBody(c, r.body);
+    if (body instanceof Response) return body;
+    return r.handle(c, { body, query });
+  };
+}
+
+/** Every row of a table on the app, in its order, the signed-in ones behind the guard. */
+export function mountRoutes(app: Hono, state: DemoState, rows: readonly RouteRow[]): void {
+  const guard = signedInGuard(state) as unknown as MiddlewareHandler;
+  for (const r of rows) {
+    if (r.signedIn) app.on(r.method.toUpperCase(), r.path, guard, reader(r));
+    else app.on(r.method.toUpperCase(), r.path, reader(r));
+  }
+}
