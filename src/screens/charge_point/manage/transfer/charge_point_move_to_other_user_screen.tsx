@@ -21,7 +21,7 @@ import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { zolvoSnackBarFromFailure } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
+import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_view_model.ts';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import styles from './transfer_pages.module.css';
 

@@ -1,8 +1,6 @@
 import { Info } from 'lucide-react';
-import { useRef, useState } from 'react';
-import { ChangeNotifier } from '../../../../helpers/change_notifier.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { Country } from '../../../../models/country.ts';
 import type { PriceGroup } from '../../../../models/price_group.ts';
@@ -14,9 +12,8 @@ import { KitText } from '../../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useClosePage } from '../../../../widgets/navigator/zolvo_navigator.tsx';
-import { TextEditingController } from '../../../../widgets/text_editing_controller.ts';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
-import { ZolvoFormKey, ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
+import { ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSegmentedButton } from '../../../../widgets/zolvo_segmented_button.tsx';
@@ -24,9 +21,6 @@ import {
   zolvoSnackBar,
   zolvoSnackBarConnectionLost,
 } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { isCutConnection, newEntryOf, SendOnce } from '../../../../domain/send_once.ts';
-import type { TeamMember } from '../../../../models/teams/team_member.ts';
-import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
 import {
   TeamSelect,
   teamRoleValues,
@@ -34,25 +28,9 @@ import {
   TeamSwitchRow,
 } from '../../team_select.tsx';
 import styles from '../../teams_screens.module.css';
-import { useAfterFirstFrame, useMounted } from '../../use_after_first_frame.ts';
-import {
-  invitationValues,
-  InviteNewUserModel,
-  InviteNewUserNoticeVisibility,
-} from './invite_new_user_model.ts';
-import { runInBackground } from '../../../../helpers/run_in_background.ts';
-
-/** The country chosen in this screen's dial-code picker; the sign-in flow's choice stays apart. */
-export class DialCountrySelection extends ChangeNotifier {
-  private _country: Country | null | undefined;
-  get selectedCountry(): Country | null | undefined {
-    return this._country;
-  }
-  set selectedCountry(country: Country | null | undefined) {
-    this._country = country;
-    this.notifyListeners();
-  }
-}
+import { useAfterFirstFrame } from '../../use_after_first_frame.ts';
+import { InviteNewUserModel, InviteNewUserNoticeVisibility } from './invite_new_user_model.ts';
+import { TeamMembersInviteViewModel } from './team_members_invite_view_model.ts';
 
 /** Tells the inviter that the person will be asked to create an account first. */
 export function InviteNewUserNotice({ model }: { readonly model: InviteNewUserModel }) {
@@ -82,129 +60,38 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const closePage = useClosePage();
-  const mounted = useMounted();
-  const form = useOwned(() => ({ key: new ZolvoFormKey(), dispose: () => undefined })).key;
-  const email = useNotifier(useOwned(() => new TextEditingController()));
-  const phone = useNotifier(useOwned(() => new TextEditingController()));
-  const notice = useOwned(() => new InviteNewUserModel(objects.authManager));
-  const selection = useOwned(() => new DialCountrySelection());
-  const [mode, setMode] = useState(0);
-  const [dialCode, setDialCode] = useState('');
-  const [countryCode, setCountryCode] = useState('');
-  const [groups, setGroups] = useState<readonly PriceGroup[] | undefined>(undefined);
-  const [group, setGroup] = useState<PriceGroup | undefined>(undefined);
-  const [wallet, setWallet] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [valid, setValid] = useState(false);
-  const [touched, setTouched] = useState({ email: false, phone: false });
-  const [role, setRole] = useState<TeamRoleValue>('user');
-  const sending = useRef({ on: false });
-  // An invitation whose reply was lost is looked for among the open ones before it is sent again.
-  const [guard] = useState(() => ({
-    once: new SendOnce<readonly TeamMember[], TeamMember>(),
-    invited: newEntryOf<TeamMember>(async () => {
-      const reply = await objects.chargePointManager.getTeamMembers(
-        'team_members_invite_screen inviteMember()',
-        TeamMemberType.pending,
-        team.id,
-      );
-      if (!reply.success || !Array.isArray(reply.content)) return null;
-      return reply.content.filter((member) => member.state === 'invited');
-    }),
-  }));
-  const [inviting, setInviting] = useState(false);
+  // The bar of a sent invitation is worded in the latest texts and closes the latest page.
+  const viewModel = useViewModel(
+    (latest) =>
+      new TeamMembersInviteViewModel(
+        {
+          chargePointManager: objects.chargePointManager,
+          miscManager: objects.miscManager,
+          countryManager: objects.countryManager,
+          authManager: objects.authManager,
+          connectionLost: () => void zolvoSnackBarConnectionLost(),
+          invited: () => {
+            const { l10n: texts, closePage: close } = latest();
+            close(true);
+            void zolvoSnackBar({
+              type: 'success',
+              title: texts.globalAlertTitleDone,
+              message: texts.teamMembersManageUserHasBeenInvited,
+            });
+          },
+        },
+        team,
+      ),
+    { l10n, closePage },
+  );
+  const { form, notice, selection } = viewModel;
+  const email = useNotifier(viewModel.email);
+  const phone = useNotifier(viewModel.phone);
+  const { mode, countryCode, groups, group, wallet, busy, valid, role, inviting } = viewModel.state;
 
   useAfterFirstFrame(() => {
-    setBusy(true);
-    void (async () => {
-      const reply = await objects.chargePointManager
-        .getTeamPriceGroups('team_members_invite_screen _getPriceGroups()', team.id)
-        .catch((error: unknown) => {
-          // Without a connection the form still opens; the price group list stays empty.
-          if (!isCutConnection(error)) throw error;
-          void zolvoSnackBarConnectionLost();
-          return null;
-        });
-      if (!mounted.current) return;
-      setBusy(false);
-      if (reply?.success === true && reply.content !== undefined) {
-        setGroups(reply.content);
-        if (reply.content.length > 0) setGroup(reply.content[0]);
-      }
-    })();
-    void (async () => {
-      const reply = await objects.miscManager
-        .fetchIPLocation('team_members_invite_screen')
-        .catch((error: unknown) => {
-          if (!isCutConnection(error)) throw error;
-          return null;
-        });
-      if (!mounted.current) return;
-      const code = reply?.success === true ? (reply.content?.country ?? null) : null;
-      const chosen = code !== null && code !== '' ? code : 'DK';
-      setCountryCode(chosen);
-      setDialCode(objects.countryManager.getFirstOrNullCountryWithCode2(chosen)?.phoneCode ?? '');
-    })();
+    void viewModel.load();
   });
-
-  const validate = () => {
-    setValid(form.validate());
-  };
-  const checkPhone = (code: string, number: string) => {
-    notice.onInvitePhoneChanged(number !== '' ? `${code}${number}` : '');
-  };
-
-  const switchMode = (next: number) => {
-    if (next === mode) return;
-    const leftTouched = mode === 0 ? touched.email : touched.phone;
-    if (leftTouched) setTimeout(validate, 0);
-    else setValid(false);
-    setMode(next);
-    notice.reset();
-    if (next === 0 && touched.email) notice.onInviteEmailChanged(email.text);
-    if (next === 1 && touched.phone) checkPhone(dialCode, phone.text);
-  };
-
-  const send = async () => {
-    if (sending.current.on) return;
-    sending.current.on = true;
-    setInviting(true);
-    setBusy(true);
-    const values = invitationValues({
-      byPhone: mode === 1,
-      email: email.text.trim(),
-      dialCode,
-      number: phone.text,
-      role,
-      wallet,
-      priceGroupId: group?.id,
-    });
-    const outcome = await guard.once
-      .send(guard.invited, () => objects.chargePointManager.teamMemberInvite(team.id, values))
-      .finally(() => {
-        sending.current.on = false;
-      });
-    if (objects.chargePointManager.personalTeam?.id === team.id) {
-      runInBackground(
-        objects.chargePointManager.getTeamPersonal('team_members_invite_screen inviteMember()'),
-      );
-    }
-    if (!mounted.current) return;
-    setBusy(false);
-    setInviting(false);
-    if (outcome.kind === 'lost') {
-      void zolvoSnackBarConnectionLost();
-      return;
-    }
-    if (outcome.kind === 'found' || outcome.reply.success) {
-      closePage(true);
-      void zolvoSnackBar({
-        type: 'success',
-        title: l10n.globalAlertTitleDone,
-        message: l10n.teamMembersManageUserHasBeenInvited,
-      });
-    }
-  };
 
   return (
     <ZolvoScaffold
@@ -215,7 +102,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
           title={l10n.teamMembersManageSendInvitation}
           isEnabled={valid}
           isLoading={inviting}
-          onPressed={() => void send()}
+          onPressed={() => void viewModel.send()}
         />
       }
       body={
@@ -230,7 +117,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
                 { title: l10n.teamMembersManageInviteByPhone, enabled: true },
               ]}
               selectedIndex={mode}
-              onChanged={switchMode}
+              onChanged={(next) => {
+                viewModel.switchMode(next);
+              }}
             />
           )}
           {mode === 0 ? (
@@ -249,9 +138,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
                 text === '' ? l10n.teamMembersManageEmailMustBeFilled : undefined
               }
               onChanged={(text) => {
-                notice.onInviteEmailChanged(text);
-                setTouched((t) => ({ ...t, email: true }));
-                setTimeout(validate, 0);
+                viewModel.emailChanged(text);
               }}
             />
           ) : (
@@ -263,9 +150,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
                 authFlowManager={selection}
                 miscManager={objects.miscManager}
                 onCountryChanged={(country, picker) => {
-                  const code = country?.phoneCode ?? '';
-                  setDialCode(code);
-                  checkPhone(code, phone.text);
+                  viewModel.countryChanged(country);
                   picker.pop();
                 }}
               />
@@ -283,9 +168,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
                     text === '' ? l10n.teamMembersManagePhoneMustBeFilled : undefined
                   }
                   onChanged={(text) => {
-                    checkPhone(dialCode, text);
-                    setTouched((t) => ({ ...t, phone: true }));
-                    setTimeout(validate, 0);
+                    viewModel.phoneChanged(text);
                   }}
                 />
               </div>
@@ -298,7 +181,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
             hint={l10n.teamMembersManageSelectRole}
             entries={teamRoleValues}
             value={role}
-            onChanged={setRole}
+            onChanged={(next) => {
+              viewModel.setRole(next);
+            }}
             keyOf={(r) => r}
             titleOf={(r) =>
               r === 'admin' ? l10n.teamMembersManageAdmin : l10n.teamMembersManageMember
@@ -309,7 +194,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
             <TeamSwitchRow
               label={l10n.teamMemberAccessRightsCanManageWallet}
               value={wallet}
-              onChanged={setWallet}
+              onChanged={(next) => {
+                viewModel.setWallet(next);
+              }}
             />
           )}
           <p className={styles.label}>{l10n.teamMembersManagePriceGroup}</p>
@@ -318,7 +205,9 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
             hint={l10n.teamMembersManagePriceGroupForMember}
             entries={groups ?? []}
             value={group}
-            onChanged={setGroup}
+            onChanged={(next) => {
+              viewModel.setGroup(next);
+            }}
             keyOf={(g) => String(g.id)}
             titleOf={(g) => g.dropDownTitle(l10n)}
             testId="invite-price-group"
