@@ -1,5 +1,5 @@
 import { Check, Hourglass } from 'lucide-react';
-import { useState } from 'react';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { TeamsManager } from '../../../managers/teams_manager.ts';
 import type { SubscriptionData } from '../../../models/subscriptions/subscription_data.ts';
@@ -14,20 +14,14 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from '../teams_screens.module.css';
-import { useMounted } from '../use_after_first_frame.ts';
 import {
   detailPendingStatus,
   planActionTitle,
-  planChange,
   planStatusText,
   planType,
-  switchPlanKey,
   teamPlanType,
-  termsBlock,
 } from './team_master_plan_rules.ts';
-import { runInBackground } from '../../../helpers/run_in_background.ts';
-
-const origin = 'team_master_plan_detail_screen';
+import { TeamMasterPlanDetailViewModel } from './team_master_plan_detail_view_model.ts';
 
 /** One master plan in full, with the change to it behind its terms. */
 export function TeamMasterPlanDetailScreen({
@@ -41,16 +35,24 @@ export function TeamMasterPlanDetailScreen({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const { chargePointManager } = objects;
   const closePage = useClosePage();
-  const mounted = useMounted();
-  const [plans] = useState(() => new TeamsManager(objects.authManager));
-  const [team, setTeam] = useState(given);
-  const [busy, setBusy] = useState(false);
-  const [accepted, setAccepted] = useState(false);
-  const [changed, setChanged] = useState(false);
-  const [downgradeRequested, setDowngradeRequested] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
+  // The bars are worded in the latest texts.
+  const viewModel = useViewModel(
+    (latest) =>
+      new TeamMasterPlanDetailViewModel(
+        {
+          chargePointManager: objects.chargePointManager,
+          plans: new TeamsManager(objects.authManager),
+          texts: latest,
+          showSnackBar: (bar) => void zolvoSnackBar(bar),
+        },
+        given,
+        plan,
+        subscription,
+      ),
+    l10n,
+  );
+  const { team, busy, accepted, changed, downgradeRequested, termsOpen } = viewModel.state;
 
   const close = () => closePage(changed);
   useSystemBackHandler(close);
@@ -58,64 +60,6 @@ export function TeamMasterPlanDetailScreen({
   const pending = detailPendingStatus(plan, subscription, downgradeRequested);
   const teamType = teamPlanType(team);
   const samePlan = teamType === planType(plan);
-
-  const refresh = async () => {
-    setBusy(true);
-    const reply = await chargePointManager.getTeamById(`${origin} _getData()`, team.id);
-    runInBackground(chargePointManager.getTeamIndex(`${origin} _getData()`));
-    if (!mounted.current) return;
-    if (reply.success && reply.content !== undefined) setTeam(reply.content);
-    setBusy(false);
-  };
-
-  const press = async () => {
-    const subscribed = subscription?.plan ?? undefined;
-    if (
-      subscribed !== undefined &&
-      subscribed.id !== plan.id &&
-      subscription?.state === 'cancelling'
-    ) {
-      void zolvoSnackBar({
-        type: 'error',
-        title: l10n.teamMasterPlanDetailsCurrentlyUnavailable,
-        message: l10n.teamMasterPlanDetailsTryAgainWhenFinished,
-      });
-      return;
-    }
-    const change = planChange(teamType, plan);
-    if (change.kind === 'none') return;
-    if (termsBlock(plan, accepted)) {
-      void zolvoSnackBar({
-        type: 'error',
-        title: l10n.teamMasterPlanDetailsTermsApplies,
-        message: l10n.teamMasterPlanDetailsPleaseReadTerms,
-      });
-      return;
-    }
-    setBusy(true);
-    if (change.kind === 'switch') {
-      const reply = await plans.switchMasterSubscription(
-        change.type,
-        switchPlanKey(change.type, team, plan),
-        team.id,
-      );
-      if (reply.success) setChanged(true);
-    } else {
-      const current = await chargePointManager.getMasterSubscriptionForTeam(
-        `${origin} _cancelSubscription()`,
-        team.id,
-      );
-      const id = current.content?.id ?? null;
-      if (current.success && id !== null) {
-        const reply = await chargePointManager.subscriptionCancel(id);
-        if (reply.success) {
-          setChanged(true);
-          setDowngradeRequested(true);
-        }
-      }
-    }
-    await refresh();
-  };
 
   const terms = plan.termsLocalized;
   const showTerms = terms !== null && team.plan !== (plan.service ?? '') && pending === undefined;
@@ -141,7 +85,7 @@ export function TeamMasterPlanDetailScreen({
     bottom = (
       <ZolvoRoundedButton
         title={planActionTitle(teamType, plan, l10n)}
-        onPressed={() => void press()}
+        onPressed={() => void viewModel.press()}
       />
     );
   }
@@ -180,7 +124,7 @@ export function TeamMasterPlanDetailScreen({
                 className={styles.plainButton}
                 aria-expanded={termsOpen}
                 onClick={(event) => {
-                  setTermsOpen((open) => !open);
+                  viewModel.toggleTerms();
                   const card = event.currentTarget.parentElement;
                   setTimeout(() => card?.scrollIntoView({ block: 'nearest' }), 0);
                 }}
@@ -195,7 +139,7 @@ export function TeamMasterPlanDetailScreen({
                   type="checkbox"
                   checked={accepted}
                   onChange={(event) => {
-                    setAccepted(event.target.checked);
+                    viewModel.setAccepted(event.target.checked);
                   }}
                 />
                 {l10n.teamMasterPlanDetailsReadAndAccept}
