@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { formatDouble } from '../../helpers/json_body_decoder.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { SolarPanel } from '../../models/home_integrations/solar/solar_panel.ts';
@@ -6,20 +7,14 @@ import { SolarPanelSettings } from '../../models/home_integrations/solar/solar_p
 import type { HomeIntegrationsViewModel } from './home_integrations_view_model.ts';
 
 /** The values being typed into the panel form, and whether a save runs. */
-export class DuvozEvedudPanelSettingsUiState {
-  constructor(
-    readonly loading = false,
-    readonly settings: SolarPanelSettings = SolarPanelSettings.create({}),
-  ) {}
-
-  copyWith(patch: { loading?: boolean; settings?: SolarPanelSettings }) {
-    return new DuvozEvedudPanelSettingsUiState(
-      patch.loading ?? this.loading,
-      patch.settings ?? this.settings,
-    );
-  }
-
-  equals(other: unknown): boolean {
+export class DuvozEvedudPanelSettingsUiState extends uiStateOf<{
+  readonly loading: boolean;
+  readonly settings: SolarPanelSettings;
+}>({
+  loading: false,
+  settings: SolarPanelSettings.create({}),
+}) {
+  override equals(other: unknown): boolean {
     return (
       other instanceof DuvozEvedudPanelSettingsUiState &&
       other.loading === this.loading &&
@@ -27,7 +22,7 @@ export class DuvozEvedudPanelSettingsUiState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `DuvozEvedudPanelSettingsUiState(loading: ${String(this.loading)}, settings: ${this.settings.toString()})`;
   }
 }

@@ -1,5 +1,6 @@
 import type { SupportChatStartUseCase } from '../../../domain/use_cases/support_chat_start_use_case.ts';
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import type { SupportManager, SupportMenuItemType } from '../../../managers/support_manager.ts';
@@ -10,29 +11,20 @@ import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase
 import { ApiFailed } from '../../../ws/api_result.ts';
 import type { MiscApi } from '../../../ws/misc_api.ts';
 
-export class ChargePointSupportUIState {
-  constructor(
-    readonly isLoading = false,
-    readonly statusIncidentsSupported = false,
-    readonly supportStatus: SupportStatus | null = null,
-    readonly supportMenuItems: readonly SupportMenuItemType[] | null = null,
-    readonly failure: Failure | null = null,
-  ) {}
-
-  copyWith(
-    patch: Partial<Omit<ChargePointSupportUIState, 'copyWith' | 'equals' | 'toString'>>,
-  ): ChargePointSupportUIState {
-    const has = (key: keyof typeof patch) => key in patch;
-    return new ChargePointSupportUIState(
-      patch.isLoading ?? this.isLoading,
-      patch.statusIncidentsSupported ?? this.statusIncidentsSupported,
-      has('supportStatus') ? (patch.supportStatus ?? null) : this.supportStatus,
-      has('supportMenuItems') ? (patch.supportMenuItems ?? null) : this.supportMenuItems,
-      has('failure') ? (patch.failure ?? null) : this.failure,
-    );
-  }
-
-  equals(other: unknown): boolean {
+export class ChargePointSupportUIState extends uiStateOf<{
+  readonly isLoading: boolean;
+  readonly statusIncidentsSupported: boolean;
+  readonly supportStatus: SupportStatus | null;
+  readonly supportMenuItems: readonly SupportMenuItemType[] | null;
+  readonly failure: Failure | null;
+}>({
+  isLoading: false,
+  statusIncidentsSupported: false,
+  supportStatus: null,
+  supportMenuItems: null,
+  failure: null,
+}) {
+  override equals(other: unknown): boolean {
     if (!(other instanceof ChargePointSupportUIState)) return false;
     const a = this.supportMenuItems;
     const b = other.supportMenuItems;
@@ -53,7 +45,7 @@ export class ChargePointSupportUIState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `ChargePointSupportUIState(isLoading: ${String(this.isLoading)}, ` +
       `statusIncidentsSupported: ${String(this.statusIncidentsSupported)}, ` +

@@ -1,4 +1,5 @@
-import { BaseViewModel, type ViewState } from '../../../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import { Tallyx } from '../../../../helpers/tallyx.ts';
 import {
   GetReportChargePointReasonsUseCase,
@@ -8,37 +9,22 @@ import { Failure } from '../../../../models/failure/failure.ts';
 import type { ReportReason } from '../../../../models/report_reason.ts';
 import type { ReportsApi } from '../../../../ws/reports_api.ts';
 
-export class ChargePointReportingUIState implements ViewState {
-  constructor(
-    readonly isLoading = false,
-    readonly isSubmitting = false,
-    readonly reportReasons: readonly ReportReason[] | null = null,
-    readonly selectedReason: ReportReason | null = null,
-    readonly requestContactFromSupport = false,
-    readonly failure: Failure | null = null,
-  ) {}
-
-  copyWith(
-    c: Partial<{
-      isLoading: boolean;
-      isSubmitting: boolean;
-      reportReasons: readonly ReportReason[] | null;
-      selectedReason: ReportReason | null;
-      requestContactFromSupport: boolean;
-      failure: Failure | null;
-    }>,
-  ): ChargePointReportingUIState {
-    return new ChargePointReportingUIState(
-      c.isLoading ?? this.isLoading,
-      c.isSubmitting ?? this.isSubmitting,
-      'reportReasons' in c ? (c.reportReasons ?? null) : this.reportReasons,
-      'selectedReason' in c ? (c.selectedReason ?? null) : this.selectedReason,
-      c.requestContactFromSupport ?? this.requestContactFromSupport,
-      'failure' in c ? (c.failure ?? null) : this.failure,
-    );
-  }
-
-  equals(o: unknown): boolean {
+export class ChargePointReportingUIState extends uiStateOf<{
+  readonly isLoading: boolean;
+  readonly isSubmitting: boolean;
+  readonly reportReasons: readonly ReportReason[] | null;
+  readonly selectedReason: ReportReason | null;
+  readonly requestContactFromSupport: boolean;
+  readonly failure: Failure | null;
+}>({
+  isLoading: false,
+  isSubmitting: false,
+  reportReasons: null,
+  selectedReason: null,
+  requestContactFromSupport: false,
+  failure: null,
+}) {
+  override equals(o: unknown): boolean {
     if (!(o instanceof ChargePointReportingUIState)) return false;
     const a = this.reportReasons;
     const b = o.reportReasons;
