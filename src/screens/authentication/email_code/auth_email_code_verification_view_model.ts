@@ -1,42 +1,16 @@
-import { BaseViewModel, type ViewState } from '../../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import { Failure } from '../../../models/failure/failure.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
 
 /** The verification's state, replaced as a whole. */
-export class AuthEmailCodeVerificationUIState implements ViewState {
+export class AuthEmailCodeVerificationUIState extends uiStateOf<{
   readonly isLoading: boolean;
   readonly flowId: string | undefined;
   readonly verificationCode: string | undefined;
   readonly failure: Failure | undefined;
-
-  constructor(fields: {
-    isLoading?: boolean;
-    flowId?: string | undefined;
-    verificationCode?: string | undefined;
-    failure?: Failure | undefined;
-  }) {
-    this.isLoading = fields.isLoading ?? false;
-    this.flowId = fields.flowId;
-    this.verificationCode = fields.verificationCode;
-    this.failure = fields.failure;
-  }
-
-  copyWith(fields: {
-    isLoading?: boolean;
-    flowId?: string | undefined;
-    verificationCode?: string | undefined;
-    failure?: Failure | undefined;
-  }): AuthEmailCodeVerificationUIState {
-    const has = (key: string) => Object.prototype.hasOwnProperty.call(fields, key);
-    return new AuthEmailCodeVerificationUIState({
-      isLoading: fields.isLoading ?? this.isLoading,
-      flowId: has('flowId') ? fields.flowId : this.flowId,
-      verificationCode: has('verificationCode') ? fields.verificationCode : this.verificationCode,
-      failure: has('failure') ? fields.failure : this.failure,
-    });
-  }
-
-  equals(other: unknown): boolean {
+}>({ isLoading: false, flowId: undefined, verificationCode: undefined, failure: undefined }) {
+  override equals(other: unknown): boolean {
     return (
       other instanceof AuthEmailCodeVerificationUIState &&
       other.isLoading === this.isLoading &&
@@ -46,7 +20,7 @@ export class AuthEmailCodeVerificationUIState implements ViewState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `AuthEmailCodeVerificationUIState(isLoading: ${String(this.isLoading)}, flowId: ${String(this.flowId)}, verificationCode: ${String(this.verificationCode)}, failure: ${String(this.failure)})`;
   }
 }

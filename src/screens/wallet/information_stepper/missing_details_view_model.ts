@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import {
   hasPayoutAddress,
   hasPayoutIban,
@@ -41,33 +42,8 @@ const initialFields: MissingDetailsFields = {
   user: undefined,
 };
 
-/** The stepper's state; a field left out of `copyWith` keeps its value. */
-export class MissingDetailsUIState implements MissingDetailsFields {
-  readonly withdrawingTeam: TeamData | undefined;
-  readonly bankAccount: BankAccountData | undefined;
-  readonly missingDetailsAddressDone!: boolean;
-  readonly missingDetailsIbanDone!: boolean;
-  readonly missingDetailsEmailDone!: boolean;
-  readonly missingDetailsPhoneDone!: boolean;
-  readonly hideLastStep!: boolean;
-  readonly showIbanSoftValidation!: boolean;
-  readonly currentStep!: number;
-  readonly shouldExit!: boolean;
-  readonly user: ZolvoUser | undefined;
-
-  constructor(fields: MissingDetailsFields = initialFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<MissingDetailsFields>): MissingDetailsUIState {
-    const next: Record<string, unknown> = { ...(this as MissingDetailsFields) };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined) next[key] = value;
-    }
-    return new MissingDetailsUIState(next as unknown as MissingDetailsFields);
-  }
-
+/** The stepper's state. */
+export class MissingDetailsUIState extends uiStateOf<MissingDetailsFields>(initialFields) {
   doneOf(step: number): boolean {
     switch (step) {
       case MissingDetailsStep.iban:
@@ -81,7 +57,7 @@ export class MissingDetailsUIState implements MissingDetailsFields {
     }
   }
 
-  equals(other: unknown): boolean {
+  override equals(other: unknown): boolean {
     if (!(other instanceof MissingDetailsUIState)) return false;
     return (Object.keys(initialFields) as (keyof MissingDetailsFields)[]).every(
       (key) => other[key] === this[key],
@@ -125,6 +101,12 @@ export class MissingDetailsViewModel extends BaseViewModel<MissingDetailsUIState
       }),
     );
     this.authManager = authManager;
+  }
+
+  // A session that reads no user leaves the one the stepper knew.
+  private userNow(): Partial<MissingDetailsFields> {
+    const user = this.authManager.user;
+    return user === undefined ? {} : { user };
   }
 
   /** The page hands in the shared session manager again whenever it notifies. */
@@ -186,23 +168,18 @@ export class MissingDetailsViewModel extends BaseViewModel<MissingDetailsUIState
   onAddressSubmit(team: TeamData | undefined): void {
     this.reported({ missingDetailsAddressDone: true }, MissingDetailsStep.email, {
       ...(team === undefined ? {} : { withdrawingTeam: team }),
-      user: this.authManager.user,
+      ...this.userNow(),
     });
   }
 
   onEmailSubmit(): void {
     this.reported({ missingDetailsEmailDone: true }, MissingDetailsStep.phone, {
-      user: this.authManager.user,
+      ...this.userNow(),
     });
   }
 
   onPhoneSubmit(): void {
-    this.reported(
-      { missingDetailsPhoneDone: true },
-      MissingDetailsStep.iban,
-      { user: this.authManager.user },
-      true,
-    );
+    this.reported({ missingDetailsPhoneDone: true }, MissingDetailsStep.iban, this.userNow(), true);
   }
 
   onStepTapped(index: number): void {
