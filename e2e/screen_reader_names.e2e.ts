@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { animationsSettled, screenshot, storeBeforeTheApp, WEB } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
-import { openBoIn } from './support/signed_in.ts';
-import { preference } from './support/signed_in_shell.ts';
+import { openBoIn, openWelcome } from './support/signed_in.ts';
+import { openTab, preference } from './support/signed_in_shell.ts';
+import { openMapAs } from './support/charge_start.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -79,4 +81,37 @@ test("the main edition's welcome page is a main region headed by the app's name,
     await expectNoAxeViolations(page, `the main edition's welcome page (${texts.localeName})`);
     await page.context().close();
   }
+});
+
+/** The main regions and level-one headings a screen reader finds: none of a covered page's. */
+async function landmarks(page: Page): Promise<{ mains: number; titles: string[] }> {
+  const shown = (found: Locator) =>
+    found.evaluateAll((all) =>
+      all.filter((e) => e.closest('[inert]') === null).map((e) => e.textContent.trim()),
+    );
+  const mains = await shown(page.getByRole('main'));
+  return { mains: mains.length, titles: await shown(page.getByRole('heading', { level: 1 })) };
+}
+
+test('the sign-in page and each main tab are one main region under one level-one heading', async () => {
+  const en = new AppLocalizationsEn();
+  const welcome = await openWelcome(app.browser());
+  await welcome.getByRole('button', { name: en.authWelcomeButtonLogin, exact: true }).click();
+  await welcome.getByRole('heading', { name: en.authLoginHeaderUnnamed }).waitFor();
+  const signIn = await landmarks(welcome);
+  assert.equal(signIn.mains, 1);
+  assert.equal(signIn.titles.length, 1, signIn.titles.join(' | '));
+  await welcome.context().close();
+
+  const page = await openMapAs(app.browser(), 'ann@example.com');
+  for (const tab of [
+    en.mainNavigationOne,
+    en.mainNavigationThree,
+    en.mainNavigationTwo,
+    en.mainNavigationFour,
+  ]) {
+    await openTab(page, tab);
+    assert.deepEqual(await landmarks(page), { mains: 1, titles: [tab] }, tab);
+  }
+  await page.context().close();
 });

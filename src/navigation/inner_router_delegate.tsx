@@ -10,7 +10,8 @@ import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscrip
 import { deferredComponent, setScreenCodeCompanion } from '../widgets/deferred_component.tsx';
 import { ScreenErrorBoundary } from '../widgets/errors/screen_error_boundary.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
-import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
+import { FancyTabBar, tabLabel, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
+import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import { NavigatorPage, ZolvoNavigator } from '../widgets/navigator/zolvo_navigator.tsx';
@@ -157,6 +158,7 @@ export function InnerRouter({
       shown = false;
     };
   }, [objects]);
+  const l10n = useAppLocalizations();
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
   const showGuide = services.themeModel.appBrandData.uiSettings.showGuideOnFirstRun;
@@ -190,6 +192,7 @@ export function InnerRouter({
     id: tabPanelId(tab),
     analyticsScreen: tabAnalyticsScreens.get(tab) ?? AnalyticsScreen.map,
     labelledBy: `main-tab-${tab.name}`,
+    title: tabLabel(tab, l10n),
     // A tab that fails (its code did not arrive) shows so in its panel; the tab bar stays usable.
     page:
       othersBuilt || tab === selected ? (

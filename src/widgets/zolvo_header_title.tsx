@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { useKitTexts } from './kit_texts.ts';
@@ -20,6 +21,12 @@ export interface ZolvoHeaderTitleProps {
   /** Accessible name of the add button; "Add" of the catalogue by default. */
   addLabel?: string | undefined;
 }
+
+/**
+ * Set where the page's level-one heading is given around it (the main tabs name their pages
+ * themselves): the headings inside it are the page's sections, one level down.
+ */
+export const PageTitleGiven = createContext(false);
 
 /** Padding of a page heading: top none, else large, else small, else the default. */
 export function headerTitlePadding(p: {
@@ -51,6 +58,7 @@ export function ZolvoHeaderTitle({
 }: ZolvoHeaderTitleProps) {
   const texts = useKitTexts();
   const padding = headerTitlePadding({ largeTopPadding, small, noSidePadding, noTopPadding });
+  const Heading = useContext(PageTitleGiven) ? 'h2' : 'h1';
   return (
     <div
       className={[styles.header, small ? styles.small : ''].join(' ')}
@@ -59,14 +67,14 @@ export function ZolvoHeaderTitle({
       }}
     >
       {/* Always in its own size: a word wider than the line breaks onto the next one. */}
-      <h1 className={styles.title} style={{ margin: 0 }}>
+      <Heading className={styles.title} style={{ margin: 0 }}>
         <KitText
           text={title}
           variant={small ? 'headlineMedium' : 'headlineLarge'}
           color={whiteText && !small ? '#FFFFFF' : undefined}
           textAlign={centerText ? 'center' : 'left'}
         />
-      </h1>
+      </Heading>
       {linkText !== undefined && (
         <ZolvoLinkButton
           title={linkText}

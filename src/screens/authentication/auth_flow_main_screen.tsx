@@ -9,6 +9,7 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useDeepLinkSubscription } from '../deep_link/deep_link_subscription.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { KitMain } from '../../widgets/kit_main_landmark.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
 import styles from './auth_flow.module.css';
 import { AuthFlowCountryInput } from './widgets/auth_flow_country_input.tsx';
@@ -65,7 +66,7 @@ export function AuthFlowMainScreen({ origin }: { readonly origin: AnalyticsScree
           }}
         />
         <div className={styles.gap24} />
-        <div className={styles.column}>
+        <KitMain className={styles.column}>
           <div className={styles.top}>
             {countryStep ? (
               <AuthFlowCountryInput />
@@ -81,7 +82,7 @@ export function AuthFlowMainScreen({ origin }: { readonly origin: AnalyticsScree
             <AuthFlowMethodRow />
             <AuthFlowButtonIntentSwitch />
           </div>
-        </div>
+        </KitMain>
       </div>
     </ZolvoGradientScreenBackground>
   );

@@ -3,12 +3,15 @@ import { Tracker } from '../../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { KitMain } from '../kit_main_landmark.tsx';
+import { PageTitleGiven } from '../zolvo_header_title.tsx';
 import styles from './fade_indexed_stack.module.css';
 
 export interface FadeIndexedStackPage {
   /** Names the page's panel for the tab that shows it. */
   readonly id: string;
   readonly labelledBy: string;
+  /** The page's level-one heading, for a screen reader: the name of its tab. */
+  readonly title: string;
   /** Reported as a screen view whenever this page becomes the visible one. */
   readonly analyticsScreen: AnalyticsScreen;
   readonly page: ReactNode;
@@ -67,7 +70,8 @@ export function FadeIndexedStack({
           hidden={i !== index}
           inert={i !== index}
         >
-          {p.page}
+          <h1 className={styles.title}>{p.title}</h1>
+          <PageTitleGiven.Provider value>{p.page}</PageTitleGiven.Provider>
         </div>
       ))}
     </KitMain>

@@ -13,10 +13,12 @@ import {
 } from '../../app_graph/zolvo_main_state.ts';
 import { FadeIndexedStack, type FadeIndexedStackPage } from './fade_indexed_stack.tsx';
 import { FancyTabBar, selectTab, type TabBarServices } from './fancy_tab_bar.tsx';
+import { ZolvoHeaderTitle } from '../zolvo_header_title.tsx';
 
 const pages: FadeIndexedStackPage[] = [AnalyticsScreen.map, AnalyticsScreen.chargers].map((s) => ({
   id: s.toString(),
   labelledBy: 'x',
+  title: `Tab ${s.toString()}`,
   analyticsScreen: s,
   page: <p>{s.toString()}</p>,
 }));
@@ -33,6 +35,25 @@ describe('FadeIndexedStack', () => {
     expect(views).toEqual([AnalyticsScreen.map, AnalyticsScreen.chargers, AnalyticsScreen.map]);
     // Hidden pages stay mounted.
     expect(screen.getByText(AnalyticsScreen.chargers.toString())).toBeTruthy();
+  });
+
+  it("gives the shown page one level-one heading, its tab's name; the page's own are below it", () => {
+    const titled = pages.map((p) => ({
+      ...p,
+      page: (
+        <LocalizationsProvider locale={{ languageCode: 'en' }}>
+          <ZolvoHeaderTitle title={`Section of ${p.title}`} small />
+        </LocalizationsProvider>
+      ),
+    }));
+    render(<FadeIndexedStack index={1} pages={titled} screenView={() => undefined} />);
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    const [title, ...others] = screen.getAllByRole('heading', { level: 1 });
+    expect(others).toEqual([]);
+    expect(title).toHaveTextContent(pages[1]?.title ?? '');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(
+      `Section of ${pages[1]?.title ?? ''}`,
+    );
   });
 });
 
