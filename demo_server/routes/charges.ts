@@ -29,11 +29,7 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
-import {
-  payingTeamIdOf,
-  walletCovers,
-  walletHoldOf,
-} from '../wallet_ledger.ts';
+import { payingTeamIdOf, walletCovers, walletHoldOf } from '../wallet_ledger.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { fail, failWorded, jsonBody } from '../replies.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
