@@ -20,9 +20,17 @@ import type { DemoState } from './state.ts';
 
 export type RouteMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-/** What a row declares of its request; a schema left out reads as nothing. */
-export interface RouteSchemas<B extends z.ZodType | undefined, Q extends z.ZodType | undefined> {
-  readonly body?: B;
+/**
+ * What a row declares of its request; a schema left out reads as nothing. A body whose bounds
+ * depend on the caller (a record's limits, the user's own) is declared as the schema made for
+ * the request, after the guard.
+ */
+export interface RouteSchemas<
+  B extends z.ZodType | undefined,
+  Q extends z.ZodType | undefined,
+  E extends Env = Env,
+> {
+  readonly body?: B | ((c: Context<E>) => B);
   readonly query?: Q;
 }
 
@@ -44,7 +52,7 @@ export interface RouteRow {
   readonly path: string;
   readonly signedIn: boolean;
   readonly gate?: RouteGate<Env> | undefined;
-  readonly body?: z.ZodType | undefined;
+  readonly body?: z.ZodType | ((c: Context<Env>) => z.ZodType | undefined) | undefined;
   readonly query?: z.ZodType | undefined;
   readonly handle: (c: Context, input: { body: unknown; query: unknown }) => Answer;
 }
@@ -60,14 +68,14 @@ const rowsFor =
   <B extends z.ZodType | undefined = undefined, Q extends z.ZodType | undefined = undefined>(
     method: RouteMethod,
     path: string,
-    schemas: RouteSchemas<B, Q> & GateOption<E>,
+    schemas: RouteSchemas<B, Q, E> & GateOption<E>,
     handle: (c: Context<E>, input: RouteInput<B, Q>) => Answer,
   ): RouteRow => ({
     method,
     path,
     signedIn: needsSignIn,
     gate: schemas.gate as RouteGate<Env> | undefined,
-    body: schemas.body,
+    body: schemas.body as RouteRow['body'],
     query: schemas.query,
     handle: handle as unknown as RouteRow['handle'],
   });
@@ -86,7 +94,8 @@ function reader(r: RouteRow): MiddlewareHandler<Env> {
     if (refused !== undefined) return refused;
     const query = r.query === undefined ? undefined : readQuery(c, r.query);
     if (query instanceof Response) return query;
-    const body = r.body === undefined ? undefined : await readBody(c, r.body);
+    const schema = typeof r.body === 'function' ? r.body(c) : r.body;
+    const body = schema === undefined ? undefined : await readBody(c, schema);
     if (body instanceof Response) return body;
     return r.handle(c, { body, query });
   };

@@ -5,11 +5,11 @@ import { userRecord } from './user_record.ts';
 import { sameAddress } from '../email_address.ts';
 import { noAccountHash, passwordMatches } from '../password_hash.ts';
 import { fail } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { endAccess, endRefresh, issueTokens } from '../sessions.ts';
 import { tokenHash } from '../token_hash.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 
 // The app's own tests sign in with the sample password.
@@ -17,56 +17,57 @@ export { demoPassword } from '../accounts.ts';
 
 /** Sign-in, token refresh with rotating pairs, sign-out and the current user. */
 export function registerAuthRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/auth/login', signIn(state));
-  app.post('/api/v1/auth/refresh', refresh(state));
-  app.get('/api/v1/auth/logout', signedIn, signOut(state));
-  app.get('/api/v1/users/me', signedIn, currentUser(state));
-  app.post('/__demo/auth/expire-access-tokens', expireAccessTokens(state));
+  mountRoutes(app, state, [
+    open('post', '/api/v1/auth/login', { body: signInBody }, signIn(state)),
+    open('post', '/api/v1/auth/refresh', { body: refreshBody }, refresh(state)),
+    signedIn('get', '/api/v1/auth/logout', {}, signOut(state)),
+    signedIn('get', '/api/v1/users/me', { query: currentUserQuery }, currentUser(state)),
+    open('post', '/__demo/auth/expire-access-tokens', {}, expireAccessTokens(state)),
+  ]);
 }
 
-const signIn = (state: DemoState) => async (c: Context) => {
-  const s = authSlice(state);
-  const body = await readBody(c, signInBody);
-  if (body instanceof Response) return body;
-  const email = sameAddress(body.email);
-  const user = email === '' ? undefined : s.users.find((u) => u.email === email);
-  const stored = user === undefined ? undefined : s.passwords.get(user.id);
-  // An address without an account (or without a password) is answered as one with a wrong
-  // password, checked as long and locked alike, so the replies tell nobody which addresses
-  // have accounts.
-  const outcome = limitedCheck(
-    state,
-    `password:${email}`,
-    () => passwordMatches(body.password, stored ?? noAccountHash()) && stored !== undefined,
-  );
-  if (outcome === 'locked') return tooManyTries(c);
-  if (outcome === 'wrong' || user === undefined) {
-    return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
-  }
-  if (deletionRequested(user)) return deletedAccountRefusal(c);
-  // A fresh sign-in is what a PIN change may wait for.
-  user.require_authenticate_for_set_pin = false;
-  // The re-login page offers the way the user last signed in.
-  user.last_authentication_method = 'password';
-  return c.json({ ...userRecord(state, user), token: issueTokens(s, user.id) });
-};
+const signIn =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof signInBody>) => {
+    const s = authSlice(state);
+    const email = sameAddress(body.email);
+    const user = email === '' ? undefined : s.users.find((u) => u.email === email);
+    const stored = user === undefined ? undefined : s.passwords.get(user.id);
+    // An address without an account (or without a password) is answered as one with a wrong
+    // password, checked as long and locked alike, so the replies tell nobody which addresses
+    // have accounts.
+    const outcome = limitedCheck(
+      state,
+      `password:${email}`,
+      () => passwordMatches(body.password, stored ?? noAccountHash()) && stored !== undefined,
+    );
+    if (outcome === 'locked') return tooManyTries(c);
+    if (outcome === 'wrong' || user === undefined) {
+      return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    }
+    if (deletionRequested(user)) return deletedAccountRefusal(c);
+    // A fresh sign-in is what a PIN change may wait for.
+    user.require_authenticate_for_set_pin = false;
+    // The re-login page offers the way the user last signed in.
+    user.last_authentication_method = 'password';
+    return c.json({ ...userRecord(state, user), token: issueTokens(s, user.id) });
+  };
 
 // A refresh token is good once: using it spends it, ends the access token handed out with it
 // and hands out a new pair of the same sign-in.
-const refresh = (state: DemoState) => async (c: Context) => {
-  const s = authSlice(state);
-  const body = await readBody(c, refreshBody);
-  if (body instanceof Response) return body;
-  const key = tokenHash(body.refresh_token);
-  const userId = s.refreshTokens.get(key);
-  if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
-  const session = s.sessionOf.get(key);
-  const replaced = s.pairedAccess.get(key);
-  endRefresh(s, key);
-  if (replaced !== undefined) endAccess(s, replaced);
-  return c.json(issueTokens(s, userId, { refreshed: true, session }));
-};
+const refresh =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof refreshBody>) => {
+    const s = authSlice(state);
+    const key = tokenHash(body.refresh_token);
+    const userId = s.refreshTokens.get(key);
+    if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
+    const session = s.sessionOf.get(key);
+    const replaced = s.pairedAccess.get(key);
+    endRefresh(s, key);
+    if (replaced !== undefined) endAccess(s, replaced);
+    return c.json(issueTokens(s, userId, { refreshed: true, session }));
+  };
 
 // Ends this sign-in's tokens, those from before its refreshes among them; the user's sign-ins
 // on other devices are theirs to end.
@@ -82,23 +83,23 @@ const signOut = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ message: 'Logged out' });
 };
 
-const currentUser = (state: DemoState) => (c: SignedInContext) => {
-  const query = readQuery(c, currentUserQuery);
-  if (query instanceof Response) return query;
-  const include = query.include;
-  const extra =
-    include === 'verification_status'
-      ? {
-          verification_status: {
-            email_verification_in_progress: !c.var.user.email_verified,
-            phone_verification_in_progress: false,
-          },
-        }
-      : include === 'memberships'
-        ? { team_memberships: [] }
-        : {};
-  return c.json({ ...userRecord(state, c.var.user), ...extra });
-};
+const currentUser =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof currentUserQuery>) => {
+    const include = query.include;
+    const extra =
+      include === 'verification_status'
+        ? {
+            verification_status: {
+              email_verification_in_progress: !c.var.user.email_verified,
+              phone_verification_in_progress: false,
+            },
+          }
+        : include === 'memberships'
+          ? { team_memberships: [] }
+          : {};
+    return c.json({ ...userRecord(state, c.var.user), ...extra });
+  };
 
 // Test control: every access token stops working, as if they had expired.
 const expireAccessTokens = (state: DemoState) => (c: Context) => {

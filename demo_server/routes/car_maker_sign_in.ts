@@ -5,12 +5,12 @@ import { escapeHtml } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { accessKeyUser } from '../sessions.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { tokenHash } from '../token_hash.ts';
 import { authSlice } from '../accounts.ts';
 import { pageOrigin } from './page_origin.ts';
 import { recordIdText } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { addVehicleIntegration } from './vehicles.ts';
 
 /** A sign-in may be finished for this long after it was asked for. */
@@ -69,10 +69,16 @@ const makerPageQueryOf = (queries: Record<string, string[]>): MakerPageQuery | u
 };
 
 export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/vehicles/integrations/auth', signedIn, startSignIn(state));
-  app.get('/demo/car-maker/authorize', makerPage(state));
-  app.get(callbackPath, callback(state));
+  mountRoutes(app, state, [
+    signedIn(
+      'get',
+      '/api/v1/vehicles/integrations/auth',
+      { query: startSignInQuery },
+      startSignIn(state),
+    ),
+    open('get', '/demo/car-maker/authorize', {}, makerPage(state)),
+    open('get', callbackPath, {}, callback(state)),
+  ]);
 }
 
 /** The sign-in of a state value while it may still be finished; spent ones are forgotten. */
@@ -84,31 +90,33 @@ function liveSignIn(state: DemoState, value: string | undefined): MakerSignIn | 
   return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
 }
 
-const startSignIn = (state: DemoState) => (c: SignedInContext) => {
-  const tokenKey = c.var.tokenKey;
-  const query = readQuery(c, z.object({ brand_id: recordIdText.optional() }));
-  if (query instanceof Response) return query;
-  const signIns = signInsOf(state);
-  // One sign-in per session at a time: asking again makes the earlier address worthless.
-  for (const [value, signIn] of signIns) {
-    if (signIn.tokenKey === tokenKey || Date.now() > signIn.expiresAt) signIns.delete(value);
-  }
-  // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
-  const value = randomBytes(32).toString('base64url');
-  const brand = query.brand_id ?? null;
-  signIns.set(value, {
-    userId: c.var.user.id,
-    tokenKey,
-    brandId: brand,
-    callbackOrigin: pageOrigin(c),
-    expiresAt: Date.now() + makerSignInLifetimeMs,
-  });
-  // The maker's pages are another site than the app: this server's own origin.
-  const link = new URL('/demo/car-maker/authorize', new URL(c.req.url).origin);
-  if (brand !== null) link.searchParams.set('brand_id', String(brand));
-  link.searchParams.set('state', value);
-  return c.json({ authorize_link: link.href });
-};
+const startSignInQuery = z.object({ brand_id: recordIdText.optional() });
+
+const startSignIn =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof startSignInQuery>) => {
+    const tokenKey = c.var.tokenKey;
+    const signIns = signInsOf(state);
+    // One sign-in per session at a time: asking again makes the earlier address worthless.
+    for (const [value, signIn] of signIns) {
+      if (signIn.tokenKey === tokenKey || Date.now() > signIn.expiresAt) signIns.delete(value);
+    }
+    // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
+    const value = randomBytes(32).toString('base64url');
+    const brand = query.brand_id ?? null;
+    signIns.set(value, {
+      userId: c.var.user.id,
+      tokenKey,
+      brandId: brand,
+      callbackOrigin: pageOrigin(c),
+      expiresAt: Date.now() + makerSignInLifetimeMs,
+    });
+    // The maker's pages are another site than the app: this server's own origin.
+    const link = new URL('/demo/car-maker/authorize', new URL(c.req.url).origin);
+    if (brand !== null) link.searchParams.set('brand_id', String(brand));
+    link.searchParams.set('state', value);
+    return c.json({ authorize_link: link.href });
+  };
 
 // The maker's page: approving returns to our callback with a code, closing or denying with the
 // maker's error values.

@@ -11,7 +11,8 @@ import { z } from 'zod';
 import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
@@ -22,15 +23,16 @@ const iso = (ms: number) => new Date(ms).toISOString();
 const base = '/api/v1/wallet/charge_point_auth_tokens';
 
 export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get(base, signedIn, ownKeys(state));
-  app.get(`${base}/teams/:teamId`, signedIn, teamKeys(state));
-  app.post(base, signedIn, addKey(state));
-  app.post(`${base}/:cpId/scan_start`, signedIn, startScan(state));
-  app.get(`${base}/:cpId/scan_check`, signedIn, checkScan(state));
-  app.get(`${base}/:id`, signedIn, readKey(state));
-  app.patch(`${base}/:id`, signedIn, changeKey(state));
-  app.delete(`${base}/:id`, signedIn, removeKey(state));
+  mountRoutes(app, state, [
+    signedIn('get', base, {}, ownKeys(state)),
+    signedIn('get', `${base}/teams/:teamId`, {}, teamKeys(state)),
+    signedIn('post', base, { body: newKey }, addKey(state)),
+    signedIn('post', `${base}/:cpId/scan_start`, {}, startScan(state)),
+    signedIn('get', `${base}/:cpId/scan_check`, {}, checkScan(state)),
+    signedIn('get', `${base}/:id`, {}, readKey(state)),
+    signedIn('patch', `${base}/:id`, {}, changeKey(state)),
+    signedIn('delete', `${base}/:id`, {}, removeKey(state)),
+  ]);
 }
 
 const keyJson = (key: DemoChargeKey): Json => ({
@@ -89,50 +91,50 @@ const teamKeys = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const addKey = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, newKey);
-  if (body instanceof Response) return body;
-  const teamId = body.team_id ?? null;
-  if (teamId !== null) {
-    const team = teamOf(state, teamId);
-    if (team === undefined || !isTeamManager(team, user.id)) return notKeyManager(c);
-  }
-  const identifier = body.identifier?.trim() ?? '';
-  const w = chargePointWorld(state);
-  const problem =
-    identifier === ''
-      ? 'required'
-      : w.chargeKeys.some((k) => k.identifier === identifier)
-        ? 'unique'
-        : null;
-  if (problem !== null) {
-    return c.json(
-      {
-        code: 'VALIDATION_FAILED',
-        message: `identifier ${problem}`,
-        localized_message: null,
-        errors: [{ field: 'identifier', errors: [{ code: problem }] }],
-      },
-      422,
-    );
-  }
-  // After the fields, so a refused field says nothing about the PIN.
-  const pinProblem = userPinProblem(state, user, body.pin);
-  if (pinProblem !== undefined)
-    return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-  const key: DemoChargeKey = {
-    id: nextId(w),
-    name: body.name ?? null,
-    identifier,
-    userId: user.id,
-    teamId,
-    blocked: false,
-    createdAt: worldNow(w),
+const addKey =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof newKey>) => {
+    const user = c.var.user;
+    const teamId = body.team_id ?? null;
+    if (teamId !== null) {
+      const team = teamOf(state, teamId);
+      if (team === undefined || !isTeamManager(team, user.id)) return notKeyManager(c);
+    }
+    const identifier = body.identifier?.trim() ?? '';
+    const w = chargePointWorld(state);
+    const problem =
+      identifier === ''
+        ? 'required'
+        : w.chargeKeys.some((k) => k.identifier === identifier)
+          ? 'unique'
+          : null;
+    if (problem !== null) {
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: `identifier ${problem}`,
+          localized_message: null,
+          errors: [{ field: 'identifier', errors: [{ code: problem }] }],
+        },
+        422,
+      );
+    }
+    // After the fields, so a refused field says nothing about the PIN.
+    const pinProblem = userPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+    const key: DemoChargeKey = {
+      id: nextId(w),
+      name: body.name ?? null,
+      identifier,
+      userId: user.id,
+      teamId,
+      blocked: false,
+      createdAt: worldNow(w),
+    };
+    w.chargeKeys.push(key);
+    return c.json(keyJson(key), 201);
   };
-  w.chargeKeys.push(key);
-  return c.json(keyJson(key), 201);
-};
 
 // A key is read at a charger the user looks after: a scan elsewhere would read a stranger's tag.
 const startScan = (state: DemoState) => (c: SignedInContext) => {

@@ -11,7 +11,8 @@ import { freeText, maxNameLength } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 interface DemoFirmware {
   version: string;
@@ -103,9 +104,10 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
 
 /** The firmware of owned charge points: read it and start an offered update (owner only). */
 export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/:id/firmware', signedIn, readFirmware(state));
-  app.post('/api/v1/charge_points/:id/firmware', signedIn, startFirmwareUpdate(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/:id/firmware', {}, readFirmware(state)),
+    signedIn('post', '/api/v1/charge_points/:id/firmware', {}, startFirmwareUpdate(state)),
+  ]);
 }
 
 /** The charge point the path names and its firmware, for one who manages it; else the refusal. */

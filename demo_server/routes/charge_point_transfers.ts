@@ -6,7 +6,8 @@ import { freeText, maxEmailLength, maxNameLength, recordIdText } from '../field_
 import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { accountNamed, authSlice } from '../accounts.ts';
 import { managedChargePoint } from './owned_charge_points.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
@@ -24,10 +25,11 @@ const transferToUserBody = z.object({
  * alone. Each is refused with 403 for anybody else, whatever the app shows.
  */
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/charge_points/:id/transfer_to_team', signedIn, transferToTeam(state));
-  app.post('/api/v1/charge_points/:id/transfer_owner', signedIn, transferOwner(state));
-  app.post('/api/v1/charge_points/:id/transfer_to_user', signedIn, transferToUser(state));
+  mountRoutes(app, state, [
+    signedIn('post', '/api/v1/charge_points/:id/transfer_to_team', {}, transferToTeam(state)),
+    signedIn('post', '/api/v1/charge_points/:id/transfer_owner', {}, transferOwner(state)),
+    signedIn('post', '/api/v1/charge_points/:id/transfer_to_user', {}, transferToUser(state)),
+  ]);
 }
 
 /** The charge point of the path when the signed-in user owns it; the refusal otherwise. */

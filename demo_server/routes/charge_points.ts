@@ -17,7 +17,7 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
+import { readQuery } from '../request_schema.ts';
 import {
   energyKwh,
   freeText,
@@ -26,7 +26,8 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
@@ -91,16 +92,17 @@ export function teamTypeOf(text: string): string {
 }
 
 export function registerChargePointRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/my_charge_points', signedIn, ownChargePoints(state));
-  app.get('/api/v1/charge_points', signedIn, listChargePoints(state));
-  app.get('/api/v1/charge_points/:id/available_tariffs', signedIn, availableTariffs(state));
-  app.get('/api/v1/charge_points/:id', signedIn, readChargePoint(state));
-  app.post('/api/v1/charge_points', signedIn, addChargePoint(state));
-  // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
-  app.get('/api/v1/operators', signedIn, (c) =>
-    c.json({ data: chargePointWorld(state).operators.map((o) => ({ ...o })) }),
-  );
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/my_charge_points', {}, ownChargePoints(state)),
+    signedIn('get', '/api/v1/charge_points', { query: chargePointList }, listChargePoints(state)),
+    signedIn('get', '/api/v1/charge_points/:id/available_tariffs', {}, availableTariffs(state)),
+    signedIn('get', '/api/v1/charge_points/:id', {}, readChargePoint(state)),
+    signedIn('post', '/api/v1/charge_points', { body: newChargePoint }, addChargePoint(state)),
+    // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
+    signedIn('get', '/api/v1/operators', {}, (c) =>
+      c.json({ data: chargePointWorld(state).operators.map((o) => ({ ...o })) }),
+    ),
+  ]);
 }
 
 const ownChargePoints = (state: DemoState) => (c: SignedInContext) => {
@@ -115,48 +117,48 @@ const ownChargePoints = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const listChargePoints = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const w = chargePointWorld(state);
-  const query = readQuery(c, chargePointList);
-  if (query instanceof Response) return query;
-  const groupId = query.charge_point_group_id;
-  const includes = (query.include ?? '').split(',').map((s) => s.trim());
-  const context = {
-    userId: user.id,
-    world: w,
-    includeIntegration: includes.includes('integration'),
-  };
-  if (groupId !== undefined) {
-    // A site's private charge points are listed, as they are read, only to their own people.
-    const points = w.chargePoints.filter(
-      (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
+const listChargePoints =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof chargePointList>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const groupId = query.charge_point_group_id;
+    const includes = (query.include ?? '').split(',').map((s) => s.trim());
+    const context = {
+      userId: user.id,
+      world: w,
+      includeIntegration: includes.includes('integration'),
+    };
+    if (groupId !== undefined) {
+      // A site's private charge points are listed, as they are read, only to their own people.
+      const points = w.chargePoints.filter(
+        (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
+      );
+      return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
+    }
+    const teams = userTeams(w, user.id);
+    const teamId = query.team_id;
+    const types = (query.team_types ?? '')
+      .split(',')
+      .filter((s) => s !== '')
+      .map(teamTypeOf);
+    const search = (query.q ?? '').toLowerCase();
+    const admin = query.admin ?? false;
+    const points = w.chargePoints.filter((cp) => {
+      const team = teams.find((t) => t.id === cp.teamId);
+      if (team === undefined && cp.ownerUserId !== user.id) return false;
+      if (teamId !== undefined && cp.teamId !== teamId) return false;
+      if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
+      if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
+      return search === '' || cp.name.toLowerCase().includes(search);
+    });
+    return c.json(
+      paged(
+        points.map((cp) => chargePointJson(cp, context)),
+        Math.max(1, query.page ?? 1),
+      ),
     );
-    return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
-  }
-  const teams = userTeams(w, user.id);
-  const teamId = query.team_id;
-  const types = (query.team_types ?? '')
-    .split(',')
-    .filter((s) => s !== '')
-    .map(teamTypeOf);
-  const search = (query.q ?? '').toLowerCase();
-  const admin = query.admin ?? false;
-  const points = w.chargePoints.filter((cp) => {
-    const team = teams.find((t) => t.id === cp.teamId);
-    if (team === undefined && cp.ownerUserId !== user.id) return false;
-    if (teamId !== undefined && cp.teamId !== teamId) return false;
-    if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
-    if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
-    return search === '' || cp.name.toLowerCase().includes(search);
-  });
-  return c.json(
-    paged(
-      points.map((cp) => chargePointJson(cp, context)),
-      Math.max(1, query.page ?? 1),
-    ),
-  );
-};
+  };
 
 const availableTariffs = (state: DemoState) => (c: SignedInContext) => {
   const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id);
@@ -199,41 +201,41 @@ const readChargePoint = (state: DemoState) => (c: SignedInContext) => {
   return c.json(json);
 };
 
-const addChargePoint = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, newChargePoint);
-  if (body instanceof Response) return body;
-  const w = chargePointWorld(state);
-  const { max_kw: maxKw, type, connectors } = body;
-  // A charge point is added to the user's own team or one they administer, not as a member.
-  const teamId = body.team_id;
-  const team = w.teams.find((t) => t.id === teamId);
-  if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
-    return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
-  }
-  const template = at(w.chargePoints, 0);
-  const id = nextId(w);
-  const point: DemoChargePoint = {
-    ...privateChargePointFrom(template, body, {
-      id,
-      identifier: `ZVNEW${String(id)}`,
-      ownerUserId: user.id,
-      teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
-    }),
-    maxKw,
-    type,
-    connectors: w.connectors.filter((k) => connectors.includes(k.id)),
-    groupId: null,
-    ...catalogueModel(body.charge_point_model_id),
-    // A new home charger can be offered to a sponsor once it is connected.
-    sponsoringAvailable: true,
-    sponsoring: undefined,
-    // Not connected until a charger is paired with it.
-    owned: sampleOwnedSettings({ integration: null }),
+const addChargePoint =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof newChargePoint>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const { max_kw: maxKw, type, connectors } = body;
+    // A charge point is added to the user's own team or one they administer, not as a member.
+    const teamId = body.team_id;
+    const team = w.teams.find((t) => t.id === teamId);
+    if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
+      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+    }
+    const template = at(w.chargePoints, 0);
+    const id = nextId(w);
+    const point: DemoChargePoint = {
+      ...privateChargePointFrom(template, body, {
+        id,
+        identifier: `ZVNEW${String(id)}`,
+        ownerUserId: user.id,
+        teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
+      }),
+      maxKw,
+      type,
+      connectors: w.connectors.filter((k) => connectors.includes(k.id)),
+      groupId: null,
+      ...catalogueModel(body.charge_point_model_id),
+      // A new home charger can be offered to a sponsor once it is connected.
+      sponsoringAvailable: true,
+      sponsoring: undefined,
+      // Not connected until a charger is paired with it.
+      owned: sampleOwnedSettings({ integration: null }),
+    };
+    w.chargePoints.push(point);
+    return c.json(
+      withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
+      201,
+    );
   };
-  w.chargePoints.push(point);
-  return c.json(
-    withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
-    201,
-  );
-};

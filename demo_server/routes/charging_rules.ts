@@ -9,7 +9,8 @@ import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
 import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
 
@@ -156,14 +157,15 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 
 /** The charging rules of owned charge points. */
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/:id/charging_rules', signedIn, listRules(state));
-  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, readRule(state));
-  app.post('/api/v1/charge_points/:id/charging_rules', signedIn, addRule(state));
-  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, changeRule(state));
-  // Test control: replace the rules of a charge point (by id or sample name).
-  app.post('/__demo/charging-rules/:id', replaceRules(state));
-  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', signedIn, deleteRule(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/:id/charging_rules', {}, listRules(state)),
+    signedIn('get', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, readRule(state)),
+    signedIn('post', '/api/v1/charge_points/:id/charging_rules', {}, addRule(state)),
+    signedIn('patch', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, changeRule(state)),
+    // Test control: replace the rules of a charge point (by id or sample name).
+    open('post', '/__demo/charging-rules/:id', {}, replaceRules(state)),
+    signedIn('delete', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, deleteRule(state)),
+  ]);
 }
 
 /** The parts the query asks the reply to include, or the reply refusing the query. */

@@ -5,7 +5,8 @@ import { freeText, maxMessageLength, maxNameLength, wholeNumber } from '../field
 import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { chatPartiesOf, takesPartIn } from './chats.ts';
 
 /** One message as the publish/subscribe service keeps it: the publisher is the service's own. */
@@ -106,17 +107,17 @@ const brokerOf = savedSlice(
  * the message.
  */
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/pubsub/publish', signedIn, publish(state));
-  app.get('/api/v1/pubsub/history', signedIn, history(state));
-  app.get('/api/v1/pubsub/messages', signedIn, subscription(state));
-
-  // Test control: hold back new messages from the subscribers, or let the held ones through.
-  app.post('/__demo/pubsub/hold', holdMessages(state));
-  // Test control: a message on a channel from a given publisher, optionally at a given time.
-  app.post('/__demo/pubsub/inject', injectMessage(state));
-  // Test control: everything published so far.
-  app.get('/__demo/pubsub/messages', (c) => c.json({ data: brokerOf(state).messages }));
+  mountRoutes(app, state, [
+    signedIn('post', '/api/v1/pubsub/publish', {}, publish(state)),
+    signedIn('get', '/api/v1/pubsub/history', {}, history(state)),
+    signedIn('get', '/api/v1/pubsub/messages', {}, subscription(state)),
+    // Test control: hold back new messages from the subscribers, or let the held ones through.
+    open('post', '/__demo/pubsub/hold', { body: holdMessagesBody }, holdMessages(state)),
+    // Test control: a message on a channel from a given publisher, optionally at a given time.
+    open('post', '/__demo/pubsub/inject', { body: injectedMessage }, injectMessage(state)),
+    // Test control: everything published so far.
+    open('get', '/__demo/pubsub/messages', {}, (c) => c.json({ data: brokerOf(state).messages })),
+  ]);
 }
 
 /** A time token after every one given before, in the service's 100 ns steps. */
@@ -194,26 +195,28 @@ const subscription = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
 };
 
-const holdMessages = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.object({ hold: z.boolean().optional() }));
-  if (body instanceof Response) return body;
-  const s = brokerOf(state);
-  s.holding = body.hold === true;
-  if (!s.holding) s.held.clear();
-  return c.json({ ok: true });
-};
+const holdMessagesBody = z.object({ hold: z.boolean().optional() });
 
-const injectMessage = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, injectedMessage);
-  if (body instanceof Response) return body;
-  const s = brokerOf(state);
-  const timetoken = body.timetoken ?? nextToken(state);
-  s.messages.push({
-    channel: String(body.channel),
-    message: body.message,
-    publisher: String(body.publisher),
-    timetoken,
-    seq: s.messages.length + 1,
-  });
-  return c.json({ ok: true, timetoken });
-};
+const holdMessages =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof holdMessagesBody>) => {
+    const s = brokerOf(state);
+    s.holding = body.hold === true;
+    if (!s.holding) s.held.clear();
+    return c.json({ ok: true });
+  };
+
+const injectMessage =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof injectedMessage>) => {
+    const s = brokerOf(state);
+    const timetoken = body.timetoken ?? nextToken(state);
+    s.messages.push({
+      channel: String(body.channel),
+      message: body.message,
+      publisher: String(body.publisher),
+      timetoken,
+      seq: s.messages.length + 1,
+    });
+    return c.json({ ok: true, timetoken });
+  };

@@ -11,8 +11,8 @@ import {
 import { z } from 'zod';
 import { recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
@@ -48,12 +48,18 @@ export function chatWithOwnerOpen(
 }
 
 export function registerChatRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/chats/unread', signedIn, unreadCount(state));
-  app.get('/api/v1/chats', signedIn, userChats(state));
-  app.post('/api/v1/chats/init/charge_point', signedIn, openChargePointChat(state));
-  app.get('/api/v1/chats/:id', signedIn, readChat(state));
-  app.post('/api/v1/chats/:id/read', signedIn, markChatRead(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/chats/unread', {}, unreadCount(state)),
+    signedIn('get', '/api/v1/chats', {}, userChats(state)),
+    signedIn(
+      'post',
+      '/api/v1/chats/init/charge_point',
+      { body: openChargePointChatBody },
+      openChargePointChat(state),
+    ),
+    signedIn('get', '/api/v1/chats/:id', {}, readChat(state)),
+    signedIn('post', '/api/v1/chats/:id/read', {}, markChatRead(state)),
+  ]);
 }
 
 function userJson(state: DemoState, id: number | null): Json[] {
@@ -102,32 +108,34 @@ const userChats = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const openChargePointChat = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, z.object({ charge_point_id: recordIdText }));
-  if (body instanceof Response) return body;
-  const w = chargePointWorld(state);
-  const point = w.chargePoints.find((cp) => cp.id === body.charge_point_id);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
-  if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
-  }
-  if (chat === undefined && !chatWithOwnerOpen(w, point, user.id)) {
-    return fail(c, 403, 'CHAT_DISABLED', 'The owner of this charge point takes no chat messages');
-  }
-  if (chat === undefined) {
-    chat = {
-      id: nextId(w),
-      userId: user.id,
-      chargePointId: point.id,
-      name: point.name,
-      unread: 0,
-    };
-    w.chats.push(chat);
-  }
-  return c.json(chatJson(state, chat, user.id));
-};
+const openChargePointChatBody = z.object({ charge_point_id: recordIdText });
+
+const openChargePointChat =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof openChargePointChatBody>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const point = w.chargePoints.find((cp) => cp.id === body.charge_point_id);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    let chat = w.chats.find((ch) => ch.userId === user.id && ch.chargePointId === point.id);
+    if (chat === undefined && !hasChargePointAccess(w, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+    }
+    if (chat === undefined && !chatWithOwnerOpen(w, point, user.id)) {
+      return fail(c, 403, 'CHAT_DISABLED', 'The owner of this charge point takes no chat messages');
+    }
+    if (chat === undefined) {
+      chat = {
+        id: nextId(w),
+        userId: user.id,
+        chargePointId: point.id,
+        name: point.name,
+        unread: 0,
+      };
+      w.chats.push(chat);
+    }
+    return c.json(chatJson(state, chat, user.id));
+  };
 
 const readChat = (state: DemoState) => (c: SignedInContext) => {
   const chat = chatOf(state, c);

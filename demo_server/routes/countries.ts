@@ -11,7 +11,7 @@ import {
 } from '../demo_countries.ts';
 import { demoCountryName } from '../demo_texts.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
 
 function nearest(lat: number, lng: number): DemoCountry {
   let best = denmark;
@@ -34,14 +34,15 @@ const ipQuery = z.object({ include: z.string().max(100).optional() });
 
 /** Countries and their areas, map suggestions around a position, and the IP look-up. */
 export function registerCountryRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  // Read before sign-in too: the sign-up page lists the countries, named in the page's language.
-  app.get('/api/v1/countries', (c) => c.json({ data: demoCountries.map(countryJson) }));
-  app.get('/api/v1/countries/map_suggestions_by_lat_lng', signedIn, mapSuggestions);
-  app.get('/api/v1/countries/areas/by_ip', signedIn, (c) => c.json(areaJson(denmark, 0)));
-  app.get('/api/v1/countries/:id/areas', signedIn, countryAreas);
-  // Every device of the demo sits in Copenhagen; no sign-in needed.
-  app.get('/api/v1/ip', ipLookUp);
+  mountRoutes(app, state, [
+    // Read before sign-in too: the sign-up page lists the countries, named in the page's language.
+    open('get', '/api/v1/countries', {}, (c) => c.json({ data: demoCountries.map(countryJson) })),
+    signedIn('get', '/api/v1/countries/map_suggestions_by_lat_lng', {}, mapSuggestions),
+    signedIn('get', '/api/v1/countries/areas/by_ip', {}, (c) => c.json(areaJson(denmark, 0))),
+    signedIn('get', '/api/v1/countries/:id/areas', {}, countryAreas),
+    // Every device of the demo sits in Copenhagen; no sign-in needed.
+    open('get', '/api/v1/ip', {}, ipLookUp),
+  ]);
 }
 
 function mapSuggestions(c: Context) {

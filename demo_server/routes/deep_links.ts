@@ -6,7 +6,8 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {
@@ -37,11 +38,12 @@ const stickerSlice = savedSlice(
 );
 
 export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/deeplinks/slug/:slug', signedIn, linkOfSlug(state));
-  app.get('/api/v1/deeplinks/charge_point/:id', signedIn, chargePointStickers(state));
-  app.post('/api/v1/deeplinks/setup', signedIn, pairSticker(state));
-  app.post('/api/v1/deeplinks/:id/detach', signedIn, unpairSticker(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/deeplinks/slug/:slug', {}, linkOfSlug(state)),
+    signedIn('get', '/api/v1/deeplinks/charge_point/:id', {}, chargePointStickers(state)),
+    signedIn('post', '/api/v1/deeplinks/setup', {}, pairSticker(state)),
+    signedIn('post', '/api/v1/deeplinks/:id/detach', {}, unpairSticker(state)),
+  ]);
 }
 
 const linkOfSlug = (state: DemoState) => (c: SignedInContext) => {

@@ -3,10 +3,10 @@ import type { Context, Hono } from 'hono';
 import { emailQuery } from '../account_schemas.ts';
 import { sameAddress } from '../email_address.ts';
 import { fail } from '../replies.ts';
-import { readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { demoCode } from '../accounts.ts';
@@ -36,11 +36,12 @@ export function sendVerificationEmail(state: DemoState, user: DemoUser): string 
 
 /** Asking for a verification e-mail and verifying the address with its code or its link. */
 export function registerEmailVerificationRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/users/me/verify/email/code', signedIn, sendCode(state));
-  app.get('/api/v1/users/me/email/verify/:flow/:token', signedIn, verifyByCode(state));
-  app.get('/api/v1/users/me/email/verify/:identifier', signedIn, verifyByLink(state));
-  app.get('/__demo/session/email-verification', latestEmail(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/users/me/verify/email/code', {}, sendCode(state)),
+    signedIn('get', '/api/v1/users/me/email/verify/:flow/:token', {}, verifyByCode(state)),
+    signedIn('get', '/api/v1/users/me/email/verify/:identifier', {}, verifyByLink(state)),
+    open('get', '/__demo/session/email-verification', { query: emailQuery }, latestEmail(state)),
+  ]);
 }
 
 const sendCode = (state: DemoState) => (c: SignedInContext) => {
@@ -99,12 +100,12 @@ const verifyByLink = (state: DemoState) => (c: SignedInContext) => {
 };
 
 // Test control: what the verification e-mail of the user's latest flow carries.
-const latestEmail = (state: DemoState) => (c: Context) => {
-  const query = readQuery(c, emailQuery);
-  if (query instanceof Response) return query;
-  const email = sameAddress(query.email ?? '');
-  const user = authSlice(state).users.find((u) => u.email === email);
-  const latest = [...flowsOf(state)].filter(([, flow]) => flow.userId === user?.id).at(-1);
-  if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');
-  return c.json({ flow_id: latest[0], code: demoCode, link: latest[1].link });
-};
+const latestEmail =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof emailQuery>) => {
+    const email = sameAddress(query.email ?? '');
+    const user = authSlice(state).users.find((u) => u.email === email);
+    const latest = [...flowsOf(state)].filter(([, flow]) => flow.userId === user?.id).at(-1);
+    if (latest === undefined) return fail(c, 404, 'NOT_FOUND', 'No verification e-mail');
+    return c.json({ flow_id: latest[0], code: demoCode, link: latest[1].link });
+  };

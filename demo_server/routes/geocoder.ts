@@ -6,7 +6,6 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { latitude, longitude } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import {
   chargePointWorld,
   countryJson,
@@ -17,7 +16,7 @@ import {
 import { areaJson, demoCountries } from '../demo_countries.ts';
 import { demoCountryName } from '../demo_texts.ts';
 import { fail } from '../replies.ts';
-import { signedInGuard } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import type { DemoState } from '../state.ts';
 
 const copenhagenAddresses = [
@@ -124,11 +123,12 @@ function withArea(
 const streetResultsMax = 10;
 
 export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/geocoder/places', signedIn, searchPlaces(state));
-  app.get('/api/v1/geocoder/places/:id', signedIn, readPlace(state));
-  app.get('/api/v1/geocoder/decode', signedIn, decodeAddress(state));
-  app.get('/api/v1/geocoder/reverse', signedIn, reverseLookUp(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/geocoder/places', { query: searchQuery }, searchPlaces(state)),
+    signedIn('get', '/api/v1/geocoder/places/:id', { query: placeQuery }, readPlace(state)),
+    signedIn('get', '/api/v1/geocoder/decode', { query: searchQuery }, decodeAddress(state)),
+    signedIn('get', '/api/v1/geocoder/reverse', { query: positionQuery }, reverseLookUp(state)),
+  ]);
 }
 
 type DemoPlace = ReturnType<typeof places>[number];
@@ -219,58 +219,58 @@ const pointStreetJson = (cp: DemoChargePoint, query: PlaceQuery): Json =>
   );
 const pointStreetId = (cp: DemoChargePoint) => `street-${String(cp.id)}`;
 
-const searchPlaces = (state: DemoState) => (c: Context) => {
-  const query = readQuery(c, searchQuery);
-  if (query instanceof Response) return query;
-  const q = (query.q ?? '').trim().toLowerCase();
-  if (q === '') return c.json({ list: [] });
-  const found = places(state).filter((p) => namesCity(q, p.city));
-  const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
-  const pointStreetsFound = pointStreets(state)
-    .filter((cp) => cp.address1.toLowerCase().includes(q))
-    .slice(0, streetResultsMax);
-  return c.json({
-    list: [
-      ...streets.map((a) => ({ id: a.id, description: a.description })),
-      ...pointStreetsFound.map((cp) => ({
-        id: pointStreetId(cp),
-        description: pointStreetDescription(cp),
-      })),
-      ...found.map((p) => ({ id: p.id, description: p.city })),
-    ],
-  });
-};
+const searchPlaces =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof searchQuery>) => {
+    const q = (query.q ?? '').trim().toLowerCase();
+    if (q === '') return c.json({ list: [] });
+    const found = places(state).filter((p) => namesCity(q, p.city));
+    const streets = copenhagenAddresses.filter((a) => a.description.toLowerCase().includes(q));
+    const pointStreetsFound = pointStreets(state)
+      .filter((cp) => cp.address1.toLowerCase().includes(q))
+      .slice(0, streetResultsMax);
+    return c.json({
+      list: [
+        ...streets.map((a) => ({ id: a.id, description: a.description })),
+        ...pointStreetsFound.map((cp) => ({
+          id: pointStreetId(cp),
+          description: pointStreetDescription(cp),
+        })),
+        ...found.map((p) => ({ id: p.id, description: p.city })),
+      ],
+    });
+  };
 
-const readPlace = (state: DemoState) => (c: Context) => {
-  const query = readQuery(c, placeQuery);
-  if (query instanceof Response) return query;
-  const id = c.req.param('id');
-  const street = copenhagenAddresses.find((a) => a.id === id);
-  if (street !== undefined) return c.json(streetJson(state, street, query));
-  const point = pointStreets(state).find((cp) => pointStreetId(cp) === id);
-  if (point !== undefined) return c.json(pointStreetJson(point, query));
-  const place = places(state).find((p) => p.id === id);
-  if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
-  return c.json(addressJson(state, place, query));
-};
+const readPlace =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof placeQuery>) => {
+    const id = c.req.param('id');
+    const street = copenhagenAddresses.find((a) => a.id === id);
+    if (street !== undefined) return c.json(streetJson(state, street, query));
+    const point = pointStreets(state).find((cp) => pointStreetId(cp) === id);
+    if (point !== undefined) return c.json(pointStreetJson(point, query));
+    const place = places(state).find((p) => p.id === id);
+    if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
+    return c.json(addressJson(state, place, query));
+  };
 
-const decodeAddress = (state: DemoState) => (c: Context) => {
-  const query = readQuery(c, searchQuery);
-  if (query instanceof Response) return query;
-  const q = (query.q ?? '').toLowerCase().trim();
-  if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
-  const place = places(state).find((p) => mentionsCity(q, p.city));
-  return c.json(place === undefined ? {} : addressJson(state, place, query));
-};
+const decodeAddress =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof searchQuery>) => {
+    const q = (query.q ?? '').toLowerCase().trim();
+    if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
+    const place = places(state).find((p) => mentionsCity(q, p.city));
+    return c.json(place === undefined ? {} : addressJson(state, place, query));
+  };
 
-const reverseLookUp = (state: DemoState) => (c: Context) => {
-  const query = readQuery(c, positionQuery);
-  if (query instanceof Response) return query;
-  const { lat, lng } = query;
-  const nearest = places(state)
-    .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
-    .sort((a, b) => a.d - b.d)
-    .slice(0, 1)
-    .filter((entry) => entry.d < 1);
-  return c.json(nearest.map(({ p }) => ({ ...addressJson(state, p, query), lat, lng })));
-};
+const reverseLookUp =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof positionQuery>) => {
+    const { lat, lng } = query;
+    const nearest = places(state)
+      .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
+      .sort((a, b) => a.d - b.d)
+      .slice(0, 1)
+      .filter((entry) => entry.d < 1);
+    return c.json(nearest.map(({ p }) => ({ ...addressJson(state, p, query), lat, lng })));
+  };

@@ -12,7 +12,8 @@ import { dayText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 const dayMs = 86_400_000;
 
@@ -35,9 +36,10 @@ export function joinGridService(
 
 /** The grid-service programme open to owned charge points, and a month of its payouts. */
 export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/:id/grid-services', signedIn, gridServices(state));
-  app.get('/api/v1/charge_points/:id/korvane-participation', signedIn, participation(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/:id/grid-services', {}, gridServices(state)),
+    signedIn('get', '/api/v1/charge_points/:id/korvane-participation', {}, participation(state)),
+  ]);
 }
 
 /** The charge point of the path when the signed-in user manages it; else the reply that refuses. */

@@ -14,7 +14,8 @@ import {
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 type Json = Record<string, unknown>;
 
@@ -226,18 +227,19 @@ const monthQuery = z.object({
 
 /** The monthly insights of public charging and of the user's own charge points. */
 export function registerInsightsRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/insights/public', signedIn, publicInsights(state));
-  app.get('/api/v1/insights/private', signedIn, privateInsights(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/insights/public', { query: monthQuery }, publicInsights(state)),
+    signedIn('get', '/api/v1/insights/private', {}, privateInsights(state)),
+  ]);
 }
 
-const publicInsights = (state: DemoState) => (c: SignedInContext) => {
-  const query = readQuery(c, monthQuery);
-  if (query instanceof Response) return query;
-  const { date, prediction } = query;
-  const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
-  return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
-};
+const publicInsights =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof monthQuery>) => {
+    const { date, prediction } = query;
+    const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
+    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
+  };
 
 const privateInsights = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;

@@ -5,7 +5,8 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 const eventShape = z.object({
   id: z.number(),
@@ -44,11 +45,12 @@ const written = (c: Context, events: readonly DemoNotificationEvent[]) =>
 
 /** The kinds of notification a user can switch, kept per user. */
 export function registerNotificationSettingsRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/notifications/events', signedIn, (c) =>
-    c.json({ data: written(c, eventsOf(state, c.var.user.id)) }),
-  );
-  app.patch('/api/v1/notifications/events/:id', signedIn, switchEvent(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/notifications/events', {}, (c) =>
+      c.json({ data: written(c, eventsOf(state, c.var.user.id)) }),
+    ),
+    signedIn('patch', '/api/v1/notifications/events/:id', {}, switchEvent(state)),
+  ]);
 }
 
 /** The user's kinds, made from the sample ones when first asked for. */

@@ -2,10 +2,10 @@ import type { Context, Hono } from 'hono';
 import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { queryFlag, wholeNumber } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { setUnreadNotifications } from './start_up.ts';
 import { keepRecent } from '../kept_list.ts';
 
@@ -77,12 +77,15 @@ const listQuery = z.object({
 
 /** The in-app notification list, ten a page, and marking it read. */
 export function registerNotificationRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/notifications', signedIn, notificationList(state));
-  // Test control: a fresh list of `count` unread notifications for a user.
-  app.post('/__demo/notifications/list/:userId', freshList(state));
-  // Test control: the queries the list was asked with since the last fresh list.
-  app.get('/__demo/notifications/asked', (c) => c.json({ asked: notificationsOf(state).asked }));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/notifications', { query: listQuery }, notificationList(state)),
+    // Test control: a fresh list of `count` unread notifications for a user.
+    open('post', '/__demo/notifications/list/:userId', { body: freshListBody }, freshList(state)),
+    // Test control: the queries the list was asked with since the last fresh list.
+    open('get', '/__demo/notifications/asked', {}, (c) =>
+      c.json({ asked: notificationsOf(state).asked }),
+    ),
+  ]);
 }
 
 /** The user's list, three sample notifications until a test sets one. */
@@ -96,33 +99,35 @@ function listOf(state: DemoState, userId: number): DemoNotification[] {
   return list;
 }
 
-const notificationList = (state: DemoState) => (c: SignedInContext) => {
-  keepRecent(notificationsOf(state).asked, c.req.query());
-  const query = readQuery(c, listQuery);
-  if (query instanceof Response) return query;
-  const { page, per_page: perPage } = query;
-  if (page < 1 || perPage < 1) return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
-  const list = listOf(state, c.var.user.id);
-  const shown = list.slice((page - 1) * perPage, page * perPage);
-  // Asked with `read` true, the back end marks the user's whole list as read.
-  if (query.read) {
-    const now = new Date().toISOString();
-    const reply = shown.map((notification) => written(c, notification));
-    for (const notification of list) notification.read_at ??= now;
-    setUnreadNotifications(state, c.var.user.id, 0);
-    return c.json({ data: reply });
-  }
-  return c.json({ data: shown.map((notification) => written(c, notification)) });
-};
+const notificationList =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof listQuery>) => {
+    keepRecent(notificationsOf(state).asked, c.req.query());
+    const { page, per_page: perPage } = query;
+    if (page < 1 || perPage < 1) return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
+    const list = listOf(state, c.var.user.id);
+    const shown = list.slice((page - 1) * perPage, page * perPage);
+    // Asked with `read` true, the back end marks the user's whole list as read.
+    if (query.read) {
+      const now = new Date().toISOString();
+      const reply = shown.map((notification) => written(c, notification));
+      for (const notification of list) notification.read_at ??= now;
+      setUnreadNotifications(state, c.var.user.id, 0);
+      return c.json({ data: reply });
+    }
+    return c.json({ data: shown.map((notification) => written(c, notification)) });
+  };
 
-const freshList = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.object({ count: wholeNumber.default(0) }));
-  if (body instanceof Response) return body;
-  const total = body.count;
-  const userId = Number(c.req.param('userId'));
-  const s = notificationsOf(state);
-  s.lists.set(userId, sampleList(total));
-  s.asked = [];
-  setUnreadNotifications(state, userId, total);
-  return c.json({ ok: true });
-};
+const freshListBody = z.object({ count: wholeNumber.default(0) });
+
+const freshList =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof freshListBody>) => {
+    const total = body.count;
+    const userId = Number(c.req.param('userId'));
+    const s = notificationsOf(state);
+    s.lists.set(userId, sampleList(total));
+    s.asked = [];
+    setUnreadNotifications(state, userId, total);
+    return c.json({ ok: true });
+  };

@@ -3,7 +3,8 @@ import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
@@ -21,10 +22,11 @@ function setRateApp(user: DemoUser, value: string): void {
  * and the report that the prompt was shown, after which the offer waits again.
  */
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/users/me/rated_app', signedIn, promptShown(state));
-  app.post('/__demo/rate-app/:userId', setOffer(state));
-  app.get('/__demo/rate-app/:userId', readOffer(state));
+  mountRoutes(app, state, [
+    signedIn('post', '/api/v1/users/me/rated_app', {}, promptShown(state)),
+    open('post', '/__demo/rate-app/:userId', {}, setOffer(state)),
+    open('get', '/__demo/rate-app/:userId', {}, readOffer(state)),
+  ]);
 }
 
 const userById = (state: DemoState, id: number) => authSlice(state).users.find((u) => u.id === id);

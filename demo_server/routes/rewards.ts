@@ -2,9 +2,10 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { wholeNumber } from '../field_schemas.ts';
-import { readBody, readQuery } from '../request_schema.ts';
+import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { bookCredit } from '../wallet_ledger.ts';
 
@@ -154,17 +155,23 @@ function redeemedJson(entry: DemoRedeemed): Json {
 
 /** Promotion codes, referrals, their reward and redeeming, and the deferred deep-link payload. */
 export function registerRewardsRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/promotion_codes', signedIn, redeemedList(state, 'promotion'));
-  app.get('/api/v1/referrals/user', signedIn, redeemedList(state, 'referral'));
-  // What both the user and a friend receive for a referral.
-  app.get('/api/v1/referrals/user/amount', signedIn, (c) =>
-    c.json({ amount: '100', currency: dkk }),
-  );
-  app.get('/api/v1/deeplinks/payload', signedIn, deferredPayload(state));
-  app.post('/api/v1/redeem', signedIn, redeem(state));
-  // Test control: the deferred deep-link payload a user finds after signing in.
-  app.post('/__demo/deeplinks/payload/:userId', setDeferredPayload(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/promotion_codes', {}, redeemedList(state, 'promotion')),
+    signedIn('get', '/api/v1/referrals/user', {}, redeemedList(state, 'referral')),
+    // What both the user and a friend receive for a referral.
+    signedIn('get', '/api/v1/referrals/user/amount', {}, (c) =>
+      c.json({ amount: '100', currency: dkk }),
+    ),
+    signedIn('get', '/api/v1/deeplinks/payload', {}, deferredPayload(state)),
+    signedIn('post', '/api/v1/redeem', { body: redeemBody }, redeem(state)),
+    // Test control: the deferred deep-link payload a user finds after signing in.
+    open(
+      'post',
+      '/__demo/deeplinks/payload/:userId',
+      { body: setDeferredPayloadBody },
+      setDeferredPayload(state),
+    ),
+  ]);
 }
 
 /** A page of the user's redeemed codes of one kind. */
@@ -187,65 +194,69 @@ const deferredPayload = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ payload });
 };
 
-const redeem = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, z.object({ code: z.string().optional() }));
-  if (body instanceof Response) return body;
-  const s = rewardsOf(state);
-  const key = (body.code ?? '').trim().toUpperCase();
-  const pending = s.payloads.get(user.id);
-  if (pending !== undefined && codeOfPayload(pending) === key) s.payloads.delete(user.id);
-  const offer = Object.hasOwn(offers, key) ? offers[key] : undefined;
-  if (offer === undefined) return fail(c, 404, 'NOT_FOUND', 'Code not found');
-  const mine = s.redeemed.filter((r) => r.userId === user.id);
-  if (offer.kind === 'referral') {
-    if (offer.owner === user.id) {
-      return fail(c, 400, 'CANNOT_GIVE_YOURSELF', 'You cannot use your own code');
-    }
-    if (mine.some((r) => r.kind === 'referral' && r.friend === null)) {
-      return fail(c, 400, 'ALREADY_GAVE', 'A referral code was already used');
-    }
-  } else {
-    if (mine.some((r) => r.code === key)) {
-      return fail(c, 400, 'ALREADY_USED', 'The code was used');
-    }
-    if (offer.endAt !== undefined && Date.parse(offer.endAt) < Date.now()) {
-      return fail(c, 400, 'TOO_LATE', 'The code has expired');
-    }
-    if (offer.startAt !== undefined && Date.parse(offer.startAt) > Date.now()) {
-      return fail(c, 400, 'NOT_STARTED', 'The promotion has not started');
-    }
-  }
-  // New entries come first, so they are on the first page.
-  const entry: DemoRedeemed = {
-    id: s.nextId++,
-    userId: user.id,
-    kind: offer.kind,
-    code: key,
-    amount: offer.amount,
-    discount: offer.kind === 'promotion' && offer.discount,
-    endAt: offer.kind === 'promotion' ? (offer.endAt ?? null) : null,
-    friend: null,
-    createdAt: new Date().toISOString(),
-  };
-  s.redeemed.unshift(entry);
-  // A promotion that is no discount is money: the app says the wallet was credited, so it is.
-  if (offer.kind === 'promotion' && !offer.discount) {
-    const personal = chargePointWorld(state).teams.find(
-      (t) => t.type === 'personal' && t.ownerUserId === user.id,
-    );
-    if (personal !== undefined) bookCredit(personal, offer.amount, key);
-  }
-  return c.json(redeemedJson(entry), 201);
-};
+const redeemBody = z.object({ code: z.string().optional() });
 
-const setDeferredPayload = (state: DemoState) => async (c: Context) => {
-  // Any payload a link may carry: an object of the link's own fields.
-  const payload = await readBody(c, z.record(z.string(), z.unknown()));
-  if (payload instanceof Response) return payload;
-  // Kept by a user's id, so a saved state holds no key that is no user's.
-  const userId = Number(c.req.param('userId'));
-  if (!Number.isSafeInteger(userId)) return fail(c, 404, 'NOT_FOUND', 'No such user');
-  rewardsOf(state).payloads.set(userId, payload);
-  return c.json({ ok: true });
-};
+const redeem =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof redeemBody>) => {
+    const user = c.var.user;
+    const s = rewardsOf(state);
+    const key = (body.code ?? '').trim().toUpperCase();
+    const pending = s.payloads.get(user.id);
+    if (pending !== undefined && codeOfPayload(pending) === key) s.payloads.delete(user.id);
+    const offer = Object.hasOwn(offers, key) ? offers[key] : undefined;
+    if (offer === undefined) return fail(c, 404, 'NOT_FOUND', 'Code not found');
+    const mine = s.redeemed.filter((r) => r.userId === user.id);
+    if (offer.kind === 'referral') {
+      if (offer.owner === user.id) {
+        return fail(c, 400, 'CANNOT_GIVE_YOURSELF', 'You cannot use your own code');
+      }
+      if (mine.some((r) => r.kind === 'referral' && r.friend === null)) {
+        return fail(c, 400, 'ALREADY_GAVE', 'A referral code was already used');
+      }
+    } else {
+      if (mine.some((r) => r.code === key)) {
+        return fail(c, 400, 'ALREADY_USED', 'The code was used');
+      }
+      if (offer.endAt !== undefined && Date.parse(offer.endAt) < Date.now()) {
+        return fail(c, 400, 'TOO_LATE', 'The code has expired');
+      }
+      if (offer.startAt !== undefined && Date.parse(offer.startAt) > Date.now()) {
+        return fail(c, 400, 'NOT_STARTED', 'The promotion has not started');
+      }
+    }
+    // New entries come first, so they are on the first page.
+    const entry: DemoRedeemed = {
+      id: s.nextId++,
+      userId: user.id,
+      kind: offer.kind,
+      code: key,
+      amount: offer.amount,
+      discount: offer.kind === 'promotion' && offer.discount,
+      endAt: offer.kind === 'promotion' ? (offer.endAt ?? null) : null,
+      friend: null,
+      createdAt: new Date().toISOString(),
+    };
+    s.redeemed.unshift(entry);
+    // A promotion that is no discount is money: the app says the wallet was credited, so it is.
+    if (offer.kind === 'promotion' && !offer.discount) {
+      const personal = chargePointWorld(state).teams.find(
+        (t) => t.type === 'personal' && t.ownerUserId === user.id,
+      );
+      if (personal !== undefined) bookCredit(personal, offer.amount, key);
+    }
+    return c.json(redeemedJson(entry), 201);
+  };
+
+const setDeferredPayloadBody = z.record(z.string(), z.unknown());
+
+const setDeferredPayload =
+  (state: DemoState) =>
+  (c: Context, { body: payload }: RouteInput<typeof setDeferredPayloadBody>) => {
+    // Any payload a link may carry: an object of the link's own fields.
+    // Kept by a user's id, so a saved state holds no key that is no user's.
+    const userId = Number(c.req.param('userId'));
+    if (!Number.isSafeInteger(userId)) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    rewardsOf(state).payloads.set(userId, payload);
+    return c.json({ ok: true });
+  };

@@ -13,7 +13,8 @@ import {
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { recordId, wholeNumber } from '../field_schemas.ts';
 import { readBody } from '../request_schema.ts';
@@ -21,17 +22,19 @@ import { readBody } from '../request_schema.ts';
 const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/__demo/smart-queues/:id', queueByHand(state));
-  app.get('/api/v1/utilization/smart-queues', signedIn, ownQueues(state));
-  app.get('/api/v1/utilization/smart-queues/:id', signedIn, readQueue(state));
-  app.post('/api/v1/utilization/smart-queues/:id/join', signedIn, joinQueue(state));
-  app.post('/api/v1/utilization/smart-queues/:id/leave', signedIn, leaveQueue(state));
-  app.post(
-    '/api/v1/utilization/smart-queues/:id/threads/:threadId/skip',
-    signedIn,
-    skipTurn(state),
-  );
+  mountRoutes(app, state, [
+    open('post', '/__demo/smart-queues/:id', {}, queueByHand(state)),
+    signedIn('get', '/api/v1/utilization/smart-queues', {}, ownQueues(state)),
+    signedIn('get', '/api/v1/utilization/smart-queues/:id', {}, readQueue(state)),
+    signedIn('post', '/api/v1/utilization/smart-queues/:id/join', {}, joinQueue(state)),
+    signedIn('post', '/api/v1/utilization/smart-queues/:id/leave', {}, leaveQueue(state)),
+    signedIn(
+      'post',
+      '/api/v1/utilization/smart-queues/:id/threads/:threadId/skip',
+      {},
+      skipTurn(state),
+    ),
+  ]);
 }
 
 const queueSite = (w: ChargePointWorld, queueId: string | undefined): DemoSite | undefined =>

@@ -12,7 +12,8 @@ import { fail, failWorded } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { controlledChargePoint } from './owned_charge_points.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
@@ -29,13 +30,24 @@ const agreementIds = savedSlice('sponsorship', z.object({ nextId: z.number() }),
  * declined or ended by the sponsor through the test controls; and suggested cost changes.
  */
 export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/charge_points/:id/sponsored/request', signedIn, requestSponsoring(state));
-  // The id is the sponsorship's or the request's, not the charge point's.
-  app.delete('/api/v1/charge_points/sponsored/:id', signedIn, endSponsoring(state));
-  app.post('/api/v1/charge_points/:id/sponsored/suggest', signedIn, costSuggestion(state, true));
-  app.delete('/api/v1/charge_points/:id/sponsored/suggest', signedIn, costSuggestion(state, false));
-  app.post('/__demo/sponsorship/:id/:action', sponsorAnswers(state));
+  mountRoutes(app, state, [
+    signedIn('post', '/api/v1/charge_points/:id/sponsored/request', {}, requestSponsoring(state)),
+    // The id is the sponsorship's or the request's, not the charge point's.
+    signedIn('delete', '/api/v1/charge_points/sponsored/:id', {}, endSponsoring(state)),
+    signedIn(
+      'post',
+      '/api/v1/charge_points/:id/sponsored/suggest',
+      {},
+      costSuggestion(state, true),
+    ),
+    signedIn(
+      'delete',
+      '/api/v1/charge_points/:id/sponsored/suggest',
+      {},
+      costSuggestion(state, false),
+    ),
+    open('post', '/__demo/sponsorship/:id/:action', {}, sponsorAnswers(state)),
+  ]);
 }
 
 /** A fresh id for an agreement, counted on from the last one given. */

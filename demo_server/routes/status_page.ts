@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
+import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import { wholeNumber } from '../field_schemas.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -47,37 +47,43 @@ const incidentsQuery = z.object({
 
 /** The support service's status page: incidents for the app, ten a page from page 0. */
 export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
-  app.get('/api/v1/status/incidents', incidents(state));
-  app.post('/__demo/status/incidents', addIncidents(state));
-  app.get('/__demo/status/asked', (c) => c.json({ asked: statusOf(state).asked }));
+  mountRoutes(app, state, [
+    open('get', '/api/v1/status/incidents', { query: incidentsQuery }, incidents(state)),
+    open('post', '/__demo/status/incidents', { body: addIncidentsBody }, addIncidents(state)),
+    open('get', '/__demo/status/asked', {}, (c) => c.json({ asked: statusOf(state).asked })),
+  ]);
 }
 
-const incidents = (state: DemoState) => (c: Context) => {
-  const s = statusOf(state);
-  keepRecent(s.asked, c.req.query());
-  const query = readQuery(c, incidentsQuery);
-  if (query instanceof Response) return query;
-  let list = s.incidents;
-  if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
-  if (query.impact !== undefined) {
-    const wanted = new Set(query.impact.split(','));
-    list = list.filter((i) => wanted.has(i.impact));
-  }
-  if (query.sortBy === 'impact') {
-    list = [...list].sort((a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact));
-  }
-  const page = query.page;
-  if (page !== undefined) list = list.slice(page * pageSize, (page + 1) * pageSize);
-  return c.json({ data: list });
-};
+const incidents =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof incidentsQuery>) => {
+    const s = statusOf(state);
+    keepRecent(s.asked, c.req.query());
+    let list = s.incidents;
+    if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
+    if (query.impact !== undefined) {
+      const wanted = new Set(query.impact.split(','));
+      list = list.filter((i) => wanted.has(i.impact));
+    }
+    if (query.sortBy === 'impact') {
+      list = [...list].sort(
+        (a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact),
+      );
+    }
+    const page = query.page;
+    if (page !== undefined) list = list.slice(page * pageSize, (page + 1) * pageSize);
+    return c.json({ data: list });
+  };
 
 // Test control: open incidents ahead of the past ones.
-const addIncidents = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.object({ incidents: z.array(incidentShape).default([]) }));
-  if (body instanceof Response) return body;
-  const added: DemoIncident[] = body.incidents;
-  const s = statusOf(state);
-  s.incidents = [...added, ...s.incidents];
-  s.asked = [];
-  return c.json({ ok: true });
-};
+const addIncidentsBody = z.object({ incidents: z.array(incidentShape).default([]) });
+
+const addIncidents =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof addIncidentsBody>) => {
+    const added: DemoIncident[] = body.incidents;
+    const s = statusOf(state);
+    s.incidents = [...added, ...s.incidents];
+    s.asked = [];
+    return c.json({ ok: true });
+  };

@@ -3,10 +3,10 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { demoText } from '../demo_texts.ts';
 import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { escapeHtml } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -77,20 +77,23 @@ const reportQuery = z.object({
 });
 
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  // Test control: the problem reports received, with their query and the names of their files.
-  app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
-  app.get('/api/v1/reports/reasons', signedIn, (c) => c.json({ data: reportReasons(c) }));
-  app.post('/api/v1/reports', signedIn, sendReport(state));
-  app.get('/api/v1/support', signedIn, supportOffer(state));
-  app.get('/api/v1/support/callback/reasons', signedIn, (c) => c.json({ data: reportReasons(c) }));
-  app.post('/api/v1/events', signedIn, (c) => c.json({ message: 'ok' }, 201));
-  app.post('/api/v1/support/callback', signedIn, (c) =>
-    c.json({ message: 'We will call you back soon' }, 201),
-  );
-  app.get('/api/v1/support/:id{[0-9]+}', signedIn, chargePointSupport(state));
-  app.get('/demo/support/chat/:key', supportChat(state));
-  app.post('/demo/support/chat/:key', writeOnSupportChat(state));
+  mountRoutes(app, state, [
+    // Test control: the problem reports received, with their query and the names of their files.
+    open('get', '/__demo/reports', {}, (c) => c.json({ reports: receivedReports(state) })),
+    signedIn('get', '/api/v1/reports/reasons', {}, (c) => c.json({ data: reportReasons(c) })),
+    signedIn('post', '/api/v1/reports', { query: reportQuery }, sendReport(state)),
+    signedIn('get', '/api/v1/support', {}, supportOffer(state)),
+    signedIn('get', '/api/v1/support/callback/reasons', {}, (c) =>
+      c.json({ data: reportReasons(c) }),
+    ),
+    signedIn('post', '/api/v1/events', {}, (c) => c.json({ message: 'ok' }, 201)),
+    signedIn('post', '/api/v1/support/callback', {}, (c) =>
+      c.json({ message: 'We will call you back soon' }, 201),
+    ),
+    signedIn('get', '/api/v1/support/:id{[0-9]+}', {}, chargePointSupport(state)),
+    open('get', '/demo/support/chat/:key', {}, supportChat(state)),
+    open('post', '/demo/support/chat/:key', {}, writeOnSupportChat(state)),
+  ]);
 }
 
 /**
@@ -109,21 +112,21 @@ function chatKeyOf(state: DemoState, userId: number): string {
   return key;
 }
 
-const sendReport = (state: DemoState) => async (c: SignedInContext) => {
-  const query = readQuery(c, reportQuery);
-  if (query instanceof Response) return query;
-  const id = query.id;
-  const form = await c.req.parseBody().catch(() => ({}));
-  const parts = Object.entries(form)
-    .filter(([, value]) => value instanceof File)
-    .map(([name, value]) => ({ name, size: (value as File).size }));
-  keepRecent(receivedReports(state), { query: c.req.query(), parts });
-  const body = query.body;
-  return c.json(
-    { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
-    201,
-  );
-};
+const sendReport =
+  (state: DemoState) =>
+  async (c: SignedInContext, { query }: RouteInput<undefined, typeof reportQuery>) => {
+    const id = query.id;
+    const form = await c.req.parseBody().catch(() => ({}));
+    const parts = Object.entries(form)
+      .filter(([, value]) => value instanceof File)
+      .map(([name, value]) => ({ name, size: (value as File).size }));
+    keepRecent(receivedReports(state), { query: c.req.query(), parts });
+    const body = query.body;
+    return c.json(
+      { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
+      201,
+    );
+  };
 
 // Phone, call-back and help centre, open: the offers of the support page and the help menu.
 const everyChannel = (c: Context) => ({

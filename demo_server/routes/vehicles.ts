@@ -13,7 +13,8 @@ import { fail } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
 import {
   brandJson,
@@ -47,26 +48,32 @@ export {
 
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/connectors', signedIn, (c) => c.json({ data: demoConnectors }));
-  app.get('/api/v1/vehicles/car-selector/brands', signedIn, (c) =>
-    c.json({ data: demoBrands.map(brandJson) }),
-  );
-  app.get('/api/v1/vehicles/car-selector', signedIn, carCatalogue);
-  app.get('/api/v1/vehicles/integrations', signedIn, ownIntegrations(state));
-  app.delete('/api/v1/vehicles/integrations', signedIn, removeIntegrations(state));
-  app.get('/api/v1/vehicles', signedIn, ownVehicles(state));
-  app.post('/api/v1/vehicles', signedIn, addVehicle(state));
-  app.get('/api/v1/vehicles/:id', signedIn, readVehicle(state));
-  app.patch('/api/v1/vehicles/:id', signedIn, changeVehicle(state));
-  app.delete('/api/v1/vehicles/:id', signedIn, deleteVehicle(state));
-  app.get('/api/v1/vehicles/:id/users', signedIn, vehicleUsers(state));
-  app.delete('/api/v1/vehicles/:id/users/:userId', signedIn, removeVehicleUser(state));
-  app.post('/api/v1/vehicles/:id/smart-link', signedIn, shareVehicle(state));
-  app.get('/api/v1/smart-links/:identifier', signedIn, readShareLink(state));
-  app.post('/api/v1/smart-links/:identifier/claim', signedIn, claimShareLink(state));
-  app.post('/__demo/vehicles/smart-links/:identifier/age', ageShareLink(state));
-  app.post('/__demo/vehicles/integrations/:userId', addIntegrationByHand(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/connectors', {}, (c) => c.json({ data: demoConnectors })),
+    signedIn('get', '/api/v1/vehicles/car-selector/brands', {}, (c) =>
+      c.json({ data: demoBrands.map(brandJson) }),
+    ),
+    signedIn('get', '/api/v1/vehicles/car-selector', {}, carCatalogue),
+    signedIn('get', '/api/v1/vehicles/integrations', {}, ownIntegrations(state)),
+    signedIn('delete', '/api/v1/vehicles/integrations', {}, removeIntegrations(state)),
+    signedIn('get', '/api/v1/vehicles', {}, ownVehicles(state)),
+    signedIn(
+      'post',
+      '/api/v1/vehicles',
+      { body: (c) => newCar(state, c.var.user.id) },
+      addVehicle(state),
+    ),
+    signedIn('get', '/api/v1/vehicles/:id', {}, readVehicle(state)),
+    signedIn('patch', '/api/v1/vehicles/:id', {}, changeVehicle(state)),
+    signedIn('delete', '/api/v1/vehicles/:id', {}, deleteVehicle(state)),
+    signedIn('get', '/api/v1/vehicles/:id/users', {}, vehicleUsers(state)),
+    signedIn('delete', '/api/v1/vehicles/:id/users/:userId', {}, removeVehicleUser(state)),
+    signedIn('post', '/api/v1/vehicles/:id/smart-link', {}, shareVehicle(state)),
+    signedIn('get', '/api/v1/smart-links/:identifier', {}, readShareLink(state)),
+    signedIn('post', '/api/v1/smart-links/:identifier/claim', {}, claimShareLink(state)),
+    open('post', '/__demo/vehicles/smart-links/:identifier/age', {}, ageShareLink(state)),
+    open('post', '/__demo/vehicles/integrations/:userId', {}, addIntegrationByHand(state)),
+  ]);
 }
 
 /**
@@ -147,28 +154,28 @@ const ownVehicles = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const addVehicle = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, newCar(state, user.id));
-  if (body instanceof Response) return body;
-  const s = vehiclesOf(state);
-  const vehicle: DemoVehicle = {
-    id: s.nextId++,
-    ownerId: user.id,
-    sharedWith: [],
-    name: '',
-    modelId: null,
-    capacityKwh: null,
-    maxKwAc: null,
-    maxKwDc: null,
-    connectorIds: [],
-    defaultMaxBatteryPercentage: 80,
-    integrationId: null,
+const addVehicle =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<ReturnType<typeof newCar>>) => {
+    const user = c.var.user;
+    const s = vehiclesOf(state);
+    const vehicle: DemoVehicle = {
+      id: s.nextId++,
+      ownerId: user.id,
+      sharedWith: [],
+      name: '',
+      modelId: null,
+      capacityKwh: null,
+      maxKwAc: null,
+      maxKwDc: null,
+      connectorIds: [],
+      defaultMaxBatteryPercentage: 80,
+      integrationId: null,
+    };
+    apply(vehicle, body);
+    s.vehicles.push(vehicle);
+    return c.json(vehicleJson(state, vehicle, user.id), 201);
   };
-  apply(vehicle, body);
-  s.vehicles.push(vehicle);
-  return c.json(vehicleJson(state, vehicle, user.id), 201);
-};
 
 const readVehicle = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
