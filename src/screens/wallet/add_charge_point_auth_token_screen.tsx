@@ -1,8 +1,9 @@
 import { Check, Nfc, ShoppingBag } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
@@ -15,11 +16,7 @@ import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_ch
 import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { InputType } from '../../widgets/input_fields/input_type.ts';
-import {
-  useTextController,
-  ZolvoFormKey,
-  ZolvoInputField,
-} from '../../widgets/zolvo_input_field.tsx';
+import { ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -28,12 +25,10 @@ import { userPinScreenNavigator } from '../authentication/pin/pin_routes.tsx';
 import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { keyNumberLengthValid } from './charge_key_identifier.ts';
 import { ChargeKeyNfcScan } from './charge_key_nfc_scan.ts';
-import { pairChargeKey } from './charge_key_pairing.ts';
+import { AddChargeKeyViewModel } from './add_charge_point_auth_token_view_model.ts';
 import styles from './charge_keys.module.css';
 import { addChargePointAuthTokenRouteName } from './charge_key_route_names.ts';
 import { readAuthTokenThroughChargePointRoute } from './read_charge_key_with_charge_point_screen.tsx';
-
-const tag = 'add_charge_point_auth_token_screen, createChargeKey()';
 
 export { keyNumberLengthValid };
 
@@ -102,39 +97,51 @@ export function AddChargePointAuthTokenScreen({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const closePage = useClosePage();
-  const navigatorRef = useRef(navigator);
-  useEffect(() => {
-    navigatorRef.current = navigator;
-  });
   const { chargePointManager, authManager, nfcReader } = useSharedObjects();
-  const nameController = useTextController('');
-  const numberController = useTextController('');
-  const [formKey] = useState(() => new ZolvoFormKey());
-  const [name, setName] = useState('');
-  const [identifier, setIdentifier] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [scanSucceeded, setScanSucceeded] = useState(false);
-  const [pageTwo, setPageTwo] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The bars are worded in the latest texts and the page closed on the latest navigator.
+  const viewModel = useViewModel(
+    (latest) =>
+      new AddChargeKeyViewModel(
+        {
+          chargePointManager,
+          authManager,
+          pinNavigator: userPinScreenNavigator,
+          added: () => {
+            const { l10n: texts, closePage: close } = latest();
+            close('refresh');
+            void zolvoSnackBar({
+              type: 'success',
+              title: texts.globalAlertTitleDone,
+              message: texts.chargeKeyAddSnackbarSuccess,
+            });
+          },
+          formErrors: () => {
+            const texts = latest().l10n;
+            void zolvoSnackBar({
+              type: 'error',
+              title: texts.globalAlertTitleAnErrorOccurred,
+              message: texts.globalAlertSubtitleCorrectFormErrors,
+            });
+          },
+        },
+        team,
+      ),
+    { l10n, closePage },
+  );
+  const { form: formKey, nameField: nameController, numberField: numberController } = viewModel;
+  const { name, identifier, busy, scanSucceeded, pageTwo } = viewModel.state;
 
   // The proposal is made once, after the first frame, from what the app holds then.
   useEffect(() => {
-    const proposal = proposedChargeKeyName({
-      team,
-      existingKeyCount,
-      personalTeam: chargePointManager.personalTeam,
-      userKeys: chargePointManager.loadedChargePointAuthTokens,
-      texts: l10n,
-    });
-    if (proposal === undefined || !alive.current) return;
-    nameController.setText(proposal);
-    setName(proposal);
+    viewModel.proposeName(
+      proposedChargeKeyName({
+        team,
+        existingKeyCount,
+        personalTeam: chargePointManager.personalTeam,
+        userKeys: chargePointManager.loadedChargePointAuthTokens,
+        texts: l10n,
+      }),
+    );
     // Only the first frame counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -161,55 +168,13 @@ export function AddChargePointAuthTokenScreen({
           });
         },
         read: (read) => {
-          if (!alive.current) return;
-          numberController.setText(read);
-          setIdentifier(read);
-          setScanSucceeded(true);
-          setPageTwo(true);
+          viewModel.scanned(read);
         },
       }),
   );
   useNotifier(scan);
 
-  // Blanks are a name here: it is sent as typed, for the back end to judge.
-  const createEnabled = name !== '' && identifier !== '';
-
-  const createChargeKey = async () => {
-    const created = await pairChargeKey({
-      chargePointManager,
-      authManager,
-      pinNavigator: userPinScreenNavigator(),
-      callOrigin: tag,
-      gateOrigin: tag,
-      team,
-      identifier,
-      name,
-    });
-    if (!created) return;
-    if (team === undefined) await chargePointManager.getChargePointAuthTokenIndex(tag);
-    closePage('refresh');
-    void zolvoSnackBar({
-      type: 'success',
-      title: l10n.globalAlertTitleDone,
-      message: l10n.chargeKeyAddSnackbarSuccess,
-    });
-  };
-
-  const saveForm = async () => {
-    setBusy(true);
-    try {
-      if (formKey.validate()) await createChargeKey();
-      else {
-        void zolvoSnackBar({
-          type: 'error',
-          title: l10n.globalAlertTitleAnErrorOccurred,
-          message: l10n.globalAlertSubtitleCorrectFormErrors,
-        });
-      }
-    } finally {
-      if (alive.current) setBusy(false);
-    }
-  };
+  const createEnabled = viewModel.createEnabled;
 
   const nfcTitle = scanSucceeded
     ? l10n.chargeKeyAddButtonSuccess
@@ -230,7 +195,7 @@ export function AddChargePointAuthTokenScreen({
           isPositive={scan.scanning}
           onPressed={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-            if (!scan.scanning) setScanSucceeded(false);
+            if (!scan.scanning) viewModel.scanStarts();
             void scan.pressed();
           }}
         />
@@ -239,14 +204,14 @@ export function AddChargePointAuthTokenScreen({
           title={l10n.chargeKeyAddButtonPairThroughChargePoint}
           isWhite
           onPressed={() => {
-            void navigatorRef.current?.push(readAuthTokenThroughChargePointRoute(team));
+            void navigator?.push(readAuthTokenThroughChargePointRoute(team));
           }}
         />
         <ZolvoLinkButton
           title={l10n.chargeKeyAddButtonEnterManually}
           onPressed={() => {
             scan.stop();
-            setPageTwo(true);
+            viewModel.enterManually();
           }}
         />
         {authManager.checkFeatureAccess(ZolvoFeature.growthOrdersChargeKeys) && (
@@ -257,7 +222,7 @@ export function AddChargePointAuthTokenScreen({
               icon={<ShoppingBag size={20} />}
               isTransparent
               onPressed={() => {
-                void navigatorRef.current?.push(orderFlowScreenRoute({ type: 'chargeKey' }));
+                void navigator?.push(orderFlowScreenRoute({ type: 'chargeKey' }));
               }}
             />
           </>
@@ -300,7 +265,9 @@ export function AddChargePointAuthTokenScreen({
           validator={(text) =>
             keyNumberLengthValid(text) ? undefined : l10n.chargeKeyAddPageTwoInputNumberFailedLength
           }
-          onChanged={setIdentifier}
+          onChanged={(text) => {
+            viewModel.setIdentifier(text);
+          }}
           testId="charge-key-number"
         />
         <ZolvoInputField
@@ -310,7 +277,9 @@ export function AddChargePointAuthTokenScreen({
           enabled={!busy}
           formKey={formKey}
           validator={(text) => (text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined)}
-          onChanged={setName}
+          onChanged={(text) => {
+            viewModel.setName(text);
+          }}
           testId="charge-key-new-name"
         />
         <ZolvoRoundedButton
@@ -318,7 +287,7 @@ export function AddChargePointAuthTokenScreen({
           isEnabled={createEnabled}
           isLoading={busy}
           padding={{ top: 8 }}
-          onPressed={() => void saveForm()}
+          onPressed={() => void viewModel.save()}
         />
       </form>
     </div>
