@@ -1,7 +1,8 @@
 import type { ChargePointsRepository } from '../../../../data/repositories/charge_points_api_repository.ts';
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
-import { BaseViewModel, type ViewState } from '../../../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import { ChargePointAutoStartMode } from '../../../../models/charge_point/charge_point_auto_start_mode.ts';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import { ChargePointDataInclude } from '../../../../models/charge_point/charge_point_data_include.ts';
@@ -38,34 +39,13 @@ const defaults: ListFields = {
 const fieldNames = Object.keys(defaults) as (keyof ListFields)[];
 
 /** What the charging rules list shows. */
-export class ChargingRulesListViewModelUIState implements ViewState, ListFields {
-  declare readonly isLoading: boolean;
-  declare readonly showAutoStartReplacementDisclaimer: boolean;
-  declare readonly showAutoDozizAzizerReplacementDisclaimer: boolean;
-  declare readonly showEnterpriseDisclaimer: boolean;
-  declare readonly showPublicChargePointDisclaimer: boolean;
-  declare readonly supportedChargingRuleTypes: readonly ChargingRuleType[];
-  declare readonly chargingRules: readonly ChargingRule[];
-  declare readonly supportedSponsorship: ChargingRuleSupportedSponsorship | null;
-  declare readonly failure: Failure | null;
-
-  constructor(fields: Partial<ListFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<ListFields>): ChargingRulesListViewModelUIState {
-    const own: Record<string, unknown> = {};
-    for (const name of fieldNames) own[name] = this[name];
-    return new ChargingRulesListViewModelUIState({ ...own, ...changes });
-  }
-
-  equals(other: unknown): boolean {
+export class ChargingRulesListViewModelUIState extends uiStateOf<ListFields>(defaults) {
+  override equals(other: unknown): boolean {
     if (!(other instanceof ChargingRulesListViewModelUIState)) return false;
     return fieldNames.every((name) => sameValue(this[name], other[name]));
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = fieldNames.map((name) => `${name}: ${String(this[name])}`);
     return `ChargingRulesListViewModelUIState(${parts.join(', ')})`;
   }
