@@ -13,8 +13,8 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { anyNumber, latitude, powerKw, price, queryFlag, recordIdText } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { userTeams } from './team_json.ts';
 
@@ -263,29 +263,31 @@ export function mapReply(
 }
 
 export function registerChargePointMapRoutes(app: Hono, state: DemoState): void {
-  app.get('/api/v1/charge_points/map', signedInGuard(state), mapView(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/map', { query: mapQuery }, mapView(state)),
+  ]);
 }
 
-const mapView = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const query = readQuery(c, mapQuery);
-  if (query instanceof Response) return query;
-  const { top, bottom, left, right, zoom } = query;
-  const area = { top, bottom, left, right, zoom };
-  const filter = mapFilterOf(query);
-  // A vehicle of the user narrows the map to charge points with a connector it takes.
-  const vehicleId = query.vehicle_id;
-  const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
-  const vehicles = slice?.vehicles ?? [];
-  const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
-  const centre = placeFromText(`${query.center_lat ?? ''},${query.center_lng ?? ''}`);
-  return c.json(
-    mapReply(
-      chargePointWorld(state),
-      user.id,
-      area,
-      { ...filter, connectorIds: vehicle?.connectorIds },
-      placeFromText(c.req.header('Location')) ?? centre,
-    ),
-  );
-};
+const mapView =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof mapQuery>) => {
+    const user = c.var.user;
+    const { top, bottom, left, right, zoom } = query;
+    const area = { top, bottom, left, right, zoom };
+    const filter = mapFilterOf(query);
+    // A vehicle of the user narrows the map to charge points with a connector it takes.
+    const vehicleId = query.vehicle_id;
+    const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
+    const vehicles = slice?.vehicles ?? [];
+    const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
+    const centre = placeFromText(`${query.center_lat ?? ''},${query.center_lng ?? ''}`);
+    return c.json(
+      mapReply(
+        chargePointWorld(state),
+        user.id,
+        area,
+        { ...filter, connectorIds: vehicle?.connectorIds },
+        placeFromText(c.req.header('Location')) ?? centre,
+      ),
+    );
+  };

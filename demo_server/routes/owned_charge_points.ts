@@ -25,7 +25,8 @@ import { rebootCharger } from '../charger_reboots.ts';
 import { joinGridService } from './grid_services.ts';
 import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
 import { withSponsoring } from './sponsoring_json.ts';
@@ -71,26 +72,35 @@ export function sampleLog(now: number): Json[] {
  * shows.
  */
 export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.patch('/api/v1/charge_points/:id', signedIn, changeChargePoint(state));
-  app.delete('/api/v1/charge_points/:id', signedIn, deleteChargePoint(state));
+  mountRoutes(app, state, [
+    signedIn('patch', '/api/v1/charge_points/:id', {}, changeChargePoint(state)),
+    signedIn('delete', '/api/v1/charge_points/:id', {}, deleteChargePoint(state)),
+  ]);
   for (const command of ['unlock', 'stop', 'reboot'] as const) {
-    app.get(
-      `/api/v1/charge_points/:id/integrations/:integrationId/${command}`,
-      signedIn,
-      chargerCommand(state, command),
-    );
+    mountRoutes(app, state, [
+      signedIn(
+        'get',
+        `/api/v1/charge_points/:id/integrations/:integrationId/${command}`,
+        {},
+        chargerCommand(state, command),
+      ),
+    ]);
   }
-  app.get(
-    '/api/v1/charge_points/:id/integrations/:integrationId/logs',
-    signedIn,
-    chargerLog(state),
-  );
-  // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
-  app.post('/__demo/owned-charge-points/:id', reshapeCharger(state));
+  mountRoutes(app, state, [
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/integrations/:integrationId/logs',
+      {},
+      chargerLog(state),
+    ),
+    // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
+    open('post', '/__demo/owned-charge-points/:id', {}, reshapeCharger(state)),
+  ]);
   // Test control: make a user an administrator of a team, or a plain member again, as the
-  // owner would in the team's member settings.
-  app.post('/__demo/teams/:id/admins', makeTeamAdmin(state));
+  mountRoutes(app, state, [
+    // owner would in the team's member settings.
+    open('post', '/__demo/teams/:id/admins', {}, makeTeamAdmin(state)),
+  ]);
 }
 
 /**

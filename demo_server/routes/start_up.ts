@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import { wholeNumber } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 
 const startUpShape = z.object({
   /** Unread notifications per user id. */
@@ -32,14 +32,29 @@ const transitionAnswers: Record<string, string> = {
 
 /** What the app asks for while it starts and when the signed-in shell opens. */
 export function registerStartUpRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/notifications/unread', signedIn, unreadCount(state));
-  app.get('/api/v1/app-transitions', signedIn, appTransition(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/notifications/unread', {}, unreadCount(state)),
+    signedIn('get', '/api/v1/app-transitions', {}, appTransition(state)),
+  ]);
   for (const [path, field] of Object.entries(transitionAnswers)) {
-    app.get(`/api/v1/app-transitions/${path}`, signedIn, answerTransition(state, field));
+    mountRoutes(app, state, [
+      signedIn('get', `/api/v1/app-transitions/${path}`, {}, answerTransition(state, field)),
+    ]);
   }
-  app.post('/__demo/app-transitions/:userId', setTransition(state));
-  app.post('/__demo/notifications/unread/:userId', setUnreadCount(state));
+  mountRoutes(app, state, [
+    open(
+      'post',
+      '/__demo/app-transitions/:userId',
+      { body: setTransitionBody },
+      setTransition(state),
+    ),
+    open(
+      'post',
+      '/__demo/notifications/unread/:userId',
+      { body: setUnreadCountBody },
+      setUnreadCount(state),
+    ),
+  ]);
 }
 
 const noTransition = (c: Context) => fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
@@ -62,17 +77,21 @@ const answerTransition = (state: DemoState, field: string) => (c: SignedInContex
 };
 
 // Test control: a pending transition (the body, written as the back end would) for a user.
-const setTransition = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.record(z.string(), z.unknown()));
-  if (body instanceof Response) return body;
-  startUpSlice(state).transitions.set(Number(c.req.param('userId')), body);
-  return c.json({ ok: true });
-};
+const setTransitionBody = z.record(z.string(), z.unknown());
+
+const setTransition =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof setTransitionBody>) => {
+    startUpSlice(state).transitions.set(Number(c.req.param('userId')), body);
+    return c.json({ ok: true });
+  };
 
 // Test control: the unread count of a user.
-const setUnreadCount = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.object({ total: wholeNumber.default(0) }));
-  if (body instanceof Response) return body;
-  startUpSlice(state).unread.set(Number(c.req.param('userId')), body.total);
-  return c.json({ ok: true });
-};
+const setUnreadCountBody = z.object({ total: wholeNumber.default(0) });
+
+const setUnreadCount =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof setUnreadCountBody>) => {
+    startUpSlice(state).unread.set(Number(c.req.param('userId')), body.total);
+    return c.json({ ok: true });
+  };

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { mountRoutes, open } from '../route_table.ts';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { sameAddress } from '../email_address.ts';
@@ -83,29 +84,37 @@ const foreignLoginBase = '/demo/foreign/identity/auth/login';
  * server's own origin, another site than the app's, as the real web app is.
  */
 export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
-  app.get(`${loginBase}/sso/webview/:provider`, ssoPage);
-  app.get(`${loginBase}/oidc/webview/microsoft`, (c) =>
-    c.html(loginForm('Microsoft', 'microsoft', standInAccounts.microsoft, foreignBase(c))),
-  );
-  app.get(`${loginBase}/oidc/webview/apple`, (c) =>
-    c.html(loginForm('Apple', 'apple', standInAccounts.apple, foreignBase(c))),
-  );
-  app.get(`${loginBase}/complete`, (c) =>
-    complete(state, c, c.req.query('elsewhere') === '1' ? elsewhereBase : loginBase),
-  );
-  app.get(`${foreignLoginBase}/complete`, (c) => complete(state, c, foreignLoginBase));
+  mountRoutes(app, state, [
+    open('get', `${loginBase}/sso/webview/:provider`, {}, ssoPage),
+    open('get', `${loginBase}/oidc/webview/microsoft`, {}, (c) =>
+      c.html(loginForm('Microsoft', 'microsoft', standInAccounts.microsoft, foreignBase(c))),
+    ),
+    open('get', `${loginBase}/oidc/webview/apple`, {}, (c) =>
+      c.html(loginForm('Apple', 'apple', standInAccounts.apple, foreignBase(c))),
+    ),
+    open('get', `${loginBase}/complete`, {}, (c) =>
+      complete(state, c, c.req.query('elsewhere') === '1' ? elsewhereBase : loginBase),
+    ),
+    open('get', `${foreignLoginBase}/complete`, {}, (c) => complete(state, c, foreignLoginBase)),
+  ]);
   // Where the other sites end: plain pages, the sign-in is not theirs to finish.
   for (const base of [loginBase, elsewhereBase, foreignLoginBase]) {
     const tell = base === loginBase ? tellsApp : '';
-    app.get(`${base}/success`, (c) => c.html(page('Signed in', `<p>Signed in.</p>${tell}`)));
-    app.get(`${base}/error`, (c) =>
-      c.html(page('Sign-in failed', `<p>Sign-in failed.</p>${tell}`)),
-    );
+    mountRoutes(app, state, [
+      open('get', `${base}/success`, {}, (c) =>
+        c.html(page('Signed in', `<p>Signed in.</p>${tell}`)),
+      ),
+      open('get', `${base}/error`, {}, (c) =>
+        c.html(page('Sign-in failed', `<p>Sign-in failed.</p>${tell}`)),
+      ),
+    ]);
   }
-  // Test control: the merge offers made so far.
-  app.get('/__demo/web-sign-in/merge-flows', (c) =>
-    c.json(Object.fromEntries(mergeFlowsOf(state).mergeFlows)),
-  );
+  mountRoutes(app, state, [
+    // Test control: the merge offers made so far.
+    open('get', '/__demo/web-sign-in/merge-flows', {}, (c) =>
+      c.json(Object.fromEntries(mergeFlowsOf(state).mergeFlows)),
+    ),
+  ]);
 }
 
 // The demo back end's own address, which the app's frame cannot read.
