@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { dayText, queryFlag, recordIdText } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { chargePointWorld, worldNow } from '../charge_point_world.ts';
 import { costPerKwhAt } from '../cost_price_groups.ts';
 import {
@@ -71,16 +70,21 @@ const samplePrice = 2.15;
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
 
-/** A month of sample insights; the figures follow the month so each month reads differently. */
-function monthInsights(
-  date: string,
-  scale: number,
-  predictions: boolean,
-  owner: boolean,
-  language: DemoLanguage,
-  clock: MonthClock,
-): Json {
-  const t = (key: DemoTextKey) => demoTexts[key][language];
+type Texts = (key: DemoTextKey) => string;
+
+/** A month's sample charging, day by day and in sum. */
+interface MonthCharging {
+  days: number;
+  dayKwh: (day: number) => number;
+  daySessions: (day: number) => number;
+  dayPrice: (day: number) => number;
+  kwh: number;
+  price: number;
+  sessions: number;
+}
+
+/** The figures follow the month so each month reads differently. */
+function monthCharging(date: string, scale: number, clock: MonthClock): MonthCharging {
   const [year, month] = date.split('-').map(Number);
   const monthKwh = Math.round(((year ?? 0) % 10) * 10 + (month ?? 1) * 7.5 * scale);
   const days = new Date(Date.UTC(year ?? 2026, month ?? 1, 0)).getUTCDate();
@@ -92,94 +96,155 @@ function monthInsights(
   const dayPrice = (day: number) => cents(dayKwh(day) * clock.perKwhAt(startOf(day)));
   const monthDays = Array.from({ length: days }, (_, i) => i + 1);
   const sum = (value: (day: number) => number) => monthDays.reduce((a, d) => a + value(d), 0);
-  const kwh = sum(dayKwh);
-  const price = cents(sum(dayPrice));
-  const sessions = sum(daySessions);
-  const charts = {
-    price: chart(
-      t('spotPrice'),
-      t('spotPriceDescription'),
+  return {
+    days,
+    dayKwh,
+    daySessions,
+    dayPrice,
+    kwh: sum(dayKwh),
+    price: cents(sum(dayPrice)),
+    sessions: sum(daySessions),
+  };
+}
+
+/** The day's market charts (and, for an owner, the planned charging) of the smart charge card. */
+function smartChargeCharts(date: string, owner: boolean, t: Texts): Record<string, Json> {
+  const hourChart = (
+    label: DemoTextKey,
+    description: DemoTextKey,
+    type: 'line_chart' | 'bar_chart',
+    values: Json[],
+  ) => chart(t(label), t(description), type, 'hour', values);
+  return {
+    price: hourChart('spotPrice', 'spotPriceDescription', 'line_chart', hourly(date, evening, 2.4)),
+    co2: hourChart(
+      'co2Emissions',
+      'co2EmissionsDescription',
       'line_chart',
-      'hour',
-      hourly(date, evening, 2.4),
-    ),
-    co2: chart(
-      t('co2Emissions'),
-      t('co2EmissionsDescription'),
-      'line_chart',
-      'hour',
       hourly(date, evening, 180),
     ),
-    renewable: chart(
-      t('renewableShare'),
-      t('renewableShareDescription'),
+    renewable: hourChart(
+      'renewableShare',
+      'renewableShareDescription',
       'line_chart',
-      'hour',
       hourly(date, (h) => 1 - evening(h) * 0.6, 100),
     ),
     ...(owner
       ? {
-          charging: chart(
-            t('plannedCharging'),
-            t('plannedChargingDescription'),
+          charging: hourChart(
+            'plannedCharging',
+            'plannedChargingDescription',
             'bar_chart',
-            'hour',
             hourly(date, night, 11),
           ),
         }
       : {}),
   };
+}
+
+/** A card of one of a month's figures, with its chart day by day. */
+interface DayCard {
+  id: string;
+  label: DemoTextKey;
+  chart: DemoTextKey;
+  chartDescription: DemoTextKey;
+  unit: string;
+  value: number;
+  valueLabel: string;
+  perDay: (day: number) => number;
+}
+
+function dayCard(t: Texts, date: string, days: number, card: DayCard): Json {
+  return {
+    id: card.id,
+    label: t(card.label),
+    value: String(card.value),
+    value_label: card.valueLabel,
+    unit: card.unit,
+    ...(card.id === 'total_price' ? { card_color: 'primary' } : {}),
+    show_chart: true,
+    chart: chart(
+      t(card.chart),
+      t(card.chartDescription),
+      'bar_chart',
+      'day',
+      daily(date, days, card.perDay),
+    ),
+  };
+}
+
+/** The cards only an owner sees: the CO2 saved and the share charged smartly. */
+function ownerCards(t: Texts, kwh: number, charts: Record<string, Json>): Json[] {
+  return [
+    {
+      id: 'co2_saved',
+      label: t('co2Saved'),
+      value: String(Math.round(kwh * 0.12)),
+      value_label: String(Math.round(kwh * 0.12)),
+      unit: 'kg',
+      show_chart: true,
+      chart: charts.co2,
+    },
+    {
+      id: 'smart_share',
+      label: t('smartCharged'),
+      value: '64',
+      value_label: '64',
+      unit: '%',
+      show_chart: true,
+      chart: charts.charging ?? null,
+    },
+  ];
+}
+
+/** A month of sample insights. */
+function monthInsights(
+  date: string,
+  scale: number,
+  predictions: boolean,
+  owner: boolean,
+  language: DemoLanguage,
+  clock: MonthClock,
+): Json {
+  const t: Texts = (key) => demoTexts[key][language];
+  const figures = monthCharging(date, scale, clock);
+  const { kwh, price, sessions } = figures;
+  const charts = smartChargeCharts(date, owner, t);
   return {
     period: 'month',
     date: `${date}T00:00:00Z`,
     area: { id: 2, name: 'DK2', has_spot_price_prediction: predictions },
     cards: [
-      {
+      dayCard(t, date, figures.days, {
         id: 'total_price',
-        label: t('totalPrice'),
-        value: String(price),
-        value_label: demoNumber(price, 2),
+        label: 'totalPrice',
+        chart: 'pricePerDay',
+        chartDescription: 'pricePerDayDescription',
         unit: 'DKK',
-        card_color: 'primary',
-        show_chart: true,
-        chart: chart(
-          t('pricePerDay'),
-          t('pricePerDayDescription'),
-          'bar_chart',
-          'day',
-          daily(date, days, dayPrice),
-        ),
-      },
-      {
+        value: price,
+        valueLabel: demoNumber(price, 2),
+        perDay: figures.dayPrice,
+      }),
+      dayCard(t, date, figures.days, {
         id: 'kwh',
-        label: t('charged'),
-        value: String(kwh),
-        value_label: String(kwh),
+        label: 'charged',
+        chart: 'chargedPerDay',
+        chartDescription: 'chargedPerDayDescription',
         unit: 'kWh',
-        show_chart: true,
-        chart: chart(
-          t('chargedPerDay'),
-          t('chargedPerDayDescription'),
-          'bar_chart',
-          'day',
-          daily(date, days, dayKwh),
-        ),
-      },
-      {
+        value: kwh,
+        valueLabel: String(kwh),
+        perDay: figures.dayKwh,
+      }),
+      dayCard(t, date, figures.days, {
         id: 'sessions',
-        label: t('sessions'),
-        value: String(sessions),
-        value_label: String(sessions),
+        label: 'sessions',
+        chart: 'sessionsPerDay',
+        chartDescription: 'sessionsPerDayDescription',
         unit: '',
-        show_chart: true,
-        chart: chart(
-          t('sessionsPerDay'),
-          t('sessionsPerDayDescription'),
-          'bar_chart',
-          'day',
-          daily(date, days, daySessions),
-        ),
-      },
+        value: sessions,
+        valueLabel: String(sessions),
+        perDay: figures.daySessions,
+      }),
       {
         id: 'avg_price',
         label: t('averagePrice'),
@@ -189,28 +254,7 @@ function monthInsights(
         show_chart: true,
         chart: charts.price,
       },
-      ...(owner
-        ? [
-            {
-              id: 'co2_saved',
-              label: t('co2Saved'),
-              value: String(Math.round(kwh * 0.12)),
-              value_label: String(Math.round(kwh * 0.12)),
-              unit: 'kg',
-              show_chart: true,
-              chart: charts.co2,
-            },
-            {
-              id: 'smart_share',
-              label: t('smartCharged'),
-              value: '64',
-              value_label: '64',
-              unit: '%',
-              show_chart: true,
-              chart: charts.charging ?? null,
-            },
-          ]
-        : []),
+      ...(owner ? ownerCards(t, kwh, charts) : []),
     ],
     smart_charge_card: { active: true, chart: charts },
   };
@@ -229,7 +273,7 @@ const monthQuery = z.object({
 export function registerInsightsRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('get', '/api/v1/insights/public', { query: monthQuery }, publicInsights(state)),
-    signedIn('get', '/api/v1/insights/private', {}, privateInsights(state)),
+    signedIn('get', '/api/v1/insights/private', { query: privateQuery }, privateInsights(state)),
   ]);
 }
 
@@ -241,28 +285,33 @@ const publicInsights =
     return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
   };
 
-const privateInsights = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const query = readQuery(
-    c,
-    monthQuery.extend({ charge_point_id: recordIdText, filter_for_authed_user: onOff }),
-  );
-  if (query instanceof Response) return query;
-  const { date, prediction } = query;
-  const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === query.charge_point_id);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-  }
-  // All sessions count more than the user's own.
-  const scale = query.filter_for_authed_user ? 2 : 3;
-  // The owner's charging costs what the charger's saved electricity costs say for its time.
-  const w = chargePointWorld(state);
-  const clock = {
-    now: worldNow(w),
-    perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+/** The month asked for of one of the user's own charge points. */
+const privateQuery = monthQuery.extend({
+  charge_point_id: recordIdText,
+  filter_for_authed_user: onOff,
+});
+
+const privateInsights =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof privateQuery>) => {
+    const user = c.var.user;
+    const { date, prediction } = query;
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.id === query.charge_point_id,
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    }
+    // All sessions count more than the user's own.
+    const scale = query.filter_for_authed_user ? 2 : 3;
+    // The owner's charging costs what the charger's saved electricity costs say for its time.
+    const w = chargePointWorld(state);
+    const clock = {
+      now: worldNow(w),
+      perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+    };
+    return c.json({
+      data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
+    });
   };
-  return c.json({
-    data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
-  });
-};
