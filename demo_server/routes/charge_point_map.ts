@@ -175,17 +175,16 @@ export function placeFromText(text: string | undefined): Place | undefined {
   return { lat, lng };
 }
 
-/**
- * The map reply for one view: the items, and clusters of them when zoomed out. The list (the
- * cards) runs from the nearest to `near` (the user's place, else the view's centre) outwards.
- */
-export function mapReply(
-  world: ChargePointWorld,
-  userId: number,
-  area: { top: number; bottom: number; left: number; right: number; zoom: number },
-  filter: MapFilter,
-  near?: Place,
-): { list: Json[]; single_list: Json[]; cluster_list: Json[] } {
+interface MapArea {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+  zoom: number;
+}
+
+/** The map's items the user may see through the filter: a charge point alone, or its site once. */
+function mapItems(world: ChargePointWorld, userId: number, filter: MapFilter): MapItem[] {
   const visible = (point: DemoChargePoint) =>
     point.visibility === 'public' ||
     point.ownerUserId === userId ||
@@ -210,6 +209,11 @@ export function mapReply(
     if (site === undefined) continue;
     items.push({ lat: site.lat, lng: site.lng, json: siteJson(site, world) });
   }
+  return items;
+}
+
+/** The items within the view, from the nearest to `near` (else the view's centre) outwards. */
+function nearestInView(items: readonly MapItem[], area: MapArea, near?: Place): MapItem[] {
   const inView = (item: { lat: number; lng: number }) =>
     item.lat <= area.top &&
     item.lat >= area.bottom &&
@@ -217,14 +221,23 @@ export function mapReply(
       ? item.lng >= area.left && item.lng <= area.right
       : item.lng >= area.left || item.lng <= area.right);
   const from = near ?? { lat: (area.top + area.bottom) / 2, lng: (area.left + area.right) / 2 };
-  const shown = items
+  return items
     .filter(inView)
     .map((item) => ({ item, metres: haversineMetres(asLatLng(from), asLatLng(item)) }))
     .sort((a, b) => a.metres - b.metres)
     .map(({ item }) => item);
-  // Zoomed in, only pins that would lie on one another are drawn as one cluster (a tap zooms in
-  // until they part); zoomed out, everything within a wider circle is.
-  const close = area.zoom >= clusterBelowZoom;
+}
+
+/**
+ * The pins of the view: the items drawn alone and the clusters. Zoomed in, only pins that would
+ * lie on one another are drawn as one cluster (a tap zooms in until they part); zoomed out,
+ * everything within a wider circle is.
+ */
+function mapPins(
+  items: readonly MapItem[],
+  area: MapArea,
+  close: boolean,
+): { single: Json[]; clusters: Json[] } {
   const index = new Supercluster<{ item: number }>(
     close ? { radius: 24, maxZoom: 20 } : { radius: 60, maxZoom: clusterBelowZoom - 1 },
   );
@@ -255,6 +268,24 @@ export function mapReply(
       if (item !== undefined) single.push(item.json);
     }
   }
+  return { single, clusters };
+}
+
+/**
+ * The map reply for one view: the items, and clusters of them when zoomed out. The list (the
+ * cards) runs from the nearest to `near` (the user's place, else the view's centre) outwards.
+ */
+export function mapReply(
+  world: ChargePointWorld,
+  userId: number,
+  area: MapArea,
+  filter: MapFilter,
+  near?: Place,
+): { list: Json[]; single_list: Json[]; cluster_list: Json[] } {
+  const items = mapItems(world, userId, filter);
+  const shown = nearestInView(items, area, near);
+  const close = area.zoom >= clusterBelowZoom;
+  const { single, clusters } = mapPins(items, area, close);
   return {
     list: (close ? shown : shown.slice(0, 50)).map((item) => item.json),
     single_list: single,
