@@ -3,6 +3,7 @@ import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent } from '../../domain/models/auth_intent.ts';
 import { isJsonObject, jsonGet } from '../../helpers/json_body_decoder.ts';
+import { numberAfterDialCode } from '../../helpers/phone_number_check.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -88,7 +89,7 @@ export function AuthFlowPhoneVerifyCode({ origin }: { readonly origin: Analytics
               <h1 className={styles.title}>{l10n.authPhoneVerifyHeader}</h1>
               <div className={styles.gap16} />
               <p className={styles.paragraph}>
-                {`${l10n.authPhoneVerifySubtitleIntro} ${dialCode === undefined ? '' : `${dialCode} `}${flow.phoneNumber}`}
+                {`${l10n.authPhoneVerifySubtitleIntro} ${dialCode === undefined ? '' : `${dialCode} `}${numberAfterDialCode(dialCode, flow.phoneNumber)}`}
               </p>
             </div>
             <div className={styles.codeBox}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { numberAfterDialCode } from '../../helpers/phone_number_check.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
@@ -188,7 +189,7 @@ export function PhoneUpdateAndVerifyScreen() {
           <>
             <ZolvoStyledText text={l10n.loginPhoneVerifyPageTitle} style="headlineLarge" />
             <ZolvoStyledText
-              text={`${l10n.loginPhoneVerifyPageSubtitle} ${dialCode ?? ''} ${phone.text}`}
+              text={`${l10n.loginPhoneVerifyPageSubtitle} ${dialCode ?? ''} ${numberAfterDialCode(dialCode, phone.text)}`}
               style="bodyLarge"
             />
             <SmsCodeField
