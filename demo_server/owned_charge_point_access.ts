@@ -46,11 +46,6 @@ export function accessAdminFieldsJson(point: DemoChargePoint, world?: ChargePoin
   };
 }
 
-/**
- * Takes over the access, price, details and location fields of a change, read through its
- * schema; a price group that is not one of the team's is refused with its message and nothing
- * is changed.
- */
 /** Why a charge point's change is refused: the field, in English and as the user is told it. */
 export interface AccessRefusal {
   field: string;
@@ -58,28 +53,40 @@ export interface AccessRefusal {
   reason: DemoTextKey;
 }
 
-export function applyAccessChanges(
+/** The changes one group of a change's fields makes, or why the group is refused. */
+type FieldChanges = (() => void)[] | AccessRefusal;
+
+type ChangePart = (
   point: DemoChargePoint,
   body: ChargePointChange,
   world: ChargePointWorld,
-): AccessRefusal | null {
-  const access = accessOf(point);
-  const changes: (() => void)[] = [];
+) => FieldChanges;
+
+/** The price: one of the team's price groups, whose fixed price the charge point then asks. */
+const priceChanges: ChangePart = (point, body, world) => {
   const groupId = body.price_group_id;
-  if (groupId !== undefined) {
-    const group = world.priceGroups.find((g) => g.id === groupId && g.teamId === point.teamId);
-    if (group === undefined) {
-      return {
-        field: 'price_group_id',
-        message: 'price_group_id is not a price of the team',
-        reason: 'noSuchPriceGroup',
-      };
-    }
-    changes.push(() => {
+  if (groupId === undefined) return [];
+  const group = world.priceGroups.find((g) => g.id === groupId && g.teamId === point.teamId);
+  if (group === undefined) {
+    return {
+      field: 'price_group_id',
+      message: 'price_group_id is not a price of the team',
+      reason: 'noSuchPriceGroup',
+    };
+  }
+  const access = accessOf(point);
+  return [
+    () => {
       if (access !== undefined) access.priceGroupId = group.id;
       if (group.masterKwhFixedPrice !== null) point.pricePerKwh = group.masterKwhFixedPrice;
-    });
-  }
+    },
+  ];
+};
+
+/** The owner's charging settings: smart charging, automatic start and the peak hours. */
+const settingChanges: ChangePart = (point, body) => {
+  const access = accessOf(point);
+  const changes: (() => void)[] = [];
   const { smart_charge_setting: setting, auto_start: mode, peak_hour_restriction: peak } = body;
   if (setting !== undefined) {
     changes.push(() => {
@@ -96,6 +103,12 @@ export function applyAccessChanges(
       if (access !== undefined) access.peakHourRestriction = peak;
     });
   }
+  return changes;
+};
+
+/** Where the charge point stands: its position, its address and a country the world knows. */
+const placeChanges: ChangePart = (point, body, world) => {
+  const changes: (() => void)[] = [];
   const { lat, lng } = body;
   if (lat !== undefined && lng !== undefined) {
     changes.push(() => {
@@ -123,6 +136,12 @@ export function applyAccessChanges(
       point.country = country;
     });
   }
+  return changes;
+};
+
+/** The charger itself: its type, its power and connectors the world knows. */
+const chargerChanges: ChangePart = (point, body, world) => {
+  const changes: (() => void)[] = [];
   const { type, max_kw: kw, connectors: ids } = body;
   if (type !== undefined) {
     changes.push(() => {
@@ -146,6 +165,27 @@ export function applyAccessChanges(
     changes.push(() => {
       point.connectors = chosen.map((entry) => ({ ...entry }));
     });
+  }
+  return changes;
+};
+
+/**
+ * Takes over the access, price, details and location fields of a change, read through its
+ * schema; a price group that is not one of the team's, an unknown country or connector is
+ * refused (the first of them, in that order) with its message and nothing is changed.
+ */
+export function applyAccessChanges(
+  point: DemoChargePoint,
+  body: ChargePointChange,
+  world: ChargePointWorld,
+): AccessRefusal | null {
+  // The access settings are made on first use, whether the change is taken or refused.
+  accessOf(point);
+  const changes: (() => void)[] = [];
+  for (const part of [priceChanges, settingChanges, placeChanges, chargerChanges]) {
+    const found = part(point, body, world);
+    if (!Array.isArray(found)) return found;
+    changes.push(...found);
   }
   for (const change of changes) change();
   return null;
