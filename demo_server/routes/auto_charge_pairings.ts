@@ -15,7 +15,8 @@ import { z } from 'zod';
 import { flag, recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
@@ -29,13 +30,16 @@ import {
 
 /** The vehicle side is kept here only as far as the pairing goes. */
 export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/vehicles/:vehicleId/vid', signedIn, pairVehicle(state));
-  app.patch('/api/v1/vehicles/:vehicleId/vid', signedIn, changePairing(state));
-  app.delete('/api/v1/vehicles/:vehicleId/vid', signedIn, unpairVehicle(state));
+  mountRoutes(app, state, [
+    signedIn('post', '/api/v1/vehicles/:vehicleId/vid', {}, pairVehicle(state)),
+    signedIn('patch', '/api/v1/vehicles/:vehicleId/vid', {}, changePairing(state)),
+    signedIn('delete', '/api/v1/vehicles/:vehicleId/vid', {}, unpairVehicle(state)),
+  ]);
   // Test control: a charger sees a paired car plugged in and starts its charge by itself, paid
-  // with the pairing's card. A pairing that is off, or without a card, starts nothing.
-  app.post('/__demo/auto-charge-plug-in', plugInPairedCar(state));
+  mountRoutes(app, state, [
+    // with the pairing's card. A pairing that is off, or without a card, starts nothing.
+    open('post', '/__demo/auto-charge-plug-in', {}, plugInPairedCar(state)),
+  ]);
 }
 
 // The paying card as the wallet has it; none once the user has deleted it.

@@ -14,10 +14,10 @@ import {
 import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
-import { readBody } from '../request_schema.ts';
 import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
 import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin } from './wallet.ts';
 import { userTeams } from './team_json.ts';
@@ -223,84 +223,95 @@ export function releaseChargePayment(
 
 /** Remembered charge settings and MobilePay or Vipps payments of a charge. */
 export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.put('/api/v1/users/charge_point_settings', signedIn, rememberSettings(state));
-  app.post('/api/v1/wallet/adyen/payments/charge', signedIn, newAdyenPayment(state));
-  // The provider's page: approve, refuse, cancel or leave pending, then back to the app.
-  app.get('/demo/adyen/pay/:reference', adyenPage(state));
-  app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, adyenResult(state));
+  mountRoutes(app, state, [
+    signedIn(
+      'put',
+      '/api/v1/users/charge_point_settings',
+      { body: settingsBody },
+      rememberSettings(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/wallet/adyen/payments/charge',
+      { body: adyenChargeBody },
+      newAdyenPayment(state),
+    ),
+    // The provider's page: approve, refuse, cancel or leave pending, then back to the app.
+    open('get', '/demo/adyen/pay/:reference', {}, adyenPage(state)),
+    signedIn('get', '/api/v1/wallet/adyen/payments/details/:result', {}, adyenResult(state)),
+  ]);
 }
 
 /** The charge point a payment or a setting is for, when the user may read it; else the refusal. */
 const chargePointOf = (c: SignedInContext, state: DemoState, id: number) =>
   readableChargePoint(c, chargePointWorld(state), String(id), c.var.user.id);
 
-const rememberSettings = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, settingsBody);
-  if (body instanceof Response) return body;
-  const point = chargePointOf(c, state, body.charge_point_id);
-  if (point instanceof Response) return point;
-  const { mode, kwh_mode: kwhMode } = body;
-  // Blank values are "not set".
-  type Free =
-    'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
-  const value = (key: Free) => {
-    const raw = body[key];
-    return raw === undefined || raw.trim() === '' ? null : raw;
+const rememberSettings =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof settingsBody>) => {
+    const user = c.var.user;
+    const point = chargePointOf(c, state, body.charge_point_id);
+    if (point instanceof Response) return point;
+    const { mode, kwh_mode: kwhMode } = body;
+    // Blank values are "not set".
+    type Free =
+      'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
+    const value = (key: Free) => {
+      const raw = body[key];
+      return raw === undefined || raw.trim() === '' ? null : raw;
+    };
+    const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
+    const int = (key: Free) => whole(numberOf(value(key)));
+    const settings: Json = {
+      mode,
+      kwh_mode: kwhMode,
+      kwh_fixed: whole(body.kwh_fixed),
+      kwh_percentage_now: whole(body.kwh_percentage_now),
+      kwh_percentage_stop: whole(body.kwh_percentage_stop),
+      vehicle_id: int('vehicle_id'),
+      payment: value('payment'),
+      payment_id: int('payment_id'),
+      pickup_at: value('pickup_at'),
+      start_at: value('start_at'),
+      pickup_days_ahead: int('pickup_days_ahead') ?? 0,
+    };
+    slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
+    return c.json({ data: settings });
   };
-  const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
-  const int = (key: Free) => whole(numberOf(value(key)));
-  const settings: Json = {
-    mode,
-    kwh_mode: kwhMode,
-    kwh_fixed: whole(body.kwh_fixed),
-    kwh_percentage_now: whole(body.kwh_percentage_now),
-    kwh_percentage_stop: whole(body.kwh_percentage_stop),
-    vehicle_id: int('vehicle_id'),
-    payment: value('payment'),
-    payment_id: int('payment_id'),
-    pickup_at: value('pickup_at'),
-    start_at: value('start_at'),
-    pickup_days_ahead: int('pickup_days_ahead') ?? 0,
-  };
-  slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
-  return c.json({ data: settings });
-};
 
-const newAdyenPayment = (state: DemoState) => async (c: SignedInContext) => {
-  const body = await readBody(c, adyenChargeBody);
-  if (body instanceof Response) return body;
-  const method = body.payment_method;
-  const point = chargePointOf(c, state, body.charge_point_id);
-  if (point instanceof Response) return point;
-  const s = slice(state);
-  const reference = `ADY-${String(s.nextReference++)}`;
-  // The provider authorises the charge's reservation, as a card's hold does.
-  const amount = userReservePrice(chargePointWorld(state), point, c.var.user.id, body.kwh);
-  // The page always returns to the app's own callback address, never to a given one.
-  s.adyen.set(reference, {
-    reference,
-    userId: c.var.user.id,
-    chargePointId: point.id,
-    method,
-    amount,
-    status: 'PENDING',
-    results: newAdyenResults('chg'),
-    returnOrigin: pageOrigin(c),
-  });
-  return c.json(
-    {
-      id: s.nextReference,
+const newAdyenPayment =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof adyenChargeBody>) => {
+    const method = body.payment_method;
+    const point = chargePointOf(c, state, body.charge_point_id);
+    if (point instanceof Response) return point;
+    const s = slice(state);
+    const reference = `ADY-${String(s.nextReference++)}`;
+    // The provider authorises the charge's reservation, as a card's hold does.
+    const amount = userReservePrice(chargePointWorld(state), point, c.var.user.id, body.kwh);
+    // The page always returns to the app's own callback address, never to a given one.
+    s.adyen.set(reference, {
       reference,
-      status: 'PENDING',
+      userId: c.var.user.id,
+      chargePointId: point.id,
+      method,
       amount,
-      payment_method_type: method,
-      url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
-    },
-    201,
-  );
-};
+      status: 'PENDING',
+      results: newAdyenResults('chg'),
+      returnOrigin: pageOrigin(c),
+    });
+    return c.json(
+      {
+        id: s.nextReference,
+        reference,
+        status: 'PENDING',
+        amount,
+        payment_method_type: method,
+        url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
+      },
+      201,
+    );
+  };
 
 const adyenPage = (state: DemoState) => (c: Context) => {
   const payment = slice(state).adyen.get(c.req.param('reference') ?? '');

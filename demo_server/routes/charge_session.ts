@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import {
   chargeNow,
   chargePointWorld,
@@ -10,7 +11,6 @@ import {
   userReservePrice,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
-import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { planSmartCharge } from '../smart_charge_plan.ts';
 import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
@@ -57,72 +57,76 @@ const modelPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 1
  * `charge_point_id` names where), and hands out the raw queries of the changes the app sent for it.
  */
 export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
-  app.post('/__demo/charge-session', makeChargeSession(state));
-  app.get(modelPicturePath, (c) => c.body(modelPicture, 200, { 'Content-Type': 'image/svg+xml' }));
-  app.get('/__demo/charge-session/:id/patches', chargePatches(state));
+  mountRoutes(app, state, [
+    open('post', '/__demo/charge-session', { body: sessionControlBody }, makeChargeSession(state)),
+    open('get', modelPicturePath, {}, (c) =>
+      c.body(modelPicture, 200, { 'Content-Type': 'image/svg+xml' }),
+    ),
+    open('get', '/__demo/charge-session/:id/patches', {}, chargePatches(state)),
+  ]);
 }
 
-const makeChargeSession = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, sessionControlBody);
-  if (body instanceof Response) return body;
-  const kind = body.kind;
-  const userId = body.user_id;
-  const w = chargePointWorld(state);
-  const free = (cp: (typeof w.chargePoints)[number]) =>
-    cp.state === 'available' &&
-    !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null);
-  // At the charge point named, else at the first free public one.
-  const wanted = body.charge_point_id;
-  const point = w.chargePoints.find((cp) =>
-    wanted === undefined ? cp.visibility === 'public' && free(cp) : cp.id === wanted && free(cp),
-  );
-  if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
-  // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
-  const team = personalWalletTeam(w, userId);
-  if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
-  const now = chargeNow();
-  const start = kind === 'charging' ? null : now + 2 * hour;
-  const charge: DemoCharge = {
-    id: nextId(w),
-    userId,
-    chargePointId: point.id,
-    vehicleId: sampleVehicle.id,
-    createdAt: now,
-    // A running charge has passed its connection check a minute ago.
-    chargingAt: start === null ? now - minute : start + startingSeconds * 1000,
-    stoppingAt: null,
-    completedAt: null,
-    kw: 11,
-    pricePerKwh: userPricePerKwh(w, point, userId),
-    currency: point.country.currency,
-    kwhLimit: kind === 'smart' ? 20 : null,
-    socLimit: kind === 'smart' ? 80 : null,
-    hidden: false,
-    note: null,
-    rating: null,
-    vidPairAvailable: body.vid_pair_available === true,
-    paymentMethod: 'wallet',
-    fixedKwh: null,
-    scheduledStartAt: start,
-    scheduledStopAt: kind === 'scheduled' ? now + 5 * hour : null,
-    plannedPickupAt: kind === 'smart' ? now + 8 * hour : null,
-    startAfter: kind === 'smart' ? now : null,
-    smartChargeId: kind === 'smart' ? 900 + point.id : null,
-    randomDelaySec: kind === 'random_delay' ? 600 : null,
-    vehicleJson:
-      kind === 'charging'
-        ? null
-        : { ...structuredClone(sampleVehicle), model: sampleModel(c.req.url) },
-    solar: body.solar === true,
-    patches: [],
+const makeChargeSession =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof sessionControlBody>) => {
+    const kind = body.kind;
+    const userId = body.user_id;
+    const w = chargePointWorld(state);
+    const free = (cp: (typeof w.chargePoints)[number]) =>
+      cp.state === 'available' &&
+      !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null);
+    // At the charge point named, else at the first free public one.
+    const wanted = body.charge_point_id;
+    const point = w.chargePoints.find((cp) =>
+      wanted === undefined ? cp.visibility === 'public' && free(cp) : cp.id === wanted && free(cp),
+    );
+    if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
+    // The user's wallet pays it, as it pays a charge the user starts: booked once it ends.
+    const team = personalWalletTeam(w, userId);
+    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
+    const now = chargeNow();
+    const start = kind === 'charging' ? null : now + 2 * hour;
+    const charge: DemoCharge = {
+      id: nextId(w),
+      userId,
+      chargePointId: point.id,
+      vehicleId: sampleVehicle.id,
+      createdAt: now,
+      // A running charge has passed its connection check a minute ago.
+      chargingAt: start === null ? now - minute : start + startingSeconds * 1000,
+      stoppingAt: null,
+      completedAt: null,
+      kw: 11,
+      pricePerKwh: userPricePerKwh(w, point, userId),
+      currency: point.country.currency,
+      kwhLimit: kind === 'smart' ? 20 : null,
+      socLimit: kind === 'smart' ? 80 : null,
+      hidden: false,
+      note: null,
+      rating: null,
+      vidPairAvailable: body.vid_pair_available === true,
+      paymentMethod: 'wallet',
+      fixedKwh: null,
+      scheduledStartAt: start,
+      scheduledStopAt: kind === 'scheduled' ? now + 5 * hour : null,
+      plannedPickupAt: kind === 'smart' ? now + 8 * hour : null,
+      startAfter: kind === 'smart' ? now : null,
+      smartChargeId: kind === 'smart' ? 900 + point.id : null,
+      randomDelaySec: kind === 'random_delay' ? 600 : null,
+      vehicleJson:
+        kind === 'charging'
+          ? null
+          : { ...structuredClone(sampleVehicle), model: sampleModel(c.req.url) },
+      solar: body.solar === true,
+      patches: [],
+    };
+    // A smart charge waits for the cheapest hours of its window.
+    planSmartCharge(charge);
+    w.charges.push(charge);
+    const hold = userReservePrice(w, point, userId, charge.kwhLimit ?? defaultEstimateKwh);
+    chargeFromWallet(state, charge.id, team, hold);
+    return c.json({ id: charge.id, charge_point_id: point.id });
   };
-  // A smart charge waits for the cheapest hours of its window.
-  planSmartCharge(charge);
-  w.charges.push(charge);
-  const hold = userReservePrice(w, point, userId, charge.kwhLimit ?? defaultEstimateKwh);
-  chargeFromWallet(state, charge.id, team, hold);
-  return c.json({ id: charge.id, charge_point_id: point.id });
-};
 
 const chargePatches = (state: DemoState) => (c: Context) => {
   const charge = chargePointWorld(state).charges.find((ch) => String(ch.id) === c.req.param('id'));

@@ -2,7 +2,8 @@
 import type { Hono } from 'hono';
 import type { Json } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 
 /** The main back end's charger catalogue, with an "Other" make for chargers not listed. */
@@ -95,11 +96,12 @@ const demoGatewayBrands = demoBrands.map((brand) => ({
 }));
 
 export function registerChargerCatalogueRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/charge_points/brands', signedIn, (c) => c.json({ data: demoBrands }));
-  // The integration gateway's catalogue: camelCase keys and model identifiers.
-  app.get('/api/v2/integrations/brands', signedIn, (c) => c.json({ data: demoGatewayBrands }));
-  app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, modelByIdentifier);
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/charge_points/brands', {}, (c) => c.json({ data: demoBrands })),
+    // The integration gateway's catalogue: camelCase keys and model identifiers.
+    signedIn('get', '/api/v2/integrations/brands', {}, (c) => c.json({ data: demoGatewayBrands })),
+    signedIn('get', '/api/v1/charge_points/model-by-identifier/:identifier', {}, modelByIdentifier),
+  ]);
 }
 
 function modelByIdentifier(c: SignedInContext) {

@@ -3,9 +3,10 @@ import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
-import { readBody, readQuery } from '../request_schema.ts';
+import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { takeOrderPayment } from './shop_orders.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 
@@ -119,9 +120,10 @@ function storedOrder(body: Json, userId: number): Json {
 
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/products', signedIn, shopProducts);
-  app.post('/api/v1/orders', signedIn, placeOrder(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/products', {}, shopProducts),
+    signedIn('post', '/api/v1/orders', { body: orderBody }, placeOrder(state)),
+  ]);
 }
 
 function shopProducts(c: SignedInContext) {
@@ -133,19 +135,19 @@ function shopProducts(c: SignedInContext) {
   return c.json({ data: list });
 }
 
-const placeOrder = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, orderBody);
-  if (body instanceof Response) return body;
-  // The order is paid behind the user's own PIN, as set on the back end; asked after the
-  // fields, so a refused field says nothing about the PIN.
-  const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
-  if (pinProblem !== undefined)
-    return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-  const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
-  if (refusal !== null) {
-    return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
-  }
-  ordersOf(state).orders.push(storedOrder(body, user.id));
-  return c.json({ ok: true }, 201);
-};
+const placeOrder =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof orderBody>) => {
+    const user = c.var.user;
+    // The order is paid behind the user's own PIN, as set on the back end; asked after the
+    // fields, so a refused field says nothing about the PIN.
+    const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
+    if (pinProblem !== undefined)
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+    const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
+    if (refusal !== null) {
+      return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
+    }
+    ordersOf(state).orders.push(storedOrder(body, user.id));
+    return c.json({ ok: true }, 201);
+  };

@@ -9,7 +9,8 @@ import {
 } from '../charge_point_world.ts';
 import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
 import { escapeHtml, fail } from '../replies.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
@@ -137,11 +138,12 @@ function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): st
 
 /** Receipts of charges and wallet transactions: the record, its web page (header sign-in only) and a PDF. */
 export function registerReceiptRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
   for (const kind of ['transactions', 'charges']) {
-    app.get(`/api/v1/wallet/receipts/${kind}/:id`, signedIn, receiptRecord(state, kind));
-    app.get(`/demo/receipts/${kind}/:id`, receiptWebPage(state, kind));
-    app.get(`/demo/receipts/${kind}/:id/pdf`, receiptPdf(state, kind));
+    mountRoutes(app, state, [
+      signedIn('get', `/api/v1/wallet/receipts/${kind}/:id`, {}, receiptRecord(state, kind)),
+      open('get', `/demo/receipts/${kind}/:id`, {}, receiptWebPage(state, kind)),
+      open('get', `/demo/receipts/${kind}/:id/pdf`, {}, receiptPdf(state, kind)),
+    ]);
   }
 }
 

@@ -9,7 +9,8 @@ import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
 import { keepRecent } from '../kept_list.ts';
 
@@ -220,22 +221,24 @@ export function hasSubscriptionToCancel(state: DemoState, chargePointId: number)
 
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/subscriptions/charge_points/:id', signedIn, chargePointSubscriptions(state));
-  app.get('/api/v1/plans/charge_points/:id', signedIn, chargePointPlans(state));
-  app.post('/api/v1/subscriptions/start', signedIn, startSubscription(state));
-  app.post('/api/v1/subscriptions/:id/cancel', signedIn, cancelSubscription(state));
-  app.get('/api/v1/subscriptions/:id/tax_refunds', signedIn, taxRefunds(state));
-  app.get('/api/v1/subscriptions/:id', signedIn, readSubscription(state));
-  app.get('/api/v1/charge_points/:id/readings', signedIn, meterReadings(state));
-  app.post('/api/v1/charge_points/:id/readings', signedIn, addMeterReading(state));
-
-  // Test control: what the reading uploads carried.
-  app.get('/__demo/readings/uploads', (c) => c.json({ data: subscriptionsOf(state).uploads }));
-  // Test control: the provider approves (or otherwise moves) a subscription.
-  app.post('/__demo/subscriptions/:id', moveSubscription(state));
-  // Test control: the user's profile is complete, with a verified phone.
-  app.post('/__demo/subscriptions/verified-profile/:userId', verifyProfile(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/subscriptions/charge_points/:id', {}, chargePointSubscriptions(state)),
+    signedIn('get', '/api/v1/plans/charge_points/:id', {}, chargePointPlans(state)),
+    signedIn('post', '/api/v1/subscriptions/start', { body: startBody }, startSubscription(state)),
+    signedIn('post', '/api/v1/subscriptions/:id/cancel', {}, cancelSubscription(state)),
+    signedIn('get', '/api/v1/subscriptions/:id/tax_refunds', {}, taxRefunds(state)),
+    signedIn('get', '/api/v1/subscriptions/:id', {}, readSubscription(state)),
+    signedIn('get', '/api/v1/charge_points/:id/readings', {}, meterReadings(state)),
+    signedIn('post', '/api/v1/charge_points/:id/readings', {}, addMeterReading(state)),
+    // Test control: what the reading uploads carried.
+    open('get', '/__demo/readings/uploads', {}, (c) =>
+      c.json({ data: subscriptionsOf(state).uploads }),
+    ),
+    // Test control: the provider approves (or otherwise moves) a subscription.
+    open('post', '/__demo/subscriptions/:id', {}, moveSubscription(state)),
+    // Test control: the user's profile is complete, with a verified phone.
+    open('post', '/__demo/subscriptions/verified-profile/:userId', {}, verifyProfile(state)),
+  ]);
 }
 
 function subscriptionJson(s: DemoSubscription, withPlan = true): Json {
@@ -314,41 +317,41 @@ const chargePointPlans = (state: DemoState) => (c: SignedInContext) => {
 };
 
 // A new subscription waits for the provider's approval.
-const startSubscription = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, startBody);
-  if (body instanceof Response) return body;
-  const plan = plans.find((p) => String(p.id) === body.plan_id);
-  if (plan === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'No such plan');
-  // Only who manages the charge point subscribes it to a service.
-  const found = managed(state, c, body.charge_point_id);
-  if (found instanceof Response) return found;
-  const chargePointId = found.id;
-  const s = subscriptionsOf(state);
-  const running = s.subscriptions.some(
-    (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
-  );
-  if (running) {
-    return c.json(
-      {
-        code: 'ALREADY_SUBSCRIBED',
-        message: 'The charge point has a subscription',
-        localized_message: currentDemoText('subscriptionAlreadyRunning'),
-      },
-      422,
+const startSubscription =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof startBody>) => {
+    const user = c.var.user;
+    const plan = plans.find((p) => String(p.id) === body.plan_id);
+    if (plan === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'No such plan');
+    // Only who manages the charge point subscribes it to a service.
+    const found = managed(state, c, body.charge_point_id);
+    if (found instanceof Response) return found;
+    const chargePointId = found.id;
+    const s = subscriptionsOf(state);
+    const running = s.subscriptions.some(
+      (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
     );
-  }
-  const subscription: DemoSubscription = {
-    id: s.nextId++,
-    userId: user.id,
-    chargePointId,
-    planId: Number(plan.id),
-    state: 'pending',
-    endAt: null,
+    if (running) {
+      return c.json(
+        {
+          code: 'ALREADY_SUBSCRIBED',
+          message: 'The charge point has a subscription',
+          localized_message: currentDemoText('subscriptionAlreadyRunning'),
+        },
+        422,
+      );
+    }
+    const subscription: DemoSubscription = {
+      id: s.nextId++,
+      userId: user.id,
+      chargePointId,
+      planId: Number(plan.id),
+      state: 'pending',
+      endAt: null,
+    };
+    s.subscriptions.push(subscription);
+    return c.json(subscriptionJson(subscription));
   };
-  s.subscriptions.push(subscription);
-  return c.json(subscriptionJson(subscription));
-};
 
 // An approved subscription runs to the end of its month; one still waiting for approval ends
 // at once. Only these two can be cancelled.

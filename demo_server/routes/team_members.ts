@@ -11,7 +11,8 @@ import {
 } from '../field_schemas.ts';
 import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { accountNamed, authSlice } from '../accounts.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
@@ -69,14 +70,15 @@ const balanceBody = z.object({
  * user may accept or decline their invitation.
  */
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/__demo/teams/:teamId/balance', balanceByHand(state));
-  app.get('/api/v1/teams/:teamId/members/my_membership', signedIn, ownMembership(state));
-  app.get('/api/v1/teams/:teamId/members/:kind', signedIn, memberList(state));
-  app.post('/api/v1/teams/:teamId/members/invite', signedIn, inviteMember(state));
-  app.patch('/api/v1/teams/:teamId/members/:memberId', signedIn, changeMember(state));
-  app.post('/api/v1/teams/:teamId/members/:memberId/accept', signedIn, acceptMember(state));
-  app.delete('/api/v1/teams/:teamId/members/:memberId', signedIn, removeMembership(state));
+  mountRoutes(app, state, [
+    open('post', '/__demo/teams/:teamId/balance', {}, balanceByHand(state)),
+    signedIn('get', '/api/v1/teams/:teamId/members/my_membership', {}, ownMembership(state)),
+    signedIn('get', '/api/v1/teams/:teamId/members/:kind', {}, memberList(state)),
+    signedIn('post', '/api/v1/teams/:teamId/members/invite', {}, inviteMember(state)),
+    signedIn('patch', '/api/v1/teams/:teamId/members/:memberId', {}, changeMember(state)),
+    signedIn('post', '/api/v1/teams/:teamId/members/:memberId/accept', {}, acceptMember(state)),
+    signedIn('delete', '/api/v1/teams/:teamId/members/:memberId', {}, removeMembership(state)),
+  ]);
 }
 
 const teamOf = (state: DemoState, c: Context): DemoTeam | undefined =>

@@ -4,7 +4,8 @@ import { storedPricePayload } from '../cost_price_groups.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import { fail } from '../replies.ts';
 import { readBody } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 import { priceGroupFields, priceGroupKind, teamLimits } from '../team_schemas.ts';
@@ -12,11 +13,12 @@ import { memberTeam } from './team_json.ts';
 
 /** A team's price and cost groups, which its owner and admins see and change. */
 export function registerTeamPriceGroupRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/teams/:teamId/price_groups', signedIn, priceGroups(state));
-  app.post('/api/v1/teams/:teamId/price_groups', signedIn, addPriceGroup(state));
-  app.patch('/api/v1/teams/:teamId/price_groups/:groupId', signedIn, changePriceGroup(state));
-  app.delete('/api/v1/teams/:teamId/price_groups/:groupId', signedIn, removePriceGroup(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/teams/:teamId/price_groups', {}, priceGroups(state)),
+    signedIn('post', '/api/v1/teams/:teamId/price_groups', {}, addPriceGroup(state)),
+    signedIn('patch', '/api/v1/teams/:teamId/price_groups/:groupId', {}, changePriceGroup(state)),
+    signedIn('delete', '/api/v1/teams/:teamId/price_groups/:groupId', {}, removePriceGroup(state)),
+  ]);
 }
 
 const groupsRefused = (c: Context) =>

@@ -23,7 +23,8 @@ import { newTeam, teamChange, teamCountry, teamLimits } from '../team_schemas.ts
 import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { removeTeam, teamDeletionRefusal } from './team_deletion.ts';
 import { memberTeam, teamJson, userTeams } from './team_json.ts';
 import { registerTeamPriceGroupRoutes } from './team_price_groups.ts';
@@ -178,20 +179,28 @@ function keptForUndo(records: object[]): () => void {
 
 /** Teams, members, price and cost groups, team transactions, plans and team wallets. */
 export function registerTeamRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/teams', signedIn, teamIndex(state, false));
-  app.get('/api/v1/teams/', signedIn, teamIndex(state, true));
-  app.get('/api/v1/teams/personal', signedIn, personalTeam(state));
-  app.get('/api/v1/teams/pay-charge', signedIn, payingTeams(state));
-  app.get('/api/v1/teams/members/invites', signedIn, ownInvites(state));
-  app.post('/__demo/teams/invites', inviteByHand(state));
-  app.post('/api/v1/teams/members/request', signedIn, requestToJoin(state));
-  app.get('/api/v1/teams/:teamId', signedIn, readTeam(state));
-  app.post('/api/v1/teams', signedIn, createTeam(state));
-  app.patch('/api/v1/teams/:teamId', signedIn, changeTeam(state));
-  app.delete('/api/v1/teams/:teamId', signedIn, deleteTeam(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/teams', { query: teamList }, teamIndex(state, false)),
+    signedIn('get', '/api/v1/teams/', { query: teamList }, teamIndex(state, true)),
+    signedIn('get', '/api/v1/teams/personal', {}, personalTeam(state)),
+    signedIn('get', '/api/v1/teams/pay-charge', {}, payingTeams(state)),
+    signedIn('get', '/api/v1/teams/members/invites', {}, ownInvites(state)),
+    open('post', '/__demo/teams/invites', { body: inviteControl }, inviteByHand(state)),
+    signedIn(
+      'post',
+      '/api/v1/teams/members/request',
+      { body: joinRequestFields },
+      requestToJoin(state),
+    ),
+    signedIn('get', '/api/v1/teams/:teamId', {}, readTeam(state)),
+    signedIn('post', '/api/v1/teams', { body: teamCountry }, createTeam(state)),
+    signedIn('patch', '/api/v1/teams/:teamId', {}, changeTeam(state)),
+    signedIn('delete', '/api/v1/teams/:teamId', {}, deleteTeam(state)),
+  ]);
   registerTeamPriceGroupRoutes(app, state);
-  app.get('/api/v1/transactions/teams/:teamId', signedIn, teamTransactions(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/transactions/teams/:teamId', {}, teamTransactions(state)),
+  ]);
 }
 
 const memberJson = (state: DemoState, team: DemoTeam, userId: number): Json => {
@@ -207,33 +216,33 @@ const memberJson = (state: DemoState, team: DemoTeam, userId: number): Json => {
   };
 };
 
-const teamIndex = (state: DemoState, paged: boolean) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const query = readQuery(c, teamList);
-  if (query instanceof Response) return query;
-  const world = chargePointWorld(state);
-  let teams = userTeams(world, user.id);
-  if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'professional');
-  const q = (query.q ?? '').toLowerCase();
-  if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
-  if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
-  const data = teams.map((t) => teamJson(t, user.id, world));
-  if (!paged) return c.json({ data });
-  const page = Math.max(1, query.page ?? 1);
-  const slice = data.slice((page - 1) * 10, page * 10);
-  return c.json({
-    data: slice,
-    meta: {
-      pagination: {
-        total: data.length,
-        count: slice.length,
-        per_page: 10,
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(data.length / 10)),
+const teamIndex =
+  (state: DemoState, paged: boolean) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof teamList>) => {
+    const user = c.var.user;
+    const world = chargePointWorld(state);
+    let teams = userTeams(world, user.id);
+    if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'professional');
+    const q = (query.q ?? '').toLowerCase();
+    if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
+    if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
+    const data = teams.map((t) => teamJson(t, user.id, world));
+    if (!paged) return c.json({ data });
+    const page = Math.max(1, query.page ?? 1);
+    const slice = data.slice((page - 1) * 10, page * 10);
+    return c.json({
+      data: slice,
+      meta: {
+        pagination: {
+          total: data.length,
+          count: slice.length,
+          per_page: 10,
+          current_page: page,
+          total_pages: Math.max(1, Math.ceil(data.length / 10)),
+        },
       },
-    },
-  });
-};
+    });
+  };
 
 const personalTeam = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
@@ -282,61 +291,67 @@ const ownInvites = (state: DemoState) => (c: SignedInContext) => {
 };
 
 // Test control: a team invites a user (by e-mail), as its owner.
-const inviteByHand = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, inviteControl);
-  if (body instanceof Response) return body;
-  const user = authSlice(state).users.find((u) => u.email === body.email);
-  const team = chargePointWorld(state).teams.find((t) => t.id === body.team_id);
-  if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-  const invite: DemoInvite = {
-    id: nextInvitationId(state),
-    teamId: team.id,
-    userId: user.id,
-    invitedByUserId: team.ownerUserId,
-    invitedAt: '2026-03-05T14:04:05.000Z',
+const inviteByHand =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof inviteControl>) => {
+    const user = authSlice(state).users.find((u) => u.email === body.email);
+    const team = chargePointWorld(state).teams.find((t) => t.id === body.team_id);
+    if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    const invite: DemoInvite = {
+      id: nextInvitationId(state),
+      teamId: team.id,
+      userId: user.id,
+      invitedByUserId: team.ownerUserId,
+      invitedAt: '2026-03-05T14:04:05.000Z',
+    };
+    teamInvites(state).push(invite);
+    return c.json(inviteJson(state, invite, user.id), 201);
   };
-  teamInvites(state).push(invite);
-  return c.json(inviteJson(state, invite, user.id), 201);
-};
 
-const requestToJoin = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const given = await readBody(c, joinRequestFields);
-  if (given instanceof Response) return given;
-  const asked = readQuery(c, joinRequestFields);
-  if (asked instanceof Response) return asked;
-  const body = { ...given, ...asked };
-  // A personal team is its user's own wallet: nobody joins it.
-  const team = chargePointWorld(state).teams.find(
-    (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
-  );
-  if (team === undefined) {
-    return failWorded(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code', 'joinCodeNotFound');
-  }
-  // A request waits for an admin unless the team accepts requests at once, whatever its type.
-  if (!team.memberUserIds.includes(user.id) && !teamAdminOf(team).autoAccept) {
-    const pending = pendingMembersOf(team);
-    let request = pending.find((m) => m.userId === user.id);
-    if (request === undefined) {
-      request = joinRequest(membershipId(team, user.id), user.id, body.note ?? null);
-      pending.push(request);
-    }
-    // Somebody who is not a member yet sees the team's public name and the request alone.
-    return c.json(
-      {
-        id: request.id,
-        role: 'user',
-        state: 'requested',
-        note: request.note,
-        user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
-        team: { id: team.id, name_public: team.name },
-      },
-      201,
+const requestToJoin =
+  (state: DemoState) =>
+  (c: SignedInContext, { body: given }: RouteInput<typeof joinRequestFields>) => {
+    const user = c.var.user;
+    const asked = readQuery(c, joinRequestFields);
+    if (asked instanceof Response) return asked;
+    const body = { ...given, ...asked };
+    // A personal team is its user's own wallet: nobody joins it.
+    const team = chargePointWorld(state).teams.find(
+      (t) => isJoinCodeOf(t, body.join_code) && t.type !== 'personal',
     );
-  }
-  admitToTeam(state, team, user);
-  return c.json({ ...memberJson(state, team, user.id), state: 'accepted' }, 201);
-};
+    if (team === undefined) {
+      return failWorded(
+        c,
+        404,
+        'JOIN_CODE_NOT_FOUND',
+        'No team with that code',
+        'joinCodeNotFound',
+      );
+    }
+    // A request waits for an admin unless the team accepts requests at once, whatever its type.
+    if (!team.memberUserIds.includes(user.id) && !teamAdminOf(team).autoAccept) {
+      const pending = pendingMembersOf(team);
+      let request = pending.find((m) => m.userId === user.id);
+      if (request === undefined) {
+        request = joinRequest(membershipId(team, user.id), user.id, body.note ?? null);
+        pending.push(request);
+      }
+      // Somebody who is not a member yet sees the team's public name and the request alone.
+      return c.json(
+        {
+          id: request.id,
+          role: 'user',
+          state: 'requested',
+          note: request.note,
+          user: { id: user.id, first_name: user.first_name, last_name: user.last_name },
+          team: { id: team.id, name_public: team.name },
+        },
+        201,
+      );
+    }
+    admitToTeam(state, team, user);
+    return c.json({ ...memberJson(state, team, user.id), state: 'accepted' }, 201);
+  };
 
 const readTeam = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
@@ -351,54 +366,54 @@ const readTeam = (state: DemoState) => (c: SignedInContext) => {
   return c.json(teamJson(team, user.id, world));
 };
 
-const createTeam = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const w = chargePointWorld(state);
-  const country = await readBody(c, teamCountry);
-  if (country instanceof Response) return country;
-  const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
-  if (body instanceof Response) return body;
-  const name = body.name;
-  // A new team has no price group of its own yet to make its default.
-  if (body.default_price_group_id !== undefined) {
-    return noSuchPriceGroup(c);
-  }
-  const team: DemoTeam = {
-    id: nextId(w),
-    name,
-    type: body.type === 'professional' ? 'professional' : 'private',
-    currency: w.teams[0]?.currency ?? {
-      id: 1,
-      identifier: 'DKK',
-      name: 'Danish krone',
-      decimals: 2,
-    },
-    memberUserIds: [user.id],
-    ownerUserId: user.id,
-    joinCode: randomJoinCode(),
-  };
-  w.teams.push(team);
-  openEmptyWallet(team);
-  applyTeamAdminChanges(team, body);
-  applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
-  // The members' price of the form becomes the team's first price group.
-  const price = body.master_kwh_fixed_price;
-  if (price !== undefined && price > 0) {
-    const group: DemoPriceGroup = {
+const createTeam =
+  (state: DemoState) =>
+  async (c: SignedInContext, { body: country }: RouteInput<typeof teamCountry>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
+    if (body instanceof Response) return body;
+    const name = body.name;
+    // A new team has no price group of its own yet to make its default.
+    if (body.default_price_group_id !== undefined) {
+      return noSuchPriceGroup(c);
+    }
+    const team: DemoTeam = {
       id: nextId(w),
-      teamId: team.id,
-      name: demoText(c, 'teamFirstPriceGroupName'),
-      type: 'team',
-      masterKwhFixedPrice: price,
-      masterType: 'fixed_kwh',
-      tariffId: null,
-      payload: null,
+      name,
+      type: body.type === 'professional' ? 'professional' : 'private',
+      currency: w.teams[0]?.currency ?? {
+        id: 1,
+        identifier: 'DKK',
+        name: 'Danish krone',
+        decimals: 2,
+      },
+      memberUserIds: [user.id],
+      ownerUserId: user.id,
+      joinCode: randomJoinCode(),
     };
-    w.priceGroups.push(group);
-    teamAdminOf(team).defaultPriceGroupId = group.id;
-  }
-  return c.json(teamJson(team, user.id, chargePointWorld(state)), 201);
-};
+    w.teams.push(team);
+    openEmptyWallet(team);
+    applyTeamAdminChanges(team, body);
+    applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
+    // The members' price of the form becomes the team's first price group.
+    const price = body.master_kwh_fixed_price;
+    if (price !== undefined && price > 0) {
+      const group: DemoPriceGroup = {
+        id: nextId(w),
+        teamId: team.id,
+        name: demoText(c, 'teamFirstPriceGroupName'),
+        type: 'team',
+        masterKwhFixedPrice: price,
+        masterType: 'fixed_kwh',
+        tariffId: null,
+        payload: null,
+      };
+      w.priceGroups.push(group);
+      teamAdminOf(team).defaultPriceGroupId = group.id;
+    }
+    return c.json(teamJson(team, user.id, chargePointWorld(state)), 201);
+  };
 
 const changeTeam = (state: DemoState) => async (c: SignedInContext) => {
   const user = c.var.user;

@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, userReservePrice, type DemoTeam } from '../charge_point_world.ts';
 import { z } from 'zod';
@@ -14,7 +15,6 @@ import {
 } from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
 import { walletLocked } from '../wallet_settling.ts';
-import { readQuery } from '../request_schema.ts';
 import { energyKwh, nameText } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
@@ -232,29 +232,54 @@ export function autoRefillCanPay(state: DemoState, team: DemoTeam): boolean {
 
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
 export function registerWalletRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/wallet/stripe/sources', signedIn, savedCards(state));
-  app.post('/api/v1/wallet/stripe/sources/token', signedIn, addCard(state));
-  app.delete('/api/v1/wallet/stripe/sources/:id', signedIn, removeCard(state));
-  app.post('/api/v1/wallet/stripe/payment_intents/deposit', signedIn, newDepositIntent(state));
-  app.post('/api/v1/wallet/stripe/deposit-payment-intent', signedIn, depositWithCard(state));
-  app.post('/api/v1/wallet/stripe/payment_intents/charge', signedIn, newChargeIntent(state));
-  app.get('/api/v1/wallet/stripe/payment_intents/:id', signedIn, readIntent(state));
-  app.post(
-    '/api/v1/wallet/stripe/payment_intents/:id/confirm/source',
-    signedIn,
-    confirmWithCard(state),
-  );
-
-  // The fake 3-D Secure page; it ends at our callback addresses.
-  app.get('/demo/stripe/3ds/:id', bankPage(state));
-  app.get('/demo/stripe/3ds/:id/help', (c) =>
-    c.html('<!doctype html><title>Demo bank help</title><p>Ask your bank.</p>'),
-  );
-  app.get('/demo/stripe/3ds/:id/complete', bankPageCompleted(state));
-  app.get('/demo/stripe/3ds/:id/fail', bankPageFailed(state));
-  app.get('/callback/success', (c) => c.html('<!doctype html><title>Done</title><p>Done</p>'));
-  app.get('/callback/error', (c) => c.html('<!doctype html><title>Failed</title><p>Failed</p>'));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/wallet/stripe/sources', {}, savedCards(state)),
+    signedIn(
+      'post',
+      '/api/v1/wallet/stripe/sources/token',
+      { query: cardTokenQuery },
+      addCard(state),
+    ),
+    signedIn('delete', '/api/v1/wallet/stripe/sources/:id', {}, removeCard(state)),
+    signedIn(
+      'post',
+      '/api/v1/wallet/stripe/payment_intents/deposit',
+      { query: depositQuery },
+      newDepositIntent(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/wallet/stripe/deposit-payment-intent',
+      { query: depositWithCardQuery },
+      depositWithCard(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/wallet/stripe/payment_intents/charge',
+      { query: chargeIntentQuery },
+      newChargeIntent(state),
+    ),
+    signedIn('get', '/api/v1/wallet/stripe/payment_intents/:id', {}, readIntent(state)),
+    signedIn(
+      'post',
+      '/api/v1/wallet/stripe/payment_intents/:id/confirm/source',
+      { query: confirmWithCardQuery },
+      confirmWithCard(state),
+    ),
+    // The fake 3-D Secure page; it ends at our callback addresses.
+    open('get', '/demo/stripe/3ds/:id', {}, bankPage(state)),
+    open('get', '/demo/stripe/3ds/:id/help', {}, (c) =>
+      c.html('<!doctype html><title>Demo bank help</title><p>Ask your bank.</p>'),
+    ),
+    open('get', '/demo/stripe/3ds/:id/complete', {}, bankPageCompleted(state)),
+    open('get', '/demo/stripe/3ds/:id/fail', {}, bankPageFailed(state)),
+    open('get', '/callback/success', {}, (c) =>
+      c.html('<!doctype html><title>Done</title><p>Done</p>'),
+    ),
+    open('get', '/callback/error', {}, (c) =>
+      c.html('<!doctype html><title>Failed</title><p>Failed</p>'),
+    ),
+  ]);
 }
 
 // ---- Saved cards and payment intents ----
@@ -325,23 +350,23 @@ const savedCards = (state: DemoState) => (c: SignedInContext) =>
       .map(cardJson),
   });
 
-const addCard = (state: DemoState) => (c: SignedInContext) => {
-  const query = readQuery(c, cardTokenQuery);
-  if (query instanceof Response) return query;
-  const token = query.token;
-  const own = Object.hasOwn(tokenCards, token) ? tokenCards[token] : undefined;
-  const kind = own ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
-  if (kind === undefined) return fail(c, 422, 'INVALID_TOKEN', 'The card token is not valid');
-  const s = walletOfState(state);
-  const card: DemoCard = {
-    id: s.nextId++,
-    userId: c.var.user.id,
-    name: query.name ?? 'Card',
-    ...kind,
+const addCard =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof cardTokenQuery>) => {
+    const token = query.token;
+    const own = Object.hasOwn(tokenCards, token) ? tokenCards[token] : undefined;
+    const kind = own ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
+    if (kind === undefined) return fail(c, 422, 'INVALID_TOKEN', 'The card token is not valid');
+    const s = walletOfState(state);
+    const card: DemoCard = {
+      id: s.nextId++,
+      userId: c.var.user.id,
+      name: query.name ?? 'Card',
+      ...kind,
+    };
+    s.cards.push(card);
+    return c.json(cardJson(card));
   };
-  s.cards.push(card);
-  return c.json(cardJson(card));
-};
 
 const removeCard = (state: DemoState) => (c: SignedInContext) => {
   const s = walletOfState(state);
@@ -353,62 +378,64 @@ const removeCard = (state: DemoState) => (c: SignedInContext) => {
   return c.body(null, 204);
 };
 
-const newDepositIntent = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const query = readQuery(c, depositQuery);
-  if (query instanceof Response) return query;
-  const team = depositTeam(c, state, user, query.team_id);
-  if (team instanceof Response) return team;
-  const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
-  if (amount instanceof Response) return amount;
-  const intent = newIntent(c, state, user.id, 'deposit', amount);
-  intent.teamId = team.id;
-  intent.status = 'requires_confirmation';
-  intent.platformPay = true;
-  return c.json(intentJson(intent));
-};
+const newDepositIntent =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof depositQuery>) => {
+    const user = c.var.user;
+    const team = depositTeam(c, state, user, query.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
+    if (amount instanceof Response) return amount;
+    const intent = newIntent(c, state, user.id, 'deposit', amount);
+    intent.teamId = team.id;
+    intent.status = 'requires_confirmation';
+    intent.platformPay = true;
+    return c.json(intentJson(intent));
+  };
 
-const depositWithCard = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const query = readQuery(c, depositQuery.extend({ source_id: z.string() }));
-  if (query instanceof Response) return query;
-  const card = walletOfState(state).cards.find(
-    (x) => x.userId === user.id && String(x.id) === query.source_id,
-  );
-  if (card === undefined) {
-    return fail(c, 422, 'VALIDATION_FAILED', 'source_id is not a saved card of yours');
-  }
-  const team = depositTeam(c, state, user, query.team_id);
-  if (team instanceof Response) return team;
-  const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
-  if (amount instanceof Response) return amount;
-  const intent = newIntent(c, state, user.id, 'deposit', amount);
-  intent.teamId = team.id;
-  if (!confirmWith(intent, card)) return declined(c);
-  bookIfPaid(state, intent);
-  return c.json(intentJson(intent));
-};
+const depositWithCardQuery = depositQuery.extend({ source_id: z.string() });
 
-const newChargeIntent = (state: DemoState) => (c: SignedInContext) => {
-  const query = readQuery(c, chargeIntentQuery);
-  if (query instanceof Response) return query;
-  // A private charge point is paid for by its people alone, as only they may read it.
-  const point = readableChargePoint(
-    c,
-    chargePointWorld(state),
-    query.charge_point_id,
-    c.var.user.id,
-  );
-  if (point instanceof Response) return point;
-  // The hold is the reservation the charge point's details named to the user.
-  const world = chargePointWorld(state);
-  const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
-  const intent = newIntent(c, state, c.var.user.id, 'charge', hold);
-  // Until a saved card confirms it, it waits for the platform pay sheet.
-  intent.platformPay = true;
-  intent.chargePointId = point.id;
-  return c.json(intentJson(intent));
-};
+const depositWithCard =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof depositWithCardQuery>) => {
+    const user = c.var.user;
+    const card = walletOfState(state).cards.find(
+      (x) => x.userId === user.id && String(x.id) === query.source_id,
+    );
+    if (card === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'source_id is not a saved card of yours');
+    }
+    const team = depositTeam(c, state, user, query.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
+    if (amount instanceof Response) return amount;
+    const intent = newIntent(c, state, user.id, 'deposit', amount);
+    intent.teamId = team.id;
+    if (!confirmWith(intent, card)) return declined(c);
+    bookIfPaid(state, intent);
+    return c.json(intentJson(intent));
+  };
+
+const newChargeIntent =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof chargeIntentQuery>) => {
+    // A private charge point is paid for by its people alone, as only they may read it.
+    const point = readableChargePoint(
+      c,
+      chargePointWorld(state),
+      query.charge_point_id,
+      c.var.user.id,
+    );
+    if (point instanceof Response) return point;
+    // The hold is the reservation the charge point's details named to the user.
+    const world = chargePointWorld(state);
+    const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
+    const intent = newIntent(c, state, c.var.user.id, 'charge', hold);
+    // Until a saved card confirms it, it waits for the platform pay sheet.
+    intent.platformPay = true;
+    intent.chargePointId = point.id;
+    return c.json(intentJson(intent));
+  };
 
 const ownIntent = (state: DemoState, c: SignedInContext) =>
   walletOfState(state).intents.find(
@@ -426,23 +453,26 @@ const readIntent = (state: DemoState) => (c: SignedInContext) => {
   return c.json(intentJson(intent));
 };
 
-const confirmWithCard = (state: DemoState) => (c: SignedInContext) => {
-  const intent = ownIntent(state, c);
-  const query = readQuery(c, z.object({ source_id: z.string().optional() }));
-  if (query instanceof Response) return query;
-  const card = walletOfState(state).cards.find(
-    (x) => x.userId === c.var.user.id && String(x.id) === query.source_id,
-  );
-  if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
-  if (card === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
-  if (depositTeamGone(state, intent)) {
-    intent.status = 'canceled';
-    return fail(c, 404, 'NOT_FOUND', 'No such team');
-  }
-  if (!confirmWith(intent, card)) return declined(c);
-  bookIfPaid(state, intent);
-  return c.json(intentJson(intent));
-};
+const confirmWithCardQuery = z.object({ source_id: z.string().optional() });
+
+const confirmWithCard =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof confirmWithCardQuery>) => {
+    const intent = ownIntent(state, c);
+    const card = walletOfState(state).cards.find(
+      (x) => x.userId === c.var.user.id && String(x.id) === query.source_id,
+    );
+    if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
+    if (card === undefined)
+      return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
+    if (depositTeamGone(state, intent)) {
+      intent.status = 'canceled';
+      return fail(c, 404, 'NOT_FOUND', 'No such team');
+    }
+    if (!confirmWith(intent, card)) return declined(c);
+    bookIfPaid(state, intent);
+    return c.json(intentJson(intent));
+  };
 
 // ---- The fake 3-D Secure page ----
 

@@ -6,7 +6,8 @@ import { demoText } from '../demo_texts.ts';
 import { nameText, recordId } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readBody, readQuery } from '../request_schema.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager, mayManageTeamWallet } from '../team_admin_state.ts';
 import { bookWithdrawal, teamWithdrawable } from '../wallet_ledger.ts';
@@ -34,13 +35,19 @@ const withdrawalBody = z.object({
 
 /** A team's payout accounts, and the payouts to them. */
 export function registerWalletBankAccountRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/wallet/bank_accounts/validate/iban', signedIn, checkIban);
-  app.get('/api/v1/wallet/bank_accounts/teams/:teamId', signedIn, teamBankAccounts(state));
-  app.post('/api/v1/wallet/bank_accounts', signedIn, addBankAccount(state));
-  app.patch('/api/v1/wallet/bank_accounts/:id', signedIn, changeBankAccount(state));
-  app.delete('/api/v1/wallet/bank_accounts/:id', signedIn, removeBankAccount(state));
-  app.post('/api/v1/transactions/withdraw', signedIn, withdraw(state));
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/wallet/bank_accounts/validate/iban', {}, checkIban),
+    signedIn('get', '/api/v1/wallet/bank_accounts/teams/:teamId', {}, teamBankAccounts(state)),
+    signedIn(
+      'post',
+      '/api/v1/wallet/bank_accounts',
+      { body: newBankAccountBody },
+      addBankAccount(state),
+    ),
+    signedIn('patch', '/api/v1/wallet/bank_accounts/:id', {}, changeBankAccount(state)),
+    signedIn('delete', '/api/v1/wallet/bank_accounts/:id', {}, removeBankAccount(state)),
+    signedIn('post', '/api/v1/transactions/withdraw', { body: withdrawalBody }, withdraw(state)),
+  ]);
 }
 
 const bankAccountJson = (account: DemoBankAccount): Json => ({
@@ -103,17 +110,17 @@ const teamBankAccounts = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ data: accounts.map(bankAccountJson) });
 };
 
-const addBankAccount = (state: DemoState) => async (c: SignedInContext) => {
-  const body = await readBody(c, newBankAccountBody);
-  if (body instanceof Response) return body;
-  if (!managesWallet(state, c.var.user, body.team_id)) return notWalletManager(c);
-  const iban = body.iban;
-  if (!isValidIban(iban)) return ibanRefused(c);
-  const s = walletOfState(state);
-  const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
-  s.bankAccounts.push(account);
-  return c.json(bankAccountJson(account), 201);
-};
+const addBankAccount =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof newBankAccountBody>) => {
+    if (!managesWallet(state, c.var.user, body.team_id)) return notWalletManager(c);
+    const iban = body.iban;
+    if (!isValidIban(iban)) return ibanRefused(c);
+    const s = walletOfState(state);
+    const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
+    s.bankAccounts.push(account);
+    return c.json(bankAccountJson(account), 201);
+  };
 
 const changeBankAccount = (state: DemoState) => async (c: SignedInContext) => {
   const account = managedAccount(state, c);
@@ -134,49 +141,49 @@ const removeBankAccount = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ ok: true });
 };
 
-const withdraw = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, withdrawalBody);
-  if (body instanceof Response) return body;
-  if (!managesWallet(state, user, body.team_id)) return notWalletManager(c);
-  const team = teamOf(state, body.team_id);
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-  // A plain amount within the country's payout range, before anything is booked or blocked.
-  const amount = amountOf(c, body.amount, walletAmountLimits('withdraw', team));
-  if (amount instanceof Response) return amount;
-  if (payoutInProgress(team)) {
-    return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
-  }
-  // The money goes only to a payout account of the team paying out.
-  const accounts = walletOfState(state).bankAccounts;
-  if (!accounts.some((a) => a.teamId === team.id && String(a.id) === body.bank_account_id)) {
-    return failWorded(
-      c,
-      422,
-      'VALIDATION_FAILED',
-      'bank_account_id is not an account of the team',
-      'notTeamPayoutAccount',
-      'bank_account_id',
-    );
-  }
-  // The back end checks the amount against what may be paid out; the app leaves that to it.
-  if (amount > teamWithdrawable(team)) {
-    return c.json(
-      {
-        code: 'INSUFFICIENT_FUNDS',
-        message: 'The amount is above the withdrawable balance',
-        localized_message: demoText(c, 'withdrawAboveBalance'),
-        field: 'amount',
-        errors: [{ field: 'amount', errors: [{ code: 'balance' }] }],
-      },
-      422,
-    );
-  }
-  // Last, so no other refusal tells a right PIN from a wrong one.
-  const pinProblem = userPinProblem(state, user, body.pin);
-  if (pinProblem !== undefined) {
-    return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
-  }
-  bookWithdrawal(team, amount, payoutSettlesAt(worldNow(chargePointWorld(state))));
-  return c.json({ ok: true }, 201);
-};
+const withdraw =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof withdrawalBody>) => {
+    const user = c.var.user;
+    if (!managesWallet(state, user, body.team_id)) return notWalletManager(c);
+    const team = teamOf(state, body.team_id);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    // A plain amount within the country's payout range, before anything is booked or blocked.
+    const amount = amountOf(c, body.amount, walletAmountLimits('withdraw', team));
+    if (amount instanceof Response) return amount;
+    if (payoutInProgress(team)) {
+      return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
+    }
+    // The money goes only to a payout account of the team paying out.
+    const accounts = walletOfState(state).bankAccounts;
+    if (!accounts.some((a) => a.teamId === team.id && String(a.id) === body.bank_account_id)) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'bank_account_id is not an account of the team',
+        'notTeamPayoutAccount',
+        'bank_account_id',
+      );
+    }
+    // The back end checks the amount against what may be paid out; the app leaves that to it.
+    if (amount > teamWithdrawable(team)) {
+      return c.json(
+        {
+          code: 'INSUFFICIENT_FUNDS',
+          message: 'The amount is above the withdrawable balance',
+          localized_message: demoText(c, 'withdrawAboveBalance'),
+          field: 'amount',
+          errors: [{ field: 'amount', errors: [{ code: 'balance' }] }],
+        },
+        422,
+      );
+    }
+    // Last, so no other refusal tells a right PIN from a wrong one.
+    const pinProblem = userPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined) {
+      return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+    }
+    bookWithdrawal(team, amount, payoutSettlesAt(worldNow(chargePointWorld(state))));
+    return c.json({ ok: true }, 201);
+  };

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { mountRoutes, open } from '../route_table.ts';
 import { z } from 'zod';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
@@ -17,7 +18,7 @@ const debtBody = z.object({
 
 /** The test control that puts a team's wallet below zero, locked or not yet. */
 export function registerWalletSettlementRoutes(app: Hono, state: DemoState): void {
-  app.post('/__demo/teams/:teamId/debt', setTeamDebt(state));
+  mountRoutes(app, state, [open('post', '/__demo/teams/:teamId/debt', {}, setTeamDebt(state))]);
 }
 
 // Test control: the team's wallet at the given balance below zero; charging from it is locked
