@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { cancelDebounce, debounce } from '../helpers/keyed_debouncer.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import common from './kit_common.module.css';
@@ -32,6 +32,26 @@ export interface IntlPhoneSelection<C extends DialCountry> extends ChangeNotifie
 }
 
 /** The last IP-location reply (the misc manager), whose country is the fallback. */
+/**
+ * A dial-code picker's choice kept by one form alone, so that the sign-in flow's choice (and any
+ * other form's) stays apart.
+ */
+export class DialCountryChoice<C extends DialCountry>
+  extends ChangeNotifier
+  implements IntlPhoneSelection<C>
+{
+  private _country: C | null | undefined;
+
+  get selectedCountry(): C | null | undefined {
+    return this._country;
+  }
+
+  set selectedCountry(country: C | null | undefined) {
+    this._country = country;
+    this.notifyListeners();
+  }
+}
+
 export interface IntlPhoneIpLocation<C extends DialCountry> {
   readonly ipLocation?: { readonly fullCountry?: C | null | undefined } | null | undefined;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { DialCountryChoice } from '../../widgets/intl_phone_field.tsx';
 import { numberAfterDialCode } from '../../helpers/phone_number_check.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Country } from '../../models/country.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -24,17 +24,6 @@ import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { nationalNumber } from '../wallet/information_stepper/phone_form.tsx';
 import styles from './settings.module.css';
 
-class PickedCountry extends ChangeNotifier {
-  private _country: Country | null | undefined;
-  get selectedCountry(): Country | null | undefined {
-    return this._country;
-  }
-  set selectedCountry(country: Country | null | undefined) {
-    this._country = country;
-    this.notifyListeners();
-  }
-}
-
 /** The sign-in flow keeps the number as typed, for the code step's texts. */
 function setTypedNumber(flow: { phoneNumber: string }, typed: string): void {
   flow.phoneNumber = typed;
@@ -47,7 +36,7 @@ export function PhoneUpdateAndVerifyScreen() {
   const l10n = useAppLocalizations();
   const closePage = useClosePage();
   const { authManager, countryManager, authFlowManager, miscManager } = useSharedObjects();
-  const picked = useNotifier(useOwned(() => new PickedCountry()));
+  const picked = useNotifier(useOwned(() => new DialCountryChoice<Country>()));
   const phone = useTextController();
   const code = useTextController();
   const [formKey] = useState(() => new ZolvoFormKey());

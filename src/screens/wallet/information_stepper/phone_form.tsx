@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { DialCountryChoice } from '../../../widgets/intl_phone_field.tsx';
 import { phoneNumberProblem } from '../../../helpers/phone_number_check.ts';
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -19,20 +19,6 @@ import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from './information_stepper.module.css';
 
-/** The dial-code picker's choice, kept by this step alone so the sign-in form keeps its own. */
-class PhoneCountrySelection extends ChangeNotifier {
-  private _country: Country | null | undefined;
-
-  get selectedCountry(): Country | null | undefined {
-    return this._country;
-  }
-
-  set selectedCountry(country: Country | null | undefined) {
-    this._country = country;
-    this.notifyListeners();
-  }
-}
-
 /** The stored number without the dial code, as the number entry shows it. */
 export function nationalNumber(phone: string | null | undefined, dialCode: string | undefined) {
   if (phone === null || phone === undefined) return '';
@@ -49,7 +35,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
   const l10n = useAppLocalizations();
   const { authManager, countryManager, authFlowManager, miscManager } = useSharedObjects();
   useNotifier(authManager);
-  const selection = useOwned(() => new PhoneCountrySelection());
+  const selection = useOwned(() => new DialCountryChoice<Country>());
   const phone = useTextController();
   const code = useTextController();
   const [formKey] = useState(() => new ZolvoFormKey());

@@ -21,7 +21,7 @@ import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { zolvoSnackBarFromFailure } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_view_model.ts';
+import { DialCountryChoice } from '../../../../widgets/intl_phone_field.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import styles from './transfer_pages.module.css';
 
@@ -66,7 +66,7 @@ export function ChargePointMoveToOtherUserScreen({
   const mounted = useMounted();
   const email = useNotifier(useOwned(() => new TextEditingController()));
   const phone = useNotifier(useOwned(() => new TextEditingController()));
-  const selection = useOwned(() => new DialCountrySelection());
+  const selection = useOwned(() => new DialCountryChoice<Country>());
   const [phoneCode, setPhoneCode] = useState('');
   const [countryCode, setCountryCode] = useState('');
   const [isLoading, setIsLoading] = useState(true);

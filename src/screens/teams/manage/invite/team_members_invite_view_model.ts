@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
-import { ChangeNotifier } from '../../../../helpers/change_notifier.ts';
+import { DialCountryChoice } from '../../../../widgets/intl_phone_field.tsx';
 import { runInBackground } from '../../../../helpers/run_in_background.ts';
 import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import { isCutConnection, newEntryOf, SendOnce } from '../../../../domain/send_once.ts';
@@ -15,18 +15,6 @@ import { TextEditingController } from '../../../../widgets/text_editing_controll
 import { ZolvoFormKey } from '../../../../widgets/zolvo_input_field.tsx';
 import type { TeamRoleValue } from '../../team_select.tsx';
 import { invitationValues, InviteNewUserModel, type UserSearch } from './invite_new_user_model.ts';
-
-/** The country chosen in this screen's dial-code picker; the sign-in flow's choice stays apart. */
-export class DialCountrySelection extends ChangeNotifier {
-  private _country: Country | null | undefined;
-  get selectedCountry(): Country | null | undefined {
-    return this._country;
-  }
-  set selectedCountry(country: Country | null | undefined) {
-    this._country = country;
-    this.notifyListeners();
-  }
-}
 
 interface TeamMembersInviteFields {
   /** The invitation is sent by e-mail (0) or by phone (1). */
@@ -82,7 +70,7 @@ export class TeamMembersInviteViewModel extends BaseViewModel<TeamMembersInviteU
   readonly email = new TextEditingController();
   readonly phone = new TextEditingController();
   readonly notice: InviteNewUserModel;
-  readonly selection = new DialCountrySelection();
+  readonly selection = new DialCountryChoice<Country>();
   private sending = false;
   // An invitation whose reply was lost is looked for among the open ones before it is sent again.
   private readonly once = new SendOnce<readonly TeamMember[], TeamMember>();
