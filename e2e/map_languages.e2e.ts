@@ -113,10 +113,15 @@ test('in Romanian the tab bar draws ă, ș and ț in Quicksand from their own sm
   await page.getByRole('tablist').getByText('Hartă').waitFor();
   await page.evaluate(() => document.fonts.ready);
   const drawn = await fontsOfTexts(page, /[ăĂșȘțȚ]/);
+  // The tab labels, and the tab's level-one heading a screen reader reads, all in Quicksand.
   assert.deepEqual(
-    drawn
-      .filter((line) => /^(Hartă|Încărcătoare):/.test(line))
-      .map((line) => line.replace(/ Light$/, '')),
+    [
+      ...new Set(
+        drawn
+          .filter((line) => /^(Hartă|Încărcătoare):/.test(line))
+          .map((line) => line.replace(/ Light$/, '')),
+      ),
+    ],
     ['Hartă: Quicksand', 'Încărcătoare: Quicksand'],
     drawn.join('\n'),
   );

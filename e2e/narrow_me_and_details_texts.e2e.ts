@@ -59,25 +59,3 @@ test("at 320 px a charge point's name on its details wraps rather than fading (d
   await screenshot(page, 'narrow_details_name_de');
   await page.context().close();
 });
-
-test("at 320 px a map card's auto-charge badge is read whole, its power under it (de)", async () => {
-  const page = await openMapAs(app.browser(), 'ann@example.com', { language: 'de' });
-  await page.setViewportSize(narrow);
-  const autoCharge = new AppLocalizationsDe().globalAutoCharge;
-  const card = page.getByTestId('map-horizontal-card').filter({ hasText: autoCharge }).first();
-  await card.waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // Neither cut nor spilling out of the card's bottom row: the badge and the power share it.
-  const badge = card.getByText(autoCharge, { exact: true });
-  const rowClass = (await badge.locator('xpath=../..').getAttribute('class')) ?? '';
-  await assertTextWhole(badge, `.${rowClass.split(' ')[0] ?? ''}`);
-  const spill = await badge.evaluate((el) => {
-    const row = el.parentElement?.parentElement?.getBoundingClientRect();
-    const parts = [...(el.parentElement?.children ?? [])].map((c) => c.getBoundingClientRect());
-    if (row === undefined || parts.length < 2) return 'no power beside the badge';
-    return parts.every((p) => p.top >= row.top - 1 && p.bottom <= row.bottom + 1) ? null : 'spills';
-  });
-  assert.equal(spill, null);
-  await screenshot(page, 'narrow_map_card_badge_de');
-  await page.context().close();
-});

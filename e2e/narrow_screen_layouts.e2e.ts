@@ -32,16 +32,23 @@ async function assertInsideMargins(locator: Locator, page: Page): Promise<void> 
   );
 }
 
-test('the map card keeps the power on its bottom line beside the automatic-charging badge', async () => {
+test('the map card shows the automatic-charging badge whole, the power under it on its bottom row', async () => {
   const page = await openBoIn(app.browser(), { language: 'de', viewport: narrow });
   const card = page.getByTestId('map-horizontal-card').filter({ hasText: 'Elm Court shared' });
   await card.waitFor();
   await animationsSettled(page);
+  const badgeText = card.getByText(de.globalAutoCharge, { exact: true });
   const power = await box(card.getByText('22 kW', { exact: true }));
-  const badge = await box(card.getByText(de.globalAutoCharge, { exact: true }));
+  const badge = await box(badgeText);
   const frame = await box(card);
-  // One line: the power stands level with the badge, inside the card.
-  assert.ok(Math.abs(power.y + power.height / 2 - (badge.y + badge.height / 2)) < 3);
+  // Beside the price there is no room for both on one line: the badge is not cut (the card may
+  // stand partly past the screen's edge in the pager), and the power stands under it.
+  const cut = await badgeText.evaluate(
+    (el) => el.scrollWidth > el.clientWidth + 1 || getComputedStyle(el).textOverflow === 'ellipsis',
+  );
+  assert.equal(cut, false, 'the badge is read whole');
+  assert.ok(power.y >= badge.y + badge.height - 1, 'the power stands under the badge');
+  assert.ok(Math.abs(power.x - badge.x) < 1, 'the power lines up with the badge');
   assert.ok(power.y + power.height <= frame.y + frame.height - 4, 'the power is on the card');
   await screenshot(page, 'narrow_map_card_de_320');
   await page.context().close();
