@@ -245,6 +245,14 @@ test('an approved subscription pages through all its readings and is cancelled t
   assert.equal(await offset(), 0);
   await showMe.selectOption('readings');
   await all.getByTestId('reading-row').first().waitFor();
+  // The readings' place comes back once their rows are laid out again, a frame or so later.
+  await page
+    .waitForFunction(
+      () => document.querySelector('[data-testid="subscription-data-scroller"]')?.scrollTop === 50,
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   assert.equal(await offset(), 50);
   await page.getByRole('button', { name: 'Back' }).last().click();
 
