@@ -378,16 +378,23 @@ const removeCard = (state: DemoState) => (c: SignedInContext) => {
   return c.body(null, 204);
 };
 
+/** A deposit's intent for the asker's team and amount, or the refusal of either. */
+function newDeposit(c: SignedInContext, state: DemoState, query: z.infer<typeof depositQuery>) {
+  const user = c.var.user;
+  const team = depositTeam(c, state, user, query.team_id);
+  if (team instanceof Response) return team;
+  const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
+  if (amount instanceof Response) return amount;
+  const intent = newIntent(c, state, user.id, 'deposit', amount);
+  intent.teamId = team.id;
+  return intent;
+}
+
 const newDepositIntent =
   (state: DemoState) =>
   (c: SignedInContext, { query }: RouteInput<undefined, typeof depositQuery>) => {
-    const user = c.var.user;
-    const team = depositTeam(c, state, user, query.team_id);
-    if (team instanceof Response) return team;
-    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
-    if (amount instanceof Response) return amount;
-    const intent = newIntent(c, state, user.id, 'deposit', amount);
-    intent.teamId = team.id;
+    const intent = newDeposit(c, state, query);
+    if (intent instanceof Response) return intent;
     intent.status = 'requires_confirmation';
     intent.platformPay = true;
     return c.json(intentJson(intent));
@@ -405,12 +412,8 @@ const depositWithCard =
     if (card === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'source_id is not a saved card of yours');
     }
-    const team = depositTeam(c, state, user, query.team_id);
-    if (team instanceof Response) return team;
-    const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
-    if (amount instanceof Response) return amount;
-    const intent = newIntent(c, state, user.id, 'deposit', amount);
-    intent.teamId = team.id;
+    const intent = newDeposit(c, state, query);
+    if (intent instanceof Response) return intent;
     if (!confirmWith(intent, card)) return declined(c);
     bookIfPaid(state, intent);
     return c.json(intentJson(intent));
