@@ -236,8 +236,13 @@ test("the map's site drawer and search page whose code fails say so, and open on
 });
 
 test("an owner's charge points whose requests' code fails say the lost connection, and show on the next read", async () => {
-  const { page } = await openShell(app.browser(), 'bo@example.com');
-  const requests = await failModule(page.context(), '/src/managers/charge_point_requests.ts');
+  // The code is first asked for by the owner's start-up reads, soon after the shell shows, so it
+  // fails from the opening on.
+  let requests: Awaited<ReturnType<typeof failModule>> | undefined;
+  const { page } = await openShell(app.browser(), 'bo@example.com', [], async (opening) => {
+    requests = await failModule(opening.context(), '/src/managers/charge_point_requests.ts');
+  });
+  assert.ok(requests !== undefined);
   await openTab(page, 'Chargers');
   await page.getByText('No internet connection', { exact: true }).last().waitFor();
   await screenshot(page, 'no_blank_page_charge_point_requests');

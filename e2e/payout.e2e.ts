@@ -247,12 +247,16 @@ test('Ann, with a PIN, changes her payout account: no PIN is asked, and the new 
 /** A payout of `amount` from the open payout page, with the PIN when the app asks for it. */
 async function payOut(page: Page, amount: string, pin: string): Promise<void> {
   const screen = page.getByTestId('withdraw-screen');
-  await screen.getByTestId('bank-account-tile').waitFor();
-  await screen.getByTestId('withdraw-amount').fill(amount);
-  await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
   const asked = page.getByRole('heading', { name: 'Enter passcode' });
   const pending = page.getByText('Withdrawal is pending');
   const inProgress = page.getByText(/A withdrawal request is already in progress/);
+  // The bars of a payout before go in their own time; this payout's answer must not be taken
+  // from one of them.
+  await pending.waitFor({ state: 'hidden' });
+  await inProgress.waitFor({ state: 'hidden' });
+  await screen.getByTestId('bank-account-tile').waitFor();
+  await screen.getByTestId('withdraw-amount').fill(amount);
+  await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
   await asked.or(pending).or(inProgress).first().waitFor({ timeout: 20_000 });
   if (await asked.isVisible()) await typePin(page, pin);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot } from './support/harness.ts';
+import { screenshot, waitUntil } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -46,7 +46,9 @@ test('refer and earn copies the code and shares the invitation of this environme
     scroller?.scrollTo({ top: scroller.scrollHeight });
   });
   await screen.getByText('Hanne Falk').waitFor();
-  assert.equal(await rows.count(), 6);
+  // A scroll at the list's end may ask once more (and find no further page); while that read runs
+  // the rows stand as placeholders, so the six are counted once it is back.
+  await waitUntil(async () => (await rows.count()) === 6, 'the six referrals, both pages');
 });
 
 test('redeeming a used code explains it; a valid one is revealed, then its details', async () => {

@@ -15,9 +15,12 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The map as Ann in the given language. */
-async function openMap(language: 'en' | 'de'): Promise<Page> {
+async function openMap(language: 'en' | 'de', width = 390): Promise<Page> {
+  // The width is the window's from the first load: a window resized under the map moves its
+  // camera, and the read that follows may land after a step the test has taken.
   return openMapAs(app.browser(), 'ann@example.com', {
     preferences: language === 'en' ? [] : [preference('languageCode', language)],
+    viewport: { width, height: 844 },
   });
 }
 
@@ -168,8 +171,7 @@ for (const width of [390, 320]) {
   test(`at ${String(width)} px the map's controls, list and tabs lie free, and a city search finds its chargers`, async () => {
     // Two running charges: the map lays their banner along the top.
     for (let i = 0; i < 2; i++) await postDemo('/__demo/charge-session', { kind: 'charging' });
-    const page = await openMap('en');
-    await page.setViewportSize({ width, height: 844 });
+    const page = await openMap('en', width);
     await page.getByTestId('map-horizontal-card').nth(1).waitFor({ timeout: 20_000 });
     await page.getByText('Charge sessions').waitFor();
     // Swiping the pager moves the camera and offers "Search this area", below the banner.
@@ -259,8 +261,7 @@ test('a declined card is named at the start and on refill, in the language chose
 });
 
 test('at 320 px in German the tabs, wallet headings in their own size and long transaction names stay whole', async () => {
-  const page = await openMap('de');
-  await page.setViewportSize({ width: 320, height: 844 });
+  const page = await openMap('de', 320);
   // Texts cut short by their box (an ellipsis) are wider inside than out.
   const cutTabs = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs
@@ -335,8 +336,7 @@ test('at 320 px in German the tabs, wallet headings in their own size and long t
 });
 
 test("at 320 px in German the scanner sheet's buttons show their whole titles", async () => {
-  const page = await openMap('de');
-  await page.setViewportSize({ width: 320, height: 844 });
+  const page = await openMap('de', 320);
   await page.getByRole('button', { name: 'QR-Code scannen' }).click();
   const sheet = page.getByTestId('scanner-modal');
   await sheet.getByRole('button', { name: 'QR-Code fotografieren' }).waitFor();

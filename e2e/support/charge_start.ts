@@ -14,7 +14,8 @@ export async function demoLogin(
 /**
  * Opens the map beside the harbour chargers as a returning user. With `adyenMethods` the user's
  * account offers those direct payments, as the back end says for accounts that have them;
- * `language` is the stored language code and `preferences` further stored preferences.
+ * `language` is the stored language code, `preferences` further stored preferences and
+ * `viewport` the window from the first load.
  */
 export async function openMapAs(
   browser: Browser,
@@ -23,6 +24,7 @@ export async function openMapAs(
     readonly adyenMethods?: readonly string[];
     readonly language?: string;
     readonly preferences?: readonly (readonly [string, string])[];
+    readonly viewport?: { readonly width: number; readonly height: number };
   } = {},
 ): Promise<Page> {
   const methods = options.adyenMethods;
@@ -31,6 +33,7 @@ export async function openMapAs(
     as: email,
     stored: options.preferences ?? [],
     ...(options.language === undefined ? {} : { language: options.language }),
+    ...(options.viewport === undefined ? {} : { viewport: options.viewport }),
     ...(methods === undefined
       ? {}
       : {
