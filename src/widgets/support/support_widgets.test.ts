@@ -99,7 +99,11 @@ describe('phone sheet', () => {
     demo.backend.fault({ path: '/api/v1/ip', status: 500, body: '{}' });
     const model = sheet({ ipCut: cut });
     await model.start();
-    expect([model.busy, model.countryCode, model.dialCode]).toEqual([false, 'DK', '+45']);
+    expect([model.state.busy, model.state.countryCode, model.state.dialCode]).toEqual([
+      false,
+      'DK',
+      '+45',
+    ]);
   });
 
   it('adds a number, refuses a wrong code and verifies the right one', async () => {
@@ -107,12 +111,16 @@ describe('phone sheet', () => {
     await model.start();
     model.chooseDialCode('+45');
     expect(await model.send('20112233')).toBe(true);
-    expect(model.step).toBe('code');
+    expect(model.state.step).toBe('code');
     expect(JSON.parse(demo.seen('/api/v1/users/me/phone')[0]?.body ?? '{}')).toEqual({
       phone: '+4520112233',
     });
     expect(await model.verify('9999')).toBe(false);
-    expect([model.step, model.verifying, model.busy]).toEqual(['code', false, false]);
+    expect([model.state.step, model.state.verifying, model.state.busy]).toEqual([
+      'code',
+      false,
+      false,
+    ]);
     expect(await model.verify('1234')).toBe(true);
     await world.session.manager.checkUser('test');
     expect(world.session.manager.user?.phoneVerified).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import type { ExternalUrlLauncher } from '../../helpers/extensions/uri_extensions.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
@@ -306,33 +306,29 @@ export function SupportWidgetsUpdatePhone({
   const number = useTextController();
   const [code] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new ZolvoFormKey());
-  useEffect(() => {
-    void model.start();
-  }, [model]);
-
   // A number or code that could not be sent is said; the sheet keeps it for another try.
   const send = async (isResend: boolean) => {
     if (!isResend && !formKey.validate()) return;
-    const sent = await saidIfUnsent(model.send(isResend ? model.number : number.text));
+    const sent = await saidIfUnsent(model.send(isResend ? model.state.number : number.text));
     if (sent === true && isResend) {
       void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone });
     }
   };
   const verify = async (typed: string) => {
-    if (typed.length < 4 || model.verifying) return;
+    if (typed.length < 4 || model.state.verifying) return;
     const verified = await saidIfUnsent(model.verify(typed));
     if (verified === true) close();
     else if (verified === false) code.clear();
   };
 
-  if (model.busy && !model.verifying) {
+  if (model.state.busy && !model.state.verifying) {
     return (
       <div className={styles.sheet} role="progressbar" data-testid="update-phone-sheet">
         <BottomSheetTopBar />
       </div>
     );
   }
-  if (model.step === 'login') {
+  if (model.state.step === 'login') {
     return (
       <div className={styles.sheet} data-testid="update-phone-sheet">
         <h2 className={styles.title}>{l10n.settingsProfileMainAddPhone}</h2>
@@ -343,7 +339,7 @@ export function SupportWidgetsUpdatePhone({
         </p>
         <div className={styles.phoneRow}>
           <IntlPhoneField
-            initialCountryCode={model.countryCode}
+            initialCountryCode={model.state.countryCode}
             searchHint={l10n.phoneCountryCodeSearchHint}
             countryManager={services.countryManager}
             authFlowManager={selection}
@@ -366,7 +362,7 @@ export function SupportWidgetsUpdatePhone({
         </div>
         <ZolvoRoundedButton
           title={l10n.loginPhoneButtonVerify}
-          isEnabled={!model.busy}
+          isEnabled={!model.state.busy}
           onPressed={() => void send(false)}
         />
         <ZolvoLinkButton title={l10n.globalButtonCancel} onPressed={close} />
@@ -376,11 +372,11 @@ export function SupportWidgetsUpdatePhone({
   return (
     <div className={styles.sheet} data-testid="update-phone-sheet">
       <h2 className={styles.title}>{l10n.loginPhoneVerifyPageTitle}</h2>
-      <p>{`${l10n.loginPhoneVerifyPageSubtitle} ${model.dialCode ?? ''} ${model.number}`}</p>
+      <p>{`${l10n.loginPhoneVerifyPageSubtitle} ${model.state.dialCode ?? ''} ${model.state.number}`}</p>
       <SmsCodeField
         controller={code}
         autoFocus
-        isLoading={model.verifying}
+        isLoading={model.state.verifying}
         onCodeChanged={(typed) => void verify(typed)}
       />
       <ZolvoLinkButton

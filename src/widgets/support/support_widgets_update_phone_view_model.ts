@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { CountryManager } from '../../managers/country_manager.ts';
 import type { MiscManager } from '../../managers/misc_manager.ts';
@@ -15,41 +16,40 @@ export interface UpdatePhoneServices {
 export const fallbackCountryCode = 'DK';
 export const verifiedCloseDelayMs = 1000;
 
-/** Adds a phone number to the account and proves it with the code sent by SMS. */
-export class SupportWidgetsUpdatePhoneViewModel extends ChangeNotifier {
-  private _step: PhoneFlowStep = 'login';
-  private _busy = true;
-  private _verifying = false;
-  private _dialCode: string | null = null;
-  private _countryCode = '';
-  private _number = '';
+interface UpdatePhoneFields {
+  readonly step: PhoneFlowStep;
+  /** The country look-up, a send or a verification runs. */
+  readonly busy: boolean;
+  readonly verifying: boolean;
+  readonly dialCode: string | null;
+  readonly countryCode: string;
+  /** The number the code was sent to, without its dial code. */
+  readonly number: string;
+}
 
+/** What the phone sheet shows: its step, the chosen country and what runs. */
+export class UpdatePhoneUIState extends uiStateOf<UpdatePhoneFields>({
+  step: 'login',
+  busy: true,
+  verifying: false,
+  dialCode: null,
+  countryCode: '',
+  number: '',
+}) {}
+
+/** Adds a phone number to the account and proves it with the code sent by SMS. */
+export class SupportWidgetsUpdatePhoneViewModel extends BaseViewModel<UpdatePhoneUIState> {
   constructor(
     private readonly services: UpdatePhoneServices,
     private readonly wait: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
-    super();
+    super(new UpdatePhoneUIState());
   }
 
-  get step(): PhoneFlowStep {
-    return this._step;
-  }
-  get busy(): boolean {
-    return this._busy;
-  }
-  get verifying(): boolean {
-    return this._verifying;
-  }
-  get dialCode(): string | null {
-    return this._dialCode;
-  }
-  get countryCode(): string {
-    return this._countryCode;
-  }
-  /** The number the code was sent to, without its dial code. */
-  get number(): string {
-    return this._number;
+  /** The country is looked up once the sheet is on screen. */
+  onMounted(): void {
+    void this.start();
   }
 
   /** Preselects the country of the device's IP address, Denmark when there is none. */
@@ -62,50 +62,47 @@ export class SupportWidgetsUpdatePhoneViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const code = reply?.success === true ? reply.content?.fullCountry?.code2 : undefined;
     const countries = this.services.countryManager;
-    if (code !== null && code !== undefined && code !== '') {
-      this._dialCode = countries.getFirstOrNullCountryWithCode2(code)?.phoneCode ?? null;
-      this._countryCode = code.toUpperCase();
-    } else {
-      this._dialCode =
-        countries.getFirstOrNullCountryWithCode2(fallbackCountryCode)?.phoneCode ?? null;
-      this._countryCode = fallbackCountryCode;
-    }
-    this._busy = false;
-    this.notifyListeners();
+    const known = code !== null && code !== undefined && code !== '';
+    const countryCode = known ? code.toUpperCase() : fallbackCountryCode;
+    this.setState(
+      this.state.copyWith({
+        dialCode:
+          countries.getFirstOrNullCountryWithCode2(known ? code : fallbackCountryCode)?.phoneCode ??
+          null,
+        countryCode,
+        busy: false,
+      }),
+    );
   }
 
   chooseDialCode(phoneCode: string | null | undefined): void {
-    this._dialCode = phoneCode ?? null;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ dialCode: phoneCode ?? null }));
   }
 
   /** Sends the number; true when the code step follows. */
   async send(number: string): Promise<boolean> {
-    if (this._busy) return false;
-    this._busy = true;
-    this.notifyListeners();
+    if (this.state.busy) return false;
+    this.setState(this.state.copyWith({ busy: true }));
+    let sent: Partial<UpdatePhoneFields> = {};
     try {
       const reply = await this.services.authManager.updatePhone(
-        `support_widgets_update_phone send (${this._step})`,
-        `${this._dialCode ?? ''}${number}`,
+        `support_widgets_update_phone send (${this.state.step})`,
+        `${this.state.dialCode ?? ''}${number}`,
       );
       if (!reply.success) return false;
-      this._number = number;
-      this._step = 'code';
+      sent = { number, step: 'code' };
       void this.services.authManager.checkUser('support_widgets_update_phone send (code)');
       return true;
     } finally {
-      this._busy = false;
-      this.notifyListeners();
+      // The code step shows with the busy flag cleared, in one change.
+      this.setState(this.state.copyWith({ ...sent, busy: false }));
     }
   }
 
   /** Verifies a code once at a time; true when the sheet may close. */
   async verify(code: string): Promise<boolean> {
-    if (this._verifying || this._busy) return false;
-    this._verifying = true;
-    this._busy = true;
-    this.notifyListeners();
+    if (this.state.verifying || this.state.busy) return false;
+    this.setState(this.state.copyWith({ verifying: true, busy: true }));
     try {
       const reply = await this.services.authManager.verifyPhoneWithCode(
         'support_widgets_update_phone verify (code)',
@@ -116,9 +113,7 @@ export class SupportWidgetsUpdatePhoneViewModel extends ChangeNotifier {
       void this.services.authManager.checkUser('support_widgets_update_phone verify (code)');
       return true;
     } finally {
-      this._verifying = false;
-      this._busy = false;
-      this.notifyListeners();
+      this.setState(this.state.copyWith({ verifying: false, busy: false }));
     }
   }
 }

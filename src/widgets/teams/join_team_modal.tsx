@@ -114,8 +114,8 @@ export function JoinTeamModal({
       </label>
       <ZolvoRoundedButton
         title={l10n.chargersPageJoinCTA}
-        isEnabled={!model.busy}
-        isLoading={model.busy}
+        isEnabled={!model.state.busy}
+        isLoading={model.state.busy}
         onPressed={() => void submit()}
       />
     </div>

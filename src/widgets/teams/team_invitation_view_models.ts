@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
@@ -31,16 +32,29 @@ export type InvitationTexts = Pick<
   'teamInvitationCardAccepted' | 'teamInvitationCardIgnored'
 >;
 
+interface InvitationCardFields {
+  /** What the card says once the invitation was accepted or ignored. */
+  readonly message: string;
+  readonly done: boolean;
+  /** Accept or ignore runs. */
+  readonly busy: boolean;
+  /** The name sheet's calls run. */
+  readonly saving: boolean;
+}
+
+/** What an invitation card shows. */
+export class InvitationCardUIState extends uiStateOf<InvitationCardFields>({
+  message: '',
+  done: false,
+  busy: false,
+  saving: false,
+}) {}
+
 /**
  * One pending invitation: accept (directly, or after the user named themselves), or ignore.
  * Both buttons rest while a call runs, so a second tap sends nothing.
  */
-export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
-  private _message = '';
-  private _done = false;
-  private _busy = false;
-  private _saving = false;
-
+export class ZolvoTeamInvitationCardViewModel extends BaseViewModel<InvitationCardUIState> {
   constructor(
     readonly invitation: TeamMember,
     readonly teamId: number,
@@ -49,23 +63,9 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
     /** Offers the user's charge points for sponsoring by the team that was joined. */
     private readonly onSponsorAvailable?: (team: TeamData) => void,
   ) {
-    super();
+    super(new InvitationCardUIState());
   }
 
-  get message(): string {
-    return this._message;
-  }
-  get done(): boolean {
-    return this._done;
-  }
-  /** Accept or ignore runs. */
-  get busy(): boolean {
-    return this._busy;
-  }
-  /** The name sheet's calls run. */
-  get saving(): boolean {
-    return this._saving;
-  }
   get showsButtons(): boolean {
     return this.invitation.state === 'invited';
   }
@@ -79,20 +79,20 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
 
   /** Accepts at once; false when the call failed (already reported) or another call runs. */
   async accept(): Promise<boolean> {
-    if (this._busy || this._done) return false;
-    this.setBusy(true);
+    if (this.state.busy || this.state.done) return false;
+    this.setState(this.state.copyWith({ busy: true }));
     try {
       return await this.sendAccept();
     } finally {
-      this.setBusy(false);
+      this.setState(this.state.copyWith({ busy: false }));
     }
   }
 
   /** The name sheet's save: the names as typed, then the accept. */
   async saveNameAndAccept(firstName: string, lastName: string): Promise<boolean> {
-    if (this._saving || this._busy || this._done) return false;
-    this._saving = true;
-    this.setBusy(true);
+    const { saving, busy, done } = this.state;
+    if (saving || busy || done) return false;
+    this.setState(this.state.copyWith({ saving: true, busy: true }));
     try {
       await this.services.authManager.updateUser('zolvo_team_invitation_card name sheet save', {
         firstName,
@@ -100,8 +100,7 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
       });
       return await this.sendAccept();
     } finally {
-      this._saving = false;
-      this.setBusy(false);
+      this.setState(this.state.copyWith({ saving: false, busy: false }));
     }
   }
 
@@ -117,9 +116,12 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
     });
     void PreferenceUtils.remove(dismissInviteKey(this.teamId));
     const name = this.invitation.team?.namePublic ?? '';
-    this._message = `${this.texts().teamInvitationCardAccepted} ${name}`;
-    this._done = true;
-    this.notifyListeners();
+    this.setState(
+      this.state.copyWith({
+        message: `${this.texts().teamInvitationCardAccepted} ${name}`,
+        done: true,
+      }),
+    );
     this.offerSponsoring(reply.content);
     return true;
   }
@@ -140,8 +142,8 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
 
   /** "Ignored" shows only once the invitation is gone; a failed delete keeps the buttons. */
   async ignore(): Promise<boolean> {
-    if (this._busy || this._done) return false;
-    this.setBusy(true);
+    if (this.state.busy || this.state.done) return false;
+    this.setState(this.state.copyWith({ busy: true }));
     try {
       const reply = await this.services.chargePointManager.teamMemberDelete(
         'zolvo_team_invitation_card ignore',
@@ -149,18 +151,13 @@ export class ZolvoTeamInvitationCardViewModel extends ChangeNotifier {
         this.teamId,
       );
       if (!reply.success) return false;
-      this._message = this.texts().teamInvitationCardIgnored;
-      this._done = true;
-      this.notifyListeners();
+      this.setState(
+        this.state.copyWith({ message: this.texts().teamInvitationCardIgnored, done: true }),
+      );
       return true;
     } finally {
-      this.setBusy(false);
+      this.setState(this.state.copyWith({ busy: false }));
     }
-  }
-
-  private setBusy(value: boolean): void {
-    this._busy = value;
-    this.notifyListeners();
   }
 }
 
@@ -184,23 +181,26 @@ export type JoinOutcome =
   | { readonly kind: 'other'; readonly reply: { success: boolean; responseJson: unknown } }
   | { readonly kind: 'failed' };
 
+interface JoinTeamModalFields {
+  /** The join request runs. */
+  readonly busy: boolean;
+}
+
+/** What the join-by-code sheet shows besides its fields. */
+export class JoinTeamModalUIState extends uiStateOf<JoinTeamModalFields>({ busy: false }) {}
+
 /** The join-by-code sheet: asks for the names too when the user has none. */
-export class JoinTeamModalViewModel extends ChangeNotifier {
+export class JoinTeamModalViewModel extends BaseViewModel<JoinTeamModalUIState> {
   readonly askForName: boolean;
   readonly initialFirstName: string;
   readonly initialLastName: string;
-  private _busy = false;
 
   constructor(private readonly services: TeamInvitationServices) {
-    super();
+    super(new JoinTeamModalUIState());
     const user = services.authManager.user;
     this.initialFirstName = user?.firstName ?? '';
     this.initialLastName = user?.lastName ?? '';
     this.askForName = this.initialFirstName === '' || this.initialLastName === '';
-  }
-
-  get busy(): boolean {
-    return this._busy;
   }
 
   async submit(request: {
@@ -209,9 +209,8 @@ export class JoinTeamModalViewModel extends ChangeNotifier {
     firstName: string;
     lastName: string;
   }): Promise<JoinOutcome> {
-    if (this._busy) return { kind: 'failed' };
-    this._busy = true;
-    this.notifyListeners();
+    if (this.state.busy) return { kind: 'failed' };
+    this.setState(this.state.copyWith({ busy: true }));
     try {
       if (this.askForName) {
         await this.services.authManager.updateUser('join_team_modal request', {
@@ -232,8 +231,7 @@ export class JoinTeamModalViewModel extends ChangeNotifier {
       if (member === undefined) return { kind: 'other', reply };
       return member.state === 'accepted' ? { kind: 'accepted' } : { kind: 'pending' };
     } finally {
-      this._busy = false;
-      this.notifyListeners();
+      this.setState(this.state.copyWith({ busy: false }));
     }
   }
 }

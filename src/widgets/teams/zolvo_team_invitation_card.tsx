@@ -30,19 +30,20 @@ export interface ZolvoTeamInvitationCardProps {
 export function ZolvoTeamInvitationCard(props: ZolvoTeamInvitationCardProps) {
   const l10n = useAppLocalizations();
   const model = useViewModel(
-    () =>
+    (texts) =>
       new ZolvoTeamInvitationCardViewModel(
         props.invitation,
         props.teamId,
         props.services,
-        () => l10n,
+        texts,
         props.onSponsorAvailable,
       ),
+    l10n,
   );
-  if (model.done) {
+  if (model.state.done) {
     return (
       <div className={styles.doneBox} data-testid="team-invitation-card" role="status">
-        {model.message}
+        {model.state.message}
       </div>
     );
   }
@@ -83,7 +84,7 @@ export function ZolvoTeamInvitationCard(props: ZolvoTeamInvitationCardProps) {
           <button
             type="button"
             className={styles.textButton}
-            disabled={model.busy}
+            disabled={model.state.busy}
             onClick={() => void model.ignore()}
           >
             {l10n.globalButtonIgnore}
@@ -91,7 +92,7 @@ export function ZolvoTeamInvitationCard(props: ZolvoTeamInvitationCardProps) {
           <button
             type="button"
             className={[styles.textButton, styles.acceptButton].join(' ')}
-            disabled={model.busy}
+            disabled={model.state.busy}
             onClick={accept}
           >
             {l10n.globalButtonAccept}
@@ -148,8 +149,8 @@ function InvitationNameSheet({
       />
       <ZolvoRoundedButton
         title={l10n.teamInviteSaveAndAcceptButton}
-        isEnabled={!model.saving}
-        isLoading={model.saving}
+        isEnabled={!model.state.saving}
+        isLoading={model.state.saving}
         onPressed={() => void save()}
       />
     </div>

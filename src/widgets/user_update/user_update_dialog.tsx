@@ -146,7 +146,7 @@ export function UserUpdateDialog({
           </form>
           <ZolvoRoundedButton
             title={l10n.globalButtonSave}
-            isEnabled={!model.loading}
+            isEnabled={!model.state.loading}
             isExpanded
             onPressed={() => void save()}
           />

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { isEmailAddress } from '../../helpers/email_syntax.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import { asFailure, type Failure } from '../../models/failure/failure.ts';
@@ -39,25 +40,28 @@ export type SaveOutcome =
   /** The back end was not reached: the dialog stays with the text, and says why. */
   | { readonly kind: 'unsent'; readonly failure: Failure };
 
-/** Saves one profile field; one request at a time, whatever the taps. */
-export class UserUpdateDialogViewModel extends ChangeNotifier {
-  private _loading = false;
+interface UserUpdateDialogFields {
+  /** A save runs. */
+  readonly loading: boolean;
+}
 
+/** What the profile field dialog shows besides its text. */
+export class UserUpdateDialogUIState extends uiStateOf<UserUpdateDialogFields>({
+  loading: false,
+}) {}
+
+/** Saves one profile field; one request at a time, whatever the taps. */
+export class UserUpdateDialogViewModel extends BaseViewModel<UserUpdateDialogUIState> {
   constructor(
     readonly element: SettingsElement,
     private readonly authManager: Pick<AuthManager, 'updateEmail' | 'updateUser'>,
   ) {
-    super();
-  }
-
-  get loading(): boolean {
-    return this._loading;
+    super(new UserUpdateDialogUIState());
   }
 
   async save(text: string): Promise<SaveOutcome> {
-    if (this._loading) return { kind: 'stay' };
-    this._loading = true;
-    this.notifyListeners();
+    if (this.state.loading) return { kind: 'stay' };
+    this.setState(this.state.copyWith({ loading: true }));
     try {
       switch (this.element) {
         case SettingsElement.email: {
@@ -84,8 +88,7 @@ export class UserUpdateDialogViewModel extends ChangeNotifier {
     } catch (error) {
       return { kind: 'unsent', failure: asFailure(error) };
     } finally {
-      this._loading = false;
-      this.notifyListeners();
+      this.setState(this.state.copyWith({ loading: false }));
     }
   }
 }
