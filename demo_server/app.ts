@@ -2,9 +2,9 @@ import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
 import { requestLanguageScope } from './demo_texts.ts';
 import { FaultTable, faultBody } from './faults.ts';
-import { readBody } from './request_schema.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { requestOriginScope } from './request_origin.ts';
+import { mountRoutes, open, type RouteInput } from './route_table.ts';
 import { tryLimitScope } from './try_limits.ts';
 import { learnAccountLanguage } from './routes/account_language.ts';
 import { routeModules } from './routes/index.ts';
@@ -43,7 +43,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   // Test controls: loopback only, and only with this run's token.
   app.post('/__demo/reset', resetRun(state, faults));
-  app.post('/__demo/faults', addFault(faults));
+  mountRoutes(app, state, [open('post', '/__demo/faults', { body: faultBody }, addFault(faults))]);
   app.delete('/__demo/faults', (c) => {
     faults.clear();
     return c.json({ ok: true });
@@ -82,9 +82,9 @@ const resetRun = (state: DemoState, faults: FaultTable) => (c: Context) => {
 };
 
 /** Test control: one more fault the back end plays. */
-const addFault = (faults: FaultTable) => async (c: Context) => {
-  const fault = await readBody(c, faultBody);
-  if (fault instanceof Response) return fault;
-  faults.add(fault);
-  return c.json({ ok: true });
-};
+const addFault =
+  (faults: FaultTable) =>
+  (c: Context, { body }: RouteInput<typeof faultBody>) => {
+    faults.add(body);
+    return c.json({ ok: true });
+  };

@@ -1,7 +1,7 @@
 /**
  * The bodies of a new charge point and of a change to one, with one rule per field for both.
- * The routes read them with `readBody(c, newChargePoint)` / `readBody(c, chargePointChange)`
- * and store only what these name (the app's other fields, such as `address2`, are not kept).
+ * The routes declare them as their rows' bodies (`{ body: newChargePoint }`) and store only
+ * what these name (the app's other fields, such as `address2`, are not kept).
  */
 import { z } from 'zod';
 import {

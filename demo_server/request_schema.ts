@@ -2,16 +2,12 @@
  * Reading a request's JSON body or query through a declared schema: the route gets only the
  * parsed, typed value, or answers with the refusal made here.
  *
- * In a handler, after its sign-in and right checks (so a stranger still gets 401 or 403 first):
- *
- *     const body = await readBody(c, z.object({ name: nameText.optional(), max_kw: powerKw }));
- *     if (body instanceof Response) return body;
- *     body.max_kw; // a number within its range, typed
- *
- * `readQuery(c, schema)` does the same for the query. As middleware, where nothing has to be
- * checked before the body: `app.post(path, bodyOf(schema), (c) => c.req.valid('json'))`, and
- * `queryOf(schema)` for `c.req.valid('query')`. The field rules to build schemas from are in
- * `field_schemas.ts`.
+ * A route declares its schemas in its table (`route_table.ts`), which reads the request with
+ * `readBody(c, schema)` and `readQuery(c, schema)` after the sign-in and right checks (so a
+ * stranger still gets 401 or 403 first), and hands the handler the parsed, typed value. As
+ * middleware, where nothing has to be checked before the body: `bodyOf(schema)` for
+ * `c.req.valid('json')`, and `queryOf(schema)` for `c.req.valid('query')`. The field rules to
+ * build schemas from are in `field_schemas.ts`.
  *
  * A body that does not fit is 422 `VALIDATION_FAILED`, naming the field (`field`, and every
  * field in `errors`) with a `localized_message` in the request's language; a body that is not

@@ -23,6 +23,19 @@ async function server() {
     open('post', '/open-table', { body: z.object({ max_kw: powerKw }) }, (c, input) =>
       c.json(input.body),
     ),
+    // The gate's find bounds the body and reaches the handler.
+    open(
+      'post',
+      '/limits/:max',
+      {
+        gate: (c) => {
+          const max = Number(c.req.param('max'));
+          return max > 0 ? { max } : fail(c, 404, 'NOT_FOUND', 'None');
+        },
+        body: (_c, found) => z.object({ n: z.number().max(found.max) }),
+      },
+      (c, { body, found }) => c.json({ n: body.n, max: found.max }),
+    ),
   ]);
   const token = (await signIn(app, 'ann@example.com')).access_token;
   return { send: caller(app, token, 'de'), stranger: caller(app, 'no-such-token') };
@@ -51,6 +64,17 @@ describe('a route table', () => {
         'Eine Ladeleistung muss zwischen 0 und 1.000 kW liegen',
       );
     }
+  });
+
+  it.each([
+    ['within the bounds its gate found', '/limits/5', 4, 200],
+    ['past them', '/limits/5', 6, 422],
+    ['refused by the gate first', '/limits/0', 6, 404],
+  ] as const)('bounds a body by its gate’s find: %s', async (_case, path, n, status) => {
+    const { stranger } = await server();
+    const reply = await stranger('POST', path, { n });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body).toEqual({ n, max: 5 });
   });
 
   it('reads an open row without a sign-in', async () => {

@@ -3,7 +3,8 @@
  * sign-in, the schemas of its body and query, and its handler, which is handed them parsed and
  * typed. A request is read in this one place, in a fixed order: the signed-in guard (401), the
  * row's `gate` (the right and existence checks that must refuse first, 403 or 404), the query,
- * then the body (the refusals of `request_schema.ts`, worded as they are there).
+ * then the body (the refusals of `request_schema.ts`, worded as they are there). What a gate lets
+ * on with (the record it found) is handed on as `input.found`, so the handler need not look again.
  *
  *     mountRoutes(app, state, [
  *       signedIn('post', '/api/v1/favorites', { body: newFavorite }, addFavorite(state)),
@@ -29,52 +30,62 @@ export interface RouteSchemas<
   B extends z.ZodType | undefined,
   Q extends z.ZodType | undefined,
   E extends Env = Env,
+  F = undefined,
 > {
-  readonly body?: B | ((c: Context<E>) => B);
+  readonly body?: B | ((c: Context<E>, found: Found<F>) => B);
   readonly query?: Q;
 }
 
+/** What a gate lets on with: its answer, less the replies (of any kind) it refuses with. */
+type Found<F> = Exclude<F, Response>;
+
 type Parsed<S> = S extends z.ZodType ? z.output<S> : undefined;
 
-/** What a handler is handed: its body and query, parsed by the row's schemas. */
-export interface RouteInput<B = undefined, Q = undefined> {
+/** What a handler is handed: its body and query, parsed by the row's schemas, and its gate's find. */
+export interface RouteInput<B = undefined, Q = undefined, F = undefined> {
   readonly body: Parsed<B>;
   readonly query: Parsed<Q>;
+  readonly found: F;
 }
 
 type Answer = Response | Promise<Response>;
 
-/** Checks made before the request is read; a reply refuses, nothing lets it on. */
-export type RouteGate<E extends Env> = (c: Context<E>) => Response | undefined;
+/** Checks made before the request is read; a reply refuses, anything else lets it on. */
+export type RouteGate<E extends Env, F = undefined> = (c: Context<E>) => Response | F;
 
 export interface RouteRow {
   readonly method: RouteMethod;
   readonly path: string;
   readonly signedIn: boolean;
-  readonly gate?: RouteGate<Env> | undefined;
-  readonly body?: z.ZodType | ((c: Context<Env>) => z.ZodType | undefined) | undefined;
+  readonly gate?: RouteGate<Env, unknown> | undefined;
+  readonly body?:
+    z.ZodType | ((c: Context<Env>, found: unknown) => z.ZodType | undefined) | undefined;
   readonly query?: z.ZodType | undefined;
-  readonly handle: (c: Context, input: { body: unknown; query: unknown }) => Answer;
+  readonly handle: (c: Context, input: { body: unknown; query: unknown; found: unknown }) => Answer;
 }
 
 /** Extra for a row: a check that refuses before the request is read. */
-interface GateOption<E extends Env> {
-  readonly gate?: RouteGate<E>;
+interface GateOption<E extends Env, F> {
+  readonly gate?: RouteGate<E, F>;
 }
 
 /** The maker of a table's rows, for handlers that see the request as `E`. */
 const rowsFor =
   <E extends Env>(needsSignIn: boolean) =>
-  <B extends z.ZodType | undefined = undefined, Q extends z.ZodType | undefined = undefined>(
+  <
+    B extends z.ZodType | undefined = undefined,
+    Q extends z.ZodType | undefined = undefined,
+    F = undefined,
+  >(
     method: RouteMethod,
     path: string,
-    schemas: RouteSchemas<B, Q, E> & GateOption<E>,
-    handle: (c: Context<E>, input: RouteInput<B, Q>) => Answer,
+    schemas: RouteSchemas<B, Q, E, F> & GateOption<E, F>,
+    handle: (c: Context<E>, input: RouteInput<B, Q, Found<F>>) => Answer,
   ): RouteRow => ({
     method,
     path,
     signedIn: needsSignIn,
-    gate: schemas.gate as RouteGate<Env> | undefined,
+    gate: schemas.gate as RouteGate<Env, unknown> | undefined,
     body: schemas.body as RouteRow['body'],
     query: schemas.query,
     handle: handle as unknown as RouteRow['handle'],
@@ -86,18 +97,21 @@ export const signedIn = rowsFor<SignedInEnv>(true);
 /** A row anyone may ask: the test controls and the routes before a sign-in. */
 export const open = rowsFor<Env>(false);
 
+/** The rows of an app that checks its callers itself, its handlers seeing the request as `E`. */
+export const openOn = <E extends Env>() => rowsFor<E>(false);
+
 /** The middleware that reads a row's request and hands it, parsed, to its handler. */
 function reader(r: RouteRow): MiddlewareHandler<Env> {
   return async (given) => {
     const c: Context<Env> = given;
-    const refused = r.gate?.(c);
-    if (refused !== undefined) return refused;
+    const found = r.gate?.(c);
+    if (found instanceof Response) return found;
     const query = r.query === undefined ? undefined : readQuery(c, r.query);
     if (query instanceof Response) return query;
-    const schema = typeof r.body === 'function' ? r.body(c) : r.body;
+    const schema = typeof r.body === 'function' ? r.body(c, found) : r.body;
     const body = schema === undefined ? undefined : await readBody(c, schema);
     if (body instanceof Response) return body;
-    return r.handle(c, { body, query });
+    return r.handle(c, { body, query, found });
   };
 }
 
@@ -107,5 +121,16 @@ export function mountRoutes(app: Hono, state: DemoState, rows: readonly RouteRow
   for (const r of rows) {
     if (r.signedIn) app.on(r.method.toUpperCase(), r.path, guard, reader(r));
     else app.on(r.method.toUpperCase(), r.path, reader(r));
+  }
+}
+
+/**
+ * A table on an app of its own (the solar service beside the back end), whose own middleware has
+ * checked the caller before any row: a row that asks for this back end's sign-in has no place.
+ */
+export function mountOpenRoutes<E extends Env>(app: Hono<E>, rows: readonly RouteRow[]): void {
+  for (const r of rows) {
+    if (r.signedIn) throw new Error(`${r.path} needs the back end's sign-in`);
+    app.on(r.method.toUpperCase(), r.path, reader(r) as unknown as MiddlewareHandler<E>);
   }
 }

@@ -165,6 +165,12 @@ const refusals: readonly Refusal[] = [
     status: 404,
   },
   {
+    name: "a change of somebody else's panel that would not fit either",
+    who: 'ann',
+    call: () => ['PATCH', '/api/v1/solar-panels/panel-1', { productionModifier: -1 }],
+    status: 404,
+  },
+  {
     name: "the removal of somebody else's panel",
     who: 'ann',
     call: () => ['DELETE', '/api/v1/solar-panels/panel-1'],
@@ -177,6 +183,12 @@ const refusals: readonly Refusal[] = [
       'GET',
       '/api/v1/solar-panels/panel-1/production?startAt=2026-03-28T00:00:00Z&endAt=2026-03-29T00:00:00Z',
     ],
+    status: 404,
+  },
+  {
+    name: "the forecast of somebody else's panel, asked without its hours",
+    who: 'ann',
+    call: () => ['GET', '/api/v1/solar-panels/panel-1/production?startAt=soon'],
     status: 404,
   },
   {

@@ -4,7 +4,7 @@ import { FaultTable, faultBody } from './faults.ts';
 import { z } from 'zod';
 import { latitude, longitude, numberBetween, recordId } from './field_schemas.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
-import { readBody, readQuery } from './request_schema.ts';
+import { mountOpenRoutes, openOn, type RouteInput } from './route_table.ts';
 import { packRefusal } from './schema_texts.ts';
 
 type Json = Record<string, unknown>;
@@ -155,6 +155,9 @@ interface SolarWorld {
 /** A request to the solar service, its user at `userId` once its token was checked. */
 type SolarContext = Context<SolarEnv>;
 
+/** A row of the service's tables; its sign-in is the service's own, checked before them. */
+const row = openOn<SolarEnv>();
+
 const everyOther = -1;
 
 /**
@@ -184,16 +187,31 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
   app.use('*', world.faults.middleware());
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
   app.post('/__demo/reset', resetByHand(world));
-  app.post('/__demo/faults', faultByHand(world));
-  app.post('/__demo/commission-script', commissionScriptByHand(world));
+  mountOpenRoutes(app, [
+    row('post', '/__demo/faults', { body: faultBody }, faultByHand(world)),
+    row('post', '/__demo/commission-script', { body: commissionScript }, scriptByHand(world)),
+  ]);
   app.get('/__demo/calls', callCounts(world));
 
   app.use('/api/v1/*', signedInUser(world.access));
-  app.get('/api/v1/solar-panels', listPanels(world));
-  app.post('/api/v1/solar-panels', createPanel(world));
-  app.patch('/api/v1/solar-panels/:id', changePanel(world));
-  app.delete('/api/v1/solar-panels/:id', deletePanel(world));
-  app.get('/api/v1/solar-panels/:id/production', panelProduction(world));
+  const reachablePanel = (c: SolarContext) => panelOf(world, c) ?? notFound(c);
+  mountOpenRoutes(app, [
+    row('get', '/api/v1/solar-panels', {}, listPanels(world)),
+    row('post', '/api/v1/solar-panels', { body: newPanel }, createPanel(world)),
+    row(
+      'patch',
+      '/api/v1/solar-panels/:id',
+      { gate: reachablePanel, body: panelChange },
+      changePanel(world),
+    ),
+    row('delete', '/api/v1/solar-panels/:id', {}, deletePanel(world)),
+    row(
+      'get',
+      '/api/v1/solar-panels/:id/production',
+      { gate: reachablePanel, query: productionRange },
+      panelProduction,
+    ),
+  ]);
   app.get('/api/v1/energymeter/commission/:id', commissionMeter(world));
   app.get('/api/v1/energymeter/surplus/:id', meterSurplus(world));
   app.delete('/api/v1/energymeter/integration/:id', removeMeter(world));
@@ -302,21 +320,21 @@ const resetByHand = (world: SolarWorld) => (c: Context) => {
   return c.json({ ok: true });
 };
 
-const faultByHand = (world: SolarWorld) => async (c: Context) => {
-  const fault = await readBody(c, faultBody);
-  if (fault instanceof Response) return fault;
-  world.faults.add(fault);
-  return c.json({ ok: true });
-};
+const faultByHand =
+  (world: SolarWorld) =>
+  (c: Context, { body }: RouteInput<typeof faultBody>) => {
+    world.faults.add(body);
+    return c.json({ ok: true });
+  };
 
 // Test control: the answers the commissioning of one charge point (without an id, of every
 // other) gives, until the next reset.
-const commissionScriptByHand = (world: SolarWorld) => async (c: Context) => {
-  const body = await readBody(c, commissionScript);
-  if (body instanceof Response) return body;
-  world.scripts.set(body.charge_point_id ?? everyOther, body.answers);
-  return c.json({ ok: true });
-};
+const scriptByHand =
+  (world: SolarWorld) =>
+  (c: Context, { body }: RouteInput<typeof commissionScript>) => {
+    world.scripts.set(body.charge_point_id ?? everyOther, body.answers);
+    return c.json({ ok: true });
+  };
 
 // How often the meter was asked, so a test can follow the app's polling.
 const callCounts = (world: SolarWorld) => (c: Context) =>
@@ -330,34 +348,37 @@ const listPanels = (world: SolarWorld) => (c: SolarContext) => {
   return c.json({ content, isEmpty: content.length === 0 });
 };
 
-const createPanel = (world: SolarWorld) => async (c: SolarContext) => {
-  const body = await readBody(c, newPanel);
-  if (body instanceof Response) return body;
-  const point = managed(world, c, { id: body.chargePointId });
-  if (point instanceof Response) return point;
-  const panel = addPanel(world, { ...body, userId: c.get('userId') }, point);
-  world.access.setSolarCharging(point.id, true);
-  return c.json(panel, 201);
-};
+const createPanel =
+  (world: SolarWorld) =>
+  (c: SolarContext, { body }: RouteInput<typeof newPanel>) => {
+    const point = managed(world, c, { id: body.chargePointId });
+    if (point instanceof Response) return point;
+    const panel = addPanel(world, { ...body, userId: c.get('userId') }, point);
+    world.access.setSolarCharging(point.id, true);
+    return c.json(panel, 201);
+  };
 
-const changePanel = (world: SolarWorld) => async (c: SolarContext) => {
-  const panel = panelOf(world, c);
-  if (panel === undefined) return notFound(c);
-  const body = await readBody(c, panelChange);
-  if (body instanceof Response) return body;
-  for (const key of ['productionModifier', 'peakProductionKw', 'declination', 'azimuth'] as const) {
-    const value = body[key];
-    if (value !== undefined) panel[key] = value;
-  }
-  panel.currentProduction = Math.round(
-    (panel.peakProductionKw as number) *
-      1000 *
-      currentShareOfPeak *
-      (panel.productionModifier as number),
-  );
-  panel.updatedAt = new Date(world.now()).toISOString();
-  return c.json(panel);
-};
+const changePanel =
+  (world: SolarWorld) =>
+  (c: SolarContext, { body, found: panel }: RouteInput<typeof panelChange, undefined, Json>) => {
+    for (const key of [
+      'productionModifier',
+      'peakProductionKw',
+      'declination',
+      'azimuth',
+    ] as const) {
+      const value = body[key];
+      if (value !== undefined) panel[key] = value;
+    }
+    panel.currentProduction = Math.round(
+      (panel.peakProductionKw as number) *
+        1000 *
+        currentShareOfPeak *
+        (panel.productionModifier as number),
+    );
+    panel.updatedAt = new Date(world.now()).toISOString();
+    return c.json(panel);
+  };
 
 const deletePanel = (world: SolarWorld) => (c: SolarContext) => {
   const panel = panelOf(world, c);
@@ -366,11 +387,10 @@ const deletePanel = (world: SolarWorld) => (c: SolarContext) => {
   return c.body(null, 204);
 };
 
-const panelProduction = (world: SolarWorld) => (c: SolarContext) => {
-  const panel = panelOf(world, c);
-  if (panel === undefined) return notFound(c);
-  const query = readQuery(c, productionRange);
-  if (query instanceof Response) return query;
+const panelProduction = (
+  c: SolarContext,
+  { query, found: panel }: RouteInput<undefined, typeof productionRange, Json>,
+) => {
   const { startAt: start, endAt: end } = query;
   if (end <= start) {
     return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);

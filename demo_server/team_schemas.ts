@@ -1,7 +1,7 @@
 /**
  * The bodies of a new team, a team's change and its price groups, with one rule per field for
  * create and change. The rules that hang on the team's country (its price ceiling, the refill
- * range) are built for the team at hand: `readBody(c, teamChange(teamLimits(world, team)))`.
+ * range) are built for the team at hand, as the schema its route's row makes for the request.
  */
 import { z } from 'zod';
 import type { ChargePointWorld, DemoCurrency } from './charge_point_world_records.ts';
