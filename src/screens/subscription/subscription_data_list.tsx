@@ -343,9 +343,24 @@ function useKeptOffset(
     const element = scroller.current;
     if (!shown || element === null) return;
     const wanted = savedOffsets.get(key) ?? 0;
-    if (restoring.current) {
+    // Rows laid out after the commit (their texts' faces, say) may only then make the list long
+    // enough to stand where it was left: each growth tries again until it does.
+    let growth: ResizeObserver | undefined;
+    const restore = (): boolean => {
       element.scrollTo({ top: wanted });
-      if (Math.abs(element.scrollTop - wanted) < 1) restoring.current = false;
+      if (Math.abs(element.scrollTop - wanted) >= 1) return false;
+      restoring.current = false;
+      growth?.disconnect();
+      return true;
+    };
+    if (restoring.current && !restore()) {
+      const content = element.firstElementChild;
+      if (content !== null && typeof ResizeObserver !== 'undefined') {
+        growth = new ResizeObserver(() => {
+          if (restoring.current) restore();
+        });
+        growth.observe(content);
+      }
     }
     const onScroll = () => {
       if (!restoring.current) savedOffsets.set(key, element.scrollTop);
@@ -357,6 +372,7 @@ function useKeptOffset(
     element.addEventListener('scroll', onScroll, { passive: true });
     for (const gesture of gestures) element.addEventListener(gesture, byUser, { passive: true });
     return () => {
+      growth?.disconnect();
       element.removeEventListener('scroll', onScroll);
       for (const gesture of gestures) element.removeEventListener(gesture, byUser);
     };

@@ -87,6 +87,9 @@ export function SubscriptionsMainScreen() {
   );
 }
 
+/** How often the screen was opened: the shared subscription data is the latest opening's. */
+let openings = 0;
+
 /**
  * What the opener does around the screen: the first loads for the charge point before it shows,
  * and the clean-up of the subscription and its data once it closed.
@@ -94,10 +97,14 @@ export function SubscriptionsMainScreen() {
 function OpenedSubscriptionsMainScreen({ chargePoint }: { readonly chargePoint: ChargePointData }) {
   const { subscriptionManager: manager } = useSharedObjects();
   useEffect(() => {
+    const opening = ++openings;
     void manager.fecthSubscriptions('charge_point_manage subscriptions', chargePoint.id);
     void manager.fetchOldSubscriptions('charge_point_manage subscriptions', chargePoint.id);
     SubscriptionChoices.chargePoint(manager, chargePoint);
     return () => {
+      // A page that finishes leaving after the screen was opened again leaves the data to the
+      // new one, which may have read it already.
+      if (opening !== openings) return;
       manager.clearActiveSubscription();
       manager.clearAllReadings();
     };
