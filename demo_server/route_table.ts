@@ -12,8 +12,10 @@
  *     ]);
  *
  * A handler then reads `input.body.id`, never the raw request.
+ * A row that answers only some of its requests (a set-up's own create among the others) hands
+ * the rest on with `next`, to the rows after it on the same path.
  */
-import type { Context, Env, Hono, MiddlewareHandler } from 'hono';
+import type { Context, Env, Hono, MiddlewareHandler, Next } from 'hono';
 import type { z } from 'zod';
 import { readBody, readQuery } from './request_schema.ts';
 import { signedInGuard, type SignedInEnv } from './signed_in.ts';
@@ -61,7 +63,11 @@ export interface RouteRow {
   readonly body?:
     z.ZodType | ((c: Context<Env>, found: unknown) => z.ZodType | undefined) | undefined;
   readonly query?: z.ZodType | undefined;
-  readonly handle: (c: Context, input: { body: unknown; query: unknown; found: unknown }) => Answer;
+  readonly handle: (
+    c: Context,
+    input: { body: unknown; query: unknown; found: unknown },
+    next: Next,
+  ) => Answer;
 }
 
 /** Extra for a row: a check that refuses before the request is read. */
@@ -80,7 +86,7 @@ const rowsFor =
     method: RouteMethod,
     path: string,
     schemas: RouteSchemas<B, Q, E, F> & GateOption<E, F>,
-    handle: (c: Context<E>, input: RouteInput<B, Q, Found<F>>) => Answer,
+    handle: (c: Context<E>, input: RouteInput<B, Q, Found<F>>, next: Next) => Answer,
   ): RouteRow => ({
     method,
     path,
@@ -102,7 +108,7 @@ export const openOn = <E extends Env>() => rowsFor<E>(false);
 
 /** The middleware that reads a row's request and hands it, parsed, to its handler. */
 function reader(r: RouteRow): MiddlewareHandler<Env> {
-  return async (given) => {
+  return async (given, next) => {
     const c: Context<Env> = given;
     const found = r.gate?.(c);
     if (found instanceof Response) return found;
@@ -111,7 +117,7 @@ function reader(r: RouteRow): MiddlewareHandler<Env> {
     const schema = typeof r.body === 'function' ? r.body(c, found) : r.body;
     const body = schema === undefined ? undefined : await readBody(c, schema);
     if (body instanceof Response) return body;
-    return r.handle(c, { body, query, found });
+    return r.handle(c, { body, query, found }, next);
   };
 }
 

@@ -15,9 +15,9 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
@@ -246,6 +246,26 @@ const shortText = freeText(maxNameLength);
 const validationControl = z.object({ validatesFromCall: wholeNumber.nullish() });
 const cloudSite = z.object({ serial: shortText.min(1), email: emailAddress });
 const pairing = z.object({ brand: shortText.optional(), model: shortText.optional() });
+const brandQuery = z.object({ brand: shortText.optional() });
+const serialQuery = z.object({ serial_number: shortText.optional() });
+const countryQuery = z.object({ country: shortText.optional() });
+const nameQuery = z.object({ name: shortText.optional() });
+const qrCode = z.object({ payload: freeText(maxMessageLength).optional() });
+const connection = z.object({ charge_point_identifier: shortText });
+
+/**
+ * A create marked as the Pbz set-up's (a serial and a model), read as its whole charge point;
+ * any other as nothing, for the charge point routes to read as theirs.
+ */
+const pbzCreate = pbzMarker.loose().transform((given, ctx) => {
+  if (given.serial === undefined || given.model === undefined) return undefined;
+  const parsed = newPbzChargePoint.safeParse(given, { reportInput: true });
+  if (parsed.success) return parsed.data;
+  // Its refusals passed on as they were found; zod types a found issue's input more loosely
+  // than a new one's, though they are the same issue.
+  for (const issue of parsed.error.issues) ctx.issues.push(issue as z.core.$ZodRawIssue);
+  return z.NEVER;
+});
 
 /**
  * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
@@ -253,54 +273,89 @@ const pairing = z.object({ brand: shortText.optional(), model: shortText.optiona
  * and the legacy routes of the Pbz set-up.
  */
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/integrations/', (c) => c.json(integrationCatalogue()));
-  app.post('/__demo/integrations/validation', validationByHand(state));
-  app.get('/api/identity/generate', signedIn, newIdentity(state));
-  app.get('/api/integrations/models/tesla_wall_connector_3/pbz-deeplink', teslaPairingLink);
-  app.post('/api/integrations/models/:model/parse-serial', signedIn, serialOfQrCode);
-  app.get('/api/integrations/pexlor/grid-type', pexlorGridTypes);
-  app.post('/api/integrations/pexlor_cloud/site', signedIn, claimPexlorSite(state));
-  app.get('/api/integrations/:type/charge_point', cloudChargePoints);
-  app.post('/api/integrations/:type/charge_point/:serial/pair', signedIn, pairCharger(state));
-  app.post('/api/v1/charge-points/:identity/integrations', signedIn, connectCharger(state));
-  app.get(
-    '/api/integrations/:type/charge_point/:identity/validate',
-    signedIn,
-    validateCharger(state),
-  );
-  app.get('/api/v1/operators/by-charge-point-model/:model', signedIn, (c) =>
-    c.json({ data: pbzOperators }),
-  );
-  // The Pbz set-up creates its charge point with model and serial; the wizard's own create
-  // (connectors and type) is answered by the charge point routes.
-  app.post('/api/v1/charge_points', signedIn, createPbzChargePoint(state));
+  mountRoutes(app, state, [
+    open('get', '/api/integrations/', {}, (c) => c.json(integrationCatalogue())),
+    open(
+      'post',
+      '/__demo/integrations/validation',
+      { body: validationControl },
+      validationByHand(state),
+    ),
+    signedIn('get', '/api/identity/generate', { query: brandQuery }, newIdentity(state)),
+    open(
+      'get',
+      '/api/integrations/models/tesla_wall_connector_3/pbz-deeplink',
+      { query: serialQuery },
+      teslaPairingLink,
+    ),
+    signedIn(
+      'post',
+      '/api/integrations/models/:model/parse-serial',
+      { body: qrCode },
+      serialOfQrCode,
+    ),
+    open('get', '/api/integrations/pexlor/grid-type', { query: countryQuery }, pexlorGridTypes),
+    signedIn(
+      'post',
+      '/api/integrations/pexlor_cloud/site',
+      { body: cloudSite },
+      claimPexlorSite(state),
+    ),
+    open(
+      'get',
+      '/api/integrations/:type/charge_point',
+      { gate: cloudLoginRefused, query: nameQuery },
+      cloudChargePoints,
+    ),
+    signedIn(
+      'post',
+      '/api/integrations/:type/charge_point/:serial/pair',
+      { gate: pairingRefused, body: pairing },
+      pairCharger(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/charge-points/:identity/integrations',
+      { gate: ownPairedCharger(state), body: connection },
+      connectCharger(state),
+    ),
+    signedIn(
+      'get',
+      '/api/integrations/:type/charge_point/:identity/validate',
+      {},
+      validateCharger(state),
+    ),
+    signedIn('get', '/api/v1/operators/by-charge-point-model/:model', {}, (c) =>
+      c.json({ data: pbzOperators }),
+    ),
+    // The Pbz set-up creates its charge point with model and serial; the wizard's own create
+    // (connectors and type) is answered by the charge point routes.
+    signedIn('post', '/api/v1/charge_points', { body: pbzCreate }, createPbzChargePoint(state)),
+  ]);
 }
 
 // Test control: how many validation calls a connected charger needs before it answers.
-const validationByHand = (state: DemoState) => async (c: Context) => {
-  const slice = integrationsSlice(state);
-  const body = await readBody(c, validationControl);
-  if (body instanceof Response) return body;
-  slice.validatesFromCall = body.validatesFromCall ?? null;
-  return c.json({ validatesFromCall: slice.validatesFromCall });
-};
+const validationByHand =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof validationControl>) => {
+    const slice = integrationsSlice(state);
+    slice.validatesFromCall = body.validatesFromCall ?? null;
+    return c.json({ validatesFromCall: slice.validatesFromCall });
+  };
 
-const newIdentity = (state: DemoState) => (c: SignedInContext) => {
-  const slice = integrationsSlice(state);
-  const query = readQuery(c, z.object({ brand: shortText.optional() }));
-  if (query instanceof Response) return query;
-  const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
-  slice.identities += 1;
-  return c.json({
-    identity: `${brand || 'ZOLVO'}-${String(100000 + slice.identities)}`,
-  });
-};
+const newIdentity =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof brandQuery>) => {
+    const slice = integrationsSlice(state);
+    const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
+    slice.identities += 1;
+    return c.json({
+      identity: `${brand || 'ZOLVO'}-${String(100000 + slice.identities)}`,
+    });
+  };
 
 /** The car maker's app link that pairs a Tesla charger by its serial number. */
-function teslaPairingLink(c: Context) {
-  const query = readQuery(c, z.object({ serial_number: shortText.optional() }));
-  if (query instanceof Response) return query;
+function teslaPairingLink(c: Context, { query }: RouteInput<undefined, typeof serialQuery>) {
   const serial = query.serial_number ?? '';
   return c.json({
     deeplink: `https://www.tesla.com/_ak/energy/pair?serial=${encodeURIComponent(serial)}`,
@@ -308,9 +363,7 @@ function teslaPairingLink(c: Context) {
 }
 
 /** The serial number in a charger's QR code. */
-async function serialOfQrCode(c: SignedInContext) {
-  const body = await readBody(c, z.object({ payload: freeText(maxMessageLength).optional() }));
-  if (body instanceof Response) return body;
+function serialOfQrCode(c: SignedInContext, { body }: RouteInput<typeof qrCode>) {
   const payload = body.payload ?? '';
   const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
   if (!serialPattern.test(serial)) {
@@ -320,122 +373,135 @@ async function serialOfQrCode(c: SignedInContext) {
 }
 
 /** The grid types a Pexlor charger can be set up for in a country. */
-function pexlorGridTypes(c: Context) {
-  const query = readQuery(c, z.object({ country: shortText.optional() }));
-  if (query instanceof Response) return query;
+function pexlorGridTypes(c: Context, { query }: RouteInput<undefined, typeof countryQuery>) {
   const country = (query.country ?? '').toLowerCase();
   const types: Json = { 'TN-S': 1, TT: 2, IT: 3 };
   if (country === 'denmark') types['TN-C-S'] = 4;
   return c.json(types);
 }
 
-const claimPexlorSite = (state: DemoState) => async (c: SignedInContext) => {
-  const slice = integrationsSlice(state);
-  const body = await readBody(c, cloudSite);
-  if (body instanceof Response) return body;
-  const serial = body.serial;
-  if (serial.toUpperCase().startsWith('CLAIMED') || slice.sites.has(serial)) {
-    return c.json(
-      { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
-      409,
-    );
-  }
-  const id = `PX-${serial}`;
-  slice.sites.set(serial, id);
-  return c.json({ charge_point_id: id }, 201);
-};
+const claimPexlorSite =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof cloudSite>) => {
+    const slice = integrationsSlice(state);
+    const serial = body.serial;
+    if (serial.toUpperCase().startsWith('CLAIMED') || slice.sites.has(serial)) {
+      return c.json(
+        { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
+        409,
+      );
+    }
+    const id = `PX-${serial}`;
+    slice.sites.set(serial, id);
+    return c.json({ charge_point_id: id }, 201);
+  };
+
+/** The cloud's refusal of a login that is not the demo account's Basic credentials. */
+function cloudLoginRefused(c: Context): Response | undefined {
+  if (cloudAccountOk(c.req.header('Authorization'))) return undefined;
+  return c.json(
+    {
+      code: 'INVALID_CLOUD_LOGIN',
+      message: 'The cloud refused the login',
+      context: { title: demoText(c, 'cloudLoginRefused') },
+    },
+    401,
+  );
+}
 
 /** The charge points of a maker's cloud account, for its Basic credentials. */
-function cloudChargePoints(c: Context) {
-  if (!cloudAccountOk(c.req.header('Authorization'))) {
-    return c.json(
-      {
-        code: 'INVALID_CLOUD_LOGIN',
-        message: 'The cloud refused the login',
-        context: { title: demoText(c, 'cloudLoginRefused') },
-      },
-      401,
-    );
-  }
-  const query = readQuery(c, z.object({ name: shortText.optional() }));
-  if (query instanceof Response) return query;
+function cloudChargePoints(c: Context, { query }: RouteInput<undefined, typeof nameQuery>) {
   const name = (query.name ?? '').toLowerCase();
   return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
 }
 
-const pairCharger = (state: DemoState) => async (c: SignedInContext) => {
-  const slice = integrationsSlice(state);
-  const user = c.var.user;
+/** A pairing's refusals that come before its body: the cloud's login, then the serial's form. */
+function pairingRefused(c: SignedInContext): Response | undefined {
   const type = c.req.param('type') ?? '';
-  const serial = c.req.param('serial') ?? '';
   if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
     return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
   }
-  if (!serialPattern.test(serial)) {
+  if (!serialPattern.test(c.req.param('serial') ?? '')) {
     return failWorded(c, 422, 'INVALID_SERIAL', 'Invalid serial number', 'invalidSerial');
   }
-  const body = await readBody(c, pairing);
-  if (body instanceof Response) return body;
-  const brand = body.brand ?? '';
-  const modelSlug = body.model ?? '';
-  const known = integrationCatalogue().some(
-    (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
-  );
-  if (!known) {
-    return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
-  }
-  const identity = serial;
-  const existing = slice.paired.get(identity);
-  if (existing !== undefined && existing.userId !== user.id) {
-    return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
-  }
-  const paired: PairedCharger = existing ?? {
-    identity,
-    serial,
-    type,
-    brand,
-    model: modelSlug,
-    userId: user.id,
-    connectedToChargePointId: null,
+  return undefined;
+}
+
+const pairCharger =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof pairing>) => {
+    const slice = integrationsSlice(state);
+    const user = c.var.user;
+    const type = c.req.param('type') ?? '';
+    const serial = c.req.param('serial') ?? '';
+    const brand = body.brand ?? '';
+    const modelSlug = body.model ?? '';
+    const known = integrationCatalogue().some(
+      (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
+    );
+    if (!known) {
+      return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
+    }
+    const identity = serial;
+    const existing = slice.paired.get(identity);
+    if (existing !== undefined && existing.userId !== user.id) {
+      return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
+    }
+    const paired: PairedCharger = existing ?? {
+      identity,
+      serial,
+      type,
+      brand,
+      model: modelSlug,
+      userId: user.id,
+      connectedToChargePointId: null,
+    };
+    slice.paired.set(identity, paired);
+    return c.json({
+      id: 900 + slice.paired.size,
+      identity,
+      brand,
+      model: modelSlug,
+      status: 'PAIRED',
+      error_status: '',
+      type,
+      has_mid: false,
+    });
   };
-  slice.paired.set(identity, paired);
-  return c.json({
-    id: 900 + slice.paired.size,
-    identity,
-    brand,
-    model: modelSlug,
-    status: 'PAIRED',
-    error_status: '',
-    type,
-    has_mid: false,
-  });
-};
+
+/** The charger of the path when the signed-in user paired it; else the refusal. */
+const ownPairedCharger =
+  (state: DemoState) =>
+  (c: SignedInContext): PairedCharger | Response => {
+    const paired = integrationsSlice(state).paired.get(c.req.param('identity') ?? '');
+    return paired?.userId === c.var.user.id
+      ? paired
+      : fail(c, 404, 'NOT_FOUND', 'No such paired charger');
+  };
 
 // The user comes from the token; the body names only the charge point, which the user must
 // administer.
-const connectCharger = (state: DemoState) => async (c: SignedInContext) => {
-  const slice = integrationsSlice(state);
-  const user = c.var.user;
-  const paired = slice.paired.get(c.req.param('identity') ?? '');
-  if (paired?.userId !== user.id) {
-    return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
-  }
-  const body = await readBody(c, z.object({ charge_point_identifier: shortText }));
-  if (body instanceof Response) return body;
-  const point = chargePointWorld(state).chargePoints.find(
-    (cp) => cp.identifier === body.charge_point_identifier,
-  );
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  if (point.ownerUserId !== user.id) {
-    return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
-  }
-  paired.connectedToChargePointId = point.id;
-  slice.validateCalls.delete(paired.identity);
-  // The charge point's connection is the paired charger's, pending until it reports.
-  point.owned ??= sampleOwnedSettings({ integration: null });
-  point.owned.integration = pairedIntegration(integrationNameOf(paired));
-  return c.json({ status: 'CONNECTED', charge_point_id: point.id });
-};
+const connectCharger =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: paired }: RouteInput<typeof connection, undefined, PairedCharger>,
+  ) => {
+    const user = c.var.user;
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.identifier === body.charge_point_identifier,
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
+    }
+    paired.connectedToChargePointId = point.id;
+    integrationsSlice(state).validateCalls.delete(paired.identity);
+    // The charge point's connection is the paired charger's, pending until it reports.
+    point.owned ??= sampleOwnedSettings({ integration: null });
+    point.owned.integration = pairedIntegration(integrationNameOf(paired));
+    return c.json({ status: 'CONNECTED', charge_point_id: point.id });
+  };
 
 const validateCharger = (state: DemoState) => (c: SignedInContext) => {
   const slice = integrationsSlice(state);
@@ -468,48 +534,50 @@ const validateCharger = (state: DemoState) => (c: SignedInContext) => {
 };
 
 /** A charge point the Pbz set-up creates; any other create goes on to the charge point routes. */
-const createPbzChargePoint = (state: DemoState) => async (c: SignedInContext, next: Next) => {
-  const marked = await readBody(c, pbzMarker);
-  if (marked instanceof Response) return marked;
-  if (marked.serial === undefined || marked.model === undefined) return next();
-  const user = c.var.user;
-  const body = await readBody(c, newPbzChargePoint);
-  if (body instanceof Response) return body;
-  const { name } = body;
-  const world = chargePointWorld(state);
-  // The charge point joins the chosen team, which the user must own or administer; else the
-  // user's personal team.
-  const team =
-    body.team_id != null
-      ? world.teams.find((t) => t.id === body.team_id)
-      : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
-  if (team === undefined || !isTeamManager(team, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
-  }
-  const template =
-    world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
-  if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
-  const id = nextId(world);
-  const point = privateChargePointFrom(template, body, {
-    id,
-    identifier: `ZVPBZ${String(id)}`,
-    ownerUserId: user.id,
-    teamId: team.id,
-  });
-  // Its charger is watched connecting (the set-up's polls); not heard from before.
-  point.owned = {
-    ...(point.owned ?? sampleOwnedSettings({ integration: null })),
-    integration: pairedIntegration(pbzIntegrationName),
+const createPbzChargePoint =
+  (state: DemoState) =>
+  async (c: SignedInContext, input: RouteInput<typeof pbzCreate>, next: Next) => {
+    const body = input.body;
+    if (body === undefined) {
+      await next();
+      return c.res;
+    }
+    const user = c.var.user;
+    const { name } = body;
+    const world = chargePointWorld(state);
+    // The charge point joins the chosen team, which the user must own or administer; else the
+    // user's personal team.
+    const team =
+      body.team_id != null
+        ? world.teams.find((t) => t.id === body.team_id)
+        : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
+    if (team === undefined || !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+    }
+    const template =
+      world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
+    if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
+    const id = nextId(world);
+    const point = privateChargePointFrom(template, body, {
+      id,
+      identifier: `ZVPBZ${String(id)}`,
+      ownerUserId: user.id,
+      teamId: team.id,
+    });
+    // Its charger is watched connecting (the set-up's polls); not heard from before.
+    point.owned = {
+      ...(point.owned ?? sampleOwnedSettings({ integration: null })),
+      integration: pairedIntegration(pbzIntegrationName),
+    };
+    world.chargePoints.push(point);
+    rememberPbzPoint(state, id, {
+      connector: body.connector_id ?? '1',
+      name,
+      identifier: point.identifier,
+      teamId: team.id,
+    });
+    return c.json(
+      { id, identifier: point.identifier, name, available: false, team_id: team.id },
+      201,
+    );
   };
-  world.chargePoints.push(point);
-  rememberPbzPoint(state, id, {
-    connector: body.connector_id ?? '1',
-    name,
-    identifier: point.identifier,
-    teamId: team.id,
-  });
-  return c.json(
-    { id, identifier: point.identifier, name, available: false, team_id: team.id },
-    201,
-  );
-};
