@@ -5,7 +5,6 @@ import { chargePointWorld, worldNow } from '../charge_point_world.ts';
 import { demoText } from '../demo_texts.ts';
 import { nameText, recordId } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -25,6 +24,7 @@ const idText = z.union([z.string(), z.number()]).transform(String);
 // A payout account is set without the PIN, as the app sends it: the PIN guards the payout itself.
 const newBankAccountBody = z.object({ team_id: recordId, iban: z.string(), name: nameText });
 const bankAccountChange = z.object({ iban: z.string().optional(), name: nameText.optional() });
+const ibanQuery = z.object({ iban: z.string().optional() });
 const withdrawalBody = z.object({
   team_id: idText,
   bank_account_id: idText,
@@ -36,7 +36,7 @@ const withdrawalBody = z.object({
 /** A team's payout accounts, and the payouts to them. */
 export function registerWalletBankAccountRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/wallet/bank_accounts/validate/iban', {}, checkIban),
+    signedIn('get', '/api/v1/wallet/bank_accounts/validate/iban', { query: ibanQuery }, checkIban),
     signedIn('get', '/api/v1/wallet/bank_accounts/teams/:teamId', {}, teamBankAccounts(state)),
     signedIn(
       'post',
@@ -44,7 +44,12 @@ export function registerWalletBankAccountRoutes(app: Hono, state: DemoState): vo
       { body: newBankAccountBody },
       addBankAccount(state),
     ),
-    signedIn('patch', '/api/v1/wallet/bank_accounts/:id', {}, changeBankAccount(state)),
+    signedIn(
+      'patch',
+      '/api/v1/wallet/bank_accounts/:id',
+      { gate: (c) => managedAccount(state, c), body: bankAccountChange },
+      changeBankAccount,
+    ),
     signedIn('delete', '/api/v1/wallet/bank_accounts/:id', {}, removeBankAccount(state)),
     signedIn('post', '/api/v1/transactions/withdraw', { body: withdrawalBody }, withdraw(state)),
   ]);
@@ -70,9 +75,7 @@ function ibanRefused(c: Context) {
   );
 }
 
-function checkIban(c: SignedInContext) {
-  const query = readQuery(c, z.object({ iban: z.string().optional() }));
-  if (query instanceof Response) return query;
+function checkIban(c: SignedInContext, { query }: RouteInput<undefined, typeof ibanQuery>) {
   const iban = (query.iban ?? '').replace(/\s/g, '').toUpperCase();
   return c.json({ status: isValidIban(iban) ? 'ok' : 'invalid' });
 }
@@ -97,7 +100,7 @@ const notManager = (c: Context) =>
 const notWalletManager = (c: Context) =>
   fail(c, 403, 'FORBIDDEN', "Only the team's owner and who has its wallet right pay out");
 
-function managedAccount(state: DemoState, c: SignedInContext) {
+function managedAccount(state: DemoState, c: SignedInContext): DemoBankAccount | Response {
   const account = walletOfState(state).bankAccounts.find((a) => String(a.id) === c.req.param('id'));
   if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
   return managesWallet(state, c.var.user, account.teamId) ? account : notWalletManager(c);
@@ -122,11 +125,10 @@ const addBankAccount =
     return c.json(bankAccountJson(account), 201);
   };
 
-const changeBankAccount = (state: DemoState) => async (c: SignedInContext) => {
-  const account = managedAccount(state, c);
-  if (account instanceof Response) return account;
-  const body = await readBody(c, bankAccountChange);
-  if (body instanceof Response) return body;
+const changeBankAccount = (
+  c: SignedInContext,
+  { body, found: account }: RouteInput<typeof bankAccountChange, undefined, DemoBankAccount>,
+) => {
   if (body.iban !== undefined && !isValidIban(body.iban)) return ibanRefused(c);
   if (body.iban !== undefined) account.iban = body.iban;
   if (body.name !== undefined) account.name = body.name;

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { asUser, caller, type DemoCaller } from '../testing/signed_in_caller.ts';
+
+/**
+ * A request that is wrong in every way is refused for the first thing wrong with it: no sign-in
+ * (401), then the caller's right or the record's existence (403 or 404), then its body (422).
+ * Ann owns cars 501 (shared with Bo) and 502; Bo owns his home charger and team 12, with a
+ * payout account.
+ */
+async function world() {
+  const demo = createDemoServer();
+  const { app } = demo;
+  const bo = await asUser(app, 'bo@example.com');
+  const account = await bo('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 12,
+    iban: 'DK5000400440116243',
+    name: 'Harbour payouts',
+  });
+  const home = chargePointWorld(demo.state).chargePoints.find(
+    (cp) => cp.name === 'Bo home charger',
+  );
+  if (home === undefined) throw new Error('no home charger');
+  const callers: Record<Who, DemoCaller> = {
+    nobody: caller(app, 'no-such-token'),
+    ann: await asUser(app, 'ann@example.com'),
+    bo,
+  };
+  return { callers, ids: { home: String(home.id), account: String(account.body.id) } };
+}
+
+type Who = 'nobody' | 'ann' | 'bo';
+type Ids = Awaited<ReturnType<typeof world>>['ids'];
+
+/** A route, and its body that does not fit. */
+interface Route {
+  readonly method: string;
+  readonly path: (ids: Ids) => string;
+  readonly badBody: object;
+}
+
+const routes: Record<string, Route> = {
+  transferToTeam: {
+    method: 'POST',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/transfer_to_team`,
+    badBody: { team_id: 'x' },
+  },
+  transferOwner: {
+    method: 'POST',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/transfer_owner`,
+    badBody: {},
+  },
+  transferToUser: {
+    method: 'POST',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/transfer_to_user`,
+    badBody: { delete_integration: 'yes' },
+  },
+  pairCar: {
+    method: 'POST',
+    path: () => '/api/v1/vehicles/501/vid',
+    badBody: { charge_id: 'x' },
+  },
+  pairUnseenCar: {
+    method: 'POST',
+    path: () => '/api/v1/vehicles/502/vid',
+    badBody: { charge_id: 'x' },
+  },
+  changePairing: {
+    method: 'PATCH',
+    path: () => '/api/v1/vehicles/501/vid',
+    badBody: { enabled: 'maybe' },
+  },
+  changeBankAccount: {
+    method: 'PATCH',
+    path: (ids) => `/api/v1/wallet/bank_accounts/${ids.account}`,
+    badBody: { iban: 7 },
+  },
+};
+
+const cases: [keyof typeof routes, Who, number][] = [
+  ['transferToTeam', 'nobody', 401],
+  ['transferToTeam', 'ann', 403],
+  ['transferToTeam', 'bo', 422],
+  ['transferOwner', 'ann', 403],
+  ['transferOwner', 'bo', 422],
+  ['transferToUser', 'ann', 403],
+  ['transferToUser', 'bo', 422],
+  ['pairCar', 'nobody', 401],
+  ['pairCar', 'bo', 403],
+  ['pairUnseenCar', 'bo', 404],
+  ['pairCar', 'ann', 422],
+  // Ann has not paired her car yet: there is no pairing to change.
+  ['changePairing', 'ann', 404],
+  ['changeBankAccount', 'ann', 403],
+  ['changeBankAccount', 'bo', 422],
+];
+
+describe('a request wrong in every way', () => {
+  it.each(cases)('%s asked by %s is refused with %i', async (name, who, status) => {
+    const { callers, ids } = await world();
+    const route = routes[name];
+    if (route === undefined) throw new Error(name);
+    const reply = await callers[who](route.method, route.path(ids), route.badBody);
+    expect(reply.status).toBe(status);
+  });
+});
