@@ -18,11 +18,14 @@ export function CardArea({
   list,
   filterOn,
   onReturn,
+  onEmptyShown,
 }: {
   controller: FindChargingController;
   list: readonly ChargePointWrapper[];
   filterOn: boolean;
   onReturn: () => void;
+  /** Called on every drawing of the empty card. */
+  onEmptyShown?: () => void;
 }) {
   const l10n = useAppLocalizations();
   const location = controller.userPosition;
@@ -34,11 +37,10 @@ export function CardArea({
   if (list.length === 0) {
     if (controller.isLoading) return null;
     return (
-      <div className={styles.cardArea}>
-        <div className={styles.emptyCard} role="status">
-          {filterOn ? l10n.mapNoResultsFilterOn : l10n.mapNoResults}
-        </div>
-      </div>
+      <EmptyCard
+        text={filterOn ? l10n.mapNoResultsFilterOn : l10n.mapNoResults}
+        onShown={onEmptyShown}
+      />
     );
   }
   return (
@@ -49,6 +51,19 @@ export function CardArea({
         list={list}
         onReturn={onReturn}
       />
+    </div>
+  );
+}
+
+function EmptyCard({ text, onShown }: { text: string; onShown?: (() => void) | undefined }) {
+  useEffect(() => {
+    onShown?.();
+  });
+  return (
+    <div className={styles.cardArea}>
+      <div className={styles.emptyCard} role="status">
+        {text}
+      </div>
     </div>
   );
 }

@@ -361,6 +361,15 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     controller.searchClosed(result);
   };
 
+  // An area without charge points counts as the public-charging guide's filter task done, as
+  // the filter is what finds more.
+  const markFilterTried = () => {
+    if (guide === null) return;
+    void import('../../../managers/guides/guide_task.ts').then(({ Task, TaskState }) => {
+      guide.updateTask(Task.adjustFilter, TaskState.complete);
+    });
+  };
+
   const openFilters = async () => {
     if (controller === null) return;
     // The filter sheet's code is not on the first screen: it loads when the sheet is opened.
@@ -416,6 +425,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               list={list}
               filterOn={filter.filterEnabled}
               onReturn={onReturn}
+              onEmptyShown={markFilterTried}
             />
             <RoundButton
               label={l10n.mapFilterTitle}
