@@ -4,53 +4,35 @@ import type {
   EditAutoChargeUseCase,
 } from '../../domain/use_cases/auto_charge_use_cases.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { ApiSuccess } from '../../ws/api_result.ts';
 
-/** The pairing's confirmations and card. A field given as null or left out keeps its value. */
-export class AutoChargeConfirmUIState {
-  constructor(
-    readonly chargeSessionData: ChargeSessionData | null = null,
-    readonly vehicleData: Vehicle | null = null,
-    readonly selectedPaymentCard: WalletSource | null = null,
-    readonly isLoading = false,
-    readonly checkBox1 = false,
-    readonly checkBox2 = false,
-    readonly checkBox3 = false,
-    readonly checkBox4 = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  copyWith(c: {
-    chargeSessionData?: ChargeSessionData | null;
-    vehicleData?: Vehicle | null;
-    selectedPaymentCard?: WalletSource | null;
-    isLoading?: boolean;
-    checkBox1?: boolean;
-    checkBox2?: boolean;
-    checkBox3?: boolean;
-    checkBox4?: boolean;
-  }): AutoChargeConfirmUIState {
-    return new AutoChargeConfirmUIState(
-      c.chargeSessionData ?? this.chargeSessionData,
-      c.vehicleData ?? this.vehicleData,
-      c.selectedPaymentCard ?? this.selectedPaymentCard,
-      c.isLoading ?? this.isLoading,
-      c.checkBox1 ?? this.checkBox1,
-      c.checkBox2 ?? this.checkBox2,
-      c.checkBox3 ?? this.checkBox3,
-      c.checkBox4 ?? this.checkBox4,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
+interface AutoChargeConfirmFields {
+  readonly chargeSessionData: ChargeSessionData | null;
+  readonly vehicleData: Vehicle | null;
+  readonly selectedPaymentCard: WalletSource | null;
+  readonly isLoading: boolean;
+  readonly checkBox1: boolean;
+  readonly checkBox2: boolean;
+  readonly checkBox3: boolean;
+  readonly checkBox4: boolean;
 }
+
+/** The pairing's confirmations and card. */
+export class AutoChargeConfirmUIState extends uiStateOf<AutoChargeConfirmFields>({
+  chargeSessionData: null,
+  vehicleData: null,
+  selectedPaymentCard: null,
+  isLoading: false,
+  checkBox1: false,
+  checkBox2: false,
+  checkBox3: false,
+  checkBox4: false,
+}) {}
 
 type PairUseCase = Pick<CreateAutoChargeUseCase, 'pairAutoChargeVID'>;
 
@@ -63,9 +45,8 @@ export class AutoChargeConfirmViewModel extends BaseViewModel<AutoChargeConfirmU
     session: ChargeSessionData,
     card: WalletSource | null,
   ) {
-    super(new AutoChargeConfirmUIState());
-    this.setState(
-      this.state.copyWith({
+    super(
+      new AutoChargeConfirmUIState({
         vehicleData: session.vehicle ?? null,
         chargeSessionData: session,
         selectedPaymentCard: card,
@@ -141,35 +122,20 @@ export class AutoChargeConfirmViewModel extends BaseViewModel<AutoChargeConfirmU
   }
 }
 
-/** A pairing's switch and card. A field given as null or left out keeps its value. */
-export class AutoChargeDetailsUIState {
-  constructor(
-    readonly vehicleData: Vehicle | null = null,
-    readonly selectedPaymentCard: WalletSource | null = null,
-    readonly isLoading = false,
-    readonly autoChargeEnabled = false,
-  ) {
-    Object.freeze(this);
-  }
-
-  copyWith(c: {
-    vehicleData?: Vehicle | null;
-    selectedPaymentCard?: WalletSource | null;
-    isLoading?: boolean;
-    autoChargeEnabled?: boolean | null;
-  }): AutoChargeDetailsUIState {
-    return new AutoChargeDetailsUIState(
-      c.vehicleData ?? this.vehicleData,
-      c.selectedPaymentCard ?? this.selectedPaymentCard,
-      c.isLoading ?? this.isLoading,
-      c.autoChargeEnabled ?? this.autoChargeEnabled,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return other === this;
-  }
+interface AutoChargeDetailsFields {
+  readonly vehicleData: Vehicle | null;
+  readonly selectedPaymentCard: WalletSource | null;
+  readonly isLoading: boolean;
+  readonly autoChargeEnabled: boolean;
 }
+
+/** A pairing's switch and card. */
+export class AutoChargeDetailsUIState extends uiStateOf<AutoChargeDetailsFields>({
+  vehicleData: null,
+  selectedPaymentCard: null,
+  isLoading: false,
+  autoChargeEnabled: false,
+}) {}
 
 type EditUseCase = Pick<
   EditAutoChargeUseCase,
@@ -186,9 +152,8 @@ export class AutoChargeDetailsViewModel extends BaseViewModel<AutoChargeDetailsU
     private readonly deleteAutoChargeUseCase: DeleteUseCase,
     vehicle: Vehicle,
   ) {
-    super(new AutoChargeDetailsUIState());
-    this.setState(
-      this.state.copyWith({
+    super(
+      new AutoChargeDetailsUIState({
         vehicleData: vehicle,
         selectedPaymentCard: vehicle.vid?.payment ?? null,
         autoChargeEnabled: vehicle.vid?.enabled ?? false,
@@ -243,7 +208,8 @@ export class AutoChargeDetailsViewModel extends BaseViewModel<AutoChargeDetailsU
     if (!(result instanceof ApiSuccess)) return this.failed();
     this.setState(
       this.state.copyWith({
-        autoChargeEnabled: result.data.vid?.enabled ?? null,
+        // A reply without its pairing keeps the switch as it was.
+        autoChargeEnabled: result.data.vid?.enabled ?? this.state.autoChargeEnabled,
         selectedPaymentCard: result.data.vid?.payment ?? card,
         isLoading: false,
       }),

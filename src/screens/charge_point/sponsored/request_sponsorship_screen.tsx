@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SponsoringStatusEventProperty } from '../../../data/services/analytics/tracker.ts';
 import { Tracker } from '../../../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
@@ -234,7 +234,7 @@ function RequestSponsorshipPage({ origin, chargePoint }: RequestSponsorshipScree
 /** The sponsorship of one charge point: ask a team to sponsor, share the costs, or end it. */
 export function RequestSponsorshipScreen(props: RequestSponsorshipScreenProps) {
   const objects = useSharedObjects();
-  const vm = useOwned(
+  const vm = useViewModel(
     () =>
       new RequestSponsorshipViewModel({
         sponsorshipApi: objects.sponsorshipApiRetrofit,

@@ -1,4 +1,4 @@
-import type { ViewState } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
 import { deepEquals, valueText } from '../../../models/kernel/record_kernel.ts';
@@ -67,54 +67,22 @@ const stepNames = Object.fromEntries(
   Object.entries(ShareCostsFlowStep).map(([name, position]) => [position, name]),
 ) as Record<number, string>;
 
-/**
- * The whole state of one charge point's sponsorship screen. A field given as null in a copy is
- * cleared; one left out is kept.
- */
-export class RequestSponsorshipUIState implements ViewState, RequestSponsorshipFields {
-  readonly isLoading!: boolean;
-  readonly isCancellingCostChange!: boolean;
-  readonly isFetchingTariffs!: boolean;
-  readonly requireElectricityCost!: boolean;
-  readonly chargePoint!: ChargePointData | null;
-  readonly sponsoringTeams!: readonly TeamData[] | null;
-  readonly temporarySharedElectricityCost!: InsightsCosts | null;
-  readonly currentSharedElectricityCost!: InsightsCosts | null;
-  readonly pendingSharedElectricityCost!: InsightsCosts | null;
-  readonly selectedTeamSponsor!: TeamData | null;
-  readonly tariffs!: Tariffs | null;
-  readonly suggestedTariffId!: number | null;
-  readonly isNewChargePoint!: boolean;
-  readonly confirmSharedCost!: boolean;
-  readonly shareCostsStep!: ShareCostsFlowStep;
-  readonly failure!: Failure | null;
-
-  constructor(values: Partial<RequestSponsorshipFields> = {}) {
-    const all = { ...defaults, ...values };
-    for (const key of fieldOrder) {
-      (this as Record<string, unknown>)[key] = all[key] ?? defaults[key];
-    }
-    if (this.sponsoringTeams !== null) {
-      (this as { sponsoringTeams: readonly TeamData[] }).sponsoringTeams = Object.freeze([
-        ...this.sponsoringTeams,
-      ]);
-    }
-    Object.freeze(this);
+/** The whole state of one charge point's sponsorship screen. */
+export class RequestSponsorshipUIState extends uiStateOf<RequestSponsorshipFields>(defaults) {
+  constructor(fields?: Partial<RequestSponsorshipFields>) {
+    // The teams are held as a copy of their own, so a list changed by its giver changes no state.
+    const teams = fields?.sponsoringTeams;
+    super(teams == null ? fields : { ...fields, sponsoringTeams: Object.freeze([...teams]) });
   }
 
-  copyWith(changes: Partial<RequestSponsorshipFields>): RequestSponsorshipUIState {
-    const next: Record<string, unknown> = {};
-    for (const key of fieldOrder) next[key] = key in changes ? changes[key] : this[key];
-    return new RequestSponsorshipUIState(next);
-  }
-
-  equals(other: unknown): boolean {
+  // The charge point, teams and costs are compared by value, so the same read again changes nothing.
+  override equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof RequestSponsorshipUIState)) return false;
     return fieldOrder.every((key) => deepEquals(this[key], other[key]));
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = fieldOrder.map((key) => {
       const value = this[key];
       return `${key}: ${key === 'shareCostsStep' ? (stepNames[this.shareCostsStep] ?? '') : valueText(value)}`;

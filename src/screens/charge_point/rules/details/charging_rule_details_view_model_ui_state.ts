@@ -1,6 +1,6 @@
-import type { ViewState } from '../../../../helpers/base_view_model.ts';
 import { ConversionHelper } from '../../../../helpers/conversion_helper.ts';
 import { TimeOfDay } from '../../../../helpers/date_time.ts';
+import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import type { ChargingRuleSupportedSponsorship } from '../../../../models/charging_rules/charging_rule_supported_sponsorship.ts';
 import { ChargingRuleType } from '../../../../models/charging_rule_type.ts';
 import type { Failure } from '../../../../models/failure/failure.ts';
@@ -71,48 +71,19 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Every choice of the rule editor. */
-export class ChargingRuleDetailsViewModelUIState implements ViewState, ChargingRuleDetailsFields {
-  declare readonly isLoading: boolean;
-  declare readonly isSaving: boolean;
-  declare readonly isSaved: boolean;
-  declare readonly isDeleting: boolean;
-  declare readonly isDeleted: boolean;
-  declare readonly isNewRule: boolean;
-  declare readonly isDelayedStart: boolean;
-  declare readonly isSponsored: boolean;
-  declare readonly showSponsoredOption: boolean;
-  declare readonly supportedSponsorship: ChargingRuleSupportedSponsorship | null;
-  declare readonly vehicleCount: number;
-  declare readonly batteryPercentage: number;
-  declare readonly supportedChargingRuleTypes: readonly ChargingRuleType[];
-  declare readonly chargeType: ChargingRuleType;
-  declare readonly delayedStart: TimeOfDay;
-  declare readonly start: TimeOfDay;
-  declare readonly stop: TimeOfDay;
-  declare readonly beReadyAt: TimeOfDay;
-  declare readonly selectedVehicle: Vehicle | null;
-  declare readonly failure: Failure | null;
-
-  constructor(fields: Partial<ChargingRuleDetailsFields> = {}) {
-    Object.assign(this, defaults, fields);
-    Object.freeze(this);
-  }
-
+export class ChargingRuleDetailsViewModelUIState extends uiStateOf<ChargingRuleDetailsFields>(
+  defaults,
+) {
   static readonly initial = new ChargingRuleDetailsViewModelUIState();
 
-  /** A copy with the given fields; the optional ones may be given null. */
-  copyWith(changes: Partial<ChargingRuleDetailsFields>): ChargingRuleDetailsViewModelUIState {
-    const own: Partial<ChargingRuleDetailsFields> = {};
-    for (const name of fieldNames) (own as Record<string, unknown>)[name] = this[name];
-    return new ChargingRuleDetailsViewModelUIState({ ...own, ...changes });
-  }
-
-  equals(other: unknown): boolean {
+  // Times, vehicles and the sponsorship are compared by value, the kinds element by element,
+  // so the same choices read again change nothing.
+  override equals(other: unknown): boolean {
     if (!(other instanceof ChargingRuleDetailsViewModelUIState)) return false;
     return fieldNames.every((name) => sameValue(this[name], other[name]));
   }
 
-  toString(): string {
+  override toString(): string {
     const parts = fieldNames.map((name) => `${name}: ${String(this[name])}`);
     return `ChargingRuleDetailsViewModelUIState(${parts.join(', ')})`;
   }
