@@ -5,7 +5,7 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { EditAutoChargeUseCase } from '../../domain/use_cases/auto_charge_use_cases.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import {
   ChargeSessionState,
@@ -143,8 +143,8 @@ function LiveChargeSession({
   port,
 }: ChargeSessionScreenProps & { readonly port: ScreenPort }) {
   const objects = useSharedObjects();
-  // Made at once, one per screen, and disposed with it.
-  const viewModel = useOwned(
+  // Made at once, one per screen, started when it first appears and disposed with it.
+  const viewModel = useViewModel(
     () =>
       new ChargeSessionViewModel({
         authManager: objects.authManager,
@@ -167,9 +167,6 @@ function LiveChargeSession({
   useEffect(() => {
     viewModel.setManagers(objects.authManager, objects.miscManager);
   });
-  useEffect(() => {
-    void viewModel.start();
-  }, [viewModel]);
   return (
     <ChargeSessionViewModelContext value={viewModel}>
       <ChargeSessionScreenContent origin={origin} />
@@ -181,7 +178,7 @@ function LiveChargeSession({
 function SessionSolarForecast({ chargePoint }: { readonly chargePoint: ChargePointData }) {
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const solar = useOwned(
+  const solar = useViewModel(
     () =>
       new HomeIntegrationsViewModel(
         objects.authManager,

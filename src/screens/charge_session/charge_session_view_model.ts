@@ -3,6 +3,7 @@ import type { ChargeSessionRepository } from '../../data/repositories/charge_ses
 import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_session_use_case.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { PriceHelper } from '../../models/price_helper.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
@@ -31,60 +32,33 @@ export const showRateAppKey = 'com.zolvo.app.showRateApp';
 export const sessionPollingInterval = 10_000;
 export const autoChargeOfferDelay = 3500;
 
-type FailureProducer = () => Failure | null;
+interface ChargeSessionFields {
+  readonly sessionChartData: readonly BarChartModel[];
+  readonly chargeSessionData: ChargeSessionData | null;
+  readonly isLoading: boolean;
+  readonly cancel: boolean;
+  readonly additionalFees: readonly PriceSegmentPricingElementData[];
+  readonly showProgressCircle: boolean;
+  readonly autoChargeDrawerTimerDone: boolean;
+  readonly autoChargeDrawerOpen: boolean;
+  readonly shouldShowAutoChargeDrawer: boolean;
+  readonly failure: Failure | null;
+}
 
-/** The whole state of one open charge session screen. Every replacement is a new state. */
-export class ChargeSessionUIState {
-  constructor(
-    readonly sessionChartData: readonly BarChartModel[] = [],
-    readonly chargeSessionData: ChargeSessionData | null = null,
-    readonly isLoading = false,
-    readonly cancel = false,
-    readonly additionalFees: readonly PriceSegmentPricingElementData[] = [],
-    readonly showProgressCircle = true,
-    readonly autoChargeDrawerTimerDone = false,
-    readonly autoChargeDrawerOpen = false,
-    readonly shouldShowAutoChargeDrawer = false,
-    readonly failure: Failure | null = null,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** A field that is not given keeps its value; `failure` is a producer, so it can be cleared. */
-  copyWith(
-    changes: {
-      sessionChartData?: readonly BarChartModel[];
-      chargeSessionData?: ChargeSessionData | null;
-      isLoading?: boolean;
-      cancel?: boolean;
-      additionalFees?: readonly PriceSegmentPricingElementData[];
-      showProgressCircle?: boolean;
-      autoChargeDrawerTimerDone?: boolean;
-      autoChargeDrawerOpen?: boolean;
-      shouldShowAutoChargeDrawer?: boolean;
-      failure?: FailureProducer;
-    } = {},
-  ): ChargeSessionUIState {
-    return new ChargeSessionUIState(
-      changes.sessionChartData ?? this.sessionChartData,
-      'chargeSessionData' in changes ? (changes.chargeSessionData ?? null) : this.chargeSessionData,
-      changes.isLoading ?? this.isLoading,
-      changes.cancel ?? this.cancel,
-      changes.additionalFees ?? this.additionalFees,
-      changes.showProgressCircle ?? this.showProgressCircle,
-      changes.autoChargeDrawerTimerDone ?? this.autoChargeDrawerTimerDone,
-      changes.autoChargeDrawerOpen ?? this.autoChargeDrawerOpen,
-      changes.shouldShowAutoChargeDrawer ?? this.shouldShowAutoChargeDrawer,
-      changes.failure !== undefined ? changes.failure() : this.failure,
-    );
-  }
-
-  /** No value equality: only the same object counts as equal. */
-  equals(other: unknown): boolean {
-    return other === this;
-  }
-
-  toString(): string {
+/** The whole state of one open charge session screen. */
+export class ChargeSessionUIState extends uiStateOf<ChargeSessionFields>({
+  sessionChartData: [],
+  chargeSessionData: null,
+  isLoading: false,
+  cancel: false,
+  additionalFees: [],
+  showProgressCircle: true,
+  autoChargeDrawerTimerDone: false,
+  autoChargeDrawerOpen: false,
+  shouldShowAutoChargeDrawer: false,
+  failure: null,
+}) {
+  override toString(): string {
     return `[sessionData: ${String(this.sessionChartData)}, chargeSession: ${String(this.chargeSessionData)}]`;
   }
 }
@@ -183,6 +157,11 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     return this.initializing;
   }
 
+  /** Run when the owning screen first appears. */
+  onMounted(): void {
+    void this.start();
+  }
+
   /** The screen hands in the current managers whenever they change. */
   setManagers(authManager: ChargeSessionAuth, miscManager: ChargeSessionMisc): void {
     this.authManager = authManager;
@@ -195,7 +174,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     super.setState(newState);
   }
 
-  private update(changes: Parameters<ChargeSessionUIState['copyWith']>[0]): void {
+  private update(changes: Partial<ChargeSessionFields>): void {
     this.setState(this.state.copyWith(changes));
   }
 
@@ -391,7 +370,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     // The buttons keep their loading state until a later read with loading clears it.
     result.when(
       (failure) => {
-        this.update({ isLoading: true, failure: () => failure });
+        this.update({ isLoading: true, failure });
       },
       (data) => {
         if (this.acceptReply(sequence)) this.update({ chargeSessionData: data, isLoading: true });
@@ -412,7 +391,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     const result = await this.chargeSessionRepository.restartChargeSession(session.id);
     result.when(
       (failure) => {
-        this.update({ isLoading: false, failure: () => failure });
+        this.update({ isLoading: false, failure });
       },
       (data) => {
         if (this.acceptReply(sequence)) this.update({ chargeSessionData: data });
@@ -422,7 +401,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   }
 
   clearError(): void {
-    this.update({ failure: () => null });
+    this.update({ failure: null });
   }
 
   // ---- Time and amount changes ----
@@ -504,7 +483,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     const result = await this.chargeSessionRepository.patchChargeSession(session.id, changes);
     result.when(
       (failure) => {
-        if (reportFailure) this.update({ failure: () => failure });
+        if (reportFailure) this.update({ failure });
         else this.log.d(`time change failed: ${failure.toString()}`);
       },
       (data) => {

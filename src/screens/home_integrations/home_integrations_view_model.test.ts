@@ -505,10 +505,16 @@ describe('removing solar charging', () => {
 describe('the UI state record', () => {
   it('is equal by value, clears a field given as none and names every field', () => {
     const cp = point();
-    const a = new DuvozEvedudUiState(cp, { commissionStatus: SolarCommissionStatus.success });
+    const a = new DuvozEvedudUiState({
+      chargePoint: cp,
+      commissionStatus: SolarCommissionStatus.success,
+    });
     expect(
       a.equals(
-        new DuvozEvedudUiState(point(), { commissionStatus: SolarCommissionStatus.success }),
+        new DuvozEvedudUiState({
+          chargePoint: point(),
+          commissionStatus: SolarCommissionStatus.success,
+        }),
       ),
     ).toBe(true);
     expect(a.copyWith({ commissionStatus: null }).commissionStatus).toBeNull();

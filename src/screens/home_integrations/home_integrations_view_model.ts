@@ -11,6 +11,7 @@ import {
 } from '../../domain/use_cases/solar_use_cases.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
@@ -31,10 +32,7 @@ export const defaultSolarLimitKw = 1.4;
 /** A forecast that starts within this distance of now is current enough. */
 const forecastFreshMs = 900_000;
 
-type StateFields = Omit<DuvozEvedudUiState, 'copyWith' | 'equals' | 'toString'>;
-
-/** What the solar components of one charge point show. */
-export class DuvozEvedudUiState {
+interface DuvozEvedudFields {
   readonly chargePoint: ChargePointData;
   /** A panel is being created, changed or removed, or the meter's commissioning removed. */
   readonly loading: boolean;
@@ -47,43 +45,31 @@ export class DuvozEvedudUiState {
   readonly loadingProductionForecast: boolean;
   readonly productionForecast: SolarPanelProduction | null;
   readonly deletingIntegrations: boolean;
+}
 
-  constructor(
-    chargePoint: ChargePointData,
-    fields: Partial<Omit<StateFields, 'chargePoint'>> = {},
-  ) {
-    this.chargePoint = chargePoint;
-    this.loading = fields.loading ?? false;
-    this.commissionStatus = fields.commissionStatus ?? null;
-    this.loadingSolarPanel = fields.loadingSolarPanel ?? false;
-    this.solarPanel = fields.solarPanel ?? null;
-    this.loadingProduction = fields.loadingProduction ?? false;
-    this.reloadingProduction = fields.reloadingProduction ?? false;
-    this.production = fields.production ?? null;
-    this.loadingProductionForecast = fields.loadingProductionForecast ?? false;
-    this.productionForecast = fields.productionForecast ?? null;
-    this.deletingIntegrations = fields.deletingIntegrations ?? false;
+/** Nothing read yet, nothing under way. */
+const nothingRead: Omit<DuvozEvedudFields, 'chargePoint'> = {
+  loading: false,
+  commissionStatus: null,
+  loadingSolarPanel: false,
+  solarPanel: null,
+  loadingProduction: false,
+  reloadingProduction: false,
+  production: null,
+  loadingProductionForecast: false,
+  productionForecast: null,
+  deletingIntegrations: false,
+};
+
+/** What the solar components of one charge point show. */
+export class DuvozEvedudUiState extends uiStateOf<DuvozEvedudFields>() {
+  /** The charge point is always given; every other field left out is as nothing were read. */
+  constructor(fields: Pick<DuvozEvedudFields, 'chargePoint'> & Partial<DuvozEvedudFields>) {
+    super({ ...nothingRead, ...fields });
   }
 
-  /** Replaces the given fields; a field given as null is cleared. */
-  copyWith(patch: Partial<StateFields>): DuvozEvedudUiState {
-    const pick = <K extends keyof StateFields>(key: K): StateFields[K] =>
-      key in patch ? (patch[key] as StateFields[K]) : this[key];
-    return new DuvozEvedudUiState(pick('chargePoint'), {
-      loading: pick('loading'),
-      commissionStatus: pick('commissionStatus'),
-      loadingSolarPanel: pick('loadingSolarPanel'),
-      solarPanel: pick('solarPanel'),
-      loadingProduction: pick('loadingProduction'),
-      reloadingProduction: pick('reloadingProduction'),
-      production: pick('production'),
-      loadingProductionForecast: pick('loadingProductionForecast'),
-      productionForecast: pick('productionForecast'),
-      deletingIntegrations: pick('deletingIntegrations'),
-    });
-  }
-
-  equals(other: unknown): boolean {
+  // The charge point and what was read are compared by value, so the same read changes nothing.
+  override equals(other: unknown): boolean {
     if (!(other instanceof DuvozEvedudUiState)) return false;
     const same = (a: { equals(o: unknown): boolean } | null, b: unknown) =>
       a === null ? b === null : a.equals(b);
@@ -102,7 +88,7 @@ export class DuvozEvedudUiState {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const text = (value: { toString(): string } | null) =>
       value === null ? 'null' : value.toString();
     return (
@@ -144,10 +130,10 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
     /** The pause between two commissioning requests while the meter has sent nothing. */
     private readonly commissionWait?: (ms: number) => Promise<void>,
   ) {
-    super(new DuvozEvedudUiState(chargePoint));
+    super(new DuvozEvedudUiState({ chargePoint }));
   }
 
-  private patch(patch: Parameters<DuvozEvedudUiState['copyWith']>[0]): void {
+  private patch(patch: Partial<DuvozEvedudFields>): void {
     this.setState(this.state.copyWith(patch));
   }
 

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../../widgets/svg_gen_image.tsx';
@@ -18,7 +18,7 @@ import { editViewModel, useChargeIntentViewModel } from '../charge_intent_view_m
 export function OwnedDuvozEvedudCard() {
   const shared = useSharedObjects();
   const intent = useChargeIntentViewModel();
-  const solar = useOwned(
+  const solar = useViewModel(
     () =>
       new HomeIntegrationsViewModel(
         shared.authManager,
