@@ -10,11 +10,10 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { accountNamed, authSlice } from '../accounts.ts';
+import { accountNamed, authSlice, type DemoUser } from '../accounts.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
 import {
   isTeamManager,
@@ -71,11 +70,31 @@ const balanceBody = z.object({
  */
 export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    open('post', '/__demo/teams/:teamId/balance', {}, balanceByHand(state)),
+    open(
+      'post',
+      '/__demo/teams/:teamId/balance',
+      { gate: (c) => teamOf(state, c) ?? noSuchTeam(c), body: balanceBody },
+      balanceByHand,
+    ),
     signedIn('get', '/api/v1/teams/:teamId/members/my_membership', {}, ownMembership(state)),
-    signedIn('get', '/api/v1/teams/:teamId/members/:kind', {}, memberList(state)),
-    signedIn('post', '/api/v1/teams/:teamId/members/invite', {}, inviteMember(state)),
-    signedIn('patch', '/api/v1/teams/:teamId/members/:memberId', {}, changeMember(state)),
+    signedIn(
+      'get',
+      '/api/v1/teams/:teamId/members/:kind',
+      { gate: (c) => managed(state, c), query: pageQuery },
+      memberList(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/teams/:teamId/members/invite',
+      { gate: (c) => managed(state, c), body: invitationBody },
+      inviteMember(state),
+    ),
+    signedIn(
+      'patch',
+      '/api/v1/teams/:teamId/members/:memberId',
+      { gate: (c) => managed(state, c), body: memberChangeBody },
+      changeMember(state),
+    ),
     signedIn('post', '/api/v1/teams/:teamId/members/:memberId/accept', {}, acceptMember(state)),
     signedIn('delete', '/api/v1/teams/:teamId/members/:memberId', {}, removeMembership(state)),
   ]);
@@ -83,6 +102,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
 
 const teamOf = (state: DemoState, c: Context): DemoTeam | undefined =>
   chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('teamId'));
+
+const noSuchTeam = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such team');
 
 const userJson = (state: DemoState, id: number): Json => {
   const user = authSlice(state).users.find((u) => u.id === id);
@@ -173,7 +194,7 @@ const userInvites = (state: DemoState, team: DemoTeam, viewerId: number): Json[]
 function managed(state: DemoState, c: SignedInContext): DemoTeam | Response {
   const user = c.var.user;
   const team = teamOf(state, c);
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (team === undefined) return noSuchTeam(c);
   if (teamRoleOf(team, user.id) === undefined) {
     return fail(c, 403, 'FORBIDDEN', 'Not a member of this team');
   }
@@ -184,11 +205,10 @@ function managed(state: DemoState, c: SignedInContext): DemoTeam | Response {
 }
 
 // Test control: sets a team's wallet balance, as charges and payouts elsewhere would.
-const balanceByHand = (state: DemoState) => async (c: Context) => {
-  const team = teamOf(state, c);
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-  const body = await readBody(c, balanceBody);
-  if (body instanceof Response) return body;
+const balanceByHand = (
+  c: Context,
+  { body, found: team }: RouteInput<typeof balanceBody, undefined, DemoTeam>,
+) => {
   const balance = body.balance;
   correctTeamWalletBalance(team, balance);
   return c.json({ balance });
@@ -203,36 +223,42 @@ const ownMembership = (state: DemoState) => (c: SignedInContext) => {
   return c.json(activeJson(state, team, user.id, user.id));
 };
 
-const memberList = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const team = managed(state, c);
-  if (team instanceof Response) return team;
-  const kind = c.req.param('kind');
-  if (kind === 'pending') {
-    return c.json({
-      data: [
-        ...pendingMembersOf(team).map((m) => pendingJson(state, team, user.id, m)),
-        ...userInvites(state, team, user.id),
-      ],
-    });
-  }
-  const ids =
-    kind === 'admins'
-      ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
-      : team.memberUserIds;
-  const all = ids.map((id) => activeJson(state, team, user.id, id));
-  const query = readQuery(c, pageQuery);
-  if (query instanceof Response) return query;
-  const page = Math.max(1, query.page ?? 1);
-  return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
-};
+const memberList =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { query, found: team }: RouteInput<undefined, typeof pageQuery, DemoTeam>,
+  ) => {
+    const user = c.var.user;
+    const kind = c.req.param('kind');
+    if (kind === 'pending') {
+      return c.json({
+        data: [
+          ...pendingMembersOf(team).map((m) => pendingJson(state, team, user.id, m)),
+          ...userInvites(state, team, user.id),
+        ],
+      });
+    }
+    const ids =
+      kind === 'admins'
+        ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
+        : team.memberUserIds;
+    const all = ids.map((id) => activeJson(state, team, user.id, id));
+    const page = Math.max(1, query.page ?? 1);
+    return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
+  };
 
-const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const team = managed(state, c);
-  if (team instanceof Response) return team;
-  const body = await readBody(c, invitationBody);
-  if (body instanceof Response) return body;
+/** Whom an invitation is for, as it names them: an address, a number in its international form. */
+interface InvitedContact {
+  readonly email: string | null;
+  readonly phone: string | null;
+}
+
+/** The invitation's contact as given, or the refusal of one that is missing or malformed. */
+function invitedContact(
+  c: SignedInContext,
+  body: z.output<typeof invitationBody>,
+): InvitedContact | Response {
   // A blank address is no address: accounts made by phone alone have none to match.
   const typedEmail = sameAddress(body.email ?? '');
   const email = typedEmail === '' ? null : typedEmail;
@@ -251,12 +277,40 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
     );
   }
   if (email !== null && !isEmailAddress(email)) return notAnEmailAddress(c);
-  const role = body.role === 'admin' ? 'admin' : 'user';
-  // Only the owner hands out the right to manage the wallet.
-  const wallet =
-    role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
-  const known = accountNamed(authSlice(state).users, email, phone);
-  if (known?.id === user.id) {
+  return { email, phone };
+}
+
+/** The account the contact names, when there is one. */
+const inviteeOf = (state: DemoState, contact: InvitedContact): DemoUser | undefined =>
+  accountNamed(authSlice(state).users, contact.email, contact.phone);
+
+/** Whether the team has invited the account, or else the contact, already and not heard back. */
+function invitedBefore(
+  state: DemoState,
+  team: DemoTeam,
+  { email, phone }: InvitedContact,
+  known: DemoUser | undefined,
+): boolean {
+  if (known !== undefined) {
+    return teamInvites(state).some((i) => i.teamId === team.id && i.userId === known.id);
+  }
+  return pendingMembersOf(team).some(
+    (m) =>
+      m.state === 'invited' &&
+      ((email !== null && m.email !== null && sameAddress(m.email) === email) ||
+        (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
+  );
+}
+
+/** The refusal of inviting oneself, a member, one invited already, or to another team's group. */
+function invitationRefused(
+  c: SignedInContext,
+  state: DemoState,
+  team: DemoTeam,
+  invitation: { contact: InvitedContact; known: DemoUser | undefined; groupId: number | undefined },
+): Response | undefined {
+  const { contact, known, groupId } = invitation;
+  if (known?.id === c.var.user.id) {
     return failWorded(c, 422, 'ALREADY_MEMBER', 'You cannot invite yourself', 'inviteSelf');
   }
   if (known !== undefined && team.memberUserIds.includes(known.id)) {
@@ -268,16 +322,7 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
       'alreadyMember',
     );
   }
-  const invitedBefore =
-    known !== undefined
-      ? teamInvites(state).some((i) => i.teamId === team.id && i.userId === known.id)
-      : pendingMembersOf(team).some(
-          (m) =>
-            m.state === 'invited' &&
-            ((email !== null && m.email !== null && sameAddress(m.email) === email) ||
-              (phone !== null && m.phone !== null && samePhone(m.phone, phone))),
-        );
-  if (invitedBefore) {
+  if (invitedBefore(state, team, contact, known)) {
     return failWorded(
       c,
       422,
@@ -286,25 +331,40 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
       'alreadyInvited',
     );
   }
-  const groupId = body.price_group_id;
   if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+  return undefined;
+}
+
+/**
+ * The invitation kept: an account's in the invited user's own list, a contact's among the team's
+ * pending members until someone signs up with it.
+ */
+function makeInvitation(
+  state: DemoState,
+  team: DemoTeam,
+  inviter: DemoUser,
+  invitation: {
+    contact: InvitedContact;
+    known: DemoUser | undefined;
+    member: Pick<DemoPendingMember, 'role' | 'priceGroupId' | 'canManageWallet'>;
+  },
+): DemoPendingMember {
+  const { contact, known } = invitation;
   const member: DemoPendingMember = {
     id: nextInvitationId(state),
     userId: known?.id ?? null,
-    email,
-    phone,
+    email: contact.email,
+    phone: contact.phone,
     state: 'invited',
-    role,
-    priceGroupId: groupId ?? null,
-    canManageWallet: wallet,
     note: null,
+    ...invitation.member,
   };
   if (known !== undefined) {
     teamInvites(state).push({
       id: member.id,
       teamId: team.id,
       userId: known.id,
-      invitedByUserId: user.id,
+      invitedByUserId: inviter.id,
       invitedAt: new Date().toISOString(),
       role: member.role,
       priceGroupId: member.priceGroupId,
@@ -313,35 +373,61 @@ const inviteMember = (state: DemoState) => async (c: SignedInContext) => {
   } else {
     pendingMembersOf(team).push(member);
   }
-  return c.json(pendingJson(state, team, user.id, member), 201);
-};
+  return member;
+}
 
-const changeMember = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const team = managed(state, c);
-  if (team instanceof Response) return team;
-  const body = await readBody(c, memberChangeBody);
-  if (body instanceof Response) return body;
-  const id = Number(c.req.param('memberId'));
-  const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
-  if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
-  const settings = memberSettingsOf(team, userId);
-  if (settings.role === 'owner' && team.ownerUserId !== user.id) {
-    return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
-  }
-  // A refused change changes nothing: the price group is checked before the role is set.
-  const groupId = body.price_group_id;
-  if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
-  if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
-    settings.role = body.role;
-  }
-  if (body.can_use_for_manage_wallet !== undefined && team.ownerUserId === user.id) {
-    settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
-  }
-  if (settings.role === 'user') settings.canManageWallet = false;
-  if (groupId !== undefined) settings.priceGroupId = groupId;
-  return c.json(activeJson(state, team, user.id, userId));
-};
+const inviteMember =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: team }: RouteInput<typeof invitationBody, undefined, DemoTeam>,
+  ) => {
+    const user = c.var.user;
+    const contact = invitedContact(c, body);
+    if (contact instanceof Response) return contact;
+    const role = body.role === 'admin' ? 'admin' : 'user';
+    // Only the owner hands out the right to manage the wallet.
+    const wallet =
+      role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
+    const known = inviteeOf(state, contact);
+    const groupId = body.price_group_id;
+    const refused = invitationRefused(c, state, team, { contact, known, groupId });
+    if (refused !== undefined) return refused;
+    const member = makeInvitation(state, team, user, {
+      contact,
+      known,
+      member: { role, priceGroupId: groupId ?? null, canManageWallet: wallet },
+    });
+    return c.json(pendingJson(state, team, user.id, member), 201);
+  };
+
+const changeMember =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: team }: RouteInput<typeof memberChangeBody, undefined, DemoTeam>,
+  ) => {
+    const user = c.var.user;
+    const id = Number(c.req.param('memberId'));
+    const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
+    if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
+    const settings = memberSettingsOf(team, userId);
+    if (settings.role === 'owner' && team.ownerUserId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
+    }
+    // A refused change changes nothing: the price group is checked before the role is set.
+    const groupId = body.price_group_id;
+    if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+    if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
+      settings.role = body.role;
+    }
+    if (body.can_use_for_manage_wallet !== undefined && team.ownerUserId === user.id) {
+      settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
+    }
+    if (settings.role === 'user') settings.canManageWallet = false;
+    if (groupId !== undefined) settings.priceGroupId = groupId;
+    return c.json(activeJson(state, team, user.id, userId));
+  };
 
 /** Where in the list the user's own invitation to the team, by the path's id, is; -1: none. */
 const ownInvitation = (
