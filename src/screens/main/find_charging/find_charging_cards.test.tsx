@@ -21,7 +21,11 @@ function showEmpty(isLoading: boolean, filterOn: boolean, onEmptyShown: () => vo
     </AppLocalizationsScope>
   );
   const view = render(card(filterOn));
-  return { rerender: (on: boolean) => view.rerender(card(on)) };
+  return {
+    rerender: (on: boolean) => {
+      view.rerender(card(on));
+    },
+  };
 }
 
 describe('the empty card of an area without charge points', () => {
