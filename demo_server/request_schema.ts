@@ -155,6 +155,18 @@ export function readQuery<S extends z.ZodType, E extends Env = Env>(
   return parsed.success ? parsed.data : queryRefusal(c, parsed.error);
 }
 
+/**
+ * The request's query parsed by `schema`, or nothing where it does not fit: for a route that
+ * answers only some requests and hands any other on to the routes after it.
+ */
+export function fittingQuery<S extends z.ZodType, E extends Env = Env>(
+  c: Context<E>,
+  schema: S,
+): z.output<S> | undefined {
+  const parsed = schema.safeParse(queryValues(c), parseOptions);
+  return parsed.success ? parsed.data : undefined;
+}
+
 /** Middleware: the body parsed by `schema`, for the handler as `c.req.valid('json')`. */
 export function bodyOf<S extends z.ZodType>(
   schema: S,

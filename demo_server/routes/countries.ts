@@ -1,7 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { latitude, longitude } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import {
   areaJson,
   countryJson,
@@ -11,7 +10,7 @@ import {
 } from '../demo_countries.ts';
 import { demoCountryName } from '../demo_texts.ts';
 import type { DemoState } from '../state.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 
 function nearest(lat: number, lng: number): DemoCountry {
   let best = denmark;
@@ -37,17 +36,20 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     // Read before sign-in too: the sign-up page lists the countries, named in the page's language.
     open('get', '/api/v1/countries', {}, (c) => c.json({ data: demoCountries.map(countryJson) })),
-    signedIn('get', '/api/v1/countries/map_suggestions_by_lat_lng', {}, mapSuggestions),
+    signedIn(
+      'get',
+      '/api/v1/countries/map_suggestions_by_lat_lng',
+      { query: positionQuery },
+      mapSuggestions,
+    ),
     signedIn('get', '/api/v1/countries/areas/by_ip', {}, (c) => c.json(areaJson(denmark, 0))),
     signedIn('get', '/api/v1/countries/:id/areas', {}, countryAreas),
     // Every device of the demo sits in Copenhagen; no sign-in needed.
-    open('get', '/api/v1/ip', {}, ipLookUp),
+    open('get', '/api/v1/ip', { query: ipQuery }, ipLookUp),
   ]);
 }
 
-function mapSuggestions(c: Context) {
-  const query = readQuery(c, positionQuery);
-  if (query instanceof Response) return query;
+function mapSuggestions(c: Context, { query }: RouteInput<undefined, typeof positionQuery>) {
   const country = nearest(query.lat, query.lng);
   return c.json({
     data: [
@@ -68,9 +70,7 @@ function countryAreas(c: Context) {
   });
 }
 
-function ipLookUp(c: Context) {
-  const query = readQuery(c, ipQuery);
-  if (query instanceof Response) return query;
+function ipLookUp(c: Context, { query }: RouteInput<undefined, typeof ipQuery>) {
   const withCountry = query.include === 'country';
   return c.json({
     ip: '192.0.2.10',

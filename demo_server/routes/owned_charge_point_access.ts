@@ -1,12 +1,16 @@
 import type { Context, Hono, Next } from 'hono';
-import { chargePointWorld } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  type DemoAccessSettings,
+  type DemoChargePoint,
+} from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { z } from 'zod';
 import { fail, failWorded } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
-import { readBody } from '../request_schema.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import type { DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
 
 /** A test's place, schedules, access and operator rules of an owned charger. */
@@ -27,70 +31,108 @@ const accessControl = z.object({
  * own change route, which answers with the record.
  */
 export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.patch('/api/v1/charge_points/:id', signedIn, checkAccessChanges(state));
-  for (const action of ['pause', 'unpause'] as const) {
-    app.post(
-      `/api/v1/charge_points/:id/schedules/${action}`,
-      signedIn,
-      pauseSchedules(state, action),
-    );
-  }
-  // Test control: the place, schedules, access and operator rules of an owned charger.
-  app.post('/__demo/owned-charge-points/:id/access', reshapeAccess(state));
+  const managed = (c: SignedInContext) => managedChargePoint(state, c);
+  mountRoutes(app, state, [
+    signedIn(
+      'patch',
+      '/api/v1/charge_points/:id',
+      { gate: managed, body: chargePointChange },
+      checkAccessChanges(state),
+    ),
+    ...(['pause', 'unpause'] as const).map((action) =>
+      signedIn(
+        'post',
+        `/api/v1/charge_points/:id/schedules/${action}`,
+        { gate: managed },
+        pauseSchedules(action),
+      ),
+    ),
+    // Test control: the place, schedules, access and operator rules of an owned charger.
+    open(
+      'post',
+      '/__demo/owned-charge-points/:id/access',
+      { gate: (c) => controlledAccess(state, c), body: accessControl },
+      reshapeAccess(state),
+    ),
+  ]);
 }
 
-const checkAccessChanges = (state: DemoState) => async (c: SignedInContext, next: Next) => {
-  const point = managedChargePoint(state, c);
-  if (point instanceof Response) return point;
-  const body = await readBody(c, chargePointChange);
-  if (body instanceof Response) return body;
-  const refused = applyAccessChanges(point, body, chargePointWorld(state));
-  if (refused !== null) {
-    const { message, reason, field } = refused;
-    return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
-  }
-  return next();
-};
+type ManagedInput<B extends z.ZodType | undefined = undefined> = RouteInput<
+  B,
+  undefined,
+  DemoChargePoint
+>;
 
-const pauseSchedules = (state: DemoState, action: 'pause' | 'unpause') => (c: SignedInContext) => {
-  const point = managedChargePoint(state, c);
-  if (point instanceof Response) return point;
-  const access = accessOf(point);
-  if (access === undefined || access.scheduleCount === 0) {
-    return fail(c, 422, 'NO_SCHEDULE', 'The charge point has no schedule');
-  }
-  access.hasScheduleActive = action === 'unpause';
-  return c.json({});
-};
+const checkAccessChanges =
+  (state: DemoState) =>
+  async (
+    c: SignedInContext,
+    { body, found: point }: ManagedInput<typeof chargePointChange>,
+    next: Next,
+  ) => {
+    const refused = applyAccessChanges(point, body, chargePointWorld(state));
+    if (refused !== null) {
+      const { message, reason, field } = refused;
+      return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
+    }
+    await next();
+    return c.res;
+  };
 
-const reshapeAccess = (state: DemoState) => async (c: Context) => {
+const pauseSchedules =
+  (action: 'pause' | 'unpause') =>
+  (c: SignedInContext, { found: point }: ManagedInput) => {
+    const access = accessOf(point);
+    if (access === undefined || access.scheduleCount === 0) {
+      return fail(c, 422, 'NO_SCHEDULE', 'The charge point has no schedule');
+    }
+    access.hasScheduleActive = action === 'unpause';
+    return c.json({});
+  };
+
+/** The owned charger a test control's path names, with its access. */
+function controlledAccess(state: DemoState, c: Context) {
   const point = controlledChargePoint(state, c);
   const access = point === undefined ? undefined : accessOf(point);
-  if (point === undefined || access === undefined) {
-    return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');
-  }
-  const body = await readBody(c, accessControl);
-  if (body instanceof Response) return body;
-  const country = chargePointWorld(state).countries.find((entry) => entry.code_2 === body.country);
-  if (country !== undefined) point.country = country;
-  for (const field of ['address1', 'city', 'zip'] as const) {
-    const value = body[field];
-    if (value !== undefined) point[field] = value;
-  }
-  if (body.visibility !== undefined) {
-    point.visibility = body.visibility === 'public' ? 'public' : 'private';
-  }
-  if (body.schedule_count !== undefined) access.scheduleCount = body.schedule_count;
-  if (body.has_schedule_active !== undefined) {
-    access.hasScheduleActive = body.has_schedule_active;
-  }
-  if (body.can_set_public !== undefined && point.owned !== undefined) {
-    point.owned.operatorTeamSetting = {
-      modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
-      modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,
-      can_set_charge_points_public: body.can_set_public,
-    };
-  }
-  return c.json({ id: point.id, access });
-};
+  return point === undefined || access === undefined
+    ? fail(c, 404, 'NOT_FOUND', 'No such owned charge point')
+    : { point, access };
+}
+
+const reshapeAccess =
+  (state: DemoState) =>
+  (
+    c: Context,
+    {
+      body,
+      found: { point, access },
+    }: RouteInput<
+      typeof accessControl,
+      undefined,
+      { point: DemoChargePoint; access: DemoAccessSettings }
+    >,
+  ) => {
+    const country = chargePointWorld(state).countries.find(
+      (entry) => entry.code_2 === body.country,
+    );
+    if (country !== undefined) point.country = country;
+    for (const field of ['address1', 'city', 'zip'] as const) {
+      const value = body[field];
+      if (value !== undefined) point[field] = value;
+    }
+    if (body.visibility !== undefined) {
+      point.visibility = body.visibility === 'public' ? 'public' : 'private';
+    }
+    if (body.schedule_count !== undefined) access.scheduleCount = body.schedule_count;
+    if (body.has_schedule_active !== undefined) {
+      access.hasScheduleActive = body.has_schedule_active;
+    }
+    if (body.can_set_public !== undefined && point.owned !== undefined) {
+      point.owned.operatorTeamSetting = {
+        modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
+        modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,
+        can_set_charge_points_public: body.can_set_public,
+      };
+    }
+    return c.json({ id: point.id, access });
+  };

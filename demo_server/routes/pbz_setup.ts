@@ -7,7 +7,7 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
+import { fittingQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
@@ -130,8 +130,8 @@ function pbzModel(c: SignedInContext, next: Next) {
 /** The search for the Austin address of the Tesla set-up. */
 function austinSearch(c: SignedInContext, next: Next) {
   // Any other search, or one that does not read, is the geocoder's.
-  const query = readQuery(c, z.object({ q: freeText(maxNameLength).optional() }));
-  if (query instanceof Response) return next();
+  const query = fittingQuery(c, z.object({ q: freeText(maxNameLength).optional() }));
+  if (query === undefined) return next();
   const q = (query.q ?? '').toLowerCase();
   if (!q.includes('congress')) return next();
   return c.json({ list: [austin] });
@@ -139,8 +139,8 @@ function austinSearch(c: SignedInContext, next: Next) {
 
 // Funen, where the placement map opens when nothing is marked yet.
 function funenAddress(c: SignedInContext, next: Next) {
-  const query = readQuery(c, z.object({ lat: latitude, lng: longitude }));
-  if (query instanceof Response) return next();
+  const query = fittingQuery(c, z.object({ lat: latitude, lng: longitude }));
+  if (query === undefined) return next();
   const { lat, lng } = query;
   if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
   return c.json([

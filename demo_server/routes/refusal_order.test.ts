@@ -33,12 +33,14 @@ async function world() {
 type Who = 'nobody' | 'ann' | 'bo';
 type Ids = Awaited<ReturnType<typeof world>>['ids'];
 
-/** A route, and its body that does not fit. */
+/** A route, and its query or body that does not fit. */
 interface Route {
   readonly method: string;
   readonly path: (ids: Ids) => string;
-  readonly badBody: object;
+  readonly badBody?: object;
 }
+
+const tooLong = 'x'.repeat(400);
 
 const routes: Record<string, Route> = {
   transferToTeam: {
@@ -76,6 +78,20 @@ const routes: Record<string, Route> = {
     path: (ids) => `/api/v1/wallet/bank_accounts/${ids.account}`,
     badBody: { iban: 7 },
   },
+  changeChargePoint: {
+    method: 'PATCH',
+    path: (ids) => `/api/v1/charge_points/${ids.home}`,
+    badBody: { visibility: 'everyone' },
+  },
+  reshapeAccessByHand: {
+    method: 'POST',
+    path: () => '/__demo/owned-charge-points/99999999/access',
+    badBody: { schedule_count: 'many' },
+  },
+  searchUser: {
+    method: 'GET',
+    path: () => `/api/v1/users/search?email=${tooLong}`,
+  },
 };
 
 const cases: [keyof typeof routes, Who, number][] = [
@@ -94,6 +110,13 @@ const cases: [keyof typeof routes, Who, number][] = [
   ['changePairing', 'ann', 404],
   ['changeBankAccount', 'ann', 403],
   ['changeBankAccount', 'bo', 422],
+  ['changeChargePoint', 'nobody', 401],
+  ['changeChargePoint', 'ann', 403],
+  ['changeChargePoint', 'bo', 422],
+  ['reshapeAccessByHand', 'nobody', 404],
+  // Ann administers no team; Bo does.
+  ['searchUser', 'ann', 403],
+  ['searchUser', 'bo', 422],
 ];
 
 describe('a request wrong in every way', () => {

@@ -49,7 +49,6 @@ import { fail, failWorded } from '../replies.ts';
 import { endSessionsOf, issueTokens, sessionSlice, signedInFreshly } from '../sessions.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
-import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
@@ -109,8 +108,13 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       { body: expectedFeatureBody },
       addExpectedFeature(state),
     ),
-    signedIn('get', '/api/v1/users/search', {}, searchUser(state)),
-    open('get', '/api/v1/users/terms', {}, legalLinks),
+    signedIn(
+      'get',
+      '/api/v1/users/search',
+      { gate: (c) => mayLookUpMembers(state, c), query: userSearchQuery },
+      searchUser(state),
+    ),
+    open('get', '/api/v1/users/terms', { query: termsQuery }, legalLinks),
     // The open-source notices are the same in every country.
     open('get', '/demo/legal/:document', {}, legalDocument),
     open('get', '/demo/legal/:country/:document', {}, legalDocument),
@@ -366,21 +370,26 @@ const addExpectedFeature =
 
 // Asked only by a team's invite page, to tell whether the address already has an account: it
 // answers who may invite to a team, and names nobody.
-const searchUser = (state: DemoState) => (c: SignedInContext) => {
+function mayLookUpMembers(state: DemoState, c: SignedInContext): Response | undefined {
   const user = c.var.user;
   const invites = chargePointWorld(state).teams.some(
     (t) => t.type !== 'personal' && isTeamManager(t, user.id),
   );
-  if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
-  const query = readQuery(c, userSearchQuery);
-  if (query instanceof Response) return query;
-  const found = accountNamed(authSlice(state).users, query.email, query.phone);
-  return found === undefined ? fail(c, 404, 'NOT_FOUND', 'No such user') : c.json({ id: found.id });
-};
+  return invites
+    ? undefined
+    : fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
+}
 
-function legalLinks(c: Context) {
-  const query = readQuery(c, termsQuery);
-  if (query instanceof Response) return query;
+const searchUser =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof userSearchQuery>) => {
+    const found = accountNamed(authSlice(state).users, query.email, query.phone);
+    return found === undefined
+      ? fail(c, 404, 'NOT_FOUND', 'No such user')
+      : c.json({ id: found.id });
+  };
+
+function legalLinks(c: Context, { query }: RouteInput<undefined, typeof termsQuery>) {
   const id = query.country_id ?? 'none';
   // The demo serves the documents itself, so they open offline.
   const base = `${new URL(c.req.url).origin}/demo/legal`;

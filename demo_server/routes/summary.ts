@@ -13,7 +13,7 @@ import {
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
-import { readBody } from '../request_schema.ts';
+import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import { sampleModel } from './charge_session.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -182,9 +182,16 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
  */
 export function registerSummaryRoutes(app: Hono, state: DemoState): void {
   app.use('/api/v1/charges/:id', withSummaryParts(state));
-  app.post('/__demo/finished-charge', finishedChargeByHand(state));
-  app.post('/__demo/auto-charge-offer', autoChargeOfferByHand(state));
-  app.get('/__demo/finished-charge/:id', storedOnCharge(state));
+  mountRoutes(app, state, [
+    open(
+      'post',
+      '/__demo/finished-charge',
+      { body: finishedChargeBody },
+      finishedChargeByHand(state),
+    ),
+    open('post', '/__demo/auto-charge-offer', { body: chargeIdBody }, autoChargeOfferByHand(state)),
+    open('get', '/__demo/finished-charge/:id', {}, storedOnCharge(state)),
+  ]);
 }
 
 /** A charge's reply, with the summary parts its include asks for added. */
@@ -220,59 +227,61 @@ const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) =>
 };
 
 // Test control: a finished public, home or failed charge of a user, paid from their wallet.
-const finishedChargeByHand = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, finishedChargeBody);
-  if (body instanceof Response) return body;
-  const kind = body.kind;
-  const userId = body.user_id;
-  const w = chargePointWorld(state);
-  // A home charge is at a private charger the user may charge at, so its details are theirs.
-  const point =
-    kind === 'home'
-      ? w.chargePoints.find(
-          (cp) => cp.visibility === 'private' && hasChargePointAccess(w, cp, userId),
-        )
-      : w.chargePoints.find((cp) => cp.visibility === 'public');
-  if (point === undefined) return c.json({ error: 'no charge point' }, 409);
-  // Paid from the user's wallet, as its record says: booked there, as every ended wallet charge.
-  const team = personalWalletTeam(w, userId);
-  if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
-  const created = chargeNow() - 2 * hour;
-  const note = body.note ?? null;
-  const charge = finishedCharge(
-    nextId(w),
-    userId,
-    point,
-    userPricePerKwh(w, point, userId),
-    created,
-    kind === 'failed' ? 0 : 14.7,
-    note,
-  );
-  w.charges.push(charge);
-  chargeFromWallet(state, charge.id, team);
-  partsOf(state).set(charge.id, { [madeAs]: kind });
-  return c.json({ id: charge.id });
-};
+const finishedChargeByHand =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof finishedChargeBody>) => {
+    const kind = body.kind;
+    const userId = body.user_id;
+    const w = chargePointWorld(state);
+    // A home charge is at a private charger the user may charge at, so its details are theirs.
+    const point =
+      kind === 'home'
+        ? w.chargePoints.find(
+            (cp) => cp.visibility === 'private' && hasChargePointAccess(w, cp, userId),
+          )
+        : w.chargePoints.find((cp) => cp.visibility === 'public');
+    if (point === undefined) return c.json({ error: 'no charge point' }, 409);
+    // Paid from the user's wallet, as its record says: booked there, as every ended wallet charge.
+    const team = personalWalletTeam(w, userId);
+    if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
+    const created = chargeNow() - 2 * hour;
+    const note = body.note ?? null;
+    const charge = finishedCharge(
+      nextId(w),
+      userId,
+      point,
+      userPricePerKwh(w, point, userId),
+      created,
+      kind === 'failed' ? 0 : 14.7,
+      note,
+    );
+    w.charges.push(charge);
+    chargeFromWallet(state, charge.id, team);
+    partsOf(state).set(charge.id, { [madeAs]: kind });
+    return c.json({ id: charge.id });
+  };
 
 // Test control: the charger of a charge has seen the car's identifier, so pairing is offered.
-const autoChargeOfferByHand = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(c, z.object({ id: z.number() }));
-  if (body instanceof Response) return body;
-  const charge = chargePointWorld(state).charges.find((ch) => ch.id === body.id);
-  if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
-  charge.vidPairAvailable = true;
-  charge.vidSeen = true;
-  const parts = partsOf(state).get(charge.id) ?? {};
-  // Ann's own family car, so its pairing shows on her list of cars.
-  parts.vehicle = {
-    id: 501,
-    name: 'Family car',
-    is_owner: true,
-    model: sampleModel(c.req.url),
+const chargeIdBody = z.object({ id: z.number() });
+
+const autoChargeOfferByHand =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof chargeIdBody>) => {
+    const charge = chargePointWorld(state).charges.find((ch) => ch.id === body.id);
+    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+    charge.vidPairAvailable = true;
+    charge.vidSeen = true;
+    const parts = partsOf(state).get(charge.id) ?? {};
+    // Ann's own family car, so its pairing shows on her list of cars.
+    parts.vehicle = {
+      id: 501,
+      name: 'Family car',
+      is_owner: true,
+      model: sampleModel(c.req.url),
+    };
+    partsOf(state).set(charge.id, parts);
+    return c.json({ id: charge.id });
   };
-  partsOf(state).set(charge.id, parts);
-  return c.json({ id: charge.id });
-};
 
 // Test control: what the app stored on a charge.
 const storedOnCharge = (state: DemoState) => (c: Context) => {

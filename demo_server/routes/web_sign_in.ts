@@ -1,10 +1,9 @@
 import { randomUUID } from 'node:crypto';
-import { mountRoutes, open } from '../route_table.ts';
+import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { sameAddress } from '../email_address.ts';
 import { maxEmailLength } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { issueWebSessionToken } from '../sessions.ts';
@@ -92,10 +91,12 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
     open('get', `${loginBase}/oidc/webview/apple`, {}, (c) =>
       c.html(loginForm('Apple', 'apple', standInAccounts.apple, foreignBase(c))),
     ),
-    open('get', `${loginBase}/complete`, {}, (c) =>
-      complete(state, c, c.req.query('elsewhere') === '1' ? elsewhereBase : loginBase),
+    open('get', `${loginBase}/complete`, { query: completeQuery }, (c, { query }) =>
+      complete(state, c, query, query.elsewhere === '1' ? elsewhereBase : loginBase),
     ),
-    open('get', `${foreignLoginBase}/complete`, {}, (c) => complete(state, c, foreignLoginBase)),
+    open('get', `${foreignLoginBase}/complete`, { query: completeQuery }, (c, { query }) =>
+      complete(state, c, query, foreignLoginBase),
+    ),
   ]);
   // Where the other sites end: plain pages, the sign-in is not theirs to finish.
   for (const base of [loginBase, elsewhereBase, foreignLoginBase]) {
@@ -136,10 +137,13 @@ function ssoPage(c: Context) {
 }
 
 /** The provider's page hands on: the sign-in ends on `base`'s success or error page. */
-function complete(state: DemoState, c: Context, base: string) {
+function complete(
+  state: DemoState,
+  c: Context,
+  query: RouteInput<undefined, typeof completeQuery>['query'],
+  base: string,
+) {
   const auth = authSlice(state);
-  const query = readQuery(c, completeQuery);
-  if (query instanceof Response) return query;
   const email = sameAddress(query.email ?? '');
   const kind = query.kind ?? 'sso';
   const existing = auth.users.find((u) => u.email === email);
