@@ -177,12 +177,12 @@ describe('ScannerModalViewModel', () => {
     await model.initialSetup();
     await model.nfcButtonPressed();
     expect(events).toEqual(['map_scan_open_nfc']);
-    expect(model.showInitialView).toBe(false);
-    expect(model.nfcAvailable).toBe(false);
+    expect(model.state.showInitialView).toBe(false);
+    expect(model.state.nfcAvailable).toBe(false);
     expect(reader.sessionRunning).toBe(false);
     reader.available = true;
     await vi.advanceTimersByTimeAsync(nfcStatusCheckPeriodMs);
-    expect(model.nfcAvailable).toBe(true);
+    expect(model.state.nfcAvailable).toBe(true);
     expect(reader.sessionRunning).toBe(true);
     reader.available = false;
     await vi.advanceTimersByTimeAsync(nfcStatusCheckPeriodMs);
@@ -194,8 +194,8 @@ describe('ScannerModalViewModel', () => {
     await model.nfcButtonPressed();
     reader.presentTag({ ndef: [localNdef.uri('https://www.zolvo.example/c/1')] });
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.wasScanned).toBe(true);
-    expect(model.scannedValue).toBe('https://www.zolvo.example/c/1');
+    expect(model.state.wasScanned).toBe(true);
+    expect(model.state.scannedValue).toBe('https://www.zolvo.example/c/1');
     const checks = reader.calls.filter((c) => c === 'isAvailable').length;
     await vi.advanceTimersByTimeAsync(nfcStatusCheckPeriodMs * 3);
     expect(reader.calls.filter((c) => c === 'isAvailable').length).toBe(checks);
@@ -213,8 +213,8 @@ describe('ScannerModalViewModel', () => {
     await model.nfcButtonPressed();
     reader.presentTag(tag);
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.wasScanned).toBe(false);
-    expect(model.scannedValue).toBe('');
+    expect(model.state.wasScanned).toBe(false);
+    expect(model.state.scannedValue).toBe('');
     expect(reader.sessionRunning).toBe(true);
   });
 
@@ -235,7 +235,7 @@ describe('ScannerModalViewModel', () => {
     await model.startQrScanning();
     expect(events).toEqual(['map_scan_open_qr', 'map_scan_open_qr']);
     expect(opened).toEqual(['zolvo://charge_points/100']);
-    expect(model.isLoading).toBe(false);
+    expect(model.state.isLoading).toBe(false);
     expect(closed).toBe(0);
   });
 });

@@ -31,32 +31,31 @@ export function ScannerModal({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const model = useViewModel(() => {
-    const created = new ScannerModalViewModel({
-      nfcReader: objects.nfcReader,
-      openQrScanner: async () => {
-        // The outer navigator outlives the sheet.
-        const navigator = navigatorKeyGlobalOuter.currentState;
-        if (navigator === undefined) return undefined;
-        return navigator.push(
-          new ZolvoMaterialPageRoute<string>(() =>
-            pages.qrScanner((text) => {
-              navigator.pop(text);
-            }),
-          ),
-        );
-      },
-      openLink: (link) => pages.openLink(link),
-      logEvent: (name) => {
-        FirebaseAnalytics.backend.logEvent(name);
-      },
-      close,
-    });
-    void created.initialSetup();
-    return created;
-  });
+  const model = useViewModel(
+    () =>
+      new ScannerModalViewModel({
+        nfcReader: objects.nfcReader,
+        openQrScanner: async () => {
+          // The outer navigator outlives the sheet.
+          const navigator = navigatorKeyGlobalOuter.currentState;
+          if (navigator === undefined) return undefined;
+          return navigator.push(
+            new ZolvoMaterialPageRoute<string>(() =>
+              pages.qrScanner((text) => {
+                navigator.pop(text);
+              }),
+            ),
+          );
+        },
+        openLink: (link) => pages.openLink(link),
+        logEvent: (name) => {
+          FirebaseAnalytics.backend.logEvent(name);
+        },
+        close,
+      }),
+  );
 
-  if (model.showInitialView) {
+  if (model.state.showInitialView) {
     return (
       <div className={styles.sheet} data-testid="scanner-modal">
         <h2 className={styles.title}>
@@ -76,15 +75,15 @@ export function ScannerModal({
           icon={<Camera size={22} aria-hidden="true" />}
           // At least 200 wide, and wider where the language's title needs it.
           constraints={{ minWidth: 200 - 2 * 32 }}
-          isLoading={model.isLoading}
+          isLoading={model.state.isLoading}
           onPressed={() => void model.startQrScanning()}
         />
       </div>
     );
   }
 
-  const available = model.nfcAvailable;
-  const scanned = model.wasScanned;
+  const available = model.state.nfcAvailable;
+  const scanned = model.state.wasScanned;
   const title = scanned
     ? l10n.scanStickerPageWasScanned
     : available
@@ -121,7 +120,7 @@ export function ScannerModal({
       {scanned && (
         <ZolvoRoundedButton
           title={l10n.scanStickerPageGoToChargePoint}
-          isLoading={model.isLoading}
+          isLoading={model.state.isLoading}
           onPressed={() => void model.goToChargePoint()}
         />
       )}

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { NfcReader, NfcTag } from '../../platform/nfc/nfc_reader.ts';
 import { linkOfNdefMessage } from './parse_ndef_record.ts';
 
@@ -17,19 +18,39 @@ export interface ScannerModalDeps {
   readonly close: () => void;
 }
 
+interface ScannerModalFields {
+  readonly nfcAvailable: boolean;
+  /** The first view, before NFC was chosen. */
+  readonly showInitialView: boolean;
+  readonly wasScanned: boolean;
+  /** The link read from the last tag. */
+  readonly scannedValue: string;
+  /** A scanned link is being opened. */
+  readonly isLoading: boolean;
+}
+
+/** What the scanner sheet shows. */
+export class ScannerModalUIState extends uiStateOf<ScannerModalFields>({
+  nfcAvailable: false,
+  showInitialView: true,
+  wasScanned: false,
+  scannedValue: '',
+  isLoading: false,
+}) {}
+
 /** The scanner sheet: the first view, the NFC view with its reader session, and the QR path. */
-export class ScannerModalViewModel extends ChangeNotifier {
+export class ScannerModalViewModel extends BaseViewModel<ScannerModalUIState> {
   private readonly log = Tallyx.withTag('ScannerModal');
-  nfcAvailable = false;
-  showInitialView = true;
-  wasScanned = false;
-  scannedValue = '';
-  isLoading = false;
   private statusTimer: ReturnType<typeof setInterval> | null = null;
   private sessionRunning = false;
 
   constructor(private readonly deps: ScannerModalDeps) {
-    super();
+    super(new ScannerModalUIState());
+  }
+
+  /** The availability is read once the sheet is on screen. */
+  onMounted(): void {
+    void this.initialSetup();
   }
 
   /** Reads the NFC availability once. */
@@ -47,10 +68,8 @@ export class ScannerModalViewModel extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     this.log.d(`NFC value: ${String(available)}`);
-    if (available === this.nfcAvailable) return;
-    this.nfcAvailable = available;
-    this.syncSession();
-    this.notifyListeners();
+    if (available === this.state.nfcAvailable) return;
+    this.showWithSession(this.state.copyWith({ nfcAvailable: available }));
   }
 
   /** One availability check, then one every two seconds until a tag is read or the sheet closes. */
@@ -67,16 +86,20 @@ export class ScannerModalViewModel extends ChangeNotifier {
     this.deps.logEvent('map_scan_open_nfc');
     await this.nfcStatusCheck();
     if (this.isDisposed) return;
-    this.showInitialView = false;
-    this.syncSession();
-    this.notifyListeners();
+    this.showWithSession(this.state.copyWith({ showInitialView: false }));
+  }
+
+  /** The session follows the next state before that state is shown. */
+  private showWithSession(next: ScannerModalUIState): void {
+    this.syncSession(next);
+    this.setState(next);
   }
 
   /** The NFC view keeps a reading session running exactly while NFC is available. */
-  private syncSession(): void {
-    if (this.showInitialView) return;
+  private syncSession({ showInitialView, nfcAvailable }: ScannerModalUIState): void {
+    if (showInitialView) return;
     const reader = this.deps.nfcReader;
-    if (this.nfcAvailable && !this.sessionRunning) {
+    if (nfcAvailable && !this.sessionRunning) {
       this.sessionRunning = true;
       reader
         .startSession((tag) => {
@@ -86,7 +109,7 @@ export class ScannerModalViewModel extends ChangeNotifier {
           this.sessionRunning = false;
           this.log.w(`NFC session did not start: ${String(error)}`);
         });
-    } else if (!this.nfcAvailable && this.sessionRunning) {
+    } else if (!nfcAvailable && this.sessionRunning) {
       this.sessionRunning = false;
       void reader.stopSession().catch(() => undefined);
     }
@@ -113,13 +136,11 @@ export class ScannerModalViewModel extends ChangeNotifier {
     }
     if (this.isDisposed || link === null) return;
     this.log.d(`result uri ${link}`);
-    this.scannedValue = link;
-    this.wasScanned = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ scannedValue: link, wasScanned: true }));
   }
 
   async goToChargePoint(): Promise<void> {
-    await this.handleQrResult(this.scannedValue);
+    await this.handleQrResult(this.state.scannedValue);
     this.deps.close();
   }
 
@@ -130,16 +151,13 @@ export class ScannerModalViewModel extends ChangeNotifier {
   }
 
   async handleQrResult(text: string): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isLoading: true }));
     try {
       await this.deps.openLink(text);
     } catch (error) {
       this.log.e('Scanned link failed', error);
     }
-    if (this.isDisposed) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isLoading: false }));
   }
 
   override dispose(): void {
