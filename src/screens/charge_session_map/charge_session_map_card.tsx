@@ -211,7 +211,7 @@ export function MapActiveChargesWidget({
           manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
       }),
   );
-  const single = model.chargeSession;
+  const single = model.state.chargeSession;
   if (single !== null) {
     return (
       <div className={styles.stack} data-testid="map-active-charges">
@@ -229,9 +229,9 @@ export function MapActiveChargesWidget({
     >
       {model.showHeader && (
         <OverlayHeader
-          count={model.activeCount}
+          count={model.state.activeCount}
           title={l10n.mapActiveChargesChargeSessions}
-          expanded={model.expanded}
+          expanded={model.state.expanded}
           radius={8}
           onToggle={() => {
             model.toggleExpanded();

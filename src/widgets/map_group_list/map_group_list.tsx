@@ -82,7 +82,7 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
   );
 
   const leaveDialog = () => {
-    const enabled = !model.isQueueLoading && !model.isLoading;
+    const enabled = !model.state.isQueueLoading && !model.state.isLoading;
     void showZolvoPopupDialog({
       title: l10n.smartQueueButtonLeaveQueue,
       content: <GroupDetails group={group} userPosition={userPosition} showPadding={false} />,
@@ -99,11 +99,11 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
     });
   };
 
-  const matching = model.matchingChargePoints;
-  const notMatching = model.nonMatchingChargePoints;
-  const all = model.chargePoints;
+  const matching = model.state.matchingChargePoints;
+  const notMatching = model.state.nonMatchingChargePoints;
+  const all = model.state.chargePoints;
   let list;
-  if (model.isLoading) {
+  if (model.state.isLoading) {
     list = <div className={styles.progress} role="progressbar" />;
   } else if (notMatching.length > 0) {
     list = (
@@ -139,19 +139,19 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
     );
   }
 
-  const queue = model.smartQueue;
+  const queue = model.state.smartQueue;
   return (
     <div className={styles.drawer} data-testid="map-group-list">
       <h2 className={styles.title}>{group.name ?? l10n.globalChargePointsPlural}</h2>
       <div className={styles.head}>
-        {model.smartQueueId !== null && (
+        {model.state.smartQueueId !== null && (
           <GroupDetails group={group} userPosition={userPosition} showPadding />
         )}
         {queue !== null && (
           <QueueWidget
             block={queueBlockOf(queue, now())}
             canJoin={canJoinQueue(queue)}
-            busy={model.isQueueLoading}
+            busy={model.state.isQueueLoading}
             onJoin={() => void model.joinQueue()}
             onOpen={() => {
               model.navigateToChargePointDetails();

@@ -159,7 +159,7 @@ describe('MapGroupListViewModel', () => {
     const model = make({ granted: false });
     await vi.advanceTimersByTimeAsync(groupListRefreshPeriodMs * 2);
     expect(calls).toEqual(['group 3']);
-    expect(model.smartQueueId).toBeNull();
+    expect(model.state.smartQueueId).toBeNull();
     model.dispose();
   });
 
@@ -178,14 +178,14 @@ describe('MapGroupListViewModel', () => {
     const full = make();
     await vi.advanceTimersByTimeAsync(0);
     await full.getChargePoints();
-    expect(full.matchingChargePoints.map((p) => p.id)).toEqual([1, 2]);
+    expect(full.state.matchingChargePoints.map((p) => p.id)).toEqual([1, 2]);
     full.dispose();
     queueReply = queue({ users: 0, available: 1 });
     const free = make();
     await vi.advanceTimersByTimeAsync(0);
     await free.getChargePoints();
-    expect(free.matchingChargePoints.map((p) => p.id)).toEqual([1]);
-    expect(free.nonMatchingChargePoints.map((p) => p.id)).toEqual([2]);
+    expect(free.state.matchingChargePoints.map((p) => p.id)).toEqual([1]);
+    expect(free.state.nonMatchingChargePoints.map((p) => p.id)).toEqual([2]);
     free.dispose();
   });
 
@@ -193,13 +193,13 @@ describe('MapGroupListViewModel', () => {
     const model = make();
     await vi.advanceTimersByTimeAsync(0);
     const joining = model.joinQueue();
-    expect(model.isQueueLoading).toBe(true);
+    expect(model.state.isQueueLoading).toBe(true);
     await joining;
-    expect(model.isQueueLoading).toBe(false);
-    expect(queueBlockOf(model.smartQueue, 0)).toEqual({ kind: 'queued', place: 1 });
+    expect(model.state.isQueueLoading).toBe(false);
+    expect(queueBlockOf(model.state.smartQueue, 0)).toEqual({ kind: 'queued', place: 1 });
     await model.leaveQueue();
-    expect(model.isQueueLoading).toBe(false);
-    expect(queueBlockOf(model.smartQueue, 0)).toEqual({ kind: 'join', usersInQueue: 0 });
+    expect(model.state.isQueueLoading).toBe(false);
+    expect(queueBlockOf(model.state.smartQueue, 0)).toEqual({ kind: 'join', usersInQueue: 0 });
     model.dispose();
   });
 
@@ -209,19 +209,19 @@ describe('MapGroupListViewModel', () => {
     await model.joinQueue();
     leaveStatus = 500;
     await model.leaveQueue();
-    expect(model.isQueueLoading).toBe(false);
-    expect(queueBlockOf(model.smartQueue, 0)).toEqual({ kind: 'queued', place: 1 });
+    expect(model.state.isQueueLoading).toBe(false);
+    expect(queueBlockOf(model.state.smartQueue, 0)).toEqual({ kind: 'queued', place: 1 });
     model.dispose();
   });
 
   it('keeps the last queue when a re-read fails', async () => {
     const model = make();
     await vi.advanceTimersByTimeAsync(0);
-    const held = model.smartQueue;
+    const held = model.state.smartQueue;
     queueRead = () => Promise.resolve(new ApiFailed<SmartQueueData>(new Error('offline')));
     await model.refreshSmartQueueData();
-    expect(model.smartQueue).toBe(held);
-    expect(model.isQueueLoading).toBe(false);
+    expect(model.state.smartQueue).toBe(held);
+    expect(model.state.isQueueLoading).toBe(false);
     model.dispose();
   });
 });

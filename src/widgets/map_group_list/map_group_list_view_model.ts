@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import type { MapFilterObject } from '../../models/map_filter_object.ts';
@@ -63,21 +64,38 @@ export interface MapGroupListDeps {
 
 const origin = 'map_group_list';
 
+interface MapGroupListFields {
+  /** The site's charge points as last read; null until the first read answers. */
+  readonly chargePoints: readonly ChargePointData[] | null;
+  readonly matchingChargePoints: readonly ChargePointData[];
+  readonly nonMatchingChargePoints: readonly ChargePointData[];
+  readonly isLoading: boolean;
+  /** A queue call, or the push of the charge point it offers, runs. */
+  readonly isQueueLoading: boolean;
+  /** The site's queue, once the user may see queues. */
+  readonly smartQueueId: number | null;
+  readonly smartQueue: SmartQueueData | null;
+}
+
+/** What the site drawer shows. */
+export class MapGroupListUIState extends uiStateOf<MapGroupListFields>({
+  chargePoints: null,
+  matchingChargePoints: [],
+  nonMatchingChargePoints: [],
+  isLoading: true,
+  isQueueLoading: false,
+  smartQueueId: null,
+  smartQueue: null,
+}) {}
+
 /** The site drawer: the site's charge points split by the map filter, and its smart queue. */
-export class MapGroupListViewModel extends ChangeNotifier {
+export class MapGroupListViewModel extends BaseViewModel<MapGroupListUIState> {
   private readonly log = Tallyx.withTag('MapGroupList');
-  chargePoints: readonly ChargePointData[] | null = null;
-  matchingChargePoints: readonly ChargePointData[] = [];
-  nonMatchingChargePoints: readonly ChargePointData[] = [];
-  isLoading = true;
-  isQueueLoading = false;
-  smartQueueId: number | null = null;
-  smartQueue: SmartQueueData | null = null;
   private refreshTimer: ReturnType<typeof setInterval> | null = null;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly deps: MapGroupListDeps) {
-    super();
+    super(new MapGroupListUIState());
   }
 
   /** Whether the drawer closed; checked after every wait. */
@@ -105,7 +123,7 @@ export class MapGroupListViewModel extends ChangeNotifier {
   start(): void {
     const queueId = this.deps.group.smartQueueId;
     if (this.deps.smartQueueGranted && queueId != null) {
-      this.smartQueueId = queueId;
+      this.setState(this.state.copyWith({ smartQueueId: queueId }));
       this.nextTurn(() => void this.refreshSmartQueueData());
       this.refreshTimer = setInterval(() => void this.tick(), groupListRefreshPeriodMs);
     }
@@ -113,7 +131,7 @@ export class MapGroupListViewModel extends ChangeNotifier {
   }
 
   private async tick(): Promise<void> {
-    const id = this.smartQueueId;
+    const id = this.state.smartQueueId;
     let result: ApiResult<SmartQueueData> | null = null;
     if (id !== null) {
       this.log.d(`Refreshing smart queue id: ${String(id)}`);
@@ -121,28 +139,29 @@ export class MapGroupListViewModel extends ChangeNotifier {
     }
     void this.getChargePoints();
     if (result instanceof ApiSuccess) {
-      const queue = result.data;
-      // Shown by the rebuild that ends the charge point load.
+      const smartQueue = result.data;
       this.nextTurn(() => {
-        this.smartQueue = queue;
+        this.setState(this.state.copyWith({ smartQueue }));
       });
     }
   }
 
   async refreshSmartQueueData(): Promise<void> {
-    const id = this.smartQueueId;
+    const id = this.state.smartQueueId;
     if (id === null || this.gone()) return;
-    this.isQueueLoading = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isQueueLoading: true }));
     this.log.d(`Refreshing smart queue id: ${String(id)}`);
     const result = await this.deps.chargePoints.getSmartQueueById(
       `${origin} refreshSmartQueueData`,
       id,
     );
     if (this.gone()) return;
-    if (result instanceof ApiSuccess) this.smartQueue = result.data;
-    this.isQueueLoading = false;
-    this.notifyListeners();
+    this.setState(
+      this.state.copyWith({
+        ...(result instanceof ApiSuccess && { smartQueue: result.data }),
+        isQueueLoading: false,
+      }),
+    );
   }
 
   async getChargePoints(): Promise<void> {
@@ -153,87 +172,85 @@ export class MapGroupListViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const content = reply.content;
     if (!reply.success || content == null) {
-      this.isLoading = false;
-      this.notifyListeners();
+      this.setState(this.state.copyWith({ isLoading: false }));
       return;
     }
-    this.chargePoints = content;
-    this.isLoading = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ chargePoints: content, isLoading: true }));
     const filter = this.deps.chargePoints.mapFilterObject;
     let vehicle: Vehicle | null = null;
     if (filter.vehiclePresetId !== -1) {
       const found = await this.deps.getVehicle(filter.vehiclePresetId).catch(() => null);
       vehicle = found?.success ? (found.content ?? null) : null;
     }
-    const full = this.smartQueue?.availableChargePointCount === 0;
+    const full = this.state.smartQueue?.availableChargePointCount === 0;
     const matching: ChargePointData[] = [];
     const nonMatching: ChargePointData[] = [];
     for (const point of content) {
       (filter.doesCPMatchFilter(point, vehicle, full) ? matching : nonMatching).push(point);
     }
     if (this.gone()) return;
-    this.matchingChargePoints = matching;
-    this.nonMatchingChargePoints = nonMatching;
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setState(
+      this.state.copyWith({
+        matchingChargePoints: matching,
+        nonMatchingChargePoints: nonMatching,
+        isLoading: false,
+      }),
+    );
   }
 
   /** The queue-busy flag is cleared in every outcome, so the button never stays spinning. */
   async joinQueue(): Promise<void> {
-    const id = this.smartQueueId;
+    const id = this.state.smartQueueId;
     if (id === null) return;
-    this.isQueueLoading = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isQueueLoading: true }));
+    let smartQueue: SmartQueueData | undefined;
     try {
       const reply = await this.deps.chargePoints.joinSmartQueue(id);
-      if (!this.isDisposed && reply.success && reply.content != null) {
-        this.smartQueue = reply.content;
-      }
+      if (reply.success && reply.content != null) smartQueue = reply.content;
     } catch (error) {
       this.log.e('Smart queue request failed', error);
     } finally {
-      if (!this.isDisposed) {
-        this.isQueueLoading = false;
-        this.notifyListeners();
-      }
+      this.setState(
+        this.state.copyWith({
+          ...(smartQueue !== undefined && { smartQueue }),
+          isQueueLoading: false,
+        }),
+      );
     }
   }
 
   /** A failed leave keeps the queue as it was and re-enables the button. */
   async leaveQueue(): Promise<void> {
-    const id = this.smartQueueId;
+    const id = this.state.smartQueueId;
     if (id === null) return;
-    this.isQueueLoading = true;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isQueueLoading: true }));
+    let smartQueue: SmartQueueData | undefined;
     try {
       const reply = await this.deps.chargePoints.leaveSmartQueue(`${origin} leaveQueue`, id);
-      if (!this.isDisposed && reply.success && reply.content != null) {
-        this.smartQueue = reply.content;
-      }
+      if (reply.success && reply.content != null) smartQueue = reply.content;
     } catch (error) {
       this.log.e('Smart queue request failed', error);
     } finally {
-      if (!this.isDisposed) {
-        this.isQueueLoading = false;
-        this.notifyListeners();
-      }
+      this.setState(
+        this.state.copyWith({
+          ...(smartQueue !== undefined && { smartQueue }),
+          isQueueLoading: false,
+        }),
+      );
     }
   }
 
   /** Opens the charge point the queue offers; the loading state covers the push only. */
   navigateToChargePointDetails(): void {
     if (this.isDisposed) return;
-    this.isQueueLoading = true;
-    this.notifyListeners();
-    const thread = this.smartQueue?.smartQueueThread;
+    this.setState(this.state.copyWith({ isQueueLoading: true }));
+    const thread = this.state.smartQueue?.smartQueueThread;
     if (thread != null) {
       void this.deps.openChargePoint(thread.chargePoint).then(() => {
         this.onReturnFromCPDS();
       });
     }
-    this.isQueueLoading = false;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ isQueueLoading: false }));
   }
 
   onReturnFromCPDS(): void {

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/app_lifecycle.ts';
 import { ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
@@ -32,18 +33,36 @@ const dismissibleStates: ReadonlySet<ChargeSessionState> = new Set([
   ChargeSessionState.stopped,
 ]);
 
-/** The active-charges overlay: a 5 s recount, a server read every tenth tick. */
-export class MapActiveChargesViewModel extends ChangeNotifier {
+interface MapActiveChargesFields {
+  /** The stack of two or more cards is unfolded. */
+  readonly expanded: boolean;
+  /** The sessions shown as active, as counted at the last tick. */
+  readonly activeCount: number;
+  /** The single session followed, as last read. */
+  readonly chargeSession: ChargeSessionData | null;
+  /** Recounts so far: each one shows the cards again, so their times follow the clock. */
+  readonly recounts: number;
+}
+
+/** What the active-charges overlay shows besides the manager's sessions. */
+export class MapActiveChargesUIState extends uiStateOf<MapActiveChargesFields>({
+  expanded: false,
+  activeCount: 0,
+  chargeSession: null,
+  recounts: 0,
+}) {}
+
+/**
+ * The active-charges overlay: a 5 s recount, a server read every tenth tick. The cards are the
+ * charge point manager's sessions, which the widget reads as they change.
+ */
+export class MapActiveChargesViewModel extends BaseViewModel<MapActiveChargesUIState> {
   private readonly log = Tallyx.withTag('MapActiveChargesWidget');
-  expanded = false;
-  tickCount = 0;
-  activeCount = 0;
-  chargeSession: ChargeSessionData | null;
+  private ticks = 0;
   private readonly ticker: MapOverlayTicker;
 
   constructor(private readonly deps: MapActiveChargesDeps) {
-    super();
-    this.chargeSession = deps.session ?? null;
+    super(new MapActiveChargesUIState({ chargeSession: deps.session ?? null }));
     this.ticker = new MapOverlayTicker(
       deps.lifecycle,
       () => void this.refreshActiveCharges(),
@@ -55,6 +74,11 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
 
   get sessionId(): number | null {
     return this.deps.sessionId ?? null;
+  }
+
+  /** Ticks since the last server read. */
+  get tickCount(): number {
+    return this.ticks;
   }
 
   get timerRunning(): boolean {
@@ -72,20 +96,19 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
   }
 
   async refreshActiveCharges(): Promise<void> {
-    this.tickCount += 1;
+    this.ticks += 1;
     const list = this.deps.manager.chargeSessionsWithShowActive;
-    this.activeCount = list.filter((s) => s.showActive).length;
-    this.notifyListeners();
-    const single = this.chargeSession;
-    if (single !== null && this.tickCount >= ticksPerServerRead) {
+    const activeCount = list.filter((s) => s.showActive).length;
+    this.setState(this.state.copyWith({ activeCount, recounts: this.state.recounts + 1 }));
+    const single = this.state.chargeSession;
+    if (single !== null && this.ticks >= ticksPerServerRead) {
       const result = await this.deps.getChargeSession(single.id);
-      if (result instanceof ApiSuccess && !this.isDisposed) {
-        this.chargeSession = result.data;
-        this.notifyListeners();
+      if (result instanceof ApiSuccess) {
+        this.setState(this.state.copyWith({ chargeSession: result.data }));
       }
-      this.tickCount = 0;
-    } else if (this.activeCount > 0 && this.tickCount >= ticksPerServerRead) {
-      this.tickCount = 0;
+      this.ticks = 0;
+    } else if (activeCount > 0 && this.ticks >= ticksPerServerRead) {
+      this.ticks = 0;
       void this.deps.manager.getChargeSessionsWithShowActive().then(() => {
         const integrated = this.deps.manager.chargeSessionsWithShowActive.some(
           (s) => s.showActive && s.vehicle?.integration != null,
@@ -96,8 +119,7 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
   }
 
   toggleExpanded(): void {
-    this.expanded = !this.expanded;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ expanded: !this.state.expanded }));
   }
 
   /** The list shown, from the manager's sessions; nothing while none qualifies. */
@@ -118,24 +140,27 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
   }
 
   get showHeader(): boolean {
-    return this.sessionId === null && this.activeCount >= 2;
+    return this.sessionId === null && this.state.activeCount >= 2;
   }
 
   get showCards(): boolean {
-    return this.expanded || this.sessionId !== null || this.activeCount === 1;
+    const { expanded, activeCount } = this.state;
+    return expanded || this.sessionId !== null || activeCount === 1;
   }
 
   canDismiss(session: ChargeSessionData): boolean {
     return this.deps.allowDismiss && dismissibleStates.has(session.state);
   }
 
-  /** Swiped away: hidden on the server (not awaited) and dropped from the shared list. */
+  /**
+   * Swiped away: hidden on the server (not awaited) and dropped from the shared list, whose
+   * owner tells its readers.
+   */
   dismiss(session: ChargeSessionData): void {
     if (!this.canDismiss(session)) return;
     void this.deps.hideChargeSession(session.id).catch(() => undefined);
     this.deps.manager.chargeSessionsWithShowActive =
       this.deps.manager.chargeSessionsWithShowActive.filter((s) => s.id !== session.id);
-    this.notifyListeners();
   }
 
   override dispose(): void {

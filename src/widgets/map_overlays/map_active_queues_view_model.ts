@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { SmartQueueData } from '../../models/smart_queue_data.ts';
 import type { AppLifecycle } from '../../platform/lifecycle/app_lifecycle.ts';
 import { MapOverlayTicker, ticksPerServerRead } from './map_overlay_ticker.ts';
@@ -15,14 +16,23 @@ export interface MapActiveQueuesDeps {
   readonly readAtStart?: boolean;
 }
 
+interface MapActiveQueuesFields {
+  /** The stack of two or more cards is unfolded. */
+  readonly expanded: boolean;
+}
+
+/** What the queues overlay shows besides the manager's queues. */
+export class MapActiveQueuesUIState extends uiStateOf<MapActiveQueuesFields>({
+  expanded: false,
+}) {}
+
 /** The queues overlay: reads the user's queues at start and every tenth tick while there are some. */
-export class MapActiveQueuesViewModel extends ChangeNotifier {
-  expanded = false;
-  tickCount = 0;
+export class MapActiveQueuesViewModel extends BaseViewModel<MapActiveQueuesUIState> {
+  private ticks = 0;
   private readonly ticker: MapOverlayTicker;
 
   constructor(private readonly deps: MapActiveQueuesDeps) {
-    super();
+    super(new MapActiveQueuesUIState());
     this.ticker = new MapOverlayTicker(
       deps.lifecycle,
       () => {
@@ -32,6 +42,11 @@ export class MapActiveQueuesViewModel extends ChangeNotifier {
         console.debug(line);
       },
     );
+  }
+
+  /** Ticks since the last server read. */
+  get tickCount(): number {
+    return this.ticks;
   }
 
   get timerRunning(): boolean {
@@ -55,16 +70,15 @@ export class MapActiveQueuesViewModel extends ChangeNotifier {
   }
 
   refreshActiveQueues(): void {
-    this.tickCount += 1;
-    if (this.getActiveQueuesCounter() > 0 && this.tickCount >= ticksPerServerRead) {
+    this.ticks += 1;
+    if (this.getActiveQueuesCounter() > 0 && this.ticks >= ticksPerServerRead) {
       void this.deps.manager.getSmartQueueIndex('map_active_queues tick');
-      this.tickCount = 0;
+      this.ticks = 0;
     }
   }
 
   toggleExpanded(): void {
-    this.expanded = !this.expanded;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ expanded: !this.state.expanded }));
   }
 
   get queues(): readonly SmartQueueData[] {
@@ -76,7 +90,7 @@ export class MapActiveQueuesViewModel extends ChangeNotifier {
   }
 
   get showCards(): boolean {
-    return this.expanded || this.queues.length === 1;
+    return this.state.expanded || this.queues.length === 1;
   }
 
   placeOf(index: number): OverlayCardPlace {

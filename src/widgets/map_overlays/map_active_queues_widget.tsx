@@ -41,7 +41,7 @@ export function MapActiveQueuesWidget({
         <OverlayHeader
           count={queues.length}
           title={l10n.smartQueueSitesQueued}
-          expanded={model.expanded}
+          expanded={model.state.expanded}
           radius={5}
           onToggle={() => {
             model.toggleExpanded();

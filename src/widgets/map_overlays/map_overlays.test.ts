@@ -83,6 +83,15 @@ describe('MapActiveChargesViewModel', () => {
     model.dispose();
   });
 
+  it('shows its cards again at every recount, so their times follow the clock', async () => {
+    const { model } = setUp([session(1, 'charging')]);
+    let shown = 0;
+    model.addListener(() => (shown += 1));
+    await vi.advanceTimersByTimeAsync(overlayTickMs * 3);
+    expect(shown).toBe(3);
+    model.dispose();
+  });
+
   it('opened after the list was read for it, reads it only on the tenth tick', async () => {
     const { model, calls } = setUp([session(1, 'charging')], { readAtStart: false });
     expect(calls).toEqual([]);
@@ -120,7 +129,7 @@ describe('MapActiveChargesViewModel', () => {
     const { model, calls } = setUp([], { single: session(7, 'charging') });
     await vi.advanceTimersByTimeAsync(overlayTickMs * 9);
     expect(calls).toEqual(['list', 'session 7']);
-    expect(model.chargeSession?.state.name).toBe('completed');
+    expect(model.state.chargeSession?.state.name).toBe('completed');
     model.dispose();
   });
 
