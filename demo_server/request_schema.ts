@@ -137,6 +137,35 @@ export async function readBody<S extends z.ZodType, E extends Env = Env>(
   return parsed.success ? parsed.data : schemaRefusal(c, parsed.error);
 }
 
+/**
+ * A body whose schema depends on a part of it (a new team's country, a price group's kind, the
+ * marks of a set-up's own create): `first` reads that part, and `then` makes from it the schema
+ * that reads the whole body, or none, when the body reads as `undefined`. Each step refuses as
+ * its own schema would, the part's refusals before the whole's.
+ */
+export function readInTwo<F extends z.ZodType, S extends z.ZodType | undefined>(
+  first: F,
+  then: (part: z.output<F>) => S,
+) {
+  return z.unknown().transform(async (given, ctx): Promise<ReadOf<S>> => {
+    const step = async <T extends z.ZodType>(schema: T): Promise<z.output<T>> => {
+      const parsed = await schema.safeParseAsync(given, parseOptions);
+      if (parsed.success) return parsed.data;
+      // Passed on as they were found; zod types a found issue's input more loosely than a new
+      // one's, though they are the same issue.
+      for (const issue of parsed.error.issues) ctx.issues.push(issue as z.core.$ZodRawIssue);
+      return z.NEVER;
+    };
+    const part = await step(first);
+    if (ctx.issues.length > 0) return z.NEVER;
+    const whole = then(part);
+    return (whole === undefined ? undefined : await step(whole)) as ReadOf<S>;
+  });
+}
+
+/** What a schema, or none, reads a value as. */
+type ReadOf<S> = S extends z.ZodType ? z.output<S> : undefined;
+
 /** The query as the schema sees it: a key given once is a text, a key given again a list. */
 function queryValues<E extends Env>(c: Context<E>): Record<string, string | string[]> {
   const values: Record<string, string | string[]> = {};

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { createDemoServer } from './app.ts';
 import { powerKw, wholeNumber } from './field_schemas.ts';
 import { fail } from './replies.ts';
+import { readInTwo } from './request_schema.ts';
 import { mountRoutes, open, signedIn } from './route_table.ts';
 import { caller, signIn } from './testing/signed_in_caller.ts';
 
@@ -36,6 +37,32 @@ async function server() {
       },
       (c, { body, found }) => c.json({ n: body.n, max: found.max }),
     ),
+    open(
+      'post',
+      '/body-first',
+      {
+        bodyFirst: true,
+        query: z.object({ page: wholeNumber }),
+        body: z.object({ n: z.number() }),
+      },
+      (c) => c.json({}),
+    ),
+    // A kind "a" is this row's own, bounded by its kind; any other is handed on to the next row.
+    open(
+      'post',
+      '/handed-on',
+      {
+        body: readInTwo(z.object({ kind: z.string() }), ({ kind }) =>
+          kind === 'a' ? z.object({ kind: z.string(), n: z.number().max(1) }) : undefined,
+        ),
+      },
+      async (c, { body }, next) => {
+        if (body !== undefined) return c.json({ own: body });
+        await next();
+        return c.res;
+      },
+    ),
+    open('post', '/handed-on', {}, (c) => c.json({ handedOn: true })),
   ]);
   const token = (await signIn(app, 'ann@example.com')).access_token;
   return { send: caller(app, token, 'de'), stranger: caller(app, 'no-such-token') };
@@ -75,6 +102,28 @@ describe('a route table', () => {
     const reply = await stranger('POST', path, { n });
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.body).toEqual({ n, max: 5 });
+  });
+
+  it.each([
+    ['a body that does not fit, before a query that cannot be read', '?page=x', {}, 422, 'n'],
+    ['the query after a body that fits', '?page=x', { n: 1 }, 400, 'page'],
+  ] as const)('reads a body-first row: %s', async (_case, query, body, status, field) => {
+    const { stranger } = await server();
+    const reply = await stranger('POST', `/body-first${query}`, body);
+    expect([reply.status, reply.body.field]).toEqual([status, field]);
+  });
+
+  it.each([
+    ['its own, read whole', { kind: 'a', n: 1, x: 2 }, 200, { own: { kind: 'a', n: 1 } }],
+    ['its own, refused by the schema its kind picked', { kind: 'a', n: 5 }, 422, 'n'],
+    ['the part refused before the whole', { kind: 5, n: 5 }, 422, 'kind'],
+    ['another kind, handed on to the next row', { kind: 'b', n: 5 }, 200, { handedOn: true }],
+  ] as const)('reads a body in two steps: %s', async (_case, body, status, answer) => {
+    const { stranger } = await server();
+    const reply = await stranger('POST', '/handed-on', body);
+    expect(reply.status).toBe(status);
+    if (typeof answer === 'string') expect(reply.body.field).toBe(answer);
+    else expect(reply.body).toEqual(answer);
   });
 
   it('reads an open row without a sign-in', async () => {

@@ -3,8 +3,9 @@
  * sign-in, the schemas of its body and query, and its handler, which is handed them parsed and
  * typed. A request is read in this one place, in a fixed order: the signed-in guard (401), the
  * row's `gate` (the right and existence checks that must refuse first, 403 or 404), the query,
- * then the body (the refusals of `request_schema.ts`, worded as they are there). What a gate lets
- * on with (the record it found) is handed on as `input.found`, so the handler need not look again.
+ * then the body, or the other way round for a row that asks (the refusals of `request_schema.ts`,
+ * worded as they are there). What a gate lets on with (the record it found) is handed on as
+ * `input.found`, so the handler need not look again.
  *
  *     mountRoutes(app, state, [
  *       signedIn('post', '/api/v1/favorites', { body: newFavorite }, addFavorite(state)),
@@ -36,6 +37,8 @@ export interface RouteSchemas<
 > {
   readonly body?: B | ((c: Context<E>, found: Found<F>) => B);
   readonly query?: Q;
+  /** The body read before the query, for a route that has always refused a bad body first. */
+  readonly bodyFirst?: boolean;
 }
 
 /** What a gate lets on with: its answer, less the replies (of any kind) it refuses with. */
@@ -63,6 +66,7 @@ export interface RouteRow {
   readonly body?:
     z.ZodType | ((c: Context<Env>, found: unknown) => z.ZodType | undefined) | undefined;
   readonly query?: z.ZodType | undefined;
+  readonly bodyFirst?: boolean | undefined;
   readonly handle: (
     c: Context,
     input: { body: unknown; query: unknown; found: unknown },
@@ -94,6 +98,7 @@ const rowsFor =
     gate: schemas.gate as RouteGate<Env, unknown> | undefined,
     body: schemas.body as RouteRow['body'],
     query: schemas.query,
+    bodyFirst: schemas.bodyFirst,
     handle: handle as unknown as RouteRow['handle'],
   });
 
@@ -112,11 +117,14 @@ function reader(r: RouteRow): MiddlewareHandler<Env> {
     const c: Context<Env> = given;
     const found = r.gate?.(c);
     if (found instanceof Response) return found;
-    const query = r.query === undefined ? undefined : readQuery(c, r.query);
+    const readsQuery = () => (r.query === undefined ? undefined : readQuery(c, r.query));
+    let query = r.bodyFirst === true ? undefined : readsQuery();
     if (query instanceof Response) return query;
     const schema = typeof r.body === 'function' ? r.body(c, found) : r.body;
     const body = schema === undefined ? undefined : await readBody(c, schema);
     if (body instanceof Response) return body;
+    if (r.bodyFirst === true) query = readsQuery();
+    if (query instanceof Response) return query;
     return r.handle(c, { body, query, found }, next);
   };
 }

@@ -15,6 +15,7 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
+import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import type { SignedInContext } from '../signed_in.ts';
@@ -257,15 +258,9 @@ const connection = z.object({ charge_point_identifier: shortText });
  * A create marked as the Pbz set-up's (a serial and a model), read as its whole charge point;
  * any other as nothing, for the charge point routes to read as theirs.
  */
-const pbzCreate = pbzMarker.loose().transform((given, ctx) => {
-  if (given.serial === undefined || given.model === undefined) return undefined;
-  const parsed = newPbzChargePoint.safeParse(given, { reportInput: true });
-  if (parsed.success) return parsed.data;
-  // Its refusals passed on as they were found; zod types a found issue's input more loosely
-  // than a new one's, though they are the same issue.
-  for (const issue of parsed.error.issues) ctx.issues.push(issue as z.core.$ZodRawIssue);
-  return z.NEVER;
-});
+const pbzCreate = readInTwo(pbzMarker, (marks) =>
+  marks.serial !== undefined && marks.model !== undefined ? newPbzChargePoint : undefined,
+);
 
 /**
  * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
