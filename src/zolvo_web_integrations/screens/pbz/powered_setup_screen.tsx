@@ -1,20 +1,17 @@
 import { ChevronDown } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { ZolvoButton } from '../../../orvessa_ui/widgets/buttons/zolvo_button.tsx';
-import { ZolvoForm, ZolvoFormController } from '../../../orvessa_ui/widgets/inputs/zolvo_form.tsx';
+import { ZolvoForm } from '../../../orvessa_ui/widgets/inputs/zolvo_form.tsx';
 import {
   ZolvoDropdown,
   ZolvoDropdownItem,
 } from '../../../orvessa_ui/widgets/inputs/zolvo_input_dropdown.tsx';
 import { ZolvoInputField } from '../../../orvessa_ui/widgets/inputs/zolvo_input_field.tsx';
 import { ZolvoText } from '../../../orvessa_ui/widgets/text/zolvo_text.tsx';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { resolveNavigator } from '../../../widgets/zolvo_overlay_host.tsx';
 import type { PbzManager } from '../../managers/pbz_manager.ts';
-import { PhpChargePointModel } from '../../models/php_models/php_charge_point_model.ts';
 import type { PhpTeamData } from '../../models/php_models/php_team_data.ts';
 import { useModuleSession } from '../../module_scope.ts';
 import type { ModulePage } from '../../navigation/module_router.ts';
@@ -30,17 +27,8 @@ import {
 import { PageLoader } from '../desktop_view.tsx';
 import { ChargePointAddressWidget } from './charge_point_address_widget.tsx';
 import { useModuleWrap } from './module_overlays.tsx';
-import {
-  entersSerialManually,
-  initialChargeSpeed,
-  isCloudSetupBrand,
-  isCreated,
-  offersSpeedChoice,
-  PbzCreations,
-  showsOperatorLine,
-  speedText,
-  teamSheetTeams,
-} from './pbz_setup_rules.ts';
+import { isCloudSetupBrand, offersSpeedChoice, speedText } from './pbz_setup_rules.ts';
+import { PoweredSetupViewModel } from './powered_setup_view_model.ts';
 import styles from './pbz_screens.module.css';
 import {
   ZolvoFilledButton,
@@ -49,15 +37,6 @@ import {
 
 /** A charge point name is a text field's: at most 100 characters. */
 const nameAttributes = { maxLength: 100 } as const;
-
-function readModel(data: unknown): PhpChargePointModel | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  try {
-    return PhpChargePointModel.fromJson(data as never);
-  } catch {
-    return undefined;
-  }
-}
 
 const teamValue = (team: PhpTeamData | undefined, texts: LocalizationTexts) =>
   team === undefined
@@ -120,12 +99,6 @@ function TeamSheet({
   );
 }
 
-interface LoadedState {
-  readonly model: PhpChargePointModel;
-  readonly showTeamSelector: boolean;
-  readonly showOperator: boolean;
-}
-
 /** The first page of a pre-configured charger's set-up: charger, speed, names, address, team. */
 export function PoweredSetupScreen({ page }: { readonly page: ModulePage }) {
   const session = useModuleSession();
@@ -139,56 +112,58 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
   const texts = useLocalization();
   const wrap = useModuleWrap();
   const router = session.goRouter.router;
-  const [form] = useState(() => new ZolvoFormController());
-  const serialController = useOwned(() => new TextEditingController());
-  const firstName = useOwned(() => new TextEditingController());
-  const secondName = useOwned(() => new TextEditingController());
-  const note = useOwned(() => new TextEditingController());
-  const [serialNumber, setSerialNumber] = useState(() => pbz.serialNumber);
-  const [showSerialPlain] = useState(() => pbz.serialNumber === '');
-  const [chargeSpeed, setChargeSpeed] = useState(11);
-  const [loaded, setLoaded] = useState<LoadedState>();
-  const [enterSerialManually, setEnterSerialManually] = useState(false);
-  const [selectedTeam, setSelectedTeam] = useState<PhpTeamData>();
-  const [isCreating, setIsCreating] = useState(false);
-  const [creations] = useState(() => new PbzCreations());
-  const live = useRef(true);
-  const alive = () => live.current;
+  // The sheet and the pages it opens are wrapped and routed as of the last render.
+  const vm = useViewModel(
+    (latest) =>
+      new PoweredSetupViewModel({
+        pbz,
+        integrations: session.integrationsManager,
+        pickTeam: (rows, selected) => {
+          const { wrap: wrapNow } = latest();
+          return showZolvoBottomSheet<{ team: PhpTeamData | undefined }>(
+            (close) =>
+              wrapNow(
+                <TeamSheet
+                  teams={rows}
+                  selected={selected}
+                  onChoose={(team) => {
+                    close({ team });
+                  }}
+                />,
+              ),
+            { constraints: { maxHeight: window.innerHeight * 0.8 } },
+          );
+        },
+        goNamed: (name, extra) => {
+          const { router: now, page: shown } = latest();
+          now.goNamed(name, shown.pathParameters, {}, extra);
+        },
+        showConnection: async (cpOne, model) => {
+          // An unexpected reply: the connection page over the form, back to the form once closed.
+          const { wrap: wrapNow } = latest();
+          await resolveNavigator(undefined, true).push('dialog', () =>
+            wrapNow(
+              <div className={styles.overPage}>
+                <ZolvoPoweredConnectionScreen createResponseCpOne={cpOne} model={model} />
+              </div>,
+            ),
+          );
+        },
+      }),
+    { wrap, router, page },
+  );
+  const { form, serialController, firstName, secondName, note } = vm;
+  const {
+    serialNumber,
+    showSerialPlain,
+    chargeSpeed,
+    loaded,
+    enterSerialManually,
+    selectedTeam,
+    isCreating,
+  } = vm.state;
   useNotifier(note);
   pbz.handlePbzURLParams();
-
-  useEffect(() => {
-    live.current = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        await pbz.getTeamIndex();
-        const reply = await pbz.getChargePointModelByIdentifier();
-        if (reply === undefined) {
-          await pbz.pbzClearPreferenceUtils?.();
-          return;
-        }
-        const model = readModel(reply.data);
-        if (model === undefined || !alive()) return;
-        firstName.setText(model.name);
-        pbz.setChargePointName(firstName.text);
-        setChargeSpeed(initialChargeSpeed(model));
-        const operators = await pbz.getOperatorsByChargePointModel();
-        if (!alive()) return;
-        setLoaded({
-          model,
-          showTeamSelector: pbz.teams.length > 1,
-          showOperator: operators.statusCode === 200 && showsOperatorLine(pbz.selectedOperator),
-        });
-        setEnterSerialManually(entersSerialManually(pbz.serialNumber, model));
-      })().catch(() => undefined);
-    }, 0);
-    return () => {
-      live.current = false;
-      clearTimeout(timer);
-    };
-    // Loads once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   if (loaded === undefined) {
     return (
@@ -200,100 +175,9 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
   const model = loaded.model;
   const twoConnectors = model.connectorCount === 2;
 
-  const handleQrResult = async (text: string) => {
-    let serial: string;
-    try {
-      serial = await pbz.poweredByZolvoSerialFromQR(text.trim());
-    } catch {
-      return;
-    }
-    if (serial !== '' && alive()) {
-      setSerialNumber(serial);
-      serialController.setText(serial);
-    }
-  };
-
-  const openTeamSheet = async () => {
+  const openTeamSheet = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    const { kept, rows } = teamSheetTeams(pbz.teams, pbz.selectedOperator);
-    pbz.setTeams(kept);
-    const chosen = await showZolvoBottomSheet<{ team: PhpTeamData | undefined }>(
-      (close) =>
-        wrap(
-          <TeamSheet
-            teams={rows}
-            selected={selectedTeam}
-            onChoose={(team) => {
-              close({ team });
-            }}
-          />,
-        ),
-      { constraints: { maxHeight: window.innerHeight * 0.8 } },
-    );
-    if (chosen !== undefined && alive()) setSelectedTeam(chosen.team);
-  };
-
-  const createChargePoint = async (name: string, connector: '1' | '2') => {
-    setIsCreating(true);
-    return pbz.createExternalChargePoint(name, connector, note.text, chargeSpeed, selectedTeam);
-  };
-
-  const saveForm = async () => {
-    const valid = form.validateFields().isValid;
-    if (!valid || pbz.selectedGeoPlace === undefined) {
-      creations.forget();
-      return;
-    }
-    await creations.create(
-      createChargePoint,
-      firstName.text.trim(),
-      twoConnectors ? secondName.text.trim() : undefined,
-    );
-  };
-
-  const onClickConnectToZolvo = async () => {
-    setIsCreating(false);
-    const cpOne = creations.cpOne;
-    if (cpOne === undefined) return;
-    await pbz.pbzClearPreferenceUtils?.();
-    if (isCreated(cpOne)) {
-      pbz.setChargePointName(firstName.text.trim());
-      const identifier = (cpOne.data as Record<string, unknown> | null)?.identifier;
-      session.integrationsManager.setPhpChargePointIdentifier(
-        typeof identifier === 'string' ? identifier : '',
-      );
-      if (isCloudSetupBrand(pbz.brand)) {
-        router.goNamed(
-          'pbz_cloud_wrapper',
-          page.pathParameters,
-          {},
-          {
-            createResponseCpOne: cpOne,
-            cpModelData: model,
-          },
-        );
-      } else {
-        router.goNamed(
-          'validate_regular_pbz',
-          page.pathParameters,
-          {},
-          {
-            createResponseCpOne: cpOne,
-            createResponseCpTwo: creations.cpTwo,
-            cpModelData: model,
-          },
-        );
-      }
-      return;
-    }
-    // An unexpected reply: the connection page over the form, back to the form once closed.
-    await resolveNavigator(undefined, true).push('dialog', () =>
-      wrap(
-        <div className={styles.overPage}>
-          <ZolvoPoweredConnectionScreen createResponseCpOne={cpOne} model={model} />
-        </div>,
-      ),
-    );
+    void vm.chooseTeam();
   };
 
   // A name of blanks only is no name: the set-up sends it trimmed.
@@ -324,9 +208,9 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
           {!showForm ? (
             <PbzScanSerialWidget
               model={model}
-              onScanResult={handleQrResult}
+              onScanResult={(text) => vm.qrScanned(text)}
               onEnterManually={() => {
-                setEnterSerialManually(true);
+                vm.enterManually();
               }}
             />
           ) : (
@@ -335,10 +219,9 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                 {enterSerialManually && (
                   <PbzSerialInputWidget
                     controller={serialController}
-                    onQrResult={(text) => void handleQrResult(text)}
+                    onQrResult={(text) => void vm.qrScanned(text)}
                     onChanged={(text) => {
-                      setSerialNumber(text);
-                      pbz.setSerialNumber(text);
+                      vm.serialTyped(text);
                     }}
                     onTapOutside={() => {
                       if (document.activeElement instanceof HTMLElement)
@@ -353,7 +236,9 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                     items={speeds.map((kw) => new ZolvoDropdownItem(`${speedText(kw)} kW`, kw))}
                     value={chargeSpeed}
                     maxVisibleItems={6}
-                    onChanged={setChargeSpeed}
+                    onChanged={(kw) => {
+                      vm.setChargeSpeed(kw);
+                    }}
                   />
                 )}
                 <ZolvoInputField
@@ -398,11 +283,7 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                 {loaded.showTeamSelector && (
                   <>
                     <ZolvoText.headlineMedium text={texts.zolvoInsideSelectTeam} />
-                    <button
-                      type="button"
-                      className={styles.selectorRow}
-                      onClick={() => void openTeamSheet()}
-                    >
+                    <button type="button" className={styles.selectorRow} onClick={openTeamSheet}>
                       <span className={styles.cardText}>
                         <ZolvoText.bodySmall text={texts.globalTeam} />
                         <ZolvoText.bodyMediumBold text={teamValue(selectedTeam, texts)} />
@@ -417,7 +298,7 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                   }
                   isEnabled={!isCreating}
                   onPressed={() => {
-                    void saveForm().then(onClickConnectToZolvo);
+                    void vm.connect();
                   }}
                 />
               </div>
