@@ -1,15 +1,13 @@
 import { ExternalLink, FileText, MailPlus } from 'lucide-react';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { Tallyx } from '../../helpers/tallyx.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { ReceiptData } from '../../models/receipt_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import {
   zolvoSnackBar,
   zolvoSnackBarConnectionLost,
@@ -21,11 +19,10 @@ import { settingsProfileScreenRoute } from '../settings/settings_profile_screen_
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { documentWithAbsoluteLinks, mayCarrySessionToken } from './receipt_address.ts';
 import { openableReceipt, showFramedReceipt } from './receipt_opener.ts';
-import { documentWithToasterChannel, receiptToasterText } from './receipt_toaster_channel.ts';
+import { receiptToasterText } from './receipt_toaster_channel.ts';
+import { ReceiptWebViewViewModel } from './receipt_web_view_view_model.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
-
-const log = Tallyx.withTag('ReceiptWebView');
 
 /**
  * Reads a back-end page signed in by header; any other address is fetched without the token.
@@ -128,147 +125,55 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const { paymentManager, authManager } = useSharedObjects();
-  const [receipt, setReceipt] = useState<ReceiptData | null>(null);
-  const [receiptLoading, setReceiptLoading] = useState(true);
-  const [pageLoading, setPageLoading] = useState(true);
-  const [page, setPage] = useState<string | undefined>();
-  const [openingPdf, setOpeningPdf] = useState(false);
-  const [openingPage, setOpeningPage] = useState(false);
-  const [sendingEmail, setSendingEmail] = useState(false);
-  // Counts re-reads of the user, so the page is drawn again for the new state.
-  const [, setUserRead] = useState(0);
-  const alive = useRef(true);
-  // The frame's element, the key written into the receipt document it shows, and its loads.
+  // What the view model fetches, opens and says is worded and routed as of the last render.
+  const vm = useViewModel(
+    (latest) =>
+      new ReceiptWebViewViewModel(
+        {
+          paymentManager,
+          authManager,
+          texts: () => latest().texts,
+          fetchPage: async (address) =>
+            (await fetchSignedIn(address, latest().texts.localeName)).text(),
+          openOutside: (address, pdf) => openFetched(address, pdf, latest().texts),
+          openProfile: async () =>
+            latest().navigator?.push(settingsProfileScreenRoute(AnalyticsScreen.unknown)),
+          showSnackBar: (bar) => void zolvoSnackBar(bar),
+          sayNotFetched: (error) =>
+            void (isSocketError(error)
+              ? zolvoSnackBarConnectionLost()
+              : zolvoSnackBarFromError(error)),
+        },
+        { transactionId, chargeId },
+      ),
+    { texts, navigator },
+  );
+  const { receipt, receiptLoading, pageLoading, page, openingPdf, openingPage, sendingEmail } =
+    vm.state;
+  // The frame's element and its loads: the toaster channel trusts only the receipt's document.
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const channelKey = useRef('');
   const frameLoads = useRef(0);
-  const openings = useRef(0);
   const frameRef = useCallback((element: HTMLIFrameElement | null) => {
     // A new frame loads the receipt afresh: its loads count from there.
     if (element !== null && element !== frame.current) frameLoads.current = 0;
     frame.current = element;
   }, []);
-  // Read after awaits: the page may have closed meanwhile.
-  const isShown = () => alive.current;
-
-  // A read the network cuts off is said as the lost connection and answers nothing.
-  const read = (sendMail: boolean) =>
-    transactionId !== undefined
-      ? saidIfUnsent(paymentManager.getReceiptTransaction(transactionId, { sendMail }))
-      : chargeId !== undefined
-        ? saidIfUnsent(paymentManager.getReceiptCharge(chargeId, { sendMail }))
-        : undefined;
-
-  /** A page or file that could not be fetched; a dead network is said as such. */
-  const sayNotFetched = (error: unknown) =>
-    isSocketError(error) ? zolvoSnackBarConnectionLost() : zolvoSnackBarFromError(error);
 
   useEffect(() => {
-    alive.current = true;
-    // Only the latest opening's read fills the page: the read of an opening undone at once (as
-    // the development build's double mount does) would frame a second document with another key,
-    // which the frame then loads anew.
-    openings.current += 1;
-    const opening = openings.current;
-    const isLatest = () => opening === openings.current;
-    const isCurrent = () => isLatest() && isShown();
-    void (async () => {
-      const reply = await read(false);
-      if (reply?.content === undefined || !isCurrent()) return;
-      setReceipt(reply.content);
-      setReceiptLoading(false);
-      const webUrl = reply.content.webUrl;
-      if (webUrl === null || webUrl === '') {
-        setPageLoading(false);
-        return;
-      }
-      try {
-        const html = await (await fetchSignedIn(webUrl, texts.localeName)).text();
-        if (!isCurrent()) return;
-        channelKey.current = crypto.randomUUID();
-        setPage(
-          documentWithToasterChannel(documentWithAbsoluteLinks(html, webUrl), channelKey.current),
-        );
-      } catch (error) {
-        if (!isLatest()) return;
-        if (isShown()) setPageLoading(false);
-        void sayNotFetched(error);
-      }
-    })();
     // The "Toaster" channel speaks only for the receipt's own document, as plain text.
     const onMessage = (event: MessageEvent<unknown>) => {
       const text = receiptToasterText(event, {
         window: frame.current?.contentWindow,
-        key: channelKey.current,
+        key: vm.channelKey,
         loads: frameLoads.current,
       });
       if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
     };
     window.addEventListener('message', onMessage);
     return () => {
-      alive.current = false;
       window.removeEventListener('message', onMessage);
     };
-    // The receipt is read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const launch = async (address: string | null, pdf: boolean) => {
-    if (pdf) setOpeningPdf(true);
-    else setOpeningPage(true);
-    if (address !== null && address !== '') {
-      try {
-        await openFetched(address, pdf, texts);
-      } catch (error) {
-        log.w(`could not open ${pdf ? 'the PDF' : 'the page'}: ${String(error)}`);
-        void sayNotFetched(error);
-      }
-    }
-    setTimeout(() => {
-      if (!isShown()) return;
-      setOpeningPdf(false);
-      setOpeningPage(false);
-    }, 3000);
-  };
-
-  // The profile page is where the address gets verified; the user is read again afterwards.
-  const fixEmail = async () => {
-    await navigator?.push(settingsProfileScreenRoute(AnalyticsScreen.unknown));
-    await authManager.checkUser('receipt_web_view, fixNow');
-    if (isShown()) setUserRead((n) => n + 1);
-  };
-
-  const sendEmail = async () => {
-    const user = authManager.user;
-    if (user?.emailVerified !== true) {
-      void zolvoSnackBar({
-        type: 'error',
-        title: texts.globalAlertTitleOops,
-        message: texts.receiptEmailMustVerify,
-        // A fixed text in every language.
-        actionButtonText: 'Fix now',
-        onActionPressed: () => void fixEmail(),
-      });
-      return;
-    }
-    setReceiptLoading(true);
-    setSendingEmail(true);
-    const reply = await read(true);
-    if (!isShown()) return;
-    setReceiptLoading(false);
-    if (reply?.success === true) {
-      void zolvoSnackBar({
-        type: 'notice',
-        title: texts.receiptEmailSent,
-        message: texts.receiptSentBodyText,
-      });
-      setTimeout(() => {
-        if (isShown()) setSendingEmail(false);
-      }, 3000);
-    } else {
-      setSendingEmail(false);
-    }
-  };
+  }, [vm]);
 
   const pdfUrl = receipt?.pdfUrl ?? '';
   const webUrl = receipt?.webUrl ?? '';
@@ -284,7 +189,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             <ActionButton
               busy={openingPdf}
               label={texts.receiptButtonPdf}
-              onPress={() => void launch(pdfUrl, true)}
+              onPress={() => void vm.launch(pdfUrl, true)}
               icon={<FileText size={22} />}
             />
           )}
@@ -292,7 +197,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             <ActionButton
               busy={sendingEmail}
               label={texts.receiptButtonEmail}
-              onPress={() => void sendEmail()}
+              onPress={() => void vm.sendEmail()}
               icon={<MailPlus size={22} />}
             />
           )}
@@ -300,7 +205,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             <ActionButton
               busy={openingPage}
               label={texts.receiptButtonOpen}
-              onPress={() => void launch(webUrl, false)}
+              onPress={() => void vm.launch(webUrl, false)}
               icon={<ExternalLink size={22} />}
             />
           )}
@@ -318,7 +223,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             srcDoc={page}
             onLoad={() => {
               frameLoads.current += 1;
-              setPageLoading(false);
+              vm.pageLoaded();
             }}
           />
         )}
