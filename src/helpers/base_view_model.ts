@@ -29,6 +29,14 @@ export abstract class BaseViewModel<S extends ViewState> extends ChangeNotifier 
     this.notifyListeners();
   }
 
+  /**
+   * Replaces the state without telling the listeners: for a change made in steps, each step
+   * reading the one before, that notifies once at its end.
+   */
+  protected stageState(newState: S): void {
+    if (!this.isDisposed) this._state = newState;
+  }
+
   protected override notifyListeners(): void {
     if (this.isDisposed) {
       Tallyx.w(`${this.toString()}.notifyListeners() was called when already disposed.`);

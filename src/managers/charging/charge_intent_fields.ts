@@ -1,6 +1,7 @@
 // The plain state of a charge intent as it opens on a charge point, before set-up has read
 // anything: charge now, a fixed amount, no car, picked up in an hour.
 import { DateTime } from '../../helpers/date_time.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
@@ -63,6 +64,9 @@ export type ChargeIntentChanges = Partial<
     priceChartData: BarChartModel[];
   }
 >;
+
+/** The view model's state as a whole, replaced on every change. */
+export class ChargeIntentUIState extends uiStateOf<ChargeIntentFields>() {}
 
 /** The one way a collaborator changes the view model's state. */
 export interface ChargeIntentWriter {

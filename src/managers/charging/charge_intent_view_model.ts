@@ -3,7 +3,7 @@
 import type { ChargePointsRepository } from '../../data/repositories/charge_points_api_repository.ts';
 import type { WalletRepository } from '../../data/repositories/wallet_api_repository.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { BarChartModel } from '../../models/bar_chart_model.ts';
@@ -35,6 +35,7 @@ import { ChargeIntentTerms, walletBalanceText } from './charge_intent_terms.ts';
 import { ChargeIntentStart, type StartChargeIntentOptions } from './charge_intent_start.ts';
 import { ChargeIntentStatus, type ChargeIntentContextSource } from './charge_intent_status.ts';
 import {
+  ChargeIntentUIState,
   openingFields,
   type ChargeIntentChanges,
   type ChargeIntentFields,
@@ -55,7 +56,7 @@ type Range = ChargeIntentFields['batteryRangeValues'];
  * the start are collaborators that read what their host interface names and change it only
  * through `update`.
  */
-export class ChargeIntentViewModel extends ChangeNotifier {
+export class ChargeIntentViewModel extends BaseViewModel<ChargeIntentUIState> {
   private readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
   readonly appLocalizations: AppLocalizations;
   authManager: AuthManager;
@@ -79,8 +80,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
 
   googlePaySupported = false;
   applePaySupported = false;
-  /** The plain state; each field is replaced through its setter, which notifies. */
-  private readonly s: ChargeIntentFields;
   initialVehicle: Vehicle | null = null;
   vehiclePresetId: number | null = null;
   localVehiclePresetId: number | null = null;
@@ -97,7 +96,8 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   readonly ready: Promise<void>;
 
   constructor(deps: ChargeIntentViewModelDeps) {
-    super();
+    // Each field of the state is replaced through its setter, which notifies.
+    super(new ChargeIntentUIState(openingFields(deps.chargePointData)));
     this.chargePointsRepository = deps.chargePointsRepository;
     this.appLocalizations = deps.appLocalizations;
     this.authManager = deps.authManager;
@@ -112,7 +112,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       deps.chargePointData,
       deps.chargePointManager,
     );
-    this.s = openingFields(deps.chargePointData);
     const peak = this.chargePointPeakHourManager;
     this.terms = new ChargeIntentTerms(deps.appLocalizations, this);
     this.prices = new ChargeIntentPrices(deps.appLocalizations, this);
@@ -158,134 +157,147 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   private replace<K extends keyof ChargeIntentFields>(
     key: K,
     value: ChargeIntentFields[K],
-    same = value === this.s[key],
+    same = value === this.state[key],
   ): void {
     if (same) return;
-    this.s[key] = value;
+    this.stage({ [key]: value });
     this.notifyListeners();
   }
 
+  /**
+   * Replaces fields without telling the listeners yet: a setter whose upkeep reads the new
+   * values notifies once that upkeep is done.
+   */
+  private stage(fields: Partial<ChargeIntentFields>): void {
+    this.stageState(this.state.copyWith(fields));
+  }
+
+  /** Late replies after the screen has gone change nothing and tell nobody. */
+  protected override notifyListeners(): void {
+    if (!this.isDisposed) super.notifyListeners();
+  }
+
   get isInitialized(): boolean {
-    return this.s.isInitialized;
+    return this.state.isInitialized;
   }
   set isInitialized(v: boolean) {
     this.replace('isInitialized', v);
   }
   get initializing(): boolean {
-    return this.s.initializing;
+    return this.state.initializing;
   }
   set initializing(v: boolean) {
     this.replace('initializing', v);
   }
   get loadingItems(): boolean {
-    return this.s.loadingItems;
+    return this.state.loadingItems;
   }
   set loadingItems(v: boolean) {
     this.replace('loadingItems', v);
   }
   get refreshingChargePoint(): boolean {
-    return this.s.refreshingChargePoint;
+    return this.state.refreshingChargePoint;
   }
   set refreshingChargePoint(v: boolean) {
     this.replace('refreshingChargePoint', v);
   }
   get initialChargePointLoader(): boolean {
-    return this.s.initialChargePointLoader;
+    return this.state.initialChargePointLoader;
   }
   /** Falls once and never rises again. */
   set initialChargePointLoader(v: boolean) {
     if (!v) this.replace('initialChargePointLoader', false);
   }
   get starting(): boolean {
-    return this.s.starting;
+    return this.state.starting;
   }
   set starting(v: boolean) {
     this.replace('starting', v);
   }
   get userHasAccessToCharger(): boolean {
-    return this.s.userHasAccessToCharger;
+    return this.state.userHasAccessToCharger;
   }
   set userHasAccessToCharger(v: boolean) {
     if (!v) this.replace('userHasAccessToCharger', false);
   }
   get isFavorite(): boolean {
-    return this.s.isFavorite;
+    return this.state.isFavorite;
   }
   set isFavorite(v: boolean) {
     this.replace('isFavorite', v);
   }
   get canLimitKwh(): boolean {
-    return this.s.canLimitKwh;
+    return this.state.canLimitKwh;
   }
   set canLimitKwh(v: boolean) {
     this.replace('canLimitKwh', v);
   }
 
   get chargeIntentStatus(): ChargeIntentStatus {
-    return this.s.chargeIntentStatus;
+    return this.state.chargeIntentStatus;
   }
   set chargeIntentStatus(status: ChargeIntentStatus) {
     this.replace('chargeIntentStatus', status);
   }
   get notReadyTitle(): string | null {
-    return this.s.notReadyTitle;
+    return this.state.notReadyTitle;
   }
   set notReadyTitle(text: string | null) {
     this.replace('notReadyTitle', text);
   }
   get notReadySubtitle(): string | null {
-    return this.s.notReadySubtitle;
+    return this.state.notReadySubtitle;
   }
   set notReadySubtitle(text: string | null) {
     this.replace('notReadySubtitle', text);
   }
   get activeCharge(): ChargeSessionData | null {
-    return this.s.activeCharge;
+    return this.state.activeCharge;
   }
   set activeCharge(session: ChargeSessionData | null) {
     this.replace('activeCharge', session);
   }
   get teamWalletsForCharging(): TeamWallet[] | null {
-    return this.s.teamWalletsForCharging;
+    return this.state.teamWalletsForCharging;
   }
   set teamWalletsForCharging(list: TeamWallet[] | null) {
-    this.replace('teamWalletsForCharging', list, sameList(list, this.s.teamWalletsForCharging));
+    this.replace('teamWalletsForCharging', list, sameList(list, this.state.teamWalletsForCharging));
   }
   get selectedTeamWallet(): TeamWallet | null {
-    return this.s.selectedTeamWallet;
+    return this.state.selectedTeamWallet;
   }
   set selectedTeamWallet(wallet: TeamWallet | null) {
     this.replace('selectedTeamWallet', wallet);
   }
   get chargePointRemoteChargeIntentSettings(): ChargePointRemoteChargeIntentSettings | null {
-    return this.s.remote;
+    return this.state.remote;
   }
   set chargePointRemoteChargeIntentSettings(value: ChargePointRemoteChargeIntentSettings | null) {
     this.replace('remote', value);
   }
   get batteryRangeValues(): Range {
-    return this.s.batteryRangeValues;
+    return this.state.batteryRangeValues;
   }
   set batteryRangeValues(range: Range) {
-    const old = this.s.batteryRangeValues;
+    const old = this.state.batteryRangeValues;
     const same = range.start === old.start && range.end === old.end;
     this.replace('batteryRangeValues', { start: range.start, end: range.end }, same);
   }
   get chargeModeIndex(): number {
-    return this.s.chargeModeIndex;
+    return this.state.chargeModeIndex;
   }
   set chargeModeIndex(index: number) {
     this.replace('chargeModeIndex', index);
   }
   /** The editable kWh amount of the amount dialog. */
   get kwhText(): string {
-    return this.s.kwhText;
+    return this.state.kwhText;
   }
   set kwhText(text: string) {
     this.replace('kwhText', text);
   }
   get chargeWithSolar(): DuvozEvedudType {
-    return this.s.chargeWithSolar;
+    return this.state.chargeWithSolar;
   }
   set chargeWithSolar(type: DuvozEvedudType) {
     this.replace('chargeWithSolar', type);
@@ -294,26 +306,28 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   // ---- Setters with effects ----
 
   get chargePointData(): ChargePointData {
-    return this.s.chargePointData;
+    return this.state.chargePointData;
   }
   set chargePointData(data: ChargePointData) {
-    if (data === this.s.chargePointData || data.equals(this.s.chargePointData)) return;
+    if (data === this.state.chargePointData || data.equals(this.state.chargePointData)) return;
     this.applyChargePointData(data);
     this.notifyListeners();
   }
 
   /** Stores the charge point and derives what depends on it, without notifying. */
   private applyChargePointData(data: ChargePointData): void {
-    this.s.chargePointData = data;
+    this.stage({ chargePointData: data });
     for (const session of this.chargePointManager.chargeSessionsWithShowActive) {
       // The list of running charges names each one's charge point in its info, not in full.
       const pointId = session.chargePointInfo?.id ?? session.chargePoint?.id;
       if (pointId === data.id && session.state !== ChargeSessionState.completed) {
-        this.s.chargeIntentStatus = ChargeIntentStatus.notReadyIsCharging;
-        this.s.activeCharge = session;
+        this.stage({
+          chargeIntentStatus: ChargeIntentStatus.notReadyIsCharging,
+          activeCharge: session,
+        });
       }
     }
-    this.s.canLimitKwh = data.details?.canLimitKwh ?? false;
+    this.stage({ canLimitKwh: data.details?.canLimitKwh ?? false });
     this.chargePointPeakHourManager.chargePointData = data;
     this.generatePricingSegmentElementsPriceOverView();
     this.generatePricingSegmentElementsAdditionalFees();
@@ -321,13 +335,13 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   get chargeIntentSettings(): ChargeIntentSettings {
-    return this.s.chargeIntentSettings;
+    return this.state.chargeIntentSettings;
   }
   set chargeIntentSettings(settings: ChargeIntentSettings) {
-    if (settings === this.s.chargeIntentSettings) return;
+    if (settings === this.state.chargeIntentSettings) return;
     const maintained = maintainedIntent(settings);
-    this.s.chargeIntentSettings = maintained;
-    this.s.chargeModeIndex = modeTabOf(maintained, this.s.chargeModeIndex, this);
+    this.stage({ chargeIntentSettings: maintained });
+    this.stage({ chargeModeIndex: modeTabOf(maintained, this.state.chargeModeIndex, this) });
     const peak = this.chargePointPeakHourManager;
     peak.mode = maintained.mode;
     peak.startTime = maintained.dozizAzizerStartAfter;
@@ -338,26 +352,29 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   chargeIntentSettingsMaintenance(): void {
-    this.replace('chargeIntentSettings', maintainedIntent(this.s.chargeIntentSettings));
+    this.replace('chargeIntentSettings', maintainedIntent(this.state.chargeIntentSettings));
   }
 
   get paymentSelectionObject(): PaymentSelection {
-    return this.s.paymentSelectionObject;
+    return this.state.paymentSelectionObject;
   }
   set paymentSelectionObject(selection: PaymentSelection) {
-    if (selection === this.s.paymentSelectionObject) return;
-    this.s.paymentSelectionObject = selection;
+    if (selection === this.state.paymentSelectionObject) return;
+    this.stage({ paymentSelectionObject: selection });
     this.log.d(`setPaymentSelectionObject(): ${selection.toString()}`);
     this.notifyListeners();
   }
 
   setPaymentToPersonalTeamWallet(): void {
     const personal = this.chargePointManager.personalTeam?.id ?? null;
-    this.paymentSelectionObject = personalTeamSelection(this.s.paymentSelectionObject, personal);
+    this.paymentSelectionObject = personalTeamSelection(
+      this.state.paymentSelectionObject,
+      personal,
+    );
   }
 
   setChargeSettingsForInactiveCharge(): void {
-    const remote = this.s.remote;
+    const remote = this.state.remote;
     if (remote === null) return;
     this.chargePointRemoteChargeIntentSettings = remote.copyWith({
       modeCode: 'instant',
@@ -367,18 +384,19 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
 
   checkChargeIntentStatus(): void {
-    if (this.s.initializing) {
+    if (this.state.initializing) {
       this.chargeIntentStatus = ChargeIntentStatus.notReady;
       return;
     }
     const readiness = chargeIntentReadiness(this.appLocalizations, this);
     if (readiness.switchPaymentTo !== null) {
-      this.s.paymentSelectionObject = this.s.paymentSelectionObject.withMethod(
-        readiness.switchPaymentTo,
-      );
+      this.stage({
+        paymentSelectionObject: this.state.paymentSelectionObject.withMethod(
+          readiness.switchPaymentTo,
+        ),
+      });
     }
-    this.s.notReadyTitle = readiness.title;
-    this.s.notReadySubtitle = readiness.subtitle;
+    this.stage({ notReadyTitle: readiness.title, notReadySubtitle: readiness.subtitle });
     this.chargeIntentStatus = readiness.status;
     this.log.d(`chargeIntentStatus after check: ${String(readiness.status)}`);
     this.notifyListeners();
@@ -387,13 +405,13 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   /** The request values of the intent, for the priced read and the start. */
   generateSettingsForChargePointRefreshAndStartCharging(): ChargeIntentSettingsForApiCall {
     return ChargeIntentSettingsForApiCall.create(
-      this.s.chargeIntentSettings,
-      this.s.paymentSelectionObject,
+      this.state.chargeIntentSettings,
+      this.state.paymentSelectionObject,
       { user: this.authManager.user ?? null },
-      this.s.batteryRangeValues,
+      this.state.batteryRangeValues,
       this.isChosenPaymentTeamAlsoSponsor,
       this.isCPFree,
-      this.s.chargeWithSolar.isEnabled,
+      this.state.chargeWithSolar.isEnabled,
     );
   }
 
@@ -409,7 +427,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     return this.terms.allThreeTabsPresent;
   }
   get isChargePointActive(): boolean {
-    return this.s.chargePointData.active;
+    return this.state.chargePointData.active;
   }
   get isChosenPaymentTeamAlsoSponsor(): boolean {
     return this.terms.isChosenPaymentTeamAlsoSponsor;
@@ -437,7 +455,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     return this.terms.kWhEstimate;
   }
   get activeSessionWithCP(): boolean {
-    return this.s.activeCharge !== null;
+    return this.state.activeCharge !== null;
   }
   isOwnerOfChargeSession(): boolean {
     return this.terms.isOwnerOfChargeSession(this.authManager.user?.id ?? null);
