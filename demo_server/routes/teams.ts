@@ -18,7 +18,7 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
-import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
+import { readInTwo, wordedRefusal } from '../request_schema.ts';
 import { newTeam, teamChange, teamCountry, teamLimits } from '../team_schemas.ts';
 import { isJoinCodeOf } from '../join_codes.ts';
 import { randomJoinCode } from '../random_codes.ts';
@@ -189,17 +189,31 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     signedIn(
       'post',
       '/api/v1/teams/members/request',
-      { body: joinRequestFields },
+      // The code and note may come in the body or the query; a bad body is refused first.
+      { body: joinRequestFields, query: joinRequestFields, bodyFirst: true },
       requestToJoin(state),
     ),
     signedIn('get', '/api/v1/teams/:teamId', {}, readTeam(state)),
-    signedIn('post', '/api/v1/teams', { body: teamCountry }, createTeam(state)),
-    signedIn('patch', '/api/v1/teams/:teamId', {}, changeTeam(state)),
+    signedIn('post', '/api/v1/teams', { body: newTeamIn(state) }, createTeam(state)),
+    signedIn(
+      'patch',
+      '/api/v1/teams/:teamId',
+      {
+        gate: (c) => managedTeam(state, c),
+        body: (_c, team) => teamChange(teamLimits(chargePointWorld(state), team.currency)),
+      },
+      changeTeam(state),
+    ),
     signedIn('delete', '/api/v1/teams/:teamId', {}, deleteTeam(state)),
   ]);
   registerTeamPriceGroupRoutes(app, state);
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/transactions/teams/:teamId', {}, teamTransactions(state)),
+    signedIn(
+      'get',
+      '/api/v1/transactions/teams/:teamId',
+      { gate: (c) => memberTeam(chargePointWorld(state), c) ?? noSuchTeam(c), query: pageQuery },
+      teamTransactions,
+    ),
   ]);
 }
 
@@ -310,10 +324,11 @@ const inviteByHand =
 
 const requestToJoin =
   (state: DemoState) =>
-  (c: SignedInContext, { body: given }: RouteInput<typeof joinRequestFields>) => {
+  (
+    c: SignedInContext,
+    { body: given, query: asked }: RouteInput<typeof joinRequestFields, typeof joinRequestFields>,
+  ) => {
     const user = c.var.user;
-    const asked = readQuery(c, joinRequestFields);
-    if (asked instanceof Response) return asked;
     const body = { ...given, ...asked };
     // A personal team is its user's own wallet: nobody joins it.
     const team = chargePointWorld(state).teams.find(
@@ -366,13 +381,17 @@ const readTeam = (state: DemoState) => (c: SignedInContext) => {
   return c.json(teamJson(team, user.id, world));
 };
 
+/** A new team, bounded by the currency of the country it names. */
+const newTeamIn = (state: DemoState) =>
+  readInTwo(teamCountry, (country) =>
+    newTeam(teamLimits(chargePointWorld(state), undefined, country.country_id)),
+  );
+
 const createTeam =
   (state: DemoState) =>
-  async (c: SignedInContext, { body: country }: RouteInput<typeof teamCountry>) => {
+  (c: SignedInContext, { body }: RouteInput<ReturnType<typeof newTeamIn>>) => {
     const user = c.var.user;
     const w = chargePointWorld(state);
-    const body = await readBody(c, newTeam(teamLimits(w, undefined, country.country_id)));
-    if (body instanceof Response) return body;
     const name = body.name;
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
@@ -415,48 +434,62 @@ const createTeam =
     return c.json(teamJson(team, user.id, chargePointWorld(state)), 201);
   };
 
-const changeTeam = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
+type TeamChange = ReturnType<typeof teamChange>;
+
+const noSuchTeam = (c: SignedInContext) => fail(c, 404, 'NOT_FOUND', 'No such team');
+
+/** The user's team of the path when they may change it; else the refusal. */
+function managedTeam(state: DemoState, c: SignedInContext): DemoTeam | Response {
   const team = memberTeam(chargePointWorld(state), c);
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+  if (team === undefined) return noSuchTeam(c);
   // The team's details, its wallet's refill and its payouts are the owner's and admins' alone.
-  if (!isTeamManager(team, user.id)) {
+  if (!isTeamManager(team, c.var.user.id)) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
   }
-  const world = chargePointWorld(state);
-  const body = await readBody(c, teamChange(teamLimits(world, team.currency)));
-  if (body instanceof Response) return body;
-  // The automatic payout moves the team's money out, as a payout does: the wallet right's.
-  const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
-  if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', "Only the team's owner and who has its wallet right pay out");
-  }
-  const defaultGroup = Number(body.default_price_group_id);
-  if (
-    body.default_price_group_id !== undefined &&
-    !world.priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
-  ) {
-    return noSuchPriceGroup(c);
-  }
-  // A refused field refuses the whole edit: the fields beside it are put back.
-  const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
-  if (body.name !== undefined) team.name = body.name;
-  applyTeamAdminChanges(team, body);
-  const walletProblem = applyTeamWalletChanges(team, body, (id) =>
-    userCardJson(state, user.id, id),
-  );
-  if (walletProblem !== undefined) {
-    undo();
-    // The amounts are checked by the body's rules; what is left is a card not the user's own.
-    return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
-  }
-  const payoutProblem = applyTeamPayoutChanges(team, body);
-  if (payoutProblem !== undefined) {
-    undo();
-    return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
-  }
-  return c.json(teamJson(team, user.id, world));
-};
+  return team;
+}
+
+const changeTeam =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, found: team }: RouteInput<TeamChange, undefined, DemoTeam>) => {
+    const user = c.var.user;
+    const world = chargePointWorld(state);
+    // The automatic payout moves the team's money out, as a payout does: the wallet right's.
+    const payoutKeys = ['auto_withdraw', 'auto_withdraw_keep_amount'].some((k) => k in body);
+    if (payoutKeys && !mayManageTeamWallet(team, user.id)) {
+      return fail(
+        c,
+        403,
+        'FORBIDDEN',
+        "Only the team's owner and who has its wallet right pay out",
+      );
+    }
+    const defaultGroup = Number(body.default_price_group_id);
+    if (
+      body.default_price_group_id !== undefined &&
+      !world.priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
+    ) {
+      return noSuchPriceGroup(c);
+    }
+    // A refused field refuses the whole edit: the fields beside it are put back.
+    const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
+    if (body.name !== undefined) team.name = body.name;
+    applyTeamAdminChanges(team, body);
+    const walletProblem = applyTeamWalletChanges(team, body, (id) =>
+      userCardJson(state, user.id, id),
+    );
+    if (walletProblem !== undefined) {
+      undo();
+      // The amounts are checked by the body's rules; what is left is a card not the user's own.
+      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
+    }
+    const payoutProblem = applyTeamPayoutChanges(team, body);
+    if (payoutProblem !== undefined) {
+      undo();
+      return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
+    }
+    return c.json(teamJson(team, user.id, world));
+  };
 
 const deleteTeam = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
@@ -476,13 +509,14 @@ const deleteTeam = (state: DemoState) => (c: SignedInContext) => {
 
 // ---- Team transactions ----
 
-const teamTransactions = (state: DemoState) => (c: SignedInContext) => {
-  const team = memberTeam(chargePointWorld(state), c);
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+const pageQuery = z.object({ page: wholeNumber.optional() });
+
+const teamTransactions = (
+  c: SignedInContext,
+  { query, found: team }: RouteInput<undefined, typeof pageQuery, DemoTeam>,
+) => {
   const rows = teamTransactionRows(c, team, currencyJson(team.currency));
   // Without a page the wallet gets the latest rows in one list.
-  const query = readQuery(c, z.object({ page: wholeNumber.optional() }));
-  if (query instanceof Response) return query;
   if (query.page === undefined) return c.json({ data: rows.slice(0, 25) });
   const page = Math.max(1, query.page);
   const data = rows.slice((page - 1) * 10, page * 10);
