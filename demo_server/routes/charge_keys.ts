@@ -10,7 +10,6 @@ import {
 import { z } from 'zod';
 import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -30,7 +29,12 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     signedIn('post', `${base}/:cpId/scan_start`, {}, startScan(state)),
     signedIn('get', `${base}/:cpId/scan_check`, {}, checkScan(state)),
     signedIn('get', `${base}/:id`, {}, readKey(state)),
-    signedIn('patch', `${base}/:id`, {}, changeKey(state)),
+    signedIn(
+      'patch',
+      `${base}/:id`,
+      { gate: (c) => keyOf(state, c), body: keyChange },
+      changeKey(state),
+    ),
     signedIn('delete', `${base}/:id`, {}, removeKey(state)),
   ]);
 }
@@ -203,19 +207,20 @@ const readKey = (state: DemoState) => (c: SignedInContext) => {
   return key instanceof Response ? key : c.json(keyJson(key));
 };
 
-const changeKey = (state: DemoState) => async (c: SignedInContext) => {
-  const key = keyOf(state, c);
-  if (key instanceof Response) return key;
-  const body = await readBody(c, keyChange);
-  if (body instanceof Response) return body;
-  if (body.name !== undefined) key.name = body.name;
-  if (body.block !== undefined && body.block !== key.blocked) {
-    key.blocked = body.block;
-    // Blocked from the moment of the switch; a key unblocked keeps no time of a block.
-    key.blockedAt = body.block ? worldNow(chargePointWorld(state)) : null;
-  }
-  return c.json(keyJson(key));
-};
+const changeKey =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: key }: RouteInput<typeof keyChange, undefined, DemoChargeKey>,
+  ) => {
+    if (body.name !== undefined) key.name = body.name;
+    if (body.block !== undefined && body.block !== key.blocked) {
+      key.blocked = body.block;
+      // Blocked from the moment of the switch; a key unblocked keeps no time of a block.
+      key.blockedAt = body.block ? worldNow(chargePointWorld(state)) : null;
+    }
+    return c.json(keyJson(key));
+  };
 
 const removeKey = (state: DemoState) => (c: SignedInContext) => {
   const key = keyOf(state, c);

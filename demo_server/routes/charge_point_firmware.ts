@@ -9,9 +9,8 @@ import { hasReported, mayManageChargePoint } from '../owned_charge_point_fields.
 import { z } from 'zod';
 import { freeText, maxNameLength } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, signedIn } from '../route_table.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 
 interface DemoFirmware {
@@ -105,18 +104,41 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
 /** The firmware of owned charge points: read it and start an offered update (owner only). */
 export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/charge_points/:id/firmware', {}, readFirmware(state)),
-    signedIn('post', '/api/v1/charge_points/:id/firmware', {}, startFirmwareUpdate(state)),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/firmware',
+      { gate: (c) => ownedPoint(state, c) },
+      readFirmware(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/charge_points/:id/firmware',
+      { gate: (c) => ownedPoint(state, c), body: firmwareUpdate },
+      startFirmwareUpdate(state),
+    ),
   ]);
 }
 
-/** The charge point the path names and its firmware, for one who manages it; else the refusal. */
-function ownedPoint(state: DemoState, c: SignedInContext) {
+const firmwareUpdate = z.object({ version: freeText(maxNameLength).optional() });
+
+/** A managed charge point's firmware; none until its charger has reported. */
+interface OwnedFirmware {
+  readonly firmware: DemoFirmware | null;
+}
+
+type FirmwareInput<B extends z.ZodType | undefined = undefined> = RouteInput<
+  B,
+  undefined,
+  OwnedFirmware
+>;
+
+/** The firmware of the charge point the path names, for one who manages it; else the refusal. */
+function ownedPoint(state: DemoState, c: SignedInContext): OwnedFirmware | Response {
   const id = Number(c.req.param('id'));
   const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
-  if (point === undefined) return { error: fail(c, 404, 'NOT_FOUND', 'No such charge point') };
+  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   if (!mayManageChargePoint(chargePointWorld(state), point, c.var.user.id)) {
-    return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
+    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
   }
   // Its firmware is known once the charger has reported; until then it is offered nothing.
   if (!hasReported(point)) return { firmware: null };
@@ -126,29 +148,27 @@ function ownedPoint(state: DemoState, c: SignedInContext) {
   return { firmware };
 }
 
-const readFirmware = (state: DemoState) => (c: SignedInContext) => {
-  const found = ownedPoint(state, c);
-  if (found.error !== undefined) return found.error;
-  if (found.firmware === null) return c.json(unreportedFirmwareJson);
-  return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
-};
+const readFirmware =
+  (state: DemoState) =>
+  (c: SignedInContext, { found }: FirmwareInput) => {
+    if (found.firmware === null) return c.json(unreportedFirmwareJson);
+    return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
+  };
 
-const startFirmwareUpdate = (state: DemoState) => async (c: SignedInContext) => {
-  const found = ownedPoint(state, c);
-  if (found.error !== undefined) return found.error;
-  const body = await readBody(c, z.object({ version: freeText(maxNameLength).optional() }));
-  if (body instanceof Response) return body;
-  const firmware = found.firmware;
-  if (firmware?.offered == null || body.version !== firmware.offered.version) {
-    return failWorded(
-      c,
-      422,
-      'VALIDATION_FAILED',
-      'That firmware is not offered for this charger',
-      'firmwareNotOffered',
-    );
-  }
-  const now = worldNow(chargePointWorld(state));
-  if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
-  return c.json(firmwareJson(firmware, now));
-};
+const startFirmwareUpdate =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, found }: FirmwareInput<typeof firmwareUpdate>) => {
+    const firmware = found.firmware;
+    if (firmware?.offered == null || body.version !== firmware.offered.version) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'That firmware is not offered for this charger',
+        'firmwareNotOffered',
+      );
+    }
+    const now = worldNow(chargePointWorld(state));
+    if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
+    return c.json(firmwareJson(firmware, now));
+  };

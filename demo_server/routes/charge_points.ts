@@ -17,7 +17,6 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
 import { fail } from '../replies.ts';
-import { readQuery } from '../request_schema.ts';
 import {
   energyKwh,
   freeText,
@@ -96,7 +95,17 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     signedIn('get', '/api/v1/charge_points/my_charge_points', {}, ownChargePoints(state)),
     signedIn('get', '/api/v1/charge_points', { query: chargePointList }, listChargePoints(state)),
     signedIn('get', '/api/v1/charge_points/:id/available_tariffs', {}, availableTariffs(state)),
-    signedIn('get', '/api/v1/charge_points/:id', {}, readChargePoint(state)),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id',
+      // Somebody outside a private charge point's team is told it is not for them.
+      {
+        gate: (c) =>
+          readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id),
+        query: chargePointRead,
+      },
+      readChargePoint(state),
+    ),
     signedIn('post', '/api/v1/charge_points', { body: newChargePoint }, addChargePoint(state)),
     // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
     signedIn('get', '/api/v1/operators', {}, (c) =>
@@ -173,33 +182,33 @@ const availableTariffs = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const readChargePoint = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  const w = chargePointWorld(state);
-  // Somebody outside a private charge point's team is told it is not for them.
-  const point = readableChargePoint(c, w, c.req.param('id'), user.id);
-  if (point instanceof Response) return point;
-  const asked = readQuery(c, chargePointRead);
-  if (asked instanceof Response) return asked;
-  const includes = (asked.include ?? '').split(',').map((s) => s.trim());
-  const json = withSponsoring(
-    chargePointJson(point, {
-      userId: user.id,
-      world: w,
-      includeIntegration: includes.includes('integration'),
-      includeCountry: includes.includes('country'),
-    }),
-    point,
-    w,
-    user.id,
-  );
-  Object.assign(json, chargingRuleIncludesOf(point, includes, w));
-  // The read for charging prices the intent given in the query.
-  if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
-    Object.assign(json.details as Json, chargeIntentDetails(state, point, w, user.id, asked));
-  }
-  return c.json(json);
-};
+const readChargePoint =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { query: asked, found: point }: RouteInput<undefined, typeof chargePointRead, DemoChargePoint>,
+  ) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const includes = (asked.include ?? '').split(',').map((s) => s.trim());
+    const json = withSponsoring(
+      chargePointJson(point, {
+        userId: user.id,
+        world: w,
+        includeIntegration: includes.includes('integration'),
+        includeCountry: includes.includes('country'),
+      }),
+      point,
+      w,
+      user.id,
+    );
+    Object.assign(json, chargingRuleIncludesOf(point, includes, w));
+    // The read for charging prices the intent given in the query.
+    if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
+      Object.assign(json.details as Json, chargeIntentDetails(state, point, w, user.id, asked));
+    }
+    return c.json(json);
+  };
 
 const addChargePoint =
   (state: DemoState) =>

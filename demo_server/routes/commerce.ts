@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -121,14 +120,14 @@ function storedOrder(body: Json, userId: number): Json {
 /** The shop: products and orders. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/products', {}, shopProducts),
+    signedIn('get', '/api/v1/products', { query: sectionQuery }, shopProducts),
     signedIn('post', '/api/v1/orders', { body: orderBody }, placeOrder(state)),
   ]);
 }
 
-function shopProducts(c: SignedInContext) {
-  const query = readQuery(c, z.object({ section: z.string().default('') }));
-  if (query instanceof Response) return query;
+const sectionQuery = z.object({ section: z.string().default('') });
+
+function shopProducts(c: SignedInContext, { query }: RouteInput<undefined, typeof sectionQuery>) {
   const section = query.section;
   const list = Object.hasOwn(products, section) ? products[section] : undefined;
   if (list === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'Unknown section');

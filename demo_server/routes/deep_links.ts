@@ -3,10 +3,9 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { freeText, maxNameLength, recordIdText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, signedIn } from '../route_table.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
@@ -41,7 +40,7 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('get', '/api/v1/deeplinks/slug/:slug', {}, linkOfSlug(state)),
     signedIn('get', '/api/v1/deeplinks/charge_point/:id', {}, chargePointStickers(state)),
-    signedIn('post', '/api/v1/deeplinks/setup', {}, pairSticker(state)),
+    signedIn('post', '/api/v1/deeplinks/setup', { body: stickerPairing }, pairSticker(state)),
     signedIn('post', '/api/v1/deeplinks/:id/detach', {}, unpairSticker(state)),
   ]);
 }
@@ -83,28 +82,31 @@ const chargePointStickers = (state: DemoState) => (c: SignedInContext) => {
   return c.json({ data: list.map((s) => stickerJson(state, s)) });
 };
 
-const pairSticker = (state: DemoState) => async (c: SignedInContext) => {
-  const body = await readBody(
-    c,
-    z.object({ model: z.string(), id: recordIdText, slug: freeText(maxNameLength) }),
-  );
-  if (body instanceof Response) return body;
-  if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
-  const point = ownPoint(state, c.var.user.id, body.id);
-  if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-  const slug = body.slug;
-  const slice = stickerSlice(state);
-  if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
-    return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
-  }
-  slice.stickers.push({
-    id: ++slice.nextId,
-    slug,
-    chargePointId: point.id,
-    activeAt: new Date().toISOString(),
-  });
-  return c.json({ success: true });
-};
+const stickerPairing = z.object({
+  model: z.string(),
+  id: recordIdText,
+  slug: freeText(maxNameLength),
+});
+
+const pairSticker =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof stickerPairing>) => {
+    if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
+    const point = ownPoint(state, c.var.user.id, body.id);
+    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    const slug = body.slug;
+    const slice = stickerSlice(state);
+    if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
+      return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
+    }
+    slice.stickers.push({
+      id: ++slice.nextId,
+      slug,
+      chargePointId: point.id,
+      activeAt: new Date().toISOString(),
+    });
+    return c.json({ success: true });
+  };
 
 const unpairSticker = (state: DemoState) => (c: SignedInContext) => {
   const slice = stickerSlice(state);

@@ -10,9 +10,8 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { dayText } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readQuery } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { mountRoutes, signedIn } from '../route_table.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 
 const dayMs = 86_400_000;
@@ -38,7 +37,12 @@ export function joinGridService(
 export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('get', '/api/v1/charge_points/:id/grid-services', {}, gridServices(state)),
-    signedIn('get', '/api/v1/charge_points/:id/korvane-participation', {}, participation(state)),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/korvane-participation',
+      { gate: (c) => ownPoint(state, c), query: participationDays },
+      participation(state),
+    ),
   ]);
 }
 
@@ -80,61 +84,65 @@ const gridServices = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const participation = (state: DemoState) => (c: SignedInContext) => {
-  const point = ownPoint(state, c);
-  if (point instanceof Response) return point;
-  const query = readQuery(c, z.object({ from: dayText, to: dayText }));
-  if (query instanceof Response) return query;
-  const from = Date.parse(`${query.from}T00:00:00Z`);
-  const to = Date.parse(`${query.to}T00:00:00Z`);
-  if (to < from) {
-    return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
-  }
-  // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
-  // while the charger takes part: from the day it joined (or the programme went live) on.
-  const now = worldNow(chargePointWorld(state));
-  const owned = point.owned;
-  const joinedAt =
-    owned?.gridServiceProviderId == null
-      ? undefined
-      : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
-  // The first day as an index into the period asked for; a charger taking no part has none.
-  const first = joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));
-  const lastDay = Math.min(to, now);
-  const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
-  const days = first === null ? 0 : Math.max(0, span - first);
-  const records = Array.from({ length: days }, (_, n) => {
-    const i = n + (first ?? 0);
-    return {
-      id: i + 1,
-      start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
-      kwh: 4 + (i % 3),
-      payout: 1.5,
-      payout_label: `${demoNumber(1.5, 2)} DKK`,
-      pauses:
-        i % 4 === 0
-          ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
-          : [],
-    };
-  });
-  return c.json({
-    subtitle: demoText(c, 'gridSubtitle'),
-    currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
-    total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
-    total_payout: records.length * 1.5,
-    total_kwh_label: 'kWh',
-    total_payout_label: 'DKK',
-    records,
-    // One notice of the programme, in force from yesterday for a month.
-    messages: [
-      {
-        id: 1,
-        title: demoText(c, 'gridNoticeTitle'),
-        body: demoText(c, 'gridNoticeBody'),
-        button_text: demoText(c, 'gridNoticeButton'),
-        start_time: new Date(now - dayMs).toISOString(),
-        end_time: new Date(now + 30 * dayMs).toISOString(),
-      },
-    ],
-  });
-};
+const participationDays = z.object({ from: dayText, to: dayText });
+
+const participation =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { query, found: point }: RouteInput<undefined, typeof participationDays, DemoChargePoint>,
+  ) => {
+    const from = Date.parse(`${query.from}T00:00:00Z`);
+    const to = Date.parse(`${query.to}T00:00:00Z`);
+    if (to < from) {
+      return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
+    }
+    // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
+    // while the charger takes part: from the day it joined (or the programme went live) on.
+    const now = worldNow(chargePointWorld(state));
+    const owned = point.owned;
+    const joinedAt =
+      owned?.gridServiceProviderId == null
+        ? undefined
+        : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
+    // The first day as an index into the period asked for; a charger taking no part has none.
+    const first =
+      joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));
+    const lastDay = Math.min(to, now);
+    const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
+    const days = first === null ? 0 : Math.max(0, span - first);
+    const records = Array.from({ length: days }, (_, n) => {
+      const i = n + (first ?? 0);
+      return {
+        id: i + 1,
+        start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
+        kwh: 4 + (i % 3),
+        payout: 1.5,
+        payout_label: `${demoNumber(1.5, 2)} DKK`,
+        pauses:
+          i % 4 === 0
+            ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
+            : [],
+      };
+    });
+    return c.json({
+      subtitle: demoText(c, 'gridSubtitle'),
+      currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
+      total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
+      total_payout: records.length * 1.5,
+      total_kwh_label: 'kWh',
+      total_payout_label: 'DKK',
+      records,
+      // One notice of the programme, in force from yesterday for a month.
+      messages: [
+        {
+          id: 1,
+          title: demoText(c, 'gridNoticeTitle'),
+          body: demoText(c, 'gridNoticeBody'),
+          button_text: demoText(c, 'gridNoticeButton'),
+          start_time: new Date(now - dayMs).toISOString(),
+          end_time: new Date(now + 30 * dayMs).toISOString(),
+        },
+      ],
+    });
+  };

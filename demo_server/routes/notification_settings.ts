@@ -2,10 +2,9 @@ import type { Context, Hono } from 'hono';
 import { demoText, type DemoTextKey } from '../demo_texts.ts';
 import { flag } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, signedIn } from '../route_table.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 
 const eventShape = z.object({
@@ -49,7 +48,12 @@ export function registerNotificationSettingsRoutes(app: Hono, state: DemoState):
     signedIn('get', '/api/v1/notifications/events', {}, (c) =>
       c.json({ data: written(c, eventsOf(state, c.var.user.id)) }),
     ),
-    signedIn('patch', '/api/v1/notifications/events/:id', {}, switchEvent(state)),
+    signedIn(
+      'patch',
+      '/api/v1/notifications/events/:id',
+      { gate: (c) => pathEvent(state, c), body: eventSwitch },
+      switchEvent(state),
+    ),
   ]);
 }
 
@@ -64,13 +68,21 @@ function eventsOf(state: DemoState, userId: number): DemoNotificationEvent[] {
   return events;
 }
 
-const switchEvent = (state: DemoState) => async (c: SignedInContext) => {
-  const events = eventsOf(state, c.var.user.id);
-  const event = events.find((e) => String(e.id) === c.req.param('id'));
-  if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
-  const body = await readBody(c, z.object({ push: flag, in_app: flag }));
-  if (body instanceof Response) return body;
-  event.push = body.push;
-  event.in_app = body.in_app;
-  return c.json({ data: written(c, events) });
-};
+const eventSwitch = z.object({ push: flag, in_app: flag });
+
+/** The user's own event the path names. */
+const pathEvent = (state: DemoState, c: SignedInContext) =>
+  eventsOf(state, c.var.user.id).find((e) => String(e.id) === c.req.param('id')) ??
+  fail(c, 404, 'NOT_FOUND', 'No such notification event');
+
+const switchEvent =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: event }: RouteInput<typeof eventSwitch, undefined, DemoNotificationEvent>,
+  ) => {
+    const events = eventsOf(state, c.var.user.id);
+    event.push = body.push;
+    event.in_app = body.in_app;
+    return c.json({ data: written(c, events) });
+  };

@@ -1,9 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 
@@ -24,7 +23,12 @@ function setRateApp(user: DemoUser, value: string): void {
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('post', '/api/v1/users/me/rated_app', {}, promptShown(state)),
-    open('post', '/__demo/rate-app/:userId', {}, setOffer(state)),
+    open(
+      'post',
+      '/__demo/rate-app/:userId',
+      { gate: (c) => pathUser(state, c), body: offerBody },
+      setOffer,
+    ),
     open('get', '/__demo/rate-app/:userId', {}, readOffer(state)),
   ]);
 }
@@ -40,11 +44,15 @@ const promptShown = (state: DemoState) => (c: SignedInContext) => {
 };
 
 // Test control: the back end offers the prompt ("now") or not ("wait").
-const setOffer = (state: DemoState) => async (c: Context) => {
-  const user = userById(state, Number(c.req.param('userId')));
-  if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
-  const body = await readBody(c, z.object({ rate_app: z.enum(['now', 'wait']).default('wait') }));
-  if (body instanceof Response) return body;
+const offerBody = z.object({ rate_app: z.enum(['now', 'wait']).default('wait') });
+
+const pathUser = (state: DemoState, c: Context) =>
+  userById(state, Number(c.req.param('userId'))) ?? fail(c, 404, 'NOT_FOUND', 'No such user');
+
+const setOffer = (
+  c: Context,
+  { body, found: user }: RouteInput<typeof offerBody, undefined, DemoUser>,
+) => {
   setRateApp(user, body.rate_app);
   return c.json({ ok: true });
 };

@@ -5,9 +5,10 @@ import { asUser, caller, type DemoCaller } from '../testing/signed_in_caller.ts'
 
 /**
  * A request that is wrong in every way is refused for the first thing wrong with it: no sign-in
- * (401), then the caller's right or the record's existence (403 or 404), then its body (422).
+ * (401), then the caller’s right or the record’s existence (403 or 404), then its query or body
+ * (400 or 422).
  * Ann owns cars 501 (shared with Bo) and 502; Bo owns his home charger and team 12, with a
- * payout account.
+ * payout account and a charge key.
  */
 async function world() {
   const demo = createDemoServer();
@@ -18,6 +19,12 @@ async function world() {
     iban: 'DK5000400440116243',
     name: 'Harbour payouts',
   });
+  const key = await bo('POST', '/api/v1/wallet/charge_point_auth_tokens', {
+    team_id: 12,
+    identifier: 'RFID-HARBOUR-1',
+    name: 'Harbour key',
+    pin: '1234',
+  });
   const home = chargePointWorld(demo.state).chargePoints.find(
     (cp) => cp.name === 'Bo home charger',
   );
@@ -27,7 +34,8 @@ async function world() {
     ann: await asUser(app, 'ann@example.com'),
     bo,
   };
-  return { callers, ids: { home: String(home.id), account: String(account.body.id) } };
+  const ids = { home: String(home.id), account: String(account.body.id), key: String(key.body.id) };
+  return { callers, ids };
 }
 
 type Who = 'nobody' | 'ann' | 'bo';
@@ -88,6 +96,49 @@ const routes: Record<string, Route> = {
     path: () => '/__demo/owned-charge-points/99999999/access',
     badBody: { schedule_count: 'many' },
   },
+  changeKey: {
+    method: 'PATCH',
+    path: (ids) => `/api/v1/wallet/charge_point_auth_tokens/${ids.key}`,
+    badBody: { block: 'perhaps' },
+  },
+  updateFirmware: {
+    method: 'POST',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/firmware`,
+    badBody: { version: 7 },
+  },
+  askSponsor: {
+    method: 'POST',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/sponsored/request`,
+    badBody: { team_id: 'x' },
+  },
+  gridPayouts: {
+    method: 'GET',
+    path: (ids) => `/api/v1/charge_points/${ids.home}/korvane-participation?from=soon`,
+  },
+  readChargePoint: {
+    method: 'GET',
+    path: () => '/api/v1/charge_points/99999999?include=x&mode=fastest',
+  },
+  switchUnknownEvent: {
+    method: 'PATCH',
+    path: () => '/api/v1/notifications/events/99999999',
+    badBody: { push: 'loud' },
+  },
+  teamDebtByHand: {
+    method: 'POST',
+    path: () => '/__demo/teams/99999999/debt',
+    badBody: { balance: 'deep' },
+  },
+  queueByHand: {
+    method: 'POST',
+    path: () => '/__demo/smart-queues/99999999',
+    badBody: { points: 'some' },
+  },
+  rateOfferByHand: {
+    method: 'POST',
+    path: () => '/__demo/rate-app/99999999',
+    badBody: { rate_app: 'later' },
+  },
   searchUser: {
     method: 'GET',
     path: () => `/api/v1/users/search?email=${tooLong}`,
@@ -114,6 +165,17 @@ const cases: [keyof typeof routes, Who, number][] = [
   ['changeChargePoint', 'ann', 403],
   ['changeChargePoint', 'bo', 422],
   ['reshapeAccessByHand', 'nobody', 404],
+  ['changeKey', 'ann', 403],
+  ['changeKey', 'bo', 422],
+  ['updateFirmware', 'ann', 403],
+  ['askSponsor', 'ann', 403],
+  ['gridPayouts', 'ann', 403],
+  ['gridPayouts', 'bo', 400],
+  ['readChargePoint', 'ann', 404],
+  ['switchUnknownEvent', 'ann', 404],
+  ['teamDebtByHand', 'nobody', 404],
+  ['queueByHand', 'nobody', 404],
+  ['rateOfferByHand', 'nobody', 404],
   // Ann administers no team; Bo does.
   ['searchUser', 'ann', 403],
   ['searchUser', 'bo', 422],

@@ -2,7 +2,6 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
 import { wholeNumber } from '../field_schemas.ts';
-import { readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -105,10 +104,8 @@ function codeOfPayload(payload: Json): string | undefined {
 
 const pageQuery = z.object({ page: wholeNumber.optional() });
 
-/** The page of rewards the query asks for, or the refusal of its query. */
-function page<T>(all: readonly T[], c: Context): T[] | Response {
-  const query = readQuery(c, pageQuery);
-  if (query instanceof Response) return query;
+/** The page of rewards the query asks for. */
+function page<T>(all: readonly T[], query: z.output<typeof pageQuery>): T[] {
   const number = Math.max(1, query.page ?? 1);
   return all.slice((number - 1) * rewardsPerPage, number * rewardsPerPage);
 }
@@ -156,8 +153,18 @@ function redeemedJson(entry: DemoRedeemed): Json {
 /** Promotion codes, referrals, their reward and redeeming, and the deferred deep-link payload. */
 export function registerRewardsRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/promotion_codes', {}, redeemedList(state, 'promotion')),
-    signedIn('get', '/api/v1/referrals/user', {}, redeemedList(state, 'referral')),
+    signedIn(
+      'get',
+      '/api/v1/promotion_codes',
+      { query: pageQuery },
+      redeemedList(state, 'promotion'),
+    ),
+    signedIn(
+      'get',
+      '/api/v1/referrals/user',
+      { query: pageQuery },
+      redeemedList(state, 'referral'),
+    ),
     // What both the user and a friend receive for a referral.
     signedIn('get', '/api/v1/referrals/user/amount', {}, (c) =>
       c.json({ amount: '100', currency: dkk }),
@@ -175,13 +182,14 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
 }
 
 /** A page of the user's redeemed codes of one kind. */
-const redeemedList = (state: DemoState, kind: DemoRedeemed['kind']) => (c: SignedInContext) => {
-  const mine = rewardsOf(state).redeemed.filter(
-    (r) => r.userId === c.var.user.id && r.kind === kind,
-  );
-  const rows = page(mine, c);
-  return rows instanceof Response ? rows : c.json({ data: rows.map(redeemedJson) });
-};
+const redeemedList =
+  (state: DemoState, kind: DemoRedeemed['kind']) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof pageQuery>) => {
+    const mine = rewardsOf(state).redeemed.filter(
+      (r) => r.userId === c.var.user.id && r.kind === kind,
+    );
+    return c.json({ data: page(mine, query).map(redeemedJson) });
+  };
 
 const deferredPayload = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;

@@ -13,17 +13,21 @@ import {
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { recordId, wholeNumber } from '../field_schemas.ts';
-import { readBody } from '../request_schema.ts';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
 export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    open('post', '/__demo/smart-queues/:id', {}, queueByHand(state)),
+    open(
+      'post',
+      '/__demo/smart-queues/:id',
+      { gate: (c) => pathQueue(chargePointWorld(state), c), body: queueControl },
+      queueByHand(state),
+    ),
     signedIn('get', '/api/v1/utilization/smart-queues', {}, ownQueues(state)),
     signedIn('get', '/api/v1/utilization/smart-queues/:id', {}, readQueue(state)),
     signedIn('post', '/api/v1/utilization/smart-queues/:id/join', {}, joinQueue(state)),
@@ -41,10 +45,13 @@ const queueSite = (w: ChargePointWorld, queueId: string | undefined): DemoSite |
   w.sites.find((site) => site.smartQueueId !== null && String(site.smartQueueId) === queueId);
 
 /** The site of the path's smart queue and the queue's id; else the reply that refuses. */
-function pathQueue(
-  w: ChargePointWorld,
-  c: Context,
-): { site: DemoSite; queueId: number } | Response {
+/** A smart queue, and the site it is the queue of. */
+interface SiteQueue {
+  readonly site: DemoSite;
+  readonly queueId: number;
+}
+
+function pathQueue(w: ChargePointWorld, c: Context): SiteQueue | Response {
   const site = queueSite(w, c.req.param('id'));
   if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
   return { site, queueId: site.smartQueueId };
@@ -104,50 +111,48 @@ const queueControl = z.object({
 
 // Test control: sets a queue's site free or full, puts other drivers in line, or offers the
 // user at the head of the line a turn on a free charge point of the site.
-const queueByHand = (state: DemoState) => async (c: Context) => {
-  const w = chargePointWorld(state);
-  const queue = pathQueue(w, c);
-  if (queue instanceof Response) return queue;
-  const { site, queueId } = queue;
-  const body = await readBody(c, queueControl);
-  if (body instanceof Response) return body;
-  const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
-  if (body.points !== undefined) {
-    for (const point of points) {
-      point.state = body.points === 'free' ? 'available' : 'busy-charging';
+const queueByHand =
+  (state: DemoState) =>
+  (c: Context, { body, found }: RouteInput<typeof queueControl, undefined, SiteQueue>) => {
+    const w = chargePointWorld(state);
+    const { site, queueId } = found;
+    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+    if (body.points !== undefined) {
+      for (const point of points) {
+        point.state = body.points === 'free' ? 'available' : 'busy-charging';
+      }
     }
-  }
-  const members = w.queues.get(queueId) ?? [];
-  const others = body.others;
-  if (others !== undefined) {
-    const kept = members.filter((m) => m.userId > 0);
-    const waiting = Array.from({ length: others }, (_, i) => ({
-      userId: -(i + 1),
-      joinedAt: worldNow(w) - 60_000 * (i + 1),
-      skipCount: 0,
-      thread: null,
-    }));
-    members.splice(0, members.length, ...waiting, ...kept);
-  }
-  const turnFor = body.offer_turn_to;
-  if (turnFor !== undefined) {
-    const member = members.find((m) => m.userId === turnFor);
-    const point = points[0];
-    if (member === undefined || point === undefined) {
-      return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
+    const members = w.queues.get(queueId) ?? [];
+    const others = body.others;
+    if (others !== undefined) {
+      const kept = members.filter((m) => m.userId > 0);
+      const waiting = Array.from({ length: others }, (_, i) => ({
+        userId: -(i + 1),
+        joinedAt: worldNow(w) - 60_000 * (i + 1),
+        skipCount: 0,
+        thread: null,
+      }));
+      members.splice(0, members.length, ...waiting, ...kept);
     }
-    point.state = 'available';
-    const now = worldNow(w);
-    member.thread = {
-      id: nextId(w),
-      chargePointId: point.id,
-      assignedAt: now,
-      expireAt: now + 600_000,
-    };
-  }
-  w.queues.set(queueId, members);
-  return c.json({ users_in_queue: members.length });
-};
+    const turnFor = body.offer_turn_to;
+    if (turnFor !== undefined) {
+      const member = members.find((m) => m.userId === turnFor);
+      const point = points[0];
+      if (member === undefined || point === undefined) {
+        return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
+      }
+      point.state = 'available';
+      const now = worldNow(w);
+      member.thread = {
+        id: nextId(w),
+        chargePointId: point.id,
+        assignedAt: now,
+        expireAt: now + 600_000,
+      };
+    }
+    w.queues.set(queueId, members);
+    return c.json({ users_in_queue: members.length });
+  };
 
 const ownQueues = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;

@@ -9,10 +9,9 @@ import {
 } from '../charge_point_world.ts';
 import { recordId } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { controlledChargePoint } from './owned_charge_points.ts';
 import { withSponsoring } from './sponsoring_json.ts';
@@ -31,7 +30,12 @@ const agreementIds = savedSlice('sponsorship', z.object({ nextId: z.number() }),
  */
 export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
-    signedIn('post', '/api/v1/charge_points/:id/sponsored/request', {}, requestSponsoring(state)),
+    signedIn(
+      'post',
+      '/api/v1/charge_points/:id/sponsored/request',
+      { gate: (c) => ownPoint(c, byPath(state, c)), body: sponsorshipRequest },
+      requestSponsoring(state),
+    ),
     // The id is the sponsorship's or the request's, not the charge point's.
     signedIn('delete', '/api/v1/charge_points/sponsored/:id', {}, endSponsoring(state)),
     signedIn(
@@ -67,11 +71,15 @@ function approvedCopy(state: DemoState, groupId: number | null | undefined): num
   return copy.id;
 }
 
+/** The signed-in owner and a sponsorable charge point of theirs. */
+interface OwnPoint {
+  readonly userId: number;
+  readonly point: DemoChargePoint;
+  readonly sponsoring: DemoPointSponsoring;
+}
+
 /** The signed-in owner and the sponsorable charge point, or the reply that refuses them. */
-function ownPoint(
-  c: SignedInContext,
-  point: DemoChargePoint | undefined,
-): { userId: number; point: DemoChargePoint; sponsoring: DemoPointSponsoring } | Response {
+function ownPoint(c: SignedInContext, point: DemoChargePoint | undefined): OwnPoint | Response {
   const user = c.var.user;
   if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
   if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
@@ -85,42 +93,43 @@ function ownPoint(
 const byPath = (state: DemoState, c: Context) =>
   chargePointWorld(state).chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
 
-const requestSponsoring = (state: DemoState) => async (c: SignedInContext) => {
-  const own = ownPoint(c, byPath(state, c));
-  if (own instanceof Response) return own;
-  const body = await readBody(c, sponsorshipRequest);
-  if (body instanceof Response) return body;
-  const teamId = body.team_id;
-  if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
-    return failWorded(
-      c,
-      422,
-      'VALIDATION_ERROR',
-      'This team does not sponsor the charge point',
-      'sponsorNotOffered',
-    );
-  }
-  if (own.sponsoring.agreement !== null) {
-    return failWorded(
-      c,
-      409,
-      'ALREADY_REQUESTED',
-      'Sponsoring was requested already',
-      'sponsorshipAlreadyRequested',
-    );
-  }
-  own.sponsoring.agreement = { id: nextAgreementId(state), teamId, state: 'requested' };
-  const w = chargePointWorld(state);
-  return c.json({
-    id: own.sponsoring.agreement.id,
-    charge_point: withSponsoring(
-      chargePointJson(own.point, { userId: own.userId, world: w }),
-      own.point,
-      w,
-      own.userId,
-    ),
-  });
-};
+const requestSponsoring =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: own }: RouteInput<typeof sponsorshipRequest, undefined, OwnPoint>,
+  ) => {
+    const teamId = body.team_id;
+    if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_ERROR',
+        'This team does not sponsor the charge point',
+        'sponsorNotOffered',
+      );
+    }
+    if (own.sponsoring.agreement !== null) {
+      return failWorded(
+        c,
+        409,
+        'ALREADY_REQUESTED',
+        'Sponsoring was requested already',
+        'sponsorshipAlreadyRequested',
+      );
+    }
+    own.sponsoring.agreement = { id: nextAgreementId(state), teamId, state: 'requested' };
+    const w = chargePointWorld(state);
+    return c.json({
+      id: own.sponsoring.agreement.id,
+      charge_point: withSponsoring(
+        chargePointJson(own.point, { userId: own.userId, world: w }),
+        own.point,
+        w,
+        own.userId,
+      ),
+    });
+  };
 
 const endSponsoring = (state: DemoState) => (c: SignedInContext) => {
   const point = chargePointWorld(state).chargePoints.find(

@@ -3,13 +3,14 @@ import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import type { SignedInContext } from '../signed_in.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import type { DemoUser } from '../accounts.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { teamRoleOf } from '../team_admin_state.ts';
 import { moneyAmount, type MoneyLimits } from '../field_schemas.ts';
-import { readBody, schemaRefusal } from '../request_schema.ts';
+import { schemaRefusal } from '../request_schema.ts';
 import { payoutOf } from '../team_payouts.ts';
 import { queueDeposit, teamWalletBalance, teamWithdrawable, walletOf } from '../wallet_ledger.ts';
 
@@ -193,43 +194,51 @@ const adyenDepositBody = z.object({
  * receipts whose pages open only with the session in the Authorization header.
  */
 export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/api/v1/wallet/adyen/payments/deposit', signedIn, newAdyenDeposit(state));
-  app.get('/demo/adyen/deposit/:reference', adyenDepositPage(state));
-  app.get('/callback/adyen', (c) => c.html('<!doctype html><title>Back</title><p>Back</p>'));
-  app.get('/api/v1/wallet/adyen/payments/details/:result', signedIn, adyenDepositResult(state));
+  mountRoutes(app, state, [
+    signedIn(
+      'post',
+      '/api/v1/wallet/adyen/payments/deposit',
+      { body: adyenDepositBody },
+      newAdyenDeposit(state),
+    ),
+    open('get', '/demo/adyen/deposit/:reference', {}, adyenDepositPage(state)),
+    open('get', '/callback/adyen', {}, (c) =>
+      c.html('<!doctype html><title>Back</title><p>Back</p>'),
+    ),
+    signedIn('get', '/api/v1/wallet/adyen/payments/details/:result', {}, adyenDepositResult(state)),
+  ]);
 }
 
-const newAdyenDeposit = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, adyenDepositBody);
-  if (body instanceof Response) return body;
-  const team = depositTeam(c, state, user, body.team_id);
-  if (team instanceof Response) return team;
-  const amount = amountOf(c, body.amount, walletAmountLimits('deposit', team));
-  if (amount instanceof Response) return amount;
-  const s = depositSlice(state);
-  const reference = `DEP${String(s.nextId++)}`;
-  s.adyen.set(reference, {
-    reference,
-    userId: user.id,
-    teamId: team.id,
-    amount,
-    method: body.payment_method,
-    status: 'PENDING',
-    results: newAdyenResults('dep'),
-    returnOrigin: pageOrigin(c),
-    createdAt: Date.now(),
-  });
-  return c.json({
-    id: s.nextId,
-    reference,
-    status: 'PENDING',
-    amount,
-    payment_method_type: body.payment_method,
-    url: `${providerOrigin(c)}/demo/adyen/deposit/${reference}`,
-  });
-};
+const newAdyenDeposit =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof adyenDepositBody>) => {
+    const user = c.var.user;
+    const team = depositTeam(c, state, user, body.team_id);
+    if (team instanceof Response) return team;
+    const amount = amountOf(c, body.amount, walletAmountLimits('deposit', team));
+    if (amount instanceof Response) return amount;
+    const s = depositSlice(state);
+    const reference = `DEP${String(s.nextId++)}`;
+    s.adyen.set(reference, {
+      reference,
+      userId: user.id,
+      teamId: team.id,
+      amount,
+      method: body.payment_method,
+      status: 'PENDING',
+      results: newAdyenResults('dep'),
+      returnOrigin: pageOrigin(c),
+      createdAt: Date.now(),
+    });
+    return c.json({
+      id: s.nextId,
+      reference,
+      status: 'PENDING',
+      amount,
+      payment_method_type: body.payment_method,
+      url: `${providerOrigin(c)}/demo/adyen/deposit/${reference}`,
+    });
+  };
 
 const adyenDepositPage = (state: DemoState) => (c: Context) => {
   const deposit = depositSlice(state).adyen.get(c.req.param('reference') ?? '');
@@ -237,28 +246,29 @@ const adyenDepositPage = (state: DemoState) => (c: Context) => {
   return adyenProviderPage(c, deposit);
 };
 
-const adyenDepositResult = (state: DemoState) => async (c: SignedInContext, next: Next) => {
-  const result = c.req.param('result') ?? '';
-  // Charge payments have results of their own, answered by their module.
-  if (!result.startsWith('dep-')) {
-    await next();
-    return;
-  }
-  const user = c.var.user;
-  // Only a result the provider's page gave for one of the user's own deposits books anything.
-  const deposits = [...depositSlice(state).adyen.values()].filter((d) => d.userId === user.id);
-  const deposit = deposits.find((d) => adyenAnswerOf(d.results, result) !== undefined);
-  const answer = adyenAnswerOf(deposit?.results, result);
-  if (deposit === undefined || answer === undefined) {
-    return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
-  }
-  if (deposit.status === 'PENDING') {
-    const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
-    // A deposit to a team deleted meanwhile is not taken: there is no wallet to book it on.
-    deposit.status = answer === 'AUTHORISED' && team === undefined ? 'CANCELLED' : answer;
-    if (deposit.status === 'AUTHORISED' && team !== undefined) {
-      bookDeposit(state, team, deposit.amount, deposit.method);
+const adyenDepositResult =
+  (state: DemoState) => async (c: SignedInContext, _: RouteInput, next: Next) => {
+    const result = c.req.param('result') ?? '';
+    // Charge payments have results of their own, answered by their module.
+    if (!result.startsWith('dep-')) {
+      await next();
+      return c.res;
     }
-  }
-  return c.json({ reference: deposit.reference, status: deposit.status });
-};
+    const user = c.var.user;
+    // Only a result the provider's page gave for one of the user's own deposits books anything.
+    const deposits = [...depositSlice(state).adyen.values()].filter((d) => d.userId === user.id);
+    const deposit = deposits.find((d) => adyenAnswerOf(d.results, result) !== undefined);
+    const answer = adyenAnswerOf(deposit?.results, result);
+    if (deposit === undefined || answer === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
+    }
+    if (deposit.status === 'PENDING') {
+      const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
+      // A deposit to a team deleted meanwhile is not taken: there is no wallet to book it on.
+      deposit.status = answer === 'AUTHORISED' && team === undefined ? 'CANCELLED' : answer;
+      if (deposit.status === 'AUTHORISED' && team !== undefined) {
+        bookDeposit(state, team, deposit.amount, deposit.method);
+      }
+    }
+    return c.json({ reference: deposit.reference, status: deposit.status });
+  };

@@ -1,9 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { mountRoutes, open } from '../route_table.ts';
+import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import { z } from 'zod';
-import { chargePointWorld } from '../charge_point_world.ts';
+import { chargePointWorld, type DemoTeam } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 import { setWalletDebt } from '../wallet_settling.ts';
@@ -18,18 +17,27 @@ const debtBody = z.object({
 
 /** The test control that puts a team's wallet below zero, locked or not yet. */
 export function registerWalletSettlementRoutes(app: Hono, state: DemoState): void {
-  mountRoutes(app, state, [open('post', '/__demo/teams/:teamId/debt', {}, setTeamDebt(state))]);
+  mountRoutes(app, state, [
+    open(
+      'post',
+      '/__demo/teams/:teamId/debt',
+      { gate: (c) => pathTeam(state, c), body: debtBody },
+      setTeamDebt(state),
+    ),
+  ]);
 }
+
+const pathTeam = (state: DemoState, c: Context) =>
+  chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('teamId')) ??
+  fail(c, 404, 'NOT_FOUND', 'No such team');
 
 // Test control: the team's wallet at the given balance below zero; charging from it is locked
 // now (`blocked`) or only after the usual days, so both of the app's warnings can be walked.
-const setTeamDebt = (state: DemoState) => async (c: Context) => {
-  const world = chargePointWorld(state);
-  const team = world.teams.find((t) => String(t.id) === c.req.param('teamId'));
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-  const body = await readBody(c, debtBody);
-  if (body instanceof Response) return body;
-  correctTeamWalletBalance(team, body.balance);
-  setWalletDebt(world, team, body.blocked);
-  return c.json({ balance: body.balance, blocked: body.blocked });
-};
+const setTeamDebt =
+  (state: DemoState) =>
+  (c: Context, { body, found: team }: RouteInput<typeof debtBody, undefined, DemoTeam>) => {
+    const world = chargePointWorld(state);
+    correctTeamWalletBalance(team, body.balance);
+    setWalletDebt(world, team, body.blocked);
+    return c.json({ balance: body.balance, blocked: body.blocked });
+  };
