@@ -100,7 +100,7 @@ describe('the address step', () => {
     await act(() => Promise.resolve());
     expect(w.customAsked).toEqual([1]);
     expect(w.details).toEqual([]);
-    expect(w.model.address).toBeNull();
+    expect(w.model.state.address).toBeNull();
   });
 
   it('a chosen place shows its address; edit brings the search back with its text', async () => {
@@ -118,7 +118,7 @@ describe('the address step', () => {
     const field = screen.getByTestId<HTMLInputElement>('address-search');
     expect(field.value).toBe('Nyhavn 17');
     expect(document.activeElement).toBe(field);
-    expect(w.model.address).toBeNull();
+    expect(w.model.state.address).toBeNull();
     // The field takes the chosen text after the step has drawn, not while it draws.
     expect(errors).not.toHaveBeenCalled();
   });

@@ -38,13 +38,13 @@ export function ChargePointAddressStep({
     customLocation,
     wantFocus,
   } = useAddressSearch({
-    searchText: model.addressSearchText,
-    hasAddress: model.address !== null,
+    searchText: model.state.addressSearchText,
+    hasAddress: model.state.address !== null,
     services,
     setCustomAddress: (address) => model.setCustomAddress(address),
   });
 
-  const address = model.address;
+  const address = model.state.address;
   if (address !== null) {
     return (
       <section aria-label={l10n.chargePointCreateLocationHeading} data-testid="address-chosen">
@@ -69,7 +69,7 @@ export function ChargePointAddressStep({
   const tryLine = granted
     ? l10n.chargePointCreateTryDifferentSearch
     : l10n.chargePointCreateTrySomethingElse;
-  const open = model.addressSearchEnabled && suggestions !== null;
+  const open = model.state.addressSearchEnabled && suggestions !== null;
 
   return (
     <section aria-label={l10n.chargePointCreateLocationHeading}>
@@ -93,12 +93,12 @@ export function ChargePointAddressStep({
           controller={controller}
           hint={l10n.chargePointCreateAddressHint}
           enterKeyHint="next"
-          enabled={model.addressSearchEnabled}
+          enabled={model.state.addressSearchEnabled}
           formKey={formKey}
           testId="address-search"
           validator={(text) => (text === '' ? l10n.chargePointCreateAddressNotFound : undefined)}
           onChanged={(text) => {
-            if (!model.addressSearchEnabled) return;
+            if (!model.state.addressSearchEnabled) return;
             model.setAddressSearchText(text);
             search(text);
           }}

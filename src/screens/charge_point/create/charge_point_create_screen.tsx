@@ -110,15 +110,15 @@ function ChargePointCreateWizard({
   };
 
   const onContinue = () => {
-    if (model.page === 1) {
+    if (model.state.page === 1) {
       model.changePage();
       return;
     }
-    if (model.page === 2 && formKey.validate()) void model.createChargePoint();
+    if (model.state.page === 2 && formKey.validate()) void model.createChargePoint();
   };
 
   const connectNow = async () => {
-    const created = model.createdChargePoint;
+    const created = model.state.createdChargePoint;
     if (created === null || navigator === null) return;
     const flow = chargePointIntegrationFlowRoute(created, () => navigator.pop('refresh'));
     if (created.sponsorStatus?.status !== SponsorProgressStatus.available) {
@@ -129,7 +129,7 @@ function ChargePointCreateWizard({
     if (result === 'refresh') void navigator.pushReplacement(requestSponsorshipRoute(created));
   };
 
-  const page = model.page;
+  const page = model.state.page;
   const title =
     page === 1
       ? l10n.chargePointCreateTellUsAbout
@@ -139,7 +139,7 @@ function ChargePointCreateWizard({
 
   return (
     <ZolvoScaffold
-      showBackButton={page < 3 && !model.isLoading}
+      showBackButton={page < 3 && !model.state.isLoading}
       onBackPressed={() => {
         if (model.back()) navigator?.pop('false');
       }}
@@ -153,7 +153,7 @@ function ChargePointCreateWizard({
             <ZolvoRoundedButton
               title={l10n.globalButtonContinue}
               isEnabled={model.continueEnabled}
-              isLoading={model.isLoading}
+              isLoading={model.state.isLoading}
               onPressed={onContinue}
             />
           </div>
@@ -190,7 +190,7 @@ function ChargePointCreateWizard({
               <ZolvoRoundedButton
                 title={l10n.globalMaybeLater}
                 isWhite
-                onPressed={() => navigator?.pop(model.createdChargePoint ?? undefined)}
+                onPressed={() => navigator?.pop(model.state.createdChargePoint ?? undefined)}
               />
             </div>
           )}
@@ -208,12 +208,12 @@ function PageOne({
   readonly connectors: readonly { id: number; name?: string | null }[] | null;
 }) {
   const l10n = useAppLocalizations();
-  const custom = useOwned(() => new TextEditingController(model.choice.customModel));
-  const power = useOwned(() => new TextEditingController(model.choice.maxKw));
-  const c = model.choice;
+  const custom = useOwned(() => new TextEditingController(model.state.choice.customModel));
+  const power = useOwned(() => new TextEditingController(model.state.choice.maxKw));
+  const c = model.state.choice;
   // A model's default power is written into the field.
   if (power.text !== c.maxKw) power.setText(c.maxKw);
-  const brands = model.brands;
+  const brands = model.state.brands;
   if (brands === null) return <div className={styles.progress} role="progressbar" />;
   const models = c.brand?.models ?? [];
   const shownType = c.model?.currentType?.toLowerCase() ?? c.chargePointType;
@@ -360,7 +360,7 @@ function PageTwo({
   readonly addressServices: AddressStepServices;
 }) {
   const l10n = useAppLocalizations();
-  const name = useOwned(() => new TextEditingController(model.name));
+  const name = useOwned(() => new TextEditingController(model.state.name));
   return (
     <>
       <p>{l10n.chargePointCreateCoreDataHint}</p>

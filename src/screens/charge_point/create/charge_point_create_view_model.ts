@@ -4,7 +4,8 @@ import {
   type ReadBackStrategy,
   type SendOnceOutcome,
 } from '../../../domain/send_once.ts';
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointBrand } from '../../../models/charge_point/charge_point_brand.ts';
 import { CpiChargePointBrand } from '../../../models/cpi_charge_point_brand/cpi_charge_point_brand.ts';
@@ -52,17 +53,35 @@ export interface ChargePointCreateServices {
   canUseGateway(): boolean;
 }
 
+interface ChargePointCreateFields {
+  /** The wizard's page, 1 to 3. */
+  readonly page: number;
+  readonly isLoading: boolean;
+  /** The catalogue's brands, once read. */
+  readonly brands: WizardBrand[] | null;
+  readonly choice: ChargerChoice;
+  readonly name: string;
+  readonly address: GeoAddress | null;
+  readonly addressSearchText: string;
+  readonly addressSearchEnabled: boolean;
+  readonly createdChargePoint: ChargePointData | null;
+}
+
+/** What the add-charge-point wizard shows. */
+export class ChargePointCreateUIState extends uiStateOf<ChargePointCreateFields>({
+  page: 1,
+  isLoading: false,
+  brands: null,
+  choice: emptyChargerChoice,
+  name: '',
+  address: null,
+  addressSearchText: '',
+  addressSearchEnabled: true,
+  createdChargePoint: null,
+}) {}
+
 /** The state of one open add-charge-point wizard; pages 1 to 3. */
-export class ChargePointCreateViewModel extends ChangeNotifier {
-  page = 1;
-  isLoading = false;
-  brands: WizardBrand[] | null = null;
-  choice: ChargerChoice = emptyChargerChoice;
-  name = '';
-  address: GeoAddress | null = null;
-  addressSearchText = '';
-  addressSearchEnabled = true;
-  createdChargePoint: ChargePointData | null = null;
+export class ChargePointCreateViewModel extends BaseViewModel<ChargePointCreateUIState> {
   /** A charge point whose reply was lost is looked for among the team's before it is sent again. */
   private readonly creating = new SendOnce<readonly ChargePointData[], ChargePointData>();
   private readonly teamChargePoints: ReadBackStrategy<readonly ChargePointData[], ChargePointData>;
@@ -72,12 +91,12 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
     readonly catalogue: WizardCatalogue,
     private readonly teamId: number | undefined,
   ) {
-    super();
+    super(new ChargePointCreateUIState());
     this.teamChargePoints = newEntryOf(() => services.listChargePoints(teamId));
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  private update(patch: Partial<ChargePointCreateFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   opened(): void {
@@ -91,82 +110,82 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
     if (this.isDisposed) return;
     const list = reply.success ? reply.content : null;
     if (list === null || list === undefined || list.length === 0) return;
-    this.brands = list.map((brand) =>
-      brand instanceof CpiChargePointBrand
-        ? brandOfNewCatalogue(brand)
-        : brandOfOldCatalogue(brand),
-    );
-    this.changed();
+    this.update({
+      brands: list.map((brand) =>
+        brand instanceof CpiChargePointBrand
+          ? brandOfNewCatalogue(brand)
+          : brandOfOldCatalogue(brand),
+      ),
+    });
   }
 
   private setChoice(choice: ChargerChoice): void {
-    this.choice = choice;
-    this.changed();
+    this.update({ choice });
   }
 
   chooseBrand(brand: WizardBrand): void {
-    this.setChoice(chooseBrand(this.choice, brand));
+    this.setChoice(chooseBrand(this.state.choice, brand));
   }
 
   chooseModel(model: WizardModel): void {
-    this.setChoice(chooseModel(this.choice, model));
+    this.setChoice(chooseModel(this.state.choice, model));
   }
 
   setCustomModel(text: string): void {
-    this.setChoice({ ...this.choice, customModel: text });
+    this.setChoice({ ...this.state.choice, customModel: text });
   }
 
   setPower(text: string): void {
-    this.setChoice(typePower(this.choice, text));
+    this.setChoice(typePower(this.state.choice, text));
   }
 
   editPower(): void {
-    this.setChoice({ ...this.choice, editMaxKw: true });
+    this.setChoice({ ...this.state.choice, editMaxKw: true });
   }
 
   setType(type: 'ac' | 'dc'): void {
-    this.setChoice({ ...this.choice, chargePointType: type });
+    this.setChoice({ ...this.state.choice, chargePointType: type });
   }
 
   toggleConnector(id: number): void {
-    this.setChoice(toggleConnector(this.choice, id));
+    this.setChoice(toggleConnector(this.state.choice, id));
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.changed();
+    this.update({ name: text });
   }
 
   get continueEnabled(): boolean {
-    if (this.page === 1) return pageOneEnabled(this.choice, this.isLoading);
-    if (this.page === 2) {
-      return pageTwoEnabled(this.choice, this.name, this.address, this.isLoading);
-    }
+    const s = this.state;
+    if (s.page === 1) return pageOneEnabled(s.choice, s.isLoading);
+    if (s.page === 2) return pageTwoEnabled(s.choice, s.name, s.address, s.isLoading);
     return false;
   }
 
   changePage(): void {
+    this.advance({});
+  }
+
+  /** The next page, with what it opens on. */
+  private advance(patch: Partial<ChargePointCreateFields>): void {
     if (this.isDisposed) return;
-    this.page += 1;
-    this.changed();
-    this.services.reportScreen(`Add Charge Point Step ${String(this.page)}`);
+    const page = this.state.page + 1;
+    this.update({ ...patch, page });
+    this.services.reportScreen(`Add Charge Point Step ${String(page)}`);
   }
 
   /** The back button of pages 1 and 2; true when the wizard is to close. */
   back(): boolean {
-    if (this.page === 1) return true;
-    if (this.page === 2 && !this.isLoading) {
-      this.page = 1;
-      this.changed();
-    }
+    const s = this.state;
+    if (s.page === 1) return true;
+    if (s.page === 2 && !s.isLoading) this.update({ page: 1 });
     return false;
   }
 
   // ---- Address step ----
 
   setAddressSearchText(text: string): void {
-    this.addressSearchText = text;
-    this.changed();
+    this.update({ addressSearchText: text });
   }
 
   /** A place of the suggestions: its details become the address. */
@@ -175,40 +194,34 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
     if (id === null) return;
     const reply = await this.services.getPlaceDetails(id);
     if (this.isDisposed || !reply.success || reply.content === undefined) return;
-    this.address = reply.content;
-    this.addressSearchEnabled = false;
-    this.addressSearchText = searchTextOfAddress(reply.content);
-    this.changed();
+    this.update({
+      address: reply.content,
+      addressSearchEnabled: false,
+      addressSearchText: searchTextOfAddress(reply.content),
+    });
   }
 
   /** An address set by hand; one without its first line changes nothing. */
   setCustomAddress(address: GeoAddress | undefined): boolean {
     if (address?.address1 === undefined || address.address1 === null) return false;
-    this.address = address;
-    this.changed();
+    this.update({ address });
     return true;
   }
 
   editAddress(): void {
-    this.address = null;
-    this.addressSearchEnabled = true;
-    this.changed();
+    this.update({ address: null, addressSearchEnabled: true });
   }
 
   // ---- Creating ----
 
   /** Page 2's continue once the form is valid; an address without a position does nothing. */
   async createChargePoint(): Promise<void> {
-    const address = this.address;
-    if (address === null || this.isLoading || !this.continueEnabled) return;
-    this.isLoading = true;
-    this.changed();
-    const { values, model } = newChargePointValues(
-      this.choice,
-      this.name,
-      address,
-      this.teamId,
-      () => this.services.isProduction(),
+    const s = this.state;
+    const address = s.address;
+    if (address === null || s.isLoading || !this.continueEnabled) return;
+    this.update({ isLoading: true });
+    const { values, model } = newChargePointValues(s.choice, s.name, address, this.teamId, () =>
+      this.services.isProduction(),
     );
     let created: ChargePointData | null = null;
     let outcome: SendOnceOutcome<ApiResponse<ChargePointData>, ChargePointData> | undefined;
@@ -222,12 +235,10 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
       }
     } finally {
       this.services.afterCreate(created !== null);
-      this.isLoading = false;
-      this.changed();
+      this.update({ isLoading: false });
     }
     if (outcome.kind === 'lost') this.services.connectionLost();
     if (this.isDisposed || created === null) return;
-    this.createdChargePoint = created;
-    this.changePage();
+    this.advance({ createdChargePoint: created });
   }
 }

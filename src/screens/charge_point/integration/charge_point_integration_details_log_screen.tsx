@@ -79,22 +79,22 @@ export function ChargePointIntegrationDetailsLogScreen({
     };
   }, [model]);
   let entries;
-  if (model.logs.length > 0) {
+  if (model.state.logs.length > 0) {
     entries = (
       <>
-        {model.logs.map((log, index) => (
+        {model.state.logs.map((log, index) => (
           <ChargePointIntegrationLogCard key={index} log={log} />
         ))}
-        {model.loadingMore && <Spinner />}
+        {model.state.loadingMore && <Spinner />}
       </>
     );
-  } else if (model.loadingMore) {
+  } else if (model.state.loadingMore) {
     entries = <Spinner />;
-  } else if (model.failure !== null) {
+  } else if (model.state.failure !== null) {
     // Not read is not empty: the failure is said, with another try.
     entries = (
       <FirstPageErrorIndicator
-        failure={model.failure}
+        failure={model.state.failure}
         isLoading={false}
         onTryAgain={() => void model.firstLoad()}
       />
@@ -118,10 +118,10 @@ export function ChargePointIntegrationDetailsLogScreen({
         <section
           data-testid="integration-log-screen"
           aria-label={l10n.chagrePointIntegrationLog}
-          aria-busy={model.loading}
+          aria-busy={model.state.loading}
           style={{ display: 'grid', gap: 4, padding: '0 24px 120px' }}
         >
-          {model.loading ? (
+          {model.state.loading ? (
             <Spinner />
           ) : (
             <>

@@ -46,8 +46,8 @@ describe('the integration log', () => {
     await vm.firstLoad();
     for (let i = 0; i < 5; i++) await vm.loadMore();
     expect(asked).toEqual([0, 1, 2, 3]);
-    expect(vm.logs).toHaveLength(40);
-    expect(vm.endReached).toBe(true);
+    expect(vm.state.logs).toHaveLength(40);
+    expect(vm.state.endReached).toBe(true);
   });
 
   it('an empty first page asks for nothing further', async () => {
@@ -55,42 +55,46 @@ describe('the integration log', () => {
     await vm.firstLoad();
     await vm.loadMore();
     expect(asked).toEqual([0]);
-    expect(vm.loading).toBe(false);
+    expect(vm.state.loading).toBe(false);
   });
 
   it('a failed page counts as empty: paging ends and the entries stay', async () => {
     const first = setUp([15, 15], [0]);
     await first.vm.firstLoad();
-    expect(first.vm.logs).toEqual([]);
-    expect(first.vm.endReached).toBe(true);
+    expect(first.vm.state.logs).toEqual([]);
+    expect(first.vm.state.endReached).toBe(true);
 
     const later = setUp([15, 15], [1]);
     await later.vm.firstLoad();
     await later.vm.loadMore();
     await later.vm.loadMore();
     expect(later.asked).toEqual([0, 1]);
-    expect(later.vm.logs).toHaveLength(15);
+    expect(later.vm.state.logs).toHaveLength(15);
   });
 
   it('a page the network cut off is no empty log: the first holds its failure, both are asked for again', async () => {
     const first = setUp([15, 15], [], [0]);
     await first.vm.firstLoad();
-    expect([first.vm.loading, first.vm.endReached, first.vm.logs]).toEqual([false, false, []]);
-    expect(first.vm.failure).not.toBeNull();
+    expect([first.vm.state.loading, first.vm.state.endReached, first.vm.state.logs]).toEqual([
+      false,
+      false,
+      [],
+    ]);
+    expect(first.vm.state.failure).not.toBeNull();
     // The end of a page showing only the failure asks for no later page in its stead.
     await first.vm.loadMore();
-    expect([first.asked, first.vm.loadingMore]).toEqual([[0], false]);
+    expect([first.asked, first.vm.state.loadingMore]).toEqual([[0], false]);
     await first.vm.firstLoad();
-    expect(first.vm.failure).toBeNull();
-    expect(first.vm.logs).toHaveLength(15);
+    expect(first.vm.state.failure).toBeNull();
+    expect(first.vm.state.logs).toHaveLength(15);
 
     const later = setUp([15, 15], [], [1]);
     await later.vm.firstLoad();
     await later.vm.loadMore();
-    expect([later.vm.loadingMore, later.vm.endReached]).toEqual([false, false]);
+    expect([later.vm.state.loadingMore, later.vm.state.endReached]).toEqual([false, false]);
     await later.vm.loadMore();
     expect(later.asked).toEqual([0, 1, 1]);
-    expect(later.vm.logs).toHaveLength(30);
+    expect(later.vm.state.logs).toHaveLength(30);
   });
 
   it('a pull starts again at the first page, and a second pull within 2 s is ignored', async () => {
@@ -102,10 +106,10 @@ describe('the integration log', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await vm.loadMore();
     expect(asked).toEqual([0, 1, 0, 1]);
-    expect(vm.logs).toHaveLength(30);
+    expect(vm.state.logs).toHaveLength(30);
     timers.forEach((run) => {
       run();
     });
-    expect(vm.refreshing).toBe(false);
+    expect(vm.state.refreshing).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
 import { asFailure, type Failure } from '../../../models/failure/failure.ts';
@@ -8,22 +9,36 @@ export const logRefreshGuardMs = 2_000;
 
 export type LogTimer = (run: () => void, ms: number) => void;
 
+interface IntegrationLogFields {
+  readonly loading: boolean;
+  readonly logs: readonly ChargePointIntegrationLog[];
+  readonly endReached: boolean;
+  readonly loadingMore: boolean;
+  /** A pull to refresh happened less than 2 s ago. */
+  readonly refreshing: boolean;
+  /** Why the first page could not be read; null once read or while reading. */
+  readonly failure: Failure | null;
+}
+
+/** What the integration log shows. */
+export class IntegrationLogUIState extends uiStateOf<IntegrationLogFields>({
+  loading: true,
+  logs: [],
+  endReached: false,
+  loadingMore: false,
+  refreshing: false,
+  failure: null,
+}) {}
+
 /**
  * The log of one charge point's connection, page by page. A refused page counts as an empty one
  * (the request layer has shown why), so paging stops instead of asking again and again. A page
  * that could not be asked for (the older path throws when the back end cannot be reached) is
  * asked for again on the next try: the first page's failure is held for the page to show.
  */
-export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
-  loading = true;
-  logs: ChargePointIntegrationLog[] = [];
-  page = 0;
-  endReached = false;
-  loadingMore = false;
-  refreshing = false;
-  /** Why the first page could not be read; null once read or while reading. */
-  failure: Failure | null = null;
-  private closed = false;
+export class ChargePointIntegrationLogViewModel extends BaseViewModel<IntegrationLogUIState> {
+  /** The last page asked for. */
+  private page = 0;
   /** Replies of loads started before the last refresh are dropped. */
   private generation = 0;
 
@@ -35,16 +50,16 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
       setTimeout(run, ms);
     },
   ) {
-    super();
+    super(new IntegrationLogUIState());
   }
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
+  private update(patch: Partial<IntegrationLogFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
+  /** A reply of a load started before the last refresh, or after the page closed. */
+  private stale(generation: number): boolean {
+    return this.isDisposed || generation !== this.generation;
   }
 
   private async fetch(page: number): Promise<ChargePointIntegrationLog[]> {
@@ -59,66 +74,57 @@ export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
 
   async firstLoad(): Promise<void> {
     const generation = this.generation;
-    this.loading = true;
-    this.failure = null;
-    this.changed();
+    this.update({ loading: true, failure: null });
     let logs: ChargePointIntegrationLog[];
     try {
       logs = await this.fetch(0);
     } catch (error) {
-      if (this.closed || generation !== this.generation) return;
-      this.failure = asFailure(error);
-      this.loading = false;
-      this.changed();
+      if (this.stale(generation)) return;
+      this.update({ failure: asFailure(error), loading: false });
       return;
     }
-    if (this.closed || generation !== this.generation) return;
-    this.logs = logs;
-    this.loading = false;
-    if (logs.length === 0) this.endReached = true;
-    this.changed();
+    if (this.stale(generation)) return;
+    this.update({
+      logs,
+      loading: false,
+      ...(logs.length === 0 ? { endReached: true } : {}),
+    });
   }
 
   async loadMore(): Promise<void> {
     // Until the first page is read, its own try is the next one: a later page would stand in
     // for it, and a short page's end asking again and again would hide the try under a spinner.
-    if (this.endReached || this.loadingMore || this.loading || this.failure !== null) return;
+    const s = this.state;
+    if (s.endReached || s.loadingMore || s.loading || s.failure !== null) return;
     const generation = this.generation;
-    this.loadingMore = true;
     this.page += 1;
-    this.changed();
+    this.update({ loadingMore: true });
     let logs: ChargePointIntegrationLog[];
     try {
       logs = await this.fetch(this.page);
     } catch {
       // Not asked for: the next scroll to the end asks for the same page again.
-      if (this.closed || generation !== this.generation) return;
+      if (this.stale(generation)) return;
       this.page -= 1;
-      this.loadingMore = false;
-      this.changed();
+      this.update({ loadingMore: false });
       return;
     }
-    if (this.closed || generation !== this.generation) return;
-    if (logs.length > 0) this.logs = [...this.logs, ...logs];
-    else this.endReached = true;
-    this.loadingMore = false;
-    this.changed();
+    if (this.stale(generation)) return;
+    this.update({
+      ...(logs.length > 0 ? { logs: [...this.state.logs, ...logs] } : { endReached: true }),
+      loadingMore: false,
+    });
   }
 
   /** Starts again at the first page; ignored while a refresh happened less than 2 s ago. */
   refresh(): void {
-    if (this.refreshing) return;
+    if (this.state.refreshing) return;
     this.generation += 1;
-    this.refreshing = true;
     this.page = 0;
-    this.endReached = false;
-    this.loadingMore = false;
-    this.logs = [];
-    this.changed();
+    this.update({ refreshing: true, endReached: false, loadingMore: false, logs: [] });
     void this.firstLoad();
     this.timer(() => {
-      this.refreshing = false;
-      this.changed();
+      this.update({ refreshing: false });
     }, logRefreshGuardMs);
   }
 }

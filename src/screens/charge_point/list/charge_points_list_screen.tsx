@@ -64,7 +64,7 @@ export function ChargePointsListScreen({ team }: { readonly team: TeamData }) {
     }
   };
 
-  const items = model.items;
+  const items = model.state.items;
   let list;
   if (items.length > 0) {
     list = (
@@ -77,10 +77,10 @@ export function ChargePointsListScreen({ team }: { readonly team: TeamData }) {
             onSettingsTap={admin ? () => void manage(item) : undefined}
           />
         ))}
-        {model.loadingMore && <div className={styles.spinner} role="progressbar" />}
+        {model.state.loadingMore && <div className={styles.spinner} role="progressbar" />}
       </div>
     );
-  } else if (model.loading) {
+  } else if (model.state.loading) {
     list = (
       <div className={styles.list} aria-busy="true">
         {[0, 1, 2, 3].map((i) => (
@@ -120,7 +120,7 @@ export function ChargePointsListScreen({ team }: { readonly team: TeamData }) {
                 model.searchChanged(event.target.value);
               }}
             />
-            {model.searchText !== '' && (
+            {model.state.searchText !== '' && (
               <button
                 type="button"
                 className={styles.clear}

@@ -61,7 +61,7 @@ describe('the team charge point list', () => {
     const vm = new ChargePointsListViewModel(b.source, 7, false);
     void vm.getData();
     await b.take().answer([point(1), point(2)]);
-    expect(vm.loading).toBe(false);
+    expect(vm.state.loading).toBe(false);
     vm.onLoadMore();
     vm.onLoadMore();
     expect(b.pending.map((p) => p.query.page)).toEqual([2]);
@@ -70,10 +70,10 @@ describe('the team charge point list', () => {
     const third = b.take();
     expect(third.query).toMatchObject({ teamId: 7, page: 3, includeIntegration: false });
     await third.answer([]);
-    expect(vm.endReached).toBe(true);
+    expect(vm.state.endReached).toBe(true);
     vm.onLoadMore();
     expect(b.pending).toEqual([]);
-    expect(vm.items.map((i) => i.id)).toEqual([1, 2, 3]);
+    expect(vm.state.items.map((i) => i.id)).toEqual([1, 2, 3]);
   });
 
   it('an empty first page ends the list at once', async () => {
@@ -81,8 +81,8 @@ describe('the team charge point list', () => {
     const vm = new ChargePointsListViewModel(b.source, 7, true);
     void vm.getData();
     await b.take().answer([], 500);
-    expect(vm.loading).toBe(false);
-    expect(vm.endReached).toBe(true);
+    expect(vm.state.loading).toBe(false);
+    expect(vm.state.endReached).toBe(true);
     vm.onLoadMore();
     expect(b.pending).toEqual([]);
   });
@@ -113,9 +113,9 @@ describe('the team charge point list', () => {
     const search = b.take();
     await search.answer([point(9)]);
     await stalePage.answer([point(3), point(4)]);
-    expect(vm.items.map((i) => i.id)).toEqual([9]);
+    expect(vm.state.items.map((i) => i.id)).toEqual([9]);
     // Paging goes on for the new search.
-    expect(vm.loadingMore).toBe(false);
+    expect(vm.state.loadingMore).toBe(false);
     vm.onLoadMore();
     expect(b.take().query).toMatchObject({ page: 2, searchText: 'harbour' });
   });
@@ -131,7 +131,7 @@ describe('the team charge point list', () => {
     expect(first.query).toMatchObject({ page: 1, searchText: '' });
     await oldSearch.answer([point(9)]);
     await first.answer([point(1)]);
-    expect(vm.items.map((i) => i.id)).toEqual([1]);
+    expect(vm.state.items.map((i) => i.id)).toEqual([1]);
     vm.onLoadMore();
     expect(b.take().query).toMatchObject({ page: 2, searchText: '' });
   });
@@ -147,7 +147,7 @@ describe('the team charge point list', () => {
       () => Promise.resolve(renamed),
       () => undefined,
     );
-    expect(vm.items.map((i) => i.name)).toEqual(['Point 1', 'Renamed']);
+    expect(vm.state.items.map((i) => i.name)).toEqual(['Point 1', 'Renamed']);
     expect(b.pending).toEqual([]);
     await vm.chargePointModified(
       5,
@@ -163,7 +163,7 @@ describe('the team charge point list', () => {
     );
     expect(failures).toHaveLength(1);
     vm.chargePointDeleted(1);
-    expect(vm.items.map((i) => i.id)).toEqual([2]);
+    expect(vm.state.items.map((i) => i.id)).toEqual([2]);
     expect(b.pending).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import { cancelDebounce, debounce } from '../../../helpers/keyed_debouncer.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
@@ -16,18 +17,32 @@ export const cpSearchDebounceKey = 'cpSearchDebounce';
 export const cpSearchDebounceMs = 400;
 const origin = 'charge_point_list_screen';
 
+interface ChargePointsListFields {
+  readonly items: readonly ChargePointData[];
+  readonly endReached: boolean;
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  /** The committed search text, trimmed. */
+  readonly searchText: string;
+}
+
+/** What the team's charge point list shows. */
+export class ChargePointsListUIState extends uiStateOf<ChargePointsListFields>({
+  items: [],
+  endReached: false,
+  loading: true,
+  loadingMore: false,
+  searchText: '',
+}) {}
+
 /**
  * The charge points of one team, page by page, with a committed search text. Every start-over
  * (a search or the clear icon) opens a new generation: a page of an older one is dropped, so a
  * reply of an earlier search never lands in the new list.
  */
-export class ChargePointsListViewModel extends ChangeNotifier {
-  items: ChargePointData[] = [];
-  page = 1;
-  endReached = false;
-  loading = true;
-  loadingMore = false;
-  searchText = '';
+export class ChargePointsListViewModel extends BaseViewModel<ChargePointsListUIState> {
+  /** The last page asked for. */
+  private page = 1;
   private generation = 0;
   /** The generation of the further page under way, if any. */
   private moreGeneration: number | null = null;
@@ -37,66 +52,64 @@ export class ChargePointsListViewModel extends ChangeNotifier {
     private readonly teamId: number,
     private readonly includeIntegration: boolean,
   ) {
-    super();
+    super(new ChargePointsListUIState());
+  }
+
+  private update(patch: Partial<ChargePointsListFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   private query(page: number): ChargePointsOfContextQuery {
     return {
       teamId: this.teamId,
       page,
-      searchText: this.searchText,
+      searchText: this.state.searchText,
       includeIntegration: this.includeIntegration,
     };
-  }
-
-  private redraw(): void {
-    if (!this.isDisposed) this.notifyListeners();
   }
 
   /** The first page of the committed search. */
   async getData(): Promise<void> {
     const generation = ++this.generation;
-    if (this.searchText !== '') {
-      this.loadingMore = true;
-      this.redraw();
-    }
+    if (this.state.searchText !== '') this.update({ loadingMore: true });
     const reply = await this.source.getChargePointsOfContext(`${origin} _getData()`, this.query(1));
     if (this.isDisposed || generation !== this.generation) return;
     const result = reply.success && Array.isArray(reply.content) ? reply.content : [];
-    this.items = result;
-    this.loading = false;
-    // A page of an older generation that was still under way was dropped, and with it its flag.
-    if (this.searchText !== '' || this.moreGeneration !== generation) this.loadingMore = false;
-    if (result.length === 0) this.endReached = true;
-    this.redraw();
+    this.update({
+      items: result,
+      loading: false,
+      // A page of an older generation that was still under way was dropped, and with it its flag.
+      ...(this.state.searchText !== '' || this.moreGeneration !== generation
+        ? { loadingMore: false }
+        : {}),
+      ...(result.length === 0 ? { endReached: true } : {}),
+    });
   }
 
   /** The page frame's load-more callback: one further page at a time. */
   onLoadMore(): void {
-    if (this.endReached || this.loadingMore) return;
+    if (this.state.endReached || this.state.loadingMore) return;
     void this.getMore();
   }
 
   async getMore(): Promise<void> {
     const generation = this.generation;
-    this.loadingMore = true;
     this.moreGeneration = generation;
-    if (!this.endReached) {
+    if (!this.state.endReached) {
       this.page += 1;
-      this.redraw();
+      this.update({ loadingMore: true });
       const reply = await this.source.getChargePointsOfContext(
         `${origin} _getMore()`,
         this.query(this.page),
       );
       if (this.isDisposed || generation !== this.generation) return;
       const result = reply.success && Array.isArray(reply.content) ? reply.content : [];
-      if (result.length > 0) this.items = [...this.items, ...result];
-      else this.endReached = true;
-      this.redraw();
+      this.update(
+        result.length > 0 ? { items: [...this.state.items, ...result] } : { endReached: true },
+      );
     }
-    this.loadingMore = false;
     this.moreGeneration = null;
-    this.redraw();
+    this.update({ loadingMore: false });
   }
 
   /** Each change of the search field; only the last within 400 ms searches. */
@@ -104,9 +117,7 @@ export class ChargePointsListViewModel extends ChangeNotifier {
     debounce(cpSearchDebounceKey, cpSearchDebounceMs, () => {
       if (this.isDisposed) return;
       this.page = 1;
-      this.searchText = text.trim();
-      this.endReached = false;
-      this.redraw();
+      this.update({ searchText: text.trim(), endReached: false });
       void this.getData();
     });
   }
@@ -115,12 +126,8 @@ export class ChargePointsListViewModel extends ChangeNotifier {
   clearSearch(): void {
     cancelDebounce(cpSearchDebounceKey);
     this.generation += 1;
-    this.items = [];
     this.page = 0;
-    this.searchText = '';
-    this.endReached = false;
-    this.loadingMore = true;
-    this.redraw();
+    this.update({ items: [], searchText: '', endReached: false, loadingMore: true });
     void this.getMore();
   }
 
@@ -138,21 +145,23 @@ export class ChargePointsListViewModel extends ChangeNotifier {
       return;
     }
     if (this.isDisposed) return;
-    const index = this.items.findIndex((item) => item.id === id);
+    const items = this.state.items;
+    const index = items.findIndex((item) => item.id === id);
     if (index < 0) {
       void this.getData();
       return;
     }
-    this.items = this.items.map((item, i) => (i === index ? loaded : item));
-    this.redraw();
+    this.update({ items: items.map((item, i) => (i === index ? loaded : item)) });
   }
 
   chargePointDeleted(id: number): void {
-    const wasIn = this.items.some((item) => item.id === id);
-    this.items = this.items.filter((item) => item.id !== id);
-    const stillIn = this.items.some((item) => item.id === id);
-    if (!wasIn || stillIn) void this.getData();
-    else this.redraw();
+    const items = this.state.items;
+    // One the list does not hold is read again with the first page.
+    if (!items.some((item) => item.id === id)) {
+      void this.getData();
+      return;
+    }
+    this.update({ items: items.filter((item) => item.id !== id) });
   }
 
   override dispose(): void {
