@@ -69,10 +69,10 @@ export function ChargePointManageAccessEditScreen({
     };
   }, [vm, intendedAccess]);
 
-  const cp = vm.chargePoint;
+  const cp = vm.state.chargePoint;
   const title = accessTitle(intendedAccess, l10n);
   const subtitle = accessSubtitle(intendedAccess, l10n);
-  const button = accessSaveButton(cp, intendedAccess, vm.hasChanges, l10n);
+  const button = accessSaveButton(cp, intendedAccess, vm.state.hasChanges, l10n);
 
   const save = () =>
     vm.save(
@@ -124,7 +124,7 @@ export function ChargePointManageAccessEditScreen({
   );
 
   let content;
-  if (vm.isLoading || vm.isSaving) {
+  if (vm.state.isLoading || vm.state.isSaving) {
     content = <div className={styles.spinner} role="progressbar" aria-label={title} />;
   } else if (cp.integration === null) {
     content = (
@@ -178,7 +178,7 @@ export function ChargePointManageAccessEditScreen({
           className={styles.page}
           data-testid="charge-point-access-edit-screen"
           aria-label={title}
-          aria-busy={vm.isLoading || vm.isSaving}
+          aria-busy={vm.state.isLoading || vm.state.isSaving}
         >
           {header}
           {content}
@@ -190,18 +190,18 @@ export function ChargePointManageAccessEditScreen({
 
 function PrivateSettings({ vm }: { readonly vm: ChargePointManageAccessEditViewModel }) {
   const l10n = useAppLocalizations();
-  const cp = vm.chargePoint;
+  const cp = vm.state.chargePoint;
   // The reload asks for no country; the copy it replaced may have brought one.
   const country = cp.details?.country ?? vm.givenCountry;
-  const supported = vm.isDozizAzizerSupported;
-  const control = autoStartControl(cp, vm.isDozizAzizerEnabled, vm.hasChargingRulesAccess);
+  const supported = vm.state.isDozizAzizerSupported;
+  const control = autoStartControl(cp, vm.state.isDozizAzizerEnabled, vm.hasChargingRulesAccess);
   return (
     <>
       {isPeakPeriodEnabledForCountry(country, () => PreferenceUtils.isProduction()) && (
         <ZolvoToggleSection
           padding={toggleInsets}
           isEnabled
-          value={vm.allowPeakHours}
+          value={vm.state.allowPeakHours}
           onChanged={(value) => {
             vm.setAllowPeakHours(value);
           }}
@@ -212,7 +212,7 @@ function PrivateSettings({ vm }: { readonly vm: ChargePointManageAccessEditViewM
       <ZolvoToggleSection
         padding={toggleInsets}
         isEnabled={supported}
-        value={vm.isDozizAzizerEnabled}
+        value={vm.state.isDozizAzizerEnabled}
         onChanged={(value) => {
           vm.setDozizAzizerEnabled(value);
         }}

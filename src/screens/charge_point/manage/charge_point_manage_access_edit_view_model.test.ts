@@ -100,13 +100,13 @@ describe('the access edit screen', () => {
     const { changes, services } = setUp(cp, { smart: false });
     const vm = new ChargePointManageAccessEditViewModel(services, cp, 'private', false);
     await vm.start();
-    expect(vm.isDozizAzizerSupported).toBe(false);
+    expect(vm.state.isDozizAzizerSupported).toBe(false);
     expect(vm.isAutoStartEnabled).toBe(true);
     vm.setDozizAzizerEnabled(true);
     expect(vm.isAutoStartEnabled).toBe(false);
     await vm.save(saveUi(true, true, []), false);
     expect(changes.at(-1)).toMatchObject({ dozizAzizerSetting: 'off', autoStart: 'off' });
-    expect(vm.hasChanges).toBe(false);
+    expect(vm.state.hasChanges).toBe(false);
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('the access edit screen', () => {
     vm.setAllowPeakHours(false);
     const asked: string[] = [];
     await vm.save(saveUi(true, true, asked), false);
-    expect([vm.isSaving, vm.hasChanges, vm.allowPeakHours, asked]).toEqual([
+    expect([vm.state.isSaving, vm.state.hasChanges, vm.state.allowPeakHours, asked]).toEqual([
       false,
       true,
       false,
@@ -174,13 +174,13 @@ describe('the access edit screen', () => {
     const vm = new ChargePointManageAccessEditViewModel(services, cp, 'public', false);
     vm.setNote('typed, never saved');
     vm.noteSheetClosed();
-    expect(vm.note).toBe('');
+    expect(vm.state.note).toBe('');
     vm.setNote('');
     expect(await vm.saveNote(instant)).toBe(true);
     expect(changes.at(-1)).toEqual({ note: '' });
     vm.setNote('kept in the field');
     vm.noteSheetClosed();
-    expect(vm.note).toBe('kept in the field');
+    expect(vm.state.note).toBe('kept in the field');
   });
 
   it.each([
@@ -195,7 +195,7 @@ describe('the access edit screen', () => {
     const seen: string[] = [];
     await vm.changeScheduleEnabled(value, { saved: (m) => seen.push(m) });
     expect(calls).toEqual([call]);
-    expect(vm.isScheduleEnabled).toBe(status === 200 ? after : !value);
+    expect(vm.state.isScheduleEnabled).toBe(status === 200 ? after : !value);
     expect(seen).toHaveLength(status === 200 ? 1 : 0);
   });
 
@@ -204,7 +204,7 @@ describe('the access edit screen', () => {
     const { services } = setUp(cp, { edit: () => 422 });
     const vm = new ChargePointManageAccessEditViewModel(services, cp, 'public', false);
     await vm.setHasCable(true, instant, true);
-    expect(vm.hasCable).toBe(false);
+    expect(vm.state.hasCable).toBe(false);
   });
 
   it('with a dead network: opens with its loading ended, and every change ends its busy mark and shows what the back end still has', async () => {
@@ -220,7 +220,7 @@ describe('the access edit screen', () => {
     };
     const vm = new ChargePointManageAccessEditViewModel(offline, cp, 'public', false);
     await vm.start();
-    expect(vm.isLoading).toBe(false);
+    expect(vm.state.isLoading).toBe(false);
     const seen: string[] = [];
     const ui = { saved: (m: string) => seen.push(m) };
     vm.setNote('Behind the garage');
@@ -229,13 +229,13 @@ describe('the access edit screen', () => {
     await vm.setChatActive(!cp.chatActive, ui, true);
     await vm.changeScheduleEnabled(true, ui);
     await vm.save(saveUi(true, true, seen), false);
-    expect([vm.note, vm.hasCable, vm.chatActive, vm.isScheduleEnabled, vm.isSaving]).toEqual([
-      'Behind the garage',
-      false,
-      cp.chatActive,
-      false,
-      false,
-    ]);
+    expect([
+      vm.state.note,
+      vm.state.hasCable,
+      vm.state.chatActive,
+      vm.state.isScheduleEnabled,
+      vm.state.isSaving,
+    ]).toEqual(['Behind the garage', false, cp.chatActive, false, false]);
     expect(seen).toEqual(['zero']);
   });
 });

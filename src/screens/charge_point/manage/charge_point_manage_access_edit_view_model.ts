@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import { ChargePointAutoStartMode } from '../../../models/charge_point/charge_point_auto_start_mode.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
@@ -36,30 +37,37 @@ export interface AccessInstantUi {
 
 const origin = 'charge_point_manage_access_edit_screen';
 
+interface AccessEditFields {
+  /** The charge point as last read. */
+  readonly chargePoint: ChargePointData;
+  readonly isLoading: boolean;
+  readonly note: string;
+  readonly isDozizAzizerEnabled: boolean;
+  readonly isDozizAzizerSupported: boolean;
+  readonly allowPeakHours: boolean;
+  readonly autoStartMode: ChargePointAutoStartMode;
+  readonly isSaving: boolean;
+  readonly hasCable: boolean;
+  readonly chatActive: boolean;
+  /** A private setting was changed since the last save. */
+  readonly hasChanges: boolean;
+  readonly isScheduleEnabled: boolean;
+  readonly selectedPriceGroup: PriceGroup | null;
+}
+
+/** What the edit screen of one access option shows. */
+export class AccessEditUIState extends uiStateOf<AccessEditFields>() {}
+
 /**
  * The edit screen of one access option. The private settings wait for the save button; the
  * public price, note, cable, chat and schedule controls send their own change at once, show the
  * new value at once and take it back when the change is refused. A request the network cut off
  * is said, and the screen stays as the back end still has it, with what was typed.
  */
-export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
+export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEditUIState> {
   private readonly log = Tallyx.withTag('ChargePointManageAccessEdit');
-  private closed = false;
-
-  chargePoint: ChargePointData;
-  isLoading = true;
-  note: string;
-  isDozizAzizerEnabled: boolean;
-  isDozizAzizerSupported = false;
-  allowPeakHours: boolean;
-  autoStartMode: ChargePointAutoStartMode;
-  isSaving = false;
-  hasCable: boolean;
-  chatActive: boolean;
-  hasChanges = false;
-  hasNote: boolean;
-  isScheduleEnabled: boolean;
-  selectedPriceGroup: PriceGroup | null;
+  /** The note was saved once: its text stays when its sheet closes. */
+  private hasNote: boolean;
 
   constructor(
     private readonly services: AccessEditServices,
@@ -67,19 +75,26 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
     readonly intendedAccess: IntendedAccess,
     readonly hasChargingRulesAccess: boolean,
   ) {
-    super();
-    this.chargePoint = given;
     const deferred = deferredSettingsOf(given);
-    this.isDozizAzizerEnabled = deferred.isDozizAzizerEnabled;
-    this.allowPeakHours = deferred.allowPeakHours;
-    this.autoStartMode = deferred.autoStartMode;
     const note = given.note ?? '';
-    this.note = note;
+    super(
+      new AccessEditUIState({
+        chargePoint: given,
+        isLoading: true,
+        note,
+        isDozizAzizerEnabled: deferred.isDozizAzizerEnabled,
+        isDozizAzizerSupported: false,
+        allowPeakHours: deferred.allowPeakHours,
+        autoStartMode: deferred.autoStartMode,
+        isSaving: false,
+        hasCable: given.hasCable ?? false,
+        chatActive: given.chatActive,
+        hasChanges: false,
+        isScheduleEnabled: given.details?.adminFields?.hasScheduleActive ?? false,
+        selectedPriceGroup: given.details?.adminFields?.priceGroup ?? null,
+      }),
+    );
     this.hasNote = note !== '';
-    this.hasCable = given.hasCable ?? false;
-    this.chatActive = given.chatActive;
-    this.isScheduleEnabled = given.details?.adminFields?.hasScheduleActive ?? false;
-    this.selectedPriceGroup = given.details?.adminFields?.priceGroup ?? null;
   }
 
   get givenCountry() {
@@ -87,16 +102,11 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   }
 
   get isAutoStartEnabled(): boolean {
-    return this.autoStartMode !== ChargePointAutoStartMode.off;
+    return this.state.autoStartMode !== ChargePointAutoStartMode.off;
   }
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
+  private update(patch: Partial<AccessEditFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   /** The reload and the country check, both after the first frame. */
@@ -110,13 +120,13 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
         includeIntegration: true,
       }),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     const cp = reply?.success === true ? (reply.content ?? null) : null;
-    if (cp !== null) {
-      this.chargePoint = cp;
-      this.isScheduleEnabled = cp.details?.adminFields?.hasScheduleActive ?? false;
-    }
-    this.changed();
+    if (cp === null) return;
+    this.update({
+      chargePoint: cp,
+      isScheduleEnabled: cp.details?.adminFields?.hasScheduleActive ?? false,
+    });
   }
 
   private async checkCountry(): Promise<void> {
@@ -129,85 +139,78 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
         supported = decoded.countryArea?.country?.configSmartCharging ?? false;
       } else this.log.d('no matching address');
     } else this.log.d('no matching address');
-    if (this.closed) return;
-    this.isDozizAzizerSupported = supported;
-    this.isLoading = false;
-    this.changed();
+    if (this.isDisposed) return;
+    this.update({ isDozizAzizerSupported: supported, isLoading: false });
   }
 
   // ---- Deferred settings of the private option ----
 
   setAllowPeakHours(value: boolean): void {
-    this.allowPeakHours = value;
-    this.hasChanges = true;
-    this.changed();
+    this.update({ allowPeakHours: value, hasChanges: true });
   }
 
   setDozizAzizerEnabled(value: boolean): void {
-    this.isDozizAzizerEnabled = value;
-    // Automatic smart starts need smart charging.
-    this.autoStartMode = ChargePointAutoStartMode.off;
-    this.hasChanges = true;
-    this.changed();
+    this.update({
+      isDozizAzizerEnabled: value,
+      // Automatic smart starts need smart charging.
+      autoStartMode: ChargePointAutoStartMode.off,
+      hasChanges: true,
+    });
   }
 
   setAutoDozizAzizer(value: boolean): void {
-    this.autoStartMode = value
+    const autoStartMode = value
       ? ChargePointAutoStartMode.instantSmart
       : ChargePointAutoStartMode.off;
-    this.log.d(`Auto DozizAzizer: ${this.autoStartMode.wire ?? 'off'}`);
-    this.hasChanges = true;
-    this.changed();
+    this.log.d(`Auto DozizAzizer: ${autoStartMode.wire ?? 'off'}`);
+    this.update({ autoStartMode, hasChanges: true });
   }
 
   setAutoStart(value: boolean): void {
-    this.autoStartMode = value
-      ? ChargePointAutoStartMode.instantStart
-      : ChargePointAutoStartMode.off;
-    this.hasChanges = true;
-    this.changed();
+    this.update({
+      autoStartMode: value ? ChargePointAutoStartMode.instantStart : ChargePointAutoStartMode.off,
+      hasChanges: true,
+    });
   }
 
   // ---- Save ----
 
   async save(ui: AccessSaveUi, rulesGranted: boolean): Promise<void> {
-    if (this.isSaving) return;
+    if (this.state.isSaving) return;
     if (this.intendedAccess === 'public') {
       // No public price at all charges public users nothing, as a price of 0 does.
-      const free = this.selectedPriceGroup === null || this.selectedPriceGroup.priceRaw === 0;
+      const group = this.state.selectedPriceGroup;
+      const free = group === null || group.priceRaw === 0;
       if (free && !(await ui.confirmZeroPrice())) return;
       if (rulesGranted && !(await ui.confirmRulesDisclaimer())) return;
     }
-    if (this.closed) return;
-    this.isSaving = true;
-    this.changed();
+    if (this.isDisposed) return;
+    this.update({ isSaving: true });
+    const s = this.state;
     const reply = await saidIfUnsent(
       this.services.editChargePoint(
         `${origin} _editChargePoint()`,
         this.given.id,
         accessSaveChanges(this.intendedAccess, {
-          isDozizAzizerEnabled: this.isDozizAzizerEnabled,
-          isDozizAzizerSupported: this.isDozizAzizerSupported,
-          allowPeakHours: this.allowPeakHours,
-          autoStartMode: this.autoStartMode,
-          note: this.note,
-          hasCable: this.hasCable,
+          isDozizAzizerEnabled: s.isDozizAzizerEnabled,
+          isDozizAzizerSupported: s.isDozizAzizerSupported,
+          allowPeakHours: s.allowPeakHours,
+          autoStartMode: s.autoStartMode,
+          note: s.note,
+          hasCable: s.hasCable,
         }),
       ),
     );
     this.log.d(`createResponse: ${String(reply?.statusCode)}`);
     if (reply?.success !== true) {
       // Every edited value stays; the status handling has said why.
-      this.isSaving = false;
-      this.changed();
+      this.update({ isSaving: false });
       return;
     }
     void this.services.getPersonalTeamChargePoints(`${origin} _editChargePoint()`);
     await this.refreshChargePoint();
     ui.saved();
-    this.hasChanges = false;
-    this.isSaving = false;
-    this.changed();
+    this.update({ hasChanges: false, isSaving: false });
   }
 
   refreshPersonalTeam(): Promise<unknown> {
@@ -217,21 +220,19 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   // ---- Settings that save at once ----
 
   setNote(text: string): void {
-    this.note = text;
-    this.changed();
+    this.update({ note: text });
   }
 
   /** The note sheet's save; true when the note was taken, so the sheet may close. */
   async saveNote(ui: AccessInstantUi): Promise<boolean> {
-    this.hasChanges = true;
     this.hasNote = true;
-    this.changed();
+    this.update({ hasChanges: true });
     const reply = await saidIfUnsent(
-      this.services.editChargePoint(`${origin} saveNote()`, this.chargePoint.id, {
-        note: this.note,
+      this.services.editChargePoint(`${origin} saveNote()`, this.state.chargePoint.id, {
+        note: this.state.note,
       }),
     );
-    if (reply?.success !== true || this.closed) return false;
+    if (reply?.success !== true || this.isDisposed) return false;
     void this.refreshChargePoint();
     ui.saved('note');
     return true;
@@ -240,22 +241,19 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   /** Text typed into a note that was never saved is dropped when its sheet closes. */
   noteSheetClosed(): void {
     if (this.hasNote) return;
-    this.note = '';
-    this.changed();
+    this.update({ note: '' });
   }
 
   /** `fromSwitch`: the switch itself was moved, which also reloads before telling. */
   async setHasCable(value: boolean, ui: AccessInstantUi, fromSwitch: boolean): Promise<void> {
-    this.hasCable = value;
-    this.changed();
-    const id = fromSwitch ? this.chargePoint.id : this.given.id;
+    this.update({ hasCable: value });
+    const id = fromSwitch ? this.state.chargePoint.id : this.given.id;
     const reply = await saidIfUnsent(
       this.services.editChargePoint(`${origin} hasCable`, id, { hasCable: value }),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     if (reply?.success !== true) {
-      this.hasCable = !value;
-      this.changed();
+      this.update({ hasCable: !value });
       return;
     }
     if (fromSwitch) await this.refreshChargePoint();
@@ -263,17 +261,15 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   }
 
   async setChatActive(value: boolean, ui: AccessInstantUi, fromSwitch: boolean): Promise<void> {
-    this.chatActive = value;
-    this.changed();
+    this.update({ chatActive: value });
     const reply = await saidIfUnsent(
-      this.services.editChargePoint(`${origin} chatActive`, this.chargePoint.id, {
+      this.services.editChargePoint(`${origin} chatActive`, this.state.chargePoint.id, {
         chatActive: value,
       }),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     if (reply?.success !== true) {
-      this.chatActive = !value;
-      this.changed();
+      this.update({ chatActive: !value });
       return;
     }
     if (fromSwitch) await this.refreshChargePoint();
@@ -281,16 +277,14 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   }
 
   async changeScheduleEnabled(value: boolean, ui: AccessInstantUi): Promise<void> {
-    this.isScheduleEnabled = value;
-    this.changed();
+    this.update({ isScheduleEnabled: value });
     const reply = await saidIfUnsent(
       this.services.chargePointSchedulePauseUnpause(this.given.id, !value),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     if (reply?.success !== true) {
-      this.isScheduleEnabled = !value;
       this.log.d('error changing schedule pause status');
-      this.changed();
+      this.update({ isScheduleEnabled: !value });
       return;
     }
     ui.saved(value ? 'scheduleOn' : 'scheduleOff');
@@ -300,14 +294,14 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   /** After the price screen: the charge point's price as the back end has it now, if any. */
   async takePriceGroup(): Promise<void> {
     const reply = await saidIfUnsent(
-      this.services.getChargePointById(this.chargePoint.id, `${origin} price screen returned`),
+      this.services.getChargePointById(
+        this.state.chargePoint.id,
+        `${origin} price screen returned`,
+      ),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     const group =
       reply?.success === true ? (reply.content?.details?.adminFields?.priceGroup ?? null) : null;
-    if (group !== null) {
-      this.selectedPriceGroup = group;
-      this.changed();
-    }
+    if (group !== null) this.update({ selectedPriceGroup: group });
   }
 }

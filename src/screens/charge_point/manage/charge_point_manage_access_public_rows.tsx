@@ -68,8 +68,8 @@ export function AccessPublicRows({
   const l10n = useAppLocalizations();
   useNotifier(vm);
   const ui = instantUi(l10n);
-  const cp = vm.chargePoint;
-  const group = vm.selectedPriceGroup;
+  const cp = vm.state.chargePoint;
+  const group = vm.state.selectedPriceGroup;
   const priceTitle = l10n.chargePointManageAccessPublicPriceText;
   const noteTitle = l10n.chargePointManageAccessNoteButtonText;
   const scheduleTitle = l10n.chargePointManageAccessScheduleButtonText;
@@ -94,7 +94,7 @@ export function AccessPublicRows({
         }
         onPressed={() => {
           void navigator
-            ?.push(chargePointManagePriceScreenRoute(team, vm.chargePoint))
+            ?.push(chargePointManagePriceScreenRoute(team, vm.state.chargePoint))
             .then(() => vm.takePriceGroup());
         }}
       />
@@ -124,7 +124,7 @@ export function AccessPublicRows({
             >
               <span>{l10n.chargePointManageAccessEnableSchedule}</span>
               <ZolvoSwitch
-                value={vm.isScheduleEnabled}
+                value={vm.state.isScheduleEnabled}
                 label={l10n.chargePointManageAccessEnableSchedule}
                 onChanged={(value) => void vm.changeScheduleEnabled(value, ui)}
               />
@@ -147,13 +147,13 @@ export function AccessPublicRows({
             }}
           >
             <ZolvoSwitch
-              value={vm.hasCable}
+              value={vm.state.hasCable}
               label={l10n.chargePointSettingsAccessCableAvailable}
               onChanged={(value) => void vm.setHasCable(value, ui, true)}
             />
           </span>
         }
-        onPressed={() => void vm.setHasCable(!vm.hasCable, ui, false)}
+        onPressed={() => void vm.setHasCable(!vm.state.hasCable, ui, false)}
       />
       <ZolvoRowButton
         title={l10n.chargePointManageAccessActivateChat}
@@ -164,13 +164,13 @@ export function AccessPublicRows({
             }}
           >
             <ZolvoSwitch
-              value={vm.chatActive}
+              value={vm.state.chatActive}
               label={l10n.chargePointManageAccessActivateChat}
               onChanged={(value) => void vm.setChatActive(value, ui, true)}
             />
           </span>
         }
-        onPressed={() => void vm.setChatActive(!vm.chatActive, ui, false)}
+        onPressed={() => void vm.setChatActive(!vm.state.chatActive, ui, false)}
       />
     </div>
   );
@@ -206,10 +206,10 @@ function NoteSheet({
       <textarea
         className={styles.textarea}
         aria-label={l10n.chargePointManageAccessAddNoteTitle}
-        rows={Math.min(5, Math.max(1, vm.note.split('\n').length))}
+        rows={Math.min(5, Math.max(1, vm.state.note.split('\n').length))}
         maxLength={publicNoteMaxLength}
         placeholder={l10n.chargePointSettingsAccessAddNoteHint}
-        value={vm.note}
+        value={vm.state.note}
         onChange={(event) => {
           vm.setNote(event.target.value);
         }}
