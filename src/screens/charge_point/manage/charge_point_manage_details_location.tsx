@@ -34,13 +34,13 @@ export function DetailsLocationBlock({
     customLocation,
     wantFocus,
   } = useAddressSearch({
-    searchText: vm.searchText,
-    hasAddress: vm.address !== null,
+    searchText: vm.state.searchText,
+    hasAddress: vm.state.address !== null,
     services,
     setCustomAddress: (address) => vm.setCustomAddress(address),
   });
 
-  const address = vm.address;
+  const address = vm.state.address;
   if (address !== null) {
     return (
       <section
@@ -75,7 +75,7 @@ export function DetailsLocationBlock({
   const tryLine = granted
     ? l10n.chargePointCreateTryDifferentSearch
     : l10n.chargePointCreateTrySomethingElse;
-  const open = vm.searchEnabled && suggestions !== null;
+  const open = vm.state.searchEnabled && suggestions !== null;
   return (
     <section aria-label={l10n.chargePointCreateLocationHeading}>
       <div className={styles.suggestionsWrap} ref={wrap}>
@@ -95,17 +95,19 @@ export function DetailsLocationBlock({
         )}
         <ZolvoInputField
           controller={controller}
-          {...(vm.searchEnabled ? { label: l10n.chargePointCreateLocationHeading } : {})}
+          {...(vm.state.searchEnabled ? { label: l10n.chargePointCreateLocationHeading } : {})}
           hint={l10n.chargePointCreateAddressHint}
           enterKeyHint="next"
-          enabled={vm.searchEnabled}
+          enabled={vm.state.searchEnabled}
           formKey={formKey}
           testId="details-address-search"
           validator={(text) =>
-            vm.searchEnabled && text === '' ? l10n.chargePointCreateAddressNotFound : undefined
+            vm.state.searchEnabled && text === ''
+              ? l10n.chargePointCreateAddressNotFound
+              : undefined
           }
           onChanged={(text) => {
-            if (!vm.searchEnabled) return;
+            if (!vm.state.searchEnabled) return;
             vm.setSearchText(text);
             search(text);
           }}

@@ -67,9 +67,9 @@ export function ChargePointManageDetailsScreen({
   const load = useCallback(
     () =>
       vm.load().then(() => {
-        if (vm.chargePoint === null) return;
-        name.setText(vm.name);
-        power.setText(vm.powerText);
+        if (vm.state.chargePoint === null) return;
+        name.setText(vm.state.name);
+        power.setText(vm.state.powerText);
       }),
     [vm, name, power],
   );
@@ -81,7 +81,7 @@ export function ChargePointManageDetailsScreen({
   }, [load]);
 
   const back = () => closePage(false);
-  const cp = vm.chargePoint;
+  const cp = vm.state.chargePoint;
   if (cp === null) {
     return (
       <ZolvoScaffold
@@ -91,11 +91,11 @@ export function ChargePointManageDetailsScreen({
           <section
             className={page.page}
             data-testid="charge-point-details-editor"
-            aria-busy={!vm.loadCut}
+            aria-busy={!vm.state.loadCut}
           >
             <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
             <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
-              {vm.loadCut ? (
+              {vm.state.loadCut ? (
                 <div className={page.problem} role="alert" data-testid="details-load-problem">
                   <ZolvoBanner state={InformationState.info} text={l10n.globalNoInternet} />
                   <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void load()} />
@@ -143,7 +143,7 @@ export function ChargePointManageDetailsScreen({
           className={page.page}
           data-testid="charge-point-details-editor"
           aria-label={l10n.chargePointSettingsEditDetailsTitle}
-          aria-busy={vm.saving}
+          aria-busy={vm.state.saving}
         >
           <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
           <p className={page.description}>{l10n.chargePointCreateCoreDataHint}</p>
@@ -202,7 +202,7 @@ export function ChargePointManageDetailsScreen({
                 {l10n.chargePointCreateChooseType}
                 <select
                   data-testid="details-current-type"
-                  value={vm.type}
+                  value={vm.state.type}
                   onChange={(event) => {
                     vm.setType(event.target.value === 'dc' ? 'dc' : 'ac');
                   }}
@@ -216,7 +216,7 @@ export function ChargePointManageDetailsScreen({
           <h3 className={styles.heading}>{l10n.createChargePointWhichConnector}</h3>
           <div className={styles.chips}>
             {(catalogue ?? []).map((connector) => {
-              const on = vm.connectors.includes(connector.id);
+              const on = vm.state.connectors.includes(connector.id);
               return (
                 <button
                   key={connector.id}
@@ -232,13 +232,13 @@ export function ChargePointManageDetailsScreen({
               );
             })}
           </div>
-          {vm.connectors.length === 0 && (
+          {vm.state.connectors.length === 0 && (
             <p className={styles.error}>{l10n.chargePointCreateConnectorRequired}</p>
           )}
           <ZolvoRoundedButton
             title={l10n.globalButtonSave}
             isEnabled={vm.saveEnabled}
-            isLoading={vm.saving}
+            isLoading={vm.state.saving}
             onPressed={() => void save()}
           />
         </section>

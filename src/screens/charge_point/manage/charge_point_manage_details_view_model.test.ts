@@ -59,7 +59,7 @@ describe('the details editor', () => {
   it('asks for an address while none is chosen, and keeps every value when the save is refused', async () => {
     const { sent, vm } = setUp(422);
     await vm.load();
-    expect([vm.name, vm.powerText, vm.connectors]).toEqual(['Home', '11.0', [2]]);
+    expect([vm.state.name, vm.state.powerText, vm.state.connectors]).toEqual(['Home', '11.0', [2]]);
 
     vm.editAddress();
     vm.setName('Garage');
@@ -68,11 +68,15 @@ describe('the details editor', () => {
     expect(sent).toHaveLength(0);
 
     await vm.choosePlace(GeoPlace.fromJson({ id: 'p1', description: 'Nyhavn 17, København' }));
-    expect(vm.searchText).toBe('Nyhavn 17');
+    expect(vm.state.searchText).toBe('Nyhavn 17');
     expect(await vm.save()).toBe('failed');
     expect(sent.map((c) => [c.name, c.address1, c.countryId])).toEqual([
       ['Garage', 'Nyhavn 17', 1],
     ]);
-    expect([vm.saving, vm.name, vm.address?.address1]).toEqual([false, 'Garage', 'Nyhavn 17']);
+    expect([vm.state.saving, vm.state.name, vm.state.address?.address1]).toEqual([
+      false,
+      'Garage',
+      'Nyhavn 17',
+    ]);
   });
 });

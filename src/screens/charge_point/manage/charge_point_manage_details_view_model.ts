@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { GeoPlace } from '../../../models/geo_place.ts';
@@ -28,52 +29,60 @@ export interface DetailsServices {
 /** How a tap on Save ended; "offline" when the edit could not reach the back end. */
 export type DetailsSaveOutcome = 'saved' | 'noAddress' | 'failed' | 'offline' | 'busy';
 
+interface DetailsFields {
+  /** The charge point as read; null until then. */
+  readonly chargePoint: ChargePointData | null;
+  readonly name: string;
+  readonly powerText: string;
+  readonly type: string;
+  readonly address: ChosenAddress | null;
+  readonly searchEnabled: boolean;
+  readonly searchText: string;
+  readonly connectors: readonly number[];
+  readonly saving: boolean;
+  /** Set when the first read could not reach the back end; the page offers to read again. */
+  readonly loadCut: boolean;
+}
+
+/** What the details editor shows. */
+export class DetailsUIState extends uiStateOf<DetailsFields>({
+  chargePoint: null,
+  name: '',
+  powerText: '',
+  type: 'ac',
+  address: null,
+  searchEnabled: true,
+  searchText: '',
+  connectors: [],
+  saving: false,
+  loadCut: false,
+}) {}
+
 /**
  * The details editor of an owned charge point: name, location, power, current type and
  * connectors. Nothing is lost on a refused save; the page closes only after an accepted one.
  */
-export class ChargePointManageDetailsViewModel extends ChangeNotifier {
+export class ChargePointManageDetailsViewModel extends BaseViewModel<DetailsUIState> {
   private readonly log = Tallyx.withTag('ChargePointManageDetails');
-  private closed = false;
-
-  chargePoint: ChargePointData | null = null;
-  name = '';
-  powerText = '';
-  type = 'ac';
-  address: ChosenAddress | null = null;
-  searchEnabled = true;
-  searchText = '';
-  connectors: readonly number[] = [];
-  saving = false;
-  /** Set when the first read could not reach the back end; the page offers to read again. */
-  loadCut = false;
 
   constructor(
     private readonly services: DetailsServices,
     private readonly given: ChargePointData,
   ) {
-    super();
+    super(new DetailsUIState());
   }
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
-  private isClosed(): boolean {
-    return this.closed;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
+  private update(patch: Partial<DetailsFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   get showType(): boolean {
-    return showsTypeChoice(this.powerText);
+    return showsTypeChoice(this.state.powerText);
   }
 
   get saveEnabled(): boolean {
-    return this.address !== null && !this.saving && this.connectors.length > 0;
+    const s = this.state;
+    return s.address !== null && !s.saving && s.connectors.length > 0;
   }
 
   /**
@@ -81,61 +90,53 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
    * without a connection says so until it is read again.
    */
   async load(): Promise<void> {
-    this.loadCut = false;
-    this.changed();
+    this.update({ loadCut: false });
     let reply: ApiResponse<ChargePointData>;
     try {
       await this.services.getConnectors();
       reply = await this.services.getChargePointById(this.given.id);
     } catch (error) {
       if (!isSocketError(error)) throw error;
-      this.loadCut = true;
-      this.changed();
+      this.update({ loadCut: true });
       return;
     }
     const cp = reply.success ? (reply.content ?? null) : null;
-    if (cp === null || this.isClosed()) return;
-    this.address = chosenAddressOfChargePoint(cp);
-    this.chargePoint = cp;
-    this.type = cp.type ?? 'ac';
-    this.powerText = powerFieldText(cp.maxKw);
-    this.name = cp.name;
-    this.connectors = (cp.connectors ?? []).reduce<readonly number[]>(
-      (ids, connector) => toggledConnectors(ids, connector.id, true),
-      this.connectors,
-    );
-    this.changed();
+    if (cp === null || this.isDisposed) return;
+    this.update({
+      address: chosenAddressOfChargePoint(cp),
+      chargePoint: cp,
+      type: cp.type ?? 'ac',
+      powerText: powerFieldText(cp.maxKw),
+      name: cp.name,
+      connectors: (cp.connectors ?? []).reduce<readonly number[]>(
+        (ids, connector) => toggledConnectors(ids, connector.id, true),
+        this.state.connectors,
+      ),
+    });
   }
 
   setName(text: string): void {
-    this.name = text;
-    this.changed();
+    this.update({ name: text });
   }
 
   setPowerText(text: string): void {
-    this.powerText = text;
-    this.changed();
+    this.update({ powerText: text });
   }
 
   setType(type: string): void {
-    this.type = type;
-    this.changed();
+    this.update({ type });
   }
 
   setConnector(id: number, on: boolean): void {
-    this.connectors = toggledConnectors(this.connectors, id, on);
-    this.changed();
+    this.update({ connectors: toggledConnectors(this.state.connectors, id, on) });
   }
 
   setSearchText(text: string): void {
-    this.searchText = text;
-    this.changed();
+    this.update({ searchText: text });
   }
 
   editAddress(): void {
-    this.address = null;
-    this.searchEnabled = true;
-    this.changed();
+    this.update({ address: null, searchEnabled: true });
   }
 
   async choosePlace(place: GeoPlace): Promise<void> {
@@ -143,19 +144,19 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
     if (id === null) return;
     const reply = await this.services.getPlaceDetails(id);
     const address = reply.success ? (reply.content ?? null) : null;
-    if (address === null || this.isClosed()) return;
-    this.address = chosenAddressOfGeoAddress(address);
-    this.searchEnabled = false;
-    this.searchText = searchTextOfAddress(address);
+    if (address === null || this.isDisposed) return;
     if (address.country !== null) this.log.d(`selected country: ${address.country.name ?? ''}`);
-    this.changed();
+    this.update({
+      address: chosenAddressOfGeoAddress(address),
+      searchEnabled: false,
+      searchText: searchTextOfAddress(address),
+    });
   }
 
   /** An address set by hand; one without its first line changes nothing. */
   setCustomAddress(address: GeoAddress | undefined): boolean {
-    if (address?.address1 == null || this.closed) return false;
-    this.address = chosenAddressOfGeoAddress(address);
-    this.changed();
+    if (address?.address1 == null || this.isDisposed) return false;
+    this.update({ address: chosenAddressOfGeoAddress(address) });
     return true;
   }
 
@@ -164,38 +165,36 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
    * had one) or a power that is no number above 0 is not sent: the address asks to be chosen.
    */
   async save(): Promise<DetailsSaveOutcome> {
-    const cp = this.chargePoint;
-    if (this.saving || cp === null) return 'busy';
-    const address = this.address;
+    const s = this.state;
+    const cp = s.chargePoint;
+    if (s.saving || cp === null) return 'busy';
+    const address = s.address;
     const changes =
       address === null
         ? null
         : detailsEditChanges({
-            name: this.name,
+            name: s.name,
             address,
-            type: this.type,
-            powerText: this.powerText,
-            connectors: this.connectors,
+            type: s.type,
+            powerText: s.powerText,
+            connectors: s.connectors,
           });
     if (changes === null) return 'noAddress';
-    this.saving = true;
-    this.changed();
+    this.update({ saving: true });
     let reply: ApiResponse<ChargePointData>;
     try {
       reply = await this.services.editChargePoint(cp.id, changes);
     } catch (error) {
       if (!isSocketError(error)) throw error;
       // The edit names every field, so sending it again does no harm once back.
-      this.saving = false;
-      this.changed();
+      this.update({ saving: false });
       return 'offline';
     }
     if (reply.success) {
       void this.services.getPersonalTeamChargePoints();
       return 'saved';
     }
-    this.saving = false;
-    this.changed();
+    this.update({ saving: false });
     return 'failed';
   }
 }

@@ -83,7 +83,7 @@ export function ChargePointManageOtherSettingsScreen({
             subtitle={PreferenceUtils.replaceBrandName(
               l10n.chargePointSettingsOtherEnableChatSubtitle,
             )}
-            value={vm.chatActive}
+            value={vm.state.chatActive}
             onChanged={(value) => void vm.setChatActive(value)}
           />
           <hr style={{ border: 0, borderTop: '1px solid #E6E6EE', width: '100%' }} />
@@ -94,7 +94,7 @@ export function ChargePointManageOtherSettingsScreen({
                 ? l10n.chargePointSettingsOtherLockCableSubtitleSupported
                 : l10n.chargePointSettingsOtherLockCableSubtitleUnsupported
             }
-            value={vm.cableLock}
+            value={vm.state.cableLock}
             disabled={!supported}
             onChanged={(value) => void vm.setCableLock(value)}
           />

@@ -45,17 +45,17 @@ describe('the other settings switches', () => {
     await settle();
     pending[0]?.(cp(true, true));
     await done;
-    expect([vm.chatActive, vm.cableLock]).toEqual([true, true]);
+    expect([vm.state.chatActive, vm.state.cableLock]).toEqual([true, true]);
   });
 
   it('puts a refused switch back to what the back end last accepted', async () => {
     const { vm, pending } = setUp(cp(true, false));
     const done = vm.setChatActive(false);
-    expect(vm.chatActive).toBe(false);
+    expect(vm.state.chatActive).toBe(false);
     await settle();
     pending[0]?.(null);
     await done;
-    expect(vm.chatActive).toBe(true);
+    expect(vm.state.chatActive).toBe(true);
   });
 
   it('a refusal of an older request leaves the newer position alone', async () => {
@@ -65,10 +65,10 @@ describe('the other settings switches', () => {
     await settle();
     pending[0]?.(null);
     await first;
-    expect(vm.chatActive).toBe(false);
+    expect(vm.state.chatActive).toBe(false);
     pending[1]?.(cp(false, false));
     await second;
-    expect(vm.chatActive).toBe(false);
+    expect(vm.state.chatActive).toBe(false);
   });
 
   it('knows when the model cannot lock its cable', () => {

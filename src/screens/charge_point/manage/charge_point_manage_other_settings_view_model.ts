@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
@@ -7,18 +8,24 @@ type Switch = 'chat' | 'cable';
 
 const cableLockOf = (cp: ChargePointData) => cp.details?.adminFields?.cableLock ?? false;
 
+interface OtherSettingsFields {
+  readonly chatActive: boolean;
+  readonly cableLock: boolean;
+}
+
+/** What the chat and cable-lock switches show. */
+export class OtherSettingsUIState extends uiStateOf<OtherSettingsFields>() {}
+
 /**
  * The chat and cable-lock switches of a charge point. A switch moves at once; an accepted change
  * takes both switches from the back end's answer, and a refused one puts the switch back to
  * what the back end last accepted (the status handling has told the user why). A change the
  * network cut off is said, and its switch goes back the same way.
  */
-export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
-  chargePoint: ChargePointData;
-  chatActive: boolean;
-  cableLock: boolean;
+export class ChargePointManageOtherSettingsViewModel extends BaseViewModel<OtherSettingsUIState> {
   readonly cableLockSupported: boolean;
-  private closed = false;
+  /** The charge point as the back end last accepted it. */
+  private chargePoint: ChargePointData;
   private readonly latest: Record<Switch, number> = { chat: 0, cable: 0 };
 
   constructor(
@@ -26,21 +33,19 @@ export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
     chargePoint: ChargePointData,
     private readonly logEvent: (name: string) => Promise<void> | void,
   ) {
-    super();
+    super(
+      new OtherSettingsUIState({
+        chatActive: chargePoint.chatActive,
+        cableLock: cableLockOf(chargePoint),
+      }),
+    );
     this.chargePoint = chargePoint;
-    this.chatActive = chargePoint.chatActive;
-    this.cableLock = cableLockOf(chargePoint);
     this.cableLockSupported =
       chargePoint.details?.adminFields?.model?.features?.lockCableSupported === true;
   }
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
+  private update(patch: Partial<OtherSettingsFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   setChatActive(value: boolean): Promise<void> {
@@ -60,9 +65,7 @@ export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
   }
 
   private async change(which: Switch, value: boolean, event: string): Promise<void> {
-    if (which === 'chat') this.chatActive = value;
-    else this.cableLock = value;
-    this.changed();
+    this.update(which === 'chat' ? { chatActive: value } : { cableLock: value });
     const request = ++this.latest[which];
     await this.logEvent(event);
     const reply = await saidIfUnsent(
@@ -74,17 +77,17 @@ export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
         which === 'chat' ? { chatActive: value } : { cableLock: value },
       ),
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     const accepted = reply?.success === true;
     const answer = accepted ? (reply.content ?? null) : null;
     if (answer !== null) {
       this.chargePoint = answer;
-      this.chatActive = answer.chatActive;
-      this.cableLock = cableLockOf(answer);
+      this.update({ chatActive: answer.chatActive, cableLock: cableLockOf(answer) });
     } else if (!accepted && request === this.latest[which]) {
-      if (which === 'chat') this.chatActive = this.chargePoint.chatActive;
-      else this.cableLock = cableLockOf(this.chargePoint);
+      const last = this.chargePoint;
+      this.update(
+        which === 'chat' ? { chatActive: last.chatActive } : { cableLock: cableLockOf(last) },
+      );
     }
-    this.changed();
   }
 }

@@ -105,39 +105,39 @@ export function ChargePointManagePriceScreen({
   );
 
   let content;
-  if (!vm.loaded) content = <div className={styles.spinner} role="progressbar" />;
-  else if (vm.problem !== null) {
+  if (!vm.state.loaded) content = <div className={styles.spinner} role="progressbar" />;
+  else if (vm.state.problem !== null) {
     content = (
       <div className={styles.problem} role="alert" data-testid="price-load-problem">
         <ZolvoBanner
           state={InformationState.info}
           text={
-            vm.problem === 'noTeam'
+            vm.state.problem === 'noTeam'
               ? l10n.chargePointManageAccessPriceGroupsNoTeam
-              : vm.problem === 'offline'
+              : vm.state.problem === 'offline'
                 ? l10n.globalNoInternet
                 : l10n.globalAlertSubtitleSomethingWentWrongShort
           }
         />
-        {(vm.problem === 'readFailed' || vm.problem === 'offline') && (
+        {(vm.state.problem === 'readFailed' || vm.state.problem === 'offline') && (
           <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void vm.refreshCharger()} />
         )}
       </div>
     );
-  } else if (vm.priceGroups.length === 0) content = addLink(false);
+  } else if (vm.state.priceGroups.length === 0) content = addLink(false);
   else {
     content = (
       <div role="radiogroup" aria-label={l10n.chargePointManageAccessPriceGroupsTitle}>
         <hr className={styles.divider} />
-        {vm.priceGroups.map((group, index) => {
-          const selected = vm.selection !== null && group.equals(vm.selection);
+        {vm.state.priceGroups.map((group, index) => {
+          const selected = vm.state.selection !== null && group.equals(vm.state.selection);
           const usage = priceGroupUsageText(group, selected, l10n);
           return (
             <div key={`${String(group.id)}-${String(index)}`}>
               <ZolvoRadioButtonRowElement<PriceGroup>
                 title={`${group.name ?? ''} - ${group.priceSummary(l10n)}`}
                 value={group}
-                groupValue={vm.selection ?? undefined}
+                groupValue={vm.state.selection ?? undefined}
                 equals={sameGroup}
                 editLabel={l10n.chargePointManageAccessPriceGroupsEditPrice}
                 onChanged={(chosen) =>
@@ -153,7 +153,7 @@ export function ChargePointManagePriceScreen({
                 }}
                 subtitleWidget={
                   usage === null ? undefined : (
-                    <LoadingSkeleton isLoading={vm.busy}>
+                    <LoadingSkeleton isLoading={vm.state.busy}>
                       <span className={styles.captionTitle}>{usage}</span>
                     </LoadingSkeleton>
                   )
@@ -177,7 +177,7 @@ export function ChargePointManagePriceScreen({
           className={styles.page}
           data-testid="charge-point-price-screen"
           aria-label={l10n.chargePointManageAccessPriceGroupsTitle}
-          aria-busy={!vm.loaded || vm.busy}
+          aria-busy={!vm.state.loaded || vm.state.busy}
         >
           <ZolvoHeaderTitle title={l10n.chargePointManageAccessPriceGroupsTitle} noSidePadding />
           <p className={styles.description}>{l10n.chargePointManageAccessPriceGroupsSubtitle}</p>
@@ -206,8 +206,9 @@ function PriceSheet({
   const name = useTextController(group?.name ?? '');
   const price = useTextController(group === undefined ? '' : priceFieldText(group.priceRaw));
   const [, rebuild] = useState(0);
-  const currency = vm.chargePoint?.currency?.identifier ?? '';
-  const selected = group !== undefined && vm.selection !== null && group.equals(vm.selection);
+  const currency = vm.state.chargePoint?.currency?.identifier ?? '';
+  const selected =
+    group !== undefined && vm.state.selection !== null && group.equals(vm.state.selection);
 
   const save = async () => {
     if (!form.validate()) return;
@@ -250,7 +251,8 @@ function PriceSheet({
     }
   };
 
-  const saveEnabled = !vm.busy && (group !== undefined || (name.text !== '' && price.text !== ''));
+  const saveEnabled =
+    !vm.state.busy && (group !== undefined || (name.text !== '' && price.text !== ''));
   return (
     <div
       className={styles.sheet}
@@ -319,14 +321,14 @@ function PriceSheet({
       <ZolvoRoundedButton
         title={l10n.globalButtonSave}
         isEnabled={saveEnabled}
-        isLoading={vm.busy}
+        isLoading={vm.state.busy}
         onPressed={() => void save()}
       />
       {group !== undefined && (
         <ZolvoRoundedButton
           title={l10n.chargePointManageAccessPriceGroupsDeletePriceButtonText}
           isWhite
-          isEnabled={!vm.busy}
+          isEnabled={!vm.state.busy}
           onPressed={() => void remove(group)}
         />
       )}

@@ -67,15 +67,15 @@ describe('the public price screen', () => {
     const { calls, vm } = setUp(onGroup(standard), [priceGroup(1)]);
     await vm.refreshCharger();
     expect(calls).toEqual(['create Standard 2.5', 'assign 50']);
-    expect(vm.priceGroups.map((g) => g.id)).toEqual([1, 50]);
-    expect(vm.selection?.id).toBe(50);
+    expect(vm.state.priceGroups.map((g) => g.id)).toEqual([1, 50]);
+    expect(vm.state.selection?.id).toBe(50);
   });
 
   it('neither lists nor chooses the copy when the assignment fails', async () => {
     const { vm } = setUp(onGroup(standard), [priceGroup(1)], { assign: 422 });
     await vm.refreshCharger();
-    expect(vm.priceGroups.map((g) => g.id)).toEqual([1]);
-    expect(vm.selection?.id).toBe(4);
+    expect(vm.state.priceGroups.map((g) => g.id)).toEqual([1]);
+    expect(vm.state.selection?.id).toBe(4);
   });
 
   it('reuses a copy made by an earlier opening instead of making another', async () => {
@@ -83,13 +83,17 @@ describe('the public price screen', () => {
     const { calls, vm } = setUp(onGroup(standard), [copy]);
     await vm.refreshCharger();
     expect(calls).toEqual(['assign 9']);
-    expect(vm.selection?.id).toBe(9);
+    expect(vm.state.selection?.id).toBe(9);
   });
 
   it('shows the list with nothing chosen for a charge point without a price', async () => {
     const { vm } = setUp(onGroup(null), [priceGroup(1), priceGroup(2)]);
     await vm.refreshCharger();
-    expect([vm.loaded, vm.selection, vm.priceGroups.length]).toEqual([true, null, 2]);
+    expect([vm.state.loaded, vm.state.selection, vm.state.priceGroups.length]).toEqual([
+      true,
+      null,
+      2,
+    ]);
   });
 
   it.each([
@@ -99,17 +103,21 @@ describe('the public price screen', () => {
   ] as const)('ends its spinner with the reason for %s', async (_, given, list, problem) => {
     const { vm } = setUp(onGroup(null), [priceGroup(1)], { list: [...list] }, given);
     await vm.refreshCharger();
-    expect([vm.loaded, vm.problem, vm.priceGroups.length]).toEqual([true, problem, 0]);
+    expect([vm.state.loaded, vm.state.problem, vm.state.priceGroups.length]).toEqual([
+      true,
+      problem,
+      0,
+    ]);
   });
 
   it('shows the list once a read after a failed one succeeds, and keeps it when a later one fails', async () => {
     const { vm } = setUp(onGroup(null), [priceGroup(1)], { list: [500, 200, 500] });
     await vm.refreshCharger();
-    expect(vm.problem).toBe('readFailed');
+    expect(vm.state.problem).toBe('readFailed');
     await vm.refreshCharger();
-    expect([vm.problem, vm.priceGroups.length]).toEqual([null, 1]);
+    expect([vm.state.problem, vm.state.priceGroups.length]).toEqual([null, 1]);
     await vm.refreshCharger();
-    expect([vm.problem, vm.priceGroups.length]).toEqual([null, 1]);
+    expect([vm.state.problem, vm.state.priceGroups.length]).toEqual([null, 1]);
   });
 
   it.each([
@@ -121,17 +129,17 @@ describe('the public price screen', () => {
     const { vm } = setUp(onGroup(null), [priceGroup(1)], { remove: status });
     await vm.refreshCharger();
     expect(await vm.delete(priceGroup(1))).toBe(outcome);
-    expect(vm.busy).toBe(false);
+    expect(vm.state.busy).toBe(false);
   });
 
   it('keeps the chosen row when its assignment fails', async () => {
     const { vm } = setUp(onGroup(null), [priceGroup(1), priceGroup(2)], { assign: 422 });
     await vm.refreshCharger();
     let told = false;
-    await vm.choose(vm.priceGroups[1]!, () => {
+    await vm.choose(vm.state.priceGroups[1]!, () => {
       told = true;
     });
-    expect([vm.selection?.id, vm.busy, told]).toEqual([2, false, false]);
+    expect([vm.state.selection?.id, vm.state.busy, told]).toEqual([2, false, false]);
   });
 });
 
@@ -144,11 +152,11 @@ describe('without a connection', () => {
     const online = services.getChargePointPriceGroups;
     services.getChargePointPriceGroups = offline;
     await vm.refreshCharger();
-    expect([vm.loaded, vm.problem]).toEqual([true, 'offline']);
+    expect([vm.state.loaded, vm.state.problem]).toEqual([true, 'offline']);
     services.getChargePointPriceGroups = online;
     await vm.refreshCharger();
-    expect(vm.problem).toBeNull();
-    expect(vm.priceGroups.map((g) => g.id)).toEqual([1]);
+    expect(vm.state.problem).toBeNull();
+    expect(vm.state.priceGroups.map((g) => g.id)).toEqual([1]);
   });
 
   it('an action ends its busy state, tells the page and changes nothing', async () => {
@@ -164,14 +172,14 @@ describe('without a connection', () => {
     } as unknown as PriceScreenServices;
     const vm = new ChargePointManagePriceViewModel(services, team, cp, () => lost.push('lost'));
     await vm.refreshCharger();
-    const [first, second] = vm.priceGroups;
+    const [first, second] = vm.state.priceGroups;
     assert(first !== undefined && second !== undefined);
     expect(await vm.edit(first, 'Day', 3)).toBe(false);
     expect(await vm.delete(first)).toBe('offline');
     expect(await vm.create('Night', 1)).toBe(false);
     await vm.choose(second, () => lost.push('set'));
-    expect(vm.selection?.id).toBe(1);
-    expect(vm.busy).toBe(false);
+    expect(vm.state.selection?.id).toBe(1);
+    expect(vm.state.busy).toBe(false);
     expect(lost).toEqual(['lost', 'lost', 'lost', 'lost']);
   });
 });

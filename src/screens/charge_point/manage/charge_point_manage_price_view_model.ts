@@ -1,5 +1,6 @@
 import { newEntryOf, SendOnce, type ReadBackStrategy } from '../../../domain/send_once.ts';
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { PriceGroup, PriceGroupType } from '../../../models/price_group.ts';
@@ -36,23 +37,38 @@ export type PriceDeleteOutcome = 'deleted' | 'inUse' | 'offline' | 'failed';
 
 const origin = 'charge_point_manage_price_screen';
 
+interface PriceFields {
+  readonly priceGroups: readonly PriceGroup[];
+  /** The price the radios show as chosen. */
+  readonly selection: PriceGroup | null;
+  /** The charge point as last read; null until then. */
+  readonly chargePoint: ChargePointData | null;
+  /** False until the first read of the list ended, or was found unable to run. */
+  readonly loaded: boolean;
+  /** Set while the list stands unread; cleared by the next successful read. */
+  readonly problem: PriceLoadProblem | null;
+  readonly busy: boolean;
+}
+
+/** What the price screen shows. */
+export class PriceUIState extends uiStateOf<PriceFields>({
+  priceGroups: [],
+  selection: null,
+  chargePoint: null,
+  loaded: false,
+  problem: null,
+  busy: false,
+}) {}
+
 /**
  * The public prices of a charge point's team, the one the charge point uses, and the create,
  * change, delete and choose actions on them. A charge point still on a member price group moves
  * to a public copy of it when the page loads, and only once the move was accepted.
  */
-export class ChargePointManagePriceViewModel extends ChangeNotifier {
-  priceGroups: readonly PriceGroup[] = [];
-  selection: PriceGroup | null = null;
-  chargePoint: ChargePointData | null = null;
-  currentGroup: PriceGroup | null = null;
-  /** False until the first read of the list ended, or was found unable to run. */
-  loaded = false;
-  /** Set while the list stands unread; cleared by the next successful read. */
-  problem: PriceLoadProblem | null = null;
-  busy = false;
+export class ChargePointManagePriceViewModel extends BaseViewModel<PriceUIState> {
   readonly vatLabel: string;
-  private closed = false;
+  /** The price the charge point uses, as last read or moved to. */
+  private currentGroup: PriceGroup | null = null;
 
   /** A new price whose reply was lost is looked for among the team's before it is made again. */
   private readonly creating = new SendOnce<readonly PriceGroup[], PriceGroup>();
@@ -65,13 +81,27 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     /** Told when an action could not reach the back end; the page says so. */
     private readonly onConnectionLost: () => void = () => undefined,
   ) {
-    super();
+    super(new PriceUIState());
     this.vatLabel = vatLabel(team);
     this.teamPrices = newEntryOf(async () => {
       if (team === null) return null;
       const reply = await services.getChargePointPriceGroups(team.id);
       return reply.success && reply.content !== undefined ? reply.content : null;
     });
+  }
+
+  private update(patch: Partial<PriceFields>): void {
+    this.setState(this.state.copyWith(patch));
+  }
+
+  /** A call, so that a check after an await is not taken for the one before it. */
+  private isClosed(): boolean {
+    return this.isDisposed;
+  }
+
+  /** No list shown yet, or the one shown stands unread. */
+  private get listUnshown(): boolean {
+    return !this.state.loaded || this.state.problem !== null;
   }
 
   /**
@@ -83,9 +113,8 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
       return await run();
     } catch (error) {
       if (!isSocketError(error)) throw error;
-      if (this.closed) return lost;
-      this.busy = false;
-      this.changed();
+      if (this.isDisposed) return lost;
+      this.update({ busy: false });
       this.onConnectionLost();
       return lost;
     }
@@ -97,23 +126,9 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
       return await run();
     } catch (error) {
       if (!isSocketError(error)) throw error;
-      if (!this.closed && (!this.loaded || this.problem !== null)) this.endWith('offline');
+      if (!this.isDisposed && this.listUnshown) this.endWith('offline');
       return null;
     }
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
-  /** A call, so that a check after an await is not taken for the one before it. */
-  private isClosed(): boolean {
-    return this.closed;
-  }
-
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
   }
 
   /** Re-reads the charge point, then the prices; nothing without a charge point. */
@@ -126,47 +141,60 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     const reply = await this.reading(() =>
       this.services.getChargePointById(given.id, `${origin} refreshCharger()`),
     );
-    if (this.closed || reply === null) return;
-    if (reply.success && reply.content !== undefined) this.chargePoint = reply.content;
+    if (this.isDisposed || reply === null) return;
+    if (reply.success && reply.content !== undefined) this.update({ chargePoint: reply.content });
     await this.getPrices();
   }
 
   async getPrices(): Promise<void> {
-    const group = this.chargePoint?.details?.adminFields?.priceGroup ?? null;
+    const group = this.state.chargePoint?.details?.adminFields?.priceGroup ?? null;
     if (group !== null) this.currentGroup = group;
     const team = this.team;
-    if (this.closed) return;
+    if (this.isDisposed) return;
     if (team === null) {
       this.endWith('noTeam');
       return;
     }
     const reply = await this.reading(() => this.services.getChargePointPriceGroups(team.id));
     if (this.isClosed() || reply === null) return;
+    let groups = this.state.priceGroups;
+    let selection = this.state.selection;
+    let problem = this.state.problem;
     if (reply.success && reply.content !== undefined) {
-      this.priceGroups = listedPriceGroups(reply.content, team.defaultPriceGroup);
-      this.problem = null;
-      await this.migrate(team);
+      problem = null;
+      const migrated = await this.migrate(
+        team,
+        listedPriceGroups(reply.content, team.defaultPriceGroup),
+      );
       if (this.isClosed()) return;
-    } else if (!this.loaded || this.problem !== null) {
+      groups = migrated.groups;
+      selection = migrated.moved ?? this.state.selection;
+    } else if (this.listUnshown) {
       // A list shown already stays; a first read that failed says so instead of spinning.
       this.endWith('readFailed');
       return;
     }
-    this.selection = selectAfterLoad(this.priceGroups, this.currentGroup, this.selection);
-    this.loaded = true;
-    this.changed();
+    this.update({
+      priceGroups: groups,
+      problem,
+      selection: selectAfterLoad(groups, this.currentGroup, selection),
+      loaded: true,
+    });
   }
 
   private endWith(problem: PriceLoadProblem): void {
-    this.problem = problem;
-    this.loaded = true;
-    this.changed();
+    this.update({ problem, loaded: true });
   }
 
-  private async migrate(team: TeamData): Promise<void> {
-    const plan = priceMigration(this.currentGroup, this.priceGroups);
-    const cp = this.chargePoint;
-    if (plan.kind === 'none' || cp === null) return;
+  /** The list as it stands after the move, and the price moved to, if the move was accepted. */
+  private async migrate(
+    team: TeamData,
+    groups: readonly PriceGroup[],
+  ): Promise<{ groups: readonly PriceGroup[]; moved: PriceGroup | null }> {
+    const plan = priceMigration(this.currentGroup, groups);
+    const cp = this.state.chargePoint;
+    const unmoved = { groups, moved: null };
+    if (plan.kind === 'none' || cp === null) return unmoved;
     let group: PriceGroup;
     let created = false;
     if (plan.kind === 'reuse') group = plan.group;
@@ -178,52 +206,48 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
         team.id,
         PriceGroupType.chargePoint,
       );
-      if (!reply.success || reply.content === undefined || this.closed) return;
+      if (!reply.success || reply.content === undefined || this.isDisposed) return unmoved;
       group = reply.content;
       created = true;
     }
     const assigned = await this.services.editChargePoint(`${origin} migrate`, cp.id, {
       priceGroupId: group.id,
     });
-    if (!assigned.success || this.closed) return;
-    if (created) this.priceGroups = [...this.priceGroups, group];
+    if (!assigned.success || this.isDisposed) return unmoved;
     this.currentGroup = group;
-    this.selection = group;
+    return { groups: created ? [...groups, group] : groups, moved: group };
   }
 
   /** A radio tap: the price is chosen at once and assigned to the charge point. */
   async choose(group: PriceGroup, onSet: () => void): Promise<void> {
-    this.selection = group;
-    this.changed();
-    const cp = this.chargePoint;
+    this.update({ selection: group });
+    const cp = this.state.chargePoint;
     if (cp === null) return;
-    this.busy = true;
-    this.changed();
+    this.update({ busy: true });
     const reply = await this.reaching(
       () => this.services.editChargePoint(`${origin} choose`, cp.id, { priceGroupId: group.id }),
       null,
     );
-    if (this.closed) return;
+    if (this.isDisposed) return;
     if (reply === null) {
       // Not assigned: the radio goes back to the price the charge point has.
-      this.selection = selectAfterLoad(this.priceGroups, this.currentGroup, null);
-      this.changed();
+      this.update({
+        selection: selectAfterLoad(this.state.priceGroups, this.currentGroup, null),
+      });
       return;
     }
     if (reply.success) {
       await this.refreshCharger();
       onSet();
     }
-    this.busy = false;
-    this.changed();
+    this.update({ busy: false });
   }
 
   /** True when the sheet may close. */
   async create(name: string, price: number): Promise<boolean> {
     const team = this.team;
-    if (team === null || this.busy) return false;
-    this.busy = true;
-    this.changed();
+    if (team === null || this.state.busy) return false;
+    this.update({ busy: true });
     const outcome = await this.creating.send(this.teamPrices, () =>
       this.services.createPriceGroup(
         `${origin} create`,
@@ -234,31 +258,27 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
       ),
     );
     if (outcome.kind === 'lost') {
-      this.busy = false;
-      this.changed();
+      this.update({ busy: false });
       this.onConnectionLost();
       return false;
     }
     const made = outcome.kind === 'found' || outcome.reply.success;
     if (made) await this.getPrices();
-    this.busy = false;
-    this.changed();
+    this.update({ busy: false });
     return made;
   }
 
   async edit(group: PriceGroup, name: string, price: number): Promise<boolean> {
     const team = this.team;
-    if (team === null || this.busy) return false;
-    this.busy = true;
-    this.changed();
+    if (team === null || this.state.busy) return false;
+    this.update({ busy: true });
     const reply = await this.reaching(
       () => this.services.editTeamPriceGroup(`${origin} edit`, price, name, group.id, team.id),
       null,
     );
     if (reply === null) return false;
     if (reply.success) await this.getPrices();
-    this.busy = false;
-    this.changed();
+    this.update({ busy: false });
     return reply.success;
   }
 
@@ -268,9 +288,8 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
    */
   async delete(group: PriceGroup): Promise<PriceDeleteOutcome> {
     const team = this.team;
-    if (team === null || this.busy) return 'failed';
-    this.busy = true;
-    this.changed();
+    if (team === null || this.state.busy) return 'failed';
+    this.update({ busy: true });
     const reply = await this.reaching(
       () =>
         this.services.deleteTeamPriceGroup(`${origin} delete`, group.id, team.id, {
@@ -280,8 +299,7 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     );
     if (reply === null) return 'offline';
     if (reply.success) await this.getPrices();
-    this.busy = false;
-    this.changed();
+    this.update({ busy: false });
     if (reply.success) return 'deleted';
     return reply.statusCode >= 400 && reply.statusCode < 500 ? 'inUse' : 'failed';
   }
