@@ -112,9 +112,9 @@ export function ChargePointManageScreen({
   const auth = objects.authManager;
   const rows = new Set(
     visibleManageRows({
-      chargePoint: vm.chargePoint,
-      isActive: vm.isActive,
-      hasGridNotifier: vm.gridNotifier !== null,
+      chargePoint: vm.state.chargePoint,
+      isActive: vm.state.isActive,
+      hasGridNotifier: vm.state.gridNotifier !== null,
       features: {
         gridServices: auth.checkFeatureAccess(ZolvoFeature.chargePointsGridServices),
         chargingRules: auth.checkFeatureAccess(ZolvoFeature.chargesChargingRules),
@@ -139,7 +139,7 @@ export function ChargePointManageScreen({
         <section
           data-testid="charge-point-manage-screen"
           aria-label={l10n.chargePointSettings}
-          aria-busy={vm.isLoading}
+          aria-busy={vm.state.isLoading}
           // One column no wider than the screen: a long name is cut, not the page widened.
           style={{
             display: 'grid',
@@ -149,7 +149,13 @@ export function ChargePointManageScreen({
           }}
         >
           <ZolvoHeaderTitle title={l10n.chargePointSettings} />
-          <HubRows vm={vm} rows={rows} team={vm.team} navigator={navigator} closePage={closePage} />
+          <HubRows
+            vm={vm}
+            rows={rows}
+            team={vm.state.team}
+            navigator={navigator}
+            closePage={closePage}
+          />
         </section>
       }
     />
@@ -196,8 +202,8 @@ function HubRows({
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const cp = vm.chargePoint;
-  const loading = vm.isLoading;
+  const cp = vm.state.chargePoint;
+  const loading = vm.state.isLoading;
   const refresh = () => vm.refreshChargePointAndGrid();
   const refreshAndLists = async () => {
     await refresh();
@@ -205,7 +211,7 @@ function HubRows({
   };
   const open = async <T,>(route: Parameters<ZolvoNavigator['push']>[0]): Promise<T | undefined> =>
     navigator === null ? undefined : ((await navigator.push(route)) as T);
-  const inactiveLabel = vm.isActive ? undefined : (
+  const inactiveLabel = vm.state.isActive ? undefined : (
     <ZolvoStateLabel text={l10n.chargerStateInactive} />
   );
   const modify = mayModify(cp);
@@ -280,10 +286,10 @@ function HubRows({
         </div>
       )}
       <hr style={{ border: 0, borderTop: '1px solid #E6E6EE', width: '100%' }} />
-      {rows.has('grid') && vm.gridNotifier !== null && (
+      {rows.has('grid') && vm.state.gridNotifier !== null && (
         <Skeleton loading={loading} height={280}>
           <div style={{ padding: '0 24px' }}>
-            <ChargePointGridFeatureCard notifier={vm.gridNotifier} />
+            <ChargePointGridFeatureCard notifier={vm.state.gridNotifier} />
           </div>
         </Skeleton>
       )}
@@ -322,10 +328,10 @@ function HubRows({
           }
           subtitleMaxLines={2}
           iconPath="assets/icons/eye.svg"
-          isDisabled={!vm.isActive}
+          isDisabled={!vm.state.isActive}
           trailing={inactiveLabel}
           onPressed={
-            vm.isActive && cp !== null
+            vm.state.isActive && cp !== null
               ? tap(async () => {
                   await open(chargePointManageAccessScreenRoute(cp, team));
                   await refreshAndLists();
@@ -395,10 +401,10 @@ function HubRows({
             title={l10n.chargePointSettingsSubscriptionsTitle}
             subtitle={cp === null ? '' : cp.subscriptionsShortText(l10n)}
             iconPath="assets/icons/star.svg"
-            isDisabled={!vm.isActive}
+            isDisabled={!vm.state.isActive}
             trailing={inactiveLabel}
             onPressed={
-              vm.isActive && cp !== null
+              vm.state.isActive && cp !== null
                 ? tap(async () => {
                     await open(subscriptionsMainScreenRoute(cp));
                     await refreshAndLists();

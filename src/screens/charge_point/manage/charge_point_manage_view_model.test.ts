@@ -58,8 +58,8 @@ describe('the hub’s team', () => {
     const h = hub(teamId, given);
     await h.vm.refreshChargePointAndGrid(7);
     expect(h.reads).toEqual(reads);
-    expect(h.vm.team).toBe(team);
-    expect(h.vm.isLoading).toBe(false);
+    expect(h.vm.state.team).toBe(team);
+    expect(h.vm.state.isLoading).toBe(false);
   });
 
   it('is known before the rows show, follows a move and is kept when a read fails', async () => {
@@ -69,14 +69,14 @@ describe('the hub’s team', () => {
     expect(h.reads).toEqual([11]);
     h.moveTo(2);
     await h.vm.refreshChargePointAndGrid();
-    expect(h.vm.team).toBe(home);
+    expect(h.vm.state.team).toBe(home);
 
     const failing = hub(11, null, 500);
     await failing.vm.refreshChargePointAndGrid(7);
-    expect([failing.vm.team, failing.vm.isLoading, failing.vm.chargePoint?.id]).toEqual([
-      null,
-      false,
-      7,
-    ]);
+    expect([
+      failing.vm.state.team,
+      failing.vm.state.isLoading,
+      failing.vm.state.chargePoint?.id,
+    ]).toEqual([null, false, 7]);
   });
 });

@@ -1,8 +1,9 @@
 import type { ChargePointsRepository } from '../../../data/repositories/charge_points_api_repository.ts';
 import type { GridServiceRepository } from '../../../data/repositories/grid_services_api_repository.ts';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
 import { isJsonObject } from '../../../helpers/json_body_decoder.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import { ChargePointGridWidgetNotifier } from '../../../managers/grid/charge_point_grid_widget_notifier.ts';
 import type { InsightsManager } from '../../../managers/insights_manager.ts';
@@ -41,18 +42,35 @@ const hubIncludes = [
   ChargePointDataInclude.model,
 ];
 
+interface ChargePointManageFields {
+  /** The hub's own fresh copy of the charge point; null until loaded. */
+  readonly chargePoint: ChargePointData | null;
+  readonly isActive: boolean;
+  readonly isLoading: boolean;
+  /** The grid-service state of the copy. */
+  readonly gridNotifier: ChargePointGridWidgetNotifier | null;
+  /**
+   * The team the loaded charge point belongs to: the caller's when it matches, else the one
+   * looked up after the load. Every way into the hub thus sees the same team, which the
+   * managed-by banner, the access and the transfer screens read.
+   */
+  readonly team: TeamData | null;
+}
+
+/** What the settings hub of one owned charge point shows. */
+export class ChargePointManageUIState extends uiStateOf<ChargePointManageFields>({
+  chargePoint: null,
+  isActive: true,
+  isLoading: true,
+  gridNotifier: null,
+  team: null,
+}) {}
+
 /**
  * The state of the settings hub of one owned charge point: its own fresh copy of the charge
  * point, whether it is active, the loading flag and the grid-service state of the copy.
  */
-export class ChargePointManageViewModel extends ChangeNotifier {
-  private _chargePoint: ChargePointData | null = null;
-  private _isActive = true;
-  private _isLoading = true;
-  private _gridNotifier: ChargePointGridWidgetNotifier | null = null;
-  private _team: TeamData | null;
-  private closed = false;
-
+export class ChargePointManageViewModel extends BaseViewModel<ChargePointManageUIState> {
   constructor(
     private readonly deps: ChargePointManageDeps,
     /** The caller's copy, when it gave one. */
@@ -61,59 +79,27 @@ export class ChargePointManageViewModel extends ChangeNotifier {
     /** The caller's team of the charge point, when it knew it. */
     callerTeam: TeamData | null = null,
   ) {
-    super();
-    this._team = callerTeam;
-  }
-
-  /**
-   * The team the loaded charge point belongs to: the caller's when it matches, else the one
-   * looked up after the load. Every way into the hub thus sees the same team, which the
-   * managed-by banner, the access and the transfer screens read.
-   */
-  get team(): TeamData | null {
-    return this._team;
-  }
-
-  get chargePoint(): ChargePointData | null {
-    return this._chargePoint;
-  }
-
-  get isActive(): boolean {
-    return this._isActive;
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-
-  get gridNotifier(): ChargePointGridWidgetNotifier | null {
-    return this._gridNotifier;
+    super(new ChargePointManageUIState({ team: callerTeam }));
   }
 
   override dispose(): void {
-    this.closed = true;
-    this._gridNotifier?.dispose();
+    this.state.gridNotifier?.dispose();
     super.dispose();
   }
 
+  /** A call, so that a check after an await is not taken for the one before it. */
   private isOpen(): boolean {
-    return !this.closed;
+    return !this.isDisposed;
   }
 
-  private changed(): void {
-    if (!this.closed) this.notifyListeners();
-  }
-
-  private setLoading(value: boolean): void {
-    if (this.closed || this._isLoading === value) return;
-    this._isLoading = value;
-    this.changed();
+  private update(patch: Partial<ChargePointManageFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   /** Reloads the charge point and its grid state; never throws. */
   async refreshChargePointAndGrid(chargePointId?: number): Promise<void> {
-    this.setLoading(true);
-    const id = this.callerChargePoint?.id ?? chargePointId ?? this._chargePoint?.id ?? -1;
+    this.update({ isLoading: true });
+    const id = this.callerChargePoint?.id ?? chargePointId ?? this.state.chargePoint?.id ?? -1;
     let loaded: ChargePointData | null = null;
     try {
       loaded = await this.deps.chargePointsRepository.getChargePointById(id, hubIncludes);
@@ -121,40 +107,39 @@ export class ChargePointManageViewModel extends ChangeNotifier {
       // A failed load keeps the copy and the rows as they are; nothing is shown.
       ErrorHandler.recordError(error, (error as Error | null)?.stack);
     }
-    if (loaded !== null && !this.closed) {
+    if (loaded !== null && this.isOpen()) {
       const notifier = new ChargePointGridWidgetNotifier(
         this.deps.gridRepository(),
         loaded,
         this.deps.showFailure,
       );
-      const previous = this._gridNotifier;
-      this._gridNotifier = notifier;
-      previous?.dispose();
-      this.changed();
-      await Promise.all([notifier.initialLoadGridWidgetContent(), this.loadTeamOf(loaded)]);
-      if (this.isOpen()) {
-        this._chargePoint = loaded;
-        this._isActive = isChargePointActive(loaded);
-      }
+      this.state.gridNotifier?.dispose();
+      this.update({ gridNotifier: notifier });
+      const [, team] = await Promise.all([
+        notifier.initialLoadGridWidgetContent(),
+        this.teamOf(loaded),
+      ]);
+      this.update({ chargePoint: loaded, isActive: isChargePointActive(loaded), team });
     }
-    this.changed();
-    this.setLoading(false);
+    this.update({ isLoading: false });
   }
 
-  /** Looks up the charge point's team unless the one held already is it; keeps it on failure. */
-  private async loadTeamOf(chargePoint: ChargePointData): Promise<void> {
+  /** The charge point's team: the one held when it is that, or when the look-up fails. */
+  private async teamOf(chargePoint: ChargePointData): Promise<TeamData | null> {
     const teamId = chargePoint.teamId;
-    if (teamId === null || this._team?.id === teamId) return;
+    const held = this.state.team;
+    if (teamId === null || held?.id === teamId) return held;
     try {
       const reply = await this.deps.chargePointManager.getTeamById(
         'charge_point_manage_screen team',
         teamId,
         { ignore403SnackBar: true, ignore404SnackBar: true },
       );
-      if (reply.success && reply.content != null && this.isOpen()) this._team = reply.content;
+      if (reply.success && reply.content != null) return reply.content;
     } catch (error) {
       ErrorHandler.recordError(error, (error as Error | null)?.stack);
     }
+    return this.state.team;
   }
 
   /** Lets the shared lists of the user's charge points, and the teams' counts, follow. */
@@ -171,9 +156,9 @@ export class ChargePointManageViewModel extends ChangeNotifier {
    * said, and the hub shows what it held.
    */
   async setActive(): Promise<void> {
-    const cp = this._chargePoint;
+    const cp = this.state.chargePoint;
     if (cp === null) return;
-    this.setLoading(true);
+    this.update({ isLoading: true });
     const reply = await saidIfUnsent(
       this.deps.chargePointManager.editChargePoint(
         'charge_point_manage_screen setActive()',
@@ -187,7 +172,7 @@ export class ChargePointManageViewModel extends ChangeNotifier {
       await this.refreshChargePointAndGrid();
       this.listRefresh();
     } else {
-      this.setLoading(false);
+      this.update({ isLoading: false });
     }
   }
 
