@@ -78,11 +78,11 @@ export function ChargePointMoveToOtherTeamScreen({
       body={
         <section
           data-testid="charge-point-move-to-other-team-screen"
-          aria-busy={vm.isLoading}
+          aria-busy={vm.state.isLoading}
           className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointMoveToOtherTeamTitle} noSidePadding />
-          {vm.isLoading ? (
+          {vm.state.isLoading ? (
             <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
               <CircularProgressIndicator />
             </div>
@@ -93,14 +93,14 @@ export function ChargePointMoveToOtherTeamScreen({
                 style="bodyLarge"
               />
               <TeamSearchField
-                value={vm.searchQuery}
+                value={vm.state.searchQuery}
                 hint={l10n.chargePointTransferMoveToOtherTeamSearchHint}
                 onChanged={(text) => {
                   vm.onSearchChanged(text);
                 }}
                 onClear={() => void vm.clearSearch()}
               />
-              {vm.teams.map((t) => (
+              {vm.state.teams.map((t) => (
                 <TeamCard
                   key={t.id}
                   team={t}
@@ -111,12 +111,12 @@ export function ChargePointMoveToOtherTeamScreen({
                   }}
                 />
               ))}
-              {vm.isLoadingMore && (
+              {vm.state.isLoadingMore && (
                 <div style={{ display: 'grid', placeItems: 'center', padding: 16 }}>
                   <CircularProgressIndicator />
                 </div>
               )}
-              {vm.teams.length === 0 && !vm.isLoadingMore && (
+              {vm.state.teams.length === 0 && !vm.state.isLoadingMore && (
                 <ZolvoStyledText
                   text={l10n.chargePointTransferMoveToOtherTeamNoResults}
                   style="bodyLarge"

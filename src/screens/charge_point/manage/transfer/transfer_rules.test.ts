@@ -108,8 +108,8 @@ describe('the teams to move to', () => {
     await vm.getMore();
     await vm.getMore();
     await vm.getMore();
-    expect(vm.teams.map((t) => t.id)).toEqual([1, 2, 3, 4, 6]);
-    expect(vm.hasReachedEnd).toBe(true);
+    expect(vm.state.teams.map((t) => t.id)).toEqual([1, 2, 3, 4, 6]);
+    expect(vm.state.hasReachedEnd).toBe(true);
     await vm.getMore();
     expect(r.asked).toEqual([
       [1, ''],
@@ -140,17 +140,21 @@ describe('the teams to move to', () => {
     await vm.getData();
     vm.onSearchChanged('Team');
     vm.onSearchChanged('Team 4');
-    expect(vm.teams).toEqual([]);
+    expect(vm.state.teams).toEqual([]);
     await vi.advanceTimersByTimeAsync(400);
     expect(r.asked.at(-1)).toEqual([1, 'Team 4']);
-    expect(vm.teams.map((t) => t.id)).toEqual([4]);
+    expect(vm.state.teams.map((t) => t.id)).toEqual([4]);
     vm.onSearchChanged('nothing');
     await vi.advanceTimersByTimeAsync(400);
-    expect([vm.teams.length, vm.isLoadingMore, vm.hasReachedEnd]).toEqual([0, false, true]);
+    expect([vm.state.teams.length, vm.state.isLoadingMore, vm.state.hasReachedEnd]).toEqual([
+      0,
+      false,
+      true,
+    ]);
     await vm.clearSearch();
     expect(r.asked.at(-1)).toEqual([1, '']);
-    expect(vm.teams.map((t) => t.id)).toEqual([1, 2]);
-    expect(vm.hasReachedEnd).toBe(false);
+    expect(vm.state.teams.map((t) => t.id)).toEqual([1, 2]);
+    expect(vm.state.hasReachedEnd).toBe(false);
   });
 
   it('deleting the search character by character ends on every team again', async () => {
@@ -159,9 +163,13 @@ describe('the teams to move to', () => {
     await vm.getData();
     for (const text of ['T', 'Te', 'T', '']) vm.onSearchChanged(text);
     await vi.advanceTimersByTimeAsync(400);
-    expect(vm.teams.map((t) => t.id)).toEqual([1, 2]);
-    expect([vm.isLoading, vm.isLoadingMore, vm.hasReachedEnd]).toEqual([false, false, false]);
+    expect(vm.state.teams.map((t) => t.id)).toEqual([1, 2]);
+    expect([vm.state.isLoading, vm.state.isLoadingMore, vm.state.hasReachedEnd]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     await vm.getMore();
-    expect(vm.teams.map((t) => t.id)).toEqual([1, 2, 3]);
+    expect(vm.state.teams.map((t) => t.id)).toEqual([1, 2, 3]);
   });
 });
