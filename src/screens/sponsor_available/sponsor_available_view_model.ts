@@ -1,7 +1,8 @@
 import type { ChargePointsRepository } from '../../data/repositories/charge_points_api_repository.ts';
 import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
 import type { GetMyChargePointsUseCase } from '../../domain/use_cases/get_my_charge_points_use_case.ts';
-import { BaseViewModel, type ViewState } from '../../helpers/base_view_model.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { Failure } from '../../models/failure/failure.ts';
 import { deepEquals, valueText } from '../../models/kernel/record_kernel.ts';
@@ -33,40 +34,30 @@ const order: (keyof Fields)[] = [
   'failure',
 ];
 
-/** What the sponsor-available screen shows; a field given as null in a copy is cleared. */
-export class SponsorAvailableUIState implements ViewState, Fields {
-  readonly isLoading: boolean;
-  readonly isFetchingCp: boolean;
-  readonly myChargePoints: readonly ChargePointData[] | null;
-  readonly selectedChargePoint: ChargePointData | null;
-  readonly sponsoringTeam: TeamData | null;
-  readonly failure: Failure | null;
-
-  constructor(values: Partial<Fields> = {}) {
-    this.isLoading = values.isLoading ?? false;
-    this.isFetchingCp = values.isFetchingCp ?? false;
-    this.myChargePoints =
-      values.myChargePoints == null ? null : Object.freeze([...values.myChargePoints]);
-    this.selectedChargePoint = values.selectedChargePoint ?? null;
-    this.sponsoringTeam = values.sponsoringTeam ?? null;
-    this.failure = values.failure ?? null;
-    Object.freeze(this);
+/** What the sponsor-available screen shows. */
+export class SponsorAvailableUIState extends uiStateOf<Fields>({
+  isLoading: false,
+  isFetchingCp: false,
+  myChargePoints: null,
+  selectedChargePoint: null,
+  sponsoringTeam: null,
+  failure: null,
+}) {
+  constructor(fields?: Partial<Fields>) {
+    // The list is held as a copy of its own, so a list changed by its giver changes no state.
+    const list = fields?.myChargePoints;
+    super(list == null ? fields : { ...fields, myChargePoints: Object.freeze([...list]) });
   }
 
-  copyWith(changes: Partial<Fields>): SponsorAvailableUIState {
-    const next: Partial<Record<keyof Fields, unknown>> = {};
-    for (const key of order) next[key] = key in changes ? changes[key] : this[key];
-    return new SponsorAvailableUIState(next as Partial<Fields>);
-  }
-
-  equals(other: unknown): boolean {
+  // The charge points and the team are compared by value, so the same read changes nothing.
+  override equals(other: unknown): boolean {
     return (
       other instanceof SponsorAvailableUIState &&
       order.every((key) => deepEquals(this[key], other[key]))
     );
   }
 
-  toString(): string {
+  override toString(): string {
     return `SponsorAvailableUIState(${order.map((key) => `${key}: ${valueText(this[key])}`).join(', ')})`;
   }
 }
@@ -81,16 +72,15 @@ export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIS
     private readonly getMyChargePointsUseCase: GetMyChargePointsUseCase,
     team: TeamData,
   ) {
-    super(new SponsorAvailableUIState());
-    this.initialized = this._initialize(team);
+    super(new SponsorAvailableUIState({ sponsoringTeam: team }));
+    this.initialized = this._initialize();
   }
 
   private update(changes: Partial<Fields>): void {
     this.setState(this.state.copyWith(changes));
   }
 
-  private async _initialize(team: TeamData): Promise<void> {
-    this.update({ sponsoringTeam: team });
+  private async _initialize(): Promise<void> {
     const list = await this._getMyCps();
     const first = list?.[0];
     if (first !== undefined) this.update({ selectedChargePoint: first });

@@ -3,7 +3,7 @@ import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AnalyticsScreen as Screens } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -67,7 +67,7 @@ function scrollToEnd(scroller: RefObject<HTMLElement | null>): void {
 export function SummaryScreen({ origin, chargeSessionData }: SummaryScreenProps) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const viewModel = useOwned(
+  const viewModel = useViewModel(
     () =>
       new SummaryViewModel({
         localizations: l10n,

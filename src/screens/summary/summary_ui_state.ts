@@ -1,4 +1,4 @@
-import type { ViewState } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { BarChartModel } from '../../models/bar_chart_model.ts';
 import type { ChargeDetails, ChargeError } from '../../models/charge_details.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
@@ -37,71 +37,17 @@ function barsHash(bars: readonly BarChartModel[] | null): number {
   );
 }
 
-type Optional<T> = T | null;
-
-/** The changes of one copy; an optional field given as null is cleared, one left out is kept. */
-export interface SummaryUIStateChanges {
-  isLoading?: boolean;
-  isAddingChargeNote?: boolean;
-  isFetchingChargeWithIncludes?: boolean;
-  hasFetchedChargeWithIncludes?: boolean;
-  sessionChargePoint?: Optional<ChargePointData>;
-  chargeStateText?: Optional<string>;
-  session?: ChargeSessionData;
-  sessionType?: ChargeSessionType;
-  sessionPriceChartData?: Optional<readonly BarChartModel[]>;
-  sessionKwhChargedData?: Optional<readonly BarChartModel[]>;
-  dozizAzizerCo2PrefsOnMax?: boolean;
-  rating?: Optional<number>;
-  electricityCostButtonTitle?: Optional<string>;
-  showSpecifyElectricityCostNudge?: boolean;
-  error?: Optional<ChargeError>;
-  impact?: Optional<Impact>;
-  failure?: Optional<Failure>;
-}
-
-const keep = <T>(
-  changes: SummaryUIStateChanges,
-  key: keyof SummaryUIStateChanges,
-  current: T,
-): T => (key in changes ? ((changes[key] ?? null) as T) : current);
-
-/** The whole state of one charge summary. Every change is a new state. */
-export class SummaryUIState implements ViewState {
-  readonly sessionPriceChartData: readonly BarChartModel[] | null;
-  readonly sessionKwhChargedData: readonly BarChartModel[] | null;
-
-  constructor(
-    readonly session: ChargeSessionData,
-    init: Omit<SummaryUIStateChanges, 'session'> = {},
-  ) {
-    this.isLoading = init.isLoading ?? false;
-    this.isAddingChargeNote = init.isAddingChargeNote ?? false;
-    this.isFetchingChargeWithIncludes = init.isFetchingChargeWithIncludes ?? false;
-    this.hasFetchedChargeWithIncludes = init.hasFetchedChargeWithIncludes ?? false;
-    this.sessionChargePoint = init.sessionChargePoint ?? null;
-    this.chargeStateText = init.chargeStateText ?? null;
-    this.sessionType = init.sessionType ?? ChargeSessionType.chargeNow;
-    // Handed out read-only: frozen copies, so no holder can change the state's lists.
-    this.sessionPriceChartData = freezeList(init.sessionPriceChartData);
-    this.sessionKwhChargedData = freezeList(init.sessionKwhChargedData);
-    this.dozizAzizerCo2PrefsOnMax = init.dozizAzizerCo2PrefsOnMax ?? false;
-    this.rating = init.rating ?? null;
-    this.electricityCostButtonTitle = init.electricityCostButtonTitle ?? null;
-    this.showSpecifyElectricityCostNudge = init.showSpecifyElectricityCostNudge ?? false;
-    this.error = init.error ?? null;
-    this.impact = init.impact ?? null;
-    this.failure = init.failure ?? null;
-    Object.freeze(this);
-  }
-
+export interface SummaryFields {
   readonly isLoading: boolean;
   readonly isAddingChargeNote: boolean;
   readonly isFetchingChargeWithIncludes: boolean;
   readonly hasFetchedChargeWithIncludes: boolean;
   readonly sessionChargePoint: ChargePointData | null;
   readonly chargeStateText: string | null;
+  readonly session: ChargeSessionData;
   readonly sessionType: ChargeSessionType;
+  readonly sessionPriceChartData: readonly BarChartModel[] | null;
+  readonly sessionKwhChargedData: readonly BarChartModel[] | null;
   readonly dozizAzizerCo2PrefsOnMax: boolean;
   readonly rating: number | null;
   readonly electricityCostButtonTitle: string | null;
@@ -109,45 +55,54 @@ export class SummaryUIState implements ViewState {
   readonly error: ChargeError | null;
   readonly impact: Impact | null;
   readonly failure: Failure | null;
+}
+
+/** Nothing read or under way yet, for whichever charge. */
+const untouched: Omit<SummaryFields, 'session'> = {
+  isLoading: false,
+  isAddingChargeNote: false,
+  isFetchingChargeWithIncludes: false,
+  hasFetchedChargeWithIncludes: false,
+  sessionChargePoint: null,
+  chargeStateText: null,
+  sessionType: ChargeSessionType.chargeNow,
+  sessionPriceChartData: null,
+  sessionKwhChargedData: null,
+  dozizAzizerCo2PrefsOnMax: false,
+  rating: null,
+  electricityCostButtonTitle: null,
+  showSpecifyElectricityCostNudge: false,
+  error: null,
+  impact: null,
+  failure: null,
+};
+
+/** The whole state of one charge summary. */
+export class SummaryUIState extends uiStateOf<SummaryFields>() {
+  /** The charge is always given; every other field left out is as nothing were read. */
+  constructor(fields: Pick<SummaryFields, 'session'> & Partial<SummaryFields>) {
+    super({
+      ...untouched,
+      ...fields,
+      // Handed out read-only: frozen copies, so no holder can change the state's lists.
+      sessionPriceChartData: freezeList(fields.sessionPriceChartData),
+      sessionKwhChargedData: freezeList(fields.sessionKwhChargedData),
+    });
+  }
 
   /** The state a summary starts with for the charge handed to it. */
   static initial(session: ChargeSessionData): SummaryUIState {
-    return new SummaryUIState(session, {
+    return new SummaryUIState({
+      session,
       rating: session.rating?.rating ?? null,
       error: session.error ?? null,
       impact: session.impact ?? null,
     });
   }
 
-  copyWith(changes: SummaryUIStateChanges = {}): SummaryUIState {
-    return new SummaryUIState(changes.session ?? this.session, {
-      isLoading: changes.isLoading ?? this.isLoading,
-      isAddingChargeNote: changes.isAddingChargeNote ?? this.isAddingChargeNote,
-      isFetchingChargeWithIncludes:
-        changes.isFetchingChargeWithIncludes ?? this.isFetchingChargeWithIncludes,
-      hasFetchedChargeWithIncludes:
-        changes.hasFetchedChargeWithIncludes ?? this.hasFetchedChargeWithIncludes,
-      sessionChargePoint: keep(changes, 'sessionChargePoint', this.sessionChargePoint),
-      chargeStateText: keep(changes, 'chargeStateText', this.chargeStateText),
-      sessionType: changes.sessionType ?? this.sessionType,
-      sessionPriceChartData: keep(changes, 'sessionPriceChartData', this.sessionPriceChartData),
-      sessionKwhChargedData: keep(changes, 'sessionKwhChargedData', this.sessionKwhChargedData),
-      dozizAzizerCo2PrefsOnMax: changes.dozizAzizerCo2PrefsOnMax ?? this.dozizAzizerCo2PrefsOnMax,
-      rating: keep(changes, 'rating', this.rating),
-      electricityCostButtonTitle: keep(
-        changes,
-        'electricityCostButtonTitle',
-        this.electricityCostButtonTitle,
-      ),
-      showSpecifyElectricityCostNudge:
-        changes.showSpecifyElectricityCostNudge ?? this.showSpecifyElectricityCostNudge,
-      error: keep(changes, 'error', this.error),
-      impact: keep(changes, 'impact', this.impact),
-      failure: keep(changes, 'failure', this.failure),
-    });
-  }
-
-  equals(other: unknown): boolean {
+  // The charge, its charge point, charts, error and impact are compared by value, so the same
+  // read again changes nothing.
+  override equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof SummaryUIState)) return false;
     return (
@@ -193,7 +148,7 @@ export class SummaryUIState implements ViewState {
     ]);
   }
 
-  toString(): string {
+  override toString(): string {
     const fields: [string, unknown][] = [
       ['isLoading', this.isLoading],
       ['isAddingChargeNote', this.isAddingChargeNote],

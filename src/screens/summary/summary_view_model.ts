@@ -16,7 +16,7 @@ import { Failure } from '../../models/failure/failure.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
-import { SummaryUIState, type SummaryUIStateChanges } from './summary_ui_state.ts';
+import { SummaryUIState, type SummaryFields } from './summary_ui_state.ts';
 import {
   chargeSessionKwhData,
   chargeSessionPriceData,
@@ -89,7 +89,7 @@ export class SummaryViewModel extends BaseViewModel<SummaryUIState> {
     super.dispose();
   }
 
-  private update(changes: SummaryUIStateChanges): void {
+  private update(changes: Partial<SummaryFields>): void {
     this.setState(this.state.copyWith(changes));
   }
 

@@ -1,8 +1,7 @@
 import { Info } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import {
   CreateInsightsCostsUseCase,
@@ -185,7 +184,6 @@ function InsightsElectricityCostsScreenContent({
   readonly viewModel: InsightsElectricityCostsViewModel;
 }) {
   const texts = useAppLocalizations();
-  useNotifier(viewModel);
   const state = viewModel.state;
   const title = PreferenceUtils.replaceBrandName(
     texts.sponsoredChargePointsShareCostElectricityTitle,
@@ -331,7 +329,7 @@ export function InsightsElectricityCostsScreen({
   chargePoint,
 }: InsightsElectricityCostsScreenProps) {
   const objects = useSharedObjects();
-  const viewModel = useOwned(
+  const viewModel = useViewModel(
     () =>
       new InsightsElectricityCostsViewModel(electricityCostsSteps(objects, chargePointId, teamId), {
         chargePoint,

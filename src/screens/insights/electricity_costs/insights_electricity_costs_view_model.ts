@@ -11,7 +11,11 @@ import type {
   EditCostValues,
 } from '../../../domain/use_cases/insights_costs_use_cases.ts';
 import { ApiFailed, type ApiResult } from '../../../ws/api_result.ts';
-import { InsightsElectricityCostsState } from './insights_electricity_costs_state.ts';
+import {
+  ensureMinimumAdditionalPricings,
+  InsightsElectricityCostsState,
+  type InsightsElectricityCostsFields,
+} from './insights_electricity_costs_state.ts';
 
 /** The back-end steps of the editor; the screen builds them from the app's use cases. */
 export interface InsightsElectricityCostsSteps {
@@ -57,42 +61,49 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
     const point = args.chargePoint;
     if (point === null) {
       ErrorHandler.recordError(new Error('ChargePointData was null'), new Error().stack);
-      this.setState(
-        this.state.copyWith({
-          canEdit: false,
-          canModifyCostGroup: false,
-          operatedByName: null,
-          chargePoint: null,
-        }),
-      );
+      this.update({
+        canEdit: false,
+        canModifyCostGroup: false,
+        operatedByName: null,
+        chargePoint: null,
+      });
     } else {
       const canModify = point.details?.adminFields?.teamFeatureToggles?.modifyCostGroup ?? true;
       const contribution = point.details?.sponsored?.governmentContribution ?? null;
-      this.setState(
-        this.state.copyWith({
-          canModifyCostGroup: canModify,
-          operatedByName: canModify ? null : point.operatorName,
-          canEdit: contribution === null ? canModify : false,
-          chargePoint: point,
-        }),
-      );
+      this.update({
+        canModifyCostGroup: canModify,
+        operatedByName: canModify ? null : point.operatorName,
+        canEdit: contribution === null ? canModify : false,
+        chargePoint: point,
+      });
     }
     this.loaded = this.loadData();
   }
 
   private readonly chargePointId: number;
 
-  private update(changes: Parameters<InsightsElectricityCostsState['copyWith']>[0]): void {
-    this.setState(this.state.copyWith(changes));
+  /**
+   * Every change but the reset's: an operator the user has not chosen follows the suggestion,
+   * and the extra prices keep an absolute and a percentage entry.
+   */
+  private update(changes: Partial<InsightsElectricityCostsFields>): void {
+    const before = this.state;
+    const next = before.copyWith(changes);
+    this.setState(
+      next.copyWith({
+        selectedTariffId:
+          changes.selectedTariffId ?? before.selectedTariffId ?? next.suggestedTariffId,
+        additionalPricing: ensureMinimumAdditionalPricings(next.additionalPricing),
+      }),
+    );
   }
 
   async loadData(): Promise<void> {
-    this.update({ isLoading: true, failureOf: () => null });
+    this.update({ isLoading: true, failure: null });
     const results = await Promise.allSettled([this.getInsightsCosts(), this.getTariffs()]);
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed !== undefined) {
-      const failure = asFailure(failed.reason);
-      this.update({ failureOf: () => failure });
+      this.update({ failure: asFailure(failed.reason) });
     }
     this.update({ isLoading: false });
   }
@@ -129,9 +140,9 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
       fixedAmount: costs.fixedCostsAmount ?? state.fixedAmount,
       pricing: group?.pricing ?? null,
       priceGroupId: group?.id ?? null,
-      currentAdditionalPricing: costs.additional ?? [],
+      additionalPricing: costs.additional ?? [],
       breakdown: costs.breakdown,
-      failureOf: () => null,
+      failure: null,
     });
   }
 
@@ -155,11 +166,11 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
     const entry = list[index];
     if (entry === undefined) return;
     list[index] = entry.copyWith({ amount: decimalOf(text) ?? 0 });
-    this.update({ currentAdditionalPricing: list });
+    this.update({ additionalPricing: list });
   }
 
   clearError(): void {
-    this.update({ failureOf: () => null });
+    this.update({ failure: null });
   }
 
   /** Saves the costs; `updateCosts` also applies them to earlier months of insights. */
@@ -190,12 +201,11 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
             });
     } catch (error) {
       const failure = asFailure(error);
-      this.update({ isSaving: false, failureOf: () => failure });
+      this.update({ isSaving: false, failure });
       throw error;
     }
     if (result instanceof ApiFailed) {
-      const failure = result.failure;
-      this.update({ isSaving: false, failureOf: () => failure });
+      this.update({ isSaving: false, failure: result.failure });
       return;
     }
     this.onInsightsCostsUpdated(result.data);
@@ -206,7 +216,8 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
   }
 
   onResetAllAdditionalCosts(): Promise<void> {
-    this.update({ resetAdditionals: true });
+    // Emptied for the save, which sends none; the next change fills in the zero entries again.
+    this.setState(this.state.copyWith({ additionalPricing: [] }));
     return this.onSaveAdvancedSettings();
   }
 
@@ -235,8 +246,7 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
     }
     const result = await this.steps.suggestCostChanges(point.id);
     if (result instanceof ApiFailed) {
-      const failure = result.failure;
-      this.update({ isLoading: false, failureOf: () => failure });
+      this.update({ isLoading: false, failure: result.failure });
       return false;
     }
     await this.refreshChargePoint().catch(() => undefined);
@@ -248,7 +258,7 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
     const point = this.state.chargePoint;
     if (point === null) {
       const failure = asFailure(new Error('No charge point to read again'));
-      this.update({ isLoading: false, failureOf: () => failure });
+      this.update({ isLoading: false, failure });
       throw failure;
     }
     try {
@@ -256,7 +266,7 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
       this.update({ chargePoint: fresh, isLoading: false });
     } catch (error) {
       const failure = asFailure(error);
-      this.update({ isLoading: false, failureOf: () => failure });
+      this.update({ isLoading: false, failure });
     }
   }
 

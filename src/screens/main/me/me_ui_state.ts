@@ -1,21 +1,10 @@
-import type { ViewState } from '../../../helpers/base_view_model.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
-import { deepEquals, deepHash, valueText } from '../../../models/kernel/record_kernel.ts';
+import { deepEquals, valueText } from '../../../models/kernel/record_kernel.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 
-/** The changes of one copy; a field given as null is cleared, one left out is kept. */
-export interface MeUIStateChanges {
-  isLoading?: boolean;
-  hasFeatureAccess?: boolean;
-  user?: ZolvoUser | null;
-  teamsWithManagableWallet?: readonly TeamData[];
-  personalTeam?: TeamData | null;
-  failure?: Failure | null;
-}
-
-/** What the Me tab shows: the header's choice, the wallets, and a failure not yet shown. */
-export class MeUIState implements ViewState {
+interface MeFields {
   readonly isLoading: boolean;
   readonly hasFeatureAccess: boolean;
   readonly user: ZolvoUser | null;
@@ -23,22 +12,38 @@ export class MeUIState implements ViewState {
   readonly teamsWithManagableWallet: readonly TeamData[];
   readonly personalTeam: TeamData | null;
   readonly failure: Failure | null;
+}
 
-  constructor(init: MeUIStateChanges = {}) {
-    this.isLoading = init.isLoading ?? false;
-    this.hasFeatureAccess = init.hasFeatureAccess ?? false;
-    this.user = init.user ?? null;
-    this.teamsWithManagableWallet = Object.freeze([...(init.teamsWithManagableWallet ?? [])]);
-    this.personalTeam = init.personalTeam ?? null;
-    this.failure = init.failure ?? null;
-    Object.freeze(this);
+/** What the Me tab shows: the header's choice, the wallets, and a failure not yet shown. */
+export class MeUIState extends uiStateOf<MeFields>({
+  isLoading: false,
+  hasFeatureAccess: false,
+  user: null,
+  teamsWithManagableWallet: [],
+  personalTeam: null,
+  failure: null,
+}) {
+  constructor(fields?: Partial<MeFields>) {
+    // The wallets are held as a copy of their own, so a list changed by its giver changes no state.
+    const teams = fields?.teamsWithManagableWallet;
+    super(
+      teams === undefined
+        ? fields
+        : { ...fields, teamsWithManagableWallet: Object.freeze([...teams]) },
+    );
   }
 
-  copyWith(changes: MeUIStateChanges): MeUIState {
-    return new MeUIState({ ...this.changes(), ...changes });
+  // The user, the teams and the failure are compared by value, so the same read changes nothing.
+  override equals(other: unknown): boolean {
+    return other instanceof MeUIState && deepEquals(this.fields, other.fields);
   }
 
-  private changes(): MeUIStateChanges {
+  override toString(): string {
+    const parts = Object.entries(this.fieldsByName).map(([k, v]) => `${k}: ${valueText(v)}`);
+    return `MeUIState(${parts.join(', ')})`;
+  }
+
+  private get fieldsByName(): MeFields {
     return {
       isLoading: this.isLoading,
       hasFeatureAccess: this.hasFeatureAccess,
@@ -50,19 +55,6 @@ export class MeUIState implements ViewState {
   }
 
   private get fields(): readonly unknown[] {
-    return Object.values(this.changes()) as unknown[];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MeUIState && deepEquals(this.fields, other.fields);
-  }
-
-  get hashCode(): number {
-    return deepHash(this.fields);
-  }
-
-  toString(): string {
-    const parts = Object.entries(this.changes()).map(([k, v]) => `${k}: ${valueText(v)}`);
-    return `MeUIState(${parts.join(', ')})`;
+    return Object.values(this.fieldsByName) as unknown[];
   }
 }

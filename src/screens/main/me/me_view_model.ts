@@ -49,11 +49,10 @@ export class MeViewModel extends BaseViewModel<MeUIState> {
     private readonly chargePointManager: MeChargePoints,
     private readonly getVehiclesUseCase: MeVehicles,
   ) {
-    super(new MeUIState());
-    this.setState(
-      this.state.copyWith({
-        user: this.authManager.user ?? null,
-        personalTeam: this.chargePointManager.personalTeam ?? null,
+    super(
+      new MeUIState({
+        user: authManager.user ?? null,
+        personalTeam: chargePointManager.personalTeam ?? null,
       }),
     );
   }

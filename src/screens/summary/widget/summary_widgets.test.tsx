@@ -11,7 +11,7 @@ import {
   NavigatorScope,
   type ZolvoNavigator,
 } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { SummaryUIState, type SummaryUIStateChanges } from '../summary_ui_state.ts';
+import { SummaryUIState, type SummaryFields } from '../summary_ui_state.ts';
 import { SummaryViewModelContext, type SummaryViewModel } from '../summary_view_model.ts';
 import { AddChargeNoteForm } from './add_charge_note_form.tsx';
 import { RateCharge, ratingSubtitle } from './rate_charge.tsx';
@@ -38,7 +38,7 @@ class FakeSummary extends ChangeNotifier {
     this.state = SummaryUIState.initial(ChargeSessionData.fromJson({ id: 7, ...json }));
   }
 
-  set(changes: SummaryUIStateChanges): void {
+  set(changes: Partial<SummaryFields>): void {
     this.state = this.state.copyWith(changes);
     this.notifyListeners();
   }
