@@ -5,7 +5,8 @@ import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts'
 import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
 
 interface DemoMasterPlan {
@@ -70,17 +71,23 @@ const subscriptions: (state: DemoState) => DemoMasterSubscription[] = savedSlice
 
 /** The master plans a team can run on and the team's master subscription. */
 export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.get('/api/v1/plans/teams/:teamId', signedIn, teamPlans(state));
-  app.get('/api/v1/master_subscriptions/teams/:teamId', signedIn, teamSubscription(state));
-  app.post(
-    '/api/v1/master_subscriptions/teams/:teamId/:type/:planKey',
-    signedIn,
-    changePlan(state),
-  );
-  // Master subscriptions end at the end of the period; other subscriptions are the shop's.
-  app.post('/api/v1/subscriptions/:id/cancel', signedIn, cancelSubscription(state));
+  const member = { gate: (c: SignedInContext) => memberTeam(state, c, false) };
+  mountRoutes(app, state, [
+    signedIn('get', '/api/v1/plans/teams/:teamId', member, teamPlans),
+    signedIn('get', '/api/v1/master_subscriptions/teams/:teamId', member, teamSubscription(state)),
+    signedIn(
+      'post',
+      '/api/v1/master_subscriptions/teams/:teamId/:type/:planKey',
+      { gate: (c) => memberTeam(state, c, true) },
+      changePlan(state),
+    ),
+    // Master subscriptions end at the end of the period; other subscriptions are the shop's.
+    signedIn('post', '/api/v1/subscriptions/:id/cancel', {}, cancelSubscription(state)),
+  ]);
 }
+
+/** What a handler of the team's plan is handed: the team its gate found. */
+type OfTeam = RouteInput<undefined, undefined, DemoTeam>;
 
 // The plans' texts are written in the language of the request being answered.
 const text = (key: TeamPlanTextKey): string => teamPlanTexts[key][currentDemoLanguage()];
@@ -122,65 +129,63 @@ function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): De
   return team;
 }
 
-const teamPlans = (state: DemoState) => (c: SignedInContext) => {
-  const team = memberTeam(state, c, false);
-  if (team instanceof Response) return team;
-  return c.json({ data: masterPlans.map((plan) => planJson(plan, team)) });
-};
+const teamPlans = (c: SignedInContext, { found: team }: OfTeam) =>
+  c.json({ data: masterPlans.map((plan) => planJson(plan, team)) });
 
-const teamSubscription = (state: DemoState) => (c: SignedInContext) => {
-  const team = memberTeam(state, c, false);
-  if (team instanceof Response) return team;
-  const subscription = subscriptions(state).find((s) => s.teamId === team.id);
-  if (subscription === undefined) {
-    return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
-  }
-  return c.json(subscriptionJson(subscription, team));
-};
+const teamSubscription =
+  (state: DemoState) =>
+  (c: SignedInContext, { found: team }: OfTeam) => {
+    const subscription = subscriptions(state).find((s) => s.teamId === team.id);
+    if (subscription === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
+    }
+    return c.json(subscriptionJson(subscription, team));
+  };
 
-const changePlan = (state: DemoState) => (c: SignedInContext) => {
-  const team = memberTeam(state, c, true);
-  if (team instanceof Response) return team;
-  const type = c.req.param('type') ?? '';
-  const key = c.req.param('planKey');
-  const admin = teamAdminOf(team);
-  // A start names the new plan; an upgrade or downgrade names the plan the team is on.
-  const target =
-    type === 'start'
-      ? key
-      : type === 'upgrade' && key === admin.plan
-        ? 'business'
-        : type === 'downgrade' && key === admin.plan
-          ? 'pro'
-          : undefined;
-  const plan = masterPlans.find((p) => p.service === target);
-  if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
-    return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
-  }
-  admin.plan = plan.service;
-  const list = subscriptions(state);
-  const existing = list.find((s) => s.teamId === team.id);
-  if (existing === undefined) {
-    list.push({ id: 7000 + team.id, teamId: team.id, planId: plan.id, state: 'active' });
-  } else {
-    existing.planId = plan.id;
-    existing.state = 'active';
-  }
-  return c.json({ message: `The team is now on ${plan.name}` }, 201);
-};
+const changePlan =
+  (state: DemoState) =>
+  (c: SignedInContext, { found: team }: OfTeam) => {
+    const type = c.req.param('type') ?? '';
+    const key = c.req.param('planKey');
+    const admin = teamAdminOf(team);
+    // A start names the new plan; an upgrade or downgrade names the plan the team is on.
+    const target =
+      type === 'start'
+        ? key
+        : type === 'upgrade' && key === admin.plan
+          ? 'business'
+          : type === 'downgrade' && key === admin.plan
+            ? 'pro'
+            : undefined;
+    const plan = masterPlans.find((p) => p.service === target);
+    if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
+    }
+    admin.plan = plan.service;
+    const list = subscriptions(state);
+    const existing = list.find((s) => s.teamId === team.id);
+    if (existing === undefined) {
+      list.push({ id: 7000 + team.id, teamId: team.id, planId: plan.id, state: 'active' });
+    } else {
+      existing.planId = plan.id;
+      existing.state = 'active';
+    }
+    return c.json({ message: `The team is now on ${plan.name}` }, 201);
+  };
 
 /** A master subscription's cancel; any other subscription's goes on to the shop's routes. */
-const cancelSubscription = (state: DemoState) => async (c: SignedInContext, next: Next) => {
-  const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
-  if (subscription === undefined) {
-    await next();
-    return;
-  }
-  const user = c.var.user;
-  const team = chargePointWorld(state).teams.find((t) => t.id === subscription.teamId);
-  if (team === undefined || !isTeamManager(team, user.id)) {
-    return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
-  }
-  subscription.state = 'cancelling';
-  return c.json(subscriptionJson(subscription, team));
-};
+const cancelSubscription =
+  (state: DemoState) => async (c: SignedInContext, _input: RouteInput, next: Next) => {
+    const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
+    if (subscription === undefined) {
+      await next();
+      return c.res;
+    }
+    const user = c.var.user;
+    const team = chargePointWorld(state).teams.find((t) => t.id === subscription.teamId);
+    if (team === undefined || !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+    }
+    subscription.state = 'cancelling';
+    return c.json(subscriptionJson(subscription, team));
+  };

@@ -1,10 +1,15 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, nextId, type DemoPriceGroup } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  nextId,
+  type DemoPriceGroup,
+  type DemoTeam,
+} from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
-import { mountRoutes, signedIn } from '../route_table.ts';
+import { readInTwo } from '../request_schema.ts';
+import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { isTeamManager } from '../team_admin_state.ts';
@@ -15,8 +20,18 @@ import { memberTeam } from './team_json.ts';
 export function registerTeamPriceGroupRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('get', '/api/v1/teams/:teamId/price_groups', {}, priceGroups(state)),
-    signedIn('post', '/api/v1/teams/:teamId/price_groups', {}, addPriceGroup(state)),
-    signedIn('patch', '/api/v1/teams/:teamId/price_groups/:groupId', {}, changePriceGroup(state)),
+    signedIn(
+      'post',
+      '/api/v1/teams/:teamId/price_groups',
+      { gate: (c) => managedTeam(state, c), body: (_c, team) => newGroupOf(state, team) },
+      addPriceGroup(state),
+    ),
+    signedIn(
+      'patch',
+      '/api/v1/teams/:teamId/price_groups/:groupId',
+      { gate: (c) => managedGroup(state, c), body: (_c, found) => groupChangeOf(state, found) },
+      changePriceGroup(state),
+    ),
     signedIn('delete', '/api/v1/teams/:teamId/price_groups/:groupId', {}, removePriceGroup(state)),
   ]);
 }
@@ -39,31 +54,49 @@ const priceGroups = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-const addPriceGroup = (state: DemoState) => async (c: SignedInContext) => {
-  const w = chargePointWorld(state);
-  const team = memberTeam(w, c);
+/** The user's team of the path when they may change its groups; else the refusal. */
+function managedTeam(state: DemoState, c: SignedInContext): DemoTeam | Response {
+  const team = memberTeam(chargePointWorld(state), c);
   if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-  if (!isTeamManager(team, c.var.user.id)) return groupsRefused(c);
-  const kind = await readBody(c, priceGroupKind);
-  if (kind instanceof Response) return kind;
-  const type = kind.type ?? 'team';
-  const body = await readBody(c, priceGroupFields(teamLimits(w, team.currency), type));
-  if (body instanceof Response) return body;
-  const group: DemoPriceGroup = {
-    id: nextId(w),
-    teamId: team.id,
-    name: body.name ?? null,
-    type,
-    masterKwhFixedPrice: body.master_kwh_fixed_price ?? null,
-    masterType: body.master_type ?? null,
-    tariffId: body.tariff_id ?? null,
-    payload: storedPricePayload(body.payload),
-  };
-  w.priceGroups.push(group);
-  return c.json(priceGroupJson(group, team, w), 201);
-};
+  return isTeamManager(team, c.var.user.id) ? team : groupsRefused(c);
+}
 
-const changePriceGroup = (state: DemoState) => async (c: SignedInContext) => {
+/** A new group of the team: its kind's fields, bounded by the team's currency. */
+const newGroupOf = (state: DemoState, team: DemoTeam) =>
+  readInTwo(priceGroupKind, (kind) =>
+    priceGroupFields(teamLimits(chargePointWorld(state), team.currency), kind.type ?? 'team'),
+  );
+
+const addPriceGroup =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: team }: RouteInput<ReturnType<typeof newGroupOf>, undefined, DemoTeam>,
+  ) => {
+    const w = chargePointWorld(state);
+    const type = body.type ?? 'team';
+    const group: DemoPriceGroup = {
+      id: nextId(w),
+      teamId: team.id,
+      name: body.name ?? null,
+      type,
+      masterKwhFixedPrice: body.master_kwh_fixed_price ?? null,
+      masterType: body.master_type ?? null,
+      tariffId: body.tariff_id ?? null,
+      payload: storedPricePayload(body.payload),
+    };
+    w.priceGroups.push(group);
+    return c.json(priceGroupJson(group, team, w), 201);
+  };
+
+/** A group of the path, with the team it is of. */
+interface ManagedGroup {
+  readonly team: DemoTeam | undefined;
+  readonly group: DemoPriceGroup;
+}
+
+/** The group of the path when the user may change it; else the refusal. */
+function managedGroup(state: DemoState, c: SignedInContext): ManagedGroup | Response {
   const world = chargePointWorld(state);
   const team = memberTeam(world, c);
   if (team !== undefined && !isTeamManager(team, c.var.user.id)) return groupsRefused(c);
@@ -71,20 +104,34 @@ const changePriceGroup = (state: DemoState) => async (c: SignedInContext) => {
     (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
   );
   if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
-  const body = await readBody(
-    c,
-    priceGroupFields(teamLimits(world, team?.currency), group.type).omit({ type: true }),
-  );
-  if (body instanceof Response) return body;
-  if ('name' in body) group.name = body.name ?? null;
-  if (body.master_kwh_fixed_price !== undefined) {
-    group.masterKwhFixedPrice = body.master_kwh_fixed_price;
-  }
-  if (body.master_type !== undefined) group.masterType = body.master_type;
-  if (body.tariff_id !== undefined) group.tariffId = body.tariff_id;
-  if ('payload' in body) group.payload = storedPricePayload(body.payload);
-  return c.json(priceGroupJson(group, team, world));
-};
+  return { team, group };
+}
+
+/** A group's change: its kind's fields but the kind, bounded by the team's currency. */
+const groupChangeOf = (state: DemoState, { team, group }: ManagedGroup) =>
+  priceGroupFields(teamLimits(chargePointWorld(state), team?.currency), group.type).omit({
+    type: true,
+  });
+
+const changePriceGroup =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    {
+      body,
+      found: { team, group },
+    }: RouteInput<ReturnType<typeof groupChangeOf>, undefined, ManagedGroup>,
+  ) => {
+    const world = chargePointWorld(state);
+    if ('name' in body) group.name = body.name ?? null;
+    if (body.master_kwh_fixed_price !== undefined) {
+      group.masterKwhFixedPrice = body.master_kwh_fixed_price;
+    }
+    if (body.master_type !== undefined) group.masterType = body.master_type;
+    if (body.tariff_id !== undefined) group.tariffId = body.tariff_id;
+    if ('payload' in body) group.payload = storedPricePayload(body.payload);
+    return c.json(priceGroupJson(group, team, world));
+  };
 
 const removePriceGroup = (state: DemoState) => (c: SignedInContext) => {
   const w = chargePointWorld(state);
