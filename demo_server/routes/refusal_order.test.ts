@@ -139,6 +139,11 @@ const routes: Record<string, Route> = {
     path: () => '/__demo/rate-app/99999999',
     badBody: { rate_app: 'later' },
   },
+  ageLinkByHand: {
+    method: 'POST',
+    path: () => '/__demo/vehicles/smart-links/no-such-link/age',
+    badBody: { days: 'many' },
+  },
   searchUser: {
     method: 'GET',
     path: () => `/api/v1/users/search?email=${tooLong}`,
@@ -176,6 +181,7 @@ const cases: [keyof typeof routes, Who, number][] = [
   ['teamDebtByHand', 'nobody', 404],
   ['queueByHand', 'nobody', 404],
   ['rateOfferByHand', 'nobody', 404],
+  ['ageLinkByHand', 'nobody', 404],
   // Ann administers no team; Bo does.
   ['searchUser', 'ann', 403],
   ['searchUser', 'bo', 422],

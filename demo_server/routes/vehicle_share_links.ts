@@ -5,7 +5,7 @@ import { authSlice } from '../accounts.ts';
 import { demoText, demoTexts, type DemoTextKey } from '../demo_texts.ts';
 import { randomIdentifier } from '../random_codes.ts';
 import { fail } from '../replies.ts';
-import { readBody } from '../request_schema.ts';
+import type { RouteInput } from '../route_table.ts';
 import type { SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import {
@@ -79,12 +79,18 @@ export const claimShareLink = (state: DemoState) => (c: SignedInContext) => {
   );
 };
 
+/** The share link the path names. */
+export const pathShareLink = (state: DemoState, c: Context) =>
+  vehiclesOf(state).smartLinks.get(c.req.param('identifier') ?? '') ?? noLink(c);
+
+/** How many days ago a test makes a share link. */
+export const shareLinkAge = z.object({ days: z.number().optional() });
+
 // Test control: a share link made the given number of days ago.
-export const ageShareLink = (state: DemoState) => async (c: Context) => {
-  const link = vehiclesOf(state).smartLinks.get(c.req.param('identifier') ?? '');
-  if (link === undefined) return noLink(c);
-  const body = await readBody(c, z.object({ days: z.number().optional() }));
-  if (body instanceof Response) return body;
+export const ageShareLink = (
+  c: Context,
+  { body, found: link }: RouteInput<typeof shareLinkAge, undefined, DemoSmartLink>,
+) => {
   const days = body.days ?? 0;
   link.createdAt = Date.now() - days * 24 * 60 * 60 * 1000;
   return c.json({ ok: true });

@@ -33,7 +33,9 @@ import {
 import {
   ageShareLink,
   claimShareLink,
+  pathShareLink,
   readShareLink,
+  shareLinkAge,
   shareVehicle,
 } from './vehicle_share_links.ts';
 
@@ -71,7 +73,12 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     signedIn('post', '/api/v1/vehicles/:id/smart-link', {}, shareVehicle(state)),
     signedIn('get', '/api/v1/smart-links/:identifier', {}, readShareLink(state)),
     signedIn('post', '/api/v1/smart-links/:identifier/claim', {}, claimShareLink(state)),
-    open('post', '/__demo/vehicles/smart-links/:identifier/age', {}, ageShareLink(state)),
+    open(
+      'post',
+      '/__demo/vehicles/smart-links/:identifier/age',
+      { gate: (c) => pathShareLink(state, c), body: shareLinkAge },
+      ageShareLink,
+    ),
     open('post', '/__demo/vehicles/integrations/:userId', {}, addIntegrationByHand(state)),
   ]);
 }
