@@ -28,11 +28,12 @@ import {
   wallClock,
   wholeNumber,
 } from '../field_schemas.ts';
-import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
+import { schemaRefusal } from '../request_schema.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { payingTeamIdOf, walletCovers, walletHoldOf } from '../wallet_ledger.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { fail, failWorded, jsonBody } from '../replies.ts';
-import { signedInGuard, type SignedInContext } from '../signed_in.ts';
+import type { SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { releaseChargePayment } from './charge_intent.ts';
 import { chargePointAccessRefusal, chargePointAvailabilityRefusal } from './charge_start_rules.ts';
@@ -106,17 +107,43 @@ const ratingBody = z.object({
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
 export function registerChargeRoutes(app: Hono, state: DemoState): void {
-  const signedIn = signedInGuard(state);
-  app.post('/__demo/charge-clock', moveChargeClock(state));
-  app.post('/api/v1/charges/start', signedIn, startCharge(state));
-  app.get('/api/v1/charges', signedIn, listCharges(state));
-  app.get('/api/v1/charges/:id', signedIn, readCharge(state));
-  app.patch('/api/v1/charges/:id', signedIn, changeCharge(state));
-  app.post('/api/v1/charges/:id/stop', signedIn, stopOwnCharge(state));
-  app.post('/api/v1/charges/:id/restart', signedIn, restartCharge(state));
-  app.patch('/api/v1/charges/:id/vid', signedIn, hideVidOffer(state));
-  app.post('/api/v1/ratings', signedIn, rateCharge(state));
+  const own = (c: SignedInContext) => ownCharge(state, c) ?? noSuchCharge(c);
+  mountRoutes(app, state, [
+    open('post', '/__demo/charge-clock', { body: () => clockMove(state) }, moveChargeClock(state)),
+    // A start reads its own body: any refusal gives back the payment hold the body names.
+    signedIn('post', '/api/v1/charges/start', {}, startCharge(state)),
+    signedIn('get', '/api/v1/charges', { query: listQuery }, listCharges(state)),
+    signedIn('get', '/api/v1/charges/:id', { gate: own, query: viewQuery }, chargeView(state)),
+    signedIn(
+      'patch',
+      '/api/v1/charges/:id',
+      { gate: own, query: chargeChangeQuery },
+      changeCharge(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/charges/:id/stop',
+      { gate: own, query: viewQuery },
+      stopOwnCharge(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/charges/:id/restart',
+      { gate: own, query: viewQuery },
+      restartCharge(state),
+    ),
+    signedIn(
+      'patch',
+      '/api/v1/charges/:id/vid',
+      { gate: own, body: vidOffer },
+      hideVidOffer(state),
+    ),
+    signedIn('post', '/api/v1/ratings', { body: ratingBody }, rateCharge(state)),
+  ]);
 }
+
+/** What a handler of one of the user's charges is handed: the charge, and its query. */
+type OfCharge<B = undefined, Q = typeof viewQuery> = RouteInput<B, Q, DemoCharge>;
 
 /** The signed-in user's charge the path names, or none. */
 const ownCharge = (state: DemoState, c: SignedInContext) =>
@@ -129,31 +156,32 @@ const optionsOf = (q: { include?: string | undefined; exclude?: string | undefin
   exclude: listOf(q.exclude),
 });
 
-/** The charge read with the includes the query asks for, or the refusal of its query. */
-const readBack = (state: DemoState, c: Context, charge: DemoCharge) => {
-  const q = readQuery(c, viewQuery);
-  return q instanceof Response
-    ? q
-    : c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
-};
+/** The charge, read with the includes its query asks for. */
+const chargeView =
+  (state: DemoState) =>
+  (c: Context, { found: charge, query }: OfCharge) =>
+    c.json(chargeJson(chargePointWorld(state), charge, optionsOf(query)));
 
 const noSuchCharge = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charge');
 
 // Test control: lets time pass, so a running charge advances without waiting. The charges age
 // by as much (their clock stays the phone's); the world's other clocks move on. A step is whole
 // milliseconds, and the clock moves on by a bounded time in all, so every date stays one.
-const moveChargeClock = (state: DemoState) => async (c: Context) => {
+const clockMove = (state: DemoState) => {
   const step = saying({ text: 'clockStepOut', values: { n: clockOffsetYears } });
   const left = maxClockOffsetMs - chargePointWorld(state).clockOffsetMs;
-  const advanceMs = z.number(step).int(step).min(0, step).max(left, step);
-  const body = await readBody(c, z.object({ advance_ms: advanceMs }));
-  if (body instanceof Response) return body;
-  const w = chargePointWorld(state);
-  const advance = body.advance_ms;
-  ageCharges(w, advance);
-  w.clockOffsetMs += advance;
-  return c.json({ offset_ms: w.clockOffsetMs });
+  return z.object({ advance_ms: z.number(step).int(step).min(0, step).max(left, step) });
 };
+
+const moveChargeClock =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<ReturnType<typeof clockMove>>) => {
+    const w = chargePointWorld(state);
+    const advance = body.advance_ms;
+    ageCharges(w, advance);
+    w.clockOffsetMs += advance;
+    return c.json({ offset_ms: w.clockOffsetMs });
+  };
 
 // ---- Charges ----
 
@@ -250,68 +278,63 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
   return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
 };
 
-const listCharges = (state: DemoState) => (c: SignedInContext) => {
-  const q = readQuery(c, listQuery);
-  if (q instanceof Response) return q;
-  const w = chargePointWorld(state);
-  let charges = w.charges
-    .filter((ch) => ch.userId === c.var.user.id)
-    .sort((a, b) => b.createdAt - a.createdAt);
-  if (q.show_active === '1') {
-    charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
-  }
-  const size = Math.max(1, q.per_page ?? 15);
-  const page = Math.max(1, q.page ?? 1);
-  const data = charges.slice((page - 1) * size, page * size);
-  return c.json({
-    data: data.map((ch) => chargeJson(w, ch, optionsOf(q))),
-    meta: {
-      pagination: {
-        total: charges.length,
-        count: data.length,
-        per_page: size,
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(charges.length / size)),
+const listCharges =
+  (state: DemoState) =>
+  (c: SignedInContext, { query: q }: RouteInput<undefined, typeof listQuery>) => {
+    const w = chargePointWorld(state);
+    let charges = w.charges
+      .filter((ch) => ch.userId === c.var.user.id)
+      .sort((a, b) => b.createdAt - a.createdAt);
+    if (q.show_active === '1') {
+      charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
+    }
+    const size = Math.max(1, q.per_page ?? 15);
+    const page = Math.max(1, q.page ?? 1);
+    const data = charges.slice((page - 1) * size, page * size);
+    return c.json({
+      data: data.map((ch) => chargeJson(w, ch, optionsOf(q))),
+      meta: {
+        pagination: {
+          total: charges.length,
+          count: data.length,
+          per_page: size,
+          current_page: page,
+          total_pages: Math.max(1, Math.ceil(charges.length / size)),
+        },
       },
-    },
-  });
-};
+    });
+  };
 
-const readCharge = (state: DemoState) => (c: SignedInContext) => {
-  const charge = ownCharge(state, c);
-  if (charge === undefined) return noSuchCharge(c);
-  return readBack(state, c, charge);
-};
-
-const changeCharge = (state: DemoState) => (c: SignedInContext) => {
-  const charge = ownCharge(state, c);
-  if (charge === undefined) return noSuchCharge(c);
-  const q = readQuery(c, chargeChangeQuery);
-  if (q instanceof Response) return q;
-  // A wallet charge's new limit holds what it may now cost, before anything else changes.
-  if (q.kwh_limit !== undefined && !holdNewLimit(state, charge, q.kwh_limit)) {
-    return walletRefusal(
-      c,
-      400,
-      'INSUFFICIENT_FUNDS',
-      'The wallet does not cover the new limit',
-      'chargeLimitNoFunds',
-    );
-  }
-  if (q.hide !== undefined) charge.hidden = q.hide === '1';
-  if (q.note !== undefined) charge.note = q.note;
-  if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
-  if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
-  const waiting = chargeState(chargePointWorld(state), charge).state === 'scheduled';
-  applyPlannedTimes(charge, q);
-  // A smart charge still waiting is planned anew for its changed window or energy.
-  const replan =
-    q.planned_pickup_at !== undefined ||
-    q.smart_charge_start_after !== undefined ||
-    q.kwh_limit !== undefined;
-  if (waiting && replan && q.schedule_at === undefined) planSmartCharge(charge);
-  return c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
-};
+const changeCharge =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { found: charge, query: q }: OfCharge<undefined, typeof chargeChangeQuery>,
+  ) => {
+    // A wallet charge's new limit holds what it may now cost, before anything else changes.
+    if (q.kwh_limit !== undefined && !holdNewLimit(state, charge, q.kwh_limit)) {
+      return walletRefusal(
+        c,
+        400,
+        'INSUFFICIENT_FUNDS',
+        'The wallet does not cover the new limit',
+        'chargeLimitNoFunds',
+      );
+    }
+    if (q.hide !== undefined) charge.hidden = q.hide === '1';
+    if (q.note !== undefined) charge.note = q.note;
+    if (q.kwh_limit !== undefined) charge.kwhLimit = q.kwh_limit;
+    if (q.soc_limit !== undefined) charge.socLimit = q.soc_limit;
+    const waiting = chargeState(chargePointWorld(state), charge).state === 'scheduled';
+    applyPlannedTimes(charge, q);
+    // A smart charge still waiting is planned anew for its changed window or energy.
+    const replan =
+      q.planned_pickup_at !== undefined ||
+      q.smart_charge_start_after !== undefined ||
+      q.kwh_limit !== undefined;
+    if (waiting && replan && q.schedule_at === undefined) planSmartCharge(charge);
+    return c.json(chargeJson(chargePointWorld(state), charge, optionsOf(q)));
+  };
 
 /**
  * Holds the reservation of a running wallet charge's new energy limit on its wallet, in place of
@@ -332,73 +355,71 @@ function holdNewLimit(state: DemoState, charge: DemoCharge, kwhLimit: number): b
   return true;
 }
 
-const stopOwnCharge = (state: DemoState) => (c: SignedInContext) => {
-  const charge = ownCharge(state, c);
-  if (charge === undefined) return noSuchCharge(c);
+const stopOwnCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge) => {
+  const charge = input.found;
   const w = chargePointWorld(state);
   if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
   stopCharge(w, charge);
-  return readBack(state, c, charge);
+  return chargeView(state)(c, input);
 };
 
-const restartCharge = (state: DemoState) => (c: SignedInContext) => {
-  const charge = ownCharge(state, c);
-  if (charge === undefined) return noSuchCharge(c);
+const restartCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge) => {
+  const charge = input.found;
   if (chargeState(chargePointWorld(state), charge).state === 'scheduled') {
     // "Charge now": the plan is dropped and the connection check starts.
     charge.scheduledStartAt = null;
     charge.randomDelaySec = null;
     charge.chargingAt = chargeNow() + startingSeconds * 1000;
   }
-  return readBack(state, c, charge);
+  return chargeView(state)(c, input);
 };
 
-const hideVidOffer = (state: DemoState) => async (c: SignedInContext) => {
-  const charge = ownCharge(state, c);
-  if (charge === undefined) return noSuchCharge(c);
-  const body = await readBody(c, z.object({ hide_vid: z.string().optional() }));
-  if (body instanceof Response) return body;
-  // Hiding the offer hides the offer: the charger still saw the car, so it can still be paired.
-  if (body.hide_vid === '1') {
-    charge.vidSeen = vidSeenOn(charge);
-    charge.vidPairAvailable = false;
-  }
-  return c.json(
-    chargeJson(chargePointWorld(state), charge, { include: new Set(), exclude: new Set() }),
-  );
-};
+const vidOffer = z.object({ hide_vid: z.string().optional() });
 
-const rateCharge = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const body = await readBody(c, ratingBody);
-  if (body instanceof Response) return body;
-  const w = chargePointWorld(state);
-  const charge = w.charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
-  const rating = numberOf(body.rating);
-  if (charge === undefined || body.model !== 'charge') return noSuchCharge(c);
-  if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+const hideVidOffer =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, found: charge }: OfCharge<typeof vidOffer, undefined>) => {
+    // Hiding the offer hides the offer: the charger still saw the car, so it can still be paired.
+    if (body.hide_vid === '1') {
+      charge.vidSeen = vidSeenOn(charge);
+      charge.vidPairAvailable = false;
+    }
     return c.json(
-      {
-        code: 'VALIDATION_FAILED',
-        message: 'rating must be 1 to 5',
-        localized_message: null,
-        errors: [{ field: 'rating', errors: [{ code: 'between' }] }],
-      },
-      422,
+      chargeJson(chargePointWorld(state), charge, { include: new Set(), exclude: new Set() }),
     );
-  }
-  charge.rating = {
-    id: nextId(w),
-    relation_model: 'charge',
-    relation_id: charge.id,
-    rating,
-    comment: body.comment ?? null,
-    user_id: user.id,
-    created_at: new Date(chargeNow()).toISOString(),
-    skip_contact: body.skip_contact === 0 ? 0 : 1,
   };
-  return c.json({ ...charge.rating }, 201);
-};
+
+const rateCharge =
+  (state: DemoState) =>
+  (c: SignedInContext, { body }: RouteInput<typeof ratingBody>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    const charge = w.charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
+    const rating = numberOf(body.rating);
+    if (charge === undefined || body.model !== 'charge') return noSuchCharge(c);
+    if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: 'rating must be 1 to 5',
+          localized_message: null,
+          errors: [{ field: 'rating', errors: [{ code: 'between' }] }],
+        },
+        422,
+      );
+    }
+    charge.rating = {
+      id: nextId(w),
+      relation_model: 'charge',
+      relation_id: charge.id,
+      rating,
+      comment: body.comment ?? null,
+      user_id: user.id,
+      created_at: new Date(chargeNow()).toISOString(),
+      skip_contact: body.skip_contact === 0 ? 0 : 1,
+    };
+    return c.json({ ...charge.rating }, 201);
+  };
 
 /** Local wall-clock text "y-MM-dd HH:mm:ss", read in the demo's own zone. */
 function localMillis(value: string | undefined): number | undefined {
