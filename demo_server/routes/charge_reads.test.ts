@@ -5,24 +5,21 @@ import { asUser } from '../testing/signed_in_caller.ts';
 
 describe("a charge's stop and restart", () => {
   // A query read only after the act would refuse a stop that was made all the same.
-  it.each(['stop', 'restart'])(
-    'refuse a query they cannot read before they act: %s',
-    async () => {
-      const { app, state } = createDemoServer();
-      const ann = await asUser(app, 'ann@example.com');
-      const point = chargePointWorld(state).chargePoints.find(
-        (cp) => cp.name === 'Harbour fast charger',
-      );
-      const started = await ann('POST', '/api/v1/charges/start', {
-        charge_point_id: String(point?.id),
-        payment_method: 'team',
-      });
-      expect(started.status).toBe(200);
-      const path = `/api/v1/charges/${String(started.body.id)}`;
-      const before = await ann('GET', path);
-      const refused = await ann('POST', `${path}/stop?include=price&include=charge_point`);
-      expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_QUERY']);
-      expect((await ann('GET', path)).body).toEqual(before.body);
-    },
-  );
+  it.each(['stop', 'restart'])('refuse a query they cannot read before they act: %s', async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Harbour fast charger',
+    );
+    const started = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point?.id),
+      payment_method: 'team',
+    });
+    expect(started.status).toBe(200);
+    const path = `/api/v1/charges/${String(started.body.id)}`;
+    const before = await ann('GET', path);
+    const refused = await ann('POST', `${path}/stop?include=price&include=charge_point`);
+    expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_QUERY']);
+    expect((await ann('GET', path)).body).toEqual(before.body);
+  });
 });
