@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -279,7 +279,7 @@ function OwnedVehicleSelectorSheet(
     readonly services: VehicleSelectorServices;
   },
 ) {
-  const viewModel = useOwned(
+  const viewModel = useViewModel(
     () =>
       new VehicleSelectorViewModel({
         ...props.services,

@@ -1,33 +1,28 @@
-import type { ViewState } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { Failure } from '../../models/failure/failure.ts';
 import { deepEquals, deepHash, valueText } from '../../models/kernel/record_kernel.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
 
-/** The changes of one copy; an optional field given as null is cleared, one left out is kept. */
-export interface VehicleSelectorUIStateChanges {
-  vehicles?: readonly Vehicle[];
-  selectedVehicle?: Vehicle | null;
-  selectionConfirmed?: boolean;
-  showAddVehicleOption?: boolean;
-  failure?: Failure | null;
-}
-
-/** What the vehicle selector sheet shows: the list, the chosen one and whether it is final. */
-export class VehicleSelectorUIState implements ViewState {
+interface VehicleSelectorFields {
   /** Read-only, compared element by element. */
   readonly vehicles: readonly Vehicle[];
   readonly selectedVehicle: Vehicle | null;
   readonly selectionConfirmed: boolean;
   readonly showAddVehicleOption: boolean;
   readonly failure: Failure | null;
+}
 
-  constructor(init: VehicleSelectorUIStateChanges = {}) {
-    this.vehicles = Object.freeze([...(init.vehicles ?? [])]);
-    this.selectedVehicle = init.selectedVehicle ?? null;
-    this.selectionConfirmed = init.selectionConfirmed ?? false;
-    this.showAddVehicleOption = init.showAddVehicleOption ?? true;
-    this.failure = init.failure ?? null;
-    Object.freeze(this);
+/** What the vehicle selector sheet shows: the list, the chosen one and whether it is final. */
+export class VehicleSelectorUIState extends uiStateOf<VehicleSelectorFields>({
+  vehicles: [],
+  selectedVehicle: null,
+  selectionConfirmed: false,
+  showAddVehicleOption: true,
+  failure: null,
+}) {
+  constructor(fields?: Partial<VehicleSelectorFields>) {
+    // The list is held as a copy of its own, so a list changed by its giver changes no state.
+    super({ ...fields, vehicles: Object.freeze([...(fields?.vehicles ?? [])]) });
   }
 
   /** The add button and the empty-state text show exactly when there is no vehicle. */
@@ -37,18 +32,6 @@ export class VehicleSelectorUIState implements ViewState {
 
   get showEmptyStateText(): boolean {
     return this.vehicles.length === 0;
-  }
-
-  copyWith(changes: VehicleSelectorUIStateChanges): VehicleSelectorUIState {
-    const pick = <K extends keyof VehicleSelectorUIStateChanges>(key: K) =>
-      key in changes ? changes[key] : this[key];
-    return new VehicleSelectorUIState({
-      vehicles: pick('vehicles') ?? [],
-      selectedVehicle: pick('selectedVehicle') ?? null,
-      selectionConfirmed: pick('selectionConfirmed') ?? false,
-      showAddVehicleOption: pick('showAddVehicleOption') ?? true,
-      failure: pick('failure') ?? null,
-    });
   }
 
   private get fields(): readonly unknown[] {
@@ -61,7 +44,8 @@ export class VehicleSelectorUIState implements ViewState {
     ];
   }
 
-  equals(other: unknown): boolean {
+  // The vehicles are compared by value, so the same list read again changes nothing.
+  override equals(other: unknown): boolean {
     return other instanceof VehicleSelectorUIState && deepEquals(this.fields, other.fields);
   }
 
@@ -69,7 +53,7 @@ export class VehicleSelectorUIState implements ViewState {
     return deepHash(this.fields);
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `VehicleSelectorUIState(vehicles: ${valueText(this.vehicles)}, ` +
       `selectedVehicle: ${valueText(this.selectedVehicle)}, ` +

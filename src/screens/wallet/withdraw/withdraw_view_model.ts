@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { DateTime } from '../../../helpers/date_time.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
@@ -47,7 +48,8 @@ interface WithdrawFields {
   readonly user: ZolvoUser | undefined;
 }
 
-const initialFields: WithdrawFields = {
+/** What the payout screen knows. */
+export class WithdrawUIState extends uiStateOf<WithdrawFields>({
   selectedMethodIndex: 0,
   isWithdrawButtonEnabled: false,
   isAutoWithdrawButtonEnabled: false,
@@ -63,49 +65,7 @@ const initialFields: WithdrawFields = {
   configWithdrawMax: undefined,
   bankAccount: undefined,
   user: undefined,
-};
-
-/**
- * What the payout screen knows. A field left out of `copyWith` keeps its value; `bankAccount`
- * given explicitly as undefined clears the account.
- */
-export class WithdrawUIState implements WithdrawFields {
-  readonly selectedMethodIndex!: number;
-  readonly isWithdrawButtonEnabled!: boolean;
-  readonly isAutoWithdrawButtonEnabled!: boolean;
-  readonly walletWithdrawEnabled!: boolean;
-  readonly isLoading!: boolean;
-  readonly isCheckingUserVerification!: boolean;
-  readonly withdrawalInProgress!: boolean;
-  readonly autoWithdrawalEnabled!: boolean;
-  readonly autoWithdrawKeepAmount: number | undefined;
-  readonly autoWithdrawAtNext: DateTime | undefined;
-  readonly withdrawingTeam: TeamData | undefined;
-  readonly configWithdrawMin: number | undefined;
-  readonly configWithdrawMax: number | undefined;
-  readonly bankAccount: BankAccountData | undefined;
-  readonly user: ZolvoUser | undefined;
-
-  constructor(fields: WithdrawFields = initialFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<WithdrawFields>): WithdrawUIState {
-    const next: Record<string, unknown> = { ...(this as WithdrawFields) };
-    for (const [key, value] of Object.entries(patch)) {
-      if (value !== undefined || key === 'bankAccount') next[key] = value;
-    }
-    return new WithdrawUIState(next as unknown as WithdrawFields);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof WithdrawUIState)) return false;
-    return (Object.keys(initialFields) as (keyof WithdrawFields)[]).every(
-      (key) => other[key] === this[key],
-    );
-  }
-}
+}) {}
 
 export type WithdrawPayments = Pick<
   PaymentManager,
@@ -163,22 +123,20 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     private readonly deps: WithdrawViewModelDeps,
     readonly team: TeamData | undefined,
   ) {
-    super(new WithdrawUIState());
-    this._authManager = authManager;
-    this.readBack = teamWalletReadBack(deps.chargePointManager, () => wait(1000));
     const toggle = team?.teamFeatureToggles?.withdraw;
-    const enabled = (toggle ?? true) && authManager.checkFeatureAccess(ZolvoFeature.walletWithdraw);
-    this.setState(
-      this.state.copyWith({
-        walletWithdrawEnabled: enabled,
+    super(
+      new WithdrawUIState({
+        walletWithdrawEnabled:
+          (toggle ?? true) && authManager.checkFeatureAccess(ZolvoFeature.walletWithdraw),
         withdrawingTeam: team,
         configWithdrawMin: team?.country?.configWithdrawMin ?? undefined,
         configWithdrawMax: team?.country?.configWithdrawMax ?? undefined,
         autoWithdrawKeepAmount: team?.autoWithdrawKeepAmount ?? undefined,
-        bankAccount: undefined,
         user: authManager.user,
       }),
     );
+    this._authManager = authManager;
+    this.readBack = teamWalletReadBack(deps.chargePointManager, () => wait(1000));
     void this.setWithdrawalData();
     const keep = this.state.autoWithdrawKeepAmount;
     this.keepAmountController.text = keep === undefined ? '' : keep.toFixed(2);
@@ -232,7 +190,8 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     this.update({
       bankAccount: reply.content?.[0],
       autoWithdrawalEnabled: next !== undefined,
-      autoWithdrawAtNext: next,
+      // Without a next payout the date shown last stays.
+      autoWithdrawAtNext: next ?? this.state.autoWithdrawAtNext,
       ...(keep === null ? {} : { autoWithdrawKeepAmount: roundHalfAwayFromZero(keep) }),
       isLoading: false,
     });
@@ -392,7 +351,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
           );
           if (reply.success && reply.content !== undefined) {
             this.update({
-              autoWithdrawAtNext: reply.content.autoWithdrawNextAt ?? undefined,
+              autoWithdrawAtNext: reply.content.autoWithdrawNextAt ?? this.state.autoWithdrawAtNext,
               autoWithdrawalEnabled: value,
             });
             changed = true;
@@ -579,7 +538,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       );
       if (!reply.success) return false;
       await this._authManager.checkUser('withdraw_view_model addAddress() success update user');
-      this.update({ user: this._authManager.user });
+      this.update({ user: this._authManager.user ?? this.state.user });
       return true;
     } finally {
       this.update({ isLoading: false });
