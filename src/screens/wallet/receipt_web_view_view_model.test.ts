@@ -4,21 +4,10 @@ import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en.ts';
 import { ReceiptData } from '../../models/receipt_data.ts';
 import { ZolvoUser } from '../../models/zolvo_user.ts';
 import type { ZolvoSnackBarOptions } from '../../widgets/zolvo_snack_bar.tsx';
-import { ApiResponse } from '../../ws/api_response.ts';
+import { apiReply } from '../../ws/testing/api_replies.ts';
 import { ReceiptWebViewViewModel } from './receipt_web_view_view_model.ts';
 
 const enTexts = new AppLocalizationsEn();
-
-const reply = (statusCode: number, content: ReceiptData) =>
-  new ApiResponse<ReceiptData>({
-    statusCode,
-    responseJson: null,
-    content,
-    methodTag: 'GET',
-    callOrigin: 'test',
-    requestStartedAt: 0,
-    responseReceivedAt: 0,
-  });
 
 const receiptOf = (json: Record<string, unknown> = {}) =>
   ReceiptData.fromJson({ id: 4, web_url: 'https://api.example/receipts/4', ...json });
@@ -39,7 +28,7 @@ function receiptPage(
     (what: string) =>
     (id: number, { sendMail }: { sendMail?: boolean } = {}) => {
       calls.push(`${what} ${String(id)}${sendMail === true ? ' mail' : ''}`);
-      return Promise.resolve(reply(sendMail === true ? (options.mailed ?? 200) : 200, receipt));
+      return Promise.resolve(apiReply(sendMail === true ? (options.mailed ?? 200) : 200, receipt));
     };
   const vm = new ReceiptWebViewViewModel(
     {
