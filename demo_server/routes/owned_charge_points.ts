@@ -10,6 +10,7 @@ import {
   worldNow,
   type DemoChargePoint,
   type DemoOwnedSettings,
+  type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
 import {
@@ -23,9 +24,9 @@ import { chargePointChange, chargePointChangeQuery } from '../charge_point_schem
 import { saveCosts } from '../cost_price_groups.ts';
 import { rebootCharger } from '../charger_reboots.ts';
 import { joinGridService } from './grid_services.ts';
-import { readBody, readQuery, wordedRefusal } from '../request_schema.ts';
+import { wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
 import { hasSubscriptionToCancel } from './subscriptions.ts';
@@ -72,36 +73,56 @@ export function sampleLog(now: number): Json[] {
  * shows.
  */
 export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): void {
+  const managed = { gate: (c: SignedInContext) => managedChargePoint(state, c) };
+  const integration = { gate: (c: SignedInContext) => managedIntegration(state, c) };
   mountRoutes(app, state, [
-    signedIn('patch', '/api/v1/charge_points/:id', {}, changeChargePoint(state)),
-    signedIn('delete', '/api/v1/charge_points/:id', {}, deleteChargePoint(state)),
-  ]);
-  for (const command of ['unlock', 'stop', 'reboot'] as const) {
-    mountRoutes(app, state, [
+    signedIn(
+      'patch',
+      '/api/v1/charge_points/:id',
+      // The grid-service settings come as query values, read after the body.
+      { ...managed, body: chargePointChange, query: chargePointChangeQuery, bodyFirst: true },
+      changeChargePoint(state),
+    ),
+    signedIn('delete', '/api/v1/charge_points/:id', managed, deleteChargePoint(state)),
+    ...(['unlock', 'stop', 'reboot'] as const).map((command) =>
       signedIn(
         'get',
         `/api/v1/charge_points/:id/integrations/:integrationId/${command}`,
-        {},
+        integration,
         chargerCommand(state, command),
       ),
-    ]);
-  }
-  mountRoutes(app, state, [
+    ),
     signedIn(
       'get',
       '/api/v1/charge_points/:id/integrations/:integrationId/logs',
-      {},
+      { ...integration, query: logPage },
       chargerLog(state),
     ),
     // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
-    open('post', '/__demo/owned-charge-points/:id', {}, reshapeCharger(state)),
-  ]);
-  // Test control: make a user an administrator of a team, or a plain member again, as the
-  mountRoutes(app, state, [
+    open(
+      'post',
+      '/__demo/owned-charge-points/:id',
+      {
+        gate: (c) => controlledChargePoint(state, c) ?? noSuchChargePoint(c),
+        body: reshapeControl,
+      },
+      reshapeCharger,
+    ),
+    // Test control: make a user an administrator of a team, or a plain member again, as the
     // owner would in the team's member settings.
-    open('post', '/__demo/teams/:id/admins', {}, makeTeamAdmin(state)),
+    open(
+      'post',
+      '/__demo/teams/:id/admins',
+      { gate: (c) => controlledTeam(state, c), body: adminControl },
+      makeTeamAdmin(state),
+    ),
   ]);
 }
+
+/** What a handler of a charge point the user manages is handed: the point, and its request. */
+type OfPoint<B = undefined, Q = undefined> = RouteInput<B, Q, DemoChargePoint>;
+
+const noSuchChargePoint = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charge point');
 
 /**
  * The charge point of the path when the signed-in user may manage it (its owner, or the owner or
@@ -114,7 +135,7 @@ export function managedChargePoint(
 ): DemoChargePoint | Response {
   const world = chargePointWorld(state);
   const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+  if (point === undefined) return noSuchChargePoint(c);
   if (!mayManageChargePoint(world, point, c.var.user.id)) return fail(c, 403, 'FORBIDDEN', refusal);
   return point;
 }
@@ -142,76 +163,79 @@ function managedIntegration(state: DemoState, c: SignedInContext): DemoChargePoi
   return own ? point : fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
 }
 
-const changeChargePoint = (state: DemoState) => async (c: SignedInContext) => {
-  const point = managedChargePoint(state, c);
-  if (point instanceof Response) return point;
-  const user = c.var.user;
-  const body = await readBody(c, chargePointChange);
-  if (body instanceof Response) return body;
-  const query = readQuery(c, chargePointChangeQuery);
-  if (query instanceof Response) return query;
-  const world = chargePointWorld(state);
-  // The electricity costs are a cost price group of the charge point's team, never another's.
-  const costGroupId = body.cost_price_group_id;
-  if (
-    typeof costGroupId === 'number' &&
-    !world.priceGroups.some(
-      (g) => g.id === costGroupId && g.teamId === point.teamId && g.type === 'cost',
-    )
-  ) {
-    return fail(c, 422, 'VALIDATION_FAILED', 'cost_price_group_id is not a cost price of the team');
-  }
-  if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
-    return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
-  }
-  if (body.name !== undefined) point.name = body.name;
-  if (body.note !== undefined) point.note = body.note;
-  if (body.active !== undefined) point.active = body.active;
-  if (body.has_cable !== undefined) point.hasCable = body.has_cable;
-  if (body.visibility !== undefined) point.visibility = body.visibility;
-  if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
-  if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
-  if (costGroupId !== undefined) {
-    const group = world.priceGroups.find((g) => g.id === costGroupId);
-    saveCosts(ownedOf(point), group, body.update_costs === '1', worldNow(world));
-  }
-  // The grid-service settings come as query values.
-  const provider = query.grid_service_provider_id;
-  if (provider !== undefined) {
-    joinGridService(ownedOf(point), provider === '' ? null : provider, worldNow(world));
-  }
-  if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
-  return c.json(
-    withSponsoring(
-      chargePointJson(point, { userId: user.id, world, includeIntegration: true }),
-      point,
-      world,
-      user.id,
-    ),
-  );
-};
+const changeChargePoint =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, query, found: point }: OfPoint<typeof chargePointChange, typeof chargePointChangeQuery>,
+  ) => {
+    const user = c.var.user;
+    const world = chargePointWorld(state);
+    // The electricity costs are a cost price group of the charge point's team, never another's.
+    const costGroupId = body.cost_price_group_id;
+    if (
+      typeof costGroupId === 'number' &&
+      !world.priceGroups.some(
+        (g) => g.id === costGroupId && g.teamId === point.teamId && g.type === 'cost',
+      )
+    ) {
+      return fail(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'cost_price_group_id is not a cost price of the team',
+      );
+    }
+    if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
+      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
+    }
+    if (body.name !== undefined) point.name = body.name;
+    if (body.note !== undefined) point.note = body.note;
+    if (body.active !== undefined) point.active = body.active;
+    if (body.has_cable !== undefined) point.hasCable = body.has_cable;
+    if (body.visibility !== undefined) point.visibility = body.visibility;
+    if (body.chat_active !== undefined) ownedOf(point).chatActive = body.chat_active;
+    if (body.cable_lock !== undefined) ownedOf(point).cableLock = body.cable_lock;
+    if (costGroupId !== undefined) {
+      const group = world.priceGroups.find((g) => g.id === costGroupId);
+      saveCosts(ownedOf(point), group, body.update_costs === '1', worldNow(world));
+    }
+    // The grid-service settings come as query values.
+    const provider = query.grid_service_provider_id;
+    if (provider !== undefined) {
+      joinGridService(ownedOf(point), provider === '' ? null : provider, worldNow(world));
+    }
+    if (query.meter_id !== undefined) ownedOf(point).meterId = query.meter_id;
+    return c.json(
+      withSponsoring(
+        chargePointJson(point, { userId: user.id, world, includeIntegration: true }),
+        point,
+        world,
+        user.id,
+      ),
+    );
+  };
 
-const deleteChargePoint = (state: DemoState) => (c: SignedInContext) => {
-  const point = managedChargePoint(state, c);
-  if (point instanceof Response) return point;
-  const w = chargePointWorld(state);
-  const charging = w.charges.some(
-    (charge) => charge.chargePointId === point.id && chargeState(w, charge).running,
-  );
-  if (charging) {
-    return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
-  }
-  if (hasSubscriptionToCancel(state, point.id)) {
-    return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
-  }
-  w.chargePoints.splice(w.chargePoints.indexOf(point), 1);
-  return c.json({});
-};
+const deleteChargePoint =
+  (state: DemoState) =>
+  (c: SignedInContext, { found: point }: OfPoint) => {
+    const w = chargePointWorld(state);
+    const charging = w.charges.some(
+      (charge) => charge.chargePointId === point.id && chargeState(w, charge).running,
+    );
+    if (charging) {
+      return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
+    }
+    if (hasSubscriptionToCancel(state, point.id)) {
+      return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
+    }
+    w.chargePoints.splice(w.chargePoints.indexOf(point), 1);
+    return c.json({});
+  };
 
 const chargerCommand =
-  (state: DemoState, command: 'unlock' | 'stop' | 'reboot') => (c: SignedInContext) => {
-    const point = managedIntegration(state, c);
-    if (point instanceof Response) return point;
+  (state: DemoState, command: 'unlock' | 'stop' | 'reboot') =>
+  (c: SignedInContext, { found: point }: OfPoint) => {
     // A force stop stops the charge running here as its driver's stop would, and a reboot
     // interrupts it; unlocking the cable of a charging car stops nothing.
     const w = chargePointWorld(state);
@@ -225,21 +249,15 @@ const chargerCommand =
     return c.json({});
   };
 
-const chargerLog = (state: DemoState) => (c: SignedInContext) => {
-  const point = managedIntegration(state, c);
-  if (point instanceof Response) return point;
-  const query = readQuery(c, logPage);
-  if (query instanceof Response) return query;
-  const page = query.page ?? 0;
-  const entries = sampleLog(worldNow(chargePointWorld(state)));
-  return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
-};
+const chargerLog =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: OfPoint<undefined, typeof logPage>) => {
+    const page = query.page ?? 0;
+    const entries = sampleLog(worldNow(chargePointWorld(state)));
+    return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
+  };
 
-const reshapeCharger = (state: DemoState) => async (c: Context) => {
-  const point = controlledChargePoint(state, c);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  const body = await readBody(c, reshapeControl);
-  if (body instanceof Response) return body;
+const reshapeCharger = (c: Context, { body, found: point }: OfPoint<typeof reshapeControl>) => {
   if (body.active !== undefined) point.active = body.active;
   // A sample's name and street as another back end's data might hold them (long, say).
   if (body.name !== undefined) point.name = body.name;
@@ -263,16 +281,19 @@ const reshapeCharger = (state: DemoState) => async (c: Context) => {
   return c.json({ id: point.id, active: point.active, owned });
 };
 
-const makeTeamAdmin = (state: DemoState) => async (c: Context) => {
-  const team = chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('id'));
-  if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-  const body = await readBody(c, adminControl);
-  if (body instanceof Response) return body;
-  const userId = body.user_id;
-  if (!authSlice(state).users.some((u) => u.id === userId)) {
-    return fail(c, 404, 'NOT_FOUND', 'No such user');
-  }
-  setTeamAdmin(team, userId, body.admin === true);
-  const admins = team.memberUserIds.filter((id) => teamRoleOf(team, id) === 'admin');
-  return c.json({ id: team.id, admin_user_ids: admins });
-};
+/** The team a test control's path names; else the refusal. */
+const controlledTeam = (state: DemoState, c: Context): DemoTeam | Response =>
+  chargePointWorld(state).teams.find((t) => String(t.id) === c.req.param('id')) ??
+  fail(c, 404, 'NOT_FOUND', 'No such team');
+
+const makeTeamAdmin =
+  (state: DemoState) =>
+  (c: Context, { body, found: team }: RouteInput<typeof adminControl, undefined, DemoTeam>) => {
+    const userId = body.user_id;
+    if (!authSlice(state).users.some((u) => u.id === userId)) {
+      return fail(c, 404, 'NOT_FOUND', 'No such user');
+    }
+    setTeamAdmin(team, userId, body.admin === true);
+    const admins = team.memberUserIds.filter((id) => teamRoleOf(team, id) === 'admin');
+    return c.json({ id: team.id, admin_user_ids: admins });
+  };
