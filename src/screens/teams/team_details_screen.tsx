@@ -63,7 +63,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
     void model.loadChargePoints();
   });
 
-  const team = model.team;
+  const team = model.state.team;
   const owner = team.isOwner;
   const admin = isTeamAdminOrOwner(team);
   const toggles = team.teamFeatureToggles;
@@ -164,7 +164,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
     admin &&
     objects.authManager.checkFeatureAccess(ZolvoFeature.chargePointsCreateNew) &&
     toggles?.modifyChargePoints !== false;
-  const { shown, seeAll } = chargePointPreview(model.chargePoints);
+  const { shown, seeAll } = chargePointPreview(model.state.chargePoints);
 
   return (
     <ZolvoScaffold
@@ -198,7 +198,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
             }}
             walletRoute={walletRouteFromTeamHeader}
           />
-          {model.loading && <div className={styles.progressBar} role="progressbar" />}
+          {model.state.loading && <div className={styles.progressBar} role="progressbar" />}
           <div className={styles.page}>
             {toggles?.modifyTeam === false && (
               <ZolvoBanner
@@ -258,11 +258,13 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   }
                 : {})}
             />
-            {model.loading ? (
+            {model.state.loading ? (
               <LoadingSkeleton />
             ) : shown.length === 0 ? (
               // Not read (a dropped network) is not "none": the page then claims nothing.
-              model.chargePointsRead && <p className={styles.empty}>{l10n.teamNoChargePoints}</p>
+              model.state.chargePointsRead && (
+                <p className={styles.empty}>{l10n.teamNoChargePoints}</p>
+              )
             ) : (
               <div className={styles.list}>
                 {shown.map((chargePoint) =>

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
@@ -47,63 +48,73 @@ export function chargePointPreview(list: readonly ChargePointData[]): {
   return { shown: list.slice(0, 5), seeAll: list.length > 5 };
 }
 
+interface TeamDetailsFields {
+  readonly team: TeamData;
+  readonly chargePoints: readonly ChargePointData[];
+  /** Whether the charge points were ever read; until then an empty list says nothing. */
+  readonly chargePointsRead: boolean;
+  readonly loading: boolean;
+}
+
+/** What the team's details page shows. */
+export class TeamDetailsUIState extends uiStateOf<TeamDetailsFields>() {}
+
 /**
  * The shown team of the details page and its charge points. A read or a leave the network cut off
  * is said, and the page stays with what it showed.
  */
-export class TeamDetailsViewModel extends ChangeNotifier {
-  team: TeamData;
-  chargePoints: ChargePointData[] = [];
-  /** Whether the charge points were ever read; until then an empty list says nothing. */
-  chargePointsRead = false;
-  loading = false;
-
+export class TeamDetailsViewModel extends BaseViewModel<TeamDetailsUIState> {
   constructor(
     private readonly source: TeamDetailsSource,
     given: TeamData,
   ) {
-    super();
-    this.team = given;
+    super(
+      new TeamDetailsUIState({
+        team: given,
+        chargePoints: [],
+        chargePointsRead: false,
+        loading: false,
+      }),
+    );
   }
 
-  private redraw(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  private update(patch: Partial<TeamDetailsFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   setTeam(team: TeamData): void {
-    this.team = team;
-    this.redraw();
+    this.update({ team });
   }
 
   async loadChargePoints(): Promise<void> {
-    this.loading = true;
-    this.redraw();
+    this.update({ loading: true });
+    const team = this.state.team;
     const reply = await saidIfUnsent(
       this.source.getChargePointsOfContext(`${origin} _getChargePoints()`, {
-        teamId: this.team.id,
-        ...(this.team.isAdmin ? { includeIntegration: true } : {}),
+        teamId: team.id,
+        ...(team.isAdmin ? { includeIntegration: true } : {}),
       }),
     );
     if (this.isDisposed) return;
-    this.loading = false;
-    if (reply?.success === true && Array.isArray(reply.content)) {
-      this.chargePoints = reply.content;
-      this.chargePointsRead = true;
-    }
-    this.redraw();
+    this.update({
+      loading: false,
+      ...(reply?.success === true && Array.isArray(reply.content)
+        ? { chargePoints: reply.content, chargePointsRead: true }
+        : {}),
+    });
   }
 
   /** Reads the team again; `withLoading` off leaves the progress bar alone. */
   async rereadTeam(withLoading = true): Promise<void> {
-    if (withLoading) {
-      this.loading = true;
-      this.redraw();
-    }
-    const reply = await saidIfUnsent(this.source.getTeamById(`${origin} _getTeam()`, this.team.id));
+    if (withLoading) this.update({ loading: true });
+    const reply = await saidIfUnsent(
+      this.source.getTeamById(`${origin} _getTeam()`, this.state.team.id),
+    );
     if (this.isDisposed) return;
-    if (reply?.success === true && reply.content !== undefined) this.team = reply.content;
-    if (withLoading) this.loading = false;
-    this.redraw();
+    this.update({
+      ...(reply?.success === true && reply.content !== undefined ? { team: reply.content } : {}),
+      ...(withLoading ? { loading: false } : {}),
+    });
   }
 
   async fullRefresh(): Promise<void> {
@@ -117,10 +128,11 @@ export class TeamDetailsViewModel extends ChangeNotifier {
 
   /** Deletes the user's own membership; false when nothing was sent or the delete failed. */
   async leave(): Promise<boolean> {
-    const membership = this.team.membership;
+    const team = this.state.team;
+    const membership = team.membership;
     if (membership === null) return false;
     const reply = await saidIfUnsent(
-      this.source.teamMemberDelete(`${origin} leave team`, membership.id, this.team.id),
+      this.source.teamMemberDelete(`${origin} leave team`, membership.id, team.id),
     );
     if (reply === undefined) return false;
     this.refreshTeamIndex();

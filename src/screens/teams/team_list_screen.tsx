@@ -30,10 +30,10 @@ export function TeamListScreen() {
   useAfterFirstFrame(() => void model.loadFirstPage());
 
   let content;
-  if (model.teams.length > 0) {
+  if (model.state.teams.length > 0) {
     content = (
       <div className={styles.list}>
-        {model.teams.map((team) => (
+        {model.state.teams.map((team) => (
           <TeamCard
             key={team.id}
             team={team}
@@ -47,10 +47,10 @@ export function TeamListScreen() {
             }}
           />
         ))}
-        {model.loadingMore && <div className={styles.spinner} role="progressbar" />}
+        {model.state.loadingMore && <div className={styles.spinner} role="progressbar" />}
       </div>
     );
-  } else if (model.initialLoading) {
+  } else if (model.state.initialLoading) {
     content = (
       <div className={styles.list} aria-busy="true">
         {[0, 1, 2, 3].map((i) => (
@@ -88,7 +88,7 @@ export function TeamListScreen() {
                 model.searchChanged();
               }}
             />
-            {model.searchText !== '' && (
+            {model.state.searchText !== '' && (
               <button
                 type="button"
                 className={styles.iconButton}

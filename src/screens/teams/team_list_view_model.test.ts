@@ -39,7 +39,7 @@ function model(pages: Record<string, (TeamData[] | 'fail' | 'cut')[]>, field = {
   return { vm: new TeamListViewModel(s, () => field.text), calls, field };
 }
 
-const names = (vm: TeamListViewModel) => vm.teams.map((t) => t.namePublic);
+const names = (vm: TeamListViewModel) => vm.state.teams.map((t) => t.namePublic);
 
 describe('first page', () => {
   it.each([
@@ -60,18 +60,18 @@ describe('first page', () => {
   ])('%s', async (_case, q, pages, expected) => {
     const { vm, field } = model({ [q]: pages });
     field.text = q;
-    vm.searchText = q;
+    vm.setState(vm.state.copyWith({ searchText: q }));
     await vm.loadFirstPage();
     expect(names(vm)).toStrictEqual(expected);
-    expect(vm.initialLoading).toBe(false);
-    expect(vm.endReached).toBe(expected.length === 0);
+    expect(vm.state.initialLoading).toBe(false);
+    expect(vm.state.endReached).toBe(expected.length === 0);
   });
 
   it('a failed first page empties the list and ends paging', async () => {
     const { vm, calls } = model({ '': ['fail'] });
-    vm.teams = [team(9, 'Old')];
+    vm.setState(vm.state.copyWith({ teams: [team(9, 'Old')] }));
     await vm.loadFirstPage();
-    expect(vm.teams).toStrictEqual([]);
+    expect(vm.state.teams).toStrictEqual([]);
     vm.onNearEnd();
     expect(calls).toHaveLength(1);
   });
@@ -81,10 +81,14 @@ describe('a read the network cuts off', () => {
   it('keeps the list shown, ends the loading, and asks for a cut page again', async () => {
     const { vm, calls, field } = model({ x: [[team(2, 'x one')], 'cut', [team(3, 'x two')]] });
     field.text = 'x';
-    vm.searchText = 'x';
+    vm.setState(vm.state.copyWith({ searchText: 'x' }));
     await vm.loadFirstPage();
     await vm.loadNextPage();
-    expect([names(vm), vm.loadingMore, vm.endReached]).toStrictEqual([['x one'], false, false]);
+    expect([names(vm), vm.state.loadingMore, vm.state.endReached]).toStrictEqual([
+      ['x one'],
+      false,
+      false,
+    ]);
     vm.reload();
     await vi.waitFor(() => {
       expect(calls).toHaveLength(3);
@@ -92,10 +96,10 @@ describe('a read the network cuts off', () => {
     expect(calls.map((c) => c.page)).toStrictEqual([1, 2, 1]);
 
     const cut = model({ x: ['cut'] }, { text: 'x' });
-    cut.vm.teams = [team(2, 'x one')];
-    cut.vm.searchText = 'x';
+    cut.vm.setState(cut.vm.state.copyWith({ teams: [team(2, 'x one')] }));
+    cut.vm.setState(cut.vm.state.copyWith({ searchText: 'x' }));
     await cut.vm.loadFirstPage();
-    expect([names(cut.vm), cut.vm.initialLoading, cut.vm.loadingMore]).toStrictEqual([
+    expect([names(cut.vm), cut.vm.state.initialLoading, cut.vm.state.loadingMore]).toStrictEqual([
       ['x one'],
       false,
       false,
@@ -110,12 +114,12 @@ describe('paging', () => {
         { x: [[team(2, 'x one')], [personal, team(3, 'other')], last] },
         { text: 'x' },
       );
-      vm.searchText = 'x';
+      vm.setState(vm.state.copyWith({ searchText: 'x' }));
       await vm.loadFirstPage();
       await vm.loadNextPage();
       expect(names(vm)).toStrictEqual(['x one', 'other']);
       await vm.loadNextPage();
-      expect(vm.endReached).toBe(true);
+      expect(vm.state.endReached).toBe(true);
       vm.onNearEnd();
       expect(calls.map((c) => c.page)).toStrictEqual([1, 2, 3]);
     }
@@ -180,7 +184,7 @@ describe('search and clear', () => {
     });
     await vi.advanceTimersByTimeAsync(400);
     expect(names(vm)).toStrictEqual(['Elm', 'Harbour']);
-    expect(vm.searchText).toBe('');
+    expect(vm.state.searchText).toBe('');
   });
 
   it('a search without result ends paging', async () => {
@@ -188,8 +192,8 @@ describe('search and clear', () => {
     field.text = ' zz ';
     vm.searchChanged();
     await vi.advanceTimersByTimeAsync(400);
-    expect(vm.searchText).toBe('zz');
-    expect(vm.teams).toStrictEqual([]);
+    expect(vm.state.searchText).toBe('zz');
+    expect(vm.state.teams).toStrictEqual([]);
     vm.onNearEnd();
     expect(calls).toHaveLength(1);
   });

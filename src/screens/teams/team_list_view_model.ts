@@ -1,8 +1,9 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { cancelDebounce, debounce } from '../../helpers/keyed_debouncer.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 
 /** What the team list reads of the charge point manager. */
 export interface TeamPagesSource {
@@ -29,28 +30,41 @@ export function nameMatches(team: TeamData, searchText: string): boolean {
   return team.namePublic.toLowerCase().includes(searchText.toLowerCase());
 }
 
+interface TeamListFields {
+  readonly teams: readonly TeamData[];
+  /** The search text the list was last read with. */
+  readonly searchText: string;
+  readonly initialLoading: boolean;
+  readonly loadingMore: boolean;
+  readonly endReached: boolean;
+}
+
+/** What the team list shows. */
+export class TeamListUIState extends uiStateOf<TeamListFields>({
+  teams: [],
+  searchText: '',
+  initialLoading: true,
+  loadingMore: false,
+  endReached: false,
+}) {}
+
 /**
  * The teams the user created or joined, page by page, narrowed by a search text. A read the
  * network cut off is said, and the list keeps what it showed.
  */
-export class TeamListViewModel extends ChangeNotifier {
-  teams: TeamData[] = [];
-  page = 1;
-  searchText = '';
-  initialLoading = true;
-  loadingMore = false;
-  endReached = false;
+export class TeamListViewModel extends BaseViewModel<TeamListUIState> {
+  private page = 1;
 
   constructor(
     private readonly source: TeamPagesSource,
     /** The search field's current text. */
     private readonly fieldText: () => string,
   ) {
-    super();
+    super(new TeamListUIState());
   }
 
-  private redraw(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  private update(patch: Partial<TeamListFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   private withoutPersonal(list: readonly TeamData[]): TeamData[] {
@@ -60,62 +74,54 @@ export class TeamListViewModel extends ChangeNotifier {
 
   /** Page 1 with the field's text; it replaces the list. */
   async loadFirstPage(): Promise<void> {
-    if (this.searchText !== '') {
-      this.loadingMore = true;
-      this.redraw();
-    }
+    if (this.state.searchText !== '') this.update({ loadingMore: true });
     const reply = await saidIfUnsent(
       this.source.getTeamsPaginated(`${origin} _getTeams()`, 1, this.fieldText().trim()),
     );
     if (this.isDisposed) return;
     if (reply === undefined) {
       // The network cut the read off: said, and the list stays as it was shown.
-      this.initialLoading = false;
-      this.loadingMore = false;
-      this.redraw();
+      this.update({ initialLoading: false, loadingMore: false });
       return;
     }
     const result = this.withoutPersonal(pageOf(reply)).filter((team) =>
-      nameMatches(team, this.searchText),
+      nameMatches(team, this.state.searchText),
     );
-    this.teams = result;
-    this.initialLoading = false;
-    this.loadingMore = false;
-    if (result.length === 0) this.endReached = true;
-    this.redraw();
+    this.update({
+      teams: result,
+      initialLoading: false,
+      loadingMore: false,
+      ...(result.length === 0 ? { endReached: true } : {}),
+    });
   }
 
   /** The next page with the applied search text, one at a time. */
   async loadNextPage(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    if (this.endReached) {
-      this.loadingMore = false;
-      return;
-    }
-    this.redraw();
+    if (this.state.loadingMore || this.state.endReached) return;
+    this.update({ loadingMore: true });
     this.page += 1;
     const reply = await saidIfUnsent(
-      this.source.getTeamsPaginated(`${origin} _getMoreTeams()`, this.page, this.searchText),
+      this.source.getTeamsPaginated(`${origin} _getMoreTeams()`, this.page, this.state.searchText),
     );
     if (this.isDisposed) return;
     if (reply === undefined) {
       // Not read: the same page is asked for again at the next scroll to the end.
       this.page -= 1;
-      this.loadingMore = false;
-      this.redraw();
+      this.update({ loadingMore: false });
       return;
     }
     const list = pageOf(reply);
-    if (list.length > 0) this.teams = [...this.teams, ...this.withoutPersonal(list)];
-    else this.endReached = true;
-    this.loadingMore = false;
-    this.redraw();
+    this.update({
+      ...(list.length > 0
+        ? { teams: [...this.state.teams, ...this.withoutPersonal(list)] }
+        : { endReached: true }),
+      loadingMore: false,
+    });
   }
 
   /** The scroll listener: near the end, with nothing under way, the next page. */
   onNearEnd(): void {
-    if (this.endReached || this.loadingMore) return;
+    if (this.state.endReached || this.state.loadingMore) return;
     void this.loadNextPage();
   }
 
@@ -124,8 +130,7 @@ export class TeamListViewModel extends ChangeNotifier {
     debounce(teamSearchDebounceKey, teamSearchDebounceMs, () => {
       if (this.isDisposed) return;
       this.page = 1;
-      this.searchText = this.fieldText().trim();
-      this.endReached = false;
+      this.update({ searchText: this.fieldText().trim(), endReached: false });
       void this.loadFirstPage();
     });
   }
@@ -135,11 +140,8 @@ export class TeamListViewModel extends ChangeNotifier {
     debounce(teamSearchDebounceKey, teamSearchDebounceMs, () => {
       if (this.isDisposed) return;
       emptyField();
-      this.teams = [];
       this.page = 0;
-      this.searchText = '';
-      this.endReached = false;
-      this.redraw();
+      this.update({ teams: [], searchText: '', endReached: false });
       void this.loadNextPage();
     });
   }
@@ -147,7 +149,7 @@ export class TeamListViewModel extends ChangeNotifier {
   /** A team's details closed: page 1 again with the field's text. */
   reload(): void {
     this.page = 1;
-    this.endReached = false;
+    this.update({ endReached: false });
     void this.loadFirstPage();
   }
 

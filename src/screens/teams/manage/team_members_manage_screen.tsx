@@ -62,7 +62,7 @@ export function TeamMembersManageScreen({
         team={team}
         member={member}
         teamId={team.id}
-        priceGroups={model.priceGroups}
+        priceGroups={model.state.priceGroups}
         onChanged={() => {
           setTimeout(() => void model.memberChanged(), 0);
         }}
@@ -71,10 +71,14 @@ export function TeamMembersManageScreen({
 
   // A list that could not be read (a dropped network) claims nothing; the error bar said why.
   const emptyText = (text: string, read: boolean) =>
-    model.initialLoading ? <LoadingSkeleton /> : read && <p className={styles.empty}>{text}</p>;
+    model.state.initialLoading ? (
+      <LoadingSkeleton />
+    ) : (
+      read && <p className={styles.empty}>{text}</p>
+    );
 
   const invite = async () => {
-    if (model.initialLoading) return;
+    if (model.state.initialLoading) return;
     const closed = navigator?.push(teamMembersInviteScreenRoute(team));
     model.reloadMembers();
     await closed;
@@ -108,25 +112,25 @@ export function TeamMembersManageScreen({
           <ZolvoRoundedButton
             title={l10n.teamMembersManageInviteMember}
             icon={<UserPlus size={18} aria-hidden />}
-            isEnabled={!model.initialLoading}
+            isEnabled={!model.state.initialLoading}
             onPressed={() => void invite()}
           />
-          <Section title={l10n.teamMembersManageAcceptRequests} count={model.requests.length}>
-            {model.requests.length > 0
-              ? cards(model.requests)
-              : emptyText(l10n.teamMembersManageNoPendingRequests, model.pendingRead)}
+          <Section title={l10n.teamMembersManageAcceptRequests} count={model.state.requests.length}>
+            {model.state.requests.length > 0
+              ? cards(model.state.requests)
+              : emptyText(l10n.teamMembersManageNoPendingRequests, model.state.pendingRead)}
           </Section>
-          <Section title={l10n.teamMembersManageInvited} count={model.invited.length}>
-            {model.invited.length > 0
-              ? cards(model.invited)
-              : emptyText(l10n.teamMembersManageNoPending, model.pendingRead)}
+          <Section title={l10n.teamMembersManageInvited} count={model.state.invited.length}>
+            {model.state.invited.length > 0
+              ? cards(model.state.invited)
+              : emptyText(l10n.teamMembersManageNoPending, model.state.pendingRead)}
           </Section>
-          <Section title={l10n.teamMembersManageMembers} count={model.activeCount}>
-            {model.active.length > 0
-              ? cards(model.active)
-              : emptyText(l10n.teamMembersManageNoActiveMembers, model.activeRead)}
+          <Section title={l10n.teamMembersManageMembers} count={model.state.activeCount}>
+            {model.state.active.length > 0
+              ? cards(model.state.active)
+              : emptyText(l10n.teamMembersManageNoActiveMembers, model.state.activeRead)}
           </Section>
-          {model.loadingMore && <div className={styles.spinner} role="progressbar" />}
+          {model.state.loadingMore && <div className={styles.spinner} role="progressbar" />}
         </div>
       }
     />

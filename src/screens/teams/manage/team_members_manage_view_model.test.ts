@@ -39,10 +39,10 @@ describe('member management', () => {
     const team = source();
     const model = new TeamMembersManageViewModel(team, 11, 2);
     await model.open();
-    expect(model.activeCount).toBe(2);
+    expect(model.state.activeCount).toBe(2);
     team.approve();
     await model.memberChanged();
-    expect(model.activeCount).toBe(3);
+    expect(model.state.activeCount).toBe(3);
   });
 });
 
@@ -69,8 +69,12 @@ describe('member management without a connection', () => {
     online = false;
     await model.memberChanged();
     await model.loadMore();
-    expect(model.active.map((m) => m.id)).toEqual([1]);
-    expect([model.initialLoading, model.loadingMore, model.page]).toEqual([false, false, 1]);
+    expect(model.state.active.map((m) => m.id)).toEqual([1]);
+    expect([model.state.initialLoading, model.state.loadingMore, model.page]).toEqual([
+      false,
+      false,
+      1,
+    ]);
   });
 
   it('opened offline, knows it has read no list, so the screen claims no member is there', async () => {
@@ -83,13 +87,13 @@ describe('member management without a connection', () => {
     };
     const model = new TeamMembersManageViewModel(team, 11, 1);
     await model.open();
-    expect([model.initialLoading, model.pendingRead, model.activeRead]).toEqual([
+    expect([model.state.initialLoading, model.state.pendingRead, model.state.activeRead]).toEqual([
       false,
       false,
       false,
     ]);
     online = true;
     await model.memberChanged();
-    expect([model.pendingRead, model.activeRead]).toEqual([true, true]);
+    expect([model.state.pendingRead, model.state.activeRead]).toEqual([true, true]);
   });
 });

@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
@@ -40,42 +41,62 @@ async function reached<T>(read: Promise<T>): Promise<T | null> {
   }
 }
 
-/** A team's join requests, open invitations and active members, the latter page by page. */
-export class TeamMembersManageViewModel extends ChangeNotifier {
-  active: TeamMember[] = [];
-  invited: TeamMember[] = [];
-  requests: TeamMember[] = [];
-  priceGroups: PriceGroup[] = [];
-  initialLoading = true;
+interface TeamMembersManageFields {
+  readonly active: readonly TeamMember[];
+  readonly invited: readonly TeamMember[];
+  readonly requests: readonly TeamMember[];
+  readonly priceGroups: readonly PriceGroup[];
+  readonly initialLoading: boolean;
   /** Whether the join requests and invitations, and the active members, were ever read: a list
    * the network kept from being read is not an empty one. */
-  pendingRead = false;
-  activeRead = false;
-  page = 1;
-  loadingMore = false;
-  noMorePages = false;
+  readonly pendingRead: boolean;
+  readonly activeRead: boolean;
+  readonly loadingMore: boolean;
+  readonly noMorePages: boolean;
   /** The team's active members as the back end counts them; the list itself comes in pages. */
-  activeCount: number;
+  readonly activeCount: number;
+}
+
+/** What member management shows. */
+export class TeamMembersManageUIState extends uiStateOf<TeamMembersManageFields>({
+  active: [],
+  invited: [],
+  requests: [],
+  priceGroups: [],
+  initialLoading: true,
+  pendingRead: false,
+  activeRead: false,
+  loadingMore: false,
+  noMorePages: false,
+  activeCount: 0,
+}) {}
+
+/** A team's join requests, open invitations and active members, the latter page by page. */
+export class TeamMembersManageViewModel extends BaseViewModel<TeamMembersManageUIState> {
+  private _page = 1;
 
   constructor(
     private readonly source: TeamMembersSource,
     private readonly teamId: number,
     activeCount = 0,
   ) {
-    super();
-    this.activeCount = activeCount;
+    super(new TeamMembersManageUIState({ activeCount }));
   }
 
-  private redraw(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  /** The last page of active members read. */
+  get page(): number {
+    return this._page;
+  }
+
+  private update(patch: Partial<TeamMembersManageFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   async open(): Promise<void> {
     await this.loadPriceGroups();
     await this.loadPending();
     await this.loadActive();
-    this.initialLoading = false;
-    this.redraw();
+    this.update({ initialLoading: false });
   }
 
   async loadPriceGroups(): Promise<void> {
@@ -83,8 +104,9 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
       this.source.getTeamPriceGroups(`${origin} _getPriceGroups()`, this.teamId),
     );
     if (this.isDisposed) return;
-    if (reply?.success === true && reply.content !== undefined) this.priceGroups = reply.content;
-    this.redraw();
+    if (reply?.success === true && reply.content !== undefined) {
+      this.update({ priceGroups: reply.content });
+    }
   }
 
   async loadPending(): Promise<void> {
@@ -93,10 +115,11 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     );
     if (this.isDisposed || reply === null) return;
     const list = contentOf(reply) ?? [];
-    this.pendingRead = true;
-    this.requests = list.filter((m) => m.state === 'requested');
-    this.invited = list.filter((m) => m.state === 'invited');
-    this.redraw();
+    this.update({
+      pendingRead: true,
+      requests: list.filter((m) => m.state === 'requested'),
+      invited: list.filter((m) => m.state === 'invited'),
+    });
   }
 
   /** The first page of active members; it restarts paging at page 2. */
@@ -106,13 +129,11 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     );
     if (this.isDisposed || reply === null) return;
     const list = contentOf(reply);
-    this.activeRead = true;
-    if (list !== undefined) {
-      this.active = list;
-      this.page = 1;
-      this.noMorePages = false;
-    }
-    this.redraw();
+    if (list !== undefined) this._page = 1;
+    this.update({
+      activeRead: true,
+      ...(list === undefined ? {} : { active: list, noMorePages: false }),
+    });
     await this.loadActiveCount();
   }
 
@@ -121,52 +142,46 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     const reply = await reached(this.source.getTeamById(`${origin} _getTeam()`, this.teamId));
     if (this.isDisposed) return;
     const count = reply?.success === true ? reply.content?.activeUserCount : undefined;
-    if (count === undefined || count === this.activeCount) return;
-    this.activeCount = count;
-    this.redraw();
+    if (count !== undefined) this.update({ activeCount: count });
   }
 
   onLoadMore(): void {
-    if (this.loadingMore || this.noMorePages) return;
+    if (this.state.loadingMore || this.state.noMorePages) return;
     void this.loadMore();
   }
 
   async loadMore(): Promise<void> {
-    if (this.loadingMore) return;
-    this.loadingMore = true;
-    this.redraw();
-    this.page += 1;
+    if (this.state.loadingMore) return;
+    this.update({ loadingMore: true });
+    this._page += 1;
     const reply = await reached(
       this.source.getTeamMembers(
         `${origin} _loadMore()`,
         TeamMemberType.active,
         this.teamId,
-        this.page,
+        this._page,
       ),
     );
     if (this.isDisposed) return;
     if (reply === null) {
       // Not read: the same page is asked for again on the next scroll.
-      this.page -= 1;
-      this.loadingMore = false;
-      this.redraw();
+      this._page -= 1;
+      this.update({ loadingMore: false });
       return;
     }
     const list = contentOf(reply) ?? [];
-    if (list.length > 0) this.active = [...this.active, ...list];
-    else this.noMorePages = true;
-    this.loadingMore = false;
-    this.redraw();
+    this.update({
+      ...(list.length > 0 ? { active: [...this.state.active, ...list] } : { noMorePages: true }),
+      loadingMore: false,
+    });
   }
 
   /** After a card changed a membership: skeletons while both lists are read again. */
   async memberChanged(): Promise<void> {
-    this.initialLoading = true;
-    this.redraw();
+    this.update({ initialLoading: true });
     await this.loadPending();
     await this.loadActive();
-    this.initialLoading = false;
-    this.redraw();
+    this.update({ initialLoading: false });
   }
 
   reloadMembers(): void {
