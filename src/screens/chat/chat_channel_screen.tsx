@@ -85,7 +85,7 @@ export function ChatChannelScreen({
     const element = list.current;
     element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
   };
-  const count = model.messages.length;
+  const count = model.state.messages.length;
   useEffect(() => {
     if (count === 0) return;
     const timer = setTimeout(scrollToNewest, 200);
@@ -94,14 +94,16 @@ export function ChatChannelScreen({
     };
   }, [count]);
 
-  const other = model.otherProfile;
+  const other = model.state.otherProfile;
   const name =
     other?.displayName ??
-    (model.loading ? l10n.chargePointGroupLoading : l10n.chargePointDetailsChatOwnerRequestPending);
+    (model.state.loading
+      ? l10n.chargePointGroupLoading
+      : l10n.chargePointDetailsChatOwnerRequestPending);
   const channelTitle =
-    model.channel !== undefined
-      ? (model.channel.name ?? '')
-      : model.loading
+    model.state.channel !== undefined
+      ? (model.state.channel.name ?? '')
+      : model.state.loading
         ? l10n.chargePointGroupLoading
         : l10n.chargePointDetailsChatOwnerNoChatTitle;
   const send = async () => {
@@ -126,24 +128,26 @@ export function ChatChannelScreen({
               <KitText text={name} variant="bodyLargeBold" />
               <KitText text={channelTitle} variant="bodyMedium" />
             </div>
-            {model.loading ? (
+            {model.state.loading ? (
               <div className={styles.centre}>
                 <CircularProgressIndicator label={l10n.chargePointGroupLoading} />
               </div>
-            ) : model.failed ? (
+            ) : model.state.failed ? (
               <FirstPageErrorIndicator
                 isLoading={false}
                 onTryAgain={() => void model.startChat()}
               />
-            ) : model.conversation === undefined ? (
+            ) : !model.state.conversationOpen ? (
               <div className={styles.centre}>
                 <KitText text={l10n.chargePointDetailsChatOwnerLoadingChat} variant="bodyLarge" />
               </div>
             ) : (
               <div className={styles.chat}>
                 <div className={styles.messages} ref={list} data-testid="chat-messages">
-                  {model.messages.map((message) => {
-                    const profile = message.mine ? model.ownProfile : model.otherProfile;
+                  {model.state.messages.map((message) => {
+                    const profile = message.mine
+                      ? model.state.ownProfile
+                      : model.state.otherProfile;
                     return (
                       <div
                         key={message.key}
@@ -199,7 +203,7 @@ export function ChatChannelScreen({
                     type="submit"
                     className={styles.sendButton}
                     aria-label={l10n.chatChannelSend}
-                    disabled={model.sending}
+                    disabled={model.state.sending}
                   >
                     <SendHorizontal size={20} aria-hidden />
                   </button>

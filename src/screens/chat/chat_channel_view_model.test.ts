@@ -67,20 +67,20 @@ describe('ChatChannelViewModel', () => {
     await model.startChat();
     expect(readMarks).toEqual([9]);
     expect(manager.currentChatChannel).toBe('chat-9');
-    expect(model.otherProfile?.displayName).toBe('Bo Owner');
+    expect(model.state.otherProfile?.displayName).toBe('Bo Owner');
     broker.autoEcho = false;
     expect(await model.send('Hello')).toBe(true);
-    expect(model.messages.map((m) => m.text)).toEqual(['Hi from Bo']);
+    expect(model.state.messages.map((m) => m.text)).toEqual(['Hi from Bo']);
     const sentAt = broker.stored.at(-1)?.timetoken ?? '';
     // The owner's reply published later arrives first; the echo is still sorted before it.
     broker.inject('chat-9', '2', { message: 'Reply' });
     broker.releaseEchoes();
-    expect(model.messages.map((m) => [m.text, m.mine])).toEqual([
+    expect(model.state.messages.map((m) => [m.text, m.mine])).toEqual([
       ['Hi from Bo', false],
       ['Hello', true],
       ['Reply', false],
     ]);
-    expect(model.messages[1]?.timetoken).toBe(sentAt);
+    expect(model.state.messages[1]?.timetoken).toBe(sentAt);
     expect(broker.published).toEqual([
       {
         channel: 'chat-9',
@@ -98,7 +98,7 @@ describe('ChatChannelViewModel', () => {
     const model = make({ channel });
     await model.startChat();
     broker.inject('chat-9', '2', { message: 'I am Ann', user_id: 1 });
-    expect(model.messages.map((m) => m.mine)).toEqual([false]);
+    expect(model.state.messages.map((m) => m.mine)).toEqual([false]);
   });
 
   it('a message both in the history and live shows once', async () => {
@@ -108,7 +108,7 @@ describe('ChatChannelViewModel', () => {
     // Delivered live while the history read is still on its way, then read again in it.
     broker.inject('chat-9', '2', { message: 'Twice' });
     await started;
-    expect(model.messages.map((m) => m.text)).toEqual(['Twice']);
+    expect(model.state.messages.map((m) => m.text)).toEqual(['Twice']);
   });
 
   it('opened by charge point id: no read mark, pending header, no profiles', async () => {
@@ -116,8 +116,8 @@ describe('ChatChannelViewModel', () => {
     const model = make({ chargePointId: 5 });
     await model.startChat();
     expect(readMarks).toEqual([]);
-    expect(model.loading).toBe(false);
-    expect(model.otherProfile).toBeUndefined();
+    expect(model.state.loading).toBe(false);
+    expect(model.state.otherProfile).toBeUndefined();
     expect(manager.currentChatChannel).toBe(requestingChat);
   });
 
@@ -125,17 +125,17 @@ describe('ChatChannelViewModel', () => {
     const refused = setUp(reply(403));
     const model = refused.make({ chargePointId: 5 });
     await model.startChat();
-    expect([model.loading, model.failed]).toEqual([false, true]);
+    expect([model.state.loading, model.state.failed]).toEqual([false, true]);
 
     const offline = setUp();
     offline.broker.failHistory = true;
     const chat = offline.make({ channel });
     await chat.startChat();
-    expect(chat.failed).toBe(true);
+    expect(chat.state.failed).toBe(true);
     offline.broker.failHistory = false;
     offline.broker.inject('chat-9', '2', { message: 'Back' });
     await chat.startChat();
-    expect([chat.failed, chat.messages.map((m) => m.text)]).toEqual([false, ['Back']]);
+    expect([chat.state.failed, chat.state.messages.map((m) => m.text)]).toEqual([false, ['Back']]);
     expect(offline.broker.subscriberCount).toBe(1);
   });
 
@@ -152,10 +152,10 @@ describe('ChatChannelViewModel', () => {
       expect(await model.send('Lost?')).toBe(false);
       expect(errors).toEqual([failure]);
       expect(said).toHaveLength(saidTimes);
-      expect(model.messages).toEqual([]);
+      expect(model.state.messages).toEqual([]);
       broker.failPublish = false;
       expect(await model.send('Lost?')).toBe(true);
-      expect(model.messages.map((m) => m.text)).toEqual(['Lost?']);
+      expect(model.state.messages.map((m) => m.text)).toEqual(['Lost?']);
     },
   );
 
@@ -182,14 +182,16 @@ describe('ChatChannelViewModel', () => {
           }),
       );
       const first = model.send('Twice?');
-      expect(model.sending).toBe(true);
+      expect(model.state.sending).toBe(true);
       expect(await model.send('Twice?')).toBe(false);
       answer();
       expect(await first).toBe(went);
-      expect(model.sending).toBe(false);
+      expect(model.state.sending).toBe(false);
       expect(broker.published).toHaveLength(went ? 1 : 0);
       expect(await model.send('Twice?')).toBe(true);
-      expect(model.messages.map((m) => m.text)).toEqual(went ? ['Twice?', 'Twice?'] : ['Twice?']);
+      expect(model.state.messages.map((m) => m.text)).toEqual(
+        went ? ['Twice?', 'Twice?'] : ['Twice?'],
+      );
     },
   );
 });

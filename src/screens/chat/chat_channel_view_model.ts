@@ -1,6 +1,7 @@
 import { isCutConnection } from '../../domain/send_once.ts';
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import {
   ChatMessageStore,
   chatPayload,
@@ -20,22 +21,48 @@ export type ChatChannelManager = Pick<
   'initChatToChargePoint' | 'setChatRead' | 'currentChatChannel'
 >;
 
+interface ChatChannelFields {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  /** A publish is on its way: another send waits until it is answered, so nothing goes twice. */
+  readonly sending: boolean;
+  readonly channel: ChatChannel | undefined;
+  readonly channelName: string | undefined;
+  /** Whether the conversation is open: its history read or being read, its messages live. */
+  readonly conversationOpen: boolean;
+  readonly messages: readonly ChatMessage[];
+  readonly ownProfile: UserChatProfile | undefined;
+  readonly otherProfile: UserChatProfile | undefined;
+}
+
+/** What the conversation screen shows. */
+export class ChatChannelUIState extends uiStateOf<ChatChannelFields>({
+  loading: true,
+  failed: false,
+  sending: false,
+  channel: undefined,
+  channelName: undefined,
+  conversationOpen: false,
+  messages: [],
+  ownProfile: undefined,
+  otherProfile: undefined,
+}) {}
+
+/** What the deep-link handling is told is open in the given state. */
+function openChannelName(s: ChatChannelUIState): string {
+  return s.channelName !== undefined && s.otherProfile !== undefined
+    ? s.channelName
+    : requestingChat;
+}
+
 /**
  * One conversation: opened from a channel or by charge point id, then the stored history and
  * the live subscription. A failed opening or history read becomes a failure with a retry, not
  * an endless spinner.
  */
-export class ChatChannelViewModel extends ChangeNotifier {
-  loading = true;
-  failed = false;
-  /** A publish is on its way: another send waits until it is answered, so nothing goes twice. */
-  sending = false;
-  channel: ChatChannel | undefined;
-  channelName: string | undefined;
-  conversation: Conversation | undefined;
-  ownProfile: UserChatProfile | undefined;
-  otherProfile: UserChatProfile | undefined;
-  private store: ChatMessageStore;
+export class ChatChannelViewModel extends BaseViewModel<ChatChannelUIState> {
+  private _conversation: Conversation | undefined;
+  private readonly store: ChatMessageStore;
   private subscription: PubSubSubscription | undefined;
   private readonly log = Tallyx.withTag('ChatChannelScreen');
 
@@ -52,38 +79,45 @@ export class ChatChannelViewModel extends ChangeNotifier {
       readonly sayUnsent: (error: unknown) => void;
     },
   ) {
-    super();
-    this.store = new ChatMessageStore(String(args.userId));
     const channel = args.channel;
-    if (channel !== undefined) {
-      this.channel = channel;
-      const users = channel.users ?? [];
-      const own = users.find((u) => u.id === args.userId);
-      const other = users.find((u) => u.id !== args.userId);
-      if (own !== undefined) this.ownProfile = UserChatProfile.fromChatChannelUser(own);
-      if (other !== undefined) this.otherProfile = UserChatProfile.fromChatChannelUser(other);
-      if (channel.id !== null) void args.manager.setChatRead(channel.id);
-    }
+    const users = channel?.users ?? [];
+    const own = users.find((u) => u.id === args.userId);
+    const other = users.find((u) => u.id !== args.userId);
+    super(
+      new ChatChannelUIState({
+        channel,
+        ownProfile: own === undefined ? undefined : UserChatProfile.fromChatChannelUser(own),
+        otherProfile: other === undefined ? undefined : UserChatProfile.fromChatChannelUser(other),
+      }),
+    );
+    this.store = new ChatMessageStore(String(args.userId));
+    if (channel !== undefined && channel.id !== null) void args.manager.setChatRead(channel.id);
     // The open conversation is told to the manager once the chat starts, not while the screen
     // is being built: the manager's listeners are other screens.
   }
 
-  get messages(): readonly ChatMessage[] {
-    return this.store.messages;
+  /** The open conversation, once there is one. */
+  get conversation(): Conversation | undefined {
+    return this._conversation;
   }
 
   /** What the deep-link handling is told is open. */
   get currentChatChannelName(): string {
-    return this.channelName !== undefined && this.otherProfile !== undefined
-      ? this.channelName
-      : requestingChat;
+    return openChannelName(this.state);
+  }
+
+  // The deep-link handling reads which conversation is open, so it is told on every change.
+  private update(patch: Partial<ChatChannelFields>): void {
+    if (this.isDisposed) return;
+    const next = this.state.copyWith(patch);
+    this.args.manager.currentChatChannel = openChannelName(next);
+    this.setState(next);
   }
 
   async startChat(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
-    this.notify();
-    if (this.channel === undefined && this.args.chargePointId !== undefined) {
+    this.update({ loading: true, failed: false });
+    let channel = this.state.channel;
+    if (channel === undefined && this.args.chargePointId !== undefined) {
       const reply = await this.args.manager.initChatToChargePoint(this.args.chargePointId);
       if (this.isDisposed) return;
       if (!reply.success || reply.content?.channel == null) {
@@ -91,27 +125,27 @@ export class ChatChannelViewModel extends ChangeNotifier {
         this.fail();
         return;
       }
-      this.channel = reply.content;
+      channel = reply.content;
     }
-    const name = this.channel?.channel;
+    const name = channel?.channel;
     if (name == null || name === '') {
-      this.fail();
+      this.fail({ channel });
       return;
     }
-    if (this.conversation === undefined) {
-      this.channelName = name;
-      this.conversation = this.args.pubNubApp.getConversation(name, this.args.userId);
-      this.subscription = this.conversation.service.subscribe(name, (message) => {
+    if (this._conversation === undefined) {
+      const conversation = this.args.pubNubApp.getConversation(name, this.args.userId);
+      this._conversation = conversation;
+      this.subscription = conversation.service.subscribe(name, (message) => {
         if (this.isDisposed) return;
-        if (this.store.add([message])) this.notify();
+        if (this.store.add([message])) this.update({ messages: this.store.messages });
       });
-      this.notify();
+      this.update({ channel, channelName: name, conversationOpen: true });
     }
     await this.getHistory();
   }
 
   private async getHistory(): Promise<void> {
-    const conversation = this.conversation;
+    const conversation = this._conversation;
     if (conversation === undefined) return;
     conversation.reset();
     try {
@@ -123,8 +157,7 @@ export class ChatChannelViewModel extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     this.store.add(conversation.messages);
-    this.loading = false;
-    this.notify();
+    this.update({ messages: this.store.messages, loading: false });
   }
 
   /**
@@ -132,12 +165,11 @@ export class ChatChannelViewModel extends ChangeNotifier {
    * send while another is on its way does nothing and answers false.
    */
   async send(text: string): Promise<boolean> {
-    const name = this.channelName;
-    const conversation = this.conversation;
+    const name = this.state.channelName;
+    const conversation = this._conversation;
     if (name === undefined || conversation === undefined || text.trim() === '') return false;
-    if (this.sending) return false;
-    this.sending = true;
-    this.notify();
+    if (this.state.sending) return false;
+    this.update({ sending: true });
     try {
       await conversation.service.publish(name, chatPayload(text, this.args.userId));
       return true;
@@ -147,22 +179,12 @@ export class ChatChannelViewModel extends ChangeNotifier {
       if (!this.isDisposed && isCutConnection(error)) this.args.sayUnsent(error);
       return false;
     } finally {
-      this.sending = false;
-      this.notify();
+      this.update({ sending: false });
     }
   }
 
-  private fail(): void {
-    this.loading = false;
-    this.failed = true;
-    this.notify();
-  }
-
-  // The deep-link handling reads which conversation is open, so it is told on every change.
-  private notify(): void {
-    if (this.isDisposed) return;
-    this.args.manager.currentChatChannel = this.currentChatChannelName;
-    this.notifyListeners();
+  private fail(patch: Partial<ChatChannelFields> = {}): void {
+    this.update({ ...patch, loading: false, failed: true });
   }
 
   override dispose(): void {

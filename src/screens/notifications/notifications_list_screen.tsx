@@ -61,7 +61,7 @@ export function NotificationsListScreen() {
     };
   }, [objects, invitesAsked]);
 
-  const notifications = model.notifications;
+  const notifications = model.state.notifications;
   return (
     <div className={styles.page} data-testid="notifications-list-screen">
       <ZolvoScaffold
@@ -87,7 +87,7 @@ export function NotificationsListScreen() {
         onLoadMore={() => void model.getMore()}
         body={
           <div className={styles.body}>
-            {model.loading && <div className={styles.progressBar} role="progressbar" />}
+            {model.state.loading && <div className={styles.progressBar} role="progressbar" />}
             <ZolvoHeaderTitle title={l10n.profilePageBuildNotifications} />
             {invites?.map((invitation) => (
               <ZolvoTeamInvitationCard
@@ -111,13 +111,13 @@ export function NotificationsListScreen() {
                     followLink={(link) => createDeepLinkManager(objects, l10n).deepLinkUrl(link)}
                   />
                 ))}
-                {model.loadingMore && (
+                {model.state.loadingMore && (
                   <div className={styles.centre}>
                     <CircularProgressIndicator />
                   </div>
                 )}
               </div>
-            ) : model.loading || model.loadingMore ? (
+            ) : model.state.loading || model.state.loadingMore ? (
               <div className={styles.centre}>
                 <CircularProgressIndicator />
               </div>

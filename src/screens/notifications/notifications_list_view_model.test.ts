@@ -33,10 +33,10 @@ describe('NotificationsListViewModel', () => {
     await model.getData();
     await model.getMore();
     await model.getMore();
-    expect(model.notifications).toHaveLength(25);
-    expect(model.endReached).toBe(false);
+    expect(model.state.notifications).toHaveLength(25);
+    expect(model.state.endReached).toBe(false);
     await model.getMore();
-    expect(model.endReached).toBe(true);
+    expect(model.state.endReached).toBe(true);
     await model.getMore();
     expect(s.asked.map((a) => a.page)).toEqual([1, 2, 3, 4]);
   });
@@ -46,7 +46,7 @@ describe('NotificationsListViewModel', () => {
     const model = new NotificationsListViewModel(s, () => undefined);
     await model.getData();
     await model.getMore();
-    expect(model.endReached).toBe(true);
+    expect(model.state.endReached).toBe(true);
     expect(s.asked).toEqual([{ read: false, page: 1 }]);
   });
 
@@ -56,11 +56,11 @@ describe('NotificationsListViewModel', () => {
     await model.getData();
     await model.getMore();
     await model.getMore();
-    expect(model.endReached).toBe(true);
+    expect(model.state.endReached).toBe(true);
     await model.getData();
-    expect(model.notifications).toHaveLength(10);
+    expect(model.state.notifications).toHaveLength(10);
     await model.getMore();
-    expect(model.notifications).toHaveLength(15);
+    expect(model.state.notifications).toHaveLength(15);
     expect(s.asked.map((a) => a.page)).toEqual([1, 2, 3, 1, 2]);
   });
 
@@ -71,8 +71,8 @@ describe('NotificationsListViewModel', () => {
     await model.getData();
     await model.getMore();
     expect(errors).toHaveLength(1);
-    expect(model.notifications).toHaveLength(10);
-    expect(model.loadingMore).toBe(false);
+    expect(model.state.notifications).toHaveLength(10);
+    expect(model.state.loadingMore).toBe(false);
     await model.getMore();
     expect(s.asked.map((a) => a.page)).toEqual([1, 2, 2]);
   });
@@ -81,10 +81,10 @@ describe('NotificationsListViewModel', () => {
     const s = { ...source(5, [1]), notifications: [note(7)] };
     const errors: unknown[] = [];
     const model = new NotificationsListViewModel(s, (e) => errors.push(e));
-    expect(model.notifications.map((n) => n.id)).toEqual([7]);
+    expect(model.state.notifications.map((n) => n.id)).toEqual([7]);
     await model.getData();
-    expect(model.notifications.map((n) => n.id)).toEqual([7]);
-    expect(model.loading).toBe(false);
+    expect(model.state.notifications.map((n) => n.id)).toEqual([7]);
+    expect(model.state.loading).toBe(false);
     expect(errors).toHaveLength(1);
   });
 });
