@@ -74,10 +74,10 @@ export function OrderFlowScreen({
     vm.backButtonPressed();
   });
 
-  const page = vm.page;
+  const page = vm.state.page;
   const titles = [
     type === OrderFlowType.chargeKey ? l10n.orderChargeKeySelection : l10n.orderStickerSelection,
-    productPageTitle(vm.selectedProduct, vm.loading, l10n),
+    productPageTitle(vm.state.selectedProduct, vm.state.loading, l10n),
     l10n.orderTitleYourDetails,
     l10n.globalPayment,
     l10n.orderTitleComplete,
@@ -101,27 +101,27 @@ export function OrderFlowScreen({
     case 0:
       content = (
         <PageZeroProductListing
-          loading={vm.loading}
+          loading={vm.state.loading}
           onProductChosen={(product) => {
             vm.chooseProduct(product);
           }}
           sticker={vm.isSticker}
-          products={vm.products}
+          products={vm.state.products}
         />
       );
       break;
     case 1:
       content = (
         <PageOneProductDetails
-          loading={vm.loading}
+          loading={vm.state.loading}
           onChanged={() => {
             vm.fieldChanged();
           }}
           sticker={vm.isSticker}
           quantity={vm.quantity}
-          languages={vm.languages}
-          product={vm.selectedProduct}
-          language={vm.selectedLanguage}
+          languages={vm.state.languages}
+          product={vm.state.selectedProduct}
+          language={vm.state.selectedLanguage}
           onLanguageChosen={(language) => {
             vm.chooseLanguage(language);
           }}
@@ -147,25 +147,25 @@ export function OrderFlowScreen({
           street={vm.street}
           zip={vm.zip}
           city={vm.city}
-          country={vm.selectedCountry}
-          countries={vm.countries}
+          country={vm.state.selectedCountry}
+          countries={vm.state.countries}
           onCountryChosen={(country) => {
             vm.chooseCountry(country);
           }}
           formKey={formKey}
-          countryMissing={vm.countryMissing}
+          countryMissing={vm.state.countryMissing}
         />
       );
       break;
     case 3:
       content = (
         <PageThreeSummaryAndPayment
-          product={vm.selectedProduct}
-          enoughBalance={vm.enough}
-          payment={vm.payment}
-          payingTeam={vm.payingTeam}
+          product={vm.state.selectedProduct}
+          enoughBalance={vm.state.enough}
+          payment={vm.state.payment}
+          payingTeam={vm.state.payingTeam}
           personalTeamId={vm.personalTeam?.id}
-          country={vm.selectedCountry}
+          country={vm.state.selectedCountry}
           quantity={vm.quantity.text}
           firstName={vm.firstName.text}
           lastName={vm.lastName.text}
@@ -173,8 +173,8 @@ export function OrderFlowScreen({
           street={vm.street.text}
           zip={vm.zip.text}
           city={vm.city.text}
-          balanceText={balanceText(vm.balanceTeam, l10n)}
-          onPayment={vm.onlyPersonalWallet ? undefined : () => void openPayment()}
+          balanceText={balanceText(vm.state.balanceTeam, l10n)}
+          onPayment={vm.state.onlyPersonalWallet ? undefined : () => void openPayment()}
         />
       );
       break;
@@ -186,7 +186,7 @@ export function OrderFlowScreen({
   return (
     <ZolvoScaffold
       dismissKeyboardOnTap
-      showBackButton={page < 4 && !vm.ordering}
+      showBackButton={page < 4 && !vm.state.ordering}
       onBackPressed={() => {
         vm.backButtonPressed(true);
       }}
@@ -207,7 +207,7 @@ export function OrderFlowScreen({
             <ZolvoRoundedButton
               title={bottomTitle}
               isEnabled={vm.bottomButtonEnabled}
-              isLoading={vm.loading || vm.ordering}
+              isLoading={vm.state.loading || vm.state.ordering}
               onPressed={() => void vm.bottomButtonPressed(() => formKey.validate())}
             />
           </div>

@@ -34,7 +34,7 @@ function flow(
     ...(showConnectionLost === undefined ? {} : { showConnectionLost }),
     close: () => undefined,
   });
-  vm.page = 2;
+  vm.setState(vm.state.copyWith({ page: 2 }));
   vm.chooseCountry(denmark);
   return vm;
 }
@@ -51,11 +51,15 @@ describe('from the details to the summary', () => {
   ])('%s (team %i) leaves team %i paying', async (_, chosen, paying, preset) => {
     void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, 7);
     const vm = flow();
-    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: chosen });
+    vm.setState(
+      vm.state.copyWith({
+        payment: PaymentSelection.initWithIntMode(0, 1, { payingTeamId: chosen }),
+      }),
+    );
     await vm.bottomButtonPressed(() => true);
-    expect(vm.page).toBe(3);
-    expect(vm.payment.payingTeamId).toBe(paying);
-    expect(vm.payingTeam?.id).toBe(paying);
+    expect(vm.state.page).toBe(3);
+    expect(vm.state.payment.payingTeamId).toBe(paying);
+    expect(vm.state.payingTeam?.id).toBe(paying);
     expect(PreferenceUtils.getInt(orderPreferenceKeys.payingTeamPresetId, 0)).toBe(preset);
     vm.dispose();
   });
@@ -64,17 +68,19 @@ describe('from the details to the summary', () => {
     void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, 11);
     const lost = vi.fn();
     const vm = flow(undefined, lost);
-    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: 11 });
+    vm.setState(
+      vm.state.copyWith({ payment: PaymentSelection.initWithIntMode(0, 1, { payingTeamId: 11 }) }),
+    );
     vi.spyOn(ctx.world.manager, 'getTeamById').mockRejectedValueOnce(
       new SocketException('request failed'),
     );
     await vm.bottomButtonPressed(() => true);
-    expect([vm.page, vm.loading, lost.mock.calls.length]).toEqual([2, false, 1]);
-    expect(vm.payment.payingTeamId).toBe(11);
+    expect([vm.state.page, vm.state.loading, lost.mock.calls.length]).toEqual([2, false, 1]);
+    expect(vm.state.payment.payingTeamId).toBe(11);
     expect(PreferenceUtils.getInt(orderPreferenceKeys.payingTeamPresetId, 0)).toBe(11);
     // Back online, the next press reads the wallet and goes on with it.
     await vm.bottomButtonPressed(() => true);
-    expect([vm.page, vm.payingTeam?.id]).toEqual([3, 11]);
+    expect([vm.state.page, vm.state.payingTeam?.id]).toEqual([3, 11]);
     vm.dispose();
   });
 
@@ -82,23 +88,25 @@ describe('from the details to the summary', () => {
     const vm = flow();
     vm.chooseCountry(undefined);
     await vm.bottomButtonPressed(() => true);
-    expect([vm.page, vm.countryMissing]).toEqual([2, true]);
+    expect([vm.state.page, vm.state.countryMissing]).toEqual([2, true]);
     vm.chooseCountry(denmark);
     await vm.bottomButtonPressed(() => false);
-    expect([vm.page, vm.countryMissing]).toEqual([2, false]);
+    expect([vm.state.page, vm.state.countryMissing]).toEqual([2, false]);
     vm.dispose();
   });
 
   it('lets the order be completed 1200 ms after the summary first showed', async () => {
     vi.useFakeTimers();
     const vm = flow();
-    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: -1 });
+    vm.setState(
+      vm.state.copyWith({ payment: PaymentSelection.initWithIntMode(0, 1, { payingTeamId: -1 }) }),
+    );
     await vm.bottomButtonPressed(() => true);
-    expect(vm.page).toBe(3);
+    expect(vm.state.page).toBe(3);
     vi.advanceTimersByTime(1199);
-    expect(vm.orderReady).toBe(false);
+    expect(vm.state.orderReady).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(vm.orderReady).toBe(true);
+    expect(vm.state.orderReady).toBe(true);
     vm.dispose();
   });
 });
@@ -116,11 +124,11 @@ describe('placing the order', () => {
     vi.spyOn(ctx.world.session.manager, 'updateUser').mockResolvedValue(refused);
     const shown: ApiResponse[] = [];
     const vm = flow((reply) => shown.push(reply));
-    vm.page = 3;
+    vm.setState(vm.state.copyWith({ page: 3 }));
     await vm.orderProduct();
     expect(shown).toEqual([refused]);
     expect(ctx.demo.seen('/api/v1/orders', 'POST')).toEqual([]);
-    expect([vm.page, vm.ordering]).toEqual([3, false]);
+    expect([vm.state.page, vm.state.ordering]).toEqual([3, false]);
     vm.dispose();
   });
 });

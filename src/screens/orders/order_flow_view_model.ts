@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import type { CountryManager } from '../../managers/country_manager.ts';
@@ -62,27 +63,36 @@ const log = Tallyx.withTag('OrderFlowScreen');
 /** The paying wallet could not be read, so the order was not sent. */
 class WalletUnreadable extends Error {}
 
-/** The order of charge keys or stickers: five pages, the paying wallet and the order itself. */
-export class OrderFlowViewModel extends ChangeNotifier {
-  page: OrderPage = 0;
-  loading = true;
-  ordering = false;
-  orderReady = false;
-  onlyPersonalWallet = true;
-  products: readonly ZolvoProduct[] | undefined;
-  selectedProduct: ZolvoProduct | undefined;
-  languages: readonly ZolvoLanguage[] | undefined;
-  selectedLanguage: ZolvoLanguage | undefined;
-  countries: readonly Country[] = [];
-  selectedCountry: Country | undefined;
+interface OrderFlowFields {
+  readonly page: OrderPage;
+  readonly loading: boolean;
+  readonly ordering: boolean;
+  readonly orderReady: boolean;
+  readonly onlyPersonalWallet: boolean;
+  readonly products: readonly ZolvoProduct[] | undefined;
+  readonly selectedProduct: ZolvoProduct | undefined;
+  readonly languages: readonly ZolvoLanguage[] | undefined;
+  readonly selectedLanguage: ZolvoLanguage | undefined;
+  readonly countries: readonly Country[];
+  readonly selectedCountry: Country | undefined;
   /** Set when "Next" was pressed without a country; the drop-down then asks for one. */
-  countryMissing = false;
-  payment: PaymentSelection;
-  payingTeam: TeamData | undefined;
-  readonly user: ZolvoUser | undefined;
-  enough = false;
+  readonly countryMissing: boolean;
+  readonly payment: PaymentSelection;
+  readonly payingTeam: TeamData | undefined;
+  readonly enough: boolean;
   /** The team whose balance page 3 shows. */
-  balanceTeam: TeamData | undefined;
+  readonly balanceTeam: TeamData | undefined;
+  /** The typed quantity and first name, as the page and its bottom button last read them. */
+  readonly quantityText: string;
+  readonly firstNameText: string;
+}
+
+/** What the order flow shows besides its text fields. */
+export class OrderFlowUIState extends uiStateOf<OrderFlowFields>() {}
+
+/** The order of charge keys or stickers: five pages, the paying wallet and the order itself. */
+export class OrderFlowViewModel extends BaseViewModel<OrderFlowUIState> {
+  readonly user: ZolvoUser | undefined;
 
   readonly quantity = new TextEditingController('1');
   readonly firstName: TextEditingController;
@@ -95,21 +105,40 @@ export class OrderFlowViewModel extends ChangeNotifier {
   private readyTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: OrderFlowDeps) {
-    super();
     const user = deps.authManager.user ?? undefined;
-    this.user = user;
     const name = (value: string | null | undefined) =>
       value !== null && value !== undefined && value !== '' ? value : '';
+    const personal = deps.chargePointManager.personalTeam;
+    super(
+      new OrderFlowUIState({
+        page: 0,
+        loading: true,
+        ordering: false,
+        orderReady: false,
+        onlyPersonalWallet: true,
+        products: undefined,
+        selectedProduct: undefined,
+        languages: undefined,
+        selectedLanguage: undefined,
+        countries: [],
+        selectedCountry: undefined,
+        countryMissing: false,
+        payment: PaymentSelection.initWithIntMode(0, personal?.id ?? -1, {
+          payingTeamId: personal?.id ?? null,
+        }),
+        payingTeam: personal,
+        enough: false,
+        balanceTeam: undefined,
+        quantityText: '1',
+        firstNameText: name(user?.firstName),
+      }),
+    );
+    this.user = user;
     this.firstName = new TextEditingController(name(user?.firstName));
     this.lastName = new TextEditingController(name(user?.lastName));
     this.street = new TextEditingController(user?.address1 ?? '');
     this.zip = new TextEditingController(user?.zip ?? '');
     this.city = new TextEditingController(user?.city ?? '');
-    const personal = deps.chargePointManager.personalTeam;
-    this.payment = PaymentSelection.initWithIntMode(0, personal?.id ?? -1, {
-      payingTeamId: personal?.id ?? null,
-    });
-    this.payingTeam = personal;
   }
 
   get type(): OrderFlowType {
@@ -135,22 +164,20 @@ export class OrderFlowViewModel extends ChangeNotifier {
     return this.isDisposed;
   }
 
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
+  private update(patch: Partial<OrderFlowFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   private async fetchAmountOfWallets(): Promise<void> {
     // Unread (the network cut it off), only the personal wallet is offered.
     const reply = await this.deps.chargePointManager.getTeamsWithPaying().catch(() => undefined);
     if (reply?.success === true && (reply.content?.length ?? 0) > 0) {
-      this.onlyPersonalWallet = false;
-      this.changed();
+      this.update({ onlyPersonalWallet: false });
     }
   }
 
   private async getData(): Promise<void> {
-    this.loading = true;
-    this.changed();
+    this.update({ loading: true });
     let reply: ApiResponse<ZolvoProduct[]> | undefined;
     try {
       if (this.isSticker) {
@@ -165,16 +192,12 @@ export class OrderFlowViewModel extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     const list = reply?.success === true ? reply.content : undefined;
-    if (list !== undefined && list.length > 0) {
-      this.products = list;
-      this.page = 0;
-    }
+    const read = list !== undefined && list.length > 0;
     void this.fetchCountries();
     if (this.isSticker && this.deps.chargePoint !== undefined) {
       void this.deps.chargePointManager.getTeamIndex('order_flow_screen _getTeam()');
     }
-    this.loading = false;
-    this.changed();
+    this.update({ ...(read ? { products: list, page: 0 } : {}), loading: false });
   }
 
   private async fetchCountries(): Promise<void> {
@@ -185,10 +208,11 @@ export class OrderFlowViewModel extends ChangeNotifier {
       return;
     }
     if (this.isDisposed || list.length === 0) return;
-    this.countries = list;
     const own = this.user?.country?.id;
-    this.selectedCountry = list.find((c) => own !== undefined && c.id === own);
-    this.changed();
+    this.update({
+      countries: list,
+      selectedCountry: list.find((c) => own !== undefined && c.id === own),
+    });
   }
 
   private async fetchLanguages(): Promise<void> {
@@ -197,27 +221,27 @@ export class OrderFlowViewModel extends ChangeNotifier {
     const reply = await manager.fetchLanguages('order_flow_screen, _fetchLanguages()');
     const list = reply.statusCode === 200 ? reply.content : undefined;
     if (this.isDisposed || list === undefined || list.length === 0) return;
-    this.languages = list;
     const code = currentLanguageCode(manager.locale.languageCode);
-    this.selectedLanguage = list.find((language) => language.locale === code);
-    this.changed();
+    this.update({
+      languages: list,
+      selectedLanguage: list.find((language) => language.locale === code),
+    });
   }
 
   // ---- Pages ----
 
-  private apply(event: OrderEvent): void {
-    const step = orderReducer({ page: this.page, productCount: this.products?.length ?? 0 }, event);
-    if (step.kind === 'close') this.deps.close(this.page === 4 ? undefined : 'false');
-    else if (step.kind === 'page') {
-      this.page = step.page;
-      this.changed();
-    }
+  private apply(event: OrderEvent, patch: Partial<OrderFlowFields> = {}): void {
+    const { page, products } = this.state;
+    const step = orderReducer({ page, productCount: products?.length ?? 0 }, event);
+    if (step.kind === 'close') {
+      this.update(patch);
+      this.deps.close(page === 4 ? undefined : 'false');
+    } else this.update(step.kind === 'page' ? { ...patch, page: step.page } : patch);
   }
 
   chooseProduct(product: ZolvoProduct): void {
-    if (this.page !== 0 || !product.inStock) return;
-    this.selectedProduct = product;
-    this.apply({ kind: 'productChosen', inStock: product.inStock });
+    if (this.state.page !== 0 || !product.inStock) return;
+    this.apply({ kind: 'productChosen', inStock: product.inStock }, { selectedProduct: product });
   }
 
   /** The frame's back button (`fromFrame`) or the system back action. */
@@ -226,21 +250,22 @@ export class OrderFlowViewModel extends ChangeNotifier {
   }
 
   get bottomButtonEnabled(): boolean {
+    const s = this.state;
     return bottomButtonEnabled({
-      page: this.page,
-      ordering: this.ordering,
-      loading: this.loading,
-      quantityText: this.quantity.text,
-      firstName: this.firstName.text,
-      enoughBalance: this.enough,
-      paymentMode: this.payment.paymentType.mode,
-      orderReady: this.orderReady,
+      page: s.page,
+      ordering: s.ordering,
+      loading: s.loading,
+      quantityText: s.quantityText,
+      firstName: s.firstNameText,
+      enoughBalance: s.enough,
+      paymentMode: s.payment.paymentType.mode,
+      orderReady: s.orderReady,
     });
   }
 
   /** The bottom button of pages 1 to 4; `formValid` validates the shared form. */
   async bottomButtonPressed(formValid: () => boolean): Promise<void> {
-    switch (this.page) {
+    switch (this.state.page) {
       case 1:
         this.apply({ kind: 'forward' });
         return;
@@ -260,73 +285,80 @@ export class OrderFlowViewModel extends ChangeNotifier {
 
   plus(): void {
     this.quantity.setText(plusQuantity(this.quantity.text));
-    this.changed();
+    this.fieldChanged();
   }
 
   minus(): void {
     this.quantity.setText(minusQuantity(this.quantity.text));
-    this.changed();
+    this.fieldChanged();
   }
 
-  /** A field was typed in; the button's state follows. */
+  /** A field was typed in; the page and the button's state follow. */
   fieldChanged(): void {
-    this.changed();
+    this.update({ quantityText: this.quantity.text, firstNameText: this.firstName.text });
   }
 
   chooseLanguage(language: ZolvoLanguage | undefined): void {
-    this.selectedLanguage = language;
-    this.changed();
+    this.update({ selectedLanguage: language });
   }
 
   chooseCountry(country: Country | undefined): void {
-    this.selectedCountry = country;
-    if (country !== undefined) this.countryMissing = false;
-    this.changed();
+    this.update({
+      selectedCountry: country,
+      ...(country === undefined ? {} : { countryMissing: false }),
+    });
   }
 
-  private recomputeBalance(team: TeamData | undefined): void {
-    if (team === undefined || this.quantity.text === '') return;
-    this.enough = enoughBalance(
+  /** How much the wallet of the given team covers; nothing while no quantity is typed. */
+  private balanceOfTeam(team: TeamData | undefined): Partial<OrderFlowFields> {
+    if (team === undefined || this.quantity.text === '') return {};
+    const enough = enoughBalance(
       team.balance,
-      this.selectedProduct?.price,
+      this.state.selectedProduct?.price,
       quantityOf(this.quantity.text),
     );
-    this.balanceTeam = team;
-    log.i(`enough balance: ${String(this.enough)}, balance: ${String(team.balance)}`);
+    log.i(`enough balance: ${String(enough)}, balance: ${String(team.balance)}`);
+    return { enough, balanceTeam: team };
   }
 
   private async detailsDone(formValid: () => boolean): Promise<void> {
-    const id = this.payment.payingTeamId;
+    const id = this.state.payment.payingTeamId;
+    // The wallet that pays, as read again: the chosen one or, when it cannot, the personal one.
+    let paying: Partial<OrderFlowFields> = {};
     if (id === null || id === -1) {
       log.d('no paying team chosen');
     } else {
-      this.loading = true;
-      this.changed();
+      this.update({ loading: true });
       const reply = await this.teamRead('order_flow_screen button case 2', id, {
         ignore403SnackBar: true,
         ignore404SnackBar: true,
       });
       if (this.isDisposed) return;
-      this.loading = false;
       if (reply === undefined) {
         // Not sent: the details and the chosen wallet stay for the next press.
         this.deps.showConnectionLost?.();
-        this.changed();
+        this.update({ loading: false });
         return;
       }
-      if (reply.success && reply.content !== undefined) this.payingTeam = reply.content;
+      const team =
+        reply.success && reply.content !== undefined ? reply.content : this.state.payingTeam;
       // The personal team's wallet pays whenever the chosen one cannot.
-      if (!reply.success || this.payingTeam?.useAsPayment !== true) this.fallBackToPersonal();
+      paying = {
+        loading: false,
+        ...(!reply.success || team?.useAsPayment !== true
+          ? this.fallBackToPersonal()
+          : { payingTeam: team }),
+      };
     }
-    this.recomputeBalance(this.payingTeam);
+    const balance = this.balanceOfTeam(
+      'payingTeam' in paying ? paying.payingTeam : this.state.payingTeam,
+    );
     const valid = formValid();
     // The drop-down is not part of the form, but an order cannot ship without a country.
-    this.countryMissing = this.selectedCountry === undefined;
-    if (valid && !this.countryMissing) {
-      this.page = 3;
-      this.scheduleReady();
-    }
-    this.changed();
+    const countryMissing = this.state.selectedCountry === undefined;
+    const next = valid && !countryMissing;
+    if (next) this.scheduleReady();
+    this.update({ ...paying, ...balance, countryMissing, ...(next ? { page: 3 } : {}) });
   }
 
   /** A team re-read; one the network cut off answers nothing, as a failed one would. */
@@ -339,20 +371,21 @@ export class OrderFlowViewModel extends ChangeNotifier {
     });
   }
 
-  private fallBackToPersonal(): void {
+  /** The personal wallet as the payer: its preset is forgotten. */
+  private fallBackToPersonal(): Partial<OrderFlowFields> {
     const personal = this.personalTeam;
-    this.payment = this.payment.copyWith({ payingTeamId: personal?.id ?? null });
     void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, -1);
-    this.payingTeam = personal;
+    return {
+      payment: this.state.payment.copyWith({ payingTeamId: personal?.id ?? null }),
+      payingTeam: personal,
+    };
   }
 
   private scheduleReady(): void {
-    if (this.orderReady || this.readyTimer !== undefined) return;
+    if (this.state.orderReady || this.readyTimer !== undefined) return;
     this.readyTimer = setTimeout(() => {
       this.readyTimer = undefined;
-      if (this.isDisposed) return;
-      this.orderReady = true;
-      this.changed();
+      this.update({ orderReady: true });
     }, orderReadyDelayMs);
   }
 
@@ -360,53 +393,56 @@ export class OrderFlowViewModel extends ChangeNotifier {
 
   choosePersonalWallet(): void {
     const personal = this.personalTeam;
-    this.enough = enoughBalance(
-      personal?.balance,
-      this.selectedProduct?.price,
-      quantityOf(this.quantity.text),
-    );
-    this.balanceTeam = personal;
-    this.payingTeam = personal;
-    this.payment = this.payment.copyWith({ payingTeamId: personal?.id ?? null });
+    const s = this.state;
     void PreferenceUtils.setInt(orderPreferenceKeys.defaultPaymentMode, 0);
     void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, personal?.id ?? -1);
-    this.changed();
+    this.update({
+      enough: enoughBalance(
+        personal?.balance,
+        s.selectedProduct?.price,
+        quantityOf(this.quantity.text),
+      ),
+      balanceTeam: personal,
+      payingTeam: personal,
+      payment: s.payment.copyWith({ payingTeamId: personal?.id ?? null }),
+    });
   }
 
   async chooseTeamWallet(team: TeamData): Promise<void> {
     const reply = await this.teamRead('order_flow_screen button Wallet', team.id);
     if (this.isDisposed) return;
-    // Shown by the row's team when the re-read fails.
-    this.payingTeam = reply?.success === true && reply.content !== undefined ? reply.content : team;
-    this.enough = enoughBalance(
-      team.balance ?? 0,
-      this.selectedProduct?.price,
-      quantityOf(this.quantity.text),
-    );
-    this.balanceTeam = team;
-    this.payment = this.payment.copyWith({
-      payingTeamId: team.id,
-      paymentType: PaymentMethod.team,
-    });
+    const s = this.state;
     void PreferenceUtils.setInt(orderPreferenceKeys.defaultPaymentMode, 0);
     void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, team.id);
-    this.changed();
+    this.update({
+      // Shown by the row's team when the re-read fails.
+      payingTeam: reply?.success === true && reply.content !== undefined ? reply.content : team,
+      enough: enoughBalance(
+        team.balance ?? 0,
+        s.selectedProduct?.price,
+        quantityOf(this.quantity.text),
+      ),
+      balanceTeam: team,
+      payment: s.payment.copyWith({ payingTeamId: team.id, paymentType: PaymentMethod.team }),
+    });
   }
 
   // ---- The order ----
 
   /** Stores the address on the profile, then places the order behind the PIN gate. */
   async orderProduct(): Promise<void> {
-    if (this.ordering) return;
-    this.ordering = true;
-    this.changed();
+    if (this.state.ordering) return;
+    this.update({ ordering: true });
+    // What the page ends with besides the end of the ordering.
+    let outcome: Partial<OrderFlowFields> = {};
     try {
-      const country = this.selectedCountry;
+      const s = this.state;
+      const country = s.selectedCountry;
       if (country === undefined) {
-        this.countryMissing = true;
+        outcome = { countryMissing: true };
         return;
       }
-      if (this.isSticker) log.d(`language: ${String(this.selectedLanguage?.id)}`);
+      if (this.isSticker) log.d(`language: ${String(s.selectedLanguage?.id)}`);
       const tag = 'order_flow_screen orderProduct()';
       const auth = this.deps.authManager;
       const update = await auth.updateUser(tag, {
@@ -425,9 +461,9 @@ export class OrderFlowViewModel extends ChangeNotifier {
       }
       const form = {
         type: this.deps.type,
-        product: this.selectedProduct,
+        product: s.selectedProduct,
         quantityText: this.quantity.text,
-        language: this.selectedLanguage,
+        language: s.selectedLanguage,
         firstName: this.firstName.text,
         lastName: this.lastName.text,
         company: this.company.text,
@@ -435,7 +471,7 @@ export class OrderFlowViewModel extends ChangeNotifier {
         zip: this.zip.text,
         city: this.city.text,
         country,
-        payment: this.payment,
+        payment: s.payment,
       };
       const reply = await UserPinFlowHelper.userPinGate({
         action: async (pin) => {
@@ -444,21 +480,18 @@ export class OrderFlowViewModel extends ChangeNotifier {
         },
         authManager: auth,
         callOrigin: 'order_flow_screen, orderProduct()',
-        askFirst: auth.user?.pinEnabled === true && this.payment.paymentType === PaymentMethod.team,
+        askFirst: auth.user?.pinEnabled === true && s.payment.paymentType === PaymentMethod.team,
         navigator: this.deps.pinNavigator,
       });
       if (this.gone()) return;
-      if (reply === 'booked' || reply?.success === true) this.page = 4;
+      if (reply === 'booked' || reply?.success === true) outcome = { page: 4 };
     } catch (error) {
       // No reply and no order found in the wallet: the summary stays for another try.
       if (!outcomeUnknown(error) && !(error instanceof WalletUnreadable)) throw error;
       log.w(`the order could not be placed: ${String(error)}`);
       if (!this.gone()) this.deps.showConnectionLost?.();
     } finally {
-      if (!this.isDisposed) {
-        this.ordering = false;
-        this.changed();
-      }
+      this.update({ ...outcome, ordering: false });
     }
   }
 
@@ -467,7 +500,7 @@ export class OrderFlowViewModel extends ChangeNotifier {
    * was lost is found by the balance it lowered before it is sent again.
    */
   private async placeOnce(args: PlaceOrderArgs): Promise<ApiResponse | 'booked'> {
-    const total = (this.selectedProduct?.price ?? 0) * args.quantity;
+    const total = (this.state.selectedProduct?.price ?? 0) * args.quantity;
     const outcome = await this.orderReadBack.send(
       {
         key: JSON.stringify({ ...args, pin: null }),

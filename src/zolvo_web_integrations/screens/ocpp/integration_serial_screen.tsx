@@ -38,7 +38,7 @@ export function IntegrationSerialScreen({ page }: { readonly page: ModulePage })
   }, [vm]);
   const brand = manager.selectedCpBrand;
   const model = manager.selectedCpModel;
-  const connectorIndex = vm.connectorIndex;
+  const connectorIndex = vm.state.connectorIndex;
   const connectorCount = model?.connectorCount ?? 0;
   const useDropdown = connectorCount > 2;
   const connectorLabels = Array.from(

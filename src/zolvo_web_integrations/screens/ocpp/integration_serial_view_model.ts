@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import type { IntegrationsManager } from '../../managers/integrations_manager.ts';
 import type { Params } from '../../navigation/module_router.ts';
@@ -8,27 +9,31 @@ export interface SerialStepTarget {
   readonly pathParameters: Params;
 }
 
+interface IntegrationSerialFields {
+  /** The chosen connector, counted from 0. */
+  readonly connectorIndex: number;
+}
+
+/** What the serial step shows of its own; the identity is in its field. */
+export class IntegrationSerialUIState extends uiStateOf<IntegrationSerialFields>({
+  connectorIndex: 0,
+}) {}
+
 /**
  * The OCPP serial step's own state: the identity field, what the owner typed before switching to
  * a generated identity, and the chosen connector. The generated identity itself is the manager's.
  */
-export class IntegrationSerialViewModel extends ChangeNotifier {
+export class IntegrationSerialViewModel extends BaseViewModel<IntegrationSerialUIState> {
   readonly identityField = new TextEditingController();
   private typedIdentity = '';
-  private _connectorIndex = 0;
   private started = false;
 
   constructor(readonly manager: IntegrationsManager) {
-    super();
-  }
-
-  get connectorIndex(): number {
-    return this._connectorIndex;
+    super(new IntegrationSerialUIState());
   }
 
   setConnectorIndex(index: number): void {
-    this._connectorIndex = index;
-    this.notifyListeners();
+    this.setState(this.state.copyWith({ connectorIndex: index }));
   }
 
   /** The identity generated for the selected brand, if any. */
@@ -104,7 +109,7 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
     const brand = m.selectedCpBrand;
     const model = m.selectedCpModel;
     if (brand === undefined || model === undefined) return undefined;
-    const connector = String(this._connectorIndex + 1);
+    const connector = String(this.state.connectorIndex + 1);
     m.selectedConnector = connector;
     const generated = this.storedIdentity;
     const identity =
