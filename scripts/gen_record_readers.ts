@@ -53,7 +53,15 @@ function signatureLine([name, key, kind, presence, alt, flags]: FieldSignature):
 }
 
 /** For each common kind, the check that `v` holds a plain value of it, and that value. */
-const plainValue: Readonly<Record<Exclude<ReaderKind, 'read' | 'rec'>, string>> = {
+type PlainKind = Exclude<ReaderKind, 'read' | 'rec' | 'enum' | 'recList' | 'enumList'>;
+
+const plainKinds: readonly ReaderKind[] = ['text', 'bool', 'num', 'int', 'intOnly'];
+
+function isPlain(kind: ReaderKind): kind is PlainKind {
+  return plainKinds.includes(kind);
+}
+
+const plainValue: Readonly<Record<PlainKind, string>> = {
   text: "typeof v === 'string' ? v",
   bool: "typeof v === 'boolean' ? v",
   num: "typeof v === 'number' ? v",
@@ -64,12 +72,68 @@ const plainValue: Readonly<Record<Exclude<ReaderKind, 'read' | 'rec'>, string>> 
 
 /** Whether the statement of this field reads its value into `v`. */
 function usesValue([, , kind, , , flags]: FieldSignature): boolean {
-  return !flags.includes('f') && (kind === 'read' || kind === 'rec' || !flags.includes('v'));
+  return !flags.includes('f') && (!isPlain(kind) || !flags.includes('v'));
+}
+
+/** Whether the reader holds the type of this field, for what its own checks do not pass. */
+function holdsType([, , kind, , , flags]: FieldSignature): boolean {
+  return !isPlain(kind) && !flags.includes('f');
+}
+
+/** Whether the reader looks up the members of this field's enumeration itself. */
+function holdsEnumeration([, , kind, , , flags]: FieldSignature): boolean {
+  return (kind === 'enum' || kind === 'enumList') && !flags.includes('f');
 }
 
 /** Whether the reader calls the class of this nested record field itself. */
 function callsRecordClass([, , kind, , , flags]: FieldSignature): boolean {
-  return kind === 'rec' && !flags.includes('f') && !flags.includes('v');
+  return ((kind === 'rec' && !flags.includes('v')) || kind === 'recList') && !flags.includes('f');
+}
+
+/**
+ * The loop of a list field of its own, so that the calls in it are this field's alone. A list
+ * it cannot read as it is (not a list, an element of another type, an unknown member, a
+ * failing element) goes to the list type, which reads it again and gives the same value or
+ * failure, with the element's place in its path.
+ */
+function listLoop(kind: ReaderKind, index: string): string | null {
+  const read = `t${index}.read(v)`;
+  if (kind === 'recList') {
+    return [
+      `        const l${index} = (v: JsonValue): unknown => {`,
+      `          if (!Array.isArray(v)) return ${read};`,
+      '          const items = v as readonly JsonValue[];',
+      '          const out = new Array<unknown>(items.length);',
+      '          try {',
+      '            for (let i = 0; i < items.length; i++) {',
+      '              const item = items[i];',
+      `              if (!k.isObject(item)) return ${read};`,
+      `              out[i] = (c${index} ??= k.elementClass(F, ${index})).fromJson(item);`,
+      '            }',
+      '          } catch {',
+      `            return ${read};`,
+      '          }',
+      '          return k.freezeList(out);',
+      '        };',
+    ].join('\n');
+  }
+  if (kind === 'enumList') {
+    return [
+      `        const l${index} = (v: JsonValue): unknown => {`,
+      `          if (!Array.isArray(v)) return ${read};`,
+      '          const items = v as readonly JsonValue[];',
+      '          const out = new Array<unknown>(items.length);',
+      '          for (let i = 0; i < items.length; i++) {',
+      '            const item = items[i];',
+      `            const member = typeof item === 'string' ? e${index}.tryFromWire(item) : null;`,
+      `            if (member === null) return ${read};`,
+      '            out[i] = member;',
+      '          }',
+      '          return k.freezeList(out);',
+      '        };',
+    ].join('\n');
+  }
+  return null;
 }
 
 /** The statement that reads field `i`; `at` names the field for a failure's path. */
@@ -88,7 +152,7 @@ function readStatement(signature: FieldSignature, i: number): string {
   // An optional field's absent or null value is null; other fields ask the field what it gives.
   const optional = presence === 'optional';
   const at = `at = ${index};`;
-  if (kind !== 'read' && kind !== 'rec') {
+  if (isPlain(kind)) {
     if (!kept) return `${at} k.${kind}(${raw});`;
     // The value the check passes is taken here; anything else (absent, null, another type) goes
     // to the kind's own reader, which gives what absence gives or the failure.
@@ -96,11 +160,16 @@ function readStatement(signature: FieldSignature, i: number): string {
     return `${at} v = ${raw}; ${store}${plainValue[kind]} : ${other};`;
   }
   // A nested record's class is called here, so that the call is this field's own; anything but
-  // an object goes to the type, which fails it.
+  // an object goes to the type, which fails it. A member is looked up here, and anything but a
+  // member's wire text goes to the type as well.
   const read =
     kind === 'rec' && kept
       ? `(k.isObject(v) ? (c${index} ??= k.recordClass(F, ${index})).fromJson(v) : t${index}.read(v))`
-      : `t${index}.read(v)`;
+      : kind === 'enum'
+        ? `(typeof v === 'string' ? (e${index}.tryFromWire(v) ?? t${index}.read(v)) : t${index}.read(v))`
+        : kind === 'recList' || kind === 'enumList'
+          ? `l${index}(v)`
+          : `t${index}.read(v)`;
   if (!optional)
     return `${at} v = ${raw}; ${store}k.after(v == null ? null : ${read}, F, ${index});`;
   if (!kept) return `${at} v = ${raw}; if (v != null) ${read};`;
@@ -108,20 +177,29 @@ function readStatement(signature: FieldSignature, i: number): string {
 }
 
 function renderReader(fields: readonly FieldInfo[], signatures: readonly FieldSignature[]): string {
-  const types = signatures.flatMap(([, , kind, , , flags], i) =>
-    (kind === 'read' || kind === 'rec') && !flags.includes('f')
-      ? [`const t${String(i)} = k.type(F, ${String(i)});`]
-      : [],
+  const types = signatures.flatMap((signature, i) =>
+    holdsType(signature) ? [`const t${String(i)} = k.type(F, ${String(i)});`] : [],
   );
+  const enumerations = signatures.flatMap((signature, i) =>
+    holdsEnumeration(signature) ? [`const e${String(i)} = k.enumeration(F, ${String(i)});`] : [],
+  );
+  const loops = signatures.flatMap(([, , kind, , , flags], i) => {
+    const loop = flags.includes('f') ? null : listLoop(kind, String(i));
+    return loop === null ? [] : [loop];
+  });
   // Looked up on first use: a class in an import cycle may not be there yet when the reader is made.
   const classes = signatures.flatMap((signature, i) =>
     callsRecordClass(signature) ? [`let c${String(i)}: RecordReader | undefined;`] : [],
   );
   const lines: string[] = [];
   for (let i = 0; i < types.length; i += 6) lines.push(`      ${types.slice(i, i + 6).join(' ')}`);
+  for (let i = 0; i < enumerations.length; i += 4) {
+    lines.push(`      ${enumerations.slice(i, i + 4).join(' ')}`);
+  }
   for (let i = 0; i < classes.length; i += 4) {
     lines.push(`      ${classes.slice(i, i + 4).join(' ')}`);
   }
+  lines.push(...loops);
   return [
     '    {',
     '      fields: [',

@@ -40,9 +40,17 @@ export class ChargePointWrapper {
 
   static fromJson(json: unknown): ChargePointWrapper {
     if (!isJsonObject(json)) throw typeFailure('object (ChargePointWrapper)', json);
-    const rawId = jsonGet(json, 'id');
-    const id = rawId === undefined || rawId === null ? null : t.intOnly.read(rawId);
-    const document = jsonGet(json, 'document');
+    // A decoded object inherits no "id" or "document", so its plain properties are its own: read
+    // as such, without an own-key check for each of the thousands of a map reply.
+    const plain = Object.getPrototypeOf(json) === Object.prototype;
+    const rawId = plain ? json.id : jsonGet(json, 'id');
+    const id =
+      typeof rawId === 'number' && Number.isInteger(rawId)
+        ? rawId
+        : rawId === undefined || rawId === null
+          ? null
+          : t.intOnly.read(rawId);
+    const document = plain ? json.document : jsonGet(json, 'document');
     if (document === ChargePointWrapperType.chargePointGroup.wire) {
       const site = ChargePointGroupData.fromJson(json);
       return new ChargePointWrapper(

@@ -141,8 +141,22 @@ describe('ChargePointWrapper', () => {
     },
   );
 
+  it('reads the id and document of an object of another prototype as its own keys only', () => {
+    const own: JsonObject = Object.assign(Object.create(null) as object, json(pointText));
+    expect([ChargePointWrapper.fromJson(own).id, ChargePointWrapper.fromJson(own).type]).toEqual([
+      5,
+      ChargePointWrapperType.chargePoint,
+    ]);
+    const inherited = Object.create({ id: 5, document: 'charge_point' }) as JsonObject;
+    expect([
+      ChargePointWrapper.fromJson(inherited).id,
+      ChargePointWrapper.fromJson(inherited).type,
+    ]).toEqual([null, null]);
+  });
+
   it.each([
     ['an id 5.0', '{"id": 5.0}'],
+    ['an id as text', '{"id": "5"}'],
     ['a location without a comma', point('"location": "55.6"')],
     ['a location that is no number', point('"location": "a,b"')],
     ['a charge point without "available"', '{"id": 5, "document": "charge_point", "name": "A"}'],

@@ -232,10 +232,31 @@ const entryList = t.list(t.rec(() => PricingEntry));
 let entriesList: JsonValue | null = null;
 let entriesRead: readonly PricingEntry[] = [];
 
+/**
+ * The entries read by a loop of their own, so that its call is the entries' alone (the list type's
+ * is shared by every list). A list it cannot read as it is goes to the list type, which reads it
+ * again and gives the same entries or failure, with the element's place in its path.
+ */
+function readEntries(value: JsonValue): readonly PricingEntry[] {
+  if (!Array.isArray(value)) return entryList.read(value) ?? [];
+  const items = value as readonly JsonValue[];
+  const out = new Array<PricingEntry>(items.length);
+  try {
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (!isJsonObject(item)) return entryList.read(value) ?? [];
+      out[i] = PricingEntry.fromJson(item);
+    }
+  } catch {
+    return entryList.read(value) ?? [];
+  }
+  return freezeList(out);
+}
+
 const entriesField: ValueType<readonly PricingEntry[]> = {
   ...entryList,
   read(value: JsonValue) {
-    const entries = entryList.read(value) ?? [];
+    const entries = readEntries(value);
     entriesList = value;
     entriesRead = entries;
     return entries;
@@ -243,7 +264,7 @@ const entriesField: ValueType<readonly PricingEntry[]> = {
 };
 
 function entriesReadFrom(list: JsonValue): readonly PricingEntry[] {
-  return list === entriesList ? entriesRead : (entryList.read(list) ?? []);
+  return list === entriesList ? entriesRead : readEntries(list);
 }
 
 /** Neither the master entry nor tariffs are fees. */

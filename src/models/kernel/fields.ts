@@ -143,6 +143,21 @@ export function recordClassOf(type: ValueType<unknown>): (() => RecordReader) | 
   return recordClasses.get(type) ?? null;
 }
 
+/** The enumeration of each strict enumeration type, and the element type of each list type, for
+ * the generated readers to read them at call sites of their own. */
+const enumerations = new WeakMap<object, EnumApi<EnumMember>>();
+const listElements = new WeakMap<object, ValueType<unknown>>();
+
+/** The enumeration a strict enumeration type looks its members up in, or null. */
+export function enumerationOf(type: ValueType<unknown>): EnumApi<EnumMember> | null {
+  return enumerations.get(type) ?? null;
+}
+
+/** The element type of a strict list type, or null for any other type. */
+export function listElementOf(type: ValueType<unknown>): ValueType<unknown> | null {
+  return listElements.get(type) ?? null;
+}
+
 function recordType<R extends RecordLike>(
   name: () => string,
   reader: () => RecordClassLike<R>,
@@ -258,7 +273,7 @@ export const t = {
 
   /** Strict wire-table lookup; an absent required value fails with the enumeration's message. */
   enumOf<M extends EnumMember>(enumeration: EnumApi<M>): ValueType<M> {
-    return {
+    const type: ValueType<M> = {
       description: `text (${enumeration.enumName})`,
       read(value) {
         if (typeof value !== 'string') throw typeFailure('text', value);
@@ -270,6 +285,8 @@ export const t = {
       text: (member) => member.toString(),
       missingFailure: () => enumeration.missingFailure(),
     };
+    enumerations.set(type, enumeration);
+    return type;
   },
 
   /** An enumeration read by its own parse operation (fallbacks), written as its wire text. */
@@ -296,7 +313,7 @@ export const t = {
 
   /** A list whose every element is read by `element`; held frozen. */
   list<E>(element: ValueType<E>): ValueType<readonly E[]> {
-    return {
+    const type: ValueType<readonly E[]> = {
       description: `list of ${element.description}`,
       read(value) {
         if (!Array.isArray(value)) throw typeFailure('list', value);
@@ -329,6 +346,8 @@ export const t = {
       },
       text: (items) => `[${items.map((item) => element.text(item)).join(', ')}]`,
     };
+    listElements.set(type, element);
+    return type;
   },
 
   /** As `list`, but a value that is not a list reads as absent instead of failing. */

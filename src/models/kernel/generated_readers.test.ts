@@ -13,6 +13,7 @@ import { generatedReaders } from './generated_readers.ts';
 import { type DeclaredKind, setGeneratedReaders } from './record.ts';
 import {
   decodeJsonBody,
+  defineEnum,
   defineHandWritten,
   defineRecord,
   f,
@@ -66,8 +67,32 @@ class HandWritten extends defineHandWritten('DiffHandWritten', () => ({
   at: f.dateTimeDirect('at'),
 })) {}
 
+const DiffState = defineEnum('DiffState', { on: 'on', off: 'off' });
+
+/** Every way a member, or a list of members or records, can be read. */
+class Members extends defineRecord('DiffMembers', () => ({
+  state: f.enumOf('state', DiffState).required(),
+  fallback: f.enumOf('fallback', DiffState).withDefault(DiffState.off),
+  maybe: f.enumOf('maybe', DiffState),
+  states: f.list('states', t.enumOf(DiffState)).required(),
+  items: f
+    .list(
+      'items',
+      t.rec(() => Inner),
+    )
+    .withDefault([]),
+  checked: f.enumOf('checked', DiffState).validateOnly(),
+  checkedStates: f.list('checked_states', t.enumOf(DiffState)).validateOnly(),
+  checkedItems: f
+    .list(
+      'checked_items',
+      t.rec(() => Inner),
+    )
+    .validateOnly(),
+})) {}
+
 /** Kinds of this test: their readers are made here, as the generator makes them. */
-const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten].map((kind) => ({
+const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten, Members].map((kind) => ({
   recordName: kind.recordName,
   fields: () => kind.fieldList,
 }));
@@ -161,6 +186,13 @@ const trickyCases: [string, string][] = [
   ['"__proto__" of the wrong type', '{"id": 1, "__proto__": 5, "required_when": "2024-05"}'],
   ['nested record failing', '{"id": 1, "inner": {"tags": ["a"]}, "required_when": "2024-05"}'],
   ['list element failing', '{"id": 1, "items": [{"id": 1}, {"id": "x"}], "required_when": "2024"}'],
+  ['list of records not a list', '{"id": 1, "items": {"id": 1}, "required_when": "2024"}'],
+  [
+    'list of records holding null',
+    '{"id": 1, "items": [{"id": 1}, null], "required_when": "2024"}',
+  ],
+  ['list of records holding text', '{"id": 1, "items": ["x"], "required_when": "2024"}'],
+  ['list of records empty', '{"id": 1, "items": [], "required_when": "2024"}'],
   [
     'list of a nested list failing',
     '{"id": 1, "inner": {"id": 1, "tags": ["a", 2]}, "required_when": "2024"}',
@@ -181,7 +213,15 @@ const trickyCases: [string, string][] = [
 
 describe('generated readers read as the generic reader does', () => {
   it('has generated readers for the kinds compared here', () => {
-    for (const kind of [Inner, Tricky, HandWritten, ChargePointData, TeamMember, PricingEntry]) {
+    for (const kind of [
+      Inner,
+      Tricky,
+      HandWritten,
+      Members,
+      ChargePointData,
+      TeamMember,
+      PricingEntry,
+    ]) {
       expect(
         readers.generatedReaderFor(kind.recordName, kind.fieldList, table),
         kind.recordName,
@@ -211,6 +251,33 @@ describe('generated readers read as the generic reader does', () => {
       const { generated, generic } = bothWays(() => Tricky.fromJson(json));
       expect(generated).toEqual(generic);
     }
+  });
+
+  it.each([
+    [
+      'every field given',
+      '{"state": "on", "fallback": "on", "maybe": "off", "states": ["on", "off"], "items": [{"id": 1}], "checked": "on", "checked_states": ["off"], "checked_items": [{"id": 2}]}',
+    ],
+    ['only what is required', '{"state": "off", "states": []}'],
+    ['required member absent', '{"states": []}'],
+    ['required member null', '{"state": null, "states": []}'],
+    ['member unknown', '{"state": "dim", "states": []}'],
+    ['member given a number', '{"state": 1, "states": []}'],
+    ['member of a default null', '{"state": "on", "fallback": null, "states": []}'],
+    ['optional member unknown', '{"state": "on", "maybe": "dim", "states": []}'],
+    ['required list absent', '{"state": "on"}'],
+    ['list of members not a list', '{"state": "on", "states": "on"}'],
+    ['list of members holding an unknown one', '{"state": "on", "states": ["on", "dim"]}'],
+    ['list of members holding null', '{"state": "on", "states": ["on", null]}'],
+    ['list of members holding a number', '{"state": "on", "states": [0]}'],
+    ['list of records of a default null', '{"state": "on", "states": [], "items": null}'],
+    ['list of records failing', '{"state": "on", "states": [], "items": [{}]}'],
+    ['checked member unknown', '{"state": "on", "states": [], "checked": "dim"}'],
+    ['checked list of members failing', '{"state": "on", "states": [], "checked_states": [1]}'],
+    ['checked list of records failing', '{"state": "on", "states": [], "checked_items": [[]]}'],
+  ])('members and lists: %s', (_, text) => {
+    const { generated, generic } = bothWays(() => Members.fromJson(decodeJsonBody(text)));
+    expect(generated).toEqual(generic);
   });
 
   it.each([
@@ -255,6 +322,9 @@ describe('generated readers read as the generic reader does', () => {
       ['name absent', changed(chargePoint, { name: null })],
       ['state unknown', changed(chargePoint, { state: 'exploded' })],
       ['connector failing', changed(chargePoint, { connectors: [{ id: 'x' }] })],
+      ['connectors not a list', changed(chargePoint, { connectors: 'Type 2' })],
+      ['state of the wrong type', changed(chargePoint, { state: 3 })],
+      ['rule types holding null', changed(chargePoint, { supported_charging_rule_types: [null] })],
       ['rule type unknown', changed(chargePoint, { supported_charging_rule_types: ['x'] })],
       ['available as text', changed(chargePoint, { available: 'yes' })],
     ])('charge point %s', (_, json) => {

@@ -369,14 +369,14 @@ export const generatedReaders: GeneratedReaderTable = {
     {
       fields: [
         ['id', 'id', 'int', 'required', null, ''],
-        ['mode', 'mode', 'read', 'optional', null, ''],
+        ['mode', 'mode', 'enum', 'optional', null, ''],
         ['chargePointAddress1', 'charge_point_address1', 'text', 'optional', null, ''],
         ['chargePointName', 'charge_point_name', 'text', 'optional', null, ''],
         ['note', 'note', 'text', 'optional', null, ''],
         ['hasCostGroup', 'has_cost_group', 'bool', 'default', null, ''],
         ['totalCost', 'total_cost', 'text', 'optional', null, ''],
         ['savings', 'savings', 'rec', 'optional', null, ''],
-        ['breakdown', 'breakdown', 'read', 'optional', null, ''],
+        ['breakdown', 'breakdown', 'recList', 'optional', null, ''],
         ['sponsoredCharge', 'sponsored_charge', 'rec', 'optional', null, ''],
       ],
       make(F, k) {
@@ -384,8 +384,25 @@ export const generatedReaders: GeneratedReaderTable = {
         const t7 = k.type(F, 7);
         const t8 = k.type(F, 8);
         const t9 = k.type(F, 9);
+        const e1 = k.enumeration(F, 1);
         let c7: RecordReader | undefined;
+        let c8: RecordReader | undefined;
         let c9: RecordReader | undefined;
+        const l8 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t8.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t8.read(v);
+              out[i] = (c8 ??= k.elementClass(F, 8)).fromJson(item);
+            }
+          } catch {
+            return t8.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -395,7 +412,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.id = typeof v === 'number' ? Math.trunc(v) + 0 : k.intOr(v, F, 0);
             at = 1;
             v = json.mode;
-            self.mode = v == null ? null : k.kept(t1.read(v));
+            self.mode =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e1.tryFromWire(v) ?? t1.read(v)) : t1.read(v));
             at = 2;
             v = json.charge_point_address1;
             self.chargePointAddress1 = typeof v === 'string' ? v : k.text(v);
@@ -419,7 +439,7 @@ export const generatedReaders: GeneratedReaderTable = {
                 : k.kept(k.isObject(v) ? (c7 ??= k.recordClass(F, 7)).fromJson(v) : t7.read(v));
             at = 8;
             v = json.breakdown;
-            self.breakdown = v == null ? null : k.kept(t8.read(v));
+            self.breakdown = v == null ? null : k.kept(l8(v));
             at = 9;
             v = json.sponsored_charge;
             self.sponsoredCharge =
@@ -517,11 +537,27 @@ export const generatedReaders: GeneratedReaderTable = {
         ['brandId', 'id', 'intOnly', 'required', null, ''],
         ['brandName', 'name', 'text', 'required', null, ''],
         ['brandSlug', 'slug', 'text', 'required', null, ''],
-        ['models', 'models', 'read', 'default', null, ''],
+        ['models', 'models', 'recList', 'default', null, ''],
         ['imageUrl', 'image_url', 'text', 'default', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -537,7 +573,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.brandSlug = typeof v === 'string' ? v : k.textOr(v, F, 2);
             at = 3;
             v = json.models;
-            self.models = k.after(v == null ? null : t3.read(v), F, 3);
+            self.models = k.after(v == null ? null : l3(v), F, 3);
             at = 4;
             v = json.image_url;
             self.imageUrl = typeof v === 'string' ? v : k.textOr(v, F, 4);
@@ -552,10 +588,26 @@ export const generatedReaders: GeneratedReaderTable = {
         ['id', 'id', 'int', 'required', null, ''],
         ['name', 'name', 'text', 'default', null, ''],
         ['identifier', 'identifier', 'text', 'default', null, ''],
-        ['models', 'models', 'read', 'default', null, ''],
+        ['models', 'models', 'recList', 'default', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -571,7 +623,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.identifier = typeof v === 'string' ? v : k.textOr(v, F, 2);
             at = 3;
             v = json.models;
-            self.models = k.after(v == null ? null : t3.read(v), F, 3);
+            self.models = k.after(v == null ? null : l3(v), F, 3);
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -588,7 +640,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['imageUrl', 'image_url', 'text', 'optional', null, ''],
         ['currentType', 'current_type', 'text', 'optional', null, ''],
         ['configDefaultMaxKw', 'config_default_max_kw', 'num', 'optional', null, ''],
-        ['integrations', 'integrations', 'read', 'default', null, ''],
+        ['integrations', 'integrations', 'recList', 'default', null, ''],
         ['configDefaultConnectorIds', 'config_default_connector_ids', 'read', 'default', null, ''],
         ['supportedConnectorIds', 'supported_connector_ids', 'read', 'default', null, ''],
         ['defaultIntegration', 'default_integration', 'rec', 'optional', null, ''],
@@ -605,9 +657,25 @@ export const generatedReaders: GeneratedReaderTable = {
         const t9 = k.type(F, 9);
         const t10 = k.type(F, 10);
         const t12 = k.type(F, 12);
+        let c6: RecordReader | undefined;
         let c9: RecordReader | undefined;
         let c10: RecordReader | undefined;
         let c12: RecordReader | undefined;
+        const l6 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t6.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t6.read(v);
+              out[i] = (c6 ??= k.elementClass(F, 6)).fromJson(item);
+            }
+          } catch {
+            return t6.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -632,7 +700,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.configDefaultMaxKw = typeof v === 'number' ? v : k.num(v);
             at = 6;
             v = json.integrations;
-            self.integrations = k.after(v == null ? null : t6.read(v), F, 6);
+            self.integrations = k.after(v == null ? null : l6(v), F, 6);
             at = 7;
             v = json.config_default_connector_ids;
             self.configDefaultConnectorIds = k.after(v == null ? null : t7.read(v), F, 7);
@@ -866,12 +934,12 @@ export const generatedReaders: GeneratedReaderTable = {
         ['costPriceLabel', 'cost_price_label', 'text', 'optional', null, ''],
         ['maxReservationMin', 'max_reservation_min', 'int', 'optional', null, ''],
         ['available', 'available', 'bool', 'required', null, ''],
-        ['state', 'state', 'read', 'optional', null, ''],
+        ['state', 'state', 'enum', 'optional', null, ''],
         ['activeCharge', 'active_charge', 'rec', 'optional', null, ''],
         ['integrationCount', 'integration_count', 'int', 'optional', null, ''],
         ['integrationActiveAt', 'integration_active_at', 'text', 'optional', null, ''],
         ['connectorLabel', 'connector_label', 'text', 'optional', null, ''],
-        ['connectors', 'connectors', 'read', 'optional', null, ''],
+        ['connectors', 'connectors', 'recList', 'optional', null, ''],
         ['currency', 'currency', 'rec', 'optional', null, ''],
         ['pricingCollection', 'pricings', 'rec', 'optional', null, ''],
         ['details', 'details', 'rec', 'optional', null, ''],
@@ -888,7 +956,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['hasCable', 'has_cable', 'bool', 'optional', null, ''],
         ['detectCable', 'detect_cable', 'bool', 'optional', null, ''],
         ['note', 'note', 'text', 'optional', null, ''],
-        ['activeSubscriptions', 'active_subscriptions', 'read', 'optional', null, ''],
+        ['activeSubscriptions', 'active_subscriptions', 'recList', 'optional', null, ''],
         ['peakHour', 'peak_hour', 'rec', 'optional', null, ''],
         ['hasAuthToken', 'has_auth_tokens', 'bool', 'default', null, ''],
         ['autoCharge', 'auto_charge', 'bool', 'default', null, ''],
@@ -906,7 +974,7 @@ export const generatedReaders: GeneratedReaderTable = {
         [
           'supportedChargingRuleTypes',
           'supported_charging_rule_types',
-          'read',
+          'enumList',
           'optional',
           null,
           '',
@@ -936,7 +1004,10 @@ export const generatedReaders: GeneratedReaderTable = {
         const t47 = k.type(F, 47);
         const t55 = k.type(F, 55);
         const t56 = k.type(F, 56);
+        const e18 = k.enumeration(F, 18);
+        const e55 = k.enumeration(F, 55);
         let c19: RecordReader | undefined;
+        let c23: RecordReader | undefined;
         let c24: RecordReader | undefined;
         let c25: RecordReader | undefined;
         let c26: RecordReader | undefined;
@@ -944,9 +1015,52 @@ export const generatedReaders: GeneratedReaderTable = {
         let c28: RecordReader | undefined;
         let c29: RecordReader | undefined;
         let c36: RecordReader | undefined;
+        let c40: RecordReader | undefined;
         let c41: RecordReader | undefined;
         let c47: RecordReader | undefined;
         let c56: RecordReader | undefined;
+        const l23 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t23.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t23.read(v);
+              out[i] = (c23 ??= k.elementClass(F, 23)).fromJson(item);
+            }
+          } catch {
+            return t23.read(v);
+          }
+          return k.freezeList(out);
+        };
+        const l40 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t40.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t40.read(v);
+              out[i] = (c40 ??= k.elementClass(F, 40)).fromJson(item);
+            }
+          } catch {
+            return t40.read(v);
+          }
+          return k.freezeList(out);
+        };
+        const l55 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t55.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          for (let i = 0; i < items.length; i++) {
+            const item = items[i];
+            const member = typeof item === 'string' ? e55.tryFromWire(item) : null;
+            if (member === null) return t55.read(v);
+            out[i] = member;
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -1007,7 +1121,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.available = typeof v === 'boolean' ? v : k.boolOr(v, F, 17);
             at = 18;
             v = json.state;
-            self.state = v == null ? null : k.kept(t18.read(v));
+            self.state =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e18.tryFromWire(v) ?? t18.read(v)) : t18.read(v));
             at = 19;
             v = json.active_charge;
             self.activeCharge =
@@ -1025,7 +1142,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.connectorLabel = typeof v === 'string' ? v : k.text(v);
             at = 23;
             v = json.connectors;
-            self.connectors = v == null ? null : k.kept(t23.read(v));
+            self.connectors = v == null ? null : k.kept(l23(v));
             at = 24;
             v = json.currency;
             self.currency =
@@ -1097,7 +1214,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.note = typeof v === 'string' ? v : k.text(v);
             at = 40;
             v = json.active_subscriptions;
-            self.activeSubscriptions = v == null ? null : k.kept(t40.read(v));
+            self.activeSubscriptions = v == null ? null : k.kept(l40(v));
             at = 41;
             v = json.peak_hour;
             self.peakHour =
@@ -1148,7 +1265,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.teamPlanIsEnterprise = typeof v === 'boolean' ? v : k.boolOr(v, F, 54);
             at = 55;
             v = json.supported_charging_rule_types;
-            self.supportedChargingRuleTypes = v == null ? null : k.kept(t55.read(v));
+            self.supportedChargingRuleTypes = v == null ? null : k.kept(l55(v));
             at = 56;
             v = json.charging_rule_supported_sponsorship;
             self.chargingRuleSupportedSponsorship =
@@ -1182,7 +1299,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['hasSource', 'has_source', 'bool', 'default', null, ''],
         ['isAvailable', 'is_available', 'bool', 'default', null, ''],
         ['canStart', 'can_start', 'bool', 'default', null, ''],
-        ['canStartReason', 'can_start_reason', 'read', 'optional', null, ''],
+        ['canStartReason', 'can_start_reason', 'enum', 'optional', null, ''],
         ['canManageWallet', 'can_manage_wallet', 'bool', 'optional', null, ''],
         ['paymentMethod', 'payment_method', 'text', 'default', null, ''],
         ['canLimitKwh', 'can_limit_kwh', 'bool', 'default', null, ''],
@@ -1208,6 +1325,7 @@ export const generatedReaders: GeneratedReaderTable = {
         const t25 = k.type(F, 25);
         const t26 = k.type(F, 26);
         const t27 = k.type(F, 27);
+        const e17 = k.enumeration(F, 17);
         let c2: RecordReader | undefined;
         let c4: RecordReader | undefined;
         let c21: RecordReader | undefined;
@@ -1280,7 +1398,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.canStart = typeof v === 'boolean' ? v : k.boolOr(v, F, 16);
             at = 17;
             v = json.can_start_reason;
-            self.canStartReason = v == null ? null : k.kept(t17.read(v));
+            self.canStartReason =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e17.tryFromWire(v) ?? t17.read(v)) : t17.read(v));
             at = 18;
             v = json.can_manage_wallet;
             self.canManageWallet = typeof v === 'boolean' ? v : k.bool(v);
@@ -1406,7 +1527,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['hasScheduleActive', 'has_schedule_active', 'bool', 'default', null, ''],
         ['scheduleCount', 'schedule_count', 'int', 'default', null, ''],
         ['model', 'model', 'rec', 'optional', null, ''],
-        ['autoStart', 'auto_start', 'read', 'default', null, ''],
+        ['autoStart', 'auto_start', 'enum', 'default', null, ''],
         ['priceGroup', 'price_group', 'rec', 'optional', null, ''],
         ['costPriceGroup', 'cost_price_group', 'rec', 'optional', null, ''],
         ['cableLock', 'cable_lock', 'bool', 'default', null, ''],
@@ -1424,6 +1545,7 @@ export const generatedReaders: GeneratedReaderTable = {
         const t7 = k.type(F, 7);
         const t13 = k.type(F, 13);
         const t14 = k.type(F, 14);
+        const e5 = k.enumeration(F, 5);
         let c4: RecordReader | undefined;
         let c6: RecordReader | undefined;
         let c7: RecordReader | undefined;
@@ -1453,7 +1575,15 @@ export const generatedReaders: GeneratedReaderTable = {
                 : k.kept(k.isObject(v) ? (c4 ??= k.recordClass(F, 4)).fromJson(v) : t4.read(v));
             at = 5;
             v = json.auto_start;
-            self.autoStart = k.after(v == null ? null : t5.read(v), F, 5);
+            self.autoStart = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e5.tryFromWire(v) ?? t5.read(v))
+                  : t5.read(v),
+              F,
+              5,
+            );
             at = 6;
             v = json.price_group;
             self.priceGroup =
@@ -1599,7 +1729,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['registerOnlyReasonPopupBody', 'register_only_reason', 'text', 'optional', null, ''],
         ['meterIdRequired', 'meter_id_required', 'bool', 'default', null, ''],
         ['providerOperator', 'operator', 'rec', 'optional', null, ''],
-        ['status', 'status', 'read', 'default', null, ''],
+        ['status', 'status', 'enum', 'default', null, ''],
       ],
       make(F, k) {
         const t6 = k.type(F, 6);
@@ -1607,6 +1737,7 @@ export const generatedReaders: GeneratedReaderTable = {
         const t8 = k.type(F, 8);
         const t12 = k.type(F, 12);
         const t13 = k.type(F, 13);
+        const e13 = k.enumeration(F, 13);
         let c12: RecordReader | undefined;
         return (self, json) => {
           let at = -1;
@@ -1656,7 +1787,15 @@ export const generatedReaders: GeneratedReaderTable = {
                 : k.kept(k.isObject(v) ? (c12 ??= k.recordClass(F, 12)).fromJson(v) : t12.read(v));
             at = 13;
             v = json.status;
-            self.status = k.after(v == null ? null : t13.read(v), F, 13);
+            self.status = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e13.tryFromWire(v) ?? t13.read(v))
+                  : t13.read(v),
+              F,
+              13,
+            );
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -1667,18 +1806,34 @@ export const generatedReaders: GeneratedReaderTable = {
   ChargePointGridServiceProviderList: [
     {
       fields: [
-        ['gridServiceProviders', 'grid_service_providers', 'read', 'default', null, ''],
+        ['gridServiceProviders', 'grid_service_providers', 'recList', 'default', null, ''],
         ['beta', 'beta', 'bool', 'optional', null, ''],
       ],
       make(F, k) {
         const t0 = k.type(F, 0);
+        let c0: RecordReader | undefined;
+        const l0 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t0.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t0.read(v);
+              out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
+            }
+          } catch {
+            return t0.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.grid_service_providers;
-            self.gridServiceProviders = k.after(v == null ? null : t0.read(v), F, 0);
+            self.gridServiceProviders = k.after(v == null ? null : l0(v), F, 0);
             at = 1;
             v = json.beta;
             self.beta = typeof v === 'boolean' ? v : k.bool(v);
@@ -1720,8 +1875,8 @@ export const generatedReaders: GeneratedReaderTable = {
         ['currency', 'currency', 'rec', 'optional', null, ''],
         ['totalKwh', 'total_kwh', 'num', 'optional', null, ''],
         ['totalPayout', 'total_payout', 'num', 'optional', null, ''],
-        ['records', 'records', 'read', 'default', null, ''],
-        ['messages', 'messages', 'read', 'default', null, ''],
+        ['records', 'records', 'recList', 'default', null, ''],
+        ['messages', 'messages', 'recList', 'default', null, ''],
         ['totalKwhLabel', 'total_kwh_label', 'text', 'optional', null, ''],
         ['totalPayoutLabel', 'total_payout_label', 'text', 'optional', null, ''],
         ['registerOnlyInfoMarkdown', 'registered_only_reason', 'text', 'optional', null, ''],
@@ -1731,6 +1886,38 @@ export const generatedReaders: GeneratedReaderTable = {
         const t4 = k.type(F, 4);
         const t5 = k.type(F, 5);
         let c1: RecordReader | undefined;
+        let c4: RecordReader | undefined;
+        let c5: RecordReader | undefined;
+        const l4 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t4.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t4.read(v);
+              out[i] = (c4 ??= k.elementClass(F, 4)).fromJson(item);
+            }
+          } catch {
+            return t4.read(v);
+          }
+          return k.freezeList(out);
+        };
+        const l5 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t5.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t5.read(v);
+              out[i] = (c5 ??= k.elementClass(F, 5)).fromJson(item);
+            }
+          } catch {
+            return t5.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -1752,10 +1939,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.totalPayout = typeof v === 'number' ? v : k.num(v);
             at = 4;
             v = json.records;
-            self.records = k.after(v == null ? null : t4.read(v), F, 4);
+            self.records = k.after(v == null ? null : l4(v), F, 4);
             at = 5;
             v = json.messages;
-            self.messages = k.after(v == null ? null : t5.read(v), F, 5);
+            self.messages = k.after(v == null ? null : l5(v), F, 5);
             at = 6;
             v = json.total_kwh_label;
             self.totalKwhLabel = typeof v === 'string' ? v : k.text(v);
@@ -1822,11 +2009,27 @@ export const generatedReaders: GeneratedReaderTable = {
         ['kwh', 'kwh', 'num', 'optional', null, ''],
         ['payout', 'payout', 'num', 'optional', null, ''],
         ['payoutLabel', 'payout_label', 'text', 'optional', null, ''],
-        ['pauses', 'pauses', 'read', 'default', null, ''],
+        ['pauses', 'pauses', 'recList', 'default', null, ''],
       ],
       make(F, k) {
         const t1 = k.type(F, 1);
         const t5 = k.type(F, 5);
+        let c5: RecordReader | undefined;
+        const l5 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t5.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t5.read(v);
+              out[i] = (c5 ??= k.elementClass(F, 5)).fromJson(item);
+            }
+          } catch {
+            return t5.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -1848,7 +2051,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.payoutLabel = typeof v === 'string' ? v : k.text(v);
             at = 5;
             v = json.pauses;
-            self.pauses = k.after(v == null ? null : t5.read(v), F, 5);
+            self.pauses = k.after(v == null ? null : l5(v), F, 5);
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -2013,7 +2216,7 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['id', 'id', 'int', 'required', null, ''],
         ['externalId', 'external_id', 'text', 'optional', null, ''],
-        ['state', 'state', 'read', 'optional', null, ''],
+        ['state', 'state', 'enum', 'optional', null, ''],
         ['lastConnectedAt', 'last_connected_at', 'read', 'optional', null, ''],
         ['disconnectedAt', 'disconnected_at', 'read', 'optional', null, ''],
         ['status', 'status', 'text', 'optional', null, ''],
@@ -2028,6 +2231,7 @@ export const generatedReaders: GeneratedReaderTable = {
         const t3 = k.type(F, 3);
         const t4 = k.type(F, 4);
         const t10 = k.type(F, 10);
+        const e2 = k.enumeration(F, 2);
         let c10: RecordReader | undefined;
         return (self, json) => {
           let at = -1;
@@ -2041,7 +2245,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.externalId = typeof v === 'string' ? v : k.text(v);
             at = 2;
             v = json.state;
-            self.state = v == null ? null : k.kept(t2.read(v));
+            self.state =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e2.tryFromWire(v) ?? t2.read(v)) : t2.read(v));
             at = 3;
             v = json.last_connected_at;
             self.lastConnectedAt = v == null ? null : k.kept(t3.read(v));
@@ -2208,7 +2415,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['identityType', 'identity_type', 'text', 'required', null, ''],
         ['ocppUrl', 'ocpp_url', 'text', 'required', null, ''],
         ['deConformity', 'de_conformity', 'bool', 'default', null, ''],
-        ['integrations', 'integrations', 'read', 'optional', null, ''],
+        ['integrations', 'integrations', 'recList', 'optional', null, ''],
         ['imageUrl', 'image_url', 'text', 'default', null, ''],
         ['currentType', 'current_type', 'text', 'default', null, ''],
         ['supportedKwh', 'supported_kwh', 'read', 'optional', null, ''],
@@ -2222,6 +2429,22 @@ export const generatedReaders: GeneratedReaderTable = {
         const t7 = k.type(F, 7);
         const t10 = k.type(F, 10);
         const t13 = k.type(F, 13);
+        let c7: RecordReader | undefined;
+        const l7 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t7.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t7.read(v);
+              out[i] = (c7 ??= k.elementClass(F, 7)).fromJson(item);
+            }
+          } catch {
+            return t7.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -2250,7 +2473,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.deConformity = typeof v === 'boolean' ? v : k.boolOr(v, F, 6);
             at = 7;
             v = json.integrations;
-            self.integrations = v == null ? null : k.kept(t7.read(v));
+            self.integrations = v == null ? null : k.kept(l7(v));
             at = 8;
             v = json.image_url;
             self.imageUrl = typeof v === 'string' ? v : k.textOr(v, F, 8);
@@ -2442,7 +2665,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['kwhPercentageNow', 'kwh_percentage_now', 'int', 'optional', null, ''],
         ['kwhPercentageStop', 'kwh_percentage_stop', 'int', 'optional', null, ''],
         ['vehicleId', 'vehicle_id', 'int', 'optional', null, ''],
-        ['payment', 'payment', 'read', 'optional', null, ''],
+        ['payment', 'payment', 'enum', 'optional', null, ''],
         ['paymentId', 'payment_id', 'int', 'optional', null, ''],
         ['pickupAt', 'pickup_at', 'text', 'optional', null, ''],
         ['startAt', 'start_at', 'text', 'optional', null, ''],
@@ -2450,6 +2673,7 @@ export const generatedReaders: GeneratedReaderTable = {
       ],
       make(F, k) {
         const t6 = k.type(F, 6);
+        const e6 = k.enumeration(F, 6);
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -2474,7 +2698,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.vehicleId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
             at = 6;
             v = json.payment;
-            self.payment = v == null ? null : k.kept(t6.read(v));
+            self.payment =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e6.tryFromWire(v) ?? t6.read(v)) : t6.read(v));
             at = 7;
             v = json.payment_id;
             self.paymentId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
@@ -2615,8 +2842,8 @@ export const generatedReaders: GeneratedReaderTable = {
         ['receipt', 'receipt', 'rec', 'optional', null, ''],
         ['chargeDetails', 'charge_details', 'rec', 'optional', null, ''],
         ['error', 'error', 'rec', 'optional', null, ''],
-        ['commonFailedReasons', 'help_center', 'read', 'optional', null, ''],
-        ['receiptState', 'receipt_state', 'read', 'optional', null, ''],
+        ['commonFailedReasons', 'help_center', 'recList', 'optional', null, ''],
+        ['receiptState', 'receipt_state', 'enum', 'optional', null, ''],
         ['vidPairAvailable', 'vid_pair_available', 'bool', 'default', null, ''],
         ['solar', 'solar_charge', 'bool', 'default', null, ''],
       ],
@@ -2656,6 +2883,7 @@ export const generatedReaders: GeneratedReaderTable = {
         const t60 = k.type(F, 60);
         const t61 = k.type(F, 61);
         const t62 = k.type(F, 62);
+        const e62 = k.enumeration(F, 62);
         let c17: RecordReader | undefined;
         let c34: RecordReader | undefined;
         let c35: RecordReader | undefined;
@@ -2673,6 +2901,22 @@ export const generatedReaders: GeneratedReaderTable = {
         let c58: RecordReader | undefined;
         let c59: RecordReader | undefined;
         let c60: RecordReader | undefined;
+        let c61: RecordReader | undefined;
+        const l61 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t61.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t61.read(v);
+              out[i] = (c61 ??= k.elementClass(F, 61)).fromJson(item);
+            }
+          } catch {
+            return t61.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -2909,10 +3153,13 @@ export const generatedReaders: GeneratedReaderTable = {
                 : k.kept(k.isObject(v) ? (c60 ??= k.recordClass(F, 60)).fromJson(v) : t60.read(v));
             at = 61;
             v = json.help_center;
-            self.commonFailedReasons = v == null ? null : k.kept(t61.read(v));
+            self.commonFailedReasons = v == null ? null : k.kept(l61(v));
             at = 62;
             v = json.receipt_state;
-            self.receiptState = v == null ? null : k.kept(t62.read(v));
+            self.receiptState =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e62.tryFromWire(v) ?? t62.read(v)) : t62.read(v));
             at = 63;
             v = json.vid_pair_available;
             self.vidPairAvailable = typeof v === 'boolean' ? v : k.boolOr(v, F, 63);
@@ -3085,14 +3332,14 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['id', 'id', 'int', 'required', null, ''],
         ['active', 'active', 'bool', 'required', null, ''],
-        ['type', 'type', 'read', 'required', null, ''],
+        ['type', 'type', 'enum', 'required', null, ''],
         ['settings', 'settings', 'rec', 'required', null, ''],
         ['vehicle', 'vehicle', 'rec', 'optional', null, ''],
         ['vehicleId', 'vehicle_id', 'int', 'optional', null, ''],
         [
           'supportedChargingRuleTypes',
           'supported_charging_rule_types',
-          'read',
+          'enumList',
           'optional',
           null,
           '',
@@ -3106,9 +3353,23 @@ export const generatedReaders: GeneratedReaderTable = {
         const t4 = k.type(F, 4);
         const t6 = k.type(F, 6);
         const t8 = k.type(F, 8);
+        const e2 = k.enumeration(F, 2);
+        const e6 = k.enumeration(F, 6);
         let c3: RecordReader | undefined;
         let c4: RecordReader | undefined;
         let c8: RecordReader | undefined;
+        const l6 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t6.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          for (let i = 0; i < items.length; i++) {
+            const item = items[i];
+            const member = typeof item === 'string' ? e6.tryFromWire(item) : null;
+            if (member === null) return t6.read(v);
+            out[i] = member;
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -3121,7 +3382,15 @@ export const generatedReaders: GeneratedReaderTable = {
             self.active = typeof v === 'boolean' ? v : k.boolOr(v, F, 1);
             at = 2;
             v = json.type;
-            self.type = k.after(v == null ? null : t2.read(v), F, 2);
+            self.type = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e2.tryFromWire(v) ?? t2.read(v))
+                  : t2.read(v),
+              F,
+              2,
+            );
             at = 3;
             v = json.settings;
             self.settings = k.after(
@@ -3144,7 +3413,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.vehicleId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
             at = 6;
             v = json.supported_charging_rule_types;
-            self.supportedChargingRuleTypes = v == null ? null : k.kept(t6.read(v));
+            self.supportedChargingRuleTypes = v == null ? null : k.kept(l6(v));
             at = 7;
             v = json.sponsored;
             self.sponsored = typeof v === 'boolean' ? v : k.boolOr(v, F, 7);
@@ -3166,13 +3435,13 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['id', 'id', 'int', 'required', null, ''],
         ['active', 'active', 'bool', 'required', null, ''],
-        ['type', 'type', 'read', 'required', null, ''],
+        ['type', 'type', 'enum', 'required', null, ''],
         ['vehicle', 'vehicle', 'rec', 'optional', null, ''],
         ['vehicleId', 'vehicle_id', 'int', 'optional', null, ''],
         [
           'supportedChargingRuleTypes',
           'supported_charging_rule_types',
-          'read',
+          'enumList',
           'optional',
           null,
           '',
@@ -3185,8 +3454,22 @@ export const generatedReaders: GeneratedReaderTable = {
         const t3 = k.type(F, 3);
         const t5 = k.type(F, 5);
         const t7 = k.type(F, 7);
+        const e2 = k.enumeration(F, 2);
+        const e5 = k.enumeration(F, 5);
         let c3: RecordReader | undefined;
         let c7: RecordReader | undefined;
+        const l5 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t5.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          for (let i = 0; i < items.length; i++) {
+            const item = items[i];
+            const member = typeof item === 'string' ? e5.tryFromWire(item) : null;
+            if (member === null) return t5.read(v);
+            out[i] = member;
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -3199,7 +3482,15 @@ export const generatedReaders: GeneratedReaderTable = {
             self.active = typeof v === 'boolean' ? v : k.boolOr(v, F, 1);
             at = 2;
             v = json.type;
-            self.type = k.after(v == null ? null : t2.read(v), F, 2);
+            self.type = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e2.tryFromWire(v) ?? t2.read(v))
+                  : t2.read(v),
+              F,
+              2,
+            );
             at = 3;
             v = json.vehicle;
             self.vehicle =
@@ -3211,7 +3502,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.vehicleId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
             at = 5;
             v = json.supported_charging_rule_types;
-            self.supportedChargingRuleTypes = v == null ? null : k.kept(t5.read(v));
+            self.supportedChargingRuleTypes = v == null ? null : k.kept(l5(v));
             at = 6;
             v = json.sponsored;
             self.sponsored = typeof v === 'boolean' ? v : k.boolOr(v, F, 6);
@@ -3233,14 +3524,14 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['id', 'id', 'int', 'required', null, ''],
         ['active', 'active', 'bool', 'required', null, ''],
-        ['type', 'type', 'read', 'required', null, ''],
+        ['type', 'type', 'enum', 'required', null, ''],
         ['settings', 'settings', 'rec', 'required', null, ''],
         ['vehicle', 'vehicle', 'rec', 'optional', null, ''],
         ['vehicleId', 'vehicle_id', 'int', 'optional', null, ''],
         [
           'supportedChargingRuleTypes',
           'supported_charging_rule_types',
-          'read',
+          'enumList',
           'optional',
           null,
           '',
@@ -3254,9 +3545,23 @@ export const generatedReaders: GeneratedReaderTable = {
         const t4 = k.type(F, 4);
         const t6 = k.type(F, 6);
         const t8 = k.type(F, 8);
+        const e2 = k.enumeration(F, 2);
+        const e6 = k.enumeration(F, 6);
         let c3: RecordReader | undefined;
         let c4: RecordReader | undefined;
         let c8: RecordReader | undefined;
+        const l6 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t6.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          for (let i = 0; i < items.length; i++) {
+            const item = items[i];
+            const member = typeof item === 'string' ? e6.tryFromWire(item) : null;
+            if (member === null) return t6.read(v);
+            out[i] = member;
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -3269,7 +3574,15 @@ export const generatedReaders: GeneratedReaderTable = {
             self.active = typeof v === 'boolean' ? v : k.boolOr(v, F, 1);
             at = 2;
             v = json.type;
-            self.type = k.after(v == null ? null : t2.read(v), F, 2);
+            self.type = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e2.tryFromWire(v) ?? t2.read(v))
+                  : t2.read(v),
+              F,
+              2,
+            );
             at = 3;
             v = json.settings;
             self.settings = k.after(
@@ -3292,7 +3605,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.vehicleId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
             at = 6;
             v = json.supported_charging_rule_types;
-            self.supportedChargingRuleTypes = v == null ? null : k.kept(t6.read(v));
+            self.supportedChargingRuleTypes = v == null ? null : k.kept(l6(v));
             at = 7;
             v = json.sponsored;
             self.sponsored = typeof v === 'boolean' ? v : k.boolOr(v, F, 7);
@@ -3424,12 +3737,28 @@ export const generatedReaders: GeneratedReaderTable = {
         ['channel', 'channel', 'text', 'optional', null, ''],
         ['name', 'name', 'text', 'optional', 'title', ''],
         ['unreadCount', 'unread_count', 'intOnly', 'default', null, ''],
-        ['users', 'users', 'read', 'optional', null, ''],
+        ['users', 'users', 'recList', 'optional', null, ''],
         ['blocked', 'blocked', 'bool', 'optional', null, 'v'],
         ['blockedByUser', 'blocked_by_user', 'bool', 'optional', null, 'v'],
       ],
       make(F, k) {
         const t4 = k.type(F, 4);
+        let c4: RecordReader | undefined;
+        const l4 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t4.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t4.read(v);
+              out[i] = (c4 ??= k.elementClass(F, 4)).fromJson(item);
+            }
+          } catch {
+            return t4.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -3449,7 +3778,7 @@ export const generatedReaders: GeneratedReaderTable = {
               typeof v === 'number' && Number.isInteger(v) ? v : k.intOnlyOr(v, F, 3);
             at = 4;
             v = json.users;
-            self.users = v == null ? null : k.kept(t4.read(v));
+            self.users = v == null ? null : k.kept(l4(v));
             at = 5;
             k.bool(json.blocked);
             at = 6;
@@ -3853,10 +4182,26 @@ export const generatedReaders: GeneratedReaderTable = {
         ['id', 'id', 'int', 'required', null, ''],
         ['name', 'name', 'text', 'required', null, ''],
         ['identifier', 'identifier', 'text', 'required', null, ''],
-        ['models', 'models', 'read', 'default', null, ''],
+        ['models', 'models', 'recList', 'default', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -3872,7 +4217,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.identifier = typeof v === 'string' ? v : k.textOr(v, F, 2);
             at = 3;
             v = json.models;
-            self.models = k.after(v == null ? null : t3.read(v), F, 3);
+            self.models = k.after(v == null ? null : l3(v), F, 3);
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -4499,7 +4844,7 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['area', 'area', 'rec', 'optional', null, ''],
         ['dozizAzizerCard', 'smart_charge_card', 'rec', 'optional', null, ''],
-        ['cards', 'cards', 'read', 'optional', null, ''],
+        ['cards', 'cards', 'recList', 'optional', null, ''],
         ['period', 'period', 'text', 'optional', null, 'v'],
         ['date', 'date', 'read', 'optional', null, 'v'],
         ['start', 'start', 'read', 'optional', null, 'v'],
@@ -4514,6 +4859,22 @@ export const generatedReaders: GeneratedReaderTable = {
         const t6 = k.type(F, 6);
         let c0: RecordReader | undefined;
         let c1: RecordReader | undefined;
+        let c2: RecordReader | undefined;
+        const l2 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t2.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t2.read(v);
+              out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
+            }
+          } catch {
+            return t2.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -4532,7 +4893,7 @@ export const generatedReaders: GeneratedReaderTable = {
                 : k.kept(k.isObject(v) ? (c1 ??= k.recordClass(F, 1)).fromJson(v) : t1.read(v));
             at = 2;
             v = json.cards;
-            self.cards = v == null ? null : k.kept(t2.read(v));
+            self.cards = v == null ? null : k.kept(l2(v));
             at = 3;
             k.text(json.period);
             at = 4;
@@ -4876,10 +5237,26 @@ export const generatedReaders: GeneratedReaderTable = {
         ['id', 'id', 'intOnly', 'required', null, ''],
         ['name', 'name', 'text', 'default', null, ''],
         ['identifier', 'identifier', 'text', 'default', null, ''],
-        ['models', 'models', 'read', 'default', null, ''],
+        ['models', 'models', 'recList', 'default', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -4895,7 +5272,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.identifier = typeof v === 'string' ? v : k.textOr(v, F, 2);
             at = 3;
             v = json.models;
-            self.models = k.after(v == null ? null : t3.read(v), F, 3);
+            self.models = k.after(v == null ? null : l3(v), F, 3);
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -5094,7 +5471,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['imageUrl', 'image_url', 'text', 'optional', null, ''],
         ['currentType', 'current_type', 'text', 'optional', null, 'v'],
         ['defaultMaxKw', 'config_default_max_kw', 'read', 'optional', null, ''],
-        ['integrations', 'integrations', 'read', 'default', null, ''],
+        ['integrations', 'integrations', 'recList', 'default', null, ''],
         ['supportedKwhs', 'supported_kwhs', 'read', 'default', null, ''],
         ['brand', 'brand', 'rec', 'optional', null, ''],
         ['features', 'features', 'rec', 'optional', null, ''],
@@ -5106,8 +5483,24 @@ export const generatedReaders: GeneratedReaderTable = {
         const t7 = k.type(F, 7);
         const t8 = k.type(F, 8);
         const t9 = k.type(F, 9);
+        let c6: RecordReader | undefined;
         let c8: RecordReader | undefined;
         let c9: RecordReader | undefined;
+        const l6 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t6.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t6.read(v);
+              out[i] = (c6 ??= k.elementClass(F, 6)).fromJson(item);
+            }
+          } catch {
+            return t6.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -5131,7 +5524,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.defaultMaxKw = v == null ? null : k.kept(t5.read(v));
             at = 6;
             v = json.integrations;
-            self.integrations = k.after(v == null ? null : t6.read(v), F, 6);
+            self.integrations = k.after(v == null ? null : l6(v), F, 6);
             at = 7;
             v = json.supported_kwhs;
             self.supportedKwhs = k.after(v == null ? null : t7.read(v), F, 7);
@@ -5361,7 +5754,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['chart', 'chart', 'read', 'optional', null, 'f'],
         ['chartValuesData', 'chart', 'read', 'optional', null, 'f'],
         ['dynamicPriceEntries', 'chart', 'read', 'default', null, 'f'],
-        ['breakdown', 'breakdown', 'read', 'default', null, ''],
+        ['breakdown', 'breakdown', 'recList', 'default', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
@@ -5369,6 +5762,22 @@ export const generatedReaders: GeneratedReaderTable = {
         const t5 = k.type(F, 5);
         const t11 = k.type(F, 11);
         let c3: RecordReader | undefined;
+        let c11: RecordReader | undefined;
+        const l11 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t11.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t11.read(v);
+              out[i] = (c11 ??= k.elementClass(F, 11)).fromJson(item);
+            }
+          } catch {
+            return t11.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -5412,7 +5821,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.dynamicPriceEntries = k.kept(k.field(F, 10).readOwnValue(json, undefined));
             at = 11;
             v = json.breakdown;
-            self.breakdown = k.after(v == null ? null : t11.read(v), F, 11);
+            self.breakdown = k.after(v == null ? null : l11(v), F, 11);
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -5743,7 +6152,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['id', 'id', 'intOnly', 'optional', null, ''],
         ['identifier', 'identifier', 'text', 'optional', null, ''],
         ['version', 'version', 'intOnly', 'optional', null, 'v'],
-        ['entries', 'entries', 'read', 'optional', null, ''],
+        ['entries', 'entries', 'recList', 'optional', null, ''],
         ['total', 'total', 'read', 'optional', null, 'v'],
         ['webUrl', 'web_url', 'text', 'optional', null, ''],
         ['pdfUrl', 'pdf_url', 'text', 'optional', null, ''],
@@ -5754,6 +6163,22 @@ export const generatedReaders: GeneratedReaderTable = {
         const t3 = k.type(F, 3);
         const t4 = k.type(F, 4);
         const t8 = k.type(F, 8);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -5768,7 +6193,7 @@ export const generatedReaders: GeneratedReaderTable = {
             k.intOnly(json.version);
             at = 3;
             v = json.entries;
-            self.entries = v == null ? null : k.kept(t3.read(v));
+            self.entries = v == null ? null : k.kept(l3(v));
             at = 4;
             v = json.total;
             if (v != null) t4.read(v);
@@ -6291,16 +6716,25 @@ export const generatedReaders: GeneratedReaderTable = {
   ],
   SolarCommissionResponse: [
     {
-      fields: [['status', 'commissionResult', 'read', 'required', null, '']],
+      fields: [['status', 'commissionResult', 'enum', 'required', null, '']],
       make(F, k) {
         const t0 = k.type(F, 0);
+        const e0 = k.enumeration(F, 0);
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.commissionResult;
-            self.status = k.after(v == null ? null : t0.read(v), F, 0);
+            self.status = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e0.tryFromWire(v) ?? t0.read(v))
+                  : t0.read(v),
+              F,
+              0,
+            );
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -6390,7 +6824,7 @@ export const generatedReaders: GeneratedReaderTable = {
     {
       fields: [
         ['chargePointId', 'chargePointId', 'int', 'required', null, ''],
-        ['type', 'type', 'read', 'required', null, ''],
+        ['type', 'type', 'enum', 'required', null, ''],
         ['latitude', 'latitude', 'num', 'required', null, ''],
         ['longitude', 'longitude', 'num', 'required', null, ''],
         ['peakProductionKw', 'peakProductionKw', 'num', 'required', null, ''],
@@ -6399,6 +6833,7 @@ export const generatedReaders: GeneratedReaderTable = {
       ],
       make(F, k) {
         const t1 = k.type(F, 1);
+        const e1 = k.enumeration(F, 1);
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -6408,7 +6843,15 @@ export const generatedReaders: GeneratedReaderTable = {
             self.chargePointId = typeof v === 'number' ? Math.trunc(v) + 0 : k.intOr(v, F, 0);
             at = 1;
             v = json.type;
-            self.type = k.after(v == null ? null : t1.read(v), F, 1);
+            self.type = k.after(
+              v == null
+                ? null
+                : typeof v === 'string'
+                  ? (e1.tryFromWire(v) ?? t1.read(v))
+                  : t1.read(v),
+              F,
+              1,
+            );
             at = 2;
             v = json.latitude;
             self.latitude = typeof v === 'number' ? v : k.numOr(v, F, 2);
@@ -6466,7 +6909,7 @@ export const generatedReaders: GeneratedReaderTable = {
   SolarPanelProduction: [
     {
       fields: [
-        ['entries', 'content', 'read', 'required', null, ''],
+        ['entries', 'content', 'recList', 'required', null, ''],
         ['totalSize', 'totalSize', 'int', 'required', null, ''],
         ['numberOfElements', 'numberOfElements', 'int', 'required', null, ''],
         ['pageNumber', 'pageNumber', 'int', 'required', null, ''],
@@ -6477,13 +6920,29 @@ export const generatedReaders: GeneratedReaderTable = {
       ],
       make(F, k) {
         const t0 = k.type(F, 0);
+        let c0: RecordReader | undefined;
+        const l0 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t0.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t0.read(v);
+              out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
+            }
+          } catch {
+            return t0.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.content;
-            self.entries = k.after(v == null ? null : t0.read(v), F, 0);
+            self.entries = k.after(v == null ? null : l0(v), F, 0);
             at = 1;
             v = json.totalSize;
             self.totalSize = typeof v === 'number' ? Math.trunc(v) + 0 : k.intOr(v, F, 1);
@@ -6576,18 +7035,34 @@ export const generatedReaders: GeneratedReaderTable = {
   SolarPanels: [
     {
       fields: [
-        ['panels', 'content', 'read', 'required', null, ''],
+        ['panels', 'content', 'recList', 'required', null, ''],
         ['isEmpty', 'isEmpty', 'bool', 'required', null, ''],
       ],
       make(F, k) {
         const t0 = k.type(F, 0);
+        let c0: RecordReader | undefined;
+        const l0 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t0.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t0.read(v);
+              out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
+            }
+          } catch {
+            return t0.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.content;
-            self.panels = k.after(v == null ? null : t0.read(v), F, 0);
+            self.panels = k.after(v == null ? null : l0(v), F, 0);
             at = 1;
             v = json.isEmpty;
             self.isEmpty = typeof v === 'boolean' ? v : k.boolOr(v, F, 1);
@@ -6717,10 +7192,10 @@ export const generatedReaders: GeneratedReaderTable = {
   SponsorStatus: [
     {
       fields: [
-        ['status', 'status', 'read', 'optional', null, ''],
-        ['sponsors', 'sponsors', 'read', 'optional', null, ''],
-        ['availableSponsorTeams', 'available_sponsor_teams', 'read', 'optional', null, ''],
-        ['requests', 'requests', 'read', 'optional', null, ''],
+        ['status', 'status', 'enum', 'optional', null, ''],
+        ['sponsors', 'sponsors', 'recList', 'optional', null, ''],
+        ['availableSponsorTeams', 'available_sponsor_teams', 'recList', 'optional', null, ''],
+        ['requests', 'requests', 'recList', 'optional', null, ''],
         ['ownerHasSponsor', 'owner_has_sponsor', 'bool', 'default', null, ''],
         ['reimbursementPriceGroup', 'reimbursement_price_group', 'rec', 'optional', null, ''],
         ['pendingPriceGroup', 'pending_price_group', 'rec', 'optional', null, ''],
@@ -6732,24 +7207,76 @@ export const generatedReaders: GeneratedReaderTable = {
         const t3 = k.type(F, 3);
         const t5 = k.type(F, 5);
         const t6 = k.type(F, 6);
+        const e0 = k.enumeration(F, 0);
+        let c1: RecordReader | undefined;
+        let c2: RecordReader | undefined;
+        let c3: RecordReader | undefined;
         let c5: RecordReader | undefined;
         let c6: RecordReader | undefined;
+        const l1 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t1.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t1.read(v);
+              out[i] = (c1 ??= k.elementClass(F, 1)).fromJson(item);
+            }
+          } catch {
+            return t1.read(v);
+          }
+          return k.freezeList(out);
+        };
+        const l2 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t2.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t2.read(v);
+              out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
+            }
+          } catch {
+            return t2.read(v);
+          }
+          return k.freezeList(out);
+        };
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.status;
-            self.status = v == null ? null : k.kept(t0.read(v));
+            self.status =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e0.tryFromWire(v) ?? t0.read(v)) : t0.read(v));
             at = 1;
             v = json.sponsors;
-            self.sponsors = v == null ? null : k.kept(t1.read(v));
+            self.sponsors = v == null ? null : k.kept(l1(v));
             at = 2;
             v = json.available_sponsor_teams;
-            self.availableSponsorTeams = v == null ? null : k.kept(t2.read(v));
+            self.availableSponsorTeams = v == null ? null : k.kept(l2(v));
             at = 3;
             v = json.requests;
-            self.requests = v == null ? null : k.kept(t3.read(v));
+            self.requests = v == null ? null : k.kept(l3(v));
             at = 4;
             v = json.owner_has_sponsor;
             self.ownerHasSponsor = typeof v === 'boolean' ? v : k.boolOr(v, F, 4);
@@ -6777,10 +7304,26 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['companyName', 'company_name', 'text', 'optional', null, ''],
         ['explainerText', 'explainer_text', 'text', 'optional', null, ''],
-        ['reimbursementBreakdown', 'reimbursement_breakdown', 'read', 'optional', null, ''],
+        ['reimbursementBreakdown', 'reimbursement_breakdown', 'recList', 'optional', null, ''],
       ],
       make(F, k) {
         const t2 = k.type(F, 2);
+        let c2: RecordReader | undefined;
+        const l2 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t2.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t2.read(v);
+              out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
+            }
+          } catch {
+            return t2.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -6793,7 +7336,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.explainerText = typeof v === 'string' ? v : k.text(v);
             at = 2;
             v = json.reimbursement_breakdown;
-            self.reimbursementBreakdown = v == null ? null : k.kept(t2.read(v));
+            self.reimbursementBreakdown = v == null ? null : k.kept(l2(v));
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -7271,7 +7814,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['subscription', 'subscription', 'rec', 'optional', null, ''],
         ['terms', 'terms', 'text', 'optional', null, ''],
         ['termsLocalized', 'terms_localized', 'text', 'optional', null, ''],
-        ['features', 'features', 'read', 'default', null, ''],
+        ['features', 'features', 'recList', 'default', null, ''],
         ['contractUrl', 'contract_url', 'text', 'optional', null, ''],
         ['payload', 'payload', 'rec', 'optional', null, ''],
         ['hasFiveHundredSubs', 'has_500_subscriptions', 'bool', 'default', null, ''],
@@ -7289,7 +7832,23 @@ export const generatedReaders: GeneratedReaderTable = {
         let c11: RecordReader | undefined;
         let c12: RecordReader | undefined;
         let c13: RecordReader | undefined;
+        let c16: RecordReader | undefined;
         let c18: RecordReader | undefined;
+        const l16 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t16.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t16.read(v);
+              out[i] = (c16 ??= k.elementClass(F, 16)).fromJson(item);
+            }
+          } catch {
+            return t16.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -7356,7 +7915,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.termsLocalized = typeof v === 'string' ? v : k.text(v);
             at = 16;
             v = json.features;
-            self.features = k.after(v == null ? null : t16.read(v), F, 16);
+            self.features = k.after(v == null ? null : l16(v), F, 16);
             at = 17;
             v = json.contract_url;
             self.contractUrl = typeof v === 'string' ? v : k.text(v);
@@ -7663,10 +8222,26 @@ export const generatedReaders: GeneratedReaderTable = {
       fields: [
         ['total', 'total', 'text', 'optional', null, ''],
         ['title', 'title', 'text', 'optional', null, ''],
-        ['cost', 'cost', 'read', 'optional', null, ''],
+        ['cost', 'cost', 'recList', 'optional', null, ''],
       ],
       make(F, k) {
         const t2 = k.type(F, 2);
+        let c2: RecordReader | undefined;
+        const l2 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t2.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t2.read(v);
+              out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
+            }
+          } catch {
+            return t2.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -7679,7 +8254,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.title = typeof v === 'string' ? v : k.text(v);
             at = 2;
             v = json.cost;
-            self.cost = v == null ? null : k.kept(t2.read(v));
+            self.cost = v == null ? null : k.kept(l2(v));
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -7732,10 +8307,26 @@ export const generatedReaders: GeneratedReaderTable = {
     {
       fields: [
         ['total', 'total', 'text', 'optional', null, ''],
-        ['fees', 'fees', 'read', 'optional', null, ''],
+        ['fees', 'fees', 'recList', 'optional', null, ''],
       ],
       make(F, k) {
         const t1 = k.type(F, 1);
+        let c1: RecordReader | undefined;
+        const l1 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t1.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t1.read(v);
+              out[i] = (c1 ??= k.elementClass(F, 1)).fromJson(item);
+            }
+          } catch {
+            return t1.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -7745,7 +8336,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.total = typeof v === 'string' ? v : k.text(v);
             at = 1;
             v = json.fees;
-            self.fees = v == null ? null : k.kept(t1.read(v));
+            self.fees = v == null ? null : k.kept(l1(v));
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -8941,7 +9532,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['maxKw', 'max_kw', 'num', 'optional', null, ''],
         ['maxKwAC', 'max_kw_ac', 'num', 'optional', null, ''],
         ['maxKwDC', 'max_kw_dc', 'num', 'optional', null, ''],
-        ['connectors', 'connectors', 'read', 'optional', null, ''],
+        ['connectors', 'connectors', 'recList', 'optional', null, ''],
         [
           'defaultMaxBatteryPercentage',
           'default_max_battery_percentage',
@@ -8952,7 +9543,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ],
         ['model', 'model', 'rec', 'optional', null, ''],
         ['integrationId', 'integration_id', 'int', 'optional', null, ''],
-        ['integrationStatus', 'integration_status', 'read', 'optional', null, ''],
+        ['integrationStatus', 'integration_status', 'enum', 'optional', null, ''],
         ['integrationUpdateAt', 'integration_update_at', 'read', 'optional', null, ''],
         ['integration', 'integration', 'rec', 'optional', null, ''],
         ['activeCharge', 'active_charge', 'rec', 'optional', null, ''],
@@ -8969,10 +9560,27 @@ export const generatedReaders: GeneratedReaderTable = {
         const t14 = k.type(F, 14);
         const t15 = k.type(F, 15);
         const t16 = k.type(F, 16);
+        const e12 = k.enumeration(F, 12);
+        let c8: RecordReader | undefined;
         let c10: RecordReader | undefined;
         let c14: RecordReader | undefined;
         let c15: RecordReader | undefined;
         let c16: RecordReader | undefined;
+        const l8 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t8.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t8.read(v);
+              out[i] = (c8 ??= k.elementClass(F, 8)).fromJson(item);
+            }
+          } catch {
+            return t8.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -9003,7 +9611,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.maxKwDC = typeof v === 'number' ? v : k.num(v);
             at = 8;
             v = json.connectors;
-            self.connectors = v == null ? null : k.kept(t8.read(v));
+            self.connectors = v == null ? null : k.kept(l8(v));
             at = 9;
             v = json.default_max_battery_percentage;
             self.defaultMaxBatteryPercentage = typeof v === 'number' ? v : k.num(v);
@@ -9018,7 +9626,10 @@ export const generatedReaders: GeneratedReaderTable = {
             self.integrationId = typeof v === 'number' ? Math.trunc(v) + 0 : k.int(v);
             at = 12;
             v = json.integration_status;
-            self.integrationStatus = v == null ? null : k.kept(t12.read(v));
+            self.integrationStatus =
+              v == null
+                ? null
+                : k.kept(typeof v === 'string' ? (e12.tryFromWire(v) ?? t12.read(v)) : t12.read(v));
             at = 13;
             v = json.integration_update_at;
             self.integrationUpdateAt = v == null ? null : k.kept(t13.read(v));
@@ -9101,13 +9712,29 @@ export const generatedReaders: GeneratedReaderTable = {
         ['batterySize', 'capacity_kwh', 'num', 'default', 'batterySize', ''],
         ['maxPowerAC', 'max_kw_ac', 'num', 'optional', 'maxPowerAC', ''],
         ['maxPowerDC', 'max_kw_dc', 'num', 'optional', 'maxPowerDC', ''],
-        ['connectors', 'connectors', 'read', 'optional', null, ''],
+        ['connectors', 'connectors', 'recList', 'optional', null, ''],
         ['displayName', 'display_name', 'text', 'default', null, ''],
       ],
       make(F, k) {
         const t1 = k.type(F, 1);
         const t9 = k.type(F, 9);
         let c1: RecordReader | undefined;
+        let c9: RecordReader | undefined;
+        const l9 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t9.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t9.read(v);
+              out[i] = (c9 ??= k.elementClass(F, 9)).fromJson(item);
+            }
+          } catch {
+            return t9.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -9142,7 +9769,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.maxPowerDC = typeof v === 'number' ? v : k.num(v);
             at = 9;
             v = json.connectors;
-            self.connectors = v == null ? null : k.kept(t9.read(v));
+            self.connectors = v == null ? null : k.kept(l9(v));
             at = 10;
             v = json.display_name;
             self.displayName = typeof v === 'string' ? v : k.textOr(v, F, 10);
@@ -9277,7 +9904,7 @@ export const generatedReaders: GeneratedReaderTable = {
         ['expireAt', 'expire_at', 'read', 'optional', null, ''],
         ['createdAt', 'created_at', 'read', 'optional', null, ''],
         ['vehicle', 'vehicle', 'rec', 'required', null, ''],
-        ['users', 'users', 'read', 'optional', null, 'f'],
+        ['users', 'users', 'recList', 'optional', null, 'f'],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
@@ -9640,16 +10267,32 @@ export const generatedReaders: GeneratedReaderTable = {
   ],
   ZolvoOperatorsResponse: [
     {
-      fields: [['data', 'data', 'read', 'optional', null, '']],
+      fields: [['data', 'data', 'recList', 'optional', null, '']],
       make(F, k) {
         const t0 = k.type(F, 0);
+        let c0: RecordReader | undefined;
+        const l0 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t0.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t0.read(v);
+              out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
+            }
+          } catch {
+            return t0.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
           try {
             at = 0;
             v = json.data;
-            self.data = v == null ? null : k.kept(t0.read(v));
+            self.data = v == null ? null : k.kept(l0(v));
           } catch (error) {
             k.rethrow(error, F, at);
           }
@@ -9723,10 +10366,26 @@ export const generatedReaders: GeneratedReaderTable = {
         ['label', 'label', 'text', 'optional', null, ''],
         ['xAxis', 'x_axis', 'text', 'optional', null, ''],
         ['yAxis', 'y_axis', 'text', 'optional', null, ''],
-        ['values', 'values', 'read', 'optional', null, ''],
+        ['values', 'values', 'recList', 'optional', null, ''],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
+        let c3: RecordReader | undefined;
+        const l3 = (v: JsonValue): unknown => {
+          if (!Array.isArray(v)) return t3.read(v);
+          const items = v as readonly JsonValue[];
+          const out = new Array<unknown>(items.length);
+          try {
+            for (let i = 0; i < items.length; i++) {
+              const item = items[i];
+              if (!k.isObject(item)) return t3.read(v);
+              out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
+            }
+          } catch {
+            return t3.read(v);
+          }
+          return k.freezeList(out);
+        };
         return (self, json) => {
           let at = -1;
           let v: JsonValue | undefined;
@@ -9742,7 +10401,7 @@ export const generatedReaders: GeneratedReaderTable = {
             self.yAxis = typeof v === 'string' ? v : k.text(v);
             at = 3;
             v = json.values;
-            self.values = v == null ? null : k.kept(t3.read(v));
+            self.values = v == null ? null : k.kept(l3(v));
           } catch (error) {
             k.rethrow(error, F, at);
           }

@@ -15,28 +15,33 @@ import {
   type JsonValue,
 } from '../../helpers/json_body_decoder.ts';
 import { ReadFailure } from '../../helpers/read_failures.ts';
+import type { EnumApi, EnumMember } from './enumeration.ts';
 import {
+  enumerationOf,
   type Field,
+  listElementOf,
   type Presence,
   recordClassOf,
   type RecordReader,
   t,
   typeFailure,
 } from './fields.ts';
-import { readOnly } from './read_only.ts';
+import { freezeList, readOnly } from './read_only.ts';
 import type { FieldInfo } from './record.ts';
 
-export type { JsonObject, JsonValue, RecordReader };
+export type { EnumApi, EnumMember, JsonObject, JsonValue, RecordReader };
 
 /** A field as the generated readers see it. */
 export type ReaderField = Field<unknown, boolean, boolean>;
 
 /**
  * How a reader reads a field's value: the common kinds by checks of its own, a nested record
- * (`rec`) by its class's reader called from the reader itself, every other kind through its
- * type's `read` (`read`).
+ * (`rec`) by its class's reader called from the reader itself, a strict enumeration (`enum`) by
+ * a lookup of its own, a list of records or of members (`recList`, `enumList`) by a loop of the
+ * field's own, every other kind through its type's `read` (`read`).
  */
-export type ReaderKind = 'text' | 'bool' | 'int' | 'intOnly' | 'num' | 'rec' | 'read';
+export type ReaderKind =
+  'text' | 'bool' | 'int' | 'intOnly' | 'num' | 'rec' | 'enum' | 'recList' | 'enumList' | 'read';
 
 /**
  * One field as a reader was made for it: name, wire key, kind, presence, second key, and flags:
@@ -72,6 +77,10 @@ function kindOf(field: ReaderField): ReaderKind {
   if (type === t.intOnly) return 'intOnly';
   if (type === t.num) return 'num';
   if (recordClassOf(field.type) !== null) return 'rec';
+  if (enumerationOf(field.type) !== null) return 'enum';
+  const element = listElementOf(field.type);
+  if (element !== null && recordClassOf(element) !== null) return 'recList';
+  if (element !== null && enumerationOf(element) !== null) return 'enumList';
   return 'read';
 }
 
@@ -139,6 +148,23 @@ const support = {
     if (reader === null) throw new Error(`No record field ${String(index)}`);
     return reader();
   },
+  /** The record class of the elements of the list that field `index` reads. */
+  elementClass(fields: readonly FieldInfo[], index: number): RecordReader {
+    const element = listElementOf(fieldAt(fields, index).type);
+    const reader = element === null ? null : recordClassOf(element);
+    if (reader === null) throw new Error(`No record list field ${String(index)}`);
+    return reader();
+  },
+  /** The enumeration that field `index` reads, or whose members its list holds. */
+  enumeration(fields: readonly FieldInfo[], index: number): EnumApi<EnumMember> {
+    const type = fieldAt(fields, index).type;
+    const element = listElementOf(type);
+    const enumeration = enumerationOf(element ?? type);
+    if (enumeration === null) throw new Error(`No enumeration field ${String(index)}`);
+    return enumeration;
+  },
+  /** Freezes a list a reader has just made, as the list type does. */
+  freezeList,
   isObject: isJsonObject,
   /** The type of field `index`, whose `read` the reader calls at a call site of its own. */
   type(fields: readonly FieldInfo[], index: number): ReaderField['type'] {
