@@ -63,6 +63,17 @@ async function server() {
       },
     ),
     open('post', '/handed-on', {}, (c) => c.json({ handedOn: true })),
+    // The gate checks a part of the query, read before it; the rest is read after it.
+    open(
+      'get',
+      '/asked',
+      {
+        gateQuery: z.object({ who: z.string().max(3).optional() }),
+        gate: (c, { who }) => (who === 'me' ? { who } : fail(c, 403, 'FORBIDDEN', 'Not you')),
+        query: z.object({ page: wholeNumber.optional() }),
+      },
+      (c, { found, query }) => c.json({ who: found.who, page: query.page }),
+    ),
   ]);
   const token = (await signIn(app, 'ann@example.com')).access_token;
   return { send: caller(app, token, 'de'), stranger: caller(app, 'no-such-token') };
@@ -124,6 +135,27 @@ describe('a route table', () => {
     expect(reply.status).toBe(status);
     if (typeof answer === 'string') expect(reply.body.field).toBe(answer);
     else expect(reply.body).toEqual(answer);
+  });
+
+  it.each([
+    ['the gate’s part of the query before the gate', '?who=toolong&page=x', 422, 'who'],
+    ['the gate before the rest of the query', '?who=you&page=x', 403, undefined],
+    ['the rest of the query after the gate', '?who=me&page=x', 400, 'page'],
+  ] as const)(
+    'reads the part of a query its gate checks: %s',
+    async (_case, query, status, field) => {
+      const { stranger } = await server();
+      const reply = await stranger('GET', `/asked${query}`);
+      expect([reply.status, reply.body.field]).toEqual([status, field]);
+    },
+  );
+
+  it('hands a gate the part of the query it checks, and the handler the rest', async () => {
+    const { stranger } = await server();
+    expect(await stranger('GET', '/asked?who=me&page=2')).toEqual({
+      status: 200,
+      body: { who: 'me', page: 2 },
+    });
   });
 
   it('reads an open row without a sign-in', async () => {

@@ -2,10 +2,11 @@
  * A route module's routes as one table: each row names its method and path, whether it needs a
  * sign-in, the schemas of its body and query, and its handler, which is handed them parsed and
  * typed. A request is read in this one place, in a fixed order: the signed-in guard (401), the
- * row's `gate` (the right and existence checks that must refuse first, 403 or 404), the query,
- * then the body, or the other way round for a row that asks (the refusals of `request_schema.ts`,
- * worded as they are there). What a gate lets on with (the record it found) is handed on as
- * `input.found`, so the handler need not look again.
+ * row's `gate` (the right and existence checks that must refuse first, 403 or 404, after the part
+ * of the query they check, where they check one), the query, then the body, or the other way
+ * round for a row that asks (the refusals of `request_schema.ts`, worded as they are there). What
+ * a gate lets on with (the record it found) is handed on as `input.found`, so the handler need
+ * not look again.
  *
  *     mountRoutes(app, state, [
  *       signedIn('post', '/api/v1/favorites', { body: newFavorite }, addFavorite(state)),
@@ -62,7 +63,8 @@ export interface RouteRow {
   readonly method: RouteMethod;
   readonly path: string;
   readonly signedIn: boolean;
-  readonly gate?: RouteGate<Env, unknown> | undefined;
+  readonly gate?: ((c: Context<Env>, asked: unknown) => unknown) | undefined;
+  readonly gateQuery?: z.ZodType | undefined;
   readonly body?:
     z.ZodType | ((c: Context<Env>, found: unknown) => z.ZodType | undefined) | undefined;
   readonly query?: z.ZodType | undefined;
@@ -74,9 +76,13 @@ export interface RouteRow {
   ) => Answer;
 }
 
-/** Extra for a row: a check that refuses before the request is read. */
-interface GateOption<E extends Env, F> {
-  readonly gate?: RouteGate<E, F>;
+/**
+ * Extra for a row: a check that refuses before the request is read, and the part of the query it
+ * checks (a chat's channel), read and refused before it and handed to it.
+ */
+interface GateOption<E extends Env, F, G extends z.ZodType | undefined> {
+  readonly gate?: (c: Context<E>, asked: Parsed<G>) => Response | F;
+  readonly gateQuery?: G;
 }
 
 /** The maker of a table's rows, for handlers that see the request as `E`. */
@@ -86,16 +92,18 @@ const rowsFor =
     B extends z.ZodType | undefined = undefined,
     Q extends z.ZodType | undefined = undefined,
     F = undefined,
+    G extends z.ZodType | undefined = undefined,
   >(
     method: RouteMethod,
     path: string,
-    schemas: RouteSchemas<B, Q, E, F> & GateOption<E, F>,
+    schemas: RouteSchemas<B, Q, E, F> & GateOption<E, F, G>,
     handle: (c: Context<E>, input: RouteInput<B, Q, Found<F>>, next: Next) => Answer,
   ): RouteRow => ({
     method,
     path,
     signedIn: needsSignIn,
-    gate: schemas.gate as RouteGate<Env, unknown> | undefined,
+    gate: schemas.gate as RouteRow['gate'],
+    gateQuery: schemas.gateQuery,
     body: schemas.body as RouteRow['body'],
     query: schemas.query,
     bodyFirst: schemas.bodyFirst,
@@ -115,7 +123,9 @@ export const openOn = <E extends Env>() => rowsFor<E>(false);
 function reader(r: RouteRow): MiddlewareHandler<Env> {
   return async (given, next) => {
     const c: Context<Env> = given;
-    const found = r.gate?.(c);
+    const asked = r.gateQuery === undefined ? undefined : readQuery(c, r.gateQuery);
+    if (asked instanceof Response) return asked;
+    const found = r.gate?.(c, asked);
     if (found instanceof Response) return found;
     const readsQuery = () => (r.query === undefined ? undefined : readQuery(c, r.query));
     let query = r.bodyFirst === true ? undefined : readsQuery();

@@ -3,7 +3,6 @@ import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.t
 import { z } from 'zod';
 import { freeText, maxMessageLength, maxNameLength, wholeNumber } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -107,10 +106,26 @@ const brokerOf = savedSlice(
  * the message.
  */
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
+  // The channel is read first, then the user's part in its chat.
+  const member = {
+    gateQuery: channelQuery,
+    gate: (c: SignedInContext, { channel }: z.output<typeof channelQuery>) =>
+      chatChannel(state, c, channel ?? ''),
+  };
   mountRoutes(app, state, [
-    signedIn('post', '/api/v1/pubsub/publish', {}, publish(state)),
-    signedIn('get', '/api/v1/pubsub/history', {}, history(state)),
-    signedIn('get', '/api/v1/pubsub/messages', {}, subscription(state)),
+    signedIn(
+      'post',
+      '/api/v1/pubsub/publish',
+      { ...member, body: publishedMessage },
+      publish(state),
+    ),
+    signedIn('get', '/api/v1/pubsub/history', { ...member, query: historyQuery }, history(state)),
+    signedIn(
+      'get',
+      '/api/v1/pubsub/messages',
+      { ...member, query: messagesQuery },
+      subscription(state),
+    ),
     // Test control: hold back new messages from the subscribers, or let the held ones through.
     open('post', '/__demo/pubsub/hold', { body: holdMessagesBody }, holdMessages(state)),
     // Test control: a message on a channel from a given publisher, optionally at a given time.
@@ -128,11 +143,8 @@ function nextToken(state: DemoState): string {
   return String(s.lastToken);
 }
 
-/** The channel of the query when the signed-in user takes part in its chat, or the refusal. */
-function chatChannel(state: DemoState, c: SignedInContext): string | Response {
-  const query = readQuery(c, channelQuery);
-  if (query instanceof Response) return query;
-  const channel = query.channel ?? '';
+/** The channel asked for when the signed-in user takes part in its chat, or the refusal. */
+function chatChannel(state: DemoState, c: SignedInContext, channel: string): string | Response {
   const world = chargePointWorld(state);
   const chat = world.chats.find((ch) => `chat-${String(ch.id)}` === channel);
   // Only the chat's two parties read and write it.
@@ -142,58 +154,55 @@ function chatChannel(state: DemoState, c: SignedInContext): string | Response {
   return channel;
 }
 
-const publish = (state: DemoState) => async (c: SignedInContext) => {
-  const channel = chatChannel(state, c);
-  if (channel instanceof Response) return channel;
-  // Only what a chat message holds is kept: the text and its schema, under the sender's id.
-  const body = await readBody(c, publishedMessage);
-  if (body instanceof Response) return body;
-  const userId = c.var.user.id;
-  const s = brokerOf(state);
-  const timetoken = nextToken(state);
-  s.messages.push({
-    channel,
-    message: { message: body.message, schema: body.schema, user_id: userId },
-    publisher: String(userId),
-    timetoken,
-    seq: s.messages.length + 1,
-  });
-  if (s.holding) s.held.add(timetoken);
-  return c.json({ timetoken });
-};
+/** What a handler of a chat's channel is handed: the channel, and its request. */
+type OfChannel<B = undefined, Q = undefined> = RouteInput<B, Q, string>;
+
+// Only what a chat message holds is kept: the text and its schema, under the sender's id.
+const publish =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, found: channel }: OfChannel<typeof publishedMessage>) => {
+    const userId = c.var.user.id;
+    const s = brokerOf(state);
+    const timetoken = nextToken(state);
+    s.messages.push({
+      channel,
+      message: { message: body.message, schema: body.schema, user_id: userId },
+      publisher: String(userId),
+      timetoken,
+      seq: s.messages.length + 1,
+    });
+    if (s.holding) s.held.add(timetoken);
+    return c.json({ timetoken });
+  };
 
 // The newest stored messages, oldest first; `before` pages further back.
-const history = (state: DemoState) => (c: SignedInContext) => {
-  const channel = chatChannel(state, c);
-  if (channel instanceof Response) return channel;
-  const query = readQuery(c, historyQuery);
-  if (query instanceof Response) return query;
-  const before = query.before;
-  const count = Math.min(query.count ?? 50, 100) || 50;
-  const list = brokerOf(state)
-    .messages.filter(
-      (m) =>
-        m.channel === channel && (before === undefined || BigInt(m.timetoken) < BigInt(before)),
-    )
-    .sort((a, b) => (BigInt(a.timetoken) < BigInt(b.timetoken) ? -1 : 1));
-  return c.json({ messages: list.slice(-count) });
-};
+const history =
+  (state: DemoState) =>
+  (c: SignedInContext, { query, found: channel }: OfChannel<undefined, typeof historyQuery>) => {
+    const before = query.before;
+    const count = Math.min(query.count ?? 50, 100) || 50;
+    const list = brokerOf(state)
+      .messages.filter(
+        (m) =>
+          m.channel === channel && (before === undefined || BigInt(m.timetoken) < BigInt(before)),
+      )
+      .sort((a, b) => (BigInt(a.timetoken) < BigInt(b.timetoken) ? -1 : 1));
+    return c.json({ messages: list.slice(-count) });
+  };
 
 // What arrived after the cursor `after` (held messages wait); the reply names the next cursor.
-const subscription = (state: DemoState) => (c: SignedInContext) => {
-  const channel = chatChannel(state, c);
-  if (channel instanceof Response) return channel;
-  const s = brokerOf(state);
-  const query = readQuery(c, messagesQuery);
-  if (query instanceof Response) return query;
-  const after = query.after;
-  const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
-  const upTo = Math.min(s.messages.length, firstHeld - 1);
-  // Without a cursor the subscription starts now: only later messages reach it.
-  const from = after ?? upTo;
-  const list = s.messages.slice(from, upTo).filter((m) => m.channel === channel);
-  return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
-};
+const subscription =
+  (state: DemoState) =>
+  (c: SignedInContext, { query, found: channel }: OfChannel<undefined, typeof messagesQuery>) => {
+    const s = brokerOf(state);
+    const after = query.after;
+    const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
+    const upTo = Math.min(s.messages.length, firstHeld - 1);
+    // Without a cursor the subscription starts now: only later messages reach it.
+    const from = after ?? upTo;
+    const list = s.messages.slice(from, upTo).filter((m) => m.channel === channel);
+    return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
+  };
 
 const holdMessagesBody = z.object({ hold: z.boolean().optional() });
 
