@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mountRoutes, open, type RouteInput } from '../route_table.ts';
+import { mountRoutes, open } from '../route_table.ts';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { sameAddress } from '../email_address.ts';
@@ -140,7 +140,7 @@ function ssoPage(c: Context) {
 function complete(
   state: DemoState,
   c: Context,
-  query: RouteInput<undefined, typeof completeQuery>['query'],
+  query: z.output<typeof completeQuery>,
   base: string,
 ) {
   const auth = authSlice(state);
