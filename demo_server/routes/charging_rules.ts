@@ -7,9 +7,8 @@ import {
 } from '../charge_point_world.ts';
 import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
-import { mountRoutes, open, signedIn } from '../route_table.ts';
+import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
 import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
@@ -157,35 +156,80 @@ function sponsorshipOf(point: DemoChargePoint, world: ChargePointWorld): Json {
 
 /** The charging rules of owned charge points. */
 export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
+  const ruled = (c: SignedInContext) => ruledPoint(state, c);
+  const ruleGate = (c: SignedInContext) => ruleOfPath(state, c);
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/charge_points/:id/charging_rules', {}, listRules(state)),
-    signedIn('get', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, readRule(state)),
-    signedIn('post', '/api/v1/charge_points/:id/charging_rules', {}, addRule(state)),
-    signedIn('patch', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, changeRule(state)),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/charging_rules',
+      { gate: ruled, query: includeQuery },
+      listRules(state),
+    ),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/charging_rules/:ruleId',
+      { gate: ruleGate, query: includeQuery },
+      readRule(state),
+    ),
+    signedIn(
+      'post',
+      '/api/v1/charge_points/:id/charging_rules',
+      { gate: ruled, query: includeQuery, body: ruleBody },
+      addRule(state),
+    ),
+    signedIn(
+      'patch',
+      '/api/v1/charge_points/:id/charging_rules/:ruleId',
+      { gate: ruleGate, query: includeQuery, body: ruleBody },
+      changeRule(state),
+    ),
     // Test control: replace the rules of a charge point (by id or sample name).
-    open('post', '/__demo/charging-rules/:id', {}, replaceRules(state)),
-    signedIn('delete', '/api/v1/charge_points/:id/charging_rules/:ruleId', {}, deleteRule(state)),
+    open(
+      'post',
+      '/__demo/charging-rules/:id',
+      {
+        gate: (c) =>
+          controlledChargePoint(state, c) ?? fail(c, 404, 'NOT_FOUND', 'No such charge point'),
+        body: rulesControlBody,
+      },
+      replaceRules(state),
+    ),
+    signedIn(
+      'delete',
+      '/api/v1/charge_points/:id/charging_rules/:ruleId',
+      { gate: ruleGate },
+      deleteRule,
+    ),
   ]);
 }
 
-/** The parts the query asks the reply to include, or the reply refusing the query. */
-function includeOf(c: Context): string[] | Response {
-  const query = readQuery(c, includeQuery);
-  if (query instanceof Response) return query;
-  return (query.include ?? '').split(',').filter(Boolean);
+/** The parts the query asks the reply to include. */
+const includeOf = (query: z.output<typeof includeQuery>): string[] =>
+  (query.include ?? '').split(',').filter(Boolean);
+
+/** The charge point of the path; or the refusal. */
+const ruledPoint = (state: DemoState, c: SignedInContext): DemoChargePoint | Response =>
+  // The owner's, and the team's owner's and administrators' who look after the charge point.
+  managedChargePoint(state, c, 'Not your charge point');
+
+/** A charge point's rule the path names, with the point and its rules. */
+interface RuleOfPath {
+  readonly point: DemoChargePoint;
+  readonly rules: Json[];
+  readonly rule: Json;
 }
 
-/** The charge point of the path and the parts its reply includes; or the refusal. */
-function ruledPoint(
-  state: DemoState,
-  c: SignedInContext,
-): { point: DemoChargePoint; include: string[] } | Response {
-  // The owner's, and the team's owner's and administrators' who look after the charge point.
-  const point = managedChargePoint(state, c, 'Not your charge point');
+/** The rule of the path on a charge point the user looks after; or the refusal. */
+function ruleOfPath(state: DemoState, c: SignedInContext): RuleOfPath | Response {
+  const point = ruledPoint(state, c);
   if (point instanceof Response) return point;
-  const include = includeOf(c);
-  return include instanceof Response ? include : { point, include };
+  const rules = rulesOf(state, point);
+  const rule = rules.find((r) => String(r.id) === c.req.param('ruleId'));
+  return rule === undefined ? noSuchRule(c) : { point, rules, rule };
 }
+
+type OfPoint<B = undefined> = RouteInput<B, typeof includeQuery, DemoChargePoint>;
+type OfRule<B = undefined, Q = typeof includeQuery> = RouteInput<B, Q, RuleOfPath>;
 
 function rulesOf(state: DemoState, point: DemoChargePoint): Json[] {
   const slice = rulesSliceOf(state);
@@ -208,9 +252,6 @@ function rulesOf(state: DemoState, point: DemoChargePoint): Json[] {
   return rules;
 }
 
-const ruleOf = (rules: Json[], c: Context) =>
-  rules.find((rule) => String(rule.id) === c.req.param('ruleId'));
-
 const noSuchRule = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charging rule');
 
 /**
@@ -229,86 +270,76 @@ function vehicleRefused(
   return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
 }
 
-const listRules = (state: DemoState) => (c: SignedInContext) => {
-  const found = ruledPoint(state, c);
-  if (found instanceof Response) return found;
-  const { point, include } = found;
+const listRules = (state: DemoState) => (c: SignedInContext, input: OfPoint) => {
+  const point = input.found;
+  const include = includeOf(input.query);
   return c.json({
     data: rulesOf(state, point).map((rule) => ruleReply(state, rule, include, point)),
   });
 };
 
-const readRule = (state: DemoState) => (c: SignedInContext) => {
-  const found = ruledPoint(state, c);
-  if (found instanceof Response) return found;
-  const { point, include } = found;
-  const rule = ruleOf(rulesOf(state, point), c);
-  if (rule === undefined) return noSuchRule(c);
-  return c.json({ data: ruleReply(state, rule, include, point) });
-};
+const readRule =
+  (state: DemoState) =>
+  (c: SignedInContext, { query, found }: OfRule) => {
+    const { point, rule } = found;
+    return c.json({ data: ruleReply(state, rule, includeOf(query), point) });
+  };
 
-const addRule = (state: DemoState) => async (c: SignedInContext) => {
-  const found = ruledPoint(state, c);
-  if (found instanceof Response) return found;
-  const { point, include } = found;
-  const body = await readBody(c, ruleBody);
-  if (body instanceof Response) return body;
-  // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
-  const rule = storedRule(0, body);
-  const refused = vehicleRefused(state, c, rule);
-  if (refused !== undefined) return refused;
-  const rules = rulesOf(state, point);
-  // A charge point has one rule, as the app says; it is changed, switched off or removed.
-  if (rules.length > 0) {
-    return failWorded(
-      c,
-      409,
-      'CHARGING_RULE_LIMIT',
-      'A charge point has one rule',
-      'oneChargingRule',
-    );
-  }
-  const slice = rulesSliceOf(state);
-  slice.nextId += 1;
-  rule.id = slice.nextId;
-  rules.push(rule);
-  // A rule takes over from AutoStart.
-  if (point.owned !== undefined) point.owned.autoStartMode = 'off';
-  return c.json({ data: ruleReply(state, rule, include, point) }, 201);
-};
+const addRule =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, query, found: point }: OfPoint<typeof ruleBody>) => {
+    const include = includeOf(query);
+    // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
+    const rule = storedRule(0, body);
+    const refused = vehicleRefused(state, c, rule);
+    if (refused !== undefined) return refused;
+    const rules = rulesOf(state, point);
+    // A charge point has one rule, as the app says; it is changed, switched off or removed.
+    if (rules.length > 0) {
+      return failWorded(
+        c,
+        409,
+        'CHARGING_RULE_LIMIT',
+        'A charge point has one rule',
+        'oneChargingRule',
+      );
+    }
+    const slice = rulesSliceOf(state);
+    slice.nextId += 1;
+    rule.id = slice.nextId;
+    rules.push(rule);
+    // A rule takes over from AutoStart.
+    if (point.owned !== undefined) point.owned.autoStartMode = 'off';
+    return c.json({ data: ruleReply(state, rule, include, point) }, 201);
+  };
 
-const changeRule = (state: DemoState) => async (c: SignedInContext) => {
-  const found = ruledPoint(state, c);
-  if (found instanceof Response) return found;
-  const { point, include } = found;
-  const rules = rulesOf(state, point);
-  const old = ruleOf(rules, c);
-  if (old === undefined) return noSuchRule(c);
-  const body = await readBody(c, ruleBody);
-  if (body instanceof Response) return body;
-  const rule = storedRule(old.id as number, body);
-  const refused = vehicleRefused(state, c, rule, old);
-  if (refused !== undefined) return refused;
-  rules.splice(rules.indexOf(old), 1, rule);
-  return c.json({ data: ruleReply(state, rule, include, point) });
-};
+const changeRule =
+  (state: DemoState) =>
+  (c: SignedInContext, { body, query, found }: OfRule<typeof ruleBody>) => {
+    const { point, rules, rule: old } = found;
+    const include = includeOf(query);
+    const rule = storedRule(old.id as number, body);
+    const refused = vehicleRefused(state, c, rule, old);
+    if (refused !== undefined) return refused;
+    rules.splice(rules.indexOf(old), 1, rule);
+    return c.json({ data: ruleReply(state, rule, include, point) });
+  };
 
-const replaceRules = (state: DemoState) => async (c: Context) => {
-  const point = controlledChargePoint(state, c);
-  if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-  const body = await readBody(c, rulesControlBody);
-  if (body instanceof Response) return body;
-  const rules = body.rules;
-  rulesSliceOf(state).rules.set(point.id, rules);
-  return c.json({ id: point.id, rules });
-};
+const replaceRules =
+  (state: DemoState) =>
+  (
+    c: Context,
+    { body, found: point }: RouteInput<typeof rulesControlBody, undefined, DemoChargePoint>,
+  ) => {
+    const rules = body.rules;
+    rulesSliceOf(state).rules.set(point.id, rules);
+    return c.json({ id: point.id, rules });
+  };
 
-const deleteRule = (state: DemoState) => (c: SignedInContext) => {
-  const point = managedChargePoint(state, c, 'Not your charge point');
-  if (point instanceof Response) return point;
-  const rules = rulesOf(state, point);
-  const rule = ruleOf(rules, c);
-  if (rule === undefined) return noSuchRule(c);
+const deleteRule = (
+  c: SignedInContext,
+  { found: { rules, rule } }: OfRule<undefined, undefined>,
+) => {
   rules.splice(rules.indexOf(rule), 1);
   return c.body(null, 204);
 };
