@@ -10,7 +10,6 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { fail } from '../replies.ts';
-import { readBody, readQuery } from '../request_schema.ts';
 import { z } from 'zod';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
@@ -55,7 +54,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     signedIn('get', '/api/v1/vehicles/car-selector/brands', {}, (c) =>
       c.json({ data: demoBrands.map(brandJson) }),
     ),
-    signedIn('get', '/api/v1/vehicles/car-selector', {}, carCatalogue),
+    signedIn('get', '/api/v1/vehicles/car-selector', { query: catalogueQuery }, carCatalogue),
     signedIn('get', '/api/v1/vehicles/integrations', {}, ownIntegrations(state)),
     signedIn('delete', '/api/v1/vehicles/integrations', {}, removeIntegrations(state)),
     signedIn('get', '/api/v1/vehicles', {}, ownVehicles(state)),
@@ -66,7 +65,15 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       addVehicle(state),
     ),
     signedIn('get', '/api/v1/vehicles/:id', {}, readVehicle(state)),
-    signedIn('patch', '/api/v1/vehicles/:id', {}, changeVehicle(state)),
+    signedIn(
+      'patch',
+      '/api/v1/vehicles/:id',
+      {
+        gate: (c) => ownVehicle(state, c),
+        body: (_c, vehicle) => carFields(state, vehicle.ownerId),
+      },
+      changeVehicle(state),
+    ),
     signedIn('delete', '/api/v1/vehicles/:id', {}, deleteVehicle(state)),
     signedIn('get', '/api/v1/vehicles/:id/users', {}, vehicleUsers(state)),
     signedIn('delete', '/api/v1/vehicles/:id/users/:userId', {}, removeVehicleUser(state)),
@@ -79,7 +86,12 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       { gate: (c) => pathShareLink(state, c), body: shareLinkAge },
       ageShareLink,
     ),
-    open('post', '/__demo/vehicles/integrations/:userId', {}, addIntegrationByHand(state)),
+    open(
+      'post',
+      '/__demo/vehicles/integrations/:userId',
+      { body: integrationControl },
+      addIntegrationByHand(state),
+    ),
   ]);
 }
 
@@ -129,10 +141,10 @@ function apply(v: DemoVehicle, body: CarFields): void {
   if (body.integration_id !== undefined) v.integrationId = body.integration_id;
 }
 
+const catalogueQuery = z.object({ brandId: wholeNumber.optional() });
+
 // The catalogue answers under "content", as some of its sources do.
-function carCatalogue(c: Context) {
-  const query = readQuery(c, z.object({ brandId: wholeNumber.optional() }));
-  if (query instanceof Response) return query;
+function carCatalogue(c: Context, { query }: RouteInput<undefined, typeof catalogueQuery>) {
   const brandId = query.brandId;
   return c.json({
     data: [],
@@ -191,16 +203,25 @@ const readVehicle = (state: DemoState) => (c: SignedInContext) => {
   return c.json(vehicleJson(state, vehicle, user.id));
 };
 
-const changeVehicle = (state: DemoState) => async (c: SignedInContext) => {
+/** The car of the path when the user owns it; else the refusal. */
+function ownVehicle(state: DemoState, c: SignedInContext): DemoVehicle | Response {
   const user = c.var.user;
   const vehicle = visibleVehicle(state, user, c.req.param('id'));
   if (vehicle === undefined) return noVehicle(c);
   if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner edits it');
-  const body = await readBody(c, carFields(state, vehicle.ownerId));
-  if (body instanceof Response) return body;
-  apply(vehicle, body);
-  return c.json(vehicleJson(state, vehicle, user.id));
-};
+  return vehicle;
+}
+
+const changeVehicle =
+  (state: DemoState) =>
+  (
+    c: SignedInContext,
+    { body, found: vehicle }: RouteInput<ReturnType<typeof carFields>, undefined, DemoVehicle>,
+  ) => {
+    const user = c.var.user;
+    apply(vehicle, body);
+    return c.json(vehicleJson(state, vehicle, user.id));
+  };
 
 const deleteVehicle = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
@@ -247,19 +268,18 @@ const removeVehicleUser = (state: DemoState) => (c: SignedInContext) => {
 };
 
 // Test control: a new integration of a user, as the car maker's flow would leave it.
-const addIntegrationByHand = (state: DemoState) => async (c: Context) => {
-  const body = await readBody(
-    c,
-    z.object({ brand: nameText.optional(), model: nameText.optional() }),
-  );
-  if (body instanceof Response) return body;
-  const s = vehiclesOf(state);
-  const integration: DemoIntegration = {
-    id: s.nextId++,
-    userId: Number(c.req.param('userId')),
-    brand: body.brand ?? 'Aurora Motors',
-    model: body.model ?? 'Glide',
+const integrationControl = z.object({ brand: nameText.optional(), model: nameText.optional() });
+
+const addIntegrationByHand =
+  (state: DemoState) =>
+  (c: Context, { body }: RouteInput<typeof integrationControl>) => {
+    const s = vehiclesOf(state);
+    const integration: DemoIntegration = {
+      id: s.nextId++,
+      userId: Number(c.req.param('userId')),
+      brand: body.brand ?? 'Aurora Motors',
+      model: body.model ?? 'Glide',
+    };
+    s.integrations.push(integration);
+    return c.json(integrationJson(state, integration));
   };
-  s.integrations.push(integration);
-  return c.json(integrationJson(state, integration));
-};
