@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { openFirstRun, preference } from './support/signed_in_shell.ts';
+import {
+  openFirstRun,
+  openShellGermanNarrow,
+  openTab,
+  preference,
+} from './support/signed_in_shell.ts';
 import { handLink } from './support/teams.ts';
 import { assertPlaceholderWhole, assertWordsWhole } from './support/text_fit.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
@@ -74,6 +79,26 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
   const titles = cards.locator('[class*="cardHeading"] > :last-child');
   for (const title of await titles.all()) await assertWordsWhole(title);
   await screenshot(page, 'guide_first_run_de_320');
+  await page.context().close();
+});
+
+test('the settings in German at 320 px break the notification settings row and heading where German does', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
+  await openTab(page, de.mainNavigationFour);
+  await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).first().click();
+  const row = page.getByRole('button', { name: de.settingsMainButtonNotifications });
+  await row.waitFor();
+  await animationsSettled(page);
+  await assertWordsWhole(row.getByText(de.settingsMainButtonNotifications, { exact: true }));
+  await row.click();
+  const heading = page
+    .getByTestId('settings-notifications-screen')
+    .getByRole('heading', { name: de.settingsMainButtonNotifications });
+  await heading.waitFor();
+  await animationsSettled(page);
+  await assertWordsWhole(heading);
+  await screenshot(page, 'settings_notifications_de_320');
   await page.context().close();
 });
 

@@ -35,8 +35,16 @@ async function widestWord(
     const style = getComputedStyle(el);
     context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     const text = source === 'placeholder' ? (el as HTMLInputElement).placeholder : el.textContent;
-    // A placeholder never wraps: all of it is one "word".
-    const words = source === 'placeholder' ? [text] : text.split(/\s+/);
+    // A placeholder never wraps: all of it is one "word". A soft hyphen is a place to break,
+    // drawn as a hyphen when the line ends there.
+    const words =
+      source === 'placeholder'
+        ? [text]
+        : text
+            .split(/\s+/)
+            .flatMap((word) =>
+              word.split('\u00ad').map((part, i, all) => (i < all.length - 1 ? `${part}-` : part)),
+            );
     let widest = { word: '', need: 0 };
     for (const word of words) {
       const need = context.measureText(word).width;

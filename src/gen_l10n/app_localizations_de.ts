@@ -1984,7 +1984,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsLocationSubtitle =
     'Wähle Dein Land und Deine Region. Die Region wird zur Berechnung von Insights und DozizAzizer-Prognosen verwendet.';
   readonly settingsLocationTitle = 'Standort wählen';
-  readonly settingsMainButtonNotifications = 'Benachrichtigungseinstellungen';
+  // A soft hyphen: on a narrow screen the word breaks where German breaks it.
+  readonly settingsMainButtonNotifications = 'Benachrichtigungs\u00adeinstellungen';
   readonly settingsMainButtonProfile = 'Profil';
   readonly settingsMainTitle = 'Einstellungen';
   readonly settingsNotificationsSwitchEnableNotifications = 'Push-Benachrichtigungen aktivieren';
