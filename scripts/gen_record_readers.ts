@@ -92,9 +92,10 @@ function callsRecordClass([, , kind, , , flags]: FieldSignature): boolean {
 
 /**
  * The loop of a list field of its own, so that the calls in it are this field's alone. A list
- * it cannot read as it is (not a list, an element of another type, an unknown member, a
- * failing element) goes to the list type, which reads it again and gives the same value or
- * failure, with the element's place in its path.
+ * it cannot read as it is (not a list, an element of another type, an unknown member) goes to
+ * the list type, which reads it again and gives the same value or failure; an element that fails
+ * has its place added to the failure's path, as the list type adds it (read again instead, a
+ * failure deep in lists of lists would be read again at every level above it).
  */
 function listLoop(kind: ReaderKind, index: string): string | null {
   const read = `t${index}.read(v)`;
@@ -104,16 +105,17 @@ function listLoop(kind: ReaderKind, index: string): string | null {
       `          if (!Array.isArray(v)) return ${read};`,
       '          const items = v as readonly JsonValue[];',
       '          const out = new Array<unknown>(items.length);',
+      '          let i = 0;',
       '          try {',
-      '            for (let i = 0; i < items.length; i++) {',
+      '            for (; i < items.length; i++) {',
       '              const item = items[i];',
-      `              if (!k.isObject(item)) return ${read};`,
+      '              if (!k.isObject(item)) break;',
       `              out[i] = (c${index} ??= k.elementClass(F, ${index})).fromJson(item);`,
       '            }',
-      '          } catch {',
-      `            return ${read};`,
+      '          } catch (error) {',
+      '            throw k.inList(error, i);',
       '          }',
-      '          return k.freezeList(out);',
+      `          return i < items.length ? ${read} : k.freezeList(out);`,
       '        };',
     ].join('\n');
   }

@@ -235,22 +235,25 @@ let entriesRead: readonly PricingEntry[] = [];
 /**
  * The entries read by a loop of their own, so that its call is the entries' alone (the list type's
  * is shared by every list). A list it cannot read as it is goes to the list type, which reads it
- * again and gives the same entries or failure, with the element's place in its path.
+ * again and gives the same entries or failure; an entry that fails has its place added to the
+ * failure's path, as the list type adds it.
  */
 function readEntries(value: JsonValue): readonly PricingEntry[] {
   if (!Array.isArray(value)) return entryList.read(value) ?? [];
   const items = value as readonly JsonValue[];
   const out = new Array<PricingEntry>(items.length);
+  let i = 0;
   try {
-    for (let i = 0; i < items.length; i++) {
+    for (; i < items.length; i++) {
       const item = items[i];
-      if (!isJsonObject(item)) return entryList.read(value) ?? [];
+      if (!isJsonObject(item)) break;
       out[i] = PricingEntry.fromJson(item);
     }
-  } catch {
-    return entryList.read(value) ?? [];
+  } catch (error) {
+    if (error instanceof ReadFailure) error.withOuterKey(i);
+    throw error;
   }
-  return freezeList(out);
+  return i < items.length ? (entryList.read(value) ?? []) : freezeList(out);
 }
 
 const entriesField: ValueType<readonly PricingEntry[]> = {

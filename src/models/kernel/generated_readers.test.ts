@@ -12,6 +12,7 @@ import { TeamMember } from '../teams/team_member.ts';
 import { generatedReaders } from './generated_readers.ts';
 import { type DeclaredKind, setGeneratedReaders } from './record.ts';
 import {
+  type AnyRecordClass,
   decodeJsonBody,
   defineEnum,
   defineHandWritten,
@@ -23,6 +24,7 @@ import {
   type JsonValue,
   ReadFailure,
   t,
+  type ValueType,
 } from './record_kernel.ts';
 import * as readers from './record_readers.ts';
 import type { GeneratedReaderTable } from './record_readers.ts';
@@ -91,8 +93,27 @@ class Members extends defineRecord('DiffMembers', () => ({
     .validateOnly(),
 })) {}
 
+/** How many ids have been read, to tell how often each node of a tree is read. */
+let idReads = 0;
+const countedId: ValueType<number> = {
+  ...t.int,
+  read(value) {
+    idReads++;
+    return t.int.read(value);
+  },
+};
+
+/** A kind that holds a list of its own kind. */
+class Tree extends defineRecord('DiffTree', () => ({
+  id: f.custom<number>('id', countedId).required(),
+  children: f.list(
+    'children',
+    t.ref<Tree>((): AnyRecordClass => Tree),
+  ),
+})) {}
+
 /** Kinds of this test: their readers are made here, as the generator makes them. */
-const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten, Members].map((kind) => ({
+const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten, Members, Tree].map((kind) => ({
   recordName: kind.recordName,
   fields: () => kind.fieldList,
 }));
@@ -218,6 +239,7 @@ describe('generated readers read as the generic reader does', () => {
       Tricky,
       HandWritten,
       Members,
+      Tree,
       ChargePointData,
       TeamMember,
       PricingEntry,
@@ -240,6 +262,32 @@ describe('generated readers read as the generic reader does', () => {
     expect(generated).toEqual(generic);
     expect(generated).toMatchObject({ message: 'Expected integer, got text', path: ['id'] });
   });
+
+  it.each([
+    ['a failing id', '{"id": "x"}'],
+    ['a child that is text', '{"id": 1, "children": ["x"]}'],
+    ['a child that is null', '{"id": 1, "children": [null]}'],
+  ])(
+    'reads each node once with %s deep in lists of lists, failing as the generic reader does',
+    (_, deepest) => {
+      // Twelve levels, each with a child that reads before the one going deeper.
+      let text = deepest;
+      for (let level = 0; level < 12; level++)
+        text = `{"id": ${String(level)}, "children": [{"id": 1}, ${text}]}`;
+      const json = decodeJsonBody(text);
+      const reads: number[] = [];
+      const outcomes = [table, null].map((readers) => {
+        setGeneratedReaders(readers);
+        idReads = 0;
+        const read = outcome(() => Tree.fromJson(json));
+        reads.push(idReads);
+        return read;
+      });
+      expect(outcomes[0]).toEqual(outcomes[1]);
+      expect(outcomes[0]).toHaveProperty('path');
+      expect(reads[0]).toBe(reads[1]);
+    },
+  );
 
   it('reads objects of other prototypes, and inherited keys, as the generic reader does', () => {
     const inherited = Object.create({ id: 1, required_when: '2024-05' }) as JsonObject;

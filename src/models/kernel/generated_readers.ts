@@ -392,16 +392,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t8.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t8.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c8 ??= k.elementClass(F, 8)).fromJson(item);
             }
-          } catch {
-            return t8.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t8.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -547,16 +548,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -597,16 +599,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -665,16 +668,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t6.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t6.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c6 ??= k.elementClass(F, 6)).fromJson(item);
             }
-          } catch {
-            return t6.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t6.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -1023,31 +1027,33 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t23.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t23.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c23 ??= k.elementClass(F, 23)).fromJson(item);
             }
-          } catch {
-            return t23.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t23.read(v) : k.freezeList(out);
         };
         const l40 = (v: JsonValue): unknown => {
           if (!Array.isArray(v)) return t40.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t40.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c40 ??= k.elementClass(F, 40)).fromJson(item);
             }
-          } catch {
-            return t40.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t40.read(v) : k.freezeList(out);
         };
         const l55 = (v: JsonValue): unknown => {
           if (!Array.isArray(v)) return t55.read(v);
@@ -1816,16 +1822,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t0.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t0.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
             }
-          } catch {
-            return t0.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t0.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -1892,31 +1899,33 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t4.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t4.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c4 ??= k.elementClass(F, 4)).fromJson(item);
             }
-          } catch {
-            return t4.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t4.read(v) : k.freezeList(out);
         };
         const l5 = (v: JsonValue): unknown => {
           if (!Array.isArray(v)) return t5.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t5.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c5 ??= k.elementClass(F, 5)).fromJson(item);
             }
-          } catch {
-            return t5.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t5.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -2019,16 +2028,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t5.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t5.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c5 ??= k.elementClass(F, 5)).fromJson(item);
             }
-          } catch {
-            return t5.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t5.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -2434,16 +2444,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t7.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t7.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c7 ??= k.elementClass(F, 7)).fromJson(item);
             }
-          } catch {
-            return t7.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t7.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -2906,16 +2917,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t61.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t61.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c61 ??= k.elementClass(F, 61)).fromJson(item);
             }
-          } catch {
-            return t61.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t61.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -3748,16 +3760,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t4.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t4.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c4 ??= k.elementClass(F, 4)).fromJson(item);
             }
-          } catch {
-            return t4.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t4.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -4191,16 +4204,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -4864,16 +4878,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t2.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t2.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
             }
-          } catch {
-            return t2.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t2.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -5246,16 +5261,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -5490,16 +5506,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t6.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t6.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c6 ??= k.elementClass(F, 6)).fromJson(item);
             }
-          } catch {
-            return t6.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t6.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -5767,16 +5784,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t11.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t11.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c11 ??= k.elementClass(F, 11)).fromJson(item);
             }
-          } catch {
-            return t11.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t11.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -6168,16 +6186,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -6925,16 +6944,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t0.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t0.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
             }
-          } catch {
-            return t0.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t0.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -7045,16 +7065,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t0.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t0.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
             }
-          } catch {
-            return t0.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t0.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -7217,46 +7238,49 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t1.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t1.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c1 ??= k.elementClass(F, 1)).fromJson(item);
             }
-          } catch {
-            return t1.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t1.read(v) : k.freezeList(out);
         };
         const l2 = (v: JsonValue): unknown => {
           if (!Array.isArray(v)) return t2.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t2.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
             }
-          } catch {
-            return t2.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t2.read(v) : k.freezeList(out);
         };
         const l3 = (v: JsonValue): unknown => {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -7313,16 +7337,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t2.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t2.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
             }
-          } catch {
-            return t2.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t2.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -7838,16 +7863,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t16.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t16.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c16 ??= k.elementClass(F, 16)).fromJson(item);
             }
-          } catch {
-            return t16.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t16.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -8231,16 +8257,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t2.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t2.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c2 ??= k.elementClass(F, 2)).fromJson(item);
             }
-          } catch {
-            return t2.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t2.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -8316,16 +8343,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t1.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t1.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c1 ??= k.elementClass(F, 1)).fromJson(item);
             }
-          } catch {
-            return t1.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t1.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -9570,16 +9598,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t8.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t8.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c8 ??= k.elementClass(F, 8)).fromJson(item);
             }
-          } catch {
-            return t8.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t8.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -9724,16 +9753,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t9.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t9.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c9 ??= k.elementClass(F, 9)).fromJson(item);
             }
-          } catch {
-            return t9.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t9.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -10275,16 +10305,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t0.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t0.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c0 ??= k.elementClass(F, 0)).fromJson(item);
             }
-          } catch {
-            return t0.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t0.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;
@@ -10375,16 +10406,17 @@ export const generatedReaders: GeneratedReaderTable = {
           if (!Array.isArray(v)) return t3.read(v);
           const items = v as readonly JsonValue[];
           const out = new Array<unknown>(items.length);
+          let i = 0;
           try {
-            for (let i = 0; i < items.length; i++) {
+            for (; i < items.length; i++) {
               const item = items[i];
-              if (!k.isObject(item)) return t3.read(v);
+              if (!k.isObject(item)) break;
               out[i] = (c3 ??= k.elementClass(F, 3)).fromJson(item);
             }
-          } catch {
-            return t3.read(v);
+          } catch (error) {
+            throw k.inList(error, i);
           }
-          return k.freezeList(out);
+          return i < items.length ? t3.read(v) : k.freezeList(out);
         };
         return (self, json) => {
           let at = -1;

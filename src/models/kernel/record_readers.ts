@@ -165,6 +165,11 @@ const support = {
   },
   /** Freezes a list a reader has just made, as the list type does. */
   freezeList,
+  /** The failure of a list's element `index`, with its place in the path as the list type adds it. */
+  inList(error: unknown, index: number): unknown {
+    if (error instanceof ReadFailure) error.withOuterKey(index);
+    return error;
+  },
   isObject: isJsonObject,
   /** The type of field `index`, whose `read` the reader calls at a call site of its own. */
   type(fields: readonly FieldInfo[], index: number): ReaderField['type'] {
