@@ -1,12 +1,16 @@
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
-import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  type ChargePointWorld,
+  type DemoChargePoint,
+} from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint, readableChargePoint } from '../owned_charge_point_fields.ts';
 import { idDigits, wholeNumber } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { readBody, readQuery, schemaRefusal } from '../request_schema.ts';
+import { schemaRefusal } from '../request_schema.ts';
 import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
@@ -134,10 +138,8 @@ function sample(world: ChargePointWorld): SubscriptionsSlice {
 
 const pageQuery = z.object({ page: wholeNumber.optional() });
 
-/** The page of `all` the query asks for (the first without one), or the reply refusing the query. */
-function page<T>(all: readonly T[], c: Context): T[] | Response {
-  const query = readQuery(c, pageQuery);
-  if (query instanceof Response) return query;
+/** The page of `all` the query asks for (the first without one). */
+function page<T>(all: readonly T[], query: z.output<typeof pageQuery>): T[] {
   const number = Math.max(1, query.page ?? 1);
   return all.slice((number - 1) * subscriptionDataPerPage, number * subscriptionDataPerPage);
 }
@@ -221,21 +223,53 @@ export function hasSubscriptionToCancel(state: DemoState, chargePointId: number)
 
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
+  // A private charge point's subscriptions and plans are for its people, as it is itself.
+  const readable = {
+    gate: (c: SignedInContext) =>
+      readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id),
+  };
+  const managedPoint = { gate: (c: SignedInContext) => managed(state, c) };
   mountRoutes(app, state, [
-    signedIn('get', '/api/v1/subscriptions/charge_points/:id', {}, chargePointSubscriptions(state)),
-    signedIn('get', '/api/v1/plans/charge_points/:id', {}, chargePointPlans(state)),
+    signedIn(
+      'get',
+      '/api/v1/subscriptions/charge_points/:id',
+      readable,
+      chargePointSubscriptions(state),
+    ),
+    signedIn(
+      'get',
+      '/api/v1/plans/charge_points/:id',
+      { ...readable, query: plansQuery },
+      chargePointPlans(state),
+    ),
     signedIn('post', '/api/v1/subscriptions/start', { body: startBody }, startSubscription(state)),
     signedIn('post', '/api/v1/subscriptions/:id/cancel', {}, cancelSubscription(state)),
-    signedIn('get', '/api/v1/subscriptions/:id/tax_refunds', {}, taxRefunds(state)),
+    signedIn(
+      'get',
+      '/api/v1/subscriptions/:id/tax_refunds',
+      { gate: (c) => ownSubscription(state, c) ?? noSuchSubscription(c), query: pageQuery },
+      taxRefunds,
+    ),
     signedIn('get', '/api/v1/subscriptions/:id', {}, readSubscription(state)),
-    signedIn('get', '/api/v1/charge_points/:id/readings', {}, meterReadings(state)),
-    signedIn('post', '/api/v1/charge_points/:id/readings', {}, addMeterReading(state)),
+    signedIn(
+      'get',
+      '/api/v1/charge_points/:id/readings',
+      { ...managedPoint, query: pageQuery },
+      meterReadings(state),
+    ),
+    // A reading comes as a form, with its pictures: read from the form, not as JSON.
+    signedIn('post', '/api/v1/charge_points/:id/readings', managedPoint, addMeterReading(state)),
     // Test control: what the reading uploads carried.
     open('get', '/__demo/readings/uploads', {}, (c) =>
       c.json({ data: subscriptionsOf(state).uploads }),
     ),
     // Test control: the provider approves (or otherwise moves) a subscription.
-    open('post', '/__demo/subscriptions/:id', {}, moveSubscription(state)),
+    open(
+      'post',
+      '/__demo/subscriptions/:id',
+      { gate: (c) => controlledSubscription(state, c), body: subscriptionMoveBody },
+      moveSubscription,
+    ),
     // Test control: the user's profile is complete, with a verified phone.
     open('post', '/__demo/subscriptions/verified-profile/:userId', {}, verifyProfile(state)),
   ]);
@@ -289,32 +323,25 @@ function managed(
   return { id: point.id };
 }
 
-const chargePointSubscriptions = (state: DemoState) => (c: SignedInContext) => {
-  // A private charge point's subscriptions are for its people, as the charge point itself is.
-  const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), c.var.user.id);
-  if (point instanceof Response) return point;
-  return c.json({ data: forChargePoint(state, c).map((s) => subscriptionJson(s)) });
-};
+const chargePointSubscriptions = (state: DemoState) => (c: SignedInContext) =>
+  c.json({ data: forChargePoint(state, c).map((s) => subscriptionJson(s)) });
 
-const chargePointPlans = (state: DemoState) => (c: SignedInContext) => {
-  const user = c.var.user;
-  // The plans of a private charge point are for its people, as the charge point itself is.
-  const point = readableChargePoint(c, chargePointWorld(state), c.req.param('id'), user.id);
-  if (point instanceof Response) return point;
-  const mine = forChargePoint(state, c);
-  const price = (p: Json) => (p.price as { price: number }).price;
-  const query = readQuery(c, plansQuery);
-  if (query instanceof Response) return query;
-  const sorted = query.sort_by === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
-  return c.json({
-    data: sorted.map((plan) =>
-      planJson(
-        plan,
-        mine.findLast((s) => s.planId === plan.id),
+const chargePointPlans =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof plansQuery, DemoChargePoint>) => {
+    const mine = forChargePoint(state, c);
+    const price = (p: Json) => (p.price as { price: number }).price;
+    const sorted =
+      query.sort_by === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
+    return c.json({
+      data: sorted.map((plan) =>
+        planJson(
+          plan,
+          mine.findLast((s) => s.planId === plan.id),
+        ),
       ),
-    ),
-  });
-};
+    });
+  };
 
 // A new subscription waits for the provider's approval.
 const startSubscription =
@@ -357,7 +384,7 @@ const startSubscription =
 // at once. Only these two can be cancelled.
 const cancelSubscription = (state: DemoState) => (c: SignedInContext) => {
   const subscription = ownSubscription(state, c);
-  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+  if (subscription === undefined) return noSuchSubscription(c);
   const now = new Date();
   if (subscription.state === 'active') {
     subscription.state = 'cancelling';
@@ -379,9 +406,12 @@ const cancelSubscription = (state: DemoState) => (c: SignedInContext) => {
   return c.json(subscriptionJson(subscription));
 };
 
-const taxRefunds = (state: DemoState) => (c: SignedInContext) => {
-  const subscription = ownSubscription(state, c);
-  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+const noSuchSubscription = (c: Context) => fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+
+const taxRefunds = (
+  c: SignedInContext,
+  { query, found: subscription }: RouteInput<undefined, typeof pageQuery, DemoSubscription>,
+) => {
   const all = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
     id: subscription.id * 10 + n,
     total_kwh: String(1000 + 100 * n),
@@ -391,13 +421,12 @@ const taxRefunds = (state: DemoState) => (c: SignedInContext) => {
     created_at: `2024-${String(n).padStart(2, '0')}-01T00:00:00.000Z`,
     currency: dkk,
   }));
-  const shown = page(all, c);
-  return shown instanceof Response ? shown : c.json({ data: shown });
+  return c.json({ data: page(all, query) });
 };
 
 const readSubscription = (state: DemoState) => (c: SignedInContext) => {
   const subscription = ownSubscription(state, c);
-  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+  if (subscription === undefined) return noSuchSubscription(c);
   return c.json(subscriptionJson(subscription));
 };
 
@@ -412,50 +441,56 @@ function readingsOf(state: DemoState, id: number): DemoReading[] {
   return s.readings.filter((r) => r.chargePointId === id);
 }
 
-const meterReadings = (state: DemoState) => (c: SignedInContext) => {
-  const found = managed(state, c);
-  if (found instanceof Response) return found;
-  const shown = page(readingsOf(state, found.id), c);
-  return shown instanceof Response ? shown : c.json({ data: shown.map(readingJson) });
-};
+/** What a handler of a charge point the user manages is handed: its id, and its query. */
+type OfManaged<Q = undefined> = RouteInput<undefined, Q, { id: number }>;
 
-const addMeterReading = (state: DemoState) => async (c: SignedInContext) => {
-  const found = managed(state, c);
-  if (found instanceof Response) return found;
-  const form = await c.req.parseBody();
-  const fields: Record<string, string> = {};
-  const files: string[] = [];
-  for (const [name, value] of Object.entries(form)) {
-    if (typeof value === 'string') fields[name] = value;
-    else files.push(name);
-  }
-  const s = subscriptionsOf(state);
-  keepRecent(s.uploads, { chargePointId: found.id, fields, files: files.sort() });
-  const read = readingFields.safeParse(fields, { reportInput: true });
-  if (!read.success) return schemaRefusal(c, read.error);
-  const total = read.data.total_kwh;
-  readingsOf(state, found.id);
-  const reading: DemoReading = {
-    id: s.nextId++,
-    chargePointId: found.id,
-    totalKwh: Number(total),
-    status: 'pending',
-    createdAt: new Date().toISOString(),
-    images: files,
+const meterReadings =
+  (state: DemoState) =>
+  (c: SignedInContext, { query, found }: OfManaged<typeof pageQuery>) =>
+    c.json({ data: page(readingsOf(state, found.id), query).map(readingJson) });
+
+const addMeterReading =
+  (state: DemoState) =>
+  async (c: SignedInContext, { found }: OfManaged) => {
+    const form = await c.req.parseBody();
+    const fields: Record<string, string> = {};
+    const files: string[] = [];
+    for (const [name, value] of Object.entries(form)) {
+      if (typeof value === 'string') fields[name] = value;
+      else files.push(name);
+    }
+    const s = subscriptionsOf(state);
+    keepRecent(s.uploads, { chargePointId: found.id, fields, files: files.sort() });
+    const read = readingFields.safeParse(fields, { reportInput: true });
+    if (!read.success) return schemaRefusal(c, read.error);
+    const total = read.data.total_kwh;
+    readingsOf(state, found.id);
+    const reading: DemoReading = {
+      id: s.nextId++,
+      chargePointId: found.id,
+      totalKwh: Number(total),
+      status: 'pending',
+      createdAt: new Date().toISOString(),
+      images: files,
+    };
+    s.readings.unshift(reading);
+    return c.json(readingJson(reading), 201);
   };
-  s.readings.unshift(reading);
-  return c.json(readingJson(reading), 201);
-};
 
 // ---- Test controls ----
 
-const moveSubscription = (state: DemoState) => async (c: Context) => {
-  const subscription = subscriptionsOf(state).subscriptions.find(
-    (s) => String(s.id) === c.req.param('id'),
-  );
-  if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'No such subscription');
-  const body = await readBody(c, subscriptionMoveBody);
-  if (body instanceof Response) return body;
+/** The subscription a test control's path names, whoever's; else the refusal. */
+const controlledSubscription = (state: DemoState, c: Context): DemoSubscription | Response =>
+  subscriptionsOf(state).subscriptions.find((s) => String(s.id) === c.req.param('id')) ??
+  fail(c, 404, 'NOT_FOUND', 'No such subscription');
+
+const moveSubscription = (
+  c: Context,
+  {
+    body,
+    found: subscription,
+  }: RouteInput<typeof subscriptionMoveBody, undefined, DemoSubscription>,
+) => {
   if (body.state !== undefined) subscription.state = body.state;
   if (body.end_at !== undefined) subscription.endAt = body.end_at;
   return c.json({ id: subscription.id, state: subscription.state });
