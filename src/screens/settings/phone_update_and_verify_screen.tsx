@@ -21,7 +21,7 @@ import { ZolvoNoCodeRetrySendButton } from '../../widgets/zolvo_no_code_retry_se
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { nationalNumber } from '../wallet/information_stepper/phone_form.tsx';
+import { nationalNumber } from '../wallet/information_stepper/phone_form_view_model.ts';
 import styles from './settings.module.css';
 
 /** The sign-in flow keeps the number as typed, for the code step's texts. */

@@ -1,31 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { DialCountryChoice } from '../../../widgets/intl_phone_field.tsx';
 import { phoneNumberProblem } from '../../../helpers/phone_number_check.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import type { Country } from '../../../models/country.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
-import { SmsCodeField, smsCodeLength } from '../../../widgets/sms_code_field.tsx';
-import {
-  useTextController,
-  ZolvoFormKey,
-  ZolvoInputField,
-} from '../../../widgets/zolvo_input_field.tsx';
+import { SmsCodeField } from '../../../widgets/sms_code_field.tsx';
+import { ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoNoCodeRetrySendButton } from '../../../widgets/zolvo_no_code_retry_send_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from './information_stepper.module.css';
+import { PhoneFormViewModel } from './phone_form_view_model.ts';
 
-/** The stored number without the dial code, as the number entry shows it. */
-export function nationalNumber(phone: string | null | undefined, dialCode: string | undefined) {
-  if (phone === null || phone === undefined) return '';
-  return dialCode === undefined || dialCode === '' ? phone : phone.split(dialCode).join('');
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const blur = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 };
@@ -35,99 +21,23 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
   const l10n = useAppLocalizations();
   const { authManager, countryManager, authFlowManager, miscManager } = useSharedObjects();
   useNotifier(authManager);
-  const selection = useOwned(() => new DialCountryChoice<Country>());
-  const phone = useTextController();
-  const code = useTextController();
-  const [formKey] = useState(() => new ZolvoFormKey());
-  const [step, setStep] = useState<'login' | 'code'>('login');
-  const [dialCode, setDialCode] = useState<string | undefined>('');
-  const [buttonText, setButtonText] = useState(() =>
-    authManager.user?.phoneVerified === true
-      ? l10n.globalButtonNext
-      : l10n.settingsProfileMainVerifyPhone,
+  // The bar is worded, and the step closed, as of the last render.
+  const vm = useViewModel(
+    (latest) =>
+      new PhoneFormViewModel({
+        authManager,
+        countryManager,
+        texts: () => latest().l10n,
+        showSnackBar: (bar) => void zolvoSnackBar(bar),
+        blur,
+        submitted: () => {
+          latest().onSubmit();
+        },
+      }),
+    { l10n, onSubmit },
   );
-  const [isLoading, setIsLoading] = useState(false);
-  const loading = useRef(false);
-  const [codeSent, setCodeSent] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    const timer = setTimeout(() => {
-      const user = authManager.user;
-      const code2 = user?.country?.code2 ?? 'DK';
-      const dial = countryManager.getFirstOrNullCountryWithCode2(code2)?.phoneCode ?? undefined;
-      if (!shown.current) return;
-      setDialCode(dial);
-      phone.text = nationalNumber(user?.phone, dial);
-    }, 0);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
-    // Set up once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const setBusy = (busy: boolean) => {
-    loading.current = busy;
-    if (shown.current) setIsLoading(busy);
-  };
-
-  const update = async () => {
-    setBusy(true);
-    if (dialCode !== undefined && dialCode !== '') {
-      const full = `${dialCode}${phone.text}`;
-      // Cut off by the network, the number stays typed and the button works again.
-      const reply = await saidIfUnsent(
-        full === authManager.user?.phone
-          ? authManager.verifyUserPhone('phone_update_and_verify_screen _verify()')
-          : authManager.updatePhone('phone_update_and_verify_screen _update()', full),
-      );
-      if (reply !== undefined) await wait(1000);
-      if (reply?.success === true && shown.current) {
-        setStep('code');
-        setCodeSent(true);
-      }
-    }
-    setBusy(false);
-  };
-
-  const updateWithCode = async (typed: string) => {
-    setBusy(true);
-    const reply = await saidIfUnsent(
-      authManager.verifyPhoneWithCode('phone_update_and_verify_screen _updateWithCode()', typed),
-    );
-    if (reply?.success === true && shown.current) {
-      await saidIfUnsent(authManager.checkUser('phone_form, _updateWithCode'));
-      setStep('login');
-      setCodeSent(false);
-      setButtonText(l10n.globalButtonNext);
-      void zolvoSnackBar({
-        type: 'success',
-        title: l10n.globalAlertTitleDone,
-        message: l10n.walletMissingDetailsPhoneVerifyComplete,
-      });
-      onSubmit();
-    } else if (reply?.success !== true) {
-      // Refused or cut off: the code field is emptied for the code to be typed again.
-      code.clear();
-    }
-    setBusy(false);
-  };
-
-  const pressed = () => {
-    if (step !== 'login' || !formKey.validate()) return;
-    blur();
-    const user = authManager.user;
-    const unchanged =
-      dialCode !== undefined && dialCode !== '' && `${dialCode}${phone.text}` === user?.phone;
-    if (user?.phoneVerified === true && unchanged) {
-      onSubmit();
-      return;
-    }
-    void update();
-  };
+  const { form, phone, code, selection } = vm;
+  const { step, dialCode, buttonNext, isLoading } = vm.state;
 
   return (
     <div
@@ -143,7 +53,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
             authFlowManager={selection}
             miscManager={miscManager}
             onCountryChanged={(country, picker) => {
-              setDialCode(country?.phoneCode ?? undefined);
+              vm.countryChosen(country);
               picker.pop();
             }}
           />
@@ -152,7 +62,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
             className={styles.grow}
             onSubmit={(event) => {
               event.preventDefault();
-              void update();
+              void vm.sendNumber();
             }}
           >
             <ZolvoInputField
@@ -162,7 +72,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
               type="tel"
               inputMode="tel"
               enterKeyHint="done"
-              formKey={formKey}
+              formKey={form}
               validator={(text) => {
                 const problem = phoneNumberProblem(text);
                 if (problem === undefined) return undefined;
@@ -170,14 +80,9 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
                   ? l10n.settingsProfilePhoneMissing
                   : l10n.authPhoneVerifyInvalidNumber;
               }}
-              onSubmitted={() => void update()}
+              onSubmitted={() => void vm.sendNumber()}
               onChanged={(text) => {
-                if (dialCode === undefined || dialCode === '') return;
-                setButtonText(
-                  `${dialCode}${text}` === authManager.user?.phone
-                    ? l10n.globalButtonNext
-                    : l10n.settingsProfileMainVerifyPhone,
-                );
+                vm.numberChanged(text);
               }}
               testId="phone-input"
             />
@@ -194,7 +99,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
               isLoading={isLoading}
               label={l10n.loginPhoneVerifyPageSubtitle}
               onCodeChanged={(typed) => {
-                if (typed.length === smsCodeLength && !loading.current) void updateWithCode(typed);
+                vm.codeChanged(typed);
               }}
             />
           </div>
@@ -202,13 +107,15 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
           <ZolvoNoCodeRetrySendButton isSignedInUser authManager={authManager} textAlign="left" />
         </>
       )}
-      {!codeSent && (
+      {step === 'login' && (
         <ZolvoRoundedButton
-          title={buttonText}
+          title={buttonNext ? l10n.globalButtonNext : l10n.settingsProfileMainVerifyPhone}
           isEnabled={!isLoading}
           isLoading={isLoading}
           padding={{ top: 16 }}
-          onPressed={pressed}
+          onPressed={() => {
+            vm.pressed();
+          }}
         />
       )}
     </div>
