@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { animationsSettled, pullToRefresh, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  pullToRefresh,
+  requestsSettled,
+  screenshot,
+} from './support/harness.ts';
 import { demoCaller, openTab } from './support/signed_in_shell.ts';
 import { openAs } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -9,6 +14,8 @@ const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
 test('a team page opened from a list read before a member joined shows the team it was given until a pull re-reads it', async () => {
   const page = await openAs(app.stack(), 'bo@example.com');
+  // Watched from here, so that the wait below knows every read the tabs start.
+  await requestsSettled(page);
   await openTab(page, 'Chargers');
   await page.getByRole('button', { name: 'Teams' }).click();
   const card = page
@@ -16,6 +23,8 @@ test('a team page opened from a list read before a member joined shows the team 
     .getByTestId('team-card')
     .filter({ hasText: 'Harbour Office' });
   await card.waitFor();
+  // Bo's list has had its answers before Ann joins, or it could already count her.
+  await requestsSettled(page);
   // Ann joins by the team's code on her phone while Bo's list stays as it was read: the team
   // takes requests at once.
   const office = (await (
