@@ -2,7 +2,14 @@ import { demoCountryName } from './demo_texts.ts';
 
 type Json = Record<string, unknown>;
 
-const currencies: Record<string, Json> = {
+interface DemoCountryCurrency {
+  id: number;
+  identifier: string;
+  decimals: number;
+  name: string;
+}
+
+const currencies: Record<string, DemoCountryCurrency> = {
   DKK: { id: 1, identifier: 'DKK', decimals: 2, name: 'Danish krone' },
   GBP: { id: 2, identifier: 'GBP', decimals: 2, name: 'Pound sterling' },
   SEK: { id: 3, identifier: 'SEK', decimals: 2, name: 'Swedish krona' },
@@ -83,8 +90,26 @@ export function countryJson(country: DemoCountry): Json {
     config_professional_priced_charge_points: true,
     config_orders: true,
     config_market_place: false,
-    currency: currencies[country.currency],
+    currency: countryCurrency(country),
   };
+}
+
+/** The demo's country of an id, else Denmark (what records saved without one were made in). */
+export function demoCountryOf(id: number | undefined): DemoCountry {
+  return demoCountries.find((country) => country.id === id) ?? denmark;
+}
+
+/** The currency a country's amounts are in. */
+export function countryCurrency(country: DemoCountry): DemoCountryCurrency {
+  return (
+    currencies[country.currency] ?? { id: 1, identifier: 'DKK', decimals: 2, name: 'Danish krone' }
+  );
+}
+
+/** The demo's country whose currency is the given one, else Denmark. */
+export function demoCountryOfCurrency(identifier: string): DemoCountry {
+  const code = identifier.toUpperCase();
+  return demoCountries.find((country) => country.currency === code) ?? denmark;
 }
 
 export const areaJson = (country: DemoCountry, index: number): Json => ({

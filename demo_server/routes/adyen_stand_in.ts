@@ -39,6 +39,8 @@ export function adyenAnswerOf(
  */
 export function adyenProviderPage(
   c: Context,
+  /** The code of the currency paid in. */
+  currency: string,
   payment: {
     readonly method: string;
     readonly amount: number;
@@ -60,7 +62,7 @@ export function adyenProviderPage(
   const method = escapeHtml(payment.method);
   return c.html(
     `<!doctype html><title>${method}</title><h1>${method}</h1>` +
-      `<p>Pay ${payment.amount.toFixed(2)} DKK.</p>` +
+      `<p>Pay ${payment.amount.toFixed(2)} ${escapeHtml(currency.toUpperCase())}.</p>` +
       link('authorise', 'Approve') +
       link('refuse', 'Refuse') +
       link('cancel', 'Cancel') +

@@ -316,7 +316,9 @@ const newAdyenPayment =
 const adyenPage = (state: DemoState) => (c: Context) => {
   const payment = slice(state).adyen.get(c.req.param('reference') ?? '');
   if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-  return adyenProviderPage(c, payment);
+  // The charge point's currency; one deleted since was paid for in the demo's first country's.
+  const point = chargePointWorld(state).chargePoints.find((p) => p.id === payment.chargePointId);
+  return adyenProviderPage(c, point?.country.currency.identifier ?? 'DKK', payment);
 };
 
 const adyenResult = (state: DemoState) => (c: SignedInContext) => {

@@ -318,7 +318,7 @@ export function takeStartPayment(
     case 'card': {
       const intentId =
         payment.intentId ??
-        String(holdCardForCharge(c, state, payment.card, point.id, payment.authorised).id);
+        String(holdCardForCharge(c, state, payment.card, point, payment.authorised).id);
       spend(`pi:${intentId}`);
       return;
     }

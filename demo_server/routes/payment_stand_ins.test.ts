@@ -256,3 +256,57 @@ describe("an intent's reservation", () => {
     expect(asked).toContain(`Confirm the payment of ${reserved.toFixed(2)} DKK.`);
   });
 });
+
+describe("a charge's payment", () => {
+  // Each way to pay asks for the charge point's own currency, as its prices are in.
+  it.each([
+    ['dk', 'DKK'],
+    ['gb', 'GBP'],
+    ['se', 'SEK'],
+  ])(
+    'at a charger in %s is in %s on the intent and on both providers’ pages',
+    async (code, cur) => {
+      const server = createDemoServer();
+      const point = chargePointWorld(server.state).chargePoints.find(
+        (cp) => cp.country.code_2 === code && cp.visibility === 'public',
+      );
+      const ann = await asUser(server.app, 'ann@example.com');
+      const id = String(point?.id);
+      const read = (await ann('GET', `/api/v1/charge_points/${id}`)).body;
+      expect((read.currency as Json).identifier).toBe(cur);
+
+      const made = await ann(
+        'POST',
+        `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${id}&kwh=10`,
+      );
+      const secure = await ann(
+        'POST',
+        `/api/v1/wallet/stripe/payment_intents/${String(made.body.id)}/confirm/source?source_id=72`,
+      );
+      for (const intent of [made.body, secure.body]) {
+        expect([
+          (intent.country as Json).code_2,
+          (intent.currency as Json).identifier,
+          (intent.pi_payload as Json).currency,
+        ]).toEqual([point?.country.code_2.toUpperCase(), cur.toLowerCase(), cur.toLowerCase()]);
+      }
+      const bankPage = (
+        secure.body.pi_payload as { next_action: { redirect_to_url: { url: string } } }
+      ).next_action.redirect_to_url.url;
+      const bank = await (await server.app.request(new URL(bankPage).pathname)).text();
+      expect(bank).toContain(
+        `Confirm the payment of ${Number(made.body.amount).toFixed(2)} ${cur}.`,
+      );
+
+      const mobilePay = await ann('POST', '/api/v1/wallet/adyen/payments/charge', {
+        charge_point_id: point?.id,
+        payment_method: 'MOBILE_PAY',
+        kwh: 10,
+      });
+      const page = await (
+        await server.app.request(new URL(String(mobilePay.body.url)).pathname)
+      ).text();
+      expect(page).toContain(`Pay ${Number(mobilePay.body.amount).toFixed(2)} ${cur}.`);
+    },
+  );
+});

@@ -33,6 +33,8 @@ const intentShape = z.object({
   sourceId: id.optional(),
   /** The charge point a charge's payment holds money for. */
   chargePointId: id.optional(),
+  /** The country whose currency it is paid in; older saved intents lack it and were in Denmark's. */
+  countryId: id.optional(),
   /** The team a deposit goes to; booked once it is paid. */
   teamId: id.optional(),
   booked: z.boolean().optional(),

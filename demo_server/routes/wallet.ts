@@ -3,7 +3,8 @@ import { fail } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
-import { countryJson, demoCountries } from './countries.ts';
+import { countryJson } from './countries.ts';
+import { countryCurrency, demoCountryOf, demoCountryOfCurrency } from '../demo_countries.ts';
 import { chargePointWorld, userReservePrice, type DemoTeam } from '../charge_point_world.ts';
 import { z } from 'zod';
 import {
@@ -157,13 +158,21 @@ export function userCardJson(state: DemoState, userId: number, id: string): Json
   return card === undefined ? undefined : cardJson(card);
 }
 
-/** A payment intent just made, waiting for its way to pay. */
+/** The country a team's deposit is paid in: the one whose currency its wallet keeps. */
+const teamCountryId = (team: DemoTeam): number =>
+  demoCountryOfCurrency(team.currency.identifier).id;
+
+/**
+ * A payment intent just made, waiting for its way to pay, in the currency of the given country
+ * (the charge point's for a charge, the team's for a deposit).
+ */
 function newIntent(
   c: Context,
   state: DemoState,
   userId: number,
   type: DemoIntent['type'],
   amount: number,
+  countryId: number,
 ): DemoIntent {
   const s = walletOfState(state);
   const id = s.nextId++;
@@ -180,6 +189,7 @@ function newIntent(
     nextAction: false,
     pageKey: randomIdentifier(),
     createdAt: Date.now(),
+    countryId,
   };
   s.intents.push(intent);
   return intent;
@@ -193,11 +203,11 @@ export function holdCardForCharge(
   c: Context,
   state: DemoState,
   card: DemoCard,
-  chargePointId: number,
+  point: { readonly id: number; readonly country: { readonly id: number } },
   amount: number,
 ): DemoIntent {
-  const intent = newIntent(c, state, card.userId, 'charge', amount);
-  Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, chargePointId });
+  const intent = newIntent(c, state, card.userId, 'charge', amount, point.country.id);
+  Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, chargePointId: point.id });
   return intent;
 }
 
@@ -212,7 +222,7 @@ export function refillAutomatically(c: Context, state: DemoState, team: DemoTeam
   const sourceId = walletOf(team).source?.id;
   const card = walletOfState(state).cards.find((x) => x.id === sourceId);
   if (amount === undefined || card?.behaviour !== 'pays') return;
-  const intent = newIntent(c, state, card.userId, 'deposit', amount);
+  const intent = newIntent(c, state, card.userId, 'deposit', amount, teamCountryId(team));
   Object.assign(intent, { status: paidStatus(intent), sourceId: card.id, teamId: team.id });
   bookIfPaid(state, intent);
 }
@@ -295,8 +305,13 @@ function declined(c: Context) {
   );
 }
 
+/** The currency an intent is paid in, as the provider writes its code. */
+const intentCurrency = (intent: DemoIntent): string =>
+  countryCurrency(demoCountryOf(intent.countryId)).identifier.toLowerCase();
+
 function intentJson(intent: DemoIntent): Json {
-  const country = demoCountries[0];
+  const country = demoCountryOf(intent.countryId);
+  const currency = countryCurrency(country);
   const page = `${intent.bankOrigin ?? intent.redirectOrigin}/demo/stripe/3ds/${intent.pageKey}?session=one-time-${intent.piId}`;
   return {
     id: intent.id,
@@ -307,14 +322,14 @@ function intentJson(intent: DemoIntent): Json {
     amount: intent.amount,
     amount_capturable: intent.type === 'charge' ? intent.amount : 0,
     amount_received: intent.status === 'succeeded' ? intent.amount : 0,
-    country: country === undefined ? null : countryJson(country),
-    currency: { id: 1, identifier: 'dkk', decimals: 2 },
+    country: countryJson(country),
+    currency: { id: currency.id, identifier: intentCurrency(intent), decimals: currency.decimals },
     pi_payload: {
       id: intent.piId,
       object: 'payment_intent',
       amount: Math.round(intent.amount * 100),
       status: intent.status,
-      currency: 'dkk',
+      currency: intentCurrency(intent),
       client_secret: `${intent.piId}_secret_demo`,
       next_action: intent.nextAction
         ? {
@@ -385,7 +400,7 @@ function newDeposit(c: SignedInContext, state: DemoState, query: z.infer<typeof 
   if (team instanceof Response) return team;
   const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
   if (amount instanceof Response) return amount;
-  const intent = newIntent(c, state, user.id, 'deposit', amount);
+  const intent = newIntent(c, state, user.id, 'deposit', amount, teamCountryId(team));
   intent.teamId = team.id;
   return intent;
 }
@@ -433,7 +448,7 @@ const newChargeIntent =
     // The hold is the reservation the charge point's details named to the user.
     const world = chargePointWorld(state);
     const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
-    const intent = newIntent(c, state, c.var.user.id, 'charge', hold);
+    const intent = newIntent(c, state, c.var.user.id, 'charge', hold, point.country.id);
     // Until a saved card confirms it, it waits for the platform pay sheet.
     intent.platformPay = true;
     intent.chargePointId = point.id;
@@ -491,7 +506,7 @@ const bankPage = (state: DemoState) => (c: Context) => {
   return c.html(
     '<!doctype html><meta name="viewport" content="width=device-width">' +
       '<title>Demo bank</title><h1>Demo bank</h1>' +
-      `<p>Confirm the payment of ${intent.amount.toFixed(2)} DKK.</p>` +
+      `<p>Confirm the payment of ${intent.amount.toFixed(2)} ${intentCurrency(intent).toUpperCase()}.</p>` +
       `<p><a href="/demo/stripe/3ds/${id}/complete">Complete authentication</a></p>` +
       `<p><a href="/demo/stripe/3ds/${id}/fail">Fail authentication</a></p>` +
       // A page of the bank whose address merely contains a callback path ends nothing.

@@ -243,7 +243,8 @@ const newAdyenDeposit =
 const adyenDepositPage = (state: DemoState) => (c: Context) => {
   const deposit = depositSlice(state).adyen.get(c.req.param('reference') ?? '');
   if (deposit === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-  return adyenProviderPage(c, deposit);
+  const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
+  return adyenProviderPage(c, team?.currency.identifier ?? 'DKK', deposit);
 };
 
 const adyenDepositResult =
