@@ -121,7 +121,7 @@ const ownChargePoints = (state: DemoState) => (c: SignedInContext) => {
   return c.json({
     // Each as its details give it, sponsoring included.
     data: own.map((cp) =>
-      withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id),
+      withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, state, user.id),
     ),
   });
 };
@@ -199,7 +199,7 @@ const readChargePoint =
         includeCountry: includes.includes('country'),
       }),
       point,
-      w,
+      state,
       user.id,
     );
     Object.assign(json, chargingRuleIncludesOf(point, includes, w));
@@ -244,7 +244,7 @@ const addChargePoint =
     };
     w.chargePoints.push(point);
     return c.json(
-      withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
+      withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, state, user.id),
       201,
     );
   };

@@ -210,7 +210,7 @@ const changeChargePoint =
       withSponsoring(
         chargePointJson(point, { userId: user.id, world, includeIntegration: true }),
         point,
-        world,
+        state,
         user.id,
       ),
     );

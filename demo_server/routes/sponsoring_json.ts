@@ -1,5 +1,11 @@
 /** What a charge point's owner sees of its sponsoring: the status, the sponsor teams and agreement. */
-import type { ChargePointWorld, DemoChargePoint, DemoTeam, Json } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  type DemoChargePoint,
+  type DemoTeam,
+  type Json,
+} from '../charge_point_world.ts';
+import type { DemoState } from '../state.ts';
 import { costPriceGroupJson } from '../cost_price_groups.ts';
 import { sponsoringOf, sponsorProgressJson } from '../sponsoring_world.ts';
 import { teamJson } from './team_json.ts';
@@ -9,10 +15,10 @@ import { teamJson } from './team_json.ts';
  * shared electricity costs). An owner outside the team sees its public name alone, which these
  * screens read as `name`.
  */
-function sponsorTeamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
+function sponsorTeamJson(team: DemoTeam, userId: number, state: DemoState): Json {
   return {
     name: team.name,
-    ...teamJson(team, userId, world),
+    ...teamJson(team, userId, state),
     settings: { electricity_costs_required: true },
   };
 }
@@ -20,9 +26,10 @@ function sponsorTeamJson(team: DemoTeam, userId: number, world: ChargePointWorld
 /** The fields the owner sees of a charge point's sponsoring. */
 export function sponsoringJson(
   point: DemoChargePoint,
-  world: ChargePointWorld,
+  state: DemoState,
   userId: number,
 ): { sponsorStatus?: Json; sponsored?: Json } {
+  const world = chargePointWorld(state);
   const group = (id: number | null | undefined) => {
     const found = world.priceGroups.find((g) => g.id === id);
     return found === undefined ? undefined : costPriceGroupJson(found, point.country.currency);
@@ -31,7 +38,7 @@ export function sponsoringJson(
   if (sponsoring === undefined) return {};
   const team = (id: number) => {
     const found = world.teams.find((t) => t.id === id);
-    return found === undefined ? null : sponsorTeamJson(found, userId, world);
+    return found === undefined ? null : sponsorTeamJson(found, userId, state);
   };
   const agreement = sponsoring.agreement;
   const sponsorStatus: Json = {
@@ -54,11 +61,11 @@ export function sponsoringJson(
 export function withSponsoring(
   json: Json,
   point: DemoChargePoint,
-  world: ChargePointWorld,
+  state: DemoState,
   userId: number,
 ): Json {
   if (point.ownerUserId !== userId) return json;
-  const extra = sponsoringJson(point, world, userId);
+  const extra = sponsoringJson(point, state, userId);
   const details = { ...(json.details as Json | undefined) };
   if (extra.sponsored !== undefined) details.sponsored = extra.sponsored;
   return {

@@ -125,7 +125,7 @@ const requestSponsoring =
       charge_point: withSponsoring(
         chargePointJson(own.point, { userId: own.userId, world: w }),
         own.point,
-        w,
+        state,
         own.userId,
       ),
     });

@@ -133,3 +133,45 @@ describe('a member change refused for its price group', () => {
     expect(await active()).toEqual(before);
   });
 });
+
+describe("a team's pending member count", () => {
+  /** The count each reply that carries the team gives: the list, the paged list, the details. */
+  async function countsOf(call: Awaited<ReturnType<typeof asBo>>, teamId: number) {
+    const listed = async (path: string) =>
+      ((await call('GET', path)).body.data as { id: number; pending_user_count: unknown }[]).find(
+        (t) => t.id === teamId,
+      )?.pending_user_count;
+    return [
+      await listed('/api/v1/teams'),
+      await listed('/api/v1/teams/'),
+      (await call('GET', `/api/v1/teams/${String(teamId)}`)).body.pending_user_count,
+    ];
+  }
+  const pendingListed = async (bo: Awaited<ReturnType<typeof asBo>>, teamId: number) =>
+    ((await bo('GET', `/api/v1/teams/${String(teamId)}/members/pending`)).body.data as Member[])
+      .length;
+
+  it('counts join requests and invitations of accounts and of addresses, each team its own', async () => {
+    const { app } = createDemoServer();
+    const bo = await asBo(app);
+    // The housing association has Cy's join request; the office has invited Cy's account.
+    expect(await countsOf(bo, 11)).toEqual([1, 1, 1]);
+    expect(await countsOf(bo, 12)).toEqual([1, 1, 1]);
+    expect(await countsOf(bo, 2)).toEqual([0, 0, 0]);
+
+    for (const email of ['dee@example.com', 'new.person@example.com']) {
+      expect((await bo('POST', '/api/v1/teams/11/members/invite', { email })).status).toBe(201);
+    }
+    expect(await countsOf(bo, 11)).toEqual([3, 3, 3]);
+    expect(await pendingListed(bo, 11)).toBe(3);
+    expect(await countsOf(bo, 12)).toEqual([1, 1, 1]);
+
+    // Accepting Cy's request makes Cy a member, no longer waiting.
+    const pending = (await bo('GET', '/api/v1/teams/11/members/pending')).body.data as Member[];
+    const cy = pending.find((m) => m.user.id === 3);
+    expect((await bo('POST', `/api/v1/teams/11/members/${String(cy?.id)}/accept`)).status).toBe(
+      200,
+    );
+    expect(await countsOf(bo, 11)).toEqual([2, 2, 2]);
+  });
+});

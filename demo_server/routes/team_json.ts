@@ -1,12 +1,15 @@
 /** The team record as the team, member and sponsorship replies give it, and a user's teams. */
 import {
+  chargePointWorld,
   currencyJson,
   type ChargePointWorld,
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
 import type { SignedInContext } from '../signed_in.ts';
-import { teamAdminJson } from '../team_admin_state.ts';
+import type { DemoState } from '../state.ts';
+import { pendingMembersOf, teamAdminJson } from '../team_admin_state.ts';
+import { teamInvites } from './team_invites.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
 
 /** What somebody who is not a member may see of a team: which team it is, by its public name. */
@@ -18,8 +21,16 @@ export function teamPublicJson(team: DemoTeam): Json {
  * The team as the given user sees it: the whole record for its members; anybody else (invited to
  * it, or offered it as a sponsor) learns none of its contacts, wallet, card or payout details.
  */
-export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
+/**
+ * The people waiting to join the team: its join requests, and its invitations of addresses and
+ * of existing users alike, as its list of pending members names them.
+ */
+const pendingUserCount = (state: DemoState, team: DemoTeam): number =>
+  pendingMembersOf(team).length + teamInvites(state).filter((i) => i.teamId === team.id).length;
+
+export function teamJson(team: DemoTeam, userId: number, state: DemoState): Json {
   if (!team.memberUserIds.includes(userId)) return teamPublicJson(team);
+  const world = chargePointWorld(state);
   return {
     id: team.id,
     identifier: `team-${String(team.id)}`,
@@ -33,7 +44,7 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
     currency: currencyJson(team.currency),
     active_user_count: team.memberUserIds.length,
     charge_points: world.chargePoints.filter((point) => point.teamId === team.id).length,
-    pending_user_count: 0,
+    pending_user_count: pendingUserCount(state, team),
     is_owner: team.ownerUserId === userId,
     // A company's wallet pays its own bills only, not its members' purchases.
     use_as_payment: team.type !== 'professional',

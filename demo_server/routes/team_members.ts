@@ -25,7 +25,8 @@ import {
   type DemoPendingMember,
 } from '../team_admin_state.ts';
 import { teamJson } from './team_json.ts';
-import { admitToTeam, nextInvitationId, teamInvites, type DemoInvite } from './teams.ts';
+import { admitToTeam, nextInvitationId } from './teams.ts';
+import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
 
 const pageSize = 10;
@@ -462,7 +463,7 @@ const acceptMember = (state: DemoState) => (c: SignedInContext) => {
       ...activeJson(state, team, user.id, user.id),
       state: 'accepted',
       can_request_sponsoring: true,
-      team: teamJson(team, user.id, chargePointWorld(state)),
+      team: teamJson(team, user.id, state),
     });
   }
   const refused = managed(state, c);

@@ -27,6 +27,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { removeTeam, teamDeletionRefusal } from './team_deletion.ts';
 import { memberTeam, teamJson, userTeams } from './team_json.ts';
+import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { registerTeamPriceGroupRoutes } from './team_price_groups.ts';
 import { userCardJson } from './wallet.ts';
 import {
@@ -68,48 +69,6 @@ const joinRequestFields = z.object({
   join_code: freeText(maxNameLength).optional(),
   note: freeText(maxNoteLength).nullish(),
 });
-
-export interface DemoInvite {
-  id: number;
-  teamId: number;
-  userId: number;
-  invitedByUserId: number;
-  invitedAt: string;
-  /** What the inviter chose; a plain member without a price group when not given. */
-  role?: 'admin' | 'user';
-  priceGroupId?: number | null;
-  canManageWallet?: boolean;
-}
-
-const invitesOf = savedSlice(
-  'teamInvites',
-  z.array(
-    z.object({
-      id: z.number(),
-      teamId: z.number(),
-      userId: z.number(),
-      invitedByUserId: z.number(),
-      invitedAt: z.string(),
-      role: z.enum(['admin', 'user']).exactOptional(),
-      priceGroupId: z.number().nullable().exactOptional(),
-      canManageWallet: z.boolean().exactOptional(),
-    }),
-  ),
-  (): DemoInvite[] => [
-    {
-      id: 90_001,
-      teamId: 12,
-      userId: 3,
-      invitedByUserId: 2,
-      invitedAt: '2026-03-05T14:04:05.000Z',
-    },
-  ],
-);
-
-/** Pending invitations; Bo's office has invited Cy. */
-export function teamInvites(state: DemoState): DemoInvite[] {
-  return invitesOf(state);
-}
 
 const invitationIds = savedSlice('invitationIds', z.object({ last: z.number() }), () => ({
   last: 90_001,
@@ -226,7 +185,7 @@ const memberJson = (state: DemoState, team: DemoTeam, userId: number): Json => {
     is_owner: team.ownerUserId === userId,
     can_use_for_payments: true,
     user: { id: userId, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },
-    team: teamJson(team, userId, chargePointWorld(state)),
+    team: teamJson(team, userId, state),
   };
 };
 
@@ -240,7 +199,7 @@ const teamIndex =
     const q = (query.q ?? '').toLowerCase();
     if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
     if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
-    const data = teams.map((t) => teamJson(t, user.id, world));
+    const data = teams.map((t) => teamJson(t, user.id, state));
     if (!paged) return c.json({ data });
     const page = Math.max(1, query.page ?? 1);
     const slice = data.slice((page - 1) * 10, page * 10);
@@ -263,7 +222,7 @@ const personalTeam = (state: DemoState) => (c: SignedInContext) => {
   const world = chargePointWorld(state);
   const team = userTeams(world, user.id).find((t) => t.type === 'personal');
   if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No personal team');
-  return c.json(teamJson(team, user.id, world));
+  return c.json(teamJson(team, user.id, state));
 };
 
 const payingTeams = (state: DemoState) => (c: SignedInContext) =>
@@ -291,7 +250,7 @@ function inviteJson(state: DemoState, invite: DemoInvite, userId: number): Json 
     can_request_sponsoring: true,
     invited_by:
       by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
-    team: team === undefined ? null : teamJson(team, userId, world),
+    team: team === undefined ? null : teamJson(team, userId, state),
   };
 }
 
@@ -378,7 +337,7 @@ const readTeam = (state: DemoState) => (c: SignedInContext) => {
       ? fail(c, 403, 'FORBIDDEN', 'Not a member of this team')
       : fail(c, 404, 'NOT_FOUND', 'No such team');
   }
-  return c.json(teamJson(team, user.id, world));
+  return c.json(teamJson(team, user.id, state));
 };
 
 /** A new team, bounded by the currency of the country it names. */
@@ -431,7 +390,7 @@ const createTeam =
       w.priceGroups.push(group);
       teamAdminOf(team).defaultPriceGroupId = group.id;
     }
-    return c.json(teamJson(team, user.id, chargePointWorld(state)), 201);
+    return c.json(teamJson(team, user.id, state), 201);
   };
 
 type TeamChange = ReturnType<typeof teamChange>;
@@ -488,7 +447,7 @@ const changeTeam =
       undo();
       return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
     }
-    return c.json(teamJson(team, user.id, world));
+    return c.json(teamJson(team, user.id, state));
   };
 
 const deleteTeam = (state: DemoState) => (c: SignedInContext) => {
