@@ -1,5 +1,6 @@
 /** The JSON forms of charge points, sites, countries and charges, with the app's wire keys. */
 import { demoCountryName, demoNumber } from './demo_texts.ts';
+import { demoCountryOf } from './demo_countries.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
   currencyJson,
@@ -32,9 +33,9 @@ export function countryJson(country: DemoCountry): Json {
     name: demoCountryName(country.code_2, country.name),
     code_2: country.code_2,
     config_kwh_fixed_price_max: country.config_kwh_fixed_price_max,
-    // Smart charging is not offered in the United Kingdom yet.
-    config_smart_charging: country.code_2 !== 'gb',
-    config_vat: country.code_2 === 'gb' ? 20 : 25,
+    // The country's settings are the country list's, so a charger and the list agree.
+    config_smart_charging: demoCountryOf(country.id).smartCharging,
+    config_vat: demoCountryOf(country.id).vat,
     currency: currencyJson(country.currency),
   };
 }

@@ -19,37 +19,24 @@ import {
 } from './charge_point_world_records.ts';
 import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
 import { randomJoinCode } from './random_codes.ts';
+import { demoCountries, demoCurrency } from './demo_countries.ts';
+
+const currencyOf = (code: string): DemoCurrency => ({ ...demoCurrency(code) });
 
 export const currencies = {
-  dkk: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
-  gbp: { id: 2, identifier: 'GBP', name: 'British pound', decimals: 2 },
-  sek: { id: 3, identifier: 'SEK', name: 'Swedish krona', decimals: 2 },
+  dkk: currencyOf('DKK'),
+  gbp: currencyOf('GBP'),
+  sek: currencyOf('SEK'),
 } satisfies Record<string, DemoCurrency>;
 
-// The ids of the demo's country list (routes/countries.ts).
-const countries: DemoCountry[] = [
-  {
-    id: 59,
-    name: 'Denmark',
-    code_2: 'dk',
-    currency: currencies.dkk,
-    config_kwh_fixed_price_max: 10,
-  },
-  {
-    id: 233,
-    name: 'United Kingdom',
-    code_2: 'gb',
-    currency: currencies.gbp,
-    config_kwh_fixed_price_max: 2,
-  },
-  {
-    id: 214,
-    name: 'Sweden',
-    code_2: 'se',
-    currency: currencies.sek,
-    config_kwh_fixed_price_max: 12,
-  },
-];
+// The world's copy of the demo's country list, with the keys its records keep.
+const countries: DemoCountry[] = demoCountries.map((country) => ({
+  id: country.id,
+  name: country.name,
+  code_2: country.code2.toLowerCase(),
+  currency: currencyOf(country.currency),
+  config_kwh_fixed_price_max: country.kwhFixedPriceMax,
+}));
 
 const cities: { name: string; lat: number; lng: number; zip: string; country: number }[] = [
   { name: 'København', lat: 55.6761, lng: 12.5683, zip: '1550', country: 0 },

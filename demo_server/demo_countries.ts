@@ -2,15 +2,22 @@ import { demoCountryName } from './demo_texts.ts';
 
 type Json = Record<string, unknown>;
 
-interface DemoCountryCurrency {
+export interface DemoCountryCurrency {
   id: number;
   identifier: string;
   decimals: number;
   name: string;
 }
 
+const danishKrone: DemoCountryCurrency = {
+  id: 1,
+  identifier: 'DKK',
+  decimals: 2,
+  name: 'Danish krone',
+};
+
 const currencies: Record<string, DemoCountryCurrency> = {
-  DKK: { id: 1, identifier: 'DKK', decimals: 2, name: 'Danish krone' },
+  DKK: danishKrone,
   GBP: { id: 2, identifier: 'GBP', decimals: 2, name: 'Pound sterling' },
   SEK: { id: 3, identifier: 'SEK', decimals: 2, name: 'Swedish krona' },
 };
@@ -24,6 +31,12 @@ export interface DemoCountry {
   currency: string;
   centre: [number, number];
   areas: string[];
+  /** Whether smart charging is offered there; not yet in the United Kingdom. */
+  smartCharging: boolean;
+  /** The VAT rate in per cent. */
+  vat: number;
+  /** The highest fixed price per kWh an owner may set, in the country's currency. */
+  kwhFixedPriceMax: number;
 }
 
 // The back end's ids of the countries, which the app's built-in country list carries too: a form
@@ -38,6 +51,9 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     currency: 'DKK',
     centre: [55.9, 10.4],
     areas: ['Region Hovedstaden', 'Region Midtjylland', 'Region Syddanmark', 'Region Nordjylland'],
+    smartCharging: true,
+    vat: 25,
+    kwhFixedPriceMax: 10,
   },
   {
     id: 233,
@@ -48,6 +64,9 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     currency: 'GBP',
     centre: [52.4, -1.5],
     areas: ['England', 'Scotland', 'Wales'],
+    smartCharging: false,
+    vat: 20,
+    kwhFixedPriceMax: 2,
   },
   {
     id: 214,
@@ -58,6 +77,9 @@ const [denmark, ...otherCountries]: [DemoCountry, ...DemoCountry[]] = [
     currency: 'SEK',
     centre: [59.3, 18.0],
     areas: ['Stockholm', 'Skåne', 'Västra Götaland'],
+    smartCharging: true,
+    vat: 25,
+    kwhFixedPriceMax: 12,
   },
 ];
 
@@ -77,15 +99,15 @@ export function countryJson(country: DemoCountry): Json {
     code_3: country.code3,
     phone_code: country.phone,
     flag_url: null,
-    config_smart_charging: true,
+    config_smart_charging: country.smartCharging,
     config_withdraw_min: 100,
     config_withdraw_max: 50000,
     config_deposit_min: 50,
     config_deposit_max: demoDepositMax,
     config_autofill_amount_min: 100,
     config_autofill_amount_max: 2000,
-    config_kwh_fixed_price_max: 10,
-    config_vat: 25,
+    config_kwh_fixed_price_max: country.kwhFixedPriceMax,
+    config_vat: country.vat,
     config_personal_priced_charge_points: true,
     config_professional_priced_charge_points: true,
     config_orders: true,
@@ -99,11 +121,14 @@ export function demoCountryOf(id: number | undefined): DemoCountry {
   return demoCountries.find((country) => country.id === id) ?? denmark;
 }
 
+/** A currency of the demo's countries by its code, else the Danish krone. */
+export function demoCurrency(code: string): DemoCountryCurrency {
+  return currencies[code.toUpperCase()] ?? danishKrone;
+}
+
 /** The currency a country's amounts are in. */
 export function countryCurrency(country: DemoCountry): DemoCountryCurrency {
-  return (
-    currencies[country.currency] ?? { id: 1, identifier: 'DKK', decimals: 2, name: 'Danish krone' }
-  );
+  return demoCurrency(country.currency);
 }
 
 /** The demo's country whose currency is the given one, else Denmark. */
