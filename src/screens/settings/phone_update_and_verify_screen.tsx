@@ -1,77 +1,41 @@
-import { useEffect, useRef, useState } from 'react';
-import { DialCountryChoice } from '../../widgets/intl_phone_field.tsx';
+import { useEffect, useRef } from 'react';
 import { numberAfterDialCode } from '../../helpers/phone_number_check.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
-import { useOwned } from '../../helpers/use_owned.ts';
+import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { Country } from '../../models/country.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../widgets/intl_phone_field.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
-import { SmsCodeField, smsCodeLength } from '../../widgets/sms_code_field.tsx';
-import {
-  useTextController,
-  ZolvoFormKey,
-  ZolvoInputField,
-} from '../../widgets/zolvo_input_field.tsx';
+import { SmsCodeField } from '../../widgets/sms_code_field.tsx';
+import { ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoNoCodeRetrySendButton } from '../../widgets/zolvo_no_code_retry_send_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { nationalNumber } from '../wallet/information_stepper/phone_form_view_model.ts';
 import styles from './settings.module.css';
-
-/** The sign-in flow keeps the number as typed, for the code step's texts. */
-function setTypedNumber(flow: { phoneNumber: string }, typed: string): void {
-  flow.phoneNumber = typed;
-}
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+import { PhoneUpdateAndVerifyViewModel } from './phone_update_and_verify_view_model.ts';
 
 /** A new phone number for the account, proved with the four-digit code sent to it. */
 export function PhoneUpdateAndVerifyScreen() {
   const l10n = useAppLocalizations();
   const closePage = useClosePage();
   const { authManager, countryManager, authFlowManager, miscManager } = useSharedObjects();
-  const picked = useNotifier(useOwned(() => new DialCountryChoice<Country>()));
-  const phone = useTextController();
-  const code = useTextController();
-  const [formKey] = useState(() => new ZolvoFormKey());
-  const [step, setStep] = useState<'login' | 'code'>('login');
-  const [loading, setLoading] = useState(true);
-  const busy = useRef(true);
-  const [verifying, setVerifying] = useState(false);
-  const [dialCode, setDialCode] = useState<string | null>(null);
-  const [isoCode, setIsoCode] = useState('');
-  const shown = useRef(true);
-
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    if (shown.current) setLoading(value);
-  };
-
-  useEffect(() => {
-    shown.current = true;
-    const timer = setTimeout(() => {
-      const user = authManager.user;
-      const code2 = user?.country?.code2 ?? 'DK';
-      const dial = countryManager.getFirstOrNullCountryWithCode2(code2)?.phoneCode ?? null;
-      if (!shown.current) return;
-      setDialCode(dial);
-      setIsoCode(code2.toUpperCase());
-      phone.setText(nationalNumber(user?.phone, dial ?? undefined));
-      setBusy(false);
-    }, 0);
-    return () => {
-      shown.current = false;
-      clearTimeout(timer);
-    };
-    // Set up once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The page is closed as of the last render.
+  const vm = useViewModel(
+    (latest) =>
+      new PhoneUpdateAndVerifyViewModel({
+        authManager,
+        countryManager,
+        authFlow: authFlowManager,
+        close: (verified) => {
+          latest().closePage(verified);
+        },
+      }),
+    { closePage },
+  );
+  const { form, phone, code, selection } = vm.entry;
+  const { step, loading, verifying, dialCode, isoCode } = vm.state;
 
   // Once the number is in place the field takes the focus, so the keyboard opens for it.
   const numberForm = useRef<HTMLFormElement>(null);
@@ -81,43 +45,6 @@ export function PhoneUpdateAndVerifyScreen() {
     focused.current = true;
     numberForm.current?.querySelector('input')?.focus();
   }, [loading, step]);
-
-  const update = async () => {
-    if (!formKey.validate()) return;
-    setBusy(true);
-    let sent = false;
-    if (dialCode !== null) {
-      const full = `${dialCode}${phone.text}`;
-      let request;
-      if (full === authManager.user?.phone) {
-        request = authManager.verifyUserPhone('phone_update_and_verify_screen _verify()');
-      } else {
-        setTypedNumber(authFlowManager, phone.text);
-        request = authManager.updatePhone('phone_update_and_verify_screen _update()', full);
-      }
-      // Cut off by the network, the number stays typed and the button works again.
-      const reply = await saidIfUnsent(request);
-      if (reply !== undefined) await wait(1000);
-      sent = reply?.success === true;
-    }
-    if (sent && shown.current) setStep('code');
-    setBusy(false);
-  };
-
-  const updateWithCode = async (typed: string) => {
-    if (shown.current) setVerifying(true);
-    const reply = await saidIfUnsent(
-      authManager.verifyPhoneWithCode('phone_update_and_verify_screen _updateWithCode()', typed),
-    );
-    if (reply?.success === true) {
-      await wait(1000);
-      if (shown.current) setStep('login');
-      closePage(true);
-    } else {
-      code.clear();
-    }
-    if (shown.current) setVerifying(false);
-  };
 
   return (
     <div className={styles.column} data-testid="phone-update-screen">
@@ -137,10 +64,10 @@ export function PhoneUpdateAndVerifyScreen() {
                 initialCountryCode={isoCode}
                 searchHint={l10n.phoneCountryCodeSearchHint}
                 countryManager={countryManager}
-                authFlowManager={picked}
+                authFlowManager={selection}
                 miscManager={miscManager}
                 onCountryChanged={(country, picker) => {
-                  setDialCode(country?.phoneCode ?? null);
+                  vm.countryChosen(country);
                   picker.pop();
                 }}
               />
@@ -150,7 +77,7 @@ export function PhoneUpdateAndVerifyScreen() {
                 style={{ flex: 1 }}
                 onSubmit={(event) => {
                   event.preventDefault();
-                  void update();
+                  void vm.sendNumber();
                 }}
               >
                 <ZolvoInputField
@@ -160,9 +87,9 @@ export function PhoneUpdateAndVerifyScreen() {
                   type="tel"
                   inputMode="tel"
                   enterKeyHint="done"
-                  formKey={formKey}
+                  formKey={form}
                   validator={(text) => (text === '' ? l10n.settingsProfilePhoneMissing : undefined)}
-                  onSubmitted={() => void update()}
+                  onSubmitted={() => void vm.sendNumber()}
                   testId="phone-input"
                 />
               </form>
@@ -171,7 +98,7 @@ export function PhoneUpdateAndVerifyScreen() {
               title={l10n.loginPhoneButtonVerify}
               isEnabled={!loading}
               width={window.innerWidth - 56}
-              onPressed={() => void update()}
+              onPressed={() => void vm.sendNumber()}
             />
           </>
         ) : (
@@ -186,7 +113,7 @@ export function PhoneUpdateAndVerifyScreen() {
               isLoading={verifying}
               label={l10n.loginPhoneVerifyPageSubtitle}
               onCodeChanged={(typed) => {
-                if (typed.length === smsCodeLength && !busy.current) void updateWithCode(typed);
+                vm.codeChanged(typed);
               }}
             />
             <div className={styles.centre}>

@@ -36,7 +36,7 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
       }),
     { l10n, onSubmit },
   );
-  const { form, phone, code, selection } = vm;
+  const { form, phone, code, selection } = vm.entry;
   const { step, dialCode, buttonNext, isLoading } = vm.state;
 
   return (

@@ -3,7 +3,7 @@ import { AppLocalizationsEn } from '../../../gen_l10n/app_localizations_en.ts';
 import { Country } from '../../../models/country.ts';
 import { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { apiReply } from '../../../ws/testing/api_replies.ts';
-import { nationalNumber, PhoneFormViewModel, type PhoneFormDeps } from './phone_form_view_model.ts';
+import { PhoneFormViewModel, type PhoneFormDeps } from './phone_form_view_model.ts';
 
 const texts = new AppLocalizationsEn();
 const denmark = Country.fromJson({ id: 1, name: 'Denmark', code_2: 'DK', phone_code: '+45' });
@@ -50,7 +50,7 @@ function phoneStep(user: Record<string, unknown>) {
     submitted: () => calls.push('submitted'),
   };
   const vm = new PhoneFormViewModel(deps);
-  vm.form.attach(() => vm.phone.text !== '');
+  vm.entry.form.attach(() => vm.entry.phone.text !== '');
   vm.onMounted();
   return { vm, calls };
 }
@@ -68,11 +68,11 @@ describe('the phone step', () => {
     const { vm, calls } = phoneStep({ phone: '+4520304050', phone_verified: true });
     expect(vm.state.buttonNext).toBe(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect([vm.state.dialCode, vm.phone.text]).toEqual(['+45', '20304050']);
+    expect([vm.state.dialCode, vm.entry.phone.text]).toEqual(['+45', '20304050']);
     vm.pressed();
     expect(calls).toEqual(['blur', 'submitted']);
 
-    vm.phone.text = '20304099';
+    vm.entry.phone.text = '20304099';
     vm.numberChanged('20304099');
     expect(vm.state.buttonNext).toBe(false);
     vm.countryChosen(sweden);
@@ -111,10 +111,10 @@ describe('the phone step', () => {
   it('empties a refused code for another try, and a step closed meanwhile is not closed again', async () => {
     const { vm, calls } = phoneStep({ phone: '+4520304050' });
     await vi.advanceTimersByTimeAsync(0);
-    vm.code.text = '9999';
+    vm.entry.code.text = '9999';
     vm.codeChanged('9999');
     await vi.advanceTimersByTimeAsync(500);
-    expect([vm.code.text, vm.state.isLoading]).toEqual(['', false]);
+    expect([vm.entry.code.text, vm.state.isLoading]).toEqual(['', false]);
 
     vm.codeChanged('1234');
     vm.dispose();
@@ -135,15 +135,5 @@ describe('the phone step', () => {
       false,
       true,
     ]);
-  });
-});
-
-describe('nationalNumber', () => {
-  it.each([
-    ['+4520304050', '+45', '20304050'],
-    ['+4520304050', undefined, '+4520304050'],
-    [null, '+45', ''],
-  ] as const)('%s after %s reads %s', (phone, dial, national) => {
-    expect(nationalNumber(phone, dial)).toBe(national);
   });
 });

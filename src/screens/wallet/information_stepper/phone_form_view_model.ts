@@ -4,18 +4,10 @@ import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import type { CountryManager } from '../../../managers/country_manager.ts';
 import type { Country } from '../../../models/country.ts';
-import { DialCountryChoice } from '../../../widgets/intl_phone_field.tsx';
 import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { smsCodeLength } from '../../../widgets/sms_code_field.tsx';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
-import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
+import { PhoneCodeEntry, userNumberStart } from '../../../widgets/phone_code_entry.ts';
 import type { ZolvoSnackBarOptions } from '../../../widgets/zolvo_snack_bar.tsx';
-
-/** The stored number without the dial code, as the number entry shows it. */
-export function nationalNumber(phone: string | null | undefined, dialCode: string | undefined) {
-  if (phone === null || phone === undefined) return '';
-  return dialCode === undefined || dialCode === '' ? phone : phone.split(dialCode).join('');
-}
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -51,10 +43,8 @@ export interface PhoneFormDeps {
 
 /** The missing details' phone step: the dial code and number, then the SMS code. */
 export class PhoneFormViewModel extends BaseViewModel<PhoneFormUIState> {
-  readonly form = new ZolvoFormKey();
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly selection = new DialCountryChoice<Country>();
+  /** The dial country, the number and the code, as typed. */
+  readonly entry = new PhoneCodeEntry<Country>();
   private readTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: PhoneFormDeps) {
@@ -71,19 +61,16 @@ export class PhoneFormViewModel extends BaseViewModel<PhoneFormUIState> {
   }
 
   private fullNumber(): string {
-    return `${this.state.dialCode ?? ''}${this.phone.text}`;
+    return `${this.state.dialCode ?? ''}${this.entry.phone.text}`;
   }
 
   // The number starts from the user's, on the turn after the form first appeared.
   onMounted(): void {
     this.readTimer = setTimeout(() => {
       this.readTimer = undefined;
-      const user = this.deps.authManager.user;
-      const code2 = user?.country?.code2 ?? 'DK';
-      const dial =
-        this.deps.countryManager.getFirstOrNullCountryWithCode2(code2)?.phoneCode ?? undefined;
-      this.update({ dialCode: dial });
-      this.phone.text = nationalNumber(user?.phone, dial);
+      const start = userNumberStart(this.deps.authManager.user, this.deps.countryManager);
+      this.update({ dialCode: start.dialCode ?? undefined });
+      this.entry.phone.text = start.national;
     }, 0);
   }
 
@@ -130,7 +117,7 @@ export class PhoneFormViewModel extends BaseViewModel<PhoneFormUIState> {
     );
     if (reply?.success !== true) {
       // Refused or cut off: the code field is emptied for the code to be typed again.
-      this.code.clear();
+      this.entry.code.clear();
     } else if (!this.isDisposed) {
       await saidIfUnsent(auth.checkUser('phone_form, _updateWithCode'));
       this.update({ step: 'login', buttonNext: true });
@@ -147,7 +134,7 @@ export class PhoneFormViewModel extends BaseViewModel<PhoneFormUIState> {
 
   /** The button: the step is done for a verified number unchanged, else a code is asked for. */
   pressed(): void {
-    if (this.state.step !== 'login' || !this.form.validate()) return;
+    if (this.state.step !== 'login' || !this.entry.form.validate()) return;
     this.deps.blur();
     const user = this.deps.authManager.user;
     const unchanged = this.hasDialCode() && this.fullNumber() === user?.phone;
@@ -160,9 +147,7 @@ export class PhoneFormViewModel extends BaseViewModel<PhoneFormUIState> {
 
   override dispose(): void {
     clearTimeout(this.readTimer);
-    this.selection.dispose();
-    this.phone.dispose();
-    this.code.dispose();
+    this.entry.dispose();
     super.dispose();
   }
 }
