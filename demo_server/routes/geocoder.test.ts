@@ -110,3 +110,36 @@ describe('an address asked with its country area', () => {
     expect((await ann('GET', decodeElmCourt)).body.country_area).toBeUndefined();
   });
 });
+
+describe("an address's country area", () => {
+  const asked = '&include=country_area';
+  // The charger set-up's own places among them: Funen, where its map opens, and Austin.
+  it.each([
+    ['Funen, where the set-up map opens', `/api/v1/geocoder/reverse?lat=55.4&lng=10.3${asked}`],
+    ['a reversed position', `/api/v1/geocoder/reverse?lat=55.68&lng=12.57${asked}`],
+    ['a decoded address', `/api/v1/geocoder/decode?q=London${asked}`],
+    ['Austin', '/api/v1/geocoder/places/us-austin-congress-100?include=country_area'],
+  ])('of %s is one its country’s area list names, or none', async (_name, path) => {
+    const { app } = createDemoServer();
+    const { access_token } = await signIn(app, 'ann@example.com');
+    const get = async (url: string) =>
+      (await (
+        await app.request(url, { headers: { Authorization: `Bearer ${access_token}` } })
+      ).json()) as JsonObject | JsonObject[];
+    const reply = await get(path);
+    const address = (Array.isArray(reply) ? reply[0] : reply) as {
+      country: { id: number };
+      country_area?: { id: number; name: string; country: { id: number } };
+    };
+    const areas = (await get(`/api/v1/countries/${String(address.country.id)}/areas`)) as {
+      data: JsonObject[];
+    };
+    const area = address.country_area;
+    // Only a country whose areas the demo keeps has an area to name (not the United States).
+    expect(area === undefined ? areas.data.length : { ...area, country: area.country.id }).toEqual(
+      area === undefined
+        ? 0
+        : { ...areas.data.find((listed) => listed.id === area.id), country: address.country.id },
+    );
+  });
+});

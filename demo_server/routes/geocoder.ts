@@ -108,7 +108,7 @@ function countryAreaJson(country: DemoCountry, city: string): Json | undefined {
 }
 
 /** The address with its country area when the query asks for it and the city has one. */
-function withArea(
+export function withArea(
   address: Json,
   country: DemoCountry | undefined,
   city: string,

@@ -11,6 +11,8 @@ import { fittingQuery } from '../request_schema.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
+import { countryJson } from '../charge_point_json.ts';
+import { withArea } from './geocoder.ts';
 
 /**
  * The models a pre-configured charger's set-up asks for: a two-connector charger with a QR
@@ -51,7 +53,10 @@ const pbzModels = (): Readonly<Record<string, Json>> => ({
   },
 });
 
-/** A place outside Europe, for the Tesla set-up of a charger in the United States. */
+/**
+ * A place outside Europe, for the Tesla set-up of a charger in the United States. The demo keeps
+ * no areas of that country, so the address names none.
+ */
 const austin = {
   id: 'us-austin-congress-100',
   description: '100 Congress Avenue, 78701 Austin, United States',
@@ -63,7 +68,6 @@ const austinAddress: Json = {
   lat: 30.2638,
   lng: -97.7446,
   country: { id: 840, name: 'United States', code_2: 'us', currency: { identifier: 'usd' } },
-  country_area: { id: 8400, name: 'Texas' },
 };
 
 /**
@@ -113,7 +117,7 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/model-by-identifier/:identifier', signedIn, pbzModel);
   app.get('/api/v1/geocoder/places', signedIn, austinSearch);
   app.get(`/api/v1/geocoder/places/${austin.id}`, signedIn, (c) => c.json(austinAddress));
-  app.get('/api/v1/geocoder/reverse', signedIn, funenAddress);
+  app.get('/api/v1/geocoder/reverse', signedIn, funenAddress(state));
   app.get('/pexlor-portal/terms', pexlorTerms);
   app.get('/api/v1/charge_points/:id', signedIn, connectionWatch(state));
 }
@@ -137,23 +141,20 @@ function austinSearch(c: SignedInContext, next: Next) {
   return c.json({ list: [austin] });
 }
 
-// Funen, where the placement map opens when nothing is marked yet.
-function funenAddress(c: SignedInContext, next: Next) {
-  const query = fittingQuery(c, z.object({ lat: latitude, lng: longitude }));
-  if (query === undefined) return next();
+// Funen, where the placement map opens when nothing is marked yet: Odense, in Denmark and its
+// region as the geocoder's other replies name them.
+const funenAddress = (state: DemoState) => (c: SignedInContext, next: Next) => {
+  const query = fittingQuery(
+    c,
+    z.object({ lat: latitude, lng: longitude, include: z.string().max(200).optional() }),
+  );
+  const denmark = chargePointWorld(state).countries.find((country) => country.code_2 === 'dk');
+  if (query === undefined || denmark === undefined) return next();
   const { lat, lng } = query;
   if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
-  return c.json([
-    {
-      city: 'Odense',
-      zip: '5000',
-      lat,
-      lng,
-      country: { id: 1, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
-      country_area: { id: 85, name: 'Region of Southern Denmark' },
-    },
-  ]);
-}
+  const address = { city: 'Odense', zip: '5000', lat, lng, country: countryJson(denmark) };
+  return c.json([withArea(address, denmark, 'Odense', query)]);
+};
 
 // The charger maker's terms, as its web portal shows them.
 const pexlorTerms = (c: Context) =>
