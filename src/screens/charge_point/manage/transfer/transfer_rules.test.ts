@@ -4,7 +4,10 @@ import { TeamMember } from '../../../../models/teams/team_member.ts';
 import { ZolvoFeature } from '../../../../models/zolvo_feature.ts';
 import { transferWays } from './charge_point_manage_transfer_screen.tsx';
 import { ChargePointMoveToOtherTeamViewModel } from './charge_point_move_to_other_team_view_model.ts';
-import { canTransferToUser, transferReceiver } from './charge_point_move_to_other_user_screen.tsx';
+import {
+  canTransferToUser,
+  transferReceiver,
+} from './charge_point_move_to_other_user_view_model.ts';
 import { otherAdmins } from './charge_point_transfer_ownership_screen.tsx';
 
 const personal = TeamData.fromJson({ id: 2, type: 'personal' });
