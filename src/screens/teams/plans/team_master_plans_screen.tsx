@@ -1,5 +1,6 @@
 import { Check, Hourglass } from 'lucide-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useViewModel } from '../../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { SubscriptionData } from '../../../models/subscriptions/subscription_data.ts';
 import type { SubscriptionPlanData } from '../../../models/subscriptions/subscription_plan_data.ts';
@@ -12,17 +13,14 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import styles from '../teams_screens.module.css';
-import { useAfterFirstFrame, useMounted } from '../use_after_first_frame.ts';
 import { teamMasterPlanDetailScreenRoute } from './team_master_plan_detail_screen.tsx';
 import {
   cardPendingStatus,
-  currentPlanIndex,
-  offeredPlans,
   planStatusText,
   planType,
   teamPlanType,
 } from './team_master_plan_rules.ts';
-import { runInBackground } from '../../../helpers/run_in_background.ts';
+import { TeamMasterPlansViewModel } from './team_master_plans_view_model.ts';
 
 /** One offered plan in the carousel, with the team's current plan marked. */
 export function TeamMasterPlanCard({
@@ -106,55 +104,21 @@ export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData
   const l10n = useAppLocalizations();
   const { chargePointManager } = useSharedObjects();
   const navigator = useNavigator();
-  const mounted = useMounted();
-  const [plans, setPlans] = useState<readonly SubscriptionPlanData[]>([]);
-  const [team, setTeam] = useState(given);
-  const [subscription, setSubscription] = useState<SubscriptionData | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [page, setPage] = useState(0);
-  const [carouselReady, setCarouselReady] = useState(false);
   const carousel = useRef<HTMLDivElement>(null);
-  const held = useRef({ team: given, subscription: undefined as SubscriptionData | undefined });
-
-  const getData = async () => {
-    setLoading(true);
-    let current = held.current;
-    if (teamPlanType(current.team) !== PlanMasterType.basic) {
-      const reply = await chargePointManager.getMasterSubscriptionForTeam(
-        'team_master_plans_screen _getData()',
-        current.team.id,
-      );
-      if (reply.success && reply.content !== undefined) {
-        current = { ...current, subscription: reply.content };
-      }
-    }
-    const teamReply = await chargePointManager.getTeamById(
-      'team_master_plans_screen _getData()',
-      current.team.id,
-    );
-    if (teamReply.success && teamReply.content !== undefined) {
-      current = { ...current, team: teamReply.content };
-    }
-    runInBackground(chargePointManager.getTeamIndex('team_master_plans_screen _getData()'));
-    const plansReply = await chargePointManager.getPlansByTeam(current.team.id);
-    if (!mounted.current) return;
-    held.current = current;
-    setTeam(current.team);
-    setSubscription(current.subscription);
-    // A failed request shows an empty carousel rather than a spinner that never ends.
-    const list = plansReply.success ? offeredPlans(plansReply.content ?? [], current.team) : [];
-    if (plansReply.success || !carouselReady) setPlans(list);
-    const index = currentPlanIndex(list, current.team, current.subscription);
-    const start = index >= 0 ? index : carouselReady ? page : 0;
-    setPage(start);
-    setCarouselReady(true);
-    setLoading(false);
-    setTimeout(() => {
-      const element = carousel.current?.children[start] as HTMLElement | undefined;
-      element?.scrollIntoView({ inline: 'center', block: 'nearest' });
-    }, 0);
-  };
-  useAfterFirstFrame(() => void getData());
+  const vm = useViewModel(
+    () =>
+      new TeamMasterPlansViewModel(
+        {
+          chargePointManager,
+          scrollToPage: (index) => {
+            const element = carousel.current?.children[index] as HTMLElement | undefined;
+            element?.scrollIntoView({ inline: 'center', block: 'nearest' });
+          },
+        },
+        given,
+      ),
+  );
+  const { plans, team, subscription, loading, page, carouselReady } = vm.state;
 
   return (
     <ZolvoScaffold
@@ -174,7 +138,7 @@ export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData
                 onScroll={(event) => {
                   const element = event.currentTarget;
                   const width = element.clientWidth * 0.75;
-                  setPage(Math.round(element.scrollLeft / width));
+                  vm.scrolledTo(Math.round(element.scrollLeft / width));
                 }}
               >
                 {plans.map((plan, index) => (
@@ -188,7 +152,7 @@ export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData
                       subscription={subscription}
                       team={team}
                       current={teamPlanType(team) === planType(plan)}
-                      onReload={() => void getData()}
+                      onReload={() => void vm.load()}
                     />
                   </div>
                 ))}
