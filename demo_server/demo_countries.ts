@@ -95,7 +95,8 @@ export function countryJson(country: DemoCountry): Json {
   return {
     id: country.id,
     name: demoCountryName(country.code2, country.name),
-    code_2: country.code2,
+    // The back end writes a country's two-letter code in lower case, which the app compares.
+    code_2: country.code2.toLowerCase(),
     code_3: country.code3,
     phone_code: country.phone,
     flag_url: null,

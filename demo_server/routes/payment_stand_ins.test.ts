@@ -288,7 +288,7 @@ describe("a charge's payment", () => {
           (intent.country as Json).code_2,
           (intent.currency as Json).identifier,
           (intent.pi_payload as Json).currency,
-        ]).toEqual([point?.country.code_2.toUpperCase(), cur.toLowerCase(), cur.toLowerCase()]);
+        ]).toEqual([point?.country.code_2, cur.toLowerCase(), cur.toLowerCase()]);
       }
       const bankPage = (
         secure.body.pi_payload as { next_action: { redirect_to_url: { url: string } } }

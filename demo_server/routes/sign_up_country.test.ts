@@ -23,7 +23,9 @@ describe('the country chosen at sign-up', () => {
       .data as { id: number; code_2: string }[];
     expect(listed.length).toBeGreaterThan(0);
     for (const country of listed) {
-      const builtIn = BackupCountries.list.find((c) => c.code2 === country.code_2);
+      // The app finds a country by its code in either case.
+      expect(country.code_2).toBe(country.code_2.toLowerCase());
+      const builtIn = BackupCountries.list.find((c) => c.code2?.toLowerCase() === country.code_2);
       expect(builtIn?.id, country.code_2).toBe(country.id);
     }
   });
