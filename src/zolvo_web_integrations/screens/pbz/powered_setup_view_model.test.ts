@@ -18,7 +18,7 @@ const nyhavn = GeoAddress.fromJson({
   lat: 55.68,
   lng: 12.59,
   country: { id: 45, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
-} as never);
+});
 
 async function setUp(serialNumber = '') {
   const module = await demoModule();
