@@ -66,7 +66,10 @@ export function userReply(user: DemoUser): DemoUser {
     { id?: unknown; code_2?: unknown; name?: unknown } | null | undefined;
   const known = demoCountries.find((entry) => entry.id === country?.id);
   if (known !== undefined) {
-    return { ...user, country: { ...countryJson(known), code_2: country?.code_2 ?? known.code2.toLowerCase() } };
+    return {
+      ...user,
+      country: { ...countryJson(known), code_2: country?.code_2 ?? known.code2.toLowerCase() },
+    };
   }
   if (typeof country?.code_2 !== 'string') return user;
   const name = typeof country.name === 'string' ? country.name : '';
