@@ -68,7 +68,7 @@ export function ChargersScreen() {
           selectedIndex={page.index}
         />
       </div>
-      {model.loading && <TabLoadingBar />}
+      {model.state.loading && <TabLoadingBar />}
       <ZolvoScaffold
         showAppBar={false}
         showBackButton={false}

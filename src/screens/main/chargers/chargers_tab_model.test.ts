@@ -101,11 +101,11 @@ describe('ChargersTabModel.refresh', () => {
       (f) => shown.push(f),
     );
     const running = model.refresh(true);
-    expect(model.loading).toBe(true);
+    expect(model.state.loading).toBe(true);
     await running;
     expect(m.calls).toEqual(['teams false', 'chargePoints false', 'favourites false']);
-    expect(model.loading).toBe(false);
-    expect(model.personalChargePointsLoaded && model.teamsLoaded).toBe(true);
+    expect(model.state.loading).toBe(false);
+    expect(model.state.personalChargePointsLoaded && model.state.teamsLoaded).toBe(true);
     expect(shown).toEqual([]);
   });
 
@@ -120,7 +120,25 @@ describe('ChargersTabModel.refresh', () => {
     await model.refresh();
     expect(m.calls).toEqual(['personal false', 'teams false', 'favourites false']);
     expect(shown).toHaveLength(1);
-    expect(model.teamsLoaded).toBe(false);
-    expect(model.loading).toBe(false);
+    expect(model.state.teamsLoaded).toBe(false);
+    expect(model.state.loading).toBe(false);
+  });
+
+  it('stays loading until the last of two overlapping refreshes ends', async () => {
+    const m = manager(true);
+    const sponsors: (() => void)[] = [];
+    const model = new ChargersTabModel(
+      m,
+      () => new Promise<void>((resolve) => sponsors.push(resolve)),
+      () => undefined,
+    );
+    const first = model.refresh(true);
+    const second = model.refresh();
+    sponsors[0]?.();
+    await first;
+    expect(model.state.loading).toBe(true);
+    sponsors[1]?.();
+    await second;
+    expect(model.state.loading).toBe(false);
   });
 });

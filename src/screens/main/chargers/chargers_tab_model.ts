@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { Failure } from '../../../models/failure/failure.ts';
@@ -16,37 +17,52 @@ export type ChargersLoads = Pick<
   | 'getFavorites'
 >;
 
+interface ChargersTabFields {
+  /** A refresh runs. */
+  readonly loading: boolean;
+  /** The personal charge points were read in this session. */
+  readonly personalChargePointsLoaded: boolean;
+  /** The team list was read in this session. */
+  readonly teamsLoaded: boolean;
+}
+
+/** What the Chargers tab shows besides the manager's lists. */
+export class ChargersTabUIState extends uiStateOf<ChargersTabFields>({
+  loading: false,
+  personalChargePointsLoaded: false,
+  teamsLoaded: false,
+}) {}
+
 /**
  * The Chargers tab's own state: the loading flag and whether the personal charge points and the
  * team list have been read in this session, which the empty states need to tell "none" from
  * "not yet known".
  */
-export class ChargersTabModel extends ChangeNotifier {
+export class ChargersTabModel extends BaseViewModel<ChargersTabUIState> {
+  /** Refreshes under way: a pull may start one while another still runs. */
   private running = 0;
-  personalChargePointsLoaded = false;
-  teamsLoaded = false;
 
   constructor(
     private readonly manager: ChargersLoads,
     private readonly sponsorChargePoints: () => Promise<unknown>,
     private readonly showFailure: (failure: Failure) => void,
   ) {
-    super();
+    super(new ChargersTabUIState());
+  }
+
+  private update(patch: Partial<ChargersTabFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   private gone(): boolean {
     return this.isDisposed;
   }
 
-  get loading(): boolean {
-    return this.running > 0;
-  }
-
   /** Reloads what the tab lists and shows the first failure once; resolves when all ended. */
   async refresh(isInit = false): Promise<void> {
     if (this.isDisposed) return;
     this.running += 1;
-    this.notifyListeners();
+    this.update({ loading: true });
     const show = { showSnackBar: false };
     const asFailure = (reply: ApiResponse) =>
       reply.success ? undefined : Failure.fromApiResponse(reply);
@@ -57,14 +73,14 @@ export class ChargersTabModel extends ChangeNotifier {
     }
     loads.push(
       m.getTeamIndex('chargers_screen _refresh() 2', show).then((reply) => {
-        if (reply.success) this.teamsLoaded = true;
+        if (reply.success) this.update({ teamsLoaded: true });
         return asFailure(reply);
       }),
     );
     if (m.personalTeam !== undefined) {
       loads.push(
         m.getPersonalTeamChargePoints('chargers_screen _refresh() 3', show).then((reply) => {
-          if (reply.success) this.personalChargePointsLoaded = true;
+          if (reply.success) this.update({ personalChargePointsLoaded: true });
           return asFailure(reply);
         }),
       );
@@ -80,16 +96,16 @@ export class ChargersTabModel extends ChangeNotifier {
     const first = failures.find((f) => f !== undefined);
     if (first !== undefined && !this.gone()) this.showFailure(first);
     this.running -= 1;
-    if (!this.gone()) this.notifyListeners();
+    this.update({ loading: this.running > 0 });
   }
 }
 
 /** The personal charge points once read; none before (so no empty state shows yet). */
 export function knownPersonalChargePoints(
-  model: Pick<ChargersTabModel, 'personalChargePointsLoaded'>,
+  state: Pick<ChargersTabFields, 'personalChargePointsLoaded'>,
   list: readonly ChargePointData[],
 ): readonly ChargePointData[] | null {
-  return model.personalChargePointsLoaded || list.length > 0 ? list : null;
+  return state.personalChargePointsLoaded || list.length > 0 ? list : null;
 }
 
 /** What the charge points page's empty state shows. */

@@ -36,7 +36,7 @@ function PersonalChargePoints({ model }: { readonly model: ChargersTabModel }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const manager = useNotifier(useSharedObjects().chargePointManager);
-  const list = knownPersonalChargePoints(model, manager.chargePointsPersonalTeam);
+  const list = knownPersonalChargePoints(model.state, manager.chargePointsPersonalTeam);
   const team = manager.personalTeam;
   if (list === null || list.length === 0) return null;
   return (
@@ -129,7 +129,7 @@ function ChargePointsEmptyState({ model }: { readonly model: ChargersTabModel })
   const auth = useNotifier(objects.authManager);
   const { illustration, text } = chargePointsEmptyState({
     mainEdition: isMainEdition(),
-    personal: knownPersonalChargePoints(model, manager.chargePointsPersonalTeam),
+    personal: knownPersonalChargePoints(model.state, manager.chargePointsPersonalTeam),
     favourites: manager.favoriteChargePoints.length,
   });
   if (!illustration && text === null) return null;

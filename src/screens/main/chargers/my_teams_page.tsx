@@ -22,7 +22,7 @@ function MyTeamsEmptyState({ model }: { readonly model: ChargersTabModel }) {
   const objects = useSharedObjects();
   const manager = useNotifier(objects.chargePointManager);
   const auth = useNotifier(objects.authManager);
-  if (!model.teamsLoaded || manager.teams.length > 0) return null;
+  if (!model.state.teamsLoaded || manager.teams.length > 0) return null;
   const main = PreferenceUtils.getBrand() === AppBrand.zolvo;
   return (
     <div className={styles.empty} data-testid="teams-empty-state">
