@@ -1,6 +1,7 @@
-import { ChangeNotifier } from '../../../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
 import { isEmailAddress } from '../../../../helpers/email_syntax.ts';
 import { cancelDebounce, debounce } from '../../../../helpers/keyed_debouncer.ts';
+import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import type { ApiResponse } from '../../../../ws/api_response.ts';
 
 export const InviteNewUserNoticeVisibility = { visible: 'visible', hidden: 'hidden' } as const;
@@ -16,13 +17,24 @@ export const inviteEmailDebounceKey = 'onInviteEmailChanged';
 export const invitePhoneDebounceKey = 'onInvitePhoneChanged';
 const lookupQuietMs = 500;
 
+interface InviteNewUserFields {
+  readonly visibility: InviteNewUserNoticeVisibility;
+}
+
+export class InviteNewUserUIState extends uiStateOf<InviteNewUserFields>({
+  visibility: InviteNewUserNoticeVisibility.hidden,
+}) {}
+
 /** Looks up the typed address or number and says whether the person still needs an account. */
-export class InviteNewUserModel extends ChangeNotifier {
-  visibility: InviteNewUserNoticeVisibility = InviteNewUserNoticeVisibility.hidden;
-  searching = false;
+export class InviteNewUserModel extends BaseViewModel<InviteNewUserUIState> {
+  private searching = false;
 
   constructor(private readonly auth: UserSearch) {
-    super();
+    super(new InviteNewUserUIState());
+  }
+
+  private show(visibility: InviteNewUserNoticeVisibility): void {
+    this.setState(this.state.copyWith({ visibility }));
   }
 
   onInviteEmailChanged(text: string): void {
@@ -40,13 +52,7 @@ export class InviteNewUserModel extends ChangeNotifier {
   }
 
   private hide(): void {
-    if (this.visibility === InviteNewUserNoticeVisibility.hidden) return;
-    this.visibility = InviteNewUserNoticeVisibility.hidden;
-    this.notify();
-  }
-
-  private notify(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    this.show(InviteNewUserNoticeVisibility.hidden);
   }
 
   /** One look-up at a time; one that comes while another runs is dropped. */
@@ -57,10 +63,9 @@ export class InviteNewUserModel extends ChangeNotifier {
       const reply = await this.auth.searchUser(email, phone);
       // Nobody with that address or number (a 404), and any failed reply, shows the notice.
       const found = reply.success && reply.content !== null && reply.content !== undefined;
-      this.visibility = found
-        ? InviteNewUserNoticeVisibility.hidden
-        : InviteNewUserNoticeVisibility.visible;
-      this.notify();
+      this.show(
+        found ? InviteNewUserNoticeVisibility.hidden : InviteNewUserNoticeVisibility.visible,
+      );
     } catch {
       // The notice stays as it was.
     } finally {
@@ -69,8 +74,7 @@ export class InviteNewUserModel extends ChangeNotifier {
   }
 
   reset(): void {
-    this.visibility = InviteNewUserNoticeVisibility.hidden;
-    this.notify();
+    this.hide();
   }
 
   override dispose(): void {

@@ -36,7 +36,7 @@ import { TeamMembersInviteViewModel } from './team_members_invite_view_model.ts'
 export function InviteNewUserNotice({ model }: { readonly model: InviteNewUserModel }) {
   const l10n = useAppLocalizations();
   useNotifier(model);
-  const visible = model.visibility === InviteNewUserNoticeVisibility.visible;
+  const visible = model.state.visibility === InviteNewUserNoticeVisibility.visible;
   return (
     <div
       className={styles.notice}
