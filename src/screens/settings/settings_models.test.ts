@@ -115,7 +115,7 @@ describe('notification settings', () => {
       requestPushPermission: vi.fn(() => Promise.resolve(false)),
     });
     await m.setMaster(true);
-    expect(m.pushEnabled).toBe(false);
+    expect(m.state.pushEnabled).toBe(false);
     expect(prefs.values.get(pushEnabledKey)).toBe(true);
     expect(push.subscribeAll).not.toHaveBeenCalled();
     expect(push.unsubscribeAll).toHaveBeenCalledTimes(1);
@@ -126,16 +126,15 @@ describe('notification settings', () => {
       Promise.resolve(new ApiFailed(new Error('refused'))),
     );
     await m.getData();
-    expect(m.pushEnabled).toBe(true);
-    expect(m.events.map((e) => [e.id, e.title, e.push])).toEqual([
+    expect(m.state.pushEnabled).toBe(true);
+    expect(m.state.events.map((e) => [e.id, e.title, e.push])).toEqual([
       [3, 'Charge done', true],
       [4, 'Receipt', false],
     ]);
-    const receipt = m.events[1]!;
-    await m.setEventPush(receipt, true);
+    await m.setEventPush(m.state.events[1]!, true);
     // No in-app value from the server is sent as off, not switched on by this change.
     expect(api.updateNotificationEvent).toHaveBeenCalledWith(4, false, true);
-    expect(receipt.push).toBe(false);
+    expect(m.state.events.map((e) => e.push)).toEqual([true, false]);
   });
 
   it('says a list read or a change the network cut off, keeping the list and putting the switch back', async () => {
@@ -157,10 +156,15 @@ describe('notification settings', () => {
     api.getNotificationEvents.mockResolvedValueOnce(cut);
     await m.getData();
     expect(sayUnsent).toHaveBeenCalledTimes(1);
-    expect(m.events.map((e) => e.id)).toEqual([3, 4]);
-    const charge = m.events[0]!;
-    await m.setEventPush(charge, false);
-    expect(charge.push).toBe(true);
+    expect(m.state.events.map((e) => e.id)).toEqual([3, 4]);
+    let shownWhileSent: boolean | null | undefined;
+    api.updateNotificationEvent.mockImplementationOnce(() => {
+      shownWhileSent = m.state.events[0]?.push;
+      return Promise.resolve(cut);
+    });
+    await m.setEventPush(m.state.events[0]!, false);
+    expect(shownWhileSent).toBe(false);
+    expect(m.state.events.map((e) => e.push)).toEqual([true, false]);
     expect(sayUnsent).toHaveBeenCalledTimes(2);
   });
 });
@@ -173,25 +177,28 @@ describe('payout account', () => {
     vi.useRealTimers();
   });
 
-  function model(valid: boolean | 'fails') {
+  function model(valid: boolean | 'fails', accounts: { id: number; iban: string }[] = []) {
     const validateIban = vi.fn((_tag: string, iban: string) =>
       Promise.resolve(valid === 'fails' ? reply<boolean>(500) : reply(200, valid && iban !== '')),
     );
     const add = vi.fn((_args: { teamId: number; iban: string; name: string }) =>
       Promise.resolve(reply(201)),
     );
+    const patch = vi.fn((_args: { id: number; iban: string; name: string }) =>
+      Promise.resolve(reply(200)),
+    );
     const deps = {
       chargePoints: {
         getTeamById: () => Promise.resolve(reply(200, { id: 9, name: null })),
       },
       payments: {
-        getBankAccounts: () => Promise.resolve(reply(200, [])),
+        getBankAccounts: () => Promise.resolve(reply(200, accounts)),
         validateIban,
       },
-      api: { add, patch: vi.fn(), delete: vi.fn() },
+      api: { add, patch, delete: vi.fn() },
       handle: (r: ApiResponse) => Promise.resolve(r),
     } as unknown as BankAccountDeps;
-    return { m: new BankAccountModel(deps, 9, null), validateIban, add };
+    return { m: new BankAccountModel(deps, 9, null), validateIban, add, patch };
   }
 
   it('checks softly only after a pause and more than five characters, as sent to the server', async () => {
@@ -208,8 +215,8 @@ describe('payout account', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(validateIban).toHaveBeenCalledTimes(1);
     expect(validateIban.mock.calls[0]?.[1]).toBe('DK5000400440116243');
-    expect(m.iban).toBe('dk5000400440116243');
-    expect(m.softWarning).toBe(true);
+    expect(m.state.iban).toBe('dk5000400440116243');
+    expect(m.state.softWarning).toBe(true);
   });
 
   it.each([
@@ -220,7 +227,7 @@ describe('payout account', () => {
     const { m } = model(valid);
     m.type('DK5000400440116243');
     await vi.advanceTimersByTimeAsync(softCheckDelayMs);
-    expect(m.softWarning).toBe(warned);
+    expect(m.state.softWarning).toBe(warned);
   });
 
   it('adds the account without a PIN, with a stand-in name for a team without one', async () => {
@@ -229,7 +236,22 @@ describe('payout account', () => {
     m.type('dk5000400440116243');
     expect(await m.save()).not.toBeNull();
     expect(add).toHaveBeenCalledWith({ teamId: 9, iban: 'DK5000400440116243', name: '_' });
-    expect(m.loading).toBe(false);
+    expect(m.state.loading).toBe(false);
+  });
+
+  it.each([
+    ['fills the field with the stored account', {}, 'DK1111'],
+    ['keeps what was typed when asked to', { keepTyped: true }, 'DK2222'],
+  ] as const)('a read %s, and a save changes that account', async (_, options, shown) => {
+    const { m, add, patch } = model(true, [{ id: 5, iban: 'DK1111' }]);
+    m.type('DK2222');
+    await m.read(options);
+    expect(m.state.iban).toBe(shown);
+    expect(m.current?.id).toBe(5);
+    expect(m.state.loading).toBe(false);
+    expect(await m.save()).not.toBeNull();
+    expect(add).not.toHaveBeenCalled();
+    expect(patch).toHaveBeenCalledWith({ id: 5, iban: shown, name: '_' });
   });
 
   it('names an IBAN in logs by its last four characters only', () => {
@@ -286,21 +308,21 @@ describe('country and area', () => {
   it("starts from the user's country and area, and a new country clears the area", async () => {
     const { m } = model({ user: { country: { id: 1 }, countryArea: { id: 11 } } });
     await m.fetchCountries();
-    expect(m.country?.name).toBe('Denmark');
-    expect(m.area?.name).toBe('DK2');
+    expect(m.state.country?.name).toBe('Denmark');
+    expect(m.state.area?.name).toBe('DK2');
     m.chooseCountry(norway);
-    expect(m.area).toBeNull();
+    expect(m.state.area).toBeNull();
     await vi.waitFor(() => {
-      expect(m.loading).toBe(false);
+      expect(m.state.loading).toBe(false);
     });
-    expect(m.areas).toEqual([]);
+    expect(m.state.areas).toEqual([]);
   });
 
   it('estimates country and area from the IP address without saving, and says what it found', async () => {
     const { m, estimated, updateUser } = model();
     await m.fetchCountries();
     await m.estimateFromIp();
-    expect([m.country?.name, m.area?.name]).toEqual(['Denmark', 'DK2']);
+    expect([m.state.country?.name, m.state.area?.name]).toEqual(['Denmark', 'DK2']);
     expect(estimated).toHaveBeenCalledWith(true);
     expect(updateUser).not.toHaveBeenCalled();
   });
@@ -311,11 +333,11 @@ describe('country and area', () => {
     });
     await m.fetchCountries();
     await m.estimateFromIp();
-    expect(m.country?.name).toBe('Denmark');
-    expect(m.area).toBeNull();
+    expect(m.state.country?.name).toBe('Denmark');
+    expect(m.state.area).toBeNull();
     expect(showFailure).toHaveBeenCalledTimes(1);
     expect(estimated).not.toHaveBeenCalled();
-    expect(m.loading).toBe(false);
+    expect(m.state.loading).toBe(false);
   });
 
   it('saves an area where the country has them, and the country alone where it has none', async () => {
@@ -323,7 +345,7 @@ describe('country and area', () => {
     await m.fetchCountries();
     m.chooseCountry(denmark);
     await vi.waitFor(() => {
-      expect(m.areas).toHaveLength(2);
+      expect(m.state.areas).toHaveLength(2);
     });
     expect(await m.save()).toBe(false);
     expect(formErrors).toHaveBeenCalledTimes(1);
@@ -336,7 +358,7 @@ describe('country and area', () => {
 
     m.chooseCountry(norway);
     await vi.waitFor(() => {
-      expect(m.loading).toBe(false);
+      expect(m.state.loading).toBe(false);
     });
     expect(await m.save()).toBe(true);
     expect(updateUser).toHaveBeenLastCalledWith(expect.any(String), { countryId: 2 });
@@ -346,14 +368,14 @@ describe('country and area', () => {
     await m.fetchCountries();
     m.chooseCountry(norway);
     await vi.waitFor(() => {
-      expect(m.loading).toBe(false);
+      expect(m.state.loading).toBe(false);
     });
     updateUser.mockImplementationOnce(() =>
       Promise.reject(new SocketException('PATCH /api/v1/users/me failed')),
     );
     expect(await m.save()).toBe(false);
-    expect(m.loading).toBe(false);
-    expect(m.country?.name).toBe('Norway');
+    expect(m.state.loading).toBe(false);
+    expect(m.state.country?.name).toBe('Norway');
     expect(showFailure).toHaveBeenCalledTimes(1);
     expect(await m.save()).toBe(true);
   });

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import { NotificationContext } from '../../managers/notification_context.ts';
 import type { NotificationDeeplinkManager } from '../../managers/notification_deeplink_manager.ts';
 import type { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
@@ -23,7 +24,7 @@ export function shouldResubscribe(lastIso: string, now: Date): boolean {
 export interface NotificationEventRow {
   readonly id: number;
   readonly title: string;
-  push: boolean | null;
+  readonly push: boolean | null;
   readonly inApp: boolean | null;
 }
 
@@ -44,21 +45,41 @@ export interface SettingsNotificationsDeps {
   readonly sayUnsent: (failure: Failure) => void;
 }
 
+interface SettingsNotificationsFields {
+  readonly events: readonly NotificationEventRow[];
+  /** The master switch: the user's wish joined with the system permission. */
+  readonly pushEnabled: boolean;
+}
+
+export class SettingsNotificationsUIState extends uiStateOf<SettingsNotificationsFields>({
+  events: [],
+  pushEnabled: false,
+}) {}
+
 /**
  * The notification settings: the master switch joins the user's wish (kept in the preferences)
  * with the system permission; each event's push channel is switched on the server.
  */
-export class SettingsNotificationsModel extends ChangeNotifier {
+export class SettingsNotificationsModel extends BaseViewModel<SettingsNotificationsUIState> {
   private readonly log = Tallyx.withTag('SettingsNotificationsScreen');
-  events: NotificationEventRow[] = [];
-  pushEnabled = false;
 
   constructor(private readonly deps: SettingsNotificationsDeps) {
-    super();
+    super(new SettingsNotificationsUIState());
+  }
+
+  private update(patch: Partial<SettingsNotificationsFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   private gone(): boolean {
     return this.isDisposed;
+  }
+
+  /** The row of that event shows its push switch as given. */
+  private showPush(id: number, push: boolean): void {
+    this.update({
+      events: this.state.events.map((row) => (row.id === id ? { ...row, push } : row)),
+    });
   }
 
   /** The upkeep when the page opens: the default wish is stored, and a daily re-subscription. */
@@ -91,13 +112,13 @@ export class SettingsNotificationsModel extends ChangeNotifier {
   async getData(): Promise<void> {
     const granted = await this.deps.push.hasNotificationsPermission();
     if (this.isDisposed) return;
-    this.pushEnabled = granted && this.deps.preferences.getBool(pushEnabledKey, false);
-    this.notifyListeners();
+    this.update({
+      pushEnabled: granted && this.deps.preferences.getBool(pushEnabledKey, false),
+    });
     const result = await this.deps.api.getNotificationEvents();
     this.sayIfUnsent(result);
     if (this.gone() || !(result instanceof ApiSuccess)) return;
-    this.events = result.data.map(rowOf);
-    this.notifyListeners();
+    this.update({ events: result.data.map(rowOf) });
   }
 
   async setMaster(chosen: boolean): Promise<void> {
@@ -110,10 +131,7 @@ export class SettingsNotificationsModel extends ChangeNotifier {
       );
       if (!granted && !asked) effective = false;
     }
-    if (!this.isDisposed) {
-      this.pushEnabled = effective;
-      this.notifyListeners();
-    }
+    this.update({ pushEnabled: effective });
     // The wish is kept, so a permission granted later in the system settings turns it on.
     await this.deps.preferences.setBool(pushEnabledKey, chosen);
     if (effective) await this.deps.push.subscribeAll();
@@ -121,14 +139,12 @@ export class SettingsNotificationsModel extends ChangeNotifier {
   }
 
   async setEventPush(row: NotificationEventRow, value: boolean): Promise<void> {
-    row.push = value;
-    this.notifyListeners();
+    this.showPush(row.id, value);
     // An event the server listed without an in-app value is not switched on by this request.
     const result = await this.deps.api.updateNotificationEvent(row.id, row.inApp ?? false, value);
     if (result instanceof ApiSuccess || this.isDisposed) return;
     this.sayIfUnsent(result);
-    row.push = !value;
-    this.notifyListeners();
+    this.showPush(row.id, !value);
   }
 }
 

@@ -57,7 +57,7 @@ export function SettingsNotificationsScreen() {
                 style="bodyLarge"
               />
               <ZolvoSwitch
-                value={model.pushEnabled}
+                value={model.state.pushEnabled}
                 label={l10n.settingsNotificationsSwitchEnableNotifications}
                 onChanged={(value) => void model.setMaster(value)}
               />
@@ -67,14 +67,14 @@ export function SettingsNotificationsScreen() {
                 <ZolvoStyledText text={l10n.settingsNotificationsTypes} style="bodyLarge" />
               </div>
             </div>
-            {model.events.map((row) =>
+            {model.state.events.map((row) =>
               row.push === null && row.inApp === null ? null : (
                 <div key={row.id} className={styles.switchRow} data-testid="notification-event">
                   <ZolvoStyledText text={row.title} style="bodyLarge" />
                   {row.push !== null && (
                     <ZolvoSwitch
-                      value={model.pushEnabled && row.push}
-                      disabled={!model.pushEnabled}
+                      value={model.state.pushEnabled && row.push}
+                      disabled={!model.state.pushEnabled}
                       label={row.title}
                       onChanged={(value) => void model.setEventPush(row, value)}
                     />

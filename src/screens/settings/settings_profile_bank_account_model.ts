@@ -1,4 +1,5 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import type { PaymentManager } from '../../managers/payment_manager.ts';
 import type { BankAccountData } from '../../models/bank_account_data.ts';
@@ -30,16 +31,31 @@ export interface BankAccountDeps {
   readonly handle: (reply: ApiResponse) => Promise<ApiResponse>;
 }
 
+interface BankAccountFields {
+  /** The IBAN as typed, without whitespace. */
+  readonly iban: string;
+  readonly loading: boolean;
+  /** The soft check found the IBAN doubtful; a save may still go through. */
+  readonly softWarning: boolean;
+  /** The team's accounts as read; null until then. */
+  readonly accounts: readonly BankAccountData[] | null;
+  /** The team as read; null until then. */
+  readonly team: TeamData | null;
+}
+
+export class BankAccountUIState extends uiStateOf<BankAccountFields>({
+  iban: '',
+  loading: false,
+  softWarning: false,
+  accounts: null,
+  team: null,
+}) {}
+
 /**
  * A team's payout account: read, a soft server check of the IBAN while typing, and adding,
  * changing or deleting it. None of these asks for the PIN: it guards the payout itself.
  */
-export class BankAccountModel extends ChangeNotifier {
-  iban = '';
-  loading = false;
-  softWarning = false;
-  accounts: readonly BankAccountData[] | null = null;
-  team: TeamData | null = null;
+export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -47,16 +63,15 @@ export class BankAccountModel extends ChangeNotifier {
     private readonly teamId: number,
     initialIban: string | null,
   ) {
-    super();
-    this.iban = stripWhitespace(initialIban ?? '');
+    super(new BankAccountUIState({ iban: stripWhitespace(initialIban ?? '') }));
+  }
+
+  private update(patch: Partial<BankAccountFields>): void {
+    this.setState(this.state.copyWith(patch));
   }
 
   get current(): BankAccountData | null {
-    return this.accounts?.[0] ?? null;
-  }
-
-  private changed(): void {
-    if (!this.isDisposed) this.notifyListeners();
+    return this.state.accounts?.[0] ?? null;
   }
 
   start(): void {
@@ -69,8 +84,9 @@ export class BankAccountModel extends ChangeNotifier {
    * was; `keepTyped` leaves what the user typed in the field.
    */
   async read(options: { keepTyped?: boolean } = {}): Promise<void> {
-    this.loading = true;
-    this.changed();
+    this.update({ loading: true });
+    // Team, accounts and the field change together, with the end of the loading.
+    let read: Partial<BankAccountFields> = {};
     try {
       const reply = await saidIfUnsent(
         this.deps.chargePoints.getTeamById(
@@ -87,22 +103,24 @@ export class BankAccountModel extends ChangeNotifier {
       );
       // Without its accounts a save could not tell a change from a new account.
       if (accounts === undefined || this.isDisposed) return;
-      this.team = reply.content;
-      this.accounts = accounts.content ?? null;
-      const first = this.current;
-      if (first?.iban != null && options.keepTyped !== true) this.iban = first.iban;
+      const list = accounts.content ?? null;
+      const first = list?.[0]?.iban;
+      read = {
+        team: reply.content,
+        accounts: list,
+        ...(first != null && options.keepTyped !== true ? { iban: first } : {}),
+      };
     } finally {
-      this.loading = false;
-      this.changed();
+      this.update({ ...read, loading: false });
     }
   }
 
   /** The field's new text; a pause of 700 ms after more than five characters checks it. */
   type(text: string): void {
-    this.iban = stripWhitespace(text);
-    this.changed();
+    const iban = stripWhitespace(text);
+    this.update({ iban });
     clearTimeout(this.timer);
-    if (this.iban.length > 5) {
+    if (iban.length > 5) {
       this.timer = setTimeout(() => {
         if (!this.isDisposed) void this.softValidate();
       }, softCheckDelayMs);
@@ -110,35 +128,33 @@ export class BankAccountModel extends ChangeNotifier {
   }
 
   async softValidate(): Promise<void> {
-    if (this.iban === '') {
-      this.softWarning = false;
-      this.changed();
+    const iban = this.state.iban;
+    if (iban === '') {
+      this.update({ softWarning: false });
       return;
     }
     let reply;
     try {
       reply = await this.deps.payments.validateIban(
         'settings_profile_bank_account_screen, _onFocusChanged()',
-        ibanForServer(this.iban),
+        ibanForServer(iban),
       );
     } catch (error) {
       // A check the network cut off leaves the warning as it was; the save will tell.
       ErrorHandler.recordError(error, (error as Error | null)?.stack);
       return;
     }
-    this.softWarning = !(reply.success && reply.content === true);
-    this.changed();
+    this.update({ softWarning: !(reply.success && reply.content === true) });
   }
 
   /** "refresh" once stored; null keeps the page open with what was typed. */
   async save(): Promise<ApiResponse | null> {
     // A page opened without a network reads its team first, keeping what was typed.
-    if (this.team === null && !this.loading) await this.read({ keepTyped: true });
-    const team = this.team;
-    if (this.loading || team === null) return null;
-    this.loading = true;
-    this.changed();
-    const iban = ibanForServer(this.iban);
+    if (this.state.team === null && !this.state.loading) await this.read({ keepTyped: true });
+    const { team, loading } = this.state;
+    if (loading || team === null) return null;
+    this.update({ loading: true });
+    const iban = ibanForServer(this.state.iban);
     const current = this.current;
     // A team without a name still needs one on its account; the back end takes "_" for none.
     const name = team.name ?? '_';
@@ -154,9 +170,8 @@ export class BankAccountModel extends ChangeNotifier {
 
   async delete(): Promise<ApiResponse | null> {
     const current = this.current;
-    if (current === null || this.loading) return null;
-    this.loading = true;
-    this.changed();
+    if (current === null || this.state.loading) return null;
+    this.update({ loading: true });
     const reply = await this.settled(async () =>
       this.deps.handle(await this.deps.api.delete({ id: current.id })),
     );
@@ -168,8 +183,7 @@ export class BankAccountModel extends ChangeNotifier {
     try {
       return await saidIfUnsent(action());
     } finally {
-      this.loading = false;
-      this.changed();
+      this.update({ loading: false });
     }
   }
 

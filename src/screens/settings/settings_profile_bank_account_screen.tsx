@@ -44,12 +44,12 @@ export function SettingsProfileBankAccountScreen({
   );
   const [field] = useState(() => ({
     key: new ZolvoFormKey(),
-    controller: new TextEditingController(model.iban),
+    controller: new TextEditingController(model.state.iban),
   }));
   // The field follows the account once it has been read.
   useEffect(() => {
-    if (field.controller.text !== model.iban) field.controller.setText(model.iban);
-  }, [field, model.iban]);
+    if (field.controller.text !== model.state.iban) field.controller.setText(model.state.iban);
+  }, [field, model.state.iban]);
   useEffect(() => {
     model.start();
   }, [model]);
@@ -110,7 +110,7 @@ export function SettingsProfileBankAccountScreen({
                   }}
                   testId="iban-field"
                 />
-                {model.softWarning && (
+                {model.state.softWarning && (
                   <div className={styles.warning} data-testid="iban-soft-warning">
                     {l10n.createTeamSoftIbanValidation}
                   </div>
@@ -119,13 +119,13 @@ export function SettingsProfileBankAccountScreen({
               <ZolvoStyledText text={l10n.settingsProfileBankAccountIbanDesc} style="bodySmall" />
               <ZolvoRoundedButton
                 title={l10n.globalButtonSave}
-                isEnabled={!model.loading}
+                isEnabled={!model.state.loading}
                 onPressed={() => void save()}
               />
               <ZolvoRoundedButton
                 title={l10n.profileSettingsBankAccountDeleteBankAccount}
                 isWhite
-                isEnabled={model.current !== null && !model.loading}
+                isEnabled={model.current !== null && !model.state.loading}
                 onPressed={() => void remove()}
               />
             </div>

@@ -1,5 +1,6 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
+import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { MiscManager } from '../../managers/misc_manager.ts';
 import type { Country } from '../../models/country.ts';
@@ -24,29 +25,35 @@ export interface CountryAreaDeps {
 const asFailure = (error: unknown) =>
   error instanceof Failure ? error : Failure.fromError(error, (error as Error | null)?.stack);
 
+interface CountryAreaFields {
+  /** The countries to choose from; null until read. */
+  readonly countries: readonly Country[] | null;
+  readonly country: Country | null;
+  /** The chosen country's areas; null while no country is chosen. */
+  readonly areas: readonly CountryArea[] | null;
+  readonly area: CountryArea | null;
+  readonly loading: boolean;
+}
+
+export class CountryAreaUIState extends uiStateOf<CountryAreaFields>({
+  countries: null,
+  country: null,
+  areas: null,
+  area: null,
+  loading: true,
+}) {}
+
 /**
  * The country and area form. An estimate from the IP address only fills the form; the user's
  * record changes when Save is pressed.
  */
-export class CountryAreaModel extends ChangeNotifier {
-  countries: readonly Country[] | null = null;
-  country: Country | null = null;
-  areas: readonly CountryArea[] | null = null;
-  area: CountryArea | null = null;
-  loading = true;
-
+export class CountryAreaModel extends BaseViewModel<CountryAreaUIState> {
   constructor(private readonly deps: CountryAreaDeps) {
-    super();
+    super(new CountryAreaUIState());
   }
 
-  private set(
-    changes: Partial<
-      Pick<CountryAreaModel, 'countries' | 'country' | 'areas' | 'area' | 'loading'>
-    >,
-  ) {
-    if (this.isDisposed) return;
-    Object.assign(this, changes);
-    this.notifyListeners();
+  private set(changes: Partial<CountryAreaFields>): void {
+    this.setState(this.state.copyWith(changes));
   }
 
   async fetchCountries(): Promise<void> {
@@ -60,18 +67,18 @@ export class CountryAreaModel extends ChangeNotifier {
     if (list.length > 0) {
       this.set({
         countries: list,
-        country: list.find((c) => c.id === userCountryId) ?? this.country,
+        country: list.find((c) => c.id === userCountryId) ?? this.state.country,
         loading: false,
       });
     } else {
       this.set({ loading: false });
     }
-    if (this.country !== null) await this.fetchCountryAreas().catch(() => undefined);
+    if (this.state.country !== null) await this.fetchCountryAreas().catch(() => undefined);
   }
 
   /** Rejects after its own snack bar when the areas cannot be read, so an estimate stops. */
   async fetchCountryAreas(): Promise<void> {
-    const country = this.country;
+    const country = this.state.country;
     if (country === null) return;
     this.set({ loading: true, areas: [] });
     try {
@@ -80,7 +87,7 @@ export class CountryAreaModel extends ChangeNotifier {
         const stored = this.deps.auth.user?.countryArea?.id ?? null;
         const match = list.find((a) => a.id === stored);
         if (match === undefined) log.d('error finding countryArea');
-        this.set({ areas: list, area: match ?? this.area });
+        this.set({ areas: list, area: match ?? this.state.area });
       }
     } catch (error) {
       const failure = asFailure(error);
@@ -109,13 +116,13 @@ export class CountryAreaModel extends ChangeNotifier {
     log.d('onChanged called for select country');
     if (code !== null) {
       const wanted = code.toLowerCase();
-      const match = this.countries?.find((c) => c.code2?.toLowerCase() === wanted) ?? null;
+      const match = this.state.countries?.find((c) => c.code2?.toLowerCase() === wanted) ?? null;
       if (match !== null) countryEstimated = true;
       this.set({ country: match, area: null, ...(match !== null ? { areas: null } : {}) });
     } else {
       this.set({ area: null });
     }
-    if (this.country === null) return;
+    if (this.state.country === null) return;
     try {
       await this.fetchCountryAreas();
     } catch {
@@ -130,7 +137,7 @@ export class CountryAreaModel extends ChangeNotifier {
     if (this.isDisposed) return;
     log.d(`setting countryAreaResult from ip: ${byIp.name ?? ''}`);
     const wantedId = String(byIp.id).toLowerCase();
-    const area = this.areas?.find((a) => String(a.id).toLowerCase() === wantedId) ?? null;
+    const area = this.state.areas?.find((a) => String(a.id).toLowerCase() === wantedId) ?? null;
     if (area !== null) areaEstimated = true;
     this.set({ area });
     if (countryEstimated) this.deps.estimated(areaEstimated);
@@ -138,15 +145,14 @@ export class CountryAreaModel extends ChangeNotifier {
 
   /** Stores the choice; true when the page may close with "refresh". */
   async save(): Promise<boolean> {
-    const country = this.country;
-    const hasAreas = (this.areas?.length ?? 0) > 0;
-    if (country === null || (this.area === null && hasAreas)) {
+    const { country, areas, area } = this.state;
+    const hasAreas = (areas?.length ?? 0) > 0;
+    if (country === null || (area === null && hasAreas)) {
       this.set({ loading: false });
       this.deps.formErrors();
       return false;
     }
     this.set({ loading: true });
-    const area = this.area;
     let reply: Awaited<ReturnType<CountryAreaDeps['auth']['updateUser']>>;
     try {
       reply =

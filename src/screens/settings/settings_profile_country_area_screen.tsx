@@ -56,8 +56,8 @@ export function SettingsProfileCountryAreaScreen() {
     };
   }, [model]);
 
-  const countries = model.countries ?? [];
-  const areas = model.areas ?? [];
+  const countries = model.state.countries ?? [];
+  const areas = model.state.areas ?? [];
   return (
     <div data-testid="settings-country-area-screen" style={{ height: '100%' }}>
       <ZolvoScaffold
@@ -68,7 +68,7 @@ export function SettingsProfileCountryAreaScreen() {
             <ZolvoHeaderTitle title={l10n.settingsLocationTitle} />
             <div className={styles.page}>
               <ZolvoStyledText text={l10n.settingsLocationSubtitle} style="bodyLarge" />
-              {model.loading ? (
+              {model.state.loading ? (
                 <div className={styles.centre}>
                   <CircularProgressIndicator />
                 </div>
@@ -94,7 +94,7 @@ export function SettingsProfileCountryAreaScreen() {
                         label={l10n.globalCountry}
                         hint={l10n.settingsLocationCountryDropdownHint}
                         options={countries}
-                        value={model.country}
+                        value={model.state.country}
                         keyOf={(c) => String(c.id)}
                         textOf={(c) => c.name ?? ''}
                         onChanged={(c) => {
@@ -111,7 +111,7 @@ export function SettingsProfileCountryAreaScreen() {
                             label={l10n.settingsLocationCountryArea}
                             hint={l10n.settingsLocationCountryAreaDropdownHint}
                             options={areas}
-                            value={model.area}
+                            value={model.state.area}
                             keyOf={(a) => String(a.id)}
                             textOf={(a) => a.name ?? ''}
                             onChanged={(a) => {
