@@ -54,6 +54,11 @@ export class ChargersTabModel extends BaseViewModel<ChargersTabUIState> {
     this.setState(this.state.copyWith(patch));
   }
 
+  /** Kept for the refresh's end, which shows all it read at once. */
+  private stage(patch: Partial<ChargersTabFields>): void {
+    this.stageState(this.state.copyWith(patch));
+  }
+
   private gone(): boolean {
     return this.isDisposed;
   }
@@ -73,14 +78,14 @@ export class ChargersTabModel extends BaseViewModel<ChargersTabUIState> {
     }
     loads.push(
       m.getTeamIndex('chargers_screen _refresh() 2', show).then((reply) => {
-        if (reply.success) this.update({ teamsLoaded: true });
+        if (reply.success) this.stage({ teamsLoaded: true });
         return asFailure(reply);
       }),
     );
     if (m.personalTeam !== undefined) {
       loads.push(
         m.getPersonalTeamChargePoints('chargers_screen _refresh() 3', show).then((reply) => {
-          if (reply.success) this.update({ personalChargePointsLoaded: true });
+          if (reply.success) this.stage({ personalChargePointsLoaded: true });
           return asFailure(reply);
         }),
       );
@@ -96,7 +101,8 @@ export class ChargersTabModel extends BaseViewModel<ChargersTabUIState> {
     const first = failures.find((f) => f !== undefined);
     if (first !== undefined && !this.gone()) this.showFailure(first);
     this.running -= 1;
-    this.update({ loading: this.running > 0 });
+    this.stage({ loading: this.running > 0 });
+    if (!this.gone()) this.notifyListeners();
   }
 }
 
