@@ -91,7 +91,7 @@ describe('the server list', () => {
     let heard = 0;
     manager.addListener(() => (heard += 1));
     await manager.fetchCountries(false);
-    expect(manager.countries.map((c) => c.code2)).toStrictEqual(['DK', 'GB', 'SE']);
+    expect(manager.countries.map((c) => c.code2)).toStrictEqual(['dk', 'gb', 'se']);
     expect(manager.getFirstOrNullCountryWithCode2('gb')?.currency?.identifier).toBe('GBP');
     expect(heard).toBeGreaterThan(0);
   });
