@@ -50,6 +50,9 @@ test('the map card shows the automatic-charging badge whole, the power under it 
   assert.ok(power.y >= badge.y + badge.height - 1, 'the power stands under the badge');
   assert.ok(Math.abs(power.x - badge.x) < 1, 'the power lines up with the badge');
   assert.ok(power.y + power.height <= frame.y + frame.height - 4, 'the power is on the card');
+  // With its name on two lines as well, the card's content keeps within its padding.
+  const overflow = await card.evaluate((el) => el.scrollHeight - el.clientHeight);
+  assert.equal(overflow, 0, `the content runs ${String(overflow)} px past the card`);
   await screenshot(page, 'narrow_map_card_de_320');
   await page.context().close();
 });
