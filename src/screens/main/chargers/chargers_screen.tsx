@@ -68,7 +68,7 @@ export function ChargersScreen() {
           selectedIndex={page.index}
         />
       </div>
-      {model.state.loading && <TabLoadingBar />}
+      {model.state.loading && <TabLoadingBar label={l10n.mainNavigationThree} />}
       <ZolvoScaffold
         showAppBar={false}
         showBackButton={false}

@@ -25,6 +25,7 @@ import {
 } from './me_sections.tsx';
 import { MeViewModel } from './me_view_model.ts';
 import styles from './me_screen.module.css';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 
 /** The Me tab: the user's header, then the guide, wallets, car, general rows and referrals. */
 export function MeScreen() {
@@ -49,6 +50,7 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useNotifier(viewModel);
   const navigator = useNavigator();
   const theming = useTheming();
+  const l10n = useAppLocalizations();
   const state = viewModel.state;
   const failure = state.failure;
   // Shown once: cleared before the snack bar opens.
@@ -140,7 +142,7 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
         {...header}
         body={
           <div className={styles.body}>
-            {state.isLoading && <TabLoadingBar />}
+            {state.isLoading && <TabLoadingBar label={l10n.mainNavigationFour} />}
             <div className={styles.guide}>
               <GuideSection origin={origin} />
             </div>
