@@ -94,6 +94,17 @@ describe('changing the phone number', () => {
     expect([vm.state.step, vm.state.verifying]).toEqual(['login', false]);
   });
 
+  it('sends a code typed again while the first is checked only once', async () => {
+    const { vm, calls } = phonePage();
+    await vi.advanceTimersByTimeAsync(0);
+    vm.codeChanged('1234');
+    // A digit taken back and typed again before the reply.
+    vm.codeChanged('123');
+    vm.codeChanged('1234');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['code 1234', 'close true']);
+  });
+
   it('does not close the page beneath when the page was left while the code was checked', async () => {
     const { vm, calls } = phonePage();
     await vi.advanceTimersByTimeAsync(0);

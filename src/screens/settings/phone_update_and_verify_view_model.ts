@@ -97,9 +97,11 @@ export class PhoneUpdateAndVerifyViewModel extends BaseViewModel<PhoneUpdateAndV
     this.update({ loading: false });
   }
 
-  /** The code typed: the fourth digit sends it, unless the number is still being sent. */
+  /** The code typed: the fourth digit sends it, unless the number is still being sent or a code
+   * is being checked. */
   codeChanged(typed: string): void {
-    if (typed.length === smsCodeLength && !this.state.loading) void this.verify(typed);
+    if (typed.length !== smsCodeLength || this.state.loading || this.state.verifying) return;
+    void this.verify(typed);
   }
 
   private async verify(typed: string): Promise<void> {
