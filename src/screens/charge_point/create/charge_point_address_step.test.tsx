@@ -7,6 +7,7 @@ import { GeoAddress } from '../../../models/geo_address.ts';
 import { GeoPlace } from '../../../models/geo_place.ts';
 import { ApiResponse } from '../../../ws/api_response.ts';
 import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
+import { addressSearchDelayMs } from './charge_point_address_rules.ts';
 import { ChargePointAddressStep } from './charge_point_address_step.tsx';
 import { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
 
@@ -83,9 +84,15 @@ function open(found: GeoPlace[]) {
   return { model, details, customAsked };
 }
 
+/** Types into the search and lets its wait before asking run out, on a fake clock. */
 async function type(text: string) {
-  fireEvent.change(screen.getByTestId('address-search'), { target: { value: text } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 750)));
+  vi.useFakeTimers();
+  try {
+    fireEvent.change(screen.getByTestId('address-search'), { target: { value: text } });
+    await act(() => vi.advanceTimersByTimeAsync(addressSearchDelayMs));
+  } finally {
+    vi.useRealTimers();
+  }
 }
 
 describe('the address step', () => {
