@@ -53,6 +53,7 @@ export const newChargePoint = z.object({
   zip: addressLine.optional(),
   team_id: recordIdText.optional(),
   charge_point_model_id: recordIdText.optional(),
+  country_id: recordIdText.optional(),
 });
 
 /** A set-up's new charge point names its model and serial number; the wizard's does not. */
@@ -70,6 +71,7 @@ export const newPbzChargePoint = z.object({
   zip: addressLine.optional(),
   team_id: recordIdText.nullish(),
   connector_id: freeText(maxNameLength).optional(),
+  country_id: recordIdText.optional(),
 });
 
 /** What the app may send to change a charge point; each field is left out when unchanged. */

@@ -32,7 +32,7 @@ import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { withSponsoring } from './sponsoring_json.ts';
-import { privateChargePointFrom } from './new_charge_point.ts';
+import { namedCountry, privateChargePointFrom, unknownCountry } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -222,15 +222,21 @@ const addChargePoint =
     if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
+    const country = namedCountry(w, body.country_id);
+    if (country === null) return unknownCountry(c);
     const template = at(w.chargePoints, 0);
     const id = nextId(w);
     const point: DemoChargePoint = {
-      ...privateChargePointFrom(template, body, {
-        id,
-        identifier: `ZVNEW${String(id)}`,
-        ownerUserId: user.id,
-        teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
-      }),
+      ...privateChargePointFrom(
+        template,
+        { ...body, country },
+        {
+          id,
+          identifier: `ZVNEW${String(id)}`,
+          ownerUserId: user.id,
+          teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
+        },
+      ),
       maxKw,
       type,
       connectors: w.connectors.filter((k) => connectors.includes(k.id)),

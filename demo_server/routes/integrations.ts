@@ -22,7 +22,7 @@ import type { SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
-import { privateChargePointFrom } from './new_charge_point.ts';
+import { namedCountry, privateChargePointFrom, unknownCountry } from './new_charge_point.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 /** The demo account of every charger maker's cloud. */
@@ -549,16 +549,22 @@ const createPbzChargePoint =
     if (team === undefined || !isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
+    const country = namedCountry(world, body.country_id);
+    if (country === null) return unknownCountry(c);
     const template =
       world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
     if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
     const id = nextId(world);
-    const point = privateChargePointFrom(template, body, {
-      id,
-      identifier: `ZVPBZ${String(id)}`,
-      ownerUserId: user.id,
-      teamId: team.id,
-    });
+    const point = privateChargePointFrom(
+      template,
+      { ...body, country },
+      {
+        id,
+        identifier: `ZVPBZ${String(id)}`,
+        ownerUserId: user.id,
+        teamId: team.id,
+      },
+    );
     // Its charger is watched connecting (the set-up's polls); not heard from before.
     point.owned = {
       ...(point.owned ?? sampleOwnedSettings({ integration: null })),

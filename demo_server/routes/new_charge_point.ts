@@ -1,4 +1,6 @@
-import type { DemoChargePoint } from '../charge_point_world.ts';
+import type { Context } from 'hono';
+import { failWorded } from '../replies.ts';
+import type { ChargePointWorld, DemoChargePoint, DemoCountry } from '../charge_point_world.ts';
 
 /** Where a new charge point stands and what it is called, as its creator's request gave it. */
 export interface NewChargePointPlace {
@@ -8,6 +10,8 @@ export interface NewChargePointPlace {
   address1?: string | undefined;
   city?: string | undefined;
   zip?: string | undefined;
+  /** The country the creator chose; the template's when none. */
+  country?: DemoCountry | undefined;
 }
 
 /** The new charge point's ids and who it belongs to. */
@@ -30,7 +34,7 @@ export function privateChargePointFrom(
 ): DemoChargePoint {
   return {
     ...structuredClone(template),
-    country: template.country,
+    country: place.country ?? template.country,
     operator: template.operator,
     ...owner,
     name: place.name,
@@ -42,4 +46,28 @@ export function privateChargePointFrom(
     visibility: 'private',
     state: 'available',
   };
+}
+
+/**
+ * The country a new charge point's request names: none named is undefined (the template's is
+ * kept), one the world does not know is null (the request is refused).
+ */
+export function namedCountry(
+  world: Pick<ChargePointWorld, 'countries'>,
+  countryId: number | undefined,
+): DemoCountry | null | undefined {
+  if (countryId === undefined) return undefined;
+  return world.countries.find((country) => country.id === countryId) ?? null;
+}
+
+/** The refusal of a new charge point in a country the world does not know. */
+export function unknownCountry(c: Context) {
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    'country_id is not a country',
+    'unknownCountry',
+    'country_id',
+  );
 }

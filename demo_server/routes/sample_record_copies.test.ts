@@ -67,6 +67,29 @@ describe('records made from a sample record', () => {
     expect(settingsOf(wizard.body.id)).toEqual(wizardBefore);
   });
 
+  it.each([
+    ['the wizard', { max_kw: 11, type: 'ac', connectors: [1] }],
+    ['the set-up', { model: 'voltbox-home-11', serial: 'CY-2' }],
+  ])(
+    'give a new charger made by %s the country it is sent, and refuse one unknown',
+    async (_maker, fields) => {
+      const { app, state } = createDemoServer();
+      const cy = await asUser(app, 'cy@example.com');
+      const place = { name: 'Cy in Sweden', lat: 59.3, lng: 18.1, ...fields };
+      const made = await cy('POST', '/api/v1/charge_points', { ...place, country_id: '214' });
+      expect(made.status).toBe(201);
+      const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === made.body.id);
+      expect(point?.country.code_2).toBe('se');
+      // None named: the charger it is copied from gives the country.
+      const unnamed = await cy('POST', '/api/v1/charge_points', { ...place, serial: 'CY-3' });
+      expect(unnamed.status).toBe(201);
+      const before = chargePointWorld(state).chargePoints.length;
+      const refused = await cy('POST', '/api/v1/charge_points', { ...place, country_id: 987654 });
+      expect([refused.status, refused.body.field]).toEqual([422, 'country_id']);
+      expect(chargePointWorld(state).chargePoints.length).toBe(before);
+    },
+  );
+
   it("give every sample user options of their own: one user's choice is not another's", async () => {
     const { app } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');
