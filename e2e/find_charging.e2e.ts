@@ -392,6 +392,19 @@ test('the location overlay shows once, then never again', async () => {
   const overlay = page.getByTestId('location-overlay');
   await overlay.waitFor();
   await page.getByText('See nearby charge points').waitFor();
+  // It covers the map's buttons: a tap there meets the overlay.
+  for (const name of ['Filter map', 'Where are you going?']) {
+    const box = await page
+      .getByRole(name.endsWith('?') ? 'textbox' : 'button', { name })
+      .boundingBox();
+    assert.ok(box, name);
+    const covered = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="location-overlay"]') != null,
+      [box.x + box.width / 2, box.y + box.height / 2] as const,
+    );
+    assert.ok(covered, `${name} under the overlay`);
+  }
   await screenshot(page, 'find_charging_location_overlay');
   await overlay.getByRole('button', { name: 'Continue' }).click();
   await overlay.waitFor({ state: 'detached' });
