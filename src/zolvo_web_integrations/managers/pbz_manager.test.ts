@@ -10,8 +10,8 @@ afterEach(() => {
   PreferenceUtils.resetForTesting();
 });
 
-const denmark = { id: 45, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } };
-const britain = { id: 44, name: 'United Kingdom', code_2: 'gb', currency: { identifier: 'gbp' } };
+const denmark = { id: 59, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } };
+const britain = { id: 233, name: 'United Kingdom', code_2: 'gb', currency: { identifier: 'gbp' } };
 
 const address = (country?: Record<string, unknown>) =>
   GeoAddress.fromJson({
@@ -114,7 +114,7 @@ describe('creating the charge point', () => {
       ['state', ''],
       ['zip', ''],
       ['visibility', 'private'],
-      ['country_id', 45],
+      ['country_id', 59],
       ['country_area_id', 7],
       ['active', '1'],
       ['chat_active', '1'],

@@ -152,11 +152,11 @@ const copenhagen = (code: string) =>
     city: 'København K',
     lat: 55.6797,
     lng: 12.5912,
-    country: { id: 45, name: 'Denmark', code_2: code, currency: { id: 3, code: 'DKK' } },
+    country: { id: 59, name: 'Denmark', code_2: code, currency: { id: 3, code: 'DKK' } },
     country_area: {
       id: 8,
       name: 'Capital Region',
-      country: { id: 45, config_smart_charging: true },
+      country: { id: 59, config_smart_charging: true },
     },
   });
 
@@ -221,7 +221,7 @@ describe('page 2 and the create request', () => {
       visibility: 'private',
       type: 'dc',
       max_kw: '50.0',
-      country_id: '45',
+      country_id: '59',
       country_area_id: '8',
       currency_id: '3',
       active: '1',

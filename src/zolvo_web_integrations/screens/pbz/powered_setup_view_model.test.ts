@@ -17,7 +17,7 @@ const nyhavn = GeoAddress.fromJson({
   city: 'Copenhagen',
   lat: 55.68,
   lng: 12.59,
-  country: { id: 45, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
+  country: { id: 59, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
 });
 
 async function setUp(serialNumber = '') {
