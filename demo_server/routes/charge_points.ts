@@ -32,7 +32,7 @@ import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { withSponsoring } from './sponsoring_json.ts';
-import { namedCountry, privateChargePointFrom, unknownCountry } from './new_charge_point.ts';
+import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -223,7 +223,6 @@ const addChargePoint =
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
     const country = namedCountry(w, body.country_id);
-    if (country === null) return unknownCountry(c);
     const template = at(w.chargePoints, 0);
     const id = nextId(w);
     const point: DemoChargePoint = {

@@ -22,7 +22,7 @@ import type { SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
-import { namedCountry, privateChargePointFrom, unknownCountry } from './new_charge_point.ts';
+import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 /** The demo account of every charger maker's cloud. */
@@ -550,7 +550,6 @@ const createPbzChargePoint =
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
     const country = namedCountry(world, body.country_id);
-    if (country === null) return unknownCountry(c);
     const template =
       world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
     if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');

@@ -1,5 +1,3 @@
-import type { Context } from 'hono';
-import { failWorded } from '../replies.ts';
 import type { ChargePointWorld, DemoChargePoint, DemoCountry } from '../charge_point_world.ts';
 
 /** Where a new charge point stands and what it is called, as its creator's request gave it. */
@@ -49,25 +47,14 @@ export function privateChargePointFrom(
 }
 
 /**
- * The country a new charge point's request names: none named is undefined (the template's is
- * kept), one the world does not know is null (the request is refused).
+ * The country of the world a new charge point's request names, or undefined (the template's is
+ * kept) when it names none, or one the demo's world does not hold: the set-up's geocoder knows
+ * places, such as Austin, in countries beyond the world's three.
  */
 export function namedCountry(
   world: Pick<ChargePointWorld, 'countries'>,
   countryId: number | undefined,
-): DemoCountry | null | undefined {
+): DemoCountry | undefined {
   if (countryId === undefined) return undefined;
-  return world.countries.find((country) => country.id === countryId) ?? null;
-}
-
-/** The refusal of a new charge point in a country the world does not know. */
-export function unknownCountry(c: Context) {
-  return failWorded(
-    c,
-    422,
-    'VALIDATION_FAILED',
-    'country_id is not a country',
-    'unknownCountry',
-    'country_id',
-  );
+  return world.countries.find((country) => country.id === countryId);
 }

@@ -70,25 +70,23 @@ describe('records made from a sample record', () => {
   it.each([
     ['the wizard', { max_kw: 11, type: 'ac', connectors: [1] }],
     ['the set-up', { model: 'voltbox-home-11', serial: 'CY-2' }],
-  ])(
-    'give a new charger made by %s the country it is sent, and refuse one unknown',
-    async (_maker, fields) => {
-      const { app, state } = createDemoServer();
-      const cy = await asUser(app, 'cy@example.com');
-      const place = { name: 'Cy in Sweden', lat: 59.3, lng: 18.1, ...fields };
-      const made = await cy('POST', '/api/v1/charge_points', { ...place, country_id: '214' });
+  ])('give a new charger made by %s the country it is sent', async (_maker, fields) => {
+    const { app, state } = createDemoServer();
+    const cy = await asUser(app, 'cy@example.com');
+    const place = { name: 'Cy in Sweden', lat: 59.3, lng: 18.1, ...fields };
+    const countryOf = async (countryId: unknown) => {
+      const made = await cy('POST', '/api/v1/charge_points', { ...place, country_id: countryId });
       expect(made.status).toBe(201);
-      const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === made.body.id);
-      expect(point?.country.code_2).toBe('se');
-      // None named: the charger it is copied from gives the country.
-      const unnamed = await cy('POST', '/api/v1/charge_points', { ...place, serial: 'CY-3' });
-      expect(unnamed.status).toBe(201);
-      const before = chargePointWorld(state).chargePoints.length;
-      const refused = await cy('POST', '/api/v1/charge_points', { ...place, country_id: 987654 });
-      expect([refused.status, refused.body.field]).toEqual([422, 'country_id']);
-      expect(chargePointWorld(state).chargePoints.length).toBe(before);
-    },
-  );
+      return chargePointWorld(state).chargePoints.find((cp) => cp.id === made.body.id)?.country
+        .code_2;
+    };
+    // One the world does not hold (the United States of a set-up in Austin), or none: the
+    // charger it is copied from gives the country.
+    expect(await countryOf(840)).toBe('dk');
+    expect(await countryOf(undefined)).toBe('dk');
+    expect(await countryOf('214')).toBe('se');
+    expect(await countryOf(233)).toBe('gb');
+  });
 
   it("give every sample user options of their own: one user's choice is not another's", async () => {
     const { app } = createDemoServer();
