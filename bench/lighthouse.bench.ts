@@ -149,6 +149,14 @@ interface RunFigures {
   readonly opportunities: readonly string[];
 }
 
+/** LIGHTHOUSE_TRACE=file.json keeps the last run's trace of each audit (file.map-tab.json and the
+ * like), to be opened in the browser's performance panel. */
+function keepTrace(artifacts: LH.Artifacts, audit: string): void {
+  const file = process.env.LIGHTHOUSE_TRACE;
+  if (file === undefined || file === '') return;
+  writeFileSync(file.replace(/(\.json)?$/, `.${audit}.json`), JSON.stringify(artifacts.Trace));
+}
+
 function figuresOf(lhr: LH.Result, audit: string): RunFigures {
   // LIGHTHOUSE_REPORT=file.json keeps the last run's full report of each audit for a closer look,
   // in file.first-page.json and the like.
@@ -457,7 +465,11 @@ export async function run(): Promise<void> {
         productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`),
         policyToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`),
       ],
-      build: { outDir, emptyOutDir: true },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        sourcemap: process.env.LIGHTHOUSE_KEEP_BUILD ? 'hidden' : false,
+      },
     });
   } finally {
     if (packageId === undefined) delete process.env.VITE_PACKAGE_ID;
@@ -540,8 +552,12 @@ export async function run(): Promise<void> {
           onlyCategories: [...categories],
           // The stored session must survive; startSignedIn emptied everything else.
           disableStorageReset: true,
+          ...(process.env.LIGHTHOUSE_TRACE_CATEGORIES && {
+            additionalTraceCategories: process.env.LIGHTHOUSE_TRACE_CATEGORIES,
+          }),
         });
         if (result === undefined) throw new Error('Lighthouse gave no result');
+        keepTrace(result.artifacts, 'map-tab');
         const figures = figuresOf(result.lhr, 'map-tab');
         assertSignedInMap(result.lhr);
         map.push(figures);
@@ -574,6 +590,7 @@ export async function run(): Promise<void> {
     await browser.close();
     web.close();
     demo.close();
-    rmSync(outDir, { recursive: true, force: true });
+    if (process.env.LIGHTHOUSE_KEEP_BUILD) console.log(`build kept in ${outDir}`);
+    else rmSync(outDir, { recursive: true, force: true });
   }
 }
