@@ -71,20 +71,16 @@ const operators: DemoOperator[] = [
  * The team of an operator: it holds the operator's public charge points, and nobody of the demo
  * belongs to it.
  */
-const operatorTeamId = (operator: DemoOperator): number => 20 + operator.id;
+export const operatorTeamId = (operator: Pick<DemoOperator, 'id'>): number => 20 + operator.id;
 
-/**
- * Ann (1) has a personal and a housing-association team; Bo (2) owns charge points and a company
- * team. Each operator's team holds its public charge points.
- */
-function sampleTeams(): DemoTeam[] {
-  const team = (
-    id: number,
-    name: string,
-    type: DemoTeam['type'],
-    owner: number,
-    members: number[],
-  ): DemoTeam => ({
+function sampleTeam(
+  id: number,
+  name: string,
+  type: DemoTeam['type'],
+  owner: number,
+  members: number[],
+): DemoTeam {
+  return {
     id,
     name,
     type,
@@ -92,7 +88,23 @@ function sampleTeams(): DemoTeam[] {
     memberUserIds: members,
     ownerUserId: owner,
     joinCode: randomJoinCode(),
-  });
+  };
+}
+
+/** The operators' teams, each with the operator it runs chargers for. */
+export function operatorTeams(): DemoTeam[] {
+  return operators.map((operator) => ({
+    ...sampleTeam(operatorTeamId(operator), operator.name, 'professional', 0, []),
+    operator,
+  }));
+}
+
+/**
+ * Ann (1) has a personal and a housing-association team; Bo (2) owns charge points and a company
+ * team. Each operator's team holds its public charge points.
+ */
+function sampleTeams(): DemoTeam[] {
+  const team = sampleTeam;
   return [
     team(1, 'Ann Driver', 'personal', 1, [1]),
     team(2, 'Bo Owner', 'personal', 2, [2]),
@@ -105,10 +117,7 @@ function sampleTeams(): DemoTeam[] {
     team(12, 'Harbour Office', 'professional', 2, [2]),
     // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
     team(13, 'Nordlys Employer', 'professional', 0, []),
-    ...operators.map((operator) => ({
-      ...team(operatorTeamId(operator), operator.name, 'professional', 0, []),
-      operator,
-    })),
+    ...operatorTeams(),
   ];
 }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { maxClockOffsetMs } from './charge_point_world_records.ts';
+import { operatorTeamId, operatorTeams } from './charge_point_world_seed.ts';
 
 /*
  * The charge point world as the state file keeps it. Each record is checked for the fields the
@@ -164,17 +165,45 @@ export const worldShape = z.looseObject({
   nextId: z.number(),
 });
 
+/** The company team that kept the world's public charge points before their operators had teams. */
+const formerPublicTeamId = 12;
+
+type SavedRecord = Record<string, unknown>;
+
+const savedRecords = (list: unknown): SavedRecord[] =>
+  Array.isArray(list)
+    ? (list as unknown[]).filter(
+        (item): item is SavedRecord => typeof item === 'object' && item !== null,
+      )
+    : [];
+
 /**
  * Brings a world saved by an earlier build to today's form: its companies were kept under the
- * type "company", which is "professional" now.
+ * type "company", which is "professional" now; and its public charge points (no owner, an
+ * operator) were all in the Harbour Office, whose admin could then run them: each goes to its
+ * operator's team, which is added as the sample world has it.
  */
 export function upgradeSavedWorld(saved: unknown): void {
-  const teams = (saved as { teams?: unknown } | null)?.teams;
-  if (!Array.isArray(teams)) return;
-  for (const team of teams as unknown[]) {
-    const record = team as { type?: unknown } | null;
-    if (record !== null && typeof record === 'object' && record.type === 'company') {
-      record.type = 'professional';
+  const world = saved as { teams?: unknown; chargePoints?: unknown } | null;
+  if (!Array.isArray(world?.teams)) return;
+  const teams = savedRecords(world.teams);
+  for (const record of teams) {
+    if (record.type === 'company') record.type = 'professional';
+  }
+  const known = new Set(teams.map((team) => team.id));
+  const missing = operatorTeams().filter((team) => !known.has(team.id));
+  if (missing.length === 0) return;
+  (world.teams as unknown[]).push(...missing);
+  const operatorIds = new Set(missing.map((team) => team.operator?.id));
+  for (const point of savedRecords(world.chargePoints)) {
+    const operator = point.operator as { id?: unknown } | null | undefined;
+    if (
+      point.teamId === formerPublicTeamId &&
+      point.ownerUserId === null &&
+      typeof operator?.id === 'number' &&
+      operatorIds.has(operator.id)
+    ) {
+      point.teamId = operatorTeamId({ id: operator.id });
     }
   }
 }
