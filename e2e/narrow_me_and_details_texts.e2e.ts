@@ -14,7 +14,14 @@ const app = phoneAppPerFile();
 const narrow = { width: 320, height: 640 };
 
 const meTexts = [
-  { language: 'de', texts: ['Benachrichtigungen', new AppLocalizationsDe().meGuideSubtitle] },
+  {
+    language: 'de',
+    texts: [
+      'Benachrichtigungen',
+      new AppLocalizationsDe().meGuideSubtitle,
+      new AppLocalizationsDe().profilePageBuildReferAndEarn,
+    ],
+  },
   { language: 'fr', texts: ['Historique des recharges', new AppLocalizationsFr().meGuideSubtitle] },
   { language: 'da', texts: [new AppLocalizationsDa().meGuideSubtitle] },
 ];

@@ -185,7 +185,9 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
     <div className={styles.section}>
       <ZolvoHeaderTitle title={l10n.profilePageBuildReferrals} small />
       {authManager.checkFeatureAccess(ZolvoFeature.walletReferral) && (
+        // Like the rows above, the referral rows' titles wrap on a narrow screen.
         <ZolvoSelector
+          titleMaxLines={null}
           title={l10n.profilePageBuildReferAndEarn}
           iconPath="assets/icons/theiconof/heart.svg"
           onPressed={() => {
@@ -199,6 +201,7 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
       )}
       {authManager.checkFeatureAccess(ZolvoFeature.walletRedeemCode) && (
         <ZolvoSelector
+          titleMaxLines={null}
           title={l10n.profilePageBuildRedeemCode}
           icon={<Hash size={20} />}
           onPressed={() => {
