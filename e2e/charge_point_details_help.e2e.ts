@@ -75,6 +75,32 @@ test('the owner of a solar charger switches solar charging on in the solar card'
   await page.context().close();
 });
 
+test('on a narrow German screen the solar card keeps its switch and info button inside it', async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+  });
+  await openChargePointCard(page, 'Elm Court shared charger');
+  const card = page.getByTestId('duvoz-evedud-card');
+  await card.waitFor({ timeout: 20_000 });
+  const strip = card.locator('[data-testid="duvoz-evedud-power-available"]:not([inert] *)');
+  await strip.getByText('kW', { exact: false }).waitFor();
+  await card.scrollIntoViewIfNeeded();
+  const inside = async (what: string, part: ReturnType<typeof card.locator>) => {
+    const outer = await card.boundingBox();
+    const inner = await part.boundingBox();
+    assert.ok(outer !== null && inner !== null);
+    assert.ok(
+      inner.x + inner.width <= outer.x + outer.width + 0.5,
+      `${what} ends at ${String(inner.x + inner.width)}, past the card's ${String(outer.x + outer.width)}`,
+    );
+  };
+  await inside('the switch', card.getByRole('switch', { name: 'DuvozEvedud' }));
+  await inside('the info button', strip.getByRole('button', { name: 'DuvozEvedud' }));
+  await screenshot(page, 'charge_point_solar_card_narrow_de');
+  await page.context().close();
+});
+
 test('the owner is pointed to sponsoring and reaches the owner settings from it and from the menu, with the team', async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
   await openChargePointCard(page, 'Elm Court shared charger');

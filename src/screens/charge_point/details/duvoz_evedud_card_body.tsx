@@ -45,7 +45,9 @@ function DuvozEvedudWidget() {
         height={112}
         withPadding
         child={
-          <div style={{ display: 'grid', gap: 12 }}>
+          // One column no wider than the card: the power line's words are cut with an ellipsis
+          // rather than pushing the switch and the info button past the card's edge.
+          <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <SvgImage
                 path="assets/icons/solar.svg"
