@@ -126,3 +126,29 @@ test("at 320 px in German each charge's energy keeps one line beside its amount 
   );
   await page.context().close();
 });
+
+test('at 320 px a charge opened from the history keeps its five rating faces inside the page margins', async () => {
+  const page = await app.open({
+    as: 'ann@example.com',
+    at: '#/charge-history',
+    ready: 'charge-history',
+    language: 'de',
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.getByTestId('charge-history-item').first().click();
+  const summary = page.getByTestId('summary-screen');
+  const last = summary.getByTestId('rating-5');
+  await last.waitFor({ timeout: 20_000 });
+  await last.scrollIntoViewIfNeeded();
+  const first = await summary.getByTestId('rating-1').boundingBox();
+  const end = await last.boundingBox();
+  assert.ok(first !== null && end !== null);
+  // The page's column keeps 24 px from each edge of the screen.
+  assert.ok(first.x >= 24 - 0.5, `the first face starts at ${String(first.x)}`);
+  assert.ok(
+    end.x + end.width <= 320 - 24 + 0.5,
+    `the last face ends at ${String(end.x + end.width)}`,
+  );
+  await screenshot(page, 'charge_summary_rating_de_320');
+  await page.context().close();
+});
