@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, screenshot } from './support/harness.ts';
-import { openProfileAs } from './support/signed_in_shell.ts';
+import type { Locator } from 'playwright-core';
+import { openProfileAs, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -116,4 +117,43 @@ test('log out from the Me tab, then in again: the tokens go, the tabs come back'
   assert.equal((await tokenKeys()).length, 2);
   await screenshot(page, 'settings_logged_in_again');
   await page.context().close();
+});
+
+test("(de, 320 px) a phone number's field stays within the screen beside its country picker", async () => {
+  const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
+  const withinScreen = async (field: Locator, what: string) => {
+    await field.waitFor();
+    // A focused field wider than its room scrolls its page sideways instead, so that counts too.
+    const box = await field.evaluate((el) => {
+      const { left, right } = el.getBoundingClientRect();
+      let shifted = 0;
+      for (let at = el.parentElement; at !== null; at = at.parentElement) shifted += at.scrollLeft;
+      return { left, right, shifted, width: document.documentElement.clientWidth };
+    });
+    assert.ok(
+      box.left >= 0 && box.right <= box.width && box.shifted === 0,
+      `${what}: ${JSON.stringify(box)}`,
+    );
+  };
+  await openTab(page, 'Ich');
+  await page.getByRole('button', { name: 'Einstellungen', exact: true }).click();
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByTestId('settings-profile').getByText('Telefon', { exact: true }).click();
+  const number = page.getByTestId('phone-update-screen').locator('input[type="tel"]');
+  await number.and(page.locator(':focus')).waitFor();
+  await withinScreen(number, 'the phone page');
+  await screenshot(page, 'settings_phone_number_narrow_de');
+  await page.context().close();
+
+  const again = await openShellGermanNarrow(app.browser(), 'ann@example.com');
+  await openTab(again, 'Ich');
+  await again.getByRole('button', { name: 'Hilfe', exact: true }).click();
+  await again
+    .getByTestId('settings-support-screen')
+    .getByRole('button', { name: /Anruf anfordern/ })
+    .first()
+    .click();
+  await withinScreen(again.getByTestId('support-phone-number'), "the call-back's sheet");
+  await screenshot(again, 'support_phone_sheet_narrow_de');
+  await again.context().close();
 });

@@ -74,7 +74,8 @@ export function PhoneUpdateAndVerifyScreen() {
               <form
                 ref={numberForm}
                 noValidate
-                style={{ flex: 1 }}
+                // Narrower than its field's natural width on a narrow screen, beside the picker.
+                style={{ flex: 1, minWidth: 0 }}
                 onSubmit={(event) => {
                   event.preventDefault();
                   void vm.sendNumber();
