@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import type { DemoTexts } from './demo_languages.ts';
+import { demoLanguages, type DemoTexts } from './demo_languages.ts';
 import { requestLanguage } from './demo_texts.ts';
 
 /**
@@ -189,6 +189,30 @@ export const walletTexts = {
     ro: 'Codul nu este corect. Verifică codul pe care ți l-am trimis și încearcă din nou.',
     sv: 'Koden är fel. Kontrollera koden vi skickade till dig och försök igen.',
   },
+  bankDeclinedAuthentication: {
+    da: 'Banken afviste godkendelsen.',
+    de: 'Die Bank hat die Authentifizierung abgelehnt.',
+    en: 'The bank declined the authentication.',
+    es: 'El banco ha rechazado la autenticación.',
+    fr: 'La banque a refusé l’authentification.',
+    it: 'La banca ha rifiutato l’autenticazione.',
+    nl: 'De bank heeft de verificatie geweigerd.',
+    no: 'Banken avviste godkjenningen.',
+    ro: 'Banca a refuzat autentificarea.',
+    sv: 'Banken nekade autentiseringen.',
+  },
+  depositTeamGone: {
+    da: 'Teamet for denne indbetaling findes ikke længere.',
+    de: 'Das Team dieser Einzahlung gibt es nicht mehr.',
+    en: 'The team of this deposit no longer exists.',
+    es: 'El equipo de este depósito ya no existe.',
+    fr: 'L’équipe de ce dépôt n’existe plus.',
+    it: 'Il team di questo deposito non esiste più.',
+    nl: 'Het team van deze storting bestaat niet meer.',
+    no: 'Teamet for dette innskuddet finnes ikke lenger.',
+    ro: 'Echipa acestui depozit nu mai există.',
+    sv: 'Teamet för den här insättningen finns inte längre.',
+  },
 } as const satisfies Record<string, DemoTexts>;
 
 export type WalletTextKey = keyof typeof walletTexts;
@@ -196,6 +220,16 @@ export type WalletTextKey = keyof typeof walletTexts;
 /** A wallet text in the request's language. */
 export function walletText(c: Context, key: WalletTextKey): string {
   return walletTexts[key][requestLanguage(c)];
+}
+
+/**
+ * A wallet text in a user's own language, for a page the browser opens by itself (the bank's),
+ * whose request carries the browser's language rather than the one chosen in the app; the
+ * request's language where the user's is none the demo writes.
+ */
+export function walletTextFor(c: Context, userLanguage: string, key: WalletTextKey): string {
+  const own = demoLanguages.find((language) => language === userLanguage);
+  return walletTexts[key][own ?? requestLanguage(c)];
 }
 
 /** A refusal worded in the request's language. */

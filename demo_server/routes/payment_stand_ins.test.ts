@@ -171,6 +171,32 @@ describe('the 3-D Secure page', () => {
   });
 });
 
+describe('a declined 3-D Secure check', () => {
+  it.each([
+    ['de', 'Die Bank hat die Authentifizierung abgelehnt.'],
+    ['sv', 'Banken nekade autentiseringen.'],
+  ])(
+    'is worded in the language the user chose in the app (%s), whatever the browser asks for',
+    async (language, worded) => {
+      const { app } = createDemoServer();
+      const ann = await asUser(app, 'ann@example.com', language);
+      const intent = await ann(
+        'POST',
+        '/api/v1/wallet/stripe/deposit-payment-intent?amount=100&source_id=72&team_id=1',
+      );
+      const action = intent.body.pi_payload as {
+        next_action: { redirect_to_url: { url: string } };
+      };
+      const page = new URL(action.next_action.redirect_to_url.url).pathname;
+      // The bank's page is opened by the browser itself, in the browser's own language.
+      const failed = await app.request(`${page}/fail`, { headers: { 'Accept-Language': 'en-GB' } });
+      const back = new URL(failed.headers.get('location') ?? '');
+      expect(back.pathname).toBe('/callback/error');
+      expect(back.searchParams.get('message')).toBe(worded);
+    },
+  );
+});
+
 describe("the provider's pages", () => {
   const app = 'http://127.0.0.1:5173';
 

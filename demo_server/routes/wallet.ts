@@ -18,6 +18,8 @@ import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
 import { walletLocked } from '../wallet_settling.ts';
 import { energyKwh, nameText } from '../field_schemas.ts';
 import { demoText } from '../demo_texts.ts';
+import { walletTextFor, type WalletTextKey } from '../demo_wallet_texts.ts';
+import { authSlice } from '../accounts.ts';
 import { pageOrigin, providerOrigin } from './page_origin.ts';
 import { randomIdentifier } from '../random_codes.ts';
 import { readableChargePoint } from '../owned_charge_point_fields.ts';
@@ -499,6 +501,10 @@ const confirmWithCard =
 const waitingIntent = (state: DemoState, c: Context) =>
   walletOfState(state).intents.find((x) => x.nextAction && x.pageKey === c.req.param('id'));
 
+/** What the bank's page hands back to the app, in the language of the user who pays. */
+const bankPageText = (state: DemoState, c: Context, intent: DemoIntent, key: WalletTextKey) =>
+  walletTextFor(c, authSlice(state).users.find((u) => u.id === intent.userId)?.language ?? '', key);
+
 const bankPage = (state: DemoState) => (c: Context) => {
   const intent = waitingIntent(state, c);
   if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
@@ -520,7 +526,7 @@ const bankPageCompleted = (state: DemoState) => (c: Context) => {
   intent.nextAction = false;
   if (depositTeamGone(state, intent)) {
     intent.status = 'canceled';
-    const message = encodeURIComponent('The team of this deposit no longer exists.');
+    const message = encodeURIComponent(bankPageText(state, c, intent, 'depositTeamGone'));
     return c.redirect(`${intent.redirectOrigin}/callback/error?message=${message}`, 302);
   }
   intent.status = paidStatus(intent);
@@ -533,6 +539,6 @@ const bankPageFailed = (state: DemoState) => (c: Context) => {
   if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
   intent.status = 'requires_payment_method';
   intent.nextAction = false;
-  const message = encodeURIComponent('The bank declined the authentication.');
+  const message = encodeURIComponent(bankPageText(state, c, intent, 'bankDeclinedAuthentication'));
   return c.redirect(`${intent.redirectOrigin}/callback/error?message=${message}`, 302);
 };
