@@ -57,6 +57,39 @@ describe("sample insights end at the demo's clock", () => {
   });
 });
 
+describe('each sample chart names the unit of its values', () => {
+  it.each([
+    ['a driver, of public charging', 'ann@example.com', false, {}],
+    ["an owner, of his charger's", 'bo@example.com', true, { charging: 'kWh' }],
+  ])('%s', async (_who, email, own, more) => {
+    at('2027-01-16T10:00:00Z');
+    const { app, state } = createDemoServer();
+    const call = await asUser(app, email);
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const path = own
+      ? `/api/v1/insights/private?period=month&date=2027-01-01&charge_point_id=${String(home?.id)}`
+      : '/api/v1/insights/public?period=month&date=2027-01-01';
+    const reply = await call('GET', path);
+    expect(reply.status).toBe(200);
+    type Chart = { sets: { y_axis?: string }[] } | null;
+    const data = reply.body.data as {
+      cards: { id: string; chart: Chart }[];
+      smart_charge_card: { chart: Record<string, Chart> };
+    };
+    const unitOf = (chart: Chart) => chart?.sets[0]?.y_axis;
+    const cards = Object.fromEntries(data.cards.map((card) => [card.id, unitOf(card.chart)]));
+    expect(cards).toMatchObject({ total_price: 'DKK', kwh: 'kWh', avg_price: 'DKK/kWh' });
+    for (const [id, unit] of Object.entries(cards)) expect(unit, id).toBeTypeOf('string');
+    const market = Object.entries(data.smart_charge_card.chart).map(([id, c]) => [id, unitOf(c)]);
+    expect(Object.fromEntries(market)).toStrictEqual({
+      price: 'DKK/kWh',
+      co2: 'g/kWh',
+      renewable: '%',
+      ...more,
+    });
+  });
+});
+
 describe("an owner's insights use the charger's saved electricity costs", () => {
   /** Bo's home charger with a fixed cost of 2.40 DKK/kWh saved on 16 March 2027. */
   async function boSavesCosts(backInTime: boolean) {

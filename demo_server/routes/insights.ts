@@ -51,6 +51,8 @@ function chart(
   type: 'line_chart' | 'bar_chart',
   xAxisFormat: string,
   values: Json[],
+  /** The values' unit, which the app writes beside the axis and after each tooltip value. */
+  unit: string,
 ): Json {
   const ys = values.map((v) => Number(v.y));
   return {
@@ -60,7 +62,7 @@ function chart(
     x_axis_format: xAxisFormat,
     show_dots: false,
     boundaries: { min: Math.min(0, ...ys), max: Math.max(1, ...ys) },
-    sets: [{ values }],
+    sets: [{ y_axis: unit, values }],
   };
 }
 
@@ -114,20 +116,29 @@ function smartChargeCharts(date: string, owner: boolean, t: Texts): Record<strin
     description: DemoTextKey,
     type: 'line_chart' | 'bar_chart',
     values: Json[],
-  ) => chart(t(label), t(description), type, 'hour', values);
+    unit: string,
+  ) => chart(t(label), t(description), type, 'hour', values, unit);
   return {
-    price: hourChart('spotPrice', 'spotPriceDescription', 'line_chart', hourly(date, evening, 2.4)),
+    price: hourChart(
+      'spotPrice',
+      'spotPriceDescription',
+      'line_chart',
+      hourly(date, evening, 2.4),
+      'DKK/kWh',
+    ),
     co2: hourChart(
       'co2Emissions',
       'co2EmissionsDescription',
       'line_chart',
       hourly(date, evening, 180),
+      'g/kWh',
     ),
     renewable: hourChart(
       'renewableShare',
       'renewableShareDescription',
       'line_chart',
       hourly(date, (h) => 1 - evening(h) * 0.6, 100),
+      '%',
     ),
     ...(owner
       ? {
@@ -136,6 +147,7 @@ function smartChargeCharts(date: string, owner: boolean, t: Texts): Record<strin
             'plannedChargingDescription',
             'bar_chart',
             hourly(date, night, 11),
+            'kWh',
           ),
         }
       : {}),
@@ -169,6 +181,7 @@ function dayCard(t: Texts, date: string, days: number, card: DayCard): Json {
       'bar_chart',
       'day',
       daily(date, days, card.perDay),
+      card.unit,
     ),
   };
 }
