@@ -20,11 +20,22 @@ test('a signed-in start, whose app-transition check answers 400 as usual, logs a
   const transition = page.waitForResponse((reply) =>
     reply.url().endsWith('/api/v1/app-transitions'),
   );
+  // The reply's handling runs on after its arrival: a later request of the start marks its end.
+  // Both are awaited from before the reload, as either may come before the map tab shows.
+  const laterRequest = page.waitForResponse((reply) =>
+    reply.url().includes('/api/v1/wallet/stripe/sources'),
+  );
   await page.reload();
   await page.getByTestId('find-charging-screen').waitFor();
   assert.equal((await transition).status(), 400);
-  // The reply's handling runs on after its arrival: a later request of the start marks its end.
-  await page.waitForResponse((reply) => reply.url().includes('/api/v1/wallet/stripe/sources'));
+  await laterRequest;
+  // And the page has had a quiet moment since, for the handling of both to have run.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestIdleCallback(resolve);
+      }),
+  );
   assert.deepEqual(errors, []);
   assert.deepEqual(recorded, []);
   await page.context().close();
