@@ -321,7 +321,9 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
       y2: 1,
       y3: h.kwh,
     }));
-    planned.charts = { chart_costs: { label: 'Costs', sets: [{ values }] } };
+    // The hours' prices, per kWh in the charge's currency, named beside the chart's axis.
+    const unit = `${charge.currency.identifier.toUpperCase()}/kWh`;
+    planned.charts = { chart_costs: { label: 'Costs', sets: [{ y_axis: unit, values }] } };
   }
   return planned;
 }

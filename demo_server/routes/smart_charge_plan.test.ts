@@ -30,7 +30,9 @@ async function sampleSmartCharge(now: string) {
 
 /** The chart's hours, those planned, and those the window holds whole. */
 function planOf(charge: Json) {
-  const charts = charge.charts as { chart_costs: { sets: { values: Hour[] }[] } };
+  const charts = charge.charts as { chart_costs: { sets: { y_axis: string; values: Hour[] }[] } };
+  // The hours' prices are per kWh in the charge's currency.
+  expect(charts.chart_costs.sets[0]?.y_axis).toBe('DKK/kWh');
   const hours = charts.chart_costs.sets[0]?.values ?? [];
   const from = Date.parse(String(charge.start_after));
   const pickup = Date.parse(String(charge.planned_pickup_at));

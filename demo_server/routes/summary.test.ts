@@ -136,5 +136,13 @@ describe('a charge the test control finished', () => {
     const home = (await read(homeId)).body;
     expect(home.impact).toEqual({ did_you_know_text: hint });
     expect(home.receipt_state).toBe('home-admin-owner');
+    // Each chart names the unit of its values, which the app writes beside its axis.
+    const unitOf = (chart: unknown) =>
+      (chart as { sets: { y_axis?: unknown }[] }).sets.map((set) => set.y_axis);
+    const charts = home.charts as Record<string, unknown>;
+    expect([unitOf(charts.chart_costs), unitOf(charts.chart_kwh)]).toEqual([['DKK/kWh'], ['kWh']]);
+    expect(
+      unitOf(((await read(publicId)).body.charts as Record<string, unknown>).chart_kwh),
+    ).toEqual(['kWh']);
   });
 });

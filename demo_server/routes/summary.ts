@@ -54,12 +54,14 @@ function hourlyChart(
   hours: number,
   y: (i: number) => number,
   kwh: (i: number) => number,
+  /** The unit of `y`, which the app writes beside the axis and after each value. */
+  unit: string,
 ) {
   const values: Json[] = [];
   for (let i = 0; i < hours; i++) {
     values.push({ x: iso(from + i * hour), y: y(i), y2: 2, y3: kwh(i) });
   }
-  return { label: 'Chart', sets: [{ values }] };
+  return { label: 'Chart', sets: [{ y_axis: unit, values }] };
 }
 
 /** The summary parts of a finished public charge, a home charge or a charge that failed. */
@@ -70,6 +72,7 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
     3,
     (i) => [4.2, 7.4, 3.1][i] ?? 0,
     () => 0,
+    'kWh',
   );
   if (kind === 'failed') {
     return {
@@ -112,6 +115,7 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
           3,
           (i) => [1.1, 0.9, 1.4][i] ?? 0,
           (i) => [4.2, 7.4, 3.1][i] ?? 0,
+          `${charge.currency.identifier.toUpperCase()}/kWh`,
         ),
         chart_kwh: kwhChart,
       },
