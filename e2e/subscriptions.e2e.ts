@@ -233,12 +233,22 @@ test('an approved subscription pages through all its readings and is cancelled t
   await settledShot(page, 'subscription_all_data');
   // Each kind keeps where its list was left.
   const offset = () => all.evaluate((element) => element.scrollTop);
-  await all.evaluate((element) => {
-    element.scrollTop = 50;
-  });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="subscription-data-scroller"]')?.scrollTop === 50,
+  // Scrolled as a person would leave it: the list's scroll event has been handled (the app's
+  // listener runs before this one) before another kind is chosen.
+  await all.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener(
+          'scroll',
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+        element.scrollTop = 50;
+      }),
   );
+  assert.equal(await offset(), 50);
   const showMe = page.getByTestId('subscription-all-data-screen').getByLabel('Show me');
   await showMe.selectOption('refunds');
   await all.getByTestId('tax-refund-row').first().waitFor();
