@@ -340,8 +340,14 @@ test('access offline: opened it is ready, a note and the chat switch say so and 
 test('a team link and a leave offline: each is said, the page stays, and both work once back', async () => {
   const page = await openAs(app.stack(), 'ann@example.com');
   // Offline, the pages the first link opens cannot arrive: said so, and loaded by the next link.
+  // The link has been handled (its pages asked for, and missed) before the network comes back;
+  // another request's failure may say "no internet" sooner on a busy machine.
+  const linkFailed = page.waitForEvent('console', {
+    predicate: (message) => message.text().includes('deep link handling failed'),
+  });
   await page.context().setOffline(true);
   await handLink(page, 'zolvo://teams/11');
+  await linkFailed;
   await shown(page, noInternet).waitFor();
   await page.context().setOffline(false);
   await handLink(page, 'zolvo://teams/11');
