@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { AppLocalizationsDa } from '../src/gen_l10n/app_localizations_da.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
-import { screenshot } from './support/harness.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openShell, preference } from './support/signed_in_shell.ts';
 import { assertTextWhole } from './support/text_fit.ts';
@@ -60,6 +60,8 @@ test("at 320 px a charge point's name on its details wraps rather than fading (d
     .getByText(new AppLocalizationsDe().globalAvailabilityAvailable)
     .waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Measured where it stands once the page has slid in, not on its way.
+  await animationsSettled(page);
   // Not faded at its end, and no part of it hidden.
   assert.equal(await name.getAttribute('data-cut'), null);
   await assertTextWhole(name.getByText('Harbour fast charger'), 'h1');

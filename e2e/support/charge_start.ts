@@ -48,8 +48,17 @@ export async function openMapAs(
 export async function openChargePointCard(page: Page, name: string): Promise<void> {
   const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
   await card.waitFor({ state: 'attached', timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  // A read of the map that lands meanwhile draws the pager's cards anew: the card is then found
+  // again, as a person would tap the new one.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      break;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('not attached')) throw error;
+    }
+  }
   // A details page just closed may still be leaving while the new one comes in.
   await page
     .getByTestId('charge-point-details-screen')
