@@ -24,6 +24,8 @@ async function pickPhoto(page: Page, slot: number, name: string): Promise<void> 
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Select from gallery' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  // The sheet has gone before the next photo opens its own.
+  await sheet.waitFor({ state: 'detached' });
   await report
     .getByTestId(`report_charge_point_image_${String(slot)}`)
     .locator('img[src^="blob:"]')
