@@ -93,13 +93,8 @@ test("a sample charge of Ann's history is among her wallet's transactions at its
   await page.context().close();
 });
 
-test('a new user sees that there are no charges', async () => {
-  const { page } = await openHistory('bo@example.com');
-  await page.getByText('You have no charges.').waitFor();
-  await page.context().close();
-});
-
-test("at 320 px in German each charge's energy keeps one line beside its amount and outcome", async () => {
+/** Ann's charge history in German on a 320 × 640 screen. */
+async function narrowGermanHistory() {
   const page = await app.open({
     as: 'ann@example.com',
     at: '#/charge-history',
@@ -107,6 +102,17 @@ test("at 320 px in German each charge's energy keeps one line beside its amount 
     language: 'de',
   });
   await page.setViewportSize({ width: 320, height: 640 });
+  return page;
+}
+
+test('a new user sees that there are no charges', async () => {
+  const { page } = await openHistory('bo@example.com');
+  await page.getByText('You have no charges.').waitFor();
+  await page.context().close();
+});
+
+test("at 320 px in German each charge's energy keeps one line beside its amount and outcome", async () => {
+  const page = await narrowGermanHistory();
   const items = page.getByTestId('charge-history-item');
   await items.first().getByText('Laden abgeschlossen').waitFor();
   await screenshot(page, 'charge_history_de_320');
@@ -128,13 +134,7 @@ test("at 320 px in German each charge's energy keeps one line beside its amount 
 });
 
 test('at 320 px a charge opened from the history keeps its five rating faces inside the page margins', async () => {
-  const page = await app.open({
-    as: 'ann@example.com',
-    at: '#/charge-history',
-    ready: 'charge-history',
-    language: 'de',
-  });
-  await page.setViewportSize({ width: 320, height: 640 });
+  const page = await narrowGermanHistory();
   await page.getByTestId('charge-history-item').first().click();
   const summary = page.getByTestId('summary-screen');
   const last = summary.getByTestId('rating-5');
