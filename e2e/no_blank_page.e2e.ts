@@ -237,14 +237,21 @@ test("the map's site drawer and search page whose code fails say so, and open on
 
 test("an owner's charge points whose requests' code fails say the lost connection, and show on the next read", async () => {
   // The code is first asked for by the owner's start-up reads, soon after the shell shows, so it
-  // fails from the opening on.
+  // fails from the opening on. The Chargers tab is built, and reads, either when it is opened or
+  // once the map is idle, whichever comes first; so its notice may already be showing, or even
+  // have left, by the time the tab is open, and it is watched for from the opening on.
   let requests: Awaited<ReturnType<typeof failModule>> | undefined;
+  let noticeShown: Promise<void> | undefined;
   const { page } = await openShell(app.browser(), 'bo@example.com', [], async (opening) => {
     requests = await failModule(opening.context(), '/src/managers/charge_point_requests.ts');
+    noticeShown = opening
+      .getByText('No internet connection', { exact: true })
+      .last()
+      .waitFor({ timeout: 60_000 });
   });
-  assert.ok(requests !== undefined);
+  assert.ok(requests !== undefined && noticeShown !== undefined);
   await openTab(page, 'Chargers');
-  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  await noticeShown;
   await screenshot(page, 'no_blank_page_charge_point_requests');
   assert.ok(requests.failed() > 0);
   requests.letThrough();
