@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, API, screenshot } from './support/harness.ts';
-import { openWallet } from './support/wallet_pages.ts';
+import { openPersonalWallet, openWallet } from './support/wallet_pages.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { handLink, openAs } from './support/teams.ts';
 import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
@@ -121,7 +121,8 @@ test("a key's name of two lines starts at the card's left edge, in the list and 
   const indent = (card: Locator) =>
     card.getByText(name).evaluate((el) => {
       const range = document.createRange();
-      range.selectNodeContents(el);
+      // The name's text alone, not the room kept beside it for the card's sign.
+      range.selectNodeContents([...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) ?? el);
       const card = el.closest('[data-testid="charge-key-card"]')?.getBoundingClientRect();
       const lines = [...range.getClientRects()];
       return {
@@ -138,6 +139,82 @@ test("a key's name of two lines starts at the card's left edge, in the list and 
   await animationsSettled(page);
   await screenshot(page, 'wallet_charge_key_long_name_320');
   assert.deepEqual(await indent(detail.getByTestId('charge-key-card')), { lines: 2, left: 16 });
+  await page.context().close();
+});
+
+test("a long name of two lines stays clear of the card's contactless sign, in the list, on the key's page and while a key is named", async () => {
+  const name = 'Werkstattwagen Wohnmobil Nordhafen Einfahrt West Stellplatz';
+  await (
+    await demoCaller('ann@example.com')
+  )('PATCH', '/api/v1/wallet/charge_point_auth_tokens/901', { name });
+  const { page } = await openWallet(app.browser());
+  /** How far the name's text runs into the sign's box of the card's picture, 0 when clear of it. */
+  const intoSign = (card: Locator) =>
+    card.evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      // The sign's place in the picture, which is stretched over the whole card.
+      const sign = {
+        left: box.left + box.width * 0.752,
+        right: box.left + box.width * 0.915,
+        top: box.top + box.height * 0.108,
+        bottom: box.top + box.height * 0.381,
+      };
+      const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      let worst = 0;
+      for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          if (line.bottom <= box.top || line.top >= box.bottom) continue; // clamped away
+          const across = Math.min(line.right, sign.right) - Math.max(line.left, sign.left);
+          const down = Math.min(line.bottom, sign.bottom) - Math.max(line.top, sign.top);
+          if (across > 0 && down > 0) worst = Math.max(worst, Math.round(across));
+        }
+      }
+      return worst;
+    });
+  const keys = page.getByTestId('wallet-charge-keys');
+  const detail = page.getByTestId('charge-key-detail');
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    // The card takes its size from the screen's width when it is drawn: the wallet is drawn anew.
+    await page.reload();
+    await openPersonalWallet(page);
+    const listed = keys.getByRole('button', { name }).getByTestId('charge-key-card');
+    await listed.waitFor();
+    assert.equal(await intoSign(listed), 0, `in the list at ${size.width} px`);
+    await keys.getByRole('button', { name }).click();
+    await detail.getByText('RFID-ANN-0901').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `wallet_charge_key_sign_${size.width}`);
+    assert.equal(
+      await intoSign(detail.getByTestId('charge-key-card')),
+      0,
+      `on the key's page at ${size.width} px`,
+    );
+    // Both of the name's lines are used, the second one cut with an ellipsis, as before.
+    assert.equal(
+      await detail.getByText(name).evaluate((el) => el.getBoundingClientRect().height),
+      48,
+    );
+  }
+  // While a new key is named by its printed number, the card shows the typed name.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await detail.waitFor({ state: 'detached' });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await keys.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Enter key number manually' }).click();
+  const add = page.getByTestId('add-charge-key');
+  await add.getByTestId('charge-key-new-name').fill('');
+  await add.getByTestId('charge-key-new-name').click();
+  await page.keyboard.type(name);
+  await add.getByTestId('charge-key-number').fill('0A1B2C3D');
+  await animationsSettled(page);
+  await screenshot(page, 'wallet_charge_key_sign_naming_320');
+  assert.equal(await intoSign(add.getByTestId('charge-key-card')), 0, 'while a key is named');
   await page.context().close();
 });
 

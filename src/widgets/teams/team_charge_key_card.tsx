@@ -24,10 +24,14 @@ export function TeamChargeKeyCard({
       className={styles.keyCard}
       style={{ width: width * 0.6, height: width * 0.36 }}
       data-testid="charge-key-card"
+      data-identifier={showIdentifier ? '' : undefined}
     >
       <img className={styles.keyPicture} src={chargeKeyPicture} alt="" />
       <div className={styles.keyTexts}>
-        <span className={styles.keyName}>{chargeKey?.name ?? ''}</span>
+        <span className={styles.keyName}>
+          <span className={styles.signRoom} aria-hidden="true" />
+          {chargeKey?.name ?? ''}
+        </span>
         <span className={styles.keyIdentifier}>
           {showIdentifier ? (chargeKey?.identifier ?? '') : ''}
         </span>
