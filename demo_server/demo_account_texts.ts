@@ -32,7 +32,7 @@ export const accountTexts = {
   },
   inviteSelf: {
     da: 'Du kan ikke invitere dig selv. Du er allerede medlem af teamet.',
-    de: 'Du kannst dich nicht selbst einladen. Du bist bereits Mitglied des Teams.',
+    de: 'Du kannst Dich nicht selbst einladen. Du bist bereits Mitglied des Teams.',
     en: 'You cannot invite yourself. You are already a member of the team.',
     es: 'No puedes invitarte a ti mismo. Ya eres miembro del equipo.',
     fr: 'Vous ne pouvez pas vous inviter vous-même. Vous êtes déjà membre de l’équipe.',
@@ -44,7 +44,7 @@ export const accountTexts = {
   },
   transferToSelf: {
     da: 'Ladestanderen er allerede din. Angiv den nye ejers e-mail eller telefonnummer.',
-    de: 'Die Ladestation gehört bereits dir. Gib die E-Mail-Adresse oder Telefonnummer des neuen Eigentümers ein.',
+    de: 'Die Ladestation gehört bereits Dir. Gib die E-Mail-Adresse oder Telefonnummer des neuen Eigentümers ein.',
     en: 'This charge point is already yours. Enter the e-mail or phone number of the new owner.',
     es: 'Este punto de carga ya es tuyo. Introduce el correo electrónico o el teléfono del nuevo propietario.',
     fr: 'Cette borne de recharge vous appartient déjà. Saisissez l’e-mail ou le numéro de téléphone du nouveau propriétaire.',
@@ -56,7 +56,7 @@ export const accountTexts = {
   },
   unverifiedAccount: {
     da: 'Der findes en konto med denne e-mailadresse, men adressen er endnu ikke bekræftet. Log ind med kontoens adgangskode, og bekræft adressen først.',
-    de: 'Es gibt ein Konto mit dieser E-Mail-Adresse, aber die Adresse ist noch nicht bestätigt. Melde dich mit dem Passwort des Kontos an und bestätige zuerst die Adresse.',
+    de: 'Es gibt ein Konto mit dieser E-Mail-Adresse, aber die Adresse ist noch nicht bestätigt. Melde Dich mit dem Passwort des Kontos an und bestätige zuerst die Adresse.',
     en: 'An account with this e-mail address exists, but its address is not verified yet. Sign in with its password and verify the address first.',
     es: 'Ya existe una cuenta con esta dirección de correo electrónico, pero la dirección aún no está verificada. Inicia sesión con la contraseña de la cuenta y verifica primero la dirección.',
     fr: 'Un compte existe avec cette adresse e-mail, mais l’adresse n’est pas encore vérifiée. Connectez-vous avec le mot de passe du compte et vérifiez d’abord l’adresse.',
@@ -92,7 +92,7 @@ export const accountTexts = {
   },
   accountDeleted: {
     da: 'Denne konto er slettet. Du kan ikke logge ind igen.',
-    de: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',
+    de: 'Dieses Konto wurde gelöscht. Du kannst Dich nicht mehr anmelden.',
     en: 'This account has been deleted. You cannot log in again.',
     es: 'Esta cuenta se ha eliminado. No puedes volver a iniciar sesión.',
     fr: 'Ce compte a été supprimé. Vous ne pouvez plus vous connecter.',

@@ -21,7 +21,7 @@ export const serviceTexts = {
   },
   ownCarShared: {
     da: 'Dette er din egen bil, den kan ikke deles med dig',
-    de: 'Das ist dein eigenes Auto, es kann nicht mit dir geteilt werden',
+    de: 'Das ist Dein eigenes Auto, es kann nicht mit Dir geteilt werden',
     en: 'This is your own car, it cannot be shared with you',
     es: 'Este es tu propio coche, no se puede compartir contigo',
     fr: 'C’est votre propre voiture, elle ne peut pas être partagée avec vous',
@@ -430,7 +430,7 @@ export const serviceTexts = {
   /** A reservation asked of a charge point that takes none. */
   reservationNotTaken: {
     da: 'Denne ladestander tager ikke imod reservationer. Start opladningen, når du er ved ladestanderen.',
-    de: 'Diese Ladestation nimmt keine Reservierungen an. Starte den Ladevorgang, wenn du an der Ladestation bist.',
+    de: 'Diese Ladestation nimmt keine Reservierungen an. Starte den Ladevorgang, wenn Du an der Ladestation bist.',
     en: 'This charge point takes no reservations. Start the charge when you are at the charge point.',
     es: 'Este punto de carga no admite reservas. Inicia la carga cuando estés en el punto de carga.',
     fr: 'Cette borne de recharge ne prend pas de réservations. Lancez la recharge lorsque vous êtes à la borne.',
@@ -454,7 +454,7 @@ export const serviceTexts = {
   },
   sponsorNotOffered: {
     da: 'Dette team tilbyder ikke at sponsorere din ladestander.',
-    de: 'Dieses Team bietet nicht an, deine Ladestation zu sponsern.',
+    de: 'Dieses Team bietet nicht an, Deine Ladestation zu sponsern.',
     en: 'This team does not offer to sponsor your charge point.',
     es: 'Este equipo no ofrece patrocinar tu punto de carga.',
     fr: 'Cette équipe ne propose pas de sponsoriser votre borne de recharge.',

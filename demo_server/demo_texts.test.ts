@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createDemoServer } from './app.ts';
 
 /** One demo back end, signed in as the user: its replies to `path` in `language`, as JSON. */
@@ -293,5 +295,25 @@ describe("the team plans', problem reasons' and subscription refusals' texts", (
       'Pro: Für wachsende Teams.',
       'Business: Für Unternehmen.',
     ]);
+  });
+});
+
+describe('the German texts', () => {
+  it('address the user with the capitalised Du, Dir, Dich and Dein, as the app does', () => {
+    const sources = readdirSync(import.meta.dirname, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => file.endsWith('.ts') && !file.endsWith('.test.ts'),
+    );
+    const lowerCase = /(?<!\p{L})(du|dir|dich|dein(e[mnrs]?)?)(?!\p{L})/u;
+    const found = sources.flatMap((file) =>
+      [
+        ...readFileSync(join(import.meta.dirname, file), 'utf8').matchAll(
+          /\bde: (?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)")/g,
+        ),
+      ]
+        .map((match) => match[1] ?? match[2] ?? '')
+        .filter((text) => lowerCase.test(text))
+        .map((text) => `${file}: ${text}`),
+    );
+    expect(found).toEqual([]);
   });
 });

@@ -107,7 +107,7 @@ export const walletTexts = {
   },
   walletNotYours: {
     da: 'Du kan ikke betale fra denne wallet.',
-    de: 'Mit diesem Wallet kannst du nicht bezahlen.',
+    de: 'Mit diesem Wallet kannst Du nicht bezahlen.',
     en: 'You cannot pay from this wallet.',
     es: 'No puedes pagar con este monedero.',
     fr: 'Vous ne pouvez pas payer avec ce portefeuille.',
@@ -179,7 +179,7 @@ export const walletTexts = {
   },
   wrongPhoneCode: {
     da: 'Koden er forkert. Tjek den kode, vi sendte dig, og prøv igen.',
-    de: 'Der Code ist falsch. Prüfe den Code, den wir dir geschickt haben, und versuche es erneut.',
+    de: 'Der Code ist falsch. Prüfe den Code, den wir Dir geschickt haben, und versuche es erneut.',
     en: 'The code is not right. Check the code we sent you and try again.',
     es: 'El código no es correcto. Comprueba el código que te enviamos e inténtalo de nuevo.',
     fr: 'Le code n’est pas correct. Vérifiez le code que nous vous avons envoyé et réessayez.',

@@ -165,7 +165,7 @@ export const schemaTexts = {
   },
   notYourCard: {
     da: 'Kortet er ikke et af dine egne',
-    de: 'Die Karte ist keine deiner eigenen',
+    de: 'Die Karte ist keine Deiner eigenen',
     en: 'The card is not one of your own',
     es: 'La tarjeta no es una de las tuyas',
     fr: 'La carte n’est pas l’une des vôtres',

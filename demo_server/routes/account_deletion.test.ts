@@ -41,7 +41,7 @@ describe('an account whose deletion was asked for', () => {
       expect(again.status).toBe(403);
       expect(await again.json()).toMatchObject({
         code: 'ACCOUNT_DELETED',
-        localized_message: 'Dieses Konto wurde gelöscht. Du kannst dich nicht mehr anmelden.',
+        localized_message: 'Dieses Konto wurde gelöscht. Du kannst Dich nicht mehr anmelden.',
       });
       if (phone !== null) {
         const byPhone = await phoneSignIn(app, phone);

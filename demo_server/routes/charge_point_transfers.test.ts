@@ -67,7 +67,7 @@ describe('giving a charge point to oneself', () => {
     if (point === undefined) throw new Error('no home charger');
     for (const [language, text] of [
       ['en', 'This charge point is already yours.'],
-      ['de', 'Die Ladestation gehört bereits dir.'],
+      ['de', 'Die Ladestation gehört bereits Dir.'],
     ] as const) {
       const reply = await demo.app.request(
         `/api/v1/charge_points/${String(point.id)}/transfer_to_user`,

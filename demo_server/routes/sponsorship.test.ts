@@ -70,7 +70,7 @@ describe('sponsoring of a home charger', () => {
     };
     expect(await request(11)).toMatchObject({
       status: 422,
-      body: { localized_message: 'Dieses Team bietet nicht an, deine Ladestation zu sponsern.' },
+      body: { localized_message: 'Dieses Team bietet nicht an, Deine Ladestation zu sponsern.' },
     });
     expect((await request('13')).body.field).toBe('team_id');
     expect((await request(13)).status).toBe(200);

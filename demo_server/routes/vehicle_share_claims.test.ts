@@ -57,7 +57,7 @@ describe('claiming a shared car', () => {
   });
 
   it.each([
-    ['de', 'Dieser Link wurde bereits verwendet', 'Das ist dein eigenes Auto'],
+    ['de', 'Dieser Link wurde bereits verwendet', 'Das ist Dein eigenes Auto'],
     ['ro', 'Acest link a fost deja folosit', 'Aceasta este propria ta mașină'],
     ['en', 'This link has already been used', 'This is your own car'],
   ])('says a refusal in the language of the request (%s)', async (language, used, own) => {

@@ -433,7 +433,7 @@ describe("the payout details' phone code", () => {
     const refused = await german('POST', '/api/v1/users/me/verify/phone', { code: '9999' });
     expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_CODE']);
     expect(refused.body.localized_message).toBe(
-      'Der Code ist falsch. Prüfe den Code, den wir dir geschickt haben, und versuche es erneut.',
+      'Der Code ist falsch. Prüfe den Code, den wir Dir geschickt haben, und versuche es erneut.',
     );
   });
 });
