@@ -418,10 +418,10 @@ export class FindChargingController extends ChangeNotifier {
       !listsEqual(singles, this.lastSingles) || !listsEqual(clusters, this.lastClusters);
     this.lastSingles = [...singles];
     this.lastClusters = [...clusters];
-    // The cards follow the lists at once; the markers only when a flag asks for them.
+    // The markers follow the lists as the cards do: a reply landing after the flag's drawing
+    // (the fetch the flag itself started) would leave markers of what the cards no longer list.
     this.changed();
     if (!(rebuildMap || rebuildPins || listsChanged)) return;
-    if (!(rebuildMap || rebuildPins)) return;
     this.defer(() => {
       void this.createMarkers([...singles], [...clusters]).then(() => {
         this.selectFirstItem(rebuildMap);
@@ -433,7 +433,10 @@ export class FindChargingController extends ChangeNotifier {
     const list = this.manager.mapChargePoints;
     const first = list[0];
     if (!this.isMounted() || first === undefined) return;
-    if (this.selectedChargePointId === null || rebuildMapWasSet) this.rebuildPins(first.id);
+    const selected = this.selectedChargePointId;
+    // A selected item the new lists no longer hold has no card: the first card is selected.
+    const gone = selected !== null && !list.some((item) => item.id === selected);
+    if (selected === null || rebuildMapWasSet || gone) this.rebuildPins(first.id);
   }
 
   /** Selects an item and asks for its marker to be drawn selected. */

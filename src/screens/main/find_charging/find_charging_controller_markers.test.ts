@@ -37,6 +37,22 @@ describe('markers and selection', () => {
     expect(s.manager.shouldRebuildMap).toBe(false);
   });
 
+  it('a reply that lands after the markers were drawn replaces them, as it does the cards', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    s.manager.reply([point(1), point(2)], [point(1), point(2)], [cluster]);
+    s.manager.shouldRebuildMap = true;
+    await flush();
+    expect(map.currentMarkers.map((m) => m.id)).toEqual(['cluster-55.9,12.1', '1', '2']);
+    // The fetch the flag started answers only now, under a narrower filter.
+    s.manager.reply([point(3)], [point(3)], []);
+    await flush();
+    await flush();
+    expect(map.currentMarkers.map((m) => `${m.id}:${m.icon}`)).toEqual(['3:single-green-selected']);
+    expect(s.controller.selectedChargePointId).toBe(3);
+  });
+
   it('a cluster tap zooms in by exactly two levels around the cluster', async () => {
     const s = setUp();
     const map = await s.map();
