@@ -68,3 +68,32 @@ describe("a charger's country", () => {
     expect(settings(area.country)).toEqual(settings(listed));
   });
 });
+
+describe('the map suggestions around a position', () => {
+  it("name the operators of the position's country, and each narrows the map to its chargers", async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const reply = await ann(
+      'GET',
+      '/api/v1/countries/map_suggestions_by_lat_lng?lat=55.68&lng=12.57',
+    );
+    const data = reply.body.data as { id: number; name: string; operator_ids: number[] }[];
+    const operators = chargePointWorld(createDemoServer().state).operators;
+    // Every suggestion is an operator of the demo, never the country itself.
+    expect(data.length).toBeGreaterThan(1);
+    for (const suggestion of data) {
+      expect(operators.find((o) => o.id === suggestion.id)?.name).toBe(suggestion.name);
+      expect(suggestion.operator_ids).toEqual([suggestion.id]);
+    }
+    const names = data.map((s) => s.name);
+    expect(names).toEqual([...names].sort());
+    const [chosen] = data;
+    const map = await ann(
+      'GET',
+      `/api/v1/charge_points/map?top=55.8&bottom=55.55&left=12.3&right=12.8&zoom=11&operator_ids=${String(chosen?.id)}`,
+    );
+    const list = map.body.list as { operator_name: string }[];
+    expect(list.length).toBeGreaterThan(0);
+    expect(new Set(list.map((item) => item.operator_name))).toEqual(new Set([chosen?.name]));
+  });
+});

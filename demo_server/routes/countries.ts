@@ -8,7 +8,7 @@ import {
   denmark,
   type DemoCountry,
 } from '../demo_countries.ts';
-import { demoCountryName } from '../demo_texts.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 
@@ -40,7 +40,7 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
       'get',
       '/api/v1/countries/map_suggestions_by_lat_lng',
       { query: positionQuery },
-      mapSuggestions,
+      mapSuggestions(state),
     ),
     signedIn('get', '/api/v1/countries/areas/by_ip', {}, (c) => c.json(areaJson(denmark, 0))),
     signedIn('get', '/api/v1/countries/:id/areas', {}, countryAreas),
@@ -49,19 +49,23 @@ export function registerCountryRoutes(app: Hono, state: DemoState): void {
   ]);
 }
 
-function mapSuggestions(c: Context, { query }: RouteInput<undefined, typeof positionQuery>) {
-  const country = nearest(query.lat, query.lng);
-  return c.json({
-    data: [
-      {
-        id: country.id,
-        name: demoCountryName(country.code2, country.name),
-        team_ids: [],
-        operator_ids: [country.id],
-      },
-    ],
-  });
-}
+/** The operators that run public charge points in the country of the position, by name. */
+const mapSuggestions =
+  (state: DemoState) =>
+  (c: Context, { query }: RouteInput<undefined, typeof positionQuery>) => {
+    const country = nearest(query.lat, query.lng);
+    const operators = new Map<number, string>();
+    for (const point of chargePointWorld(state).chargePoints) {
+      if (point.country.id === country.id && point.visibility === 'public') {
+        operators.set(point.operator.id, point.operator.name);
+      }
+    }
+    return c.json({
+      data: [...operators]
+        .sort(([, a], [, b]) => a.localeCompare(b, 'en'))
+        .map(([id, name]) => ({ id, name, team_ids: [], operator_ids: [id] })),
+    });
+  };
 
 function countryAreas(c: Context) {
   const country = demoCountries.find((x) => String(x.id) === c.req.param('id'));

@@ -115,7 +115,13 @@ describe('the server list', () => {
 
   it('map suggestions send the position as decimal texts and no location header', async () => {
     const suggestions = await repository.getMapSuggestionsByLatLng(55, 12.5);
-    expect(suggestions.map((s) => s.name)).toStrictEqual(['Denmark']);
+    expect(suggestions.map((s) => s.name)).toStrictEqual([
+      'Citylane EV',
+      'Fjord Energy',
+      'Greenbay Sites',
+      'Harbour Power',
+      'Nordvolt Charging',
+    ]);
     const [asked] = log.to('GET', '/api/v1/countries/map_suggestions_by_lat_lng');
     expect(asked?.query).toStrictEqual({ lat: '55.0', lng: '12.5' });
     expect(asked?.headers).not.toHaveProperty('location');
