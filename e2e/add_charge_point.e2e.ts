@@ -7,6 +7,8 @@ import { openSignedIn } from './support/signed_in.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { openHub } from './support/owned_hub.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const app = phoneAppPerFile();
 const zone = 'Europe/Copenhagen';
@@ -282,6 +284,41 @@ test('a sticker read by NFC is paired with the charge point and unpaired again',
   await stickers.getByRole('button', { name: 'Unpair' }).click();
   await page.getByText('Your sticker was deleted').waitFor();
   await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();
+  await page.context().close();
+});
+
+test("(de, 320 px) the owner's sticker list, opened from the charge point's settings, is read once, and again after the pair page", async () => {
+  const de = new AppLocalizationsDe();
+  const reads: string[] = [];
+  const page = await app.open({
+    as: 'bo@example.com',
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+    zone,
+    ready: 'find-charging-screen',
+    prepare: (page) =>
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.startsWith('/api/v1/deeplinks/charge_point/')) reads.push(path);
+      }),
+  });
+  const hub = await openHub(page, 'Bo home charger', de);
+  await hub
+    .getByRole('button', { name: new RegExp(de.globalSticker) })
+    .first()
+    .click();
+  const stickers = page.getByTestId('stickers-screen');
+  await stickers.getByText(de.chargePointPairedStickersNotFound).waitFor();
+  await requestsSettled(page);
+  assert.equal(reads.length, 1, 'one read as the page opens');
+  await screenshot(page, 'stickers_de_320');
+
+  await stickers.getByRole('button', { name: de.chargePointPairASticker }).click();
+  await page.getByTestId('sticker-pair-screen').waitFor();
+  await page.getByRole('button', { name: de.globalButtonBack }).last().click();
+  await page.getByTestId('sticker-pair-screen').waitFor({ state: 'detached' });
+  await requestsSettled(page);
+  assert.equal(reads.length, 2, 'one more read once the pair page has closed');
   await page.context().close();
 });
 

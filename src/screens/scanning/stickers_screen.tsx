@@ -38,6 +38,9 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
   // None until a read has answered: a read the network cut off claims no empty list.
   const [stickers, setStickers] = useState<readonly QRCode[] | null>(null);
   const mounted = useRef(true);
+  // The list is read as the page opens, not again when the effect runs anew for the same page
+  // (development's strict mode, or a change of language).
+  const opened = useRef(false);
 
   const fetch = useCallback(
     async (tag: string) => {
@@ -53,8 +56,11 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
 
   useEffect(() => {
     mounted.current = true;
-    FirebaseAnalytics.setCurrentScreen('Stickers');
-    void fetch('stickers_screen, initState()');
+    if (!opened.current) {
+      opened.current = true;
+      FirebaseAnalytics.setCurrentScreen('Stickers');
+      void fetch('stickers_screen, initState()');
+    }
     return () => {
       mounted.current = false;
     };
