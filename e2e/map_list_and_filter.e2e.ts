@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { assertTextInsideScreen } from './support/text_fit.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -80,5 +83,103 @@ test("the filter sheet's drag handle keeps a strip of its own over the scrolled 
     { x: box.x + 40, y: box.y + 24 },
   );
   assert.equal(seen, false, 'scrolled options show through beside the handle');
+  await page.context().close();
+});
+
+/** Opens the filter sheet and, from its operators row, the operator screen. */
+async function openOperatorScreen(page: Page, filterMap: string, showingAll: string) {
+  await page.getByRole('button', { name: filterMap }).click();
+  await page.getByTestId('filter-options-list').waitFor();
+  await page.getByText(showingAll).click();
+  const screen = page.getByTestId('filter-operators-screen');
+  await screen.waitFor();
+  return screen;
+}
+
+/** The request the map sends once the filter sheet is closed by a tap beside it. */
+async function closeSheet(page: Page): Promise<URL> {
+  const asked = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith('/charge_points/map'),
+  );
+  await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  return new URL((await asked).url());
+}
+
+test("an operator chosen on the filter's operator screen narrows the map to its chargers, and clearing it shows them all", async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com');
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  let screen = await openOperatorScreen(page, 'Filter map', 'Showing all operators');
+  await screen.getByRole('heading', { name: 'Operators in Denmark' }).waitFor();
+  await screen.getByRole('button').filter({ hasText: 'Harbour Power' }).click();
+  await screen.getByTestId('chosen-filters').getByText('Harbour Power').waitFor();
+  await screenshot(page, 'map_filter_operator_chosen');
+  await screen.getByRole('button', { name: 'Back' }).click();
+  const options = page.getByTestId('filter-options-list');
+  await options.getByText('Only show').waitFor();
+  await options.getByText('Harbour Power').waitFor();
+  const filtered = await closeSheet(page);
+  assert.ok(filtered.searchParams.has('operator_ids'), filtered.search);
+  const cards = page.getByTestId('map-horizontal-card');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="map-horizontal-card"]')).every((card) =>
+      card.textContent.includes('Harbour Power'),
+    ),
+  );
+  assert.ok((await cards.count()) > 0, 'the operator has chargers in view');
+
+  screen = await openOperatorScreen(page, 'Filter map', 'Only show');
+  await screen.getByRole('button', { name: 'Clear all' }).click();
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await options.getByText('Showing all operators').waitFor();
+  const all = await closeSheet(page);
+  assert.equal(all.searchParams.get('operator_ids'), null, all.search);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="map-horizontal-card"]')).some(
+      (card) => !card.textContent.includes('Harbour Power'),
+    ),
+  );
+  await page.context().close();
+});
+
+test('at 320 px in German a long team name wraps in its chip and beside its action, which stay whole', async () => {
+  const name = 'Kommunale Ladeinfrastrukturgesellschaft Nordseeküste Schleswig-Holstein';
+  await (
+    await demoCaller('ann@example.com')
+  )('POST', '/api/v1/teams', { name, country_id: 59 });
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+  });
+  const screen = await openOperatorScreen(page, 'Karte filtern', 'Alle Betreiber werden angezeigt');
+  const row = screen.getByRole('button').filter({ hasText: name });
+  await row.getByText('Hinzufügen').click();
+  await row.getByText('Entfernen').waitFor();
+  const chip = screen.getByTestId('chosen-filters').getByRole('button', { name });
+  await chip.waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'map_filter_operator_long_team_de_320');
+  await assertTextInsideScreen(row.getByText('Entfernen'), 8);
+  await assertTextInsideScreen(chip.getByText(name), 8);
+  // The chip's cross keeps the size it has beside a short name.
+  const cross = await chip.locator('svg').boundingBox();
+  assert.ok(cross !== null && cross.width >= 18, `the cross is ${String(cross?.width)} px wide`);
+  // Searching, the one match lies on white down to the screen's foot.
+  await screen.getByRole('textbox').click();
+  await page.keyboard.type('kommunale');
+  const searchingIn = screen.getByText('Suche nach Betreibern in Dänemark');
+  await searchingIn.waitFor();
+  await row.waitFor();
+  // Its first line stands below the search field's line, not under it.
+  const [line, match] = await Promise.all([searchingIn.boundingBox(), row.boundingBox()]);
+  assert.ok(line !== null && match !== null && match.y >= line.y + line.height, 'under the line');
+  const foot = await page.evaluate(() => {
+    const at = document.elementFromPoint(160, 630);
+    let element = at;
+    while (element !== null && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+      element = element.parentElement;
+    return element === null ? 'none' : getComputedStyle(element).backgroundColor;
+  });
+  assert.equal(foot, 'rgb(255, 255, 255)');
+  await screenshot(page, 'map_filter_operator_search_de_320');
   await page.context().close();
 });

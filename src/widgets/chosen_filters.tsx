@@ -35,7 +35,7 @@ export function ChosenFilters<T>({ items, onClearAll, onRemove }: ChosenFiltersP
               onRemove(item);
             }}
           >
-            {nameOf(item)}
+            <span className={styles.chipName}>{nameOf(item)}</span>
             <X size={18} aria-hidden="true" />
           </button>
         ))}

@@ -39,6 +39,7 @@ interface OperatorTeams extends ChangeNotifier {
 }
 
 const chipsHeightBeforeMeasuring = 61;
+const searchListTop = 72;
 
 function countryOfReply(reply: unknown): string | null {
   const content = (reply as { content?: unknown } | null)?.content ?? reply;
@@ -71,7 +72,14 @@ export function FilterOperatorsSelectorScreen({
   );
   const chipsRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const topRef = useRef<HTMLDivElement>(null);
   const searching = focused && search !== '';
+  // The search results begin below the search field and its "searching in" line, which together
+  // may stand taller than the results' usual offset: the first result is never hidden under them.
+  const [searchTop, setSearchTop] = useState(searchListTop);
+  useLayoutEffect(() => {
+    if (searching) setSearchTop(Math.max(searchListTop, topRef.current?.offsetHeight ?? 0));
+  }, [searching, country]);
 
   // The choice reaches the filter however the screen is left, the system back included.
   useEffect(() => {
@@ -195,7 +203,7 @@ export function FilterOperatorsSelectorScreen({
     const noTeamMatch = matchingTeams.length === 0;
     const noSuggestionMatch = loaded !== null && matchingSuggestions.length === 0;
     lists = (
-      <div className={[styles.lists, styles.searching].join(' ')} style={{ paddingTop: 72 }}>
+      <div className={[styles.lists, styles.searching].join(' ')} style={{ paddingTop: searchTop }}>
         {matchingTeams.map((team, index) =>
           teamRow(team, index === matchingTeams.length - 1, false),
         )}
@@ -217,6 +225,7 @@ export function FilterOperatorsSelectorScreen({
     <div
       className={styles.screen}
       data-testid="filter-operators-screen"
+      data-searching={searching}
       onClick={(event) => {
         if (event.target !== event.currentTarget) return;
         measure();
@@ -227,7 +236,7 @@ export function FilterOperatorsSelectorScreen({
         <ZolvoBackButton onPressed={leave} />
       </div>
       {lists}
-      <div className={styles.top} style={{ maxHeight: 200 + chipsHeight }}>
+      <div ref={topRef} className={styles.top} style={{ maxHeight: 200 + chipsHeight }}>
         <label className={styles.searchField}>
           <span className={styles.searchLabel}>
             {l10n.filterMapFilterByOperatorsSearchFieldHint}
