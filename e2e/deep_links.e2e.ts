@@ -311,3 +311,71 @@ test('a link of a script address under the product host opens nothing and says s
     await page.close();
   }
 });
+
+/** The page's app receives, as soon as it can listen, a notification the user tapped to launch it. */
+function launchedByNotification(page: Page, link: string): Promise<void> {
+  const message = JSON.stringify({ data: { deeplink: link }, notification: { title: 'Charging' } });
+  // Written out as text: the page runs it before any of the app's scripts, untouched by the build.
+  return page.addInitScript({
+    content: `if (window === window.top) {
+      let hook;
+      Object.defineProperty(window, 'zolvoTestPush', {
+        configurable: true,
+        get: () => hook,
+        set: (deliver) => { hook = deliver; deliver(${message}, true); },
+      });
+    }`,
+  });
+}
+
+test("a notification that launched the app opens the user's charge once; another user's charge stays closed", async () => {
+  const own = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
+  const page = await app.open({
+    ...plainPhone,
+    as: 'ann@example.com',
+    prepare: (p) => launchedByNotification(p, `zolvo://charges/${String(own.id)}`),
+  });
+  const screen = page.getByTestId('charge-session-screen');
+  await screen.waitFor({ timeout: 30_000 });
+  // Tapping the same charge's notice again opens no second page over it.
+  await page.evaluate((id) => {
+    window.zolvoTestPush?.({ data: { deeplink: `zolvo://charges/${String(id)}` } }, true);
+  }, own.id);
+  const theirs = (await postDemo('/__demo/charge-session', { kind: 'charging', user_id: 2 })) as {
+    id: number;
+  };
+  await page.evaluate((id) => {
+    window.zolvoTestPush?.({ data: { deeplink: `zolvo://charges/${String(id)}` } }, true);
+  }, theirs.id);
+  await page
+    .getByText('It was not possible to access this charge session', { exact: false })
+    .waitFor();
+  assert.equal(await screen.count(), 1);
+  await page.close();
+});
+
+test('signed out, a notification that launched the app opens its charge once the user has signed in', async () => {
+  const own = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
+  const page = await app.open({
+    ...plainPhone,
+    locale: 'de-DE',
+    stored: [
+      preference('didCompleteOnboardingStep', true),
+      preference('didNudgeUserPermissions', true),
+      preference('baseUrlOverride.api', API),
+    ],
+    prepare: (p) => launchedByNotification(p, `zolvo://charges/${String(own.id)}`),
+    ready: (p) => p.locator('[data-intro-finished="true"]'),
+  });
+  const de = new AppLocalizationsDe();
+  assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
+  await page.getByRole('button', { name: de.authWelcomeButtonLogin, exact: true }).click();
+  await page.getByRole('button', { name: de.authLoginButtonEmail }).click();
+  await page.getByLabel(de.authInputEmailTitle).click();
+  await page.keyboard.type('ann@example.com');
+  await page.getByLabel(de.authLoginInputPasswordTitle).click();
+  await page.keyboard.type('demo-password');
+  await page.getByRole('button', { name: de.authLoginButtonSubmit, exact: true }).last().click();
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 30_000 });
+  await page.close();
+});

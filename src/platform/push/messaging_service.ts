@@ -37,6 +37,8 @@ export class LocalMessagingService implements MessagingService {
   private readonly tokenErrors: ((error: unknown) => void)[] = [];
   private readonly messages: ((message: PushMessage) => void)[] = [];
   private readonly opened: ((message: PushMessage) => void)[] = [];
+  // Opened before anyone listened: the notification that launched the app, kept for the first.
+  private readonly openedEarly: PushMessage[] = [];
 
   getToken(): Promise<string | null> {
     this.tokenAsks.push(1);
@@ -51,6 +53,7 @@ export class LocalMessagingService implements MessagingService {
   }
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
     this.opened.push(listener);
+    for (const message of this.openedEarly.splice(0)) listener(message);
   }
   getInitialMessage(): Promise<PushMessage | null> {
     const message = this.initialMessage;
@@ -83,6 +86,7 @@ export class LocalMessagingService implements MessagingService {
   }
   /** Delivers a message as if its notification was opened. */
   open(message: PushMessage): void {
+    if (this.opened.length === 0) this.openedEarly.push(message);
     for (const l of this.opened) l(message);
   }
   newToken(token: string): void {
