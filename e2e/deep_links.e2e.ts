@@ -313,10 +313,10 @@ test('a link of a script address under the product host opens nothing and says s
 });
 
 /** The page's app receives, as soon as it can listen, a notification the user tapped to launch it. */
-function launchedByNotification(page: Page, link: string): Promise<void> {
+async function launchedByNotification(page: Page, link: string): Promise<void> {
   const message = JSON.stringify({ data: { deeplink: link }, notification: { title: 'Charging' } });
   // Written out as text: the page runs it before any of the app's scripts, untouched by the build.
-  return page.addInitScript({
+  await page.addInitScript({
     content: `if (window === window.top) {
       let hook;
       Object.defineProperty(window, 'zolvoTestPush', {
