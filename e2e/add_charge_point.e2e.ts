@@ -2,12 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
-import { demoFetch, pictureReady, requestsSettled, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoFetch,
+  pictureReady,
+  requestsSettled,
+  screenshot,
+} from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 import { openHub } from './support/owned_hub.ts';
+import { demoFallsSilent, demoSpeaks } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const app = phoneAppPerFile();
@@ -319,6 +326,47 @@ test("(de, 320 px) the owner's sticker list, opened from the charge point's sett
   await page.getByTestId('sticker-pair-screen').waitFor({ state: 'detached' });
   await requestsSettled(page);
   assert.equal(reads.length, 2, 'one more read once the pair page has closed');
+  await page.context().close();
+});
+
+test('with a silent back end the sticker list and a pairing show they are waiting, and go on once it answers', async () => {
+  const page = await app.open({ as: 'bo@example.com', zone, ready: 'find-charging-screen' });
+  const hub = await openHub(page, 'Bo home charger');
+  const stickers = page.getByTestId('stickers-screen');
+  try {
+    await demoFallsSilent();
+    await hub
+      .getByRole('button', { name: /Sticker/ })
+      .first()
+      .click();
+    await stickers.getByRole('progressbar').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, 'stickers_waiting');
+    await demoSpeaks();
+    await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();
+    assert.equal(await stickers.getByRole('progressbar').count(), 0);
+
+    await stickers.getByRole('button', { name: 'Pair a sticker' }).click();
+    const pair = page.getByTestId('sticker-pair-screen');
+    await pair.getByRole('button', { name: 'Scan with NFC' }).click();
+    await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true);
+    await page.evaluate(() => window.zolvoTestNfc?.presentUri('https://zolvo.app/s/zv-slow0001'));
+    await page.getByTestId('sticker-nfc-sheet').getByText('Sticker was scanned').waitFor();
+    await demoFallsSilent();
+    await page.getByRole('button', { name: 'Pair to charge point' }).click();
+    const nfc = pair.getByRole('button', { name: 'Scan with NFC' });
+    const camera = pair.getByRole('button', { name: 'Take a picture of QR' });
+    await pair.locator('button[aria-busy="true"]').waitFor();
+    assert.equal(await nfc.getAttribute('aria-busy'), 'true');
+    assert.equal(await camera.isDisabled(), true, 'no second sticker while one is being paired');
+    await screenshot(page, 'sticker_pairing_waiting');
+    await demoSpeaks();
+    await page.getByText('Your Sticker is now paired').waitFor();
+    await pair.locator('button[aria-busy="true"]').waitFor({ state: 'detached' });
+    assert.equal(await camera.isEnabled(), true);
+  } finally {
+    await demoSpeaks();
+  }
   await page.context().close();
 });
 

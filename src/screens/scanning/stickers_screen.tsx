@@ -15,6 +15,7 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { QrListTile } from '../../widgets/scanner_modal/qr_list_tile.tsx';
 import { QrNfcScanningIllustration } from '../../widgets/scanner_modal/qr_nfc_scanning_illustration.tsx';
+import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -37,6 +38,7 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
   const deeplinks = objects.notificationDeeplinkManager;
   // None until a read has answered: a read the network cut off claims no empty list.
   const [stickers, setStickers] = useState<readonly QRCode[] | null>(null);
+  const [reading, setReading] = useState(false);
   const mounted = useRef(true);
   // The list is read as the page opens, not again when the effect runs anew for the same page
   // (development's strict mode, or a change of language).
@@ -44,8 +46,11 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
 
   const fetch = useCallback(
     async (tag: string) => {
+      setReading(true);
       const reply = await saidIfUnsent(deeplinks.fetchChargePointStickers(chargePoint.id, tag));
-      if (!mounted.current || reply === undefined) return;
+      if (!mounted.current) return;
+      setReading(false);
+      if (reply === undefined) return;
       if (reply.statusCode === 200 && reply.content === undefined) {
         void zolvoSnackBar({ type: SnackBarType.error, title: l10n.globalAlertTitleOops });
       }
@@ -109,7 +114,9 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
           <div className={styles.divider} />
           <h2 className={styles.heading}>{l10n.chargePointPairedStickers}</h2>
           <div className={styles.list}>
-            {stickers === null ? null : stickers.length === 0 ? (
+            {stickers === null ? (
+              reading && <CircularProgressIndicator />
+            ) : stickers.length === 0 ? (
               <p>{l10n.chargePointPairedStickersNotFound}</p>
             ) : (
               stickers.map((code) => (
@@ -205,6 +212,9 @@ export function StickerPairScreen({ chargePoint }: { readonly chargePoint: Charg
   const deeplinks = objects.notificationDeeplinkManager;
   const readValue = useRef('');
   const reader = objects.nfcReader;
+  // The way a sticker is being paired while its request is out: that button shows it is waiting,
+  // and neither takes another sticker until the answer is in.
+  const [pairing, setPairing] = useState<'camera' | 'nfc' | null>(null);
 
   useEffect(
     () => () => {
@@ -213,13 +223,23 @@ export function StickerPairScreen({ chargePoint }: { readonly chargePoint: Charg
     [reader],
   );
 
-  const pair = (slug: string) =>
-    deeplinks.pairSticker(chargePoint.id, slug, 'sticker_pair_screen, handleStickerResult()');
+  const pair = (way: 'camera' | 'nfc') => async (slug: string) => {
+    setPairing(way);
+    try {
+      return await deeplinks.pairSticker(
+        chargePoint.id,
+        slug,
+        'sticker_pair_screen, handleStickerResult()',
+      );
+    } finally {
+      setPairing(null);
+    }
+  };
 
   const takePicture = async (nav: ZolvoNavigator) => {
     const text = await nav.push(qrScannerScreenRoute(nav));
     if (text === undefined) return;
-    await showStickerResult(text, pair, l10n);
+    await showStickerResult(text, pair('camera'), l10n);
   };
 
   const scanNfc = () => {
@@ -231,7 +251,7 @@ export function StickerPairScreen({ chargePoint }: { readonly chargePoint: Charg
           readValue.current = link;
         }}
         onConfirm={(value) => {
-          void showStickerResult(value, pair, l10n);
+          void showStickerResult(value, pair('nfc'), l10n);
           close();
         }}
       />
@@ -250,6 +270,8 @@ export function StickerPairScreen({ chargePoint }: { readonly chargePoint: Charg
           <ZolvoRoundedButton
             title={l10n.chargePointPairStickerPicture}
             icon={<Camera size={22} aria-hidden="true" />}
+            isLoading={pairing === 'camera'}
+            isEnabled={pairing !== 'nfc'}
             onPressed={() => {
               if (navigator !== null) void takePicture(navigator);
             }}
@@ -258,6 +280,8 @@ export function StickerPairScreen({ chargePoint }: { readonly chargePoint: Charg
             title={l10n.scanStickerPageScanNfcButton}
             icon={<Nfc size={22} aria-hidden="true" />}
             isWhite
+            isLoading={pairing === 'nfc'}
+            isEnabled={pairing !== 'camera'}
             onPressed={scanNfc}
           />
         </div>
