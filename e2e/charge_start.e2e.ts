@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { API, postDemo, screenshot } from './support/harness.ts';
 import {
   choosePaymentCard,
@@ -212,6 +212,15 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await page.getByTestId('start-reservation-slider').waitFor();
   await page.getByText('Reserved until').waitFor();
   await screenshot(page, 'charge_start_reservation_sheet');
+  // The sheet's title starts where its body and slider do.
+  const sheet = page.getByRole('dialog').filter({ has: page.getByText('Reserved until') });
+  const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
+  const titleLeft = await left(sheet.getByRole('heading', { name: 'Reserve charge point' }));
+  assert.equal(
+    titleLeft,
+    await left(sheet.getByText('The reservation cost will be charged', { exact: false })),
+  );
+  assert.equal(titleLeft, await left(page.getByTestId('start-reservation-slider')));
   await slide(page, 'start-reservation-slider');
   const session = page.getByTestId('charge-session-screen');
   await session.waitFor({ timeout: 20_000 });

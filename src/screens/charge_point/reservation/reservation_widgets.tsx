@@ -81,11 +81,15 @@ export async function runReservationDialog(args: {
 }): Promise<void> {
   const { vm, shared, navigator } = args;
   void vm.refreshTeamWalletsForCharging().catch(() => undefined);
-  const result = await showZolvoBottomSheet<string>((close) => (
-    <ChargeIntentViewModelScope viewModel={vm}>
-      <ChargePointReservationDrawerContent close={close} />
-    </ChargeIntentViewModelScope>
-  ));
+  // The title row brings its own side padding; the sheet's would indent it past the body.
+  const result = await showZolvoBottomSheet<string>(
+    (close) => (
+      <ChargeIntentViewModelScope viewModel={vm}>
+        <ChargePointReservationDrawerContent close={close} />
+      </ChargeIntentViewModelScope>
+    ),
+    { disableSidePadding: true },
+  );
   if (result !== reserveResult) return;
   try {
     if (vm.chargeIntentStatus === ChargeIntentStatus.readyForNoCost) {
@@ -223,11 +227,13 @@ export function ChargePointReservationDrawerContent({
   return (
     <div className={styles.drawer}>
       <ZolvoModalTitle title={l10n.reserveChargePointTitle} />
-      <KitText text={l10n.reserveChargePointBodyBottomSheet} variant="bodyLarge" />
-      <div style={{ height: 16 }} />
-      <ReservationPriceSpecificationOverviewWidget />
-      <div style={{ height: 24 }} />
-      <StartReservationSliderWidget close={close} />
+      <div className={styles.body}>
+        <KitText text={l10n.reserveChargePointBodyBottomSheet} variant="bodyLarge" />
+        <div style={{ height: 16 }} />
+        <ReservationPriceSpecificationOverviewWidget />
+        <div style={{ height: 24 }} />
+        <StartReservationSliderWidget close={close} />
+      </div>
     </div>
   );
 }
