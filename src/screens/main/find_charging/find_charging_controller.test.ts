@@ -179,6 +179,31 @@ describe('refresh rules', () => {
     expect(s.manager.calls).toContain('setMapParams');
     expect(s.controller.isLoading).toBe(false);
   });
+
+  it('closing the filter sheet shows the progress until the reply of its changed view comes', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    // As the manager does: only a changed view is fetched, and this back end answers late.
+    let last = '';
+    let answer: (() => void) | undefined;
+    s.manager.setMapParams = (bounds, zoom, center) => {
+      const view = JSON.stringify({ bounds, zoom, center });
+      if (view === last) return Promise.resolve();
+      last = view;
+      return new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+    };
+    const closed = s.controller.filterSheetClosed(new MapFilterObject(mapFilterDefaults));
+    await flush();
+    expect(s.controller.isLoading).toBe(true);
+    answer?.();
+    await closed;
+    await flush();
+    expect(s.controller.isLoading).toBe(false);
+  });
 });
 
 describe('location nudge and search', () => {

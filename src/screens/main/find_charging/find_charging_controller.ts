@@ -304,18 +304,25 @@ export class FindChargingController extends ChangeNotifier {
   }
 
   private async refreshFromCameraStop(errorText: string): Promise<void> {
-    this.isLoading = true;
-    this.changed();
+    this.countRefresh(1);
     try {
       await this.updateMapChargePoints();
       this.log('find_charging_screen: _updateMapChargePoints() done from onCameraIdle');
     } catch (error) {
       this.log(`${errorText}${String(error)}`);
     }
-    if (this.isMounted()) {
-      this.isLoading = false;
-      this.changed();
-    }
+    this.countRefresh(-1, this.isMounted());
+  }
+
+  /**
+   * Refreshes overlap (the filter sheet's own and the camera stop of its nudge): the progress
+   * shows until the last of them has ended.
+   */
+  private refreshes = 0;
+  private countRefresh(step: 1 | -1, notify = true): void {
+    this.refreshes = Math.max(0, this.refreshes + step);
+    this.isLoading = this.refreshes > 0;
+    if (notify) this.changed();
   }
 
   private async zoomOf(controller: MapController | null, errorText: string): Promise<number> {
@@ -394,14 +401,12 @@ export class FindChargingController extends ChangeNotifier {
   /** The "Search this area" button. */
   async searchThisArea(): Promise<void> {
     this.showSearchArea = false;
-    this.isLoading = true;
-    this.changed();
+    this.countRefresh(1);
     try {
       await this.updateMapChargePoints();
     } finally {
       this.showSearchArea = false;
-      this.isLoading = false;
-      this.changed();
+      this.countRefresh(-1);
     }
   }
 
@@ -581,8 +586,7 @@ export class FindChargingController extends ChangeNotifier {
 
   /** After the filter sheet closed (by any way): store the filter, then refresh the map. */
   async filterSheetClosed(filter: MapFilterObject): Promise<void> {
-    this.isLoading = true;
-    this.changed();
+    this.countRefresh(1);
     // Stored first, so the camera stop of the nudge below already fetches with the new filter.
     this.manager.mapFilterObject = filter;
     const controller = this.mapController;
@@ -598,8 +602,7 @@ export class FindChargingController extends ChangeNotifier {
     try {
       await this.updateMapChargePoints();
     } finally {
-      this.isLoading = false;
-      this.changed();
+      this.countRefresh(-1);
     }
   }
 }
