@@ -3,7 +3,8 @@ import type { DemoTexts } from './demo_languages.ts';
 /**
  * The refusals of the account, team and charger roads that a back end words for the user:
  * invitations sent twice, to oneself or to nobody, a charge point handed to its own owner or to one
- * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone number not valid, a firmware no longer offered.
+ * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone number not valid, a firmware no longer offered,
+ * a sticker that cannot be paired.
  */
 export const accountTexts = {
   alreadyInvited: {
@@ -282,5 +283,41 @@ export const accountTexts = {
     no: 'Denne utbetalingskontoen tilhører ikke teamet.',
     ro: 'Acest cont de plată nu aparține echipei.',
     sv: 'Det här utbetalningskontot tillhör inte teamet.',
+  },
+  stickerAlreadyPaired: {
+    da: 'Dette klistermærke er allerede tilknyttet en ladestander.',
+    de: 'Dieser Aufkleber ist bereits mit einer Ladestation gekoppelt.',
+    en: 'This sticker is already paired with a charge point.',
+    es: 'Esta pegatina ya está vinculada a un punto de carga.',
+    fr: 'Cet autocollant est déjà associé à une borne de recharge.',
+    it: 'Questo adesivo è già associato a un punto di ricarica.',
+    nl: 'Deze sticker is al gekoppeld aan een laadpunt.',
+    no: 'Dette klistremerket er allerede koblet til et ladepunkt.',
+    ro: 'Acest autocolant este deja asociat cu un punct de încărcare.',
+    sv: 'Det här klistermärket är redan kopplat till en laddpunkt.',
+  },
+  stickerNotPairable: {
+    da: 'Dette klistermærke kan ikke tilknyttes. Brug et nyt klistermærke.',
+    de: 'Dieser Aufkleber kann nicht gekoppelt werden. Verwende einen neuen Aufkleber.',
+    en: 'This sticker cannot be paired. Use a new sticker.',
+    es: 'Esta pegatina no se puede vincular. Usa una pegatina nueva.',
+    fr: 'Cet autocollant ne peut pas être associé. Utilisez un nouvel autocollant.',
+    it: 'Questo adesivo non può essere associato. Usa un adesivo nuovo.',
+    nl: 'Deze sticker kan niet worden gekoppeld. Gebruik een nieuwe sticker.',
+    no: 'Dette klistremerket kan ikke kobles til. Bruk et nytt klistremerke.',
+    ro: 'Acest autocolant nu poate fi asociat. Folosește un autocolant nou.',
+    sv: 'Det här klistermärket kan inte kopplas. Använd ett nytt klistermärke.',
+  },
+  stickerLimit: {
+    da: 'Denne ladestander har allerede så mange klistermærker, som den kan have. Fjern et først.',
+    de: 'Diese Ladestation hat bereits so viele Aufkleber, wie sie haben kann. Entkopple zuerst einen.',
+    en: 'This charge point already has as many stickers as it can have. Unpair one first.',
+    es: 'Este punto de carga ya tiene todas las pegatinas que puede tener. Desvincula una primero.',
+    fr: 'Cette borne de recharge a déjà autant d’autocollants qu’elle peut en avoir. Dissociez-en un d’abord.',
+    it: 'Questo punto di ricarica ha già tutti gli adesivi che può avere. Scollegane prima uno.',
+    nl: 'Dit laadpunt heeft al zoveel stickers als het kan hebben. Ontkoppel er eerst een.',
+    no: 'Dette ladepunktet har allerede så mange klistremerker som det kan ha. Koble fra ett først.',
+    ro: 'Acest punct de încărcare are deja câte autocolante poate avea. Dezasociază mai întâi unul.',
+    sv: 'Den här laddpunkten har redan så många klistermärken som den kan ha. Koppla bort ett först.',
   },
 } as const satisfies Record<string, DemoTexts>;

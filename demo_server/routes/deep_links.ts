@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { freeText, maxNameLength, recordIdText } from '../field_schemas.ts';
-import { fail } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
@@ -29,6 +29,9 @@ type DemoSticker = z.infer<typeof stickerShape>;
 
 /** Slugs printed on the demo's unpaired stickers; only these can be paired. */
 const blankStickerSlug = /^zv-[a-z0-9]{4,12}$/;
+
+/** How many stickers one charge point holds at most, so that the kept list stays bounded. */
+const stickersPerPoint = 20;
 
 const stickerSlice = savedSlice(
   'stickers',
@@ -96,8 +99,31 @@ const pairSticker =
     if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     const slug = body.slug;
     const slice = stickerSlice(state);
-    if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
-      return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
+    // The refusals are worded for the user, who sees them as they are.
+    const inUse =
+      slice.stickers.some((s) => s.slug === slug) ||
+      slug === invitationSlug ||
+      (Object.hasOwn(slugs, slug) && slugs[slug] !== null);
+    if (inUse) {
+      return failWorded(
+        c,
+        400,
+        'INVALID_STICKER',
+        'Sticker already paired',
+        'stickerAlreadyPaired',
+      );
+    }
+    if (!blankStickerSlug.test(slug)) {
+      return failWorded(
+        c,
+        400,
+        'INVALID_STICKER',
+        'This sticker cannot be paired',
+        'stickerNotPairable',
+      );
+    }
+    if (slice.stickers.filter((s) => s.chargePointId === point.id).length >= stickersPerPoint) {
+      return failWorded(c, 422, 'TOO_MANY_STICKERS', 'Too many stickers', 'stickerLimit');
     }
     slice.stickers.push({
       id: ++slice.nextId,
