@@ -16,6 +16,17 @@ import { phoneAppPerFile, preference } from './support/phone_app.ts';
 const app = phoneAppPerFile();
 const bosDemoPin = '1234';
 
+/** A sheet's title starts where each of the rest of its content does. */
+async function assertStartsUnderTitle(
+  sheet: Locator,
+  title: string,
+  rest: readonly Locator[],
+): Promise<void> {
+  const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
+  const titleLeft = await left(sheet.getByRole('heading', { name: title }));
+  for (const part of rest) assert.equal(await left(part), titleLeft);
+}
+
 /** Opens the map beside the harbour chargers as a returning user, with further preferences. */
 async function openMap(
   email = 'ann@example.com',
@@ -31,6 +42,18 @@ test('a paid start with a card goes through the payment screen to the charge ses
   await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
   await screenshot(page, 'charge_start_payment');
+  // A price row's explanation opens in a sheet whose title lines up with its text and button.
+  await page
+    .getByTestId('payment-bottom-bar')
+    .getByRole('button', { name: 'Charge amount' })
+    .click();
+  const info = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: 'Charge amount' }) });
+  const okay = info.getByRole('button', { name: 'Okay, thanks' });
+  await assertStartsUnderTitle(info, 'Charge amount', [okay]);
+  await okay.click();
+  await info.waitFor({ state: 'detached' });
   await slide(page, 'start-charge-slider');
   const started = page.getByTestId('charge-session-screen');
   await started.waitFor({ timeout: 20_000 });
@@ -212,15 +235,11 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await page.getByTestId('start-reservation-slider').waitFor();
   await page.getByText('Reserved until').waitFor();
   await screenshot(page, 'charge_start_reservation_sheet');
-  // The sheet's title starts where its body and slider do.
   const sheet = page.getByRole('dialog').filter({ has: page.getByText('Reserved until') });
-  const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
-  const titleLeft = await left(sheet.getByRole('heading', { name: 'Reserve charge point' }));
-  assert.equal(
-    titleLeft,
-    await left(sheet.getByText('The reservation cost will be charged', { exact: false })),
-  );
-  assert.equal(titleLeft, await left(page.getByTestId('start-reservation-slider')));
+  await assertStartsUnderTitle(sheet, 'Reserve charge point', [
+    sheet.getByText('The reservation cost will be charged', { exact: false }),
+    page.getByTestId('start-reservation-slider'),
+  ]);
   await slide(page, 'start-reservation-slider');
   const session = page.getByTestId('charge-session-screen');
   await session.waitFor({ timeout: 20_000 });

@@ -28,22 +28,28 @@ function InfoSheet({
   return (
     <div>
       <ZolvoModalTitle title={title} />
-      {content}
-      <ZolvoRoundedButton title={l10n.globalOkayGotIt} padding={{ top: 16 }} onPressed={close} />
+      <div className={styles.infoSheetBody}>
+        {content}
+        <ZolvoRoundedButton title={l10n.globalOkayGotIt} padding={{ top: 16 }} onPressed={close} />
+      </div>
     </div>
   );
 }
 
 export function showPriceInfoSheet(title: string, content: ReactNode): Promise<unknown> {
-  return showZolvoBottomSheet((close) => (
-    <InfoSheet
-      title={title}
-      content={content}
-      close={() => {
-        close();
-      }}
-    />
-  ));
+  // The title row brings its own side padding; the sheet's would indent it past the body.
+  return showZolvoBottomSheet(
+    (close) => (
+      <InfoSheet
+        title={title}
+        content={content}
+        close={() => {
+          close();
+        }}
+      />
+    ),
+    { disableSidePadding: true },
+  );
 }
 
 /**
