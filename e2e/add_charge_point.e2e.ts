@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
 import {
   animationsSettled,
+  chromiumPath,
   demoFetch,
   pictureReady,
   requestsSettled,
@@ -12,7 +13,7 @@ import {
 import { openSignedIn } from './support/signed_in.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
 import { openHub } from './support/owned_hub.ts';
 import { demoFallsSilent, demoSpeaks } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
@@ -368,6 +369,67 @@ test('with a silent back end the sticker list and a pairing show they are waitin
     await demoSpeaks();
   }
   await page.context().close();
+});
+
+test('(de, 320 px) a sticker read by the camera that is paired already is refused in German, and a refused camera pairs nothing', async () => {
+  const de = new AppLocalizationsDe();
+  const setups: unknown[] = [];
+  const opening = {
+    as: 'bo@example.com',
+    at: '#/charge-points/446/stickers',
+    ready: 'stickers-screen',
+    zone,
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+    prepare: (page: Page) =>
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/v1/deeplinks/setup') {
+          setups.push(request.postDataJSON());
+        }
+      }),
+  };
+  // The public charge point's sticker, filmed by a camera the page may use.
+  const filming = await launchWithCamera('paired_sticker_qr.y4m', 'https://zolvo.app/s/harbour-1');
+  try {
+    const page = await openPhone(filming, opening);
+    await page.getByRole('button', { name: de.chargePointPairASticker }).click();
+    await page.getByRole('button', { name: de.chargePointPairStickerPicture }).click();
+    await page
+      .getByText('Dieser Aufkleber ist bereits mit einer Ladestation gekoppelt.')
+      .waitFor({ timeout: 20_000 });
+    await page.getByTestId('qr-scanner-screen').waitFor({ state: 'detached' });
+    await animationsSettled(page);
+    await screenshot(page, 'sticker_paired_elsewhere_de_320');
+    assert.deepEqual(setups, [{ id: 446, model: 'charge_point', slug: 'harbour-1' }]);
+    await page.getByRole('button', { name: de.globalButtonBack }).last().click();
+    await page
+      .getByTestId('stickers-screen')
+      .getByText(de.chargePointPairedStickersNotFound)
+      .waitFor();
+  } finally {
+    await filming.close();
+  }
+
+  // A camera the browser refuses to the page: the scanner says so, and going back sends nothing.
+  const refusing = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--use-fake-device-for-media-stream'],
+  });
+  try {
+    const page = await openPhone(refusing, opening);
+    await page.getByRole('button', { name: de.chargePointPairASticker }).click();
+    await page.getByRole('button', { name: de.chargePointPairStickerPicture }).click();
+    const scanner = page.getByTestId('qr-scanner-screen');
+    await scanner.getByText('Permission denied').first().waitFor();
+    await screenshot(page, 'sticker_camera_refused_de_320');
+    await scanner.getByRole('button', { name: de.globalButtonCancel }).click();
+    await scanner.waitFor({ state: 'detached' });
+    await page.getByTestId('sticker-pair-screen').waitFor();
+    assert.equal(setups.length, 1, 'nothing more was sent');
+  } finally {
+    await refusing.close();
+  }
 });
 
 test('a charge key held to the charge point is read on the third poll', async () => {
