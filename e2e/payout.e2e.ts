@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { postDemo, screenshot } from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import {
@@ -126,6 +126,12 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   await phone.getByRole('button', { name: 'Verify phone' }).click();
   const code = phone.getByRole('textbox', { name: /Enter the 4 digit code/ });
   await code.waitFor();
+  // The link for a code that did not come starts where the step's text does.
+  const left = async (part: Locator) => Math.round((await part.boundingBox())?.x ?? -1);
+  assert.equal(
+    await left(phone.getByText("I didn't receive a code")),
+    await left(phone.getByText(/^Enter the 4 digit code we sent to you at/)),
+  );
   await code.pressSequentially(smsCode);
   await stepper.waitFor({ state: 'detached', timeout: 10_000 });
   const phoneChange = requests.find(

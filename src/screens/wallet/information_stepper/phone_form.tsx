@@ -104,7 +104,10 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
             />
           </div>
           <div style={{ height: 16 }} />
-          <ZolvoNoCodeRetrySendButton isSignedInUser authManager={authManager} textAlign="left" />
+          {/* The column would stretch the link across and centre its text. */}
+          <div style={{ alignSelf: 'flex-start' }}>
+            <ZolvoNoCodeRetrySendButton isSignedInUser authManager={authManager} textAlign="left" />
+          </div>
         </>
       )}
       {step === 'login' && (
