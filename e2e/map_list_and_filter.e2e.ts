@@ -119,13 +119,11 @@ test("an operator chosen on the filter's operator screen narrows the map to its 
   await options.getByText('Harbour Power').waitFor();
   const filtered = await closeSheet(page);
   assert.ok(filtered.searchParams.has('operator_ids'), filtered.search);
-  const cards = page.getByTestId('map-horizontal-card');
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="map-horizontal-card"]')).every((card) =>
-      card.textContent.includes('Harbour Power'),
-    ),
-  );
-  assert.ok((await cards.count()) > 0, 'the operator has chargers in view');
+  // The operator has chargers in view, and only those are carded.
+  await page.waitForFunction(() => {
+    const cards = Array.from(document.querySelectorAll('[data-testid="map-horizontal-card"]'));
+    return cards.length > 0 && cards.every((card) => card.textContent.includes('Harbour Power'));
+  });
 
   screen = await openOperatorScreen(page, 'Filter map', 'Only show');
   await screen.getByRole('button', { name: 'Clear all' }).click();
