@@ -19,11 +19,12 @@ const bosDemoPin = '1234';
 /** A sheet's title starts where each of the rest of its content does. */
 async function assertStartsUnderTitle(
   sheet: Locator,
-  title: string,
+  title: string | undefined,
   rest: readonly Locator[],
 ): Promise<void> {
   const left = async (locator: Locator) => Math.round((await locator.boundingBox())?.x ?? -1);
-  const titleLeft = await left(sheet.getByRole('heading', { name: title }));
+  const heading = sheet.getByRole('heading', title === undefined ? {} : { name: title });
+  const titleLeft = await left(heading.first());
   for (const part of rest) assert.equal(await left(part), titleLeft);
 }
 
@@ -39,6 +40,13 @@ test('a paid start with a card goes through the payment screen to the charge ses
   const page = await openMap();
   await openChargePointCard(page, 'Harbour fast charger');
   await screenshot(page, 'charge_start_details');
+  // The price drawer's title, the price label, lines up with the text under it.
+  await page.getByTestId('cpds-price-button').getByRole('button').click();
+  const drawer = page.getByTestId('cpds-price-drawer');
+  await drawer.waitFor();
+  await assertStartsUnderTitle(drawer, undefined, [drawer.locator('p').first()]);
+  await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await drawer.waitFor({ state: 'detached' });
   await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
   await screenshot(page, 'charge_start_payment');

@@ -62,7 +62,8 @@ export function showPriceInformationDrawer(
         </div>
       </ChargeIntentViewModelScope>
     ),
-    { constraints: { maxHeight: Math.round(window.innerHeight * 0.9) } },
+    // The title row brings its own side padding; the sheet's would indent it past the body.
+    { constraints: { maxHeight: Math.round(window.innerHeight * 0.9) }, disableSidePadding: true },
   );
 }
 
@@ -114,44 +115,46 @@ export function CPDSPriceInformationDrawer({ showFees }: { readonly showFees: bo
   return (
     <div className={styles.drawer} data-testid="cpds-price-drawer">
       <ZolvoModalTitle title={cp.pricingCollection?.userLabel ?? l10n.globalUnknown} />
-      {withDynamicRows && (
-        <p className={styles.centred}>{`${l10n.globalTodayAt} ${dynamicRows[0]?.title ?? ''}`}</p>
-      )}
-      <p>
-        {`${l10n.cpdsPaymentPriceTypeDrawerBodyPartOne} `}
-        <strong>{PriceHelper.getPricingEntryName(l10n, pricing)}</strong>
-        {` ${l10n.cpdsPaymentPriceTypeDrawerBodyPartTwo} `}
-        <strong>{`${cp.operatorName ?? ''}.`}</strong>
-      </p>
-      {withDynamicRows && <p>{l10n.cpdsPaymentPriceTypeDrawerBodyDynamicPrice}</p>}
-      {vm.priceChartData.length > 0 && (
-        <div data-testid="price-chart">
-          <CustomBarChart
-            data={vm.priceChartData}
-            type={BarChartType.priceChart}
-            height={200}
-            currency={cp.currency?.identifier}
-            fitToWidth
-          />
-        </div>
-      )}
-      {(fees || dynamic) && (
-        <div className={styles.panel}>
-          {fees && (
-            <PriceSpecificationSegmentWidget
-              title={l10n.chargePointDetailsAdditionalFeesTitle}
-              elements={vm.pricingSegmentElementsAdditionalFees}
+      <div className={styles.body}>
+        {withDynamicRows && (
+          <p className={styles.centred}>{`${l10n.globalTodayAt} ${dynamicRows[0]?.title ?? ''}`}</p>
+        )}
+        <p>
+          {`${l10n.cpdsPaymentPriceTypeDrawerBodyPartOne} `}
+          <strong>{PriceHelper.getPricingEntryName(l10n, pricing)}</strong>
+          {` ${l10n.cpdsPaymentPriceTypeDrawerBodyPartTwo} `}
+          <strong>{`${cp.operatorName ?? ''}.`}</strong>
+        </p>
+        {withDynamicRows && <p>{l10n.cpdsPaymentPriceTypeDrawerBodyDynamicPrice}</p>}
+        {vm.priceChartData.length > 0 && (
+          <div data-testid="price-chart">
+            <CustomBarChart
+              data={vm.priceChartData}
+              type={BarChartType.priceChart}
+              height={200}
+              currency={cp.currency?.identifier}
+              fitToWidth
             />
-          )}
-          {fees && withDynamicRows && <div style={{ height: 16 }} />}
-          {withDynamicRows && (
-            <PriceSpecificationSegmentWidget
-              title={l10n.cpdsPaymentDynamicPriceForecastTitle}
-              elements={dynamicRows}
-            />
-          )}
-        </div>
-      )}
+          </div>
+        )}
+        {(fees || dynamic) && (
+          <div className={styles.panel}>
+            {fees && (
+              <PriceSpecificationSegmentWidget
+                title={l10n.chargePointDetailsAdditionalFeesTitle}
+                elements={vm.pricingSegmentElementsAdditionalFees}
+              />
+            )}
+            {fees && withDynamicRows && <div style={{ height: 16 }} />}
+            {withDynamicRows && (
+              <PriceSpecificationSegmentWidget
+                title={l10n.cpdsPaymentDynamicPriceForecastTitle}
+                elements={dynamicRows}
+              />
+            )}
+          </div>
+        )}
+      </div>
     </div>
   );
 }
