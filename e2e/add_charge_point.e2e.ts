@@ -432,6 +432,39 @@ test('(de, 320 px) a sticker read by the camera that is paired already is refuse
   }
 });
 
+test('a sticker tapped to unpair again while the back end is slow is unpaired once, and said done alone', async () => {
+  await (
+    await demoCaller('bo@example.com')
+  )('POST', '/api/v1/deeplinks/setup', { model: 'charge_point', id: 446, slug: 'zv-twice01' });
+  const detaches: string[] = [];
+  const page = await openAsBo('#/charge-points/446/stickers', 'stickers-screen');
+  page.on('request', (request) => {
+    if (/\/api\/v1\/deeplinks\/\d+\/detach$/.test(new URL(request.url()).pathname)) {
+      detaches.push(request.url());
+    }
+  });
+  const stickers = page.getByTestId('stickers-screen');
+  const unpair = stickers.getByTestId('qr-list-tile').getByRole('button', { name: 'Unpair' });
+  // The list has answered before the back end falls silent.
+  await unpair.waitFor();
+  try {
+    await demoFallsSilent();
+    await unpair.click();
+    await stickers.locator('[data-testid="qr-list-tile"] button[aria-busy="true"]').waitFor();
+    // A second tap, as an impatient thumb gives it, even though the action waits.
+    await unpair.click({ force: true });
+    await demoSpeaks();
+    await page.getByText('Your sticker was deleted').waitFor();
+    await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();
+    await requestsSettled(page);
+    assert.equal(detaches.length, 1);
+    assert.equal(await page.getByText(/Something went wrong/).count(), 0);
+  } finally {
+    await demoSpeaks();
+  }
+  await page.context().close();
+});
+
 test('a charge key held to the charge point is read on the third poll', async () => {
   const page = await openAsBo('#/charge-points/446/read-charge-key', 'read-charge-key-screen');
   const checks: (string | null)[] = [];

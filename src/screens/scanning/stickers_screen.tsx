@@ -71,9 +71,18 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
     };
   }, [fetch]);
 
+  // Stickers whose unpair is out: a second tap would ask again for one already gone.
+  const [unpairing, setUnpairing] = useState<ReadonlySet<number>>(new Set());
   const unpair = async (id: number | null) => {
-    if (id === null) return;
+    if (id === null || unpairing.has(id)) return;
+    setUnpairing((ids) => new Set(ids).add(id));
     const reply = await saidIfUnsent(deeplinks.detachSticker(id, 'stickers_screen, detachQR()'));
+    if (!mounted.current) return;
+    setUnpairing((ids) => {
+      const left = new Set(ids);
+      left.delete(id);
+      return left;
+    });
     if (reply?.success !== true) return;
     void zolvoSnackBar({
       type: SnackBarType.success,
@@ -120,7 +129,12 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
               <p>{l10n.chargePointPairedStickersNotFound}</p>
             ) : (
               stickers.map((code) => (
-                <QrListTile key={code.id} code={code} onUnpair={(id) => void unpair(id)} />
+                <QrListTile
+                  key={code.id}
+                  code={code}
+                  busy={code.id !== null && unpairing.has(code.id)}
+                  onUnpair={(id) => void unpair(id)}
+                />
               ))
             )}
           </div>

@@ -23,9 +23,12 @@ export function qrActiveSinceText(
 export function QrListTile({
   code,
   onUnpair,
+  busy = false,
 }: {
   readonly code: QRCode;
   readonly onUnpair: (id: number | null) => void;
+  /** Its unpair is being sent: the action waits, and takes no second tap meanwhile. */
+  readonly busy?: boolean;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -42,6 +45,8 @@ export function QrListTile({
         <button
           type="button"
           className={styles.unpair}
+          disabled={busy}
+          aria-busy={busy}
           onClick={() => {
             onUnpair(code.id ?? null);
           }}
