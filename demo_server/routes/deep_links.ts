@@ -57,6 +57,8 @@ const linkOfSlug = (state: DemoState) => (c: SignedInContext) => {
   if (slug === invitationSlug && inviting !== undefined) {
     return c.json({ url: `zolvo://teams/join/${inviting.joinCode}` });
   }
+  // A printed sticker nobody has paired (or one unpaired again) is known, and leads nowhere yet.
+  if (blankStickerSlug.test(slug)) return c.json({ url: null });
   if (!Object.hasOwn(slugs, slug)) return fail(c, 404, 'NOT_FOUND', 'No such link');
   return c.json({ url: slugs[slug] ?? null });
 };

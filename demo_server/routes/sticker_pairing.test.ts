@@ -63,4 +63,19 @@ describe('pairing a sticker', () => {
       200,
     );
   });
+
+  it("answers a new sticker's link as known but paired with no charge point, until it is paired and once it is unpaired", async () => {
+    const call = await asBo();
+    const link = () => call('GET', '/api/v1/deeplinks/slug/zv-fresh01');
+    expect(await link()).toEqual({ status: 200, body: { url: null } });
+    await call('POST', '/api/v1/deeplinks/setup', pairing(447, 'zv-fresh01'));
+    expect((await link()).body).toEqual({ url: 'zolvo://charge_points/447' });
+    const [sticker] = (await call('GET', '/api/v1/deeplinks/charge_point/447')).body.data as {
+      id: number;
+    }[];
+    await call('POST', `/api/v1/deeplinks/${String(sticker?.id)}/detach`);
+    expect((await link()).body).toEqual({ url: null });
+    // What is no sticker of the demo stays unknown.
+    expect((await call('GET', '/api/v1/deeplinks/slug/no-such-sticker')).status).toBe(404);
+  });
 });
