@@ -223,12 +223,13 @@ test('Ann, with a PIN, changes her payout account: no PIN is asked, and the new 
   const tile = screen.getByTestId('bank-account-tile');
   await tile.getByText('DK5000400440116243').waitFor();
   await tile.getByRole('button', { name: 'Change' }).click();
-  const form = page.getByTestId('iban-form');
-  await form.waitFor();
-  const iban = form.getByTestId('iban-input');
+  // The team's bank account page, as in the settings: the IBAN is saved there, or deleted.
+  const form = page.getByTestId('settings-bank-account-screen');
+  await form.getByRole('button', { name: 'Delete bank account' }).waitFor();
+  const iban = form.getByTestId('iban-field');
   await iban.fill('');
   await iban.pressSequentially('DK95 2000 0123 4567 89');
-  await form.getByRole('button', { name: 'Next' }).click();
+  await form.getByRole('button', { name: 'Save' }).click();
   await form.waitFor({ state: 'detached' });
   await tile.getByText('DK9520000123456789').waitFor();
   assert.equal(await page.getByText(/Something went wrong/).count(), 0);
@@ -247,6 +248,13 @@ test('Ann, with a PIN, changes her payout account: no PIN is asked, and the new 
     accounts.data.map((a) => a.iban),
     ['DK9520000123456789'],
   );
+  // Deleted there, the account gives way to the banner asking for the details again.
+  await tile.getByRole('button', { name: 'Change' }).click();
+  await form.getByRole('button', { name: 'Delete bank account' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).click();
+  await form.waitFor({ state: 'detached' });
+  await screen.getByTestId('missing-details-banner').waitFor();
+  assert.equal(await tile.count(), 0);
   await page.context().close();
 });
 

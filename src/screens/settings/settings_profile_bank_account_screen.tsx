@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useClosePage } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
@@ -133,15 +132,5 @@ export function SettingsProfileBankAccountScreen({
         }
       />
     </div>
-  );
-}
-
-export function settingsProfileBankAccountScreenRoute(
-  initialIban: string | null,
-  teamId: number,
-): ZolvoMaterialPageRoute<string> {
-  return new ZolvoMaterialPageRoute<string>(
-    () => <SettingsProfileBankAccountScreen initialIban={initialIban} teamId={teamId} />,
-    { fullscreenDialog: true, settings: { name: 'settings-bank-account-screen' } },
   );
 }

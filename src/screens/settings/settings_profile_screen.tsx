@@ -21,7 +21,7 @@ import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';
 import { showRequestDataDialog, showRequestDeleteDialog } from './settings_account_requests.tsx';
-import { settingsProfileBankAccountScreenRoute } from './settings_profile_bank_account_screen.tsx';
+import { settingsProfileBankAccountScreenRoute } from './settings_profile_bank_account_screen_route.tsx';
 import { settingsProfileAddressScreenRoute } from './settings_profile_address_screen.tsx';
 import { settingsProfileCountryAreaScreenRoute } from './settings_profile_country_area_screen.tsx';
 import { SettingsProfileEmailRow } from './settings_profile_email_row.tsx';

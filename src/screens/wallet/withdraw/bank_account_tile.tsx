@@ -1,14 +1,12 @@
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
-import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { IbanForm } from '../information_stepper/iban_form.tsx';
+import { settingsProfileBankAccountScreenRoute } from '../../settings/settings_profile_bank_account_screen_route.tsx';
 import type { WithdrawViewModel } from './withdraw_view_model.ts';
 import styles from './withdraw.module.css';
 
-/** The payout account's IBAN, with a link to change it. */
+/** The payout account's IBAN, with a link to the team's bank account page. */
 export function BankAccountTile({ viewModel }: { readonly viewModel: WithdrawViewModel }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
@@ -16,8 +14,10 @@ export function BankAccountTile({ viewModel }: { readonly viewModel: WithdrawVie
   const iban = viewModel.state.bankAccount?.iban ?? '';
   if (iban === '') return null;
   const change = async () => {
-    if (viewModel.state.withdrawingTeam === undefined || navigator === null) return;
-    const result = await navigator.push(bankAccountEditRoute(viewModel));
+    const team = viewModel.state.withdrawingTeam;
+    if (team === undefined || navigator === null) return;
+    const result = await navigator.push(settingsProfileBankAccountScreenRoute(iban, team.id));
+    // A changed or deleted account: the page shows what the back end now holds.
     if (result === 'refresh') void viewModel.setWithdrawalData();
   };
   return (
@@ -28,33 +28,5 @@ export function BankAccountTile({ viewModel }: { readonly viewModel: WithdrawVie
         <ZolvoLinkButton title={l10n.chargePointCreateChangeCTA} onPressed={() => void change()} />
       </div>
     </div>
-  );
-}
-
-/** Changing the payout account's IBAN on a page of its own; closes with "refresh" once saved. */
-function bankAccountEditRoute(viewModel: WithdrawViewModel): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <BankAccountEditPage viewModel={viewModel} />, {
-    screenName: 'Bank account',
-    fullscreenDialog: true,
-  });
-}
-
-function BankAccountEditPage({ viewModel }: { readonly viewModel: WithdrawViewModel }) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <ZolvoScaffold
-      onBackPressed={() => navigator?.pop()}
-      title={l10n.globalBankAccount}
-      dismissKeyboardOnTap
-      body={
-        <div className={styles.side}>
-          <div className={styles.title} style={{ padding: '16px 0' }}>
-            {l10n.globalBankAccount}
-          </div>
-          <IbanForm viewModel={viewModel} onIbanValidated={() => navigator?.pop('refresh')} />
-        </div>
-      }
-    />
   );
 }
