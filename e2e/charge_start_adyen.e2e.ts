@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import {
   goToPayment,
@@ -17,22 +18,22 @@ const app = phoneAppPerFile();
 const provider = (page: Page) =>
   page.getByTestId('adyen-payment-redirect-webview').last().locator('iframe').contentFrame();
 
-/** Chooses MobilePay in the payment screen's picker. */
-async function chooseMobilePay(page: Page): Promise<void> {
+/** Chooses MobilePay (or Vipps) in the payment screen's picker. */
+async function chooseMobilePay(page: Page, method = 'MobilePay'): Promise<void> {
   const sheet = await openPaymentMethodSheet(page);
-  await sheet.getByRole('button', { name: 'MobilePay' }).click();
+  await sheet.getByRole('button', { name: method }).click();
   await sheet.waitFor({ state: 'detached' });
 }
 
 /** Slides to start and waits for the provider's page of the payment. */
-async function slideToProvider(page: Page): Promise<void> {
+async function slideToProvider(page: Page, code = 'MOBILE_PAY'): Promise<void> {
   await page.getByTestId('start-charge-slider').getByRole('slider').waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="start-charge-slider"] [aria-busy="true"]'),
   );
   // The control takes no new slide until the last start's action has ended, so a slide too
   // early is made again.
-  const heading = provider(page).getByRole('heading', { name: 'MOBILE_PAY' });
+  const heading = provider(page).getByRole('heading', { name: code });
   for (let attempt = 0; attempt < 10; attempt++) {
     await slide(page, 'start-charge-slider');
     try {
@@ -106,5 +107,35 @@ test('a refused MobilePay payment tells the user and starts no charge', async ()
     .waitFor({ timeout: 20_000 });
   await page.getByTestId('charge-intent-payment-screen').waitFor();
   assert.equal(starts.length, 0);
+  await page.context().close();
+});
+
+test('on a 320 px German screen, a Vipps payment left pending or failed by its page is told in German and starts nothing', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openMapAs(app.browser(), 'ann@example.com', {
+    language: 'de',
+    viewport: { width: 320, height: 640 },
+  });
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
+  });
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, de.cpdsButtonGoToPayment);
+  await chooseMobilePay(page, 'Vipps');
+  for (const ending of ['Leave pending', 'Fail']) {
+    await slideToProvider(page, 'VIPPS');
+    await provider(page).getByRole('link', { name: ending }).click();
+    const notice = page.getByText(de.depositPageErrorTryLater, { exact: false }).last();
+    await notice.waitFor({ timeout: 20_000 });
+    await page.getByTestId('charge-intent-payment-screen').waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `charge_start_vipps_${ending.replace(' ', '_')}_de_320`);
+    // Dismissed, so the next ending's notice is its own.
+    await notice.click();
+    await notice.waitFor({ state: 'detached' });
+  }
+  assert.equal(starts.length, 0);
+  assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
   await page.context().close();
 });
