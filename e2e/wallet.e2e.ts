@@ -208,6 +208,11 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
   await sheet.waitFor({ state: 'detached' });
   await refill.getByTestId('auto-refill-amount').getByRole('button').click();
   const amountSheet = page.getByTestId('auto-refill-amount-sheet');
+  // The sheet's title starts where its label and field do.
+  const left = async (part: Locator) => Math.round((await part.boundingBox())?.x ?? -1);
+  const titleLeft = await left(amountSheet.getByRole('heading', { name: 'Refill amount' }));
+  assert.equal(await left(amountSheet.getByText('Amount', { exact: true })), titleLeft);
+  assert.equal(await left(amountSheet.getByLabel('Amount')), titleLeft);
   await amountSheet.getByLabel('Amount').fill('150');
   await amountSheet.getByRole('button', { name: 'Save' }).click();
   await amountSheet.waitFor({ state: 'detached' });

@@ -70,17 +70,21 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
   const decimals = viewModel.currencyDecimals;
 
   const showAmountDialog = async () => {
-    const result = await showZolvoBottomSheet<string>((close) => (
-      <AutoRefillAmountSheet
-        initial={viewModel.autoRefillAmountController.text}
-        decimals={decimals}
-        team={team}
-        onSave={(text) => {
-          viewModel.chooseAutoRefillAmount(text);
-          close(autoRefillEnabled ? 'refresh' : undefined);
-        }}
-      />
-    ));
+    // The title row brings its own side padding; the sheet's would indent it past the body.
+    const result = await showZolvoBottomSheet<string>(
+      (close) => (
+        <AutoRefillAmountSheet
+          initial={viewModel.autoRefillAmountController.text}
+          decimals={decimals}
+          team={team}
+          onSave={(text) => {
+            viewModel.chooseAutoRefillAmount(text);
+            close(autoRefillEnabled ? 'refresh' : undefined);
+          }}
+        />
+      ),
+      { disableSidePadding: true },
+    );
     if (result === 'refresh' && viewModel.state.autoRefillEnabled) await viewModel.editTeam(true);
   };
 

@@ -47,38 +47,39 @@ export function AutoRefillAmountSheet({
   return (
     <div data-testid="auto-refill-amount-sheet">
       <ZolvoModalTitle title={texts.walletRefillAmount} />
-      <div style={{ height: 24 }} />
-      <label className={styles.label} style={{ padding: 0 }} htmlFor="auto-refill-amount-input">
-        {texts.depositPageAmount}
-      </label>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
-        <input
-          id="auto-refill-amount-input"
-          className={styles.input}
-          inputMode="decimal"
-          placeholder={texts.depositPageAmountToDeposit}
-          value={text}
-          onChange={(event) => {
-            setText(filterAutoRefillAmount(event.target.value, decimals));
-            setMessage(undefined);
+      <div style={{ padding: '24px 24px 0' }}>
+        <label className={styles.label} style={{ padding: 0 }} htmlFor="auto-refill-amount-input">
+          {texts.depositPageAmount}
+        </label>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0' }}>
+          <input
+            id="auto-refill-amount-input"
+            className={styles.input}
+            inputMode="decimal"
+            placeholder={texts.depositPageAmountToDeposit}
+            value={text}
+            onChange={(event) => {
+              setText(filterAutoRefillAmount(event.target.value, decimals));
+              setMessage(undefined);
+            }}
+          />
+          <span>{team?.currency?.identifier ?? ''}</span>
+        </div>
+        {message !== undefined && <div className={styles.error}>{message}</div>}
+        <ZolvoRoundedButton
+          title={texts.globalButtonSave}
+          onPressed={() => {
+            const problem = validateAmountInput(1, texts, text, team?.country, team?.currency);
+            setMessage(problem);
+            if (
+              problem === undefined &&
+              chosenAutoRefillAmountOf(text, team?.country) !== undefined
+            ) {
+              onSave(text);
+            }
           }}
         />
-        <span>{team?.currency?.identifier ?? ''}</span>
       </div>
-      {message !== undefined && <div className={styles.error}>{message}</div>}
-      <ZolvoRoundedButton
-        title={texts.globalButtonSave}
-        onPressed={() => {
-          const problem = validateAmountInput(1, texts, text, team?.country, team?.currency);
-          setMessage(problem);
-          if (
-            problem === undefined &&
-            chosenAutoRefillAmountOf(text, team?.country) !== undefined
-          ) {
-            onSave(text);
-          }
-        }}
-      />
       <div style={{ height: 24 }} />
     </div>
   );
