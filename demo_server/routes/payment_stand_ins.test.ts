@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { chargeRedirectPaymentOf } from './charge_intent.ts';
 
 type Json = Record<string, unknown>;
 
@@ -335,4 +336,26 @@ describe("a charge's payment", () => {
       expect(page).toContain(`Pay ${Number(mobilePay.body.amount).toFixed(2)} ${cur}.`);
     },
   );
+});
+
+describe("a user's MobilePay payments for charges", () => {
+  it('are kept to a bounded number, the oldest going first and an approved unused hold last', async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const pay = () =>
+      ann('POST', '/api/v1/wallet/adyen/payments/charge', {
+        payment_method: 'MOBILE_PAY',
+        charge_point_id: 100,
+      });
+    const held = await pay();
+    const result = await pageResult(app, held.body.url, 'authorise');
+    await ann('GET', `/api/v1/wallet/adyen/payments/details/${result}`);
+    const first = String((await pay()).body.reference);
+    for (let i = 0; i < 60; i++) expect((await pay()).status).toBe(201);
+    const kept = (reference: unknown) => chargeRedirectPaymentOf(state, 1, String(reference));
+    expect(kept(first)).toBeUndefined();
+    expect(kept(held.body.reference)).toMatchObject({ status: 'AUTHORISED' });
+    const stored = [...Array(70).keys()].filter((n) => kept(`ADY-${String(5000 + n)}`));
+    expect(stored.length).toBe(50);
+  });
 });
