@@ -13,7 +13,7 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
-import { keptEntries } from '../kept_list.ts';
+import { forgetOldest } from '../kept_list.ts';
 import { batteryPercent, energyKwh, wholeNumber } from '../field_schemas.ts';
 import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -301,7 +301,12 @@ const newAdyenPayment =
       results: newAdyenResults('chg'),
       returnOrigin: pageOrigin(c),
     });
-    forgetOldPayments(s, c.var.user.id);
+    // Each user's payments are bounded; an approved hold no charge has used yet goes last.
+    forgetOldest(
+      s.adyen,
+      (p) => p.userId === c.var.user.id,
+      (p) => p.status === 'AUTHORISED' && !s.consumed.has(`adyen:${p.reference}`),
+    );
     return c.json(
       {
         id: s.nextReference,
@@ -314,20 +319,6 @@ const newAdyenPayment =
       201,
     );
   };
-
-/**
- * Keeps a bounded number of each user's payments: past it the oldest go, an approved hold that no
- * charge has used yet (a start may still ask for it) only when nothing else is left to forget.
- */
-function forgetOldPayments(s: ChargeIntentSlice, userId: number): void {
-  const own = [...s.adyen.values()].filter((p) => p.userId === userId);
-  const openHold = (p: AdyenPayment) =>
-    p.status === 'AUTHORISED' && !s.consumed.has(`adyen:${p.reference}`);
-  const oldestFirst = [...own.filter((p) => !openHold(p)), ...own.filter(openHold)];
-  for (const payment of oldestFirst.slice(0, Math.max(0, own.length - keptEntries))) {
-    s.adyen.delete(payment.reference);
-  }
-}
 
 const adyenPage = (state: DemoState) => (c: Context) => {
   const payment = slice(state).adyen.get(c.req.param('reference') ?? '');

@@ -338,8 +338,8 @@ describe("a charge's payment", () => {
   );
 });
 
-describe("a user's MobilePay payments for charges", () => {
-  it('are kept to a bounded number, the oldest going first and an approved unused hold last', async () => {
+describe("a user's MobilePay payments", () => {
+  it('for charges are kept to a bounded number, the oldest going first and an approved unused hold last', async () => {
     const { app, state } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');
     const pay = () =>
@@ -357,5 +357,25 @@ describe("a user's MobilePay payments for charges", () => {
     expect(kept(held.body.reference)).toMatchObject({ status: 'AUTHORISED' });
     const stored = [...Array(70).keys()].filter((n) => kept(`ADY-${String(5000 + n)}`));
     expect(stored.length).toBe(50);
+  });
+
+  it('to a wallet are kept to a bounded number too, the newest on their page still payable', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const deposit = () =>
+      ann('POST', '/api/v1/wallet/adyen/payments/deposit', {
+        team_id: 1,
+        currency_id: 1,
+        amount: 100,
+        payment_method: 'MOBILE_PAY',
+      });
+    const first = await deposit();
+    for (let i = 0; i < 60; i++) expect((await deposit()).status).toBe(200);
+    const last = await deposit();
+    const page = (made: { body: Json }) => app.request(new URL(String(made.body.url)).pathname);
+    expect((await page(first)).status).toBe(404);
+    const result = await pageResult(app, last.body.url, 'authorise');
+    const paid = await ann('GET', `/api/v1/wallet/adyen/payments/details/${result}`);
+    expect(paid.body).toMatchObject({ status: 'AUTHORISED' });
   });
 });

@@ -22,6 +22,7 @@ export {
   walletOf,
 } from '../wallet_ledger.ts';
 import { adyenAnswerOf, adyenProviderPage, newAdyenResults } from './adyen_stand_in.ts';
+import { forgetOldest } from '../kept_list.ts';
 
 const adyenDepositShape = z.object({
   reference: z.string(),
@@ -230,6 +231,12 @@ const newAdyenDeposit =
       returnOrigin: pageOrigin(c),
       createdAt: Date.now(),
     });
+    // Each user's deposits are bounded; one still open on its page goes last.
+    forgetOldest(
+      s.adyen,
+      (d) => d.userId === user.id,
+      (d) => d.status === 'PENDING' && awaitingPayment(d.createdAt),
+    );
     return c.json({
       id: s.nextId,
       reference,
