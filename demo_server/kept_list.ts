@@ -8,19 +8,39 @@ export function keepRecent<T>(list: T[], entry: T, limit = keptEntries): void {
 }
 
 /**
- * Forgets from `entries` the oldest of those `own` picks, past `limit` of them; the ones
- * `stillNeeded` marks go only when nothing else is left to forget.
+ * Those `own` picks past `limit` of them that are to be forgotten: the lowest `keepRank` first,
+ * the oldest first within a rank.
  */
+function oldestPast<T>(
+  values: readonly T[],
+  own: (value: T) => boolean,
+  keepRank: (value: T) => number,
+  limit: number,
+): T[] {
+  const picked = values.filter(own);
+  const ranked = picked.map((value, age) => ({ value, age, rank: keepRank(value) }));
+  ranked.sort((a, b) => a.rank - b.rank || a.age - b.age);
+  return ranked.slice(0, Math.max(0, picked.length - limit)).map((r) => r.value);
+}
+
+/** Forgets from `entries` those past `limit` of what `own` picks (see `oldestPast`). */
 export function forgetOldest<K, V>(
   entries: Map<K, V>,
   own: (value: V) => boolean,
-  stillNeeded: (value: V) => boolean,
+  keepRank: (value: V) => number,
   limit = keptEntries,
 ): void {
-  const picked = [...entries].filter(([, value]) => own(value));
-  const oldestFirst = [
-    ...picked.filter(([, value]) => !stillNeeded(value)),
-    ...picked.filter(([, value]) => stillNeeded(value)),
-  ];
-  for (const [key] of oldestFirst.slice(0, Math.max(0, picked.length - limit))) entries.delete(key);
+  const gone = new Set(oldestPast([...entries.values()], own, keepRank, limit));
+  for (const [key, value] of entries) if (gone.has(value)) entries.delete(key);
+}
+
+/** The same for a list kept oldest first, changed in place. */
+export function forgetOldestIn<T>(
+  list: T[],
+  own: (value: T) => boolean,
+  keepRank: (value: T) => number,
+  limit = keptEntries,
+): void {
+  const gone = new Set(oldestPast(list, own, keepRank, limit));
+  for (let i = list.length - 1; i >= 0; i--) if (gone.has(list[i] as T)) list.splice(i, 1);
 }

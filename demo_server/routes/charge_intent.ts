@@ -305,7 +305,7 @@ const newAdyenPayment =
     forgetOldest(
       s.adyen,
       (p) => p.userId === c.var.user.id,
-      (p) => p.status === 'AUTHORISED' && !s.consumed.has(`adyen:${p.reference}`),
+      (p) => (p.status === 'AUTHORISED' && !s.consumed.has(`adyen:${p.reference}`) ? 1 : 0),
     );
     return c.json(
       {

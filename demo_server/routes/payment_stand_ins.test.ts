@@ -3,6 +3,7 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
 import { chargeRedirectPaymentOf } from './charge_intent.ts';
+import { chargePaymentIntentOf } from './wallet.ts';
 
 type Json = Record<string, unknown>;
 
@@ -377,5 +378,25 @@ describe("a user's MobilePay payments", () => {
     const result = await pageResult(app, last.body.url, 'authorise');
     const paid = await ann('GET', `/api/v1/wallet/adyen/payments/details/${result}`);
     expect(paid.body).toMatchObject({ status: 'AUTHORISED' });
+  });
+
+  it('by card for charges are kept to a bounded number, one paid and held staying', async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const intent = async () =>
+      (await ann('POST', '/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=100&kwh=10'))
+        .body;
+    const held = await intent();
+    await ann(
+      'POST',
+      `/api/v1/wallet/stripe/payment_intents/${String(held.id)}/confirm/source?source_id=71`,
+    );
+    const first = await intent();
+    for (let i = 0; i < 60; i++) await intent();
+    const kept = (id: unknown) => chargePaymentIntentOf(state, 1, String(id));
+    expect(kept(first.id)).toBeUndefined();
+    expect(kept(held.id)).toMatchObject({ status: 'requires_capture' });
+    const ids = Array.from({ length: 70 }, (_, n) => Number(held.id) + n);
+    expect(ids.filter((id) => kept(id)).length).toBe(50);
   });
 });

@@ -29,6 +29,7 @@ import {
   type DemoIntent,
   type WalletSlice,
 } from './saved_wallet_shape.ts';
+import { forgetOldestIn } from '../kept_list.ts';
 
 export { pageOrigin };
 
@@ -194,6 +195,18 @@ function newIntent(
     countryId,
   };
   s.intents.push(intent);
+  // Each user's payments are bounded: a hold for a charge and a paid deposit not yet booked go
+  // last, a payment still open on its page before them, a settled or given-up one first.
+  forgetOldestIn(
+    s.intents,
+    (i) => i.userId === userId,
+    (i) =>
+      i.status === 'requires_capture' || (i.status === 'succeeded' && i.booked !== true)
+        ? 2
+        : i.status.startsWith('requires_') && awaitingPayment(i.createdAt)
+          ? 1
+          : 0,
+  );
   return intent;
 }
 

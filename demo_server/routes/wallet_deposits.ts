@@ -235,7 +235,7 @@ const newAdyenDeposit =
     forgetOldest(
       s.adyen,
       (d) => d.userId === user.id,
-      (d) => d.status === 'PENDING' && awaitingPayment(d.createdAt),
+      (d) => (d.status === 'PENDING' && awaitingPayment(d.createdAt) ? 1 : 0),
     );
     return c.json({
       id: s.nextId,
