@@ -287,7 +287,8 @@ const newAdyenPayment =
     const point = chargePointOf(c, state, body.charge_point_id);
     if (point instanceof Response) return point;
     const s = slice(state);
-    const reference = `ADY-${String(s.nextReference++)}`;
+    const number = s.nextReference++;
+    const reference = `ADY-${String(number)}`;
     // The provider authorises the charge's reservation, as a card's hold does.
     const amount = userReservePrice(chargePointWorld(state), point, c.var.user.id, body.kwh);
     // The page always returns to the app's own callback address, never to a given one.
@@ -309,7 +310,7 @@ const newAdyenPayment =
     );
     return c.json(
       {
-        id: s.nextReference,
+        id: number,
         reference,
         status: 'PENDING',
         amount,

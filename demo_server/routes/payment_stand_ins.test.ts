@@ -39,6 +39,8 @@ describe('a MobilePay payment', () => {
     const before = await balance(ann);
     const made = await ann('POST', path, { amount: 100, payment_method: 'MOBILE_PAY', ...fields });
     expect(made.status).toBeLessThan(300);
+    // The payment's id is the number its reference carries.
+    expect(String(made.body.reference)).toMatch(new RegExp(`^[A-Z]+-?${String(made.body.id)}$`));
     const details = (result: string) => `/api/v1/wallet/adyen/payments/details/${result}`;
 
     // A result written by the app, or one the page gave for another user's payment, does nothing.

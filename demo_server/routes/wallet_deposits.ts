@@ -219,7 +219,8 @@ const newAdyenDeposit =
     const amount = amountOf(c, body.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
     const s = depositSlice(state);
-    const reference = `DEP${String(s.nextId++)}`;
+    const number = s.nextId++;
+    const reference = `DEP${String(number)}`;
     s.adyen.set(reference, {
       reference,
       userId: user.id,
@@ -238,7 +239,7 @@ const newAdyenDeposit =
       (d) => (d.status === 'PENDING' && awaitingPayment(d.createdAt) ? 1 : 0),
     );
     return c.json({
-      id: s.nextId,
+      id: number,
       reference,
       status: 'PENDING',
       amount,
