@@ -46,7 +46,11 @@ export function createShellServices(
   });
   return {
     rootStateManager: o.rootStateManager,
-    mainState: o.zolvoMainState,
+    // Made at its first read, by the signed-in shell: it picks its first tab from what the
+    // session has stored by then (a driver who has charged before starts on the map).
+    get mainState() {
+      return o.zolvoMainState;
+    },
     themeModel: app.themeModel,
     connectivity: app.platform.connectivity,
     lifecycle: platform.lifecycle,

@@ -3,6 +3,7 @@ import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { createShellServices } from '../app.tsx';
 import { Task, TaskState } from '../managers/guides/guide_task.ts';
 import { didSeeDozizAzizerIntroKey } from '../managers/misc_manager.ts';
+import { ZolvoNavState } from '../app_graph/zolvo_main_state.ts';
 import type { StartedApp } from '../start_up.ts';
 import type { CompositionRoot } from '../app_graph/shared_objects.ts';
 import type { ShellServices } from '../app_graph/shell_services.ts';
@@ -12,14 +13,14 @@ import { demoGraphPerFile } from './testing/local_root.ts';
 const demo = demoGraphPerFile();
 
 /** The real graph and the shell's services over it, signed in as the demo's home owner. */
-async function signedInShell(stored: Record<string, boolean> = {}) {
+async function signedInShell(stored: Record<string, boolean> = {}, email = 'bo@example.com') {
   const { root: graph, services } = await demo.build({ stored });
   const shell: ShellServices = createShellServices(
     { platform: services, themeModel: {} } as unknown as StartedApp,
     graph,
     { lifecycle: {} as never },
   );
-  await graph.objects.authManager.loginWithEmail('bo@example.com', undefined, demoPassword);
+  await graph.objects.authManager.loginWithEmail(email, undefined, demoPassword);
   return { o: graph.objects, shell, graph };
 }
 
@@ -75,5 +76,16 @@ describe('the guides in the shell', () => {
   it('a misc manager made after the introduction was seen starts with the flag', async () => {
     const { o } = await signedInShell({ [didSeeDozizAzizerIntroKey]: true });
     expect(o.miscManager.didGetDozizAzizerPrefsIntro).toBe(true);
+  });
+});
+
+describe("the shell's first tab on a fresh install", () => {
+  // The services are made at the app's start, before anyone has signed in.
+  it.each([
+    ['a driver who has charged before', 'ann@example.com', ZolvoNavState.map],
+    ['someone who never has', 'pia@example.com', ZolvoNavState.me],
+  ])('is chosen by what the sign-in stored: %s', async (_who, email, tab) => {
+    const { shell } = await signedInShell({}, email);
+    expect(shell.mainState.selectedIndex).toBe(tab);
   });
 });
