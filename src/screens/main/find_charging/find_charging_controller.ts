@@ -61,6 +61,9 @@ export class FindChargingController extends ChangeNotifier {
   searchText = '';
   /** Pending team invitations; the banners over the map shorten this very list. */
   teamInvites: TeamMember[] = [];
+  /** The marker drawing asked for and not yet begun, if any. */
+  private markersAsked: { rebuildMap: boolean } | null = null;
+
   /** Replaced after every refresh so that the pager and the list start from their first item. */
   pagerKey = 0;
   listKey = 0;
@@ -427,10 +430,23 @@ export class FindChargingController extends ChangeNotifier {
     // (the fetch the flag itself started) would leave markers of what the cards no longer list.
     this.changed();
     if (!(rebuildMap || rebuildPins || listsChanged)) return;
+    // A reply comes in several steps, each a change: one drawing not yet begun draws the lists
+    // as they stand when it begins.
+    const waiting = this.markersAsked;
+    if (waiting !== null) {
+      waiting.rebuildMap ||= rebuildMap;
+      return;
+    }
+    const asked = { rebuildMap };
+    this.markersAsked = asked;
     this.defer(() => {
-      void this.createMarkers([...singles], [...clusters]).then(() => {
-        this.selectFirstItem(rebuildMap);
-      });
+      this.markersAsked = null;
+      const manager = this.manager;
+      void this.createMarkers([...manager.mapSingleChargePoints], [...manager.mapClusters]).then(
+        () => {
+          this.selectFirstItem(asked.rebuildMap);
+        },
+      );
     });
   }
 

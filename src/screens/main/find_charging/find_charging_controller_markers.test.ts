@@ -53,6 +53,26 @@ describe('markers and selection', () => {
     expect(s.controller.selectedChargePointId).toBe(3);
   });
 
+  it('a reply that comes in steps, and the redraw flag after it, are drawn once as they end', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    const drawn: string[][] = [];
+    const setMarkers = map.setMarkers.bind(map);
+    map.setMarkers = (markers) => {
+      drawn.push(markers.map((m) => m.id));
+      setMarkers(markers);
+    };
+    s.manager.reply([point(1)], [point(1)], []);
+    s.manager.reply([point(1), point(2)], [point(1), point(2)], [cluster]);
+    s.manager.shouldRebuildMap = true;
+    await flush();
+    await flush();
+    // Once for the reply as it ended, once more as the first card's pin is drawn selected.
+    const all = ['cluster-55.9,12.1', '1', '2'];
+    expect(drawn).toEqual([all, all]);
+  });
+
   it('a cluster tap zooms in by exactly two levels around the cluster', async () => {
     const s = setUp();
     const map = await s.map();
