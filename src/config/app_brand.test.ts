@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  catalogueLanguageCodes,
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../gen_l10n/app_localizations.ts';
 import { AppBrand, ZOLVO_COMPANY_NAME, type NativePaymentCompanyTexts } from './app_brand.ts';
 
 describe('AppBrand catalogue', () => {
@@ -124,5 +129,16 @@ describe('AppBrand catalogue', () => {
       `Zolvo Staging Stock Label via ${ZOLVO_COMPANY_NAME}`,
     );
     expect(AppBrand.peko.nativePaymentCompany(texts)).toBe(`PEKO via ${ZOLVO_COMPANY_NAME}`);
+  });
+
+  it("names the maker as every language's merchant labels do", async () => {
+    // The terms screens read the main edition's company name, the payment sheets the catalogue;
+    // a user of a white-label edition sees both and must meet one company.
+    await loadAllAppLocalizations();
+    for (const code of catalogueLanguageCodes) {
+      const texts = lookupAppLocalizations(code);
+      expect(texts.depositPageCompanyLabel, code).toBe(AppBrand.zolvo.companyName);
+      expect(AppBrand.fyx.nativePaymentCompany(texts), code).toContain(AppBrand.zolvo.companyName);
+    }
   });
 });

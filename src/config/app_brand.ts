@@ -26,8 +26,11 @@ interface AppBrandFields {
   readonly appGroupId: string | null;
 }
 
-/** The maker's legal company name. */
-export const ZOLVO_COMPANY_NAME = 'Zolvo ApS';
+/**
+ * The maker's legal company name: the one the catalogue's merchant labels and the sign-up's
+ * terms row carry, so that every screen names the same company.
+ */
+export const ZOLVO_COMPANY_NAME = 'Zolvo Technology ApS';
 
 const GOOGLE_PAY_MERCHANT_ID = 'BCR2DN4TZOLVO7PAY';
 const ZOLVO_APPLE_MERCHANT_ID = 'merchant.com.zolvoapp.zolvo';

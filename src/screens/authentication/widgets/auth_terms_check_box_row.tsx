@@ -4,6 +4,7 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import type { LocalizedUrlsData } from '../../../models/localized_urls_data.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { ZOLVO_COMPANY_NAME } from '../../../config/app_brand.ts';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import styles from '../auth_flow.module.css';
 
@@ -11,9 +12,6 @@ import styles from '../auth_flow.module.css';
 const SettingsMDScreen = deferredComponent(() =>
   import('../../settings/settings_md_screen.tsx').then((m) => m.SettingsMDScreen),
 );
-
-/** The legal company name of the maker, in the maker's terms row. */
-export const makerLegalCompanyName = 'Zolvo Technology ApS';
 
 /** A tick box followed by "<text> Terms of Use and Privacy Policy", both links. */
 export function AuthTermsCheckBoxRow({
@@ -125,7 +123,7 @@ export function TermsRows({
       />
       <AuthTermsCheckBoxRow
         value={termsAccepted}
-        text={`${l10n.globalTermsPrivacyIntro} ${makerLegalCompanyName}`}
+        text={`${l10n.globalTermsPrivacyIntro} ${ZOLVO_COMPANY_NAME}`}
         termsUrl={links.termsUrl}
         privacyUrl={links.privacyUrl}
         onChanged={onTerms}
