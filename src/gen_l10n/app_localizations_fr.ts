@@ -534,7 +534,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filterMapFilterByOperatorsOnlyShow = 'Afficher uniquement';
   readonly filterMapFilterByOperatorsOperators = 'Opérateurs';
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrer par opérateur';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Recherche d’opérateurs en';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Recherche d’opérateurs dans le pays :';
   readonly filterMapShowingAllOperators = 'Tous les opérateurs sont affichés';
   readonly mapFilterChargeSpeedTitle = 'Vitesse de charge';
   readonly mapFilterOperatorTitle = 'Filtrer par opérateur';
