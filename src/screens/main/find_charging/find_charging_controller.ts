@@ -63,7 +63,8 @@ export class FindChargingController extends ChangeNotifier {
   teamInvites: TeamMember[] = [];
   /** The marker drawing asked for and not yet begun, if any. */
   private markersAsked: { rebuildMap: boolean } | null = null;
-
+  /** Refreshes under way, which the progress bar shows until the last has ended. */
+  private refreshes = 0;
   /** Replaced after every refresh so that the pager and the list start from their first item. */
   pagerKey = 0;
   listKey = 0;
@@ -321,7 +322,6 @@ export class FindChargingController extends ChangeNotifier {
    * Refreshes overlap (the filter sheet's own and the camera stop of its nudge): the progress
    * shows until the last of them has ended.
    */
-  private refreshes = 0;
   private countRefresh(step: 1 | -1, notify = true): void {
     this.refreshes = Math.max(0, this.refreshes + step);
     this.isLoading = this.refreshes > 0;
