@@ -1,8 +1,8 @@
-import { useId } from 'react';
+import { useId, useMemo } from 'react';
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import type { Country } from '../../../models/country.ts';
+import { countriesInLanguage } from '../../../models/country_names.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -12,18 +12,16 @@ import styles from '../auth_flow.module.css';
 import { showFailureSoon } from './auth_flow_text_field.tsx';
 import { AuthFlowHeader } from './auth_flow_header.tsx';
 
-/** The label of a country in the list: its name, or "-". */
-export function countryEntryLabel(country: Country): string {
-  const name = country.name;
-  return name === null || name === '' ? '-' : name;
-}
-
 /** The country step of sign-up and single sign-on: pick a country, then confirm it. */
 export function AuthFlowCountryInput() {
   const l10n = useAppLocalizations();
   const flow = useNotifier(useSharedObjects().authFlowManager);
   const countryList = useNotifier(flow.countryManager);
-  const countries = countryList?.countries ?? [];
+  const countries = countryList?.countries;
+  const shown = useMemo(
+    () => countriesInLanguage(countries ?? [], l10n.localeName),
+    [countries, l10n.localeName],
+  );
   const id = useId();
   const code = flow.selectedCountryCode;
   const selected =
@@ -55,17 +53,18 @@ export function AuthFlowCountryInput() {
           <select
             id={id}
             className={`${styles.input} ${styles.select}`}
-            value={selected === undefined || selected === null ? '' : String(selected.id)}
+            // Options are told apart by their place: two listed countries can share an id.
+            value={String(shown.findIndex((entry) => entry.country === selected))}
             onChange={(event) => {
-              const chosen = countries.find((c) => String(c.id) === event.target.value);
+              const chosen = shown[Number(event.target.value)]?.country;
               FirebaseAnalytics.backend.logEvent('auth_signup_country_change');
               flow.setSelectedCountry(chosen);
             }}
           >
-            <option value="" disabled hidden />
-            {countries.map((country) => (
-              <option key={country.id} value={String(country.id)}>
-                {countryEntryLabel(country)}
+            <option value="-1" disabled hidden />
+            {shown.map((entry, index) => (
+              <option key={index} value={String(index)}>
+                {entry.label}
               </option>
             ))}
           </select>
