@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppBrand } from '../config/app_brand.ts';
 import {
   LaunchArticleDisconnectedHelpCenterUseCase,
   LaunchHelpCenterUseCase,
@@ -78,6 +79,31 @@ describe('common topics', () => {
     m.addListener(() => (heard += 1));
     await m.getCommonTopics(t);
     expect(heard).toBe(calls);
+  });
+});
+
+describe('topic titles in an edition', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      AppBrand.tosk,
+      'How to connect your charge point to TOSK Opladning',
+      'How to scan a TOSK Opladning sticker',
+    ],
+    [AppBrand.zolvo, 'How to connect your charge point to Zolvo', 'How to scan a Zolvo sticker'],
+  ])('name the edition the user runs (%s)', (brand, connect, sticker) => {
+    vi.spyOn(PreferenceUtils, 'getBrand').mockReturnValue(brand);
+    const titles = [
+      ...SupportTopics.getTopicsHome(t).keys(),
+      ...SupportTopics.getTopicsRoaming(t).keys(),
+      ...SupportTopics.getTopicsTeam(t).keys(),
+    ];
+    expect(titles).toContain(connect);
+    expect(titles).toContain(sticker);
+    if (brand !== AppBrand.zolvo) expect(titles.join(' ')).not.toContain('Zolvo');
   });
 });
 
