@@ -117,6 +117,18 @@ export const walletTexts = {
     ro: 'Nu poți plăti din acest portofel.',
     sv: 'Du kan inte betala från den här plånboken.',
   },
+  walletOtherCurrency: {
+    da: 'Denne wallet er i en anden valuta end denne ladestander. Vælg en anden betalingsmåde.',
+    de: 'Dieses Wallet hat eine andere Währung als diese Ladestation. Wähle eine andere Zahlungsart.',
+    en: 'This wallet is in another currency than this charge point. Choose another way to pay.',
+    es: 'Este monedero está en otra moneda que este punto de carga. Elige otra forma de pago.',
+    fr: 'Ce portefeuille est dans une autre devise que cette borne de recharge. Choisissez un autre moyen de paiement.',
+    it: 'Questo portafoglio è in una valuta diversa da quella di questo punto di ricarica. Scegli un altro metodo di pagamento.',
+    nl: 'Deze wallet heeft een andere valuta dan dit laadpunt. Kies een andere betaalmethode.',
+    no: 'Denne lommeboken har en annen valuta enn dette ladepunktet. Velg en annen betalingsmåte.',
+    ro: 'Acest portofel are altă monedă decât acest punct de încărcare. Alege altă metodă de plată.',
+    sv: 'Den här plånboken har en annan valuta än den här laddpunkten. Välj ett annat betalsätt.',
+  },
   walletLocked: {
     da: 'Opladning fra denne wallet er låst, fordi saldoen er negativ. Fyld wallet op, så det negative beløb er dækket, eller vælg en anden betalingsmåde.',
     de: 'Das Laden über dieses Wallet ist gesperrt, weil sein Guthaben negativ ist. Lade das Wallet auf, um den negativen Betrag zu decken, oder wähle eine andere Zahlungsart.',

@@ -28,7 +28,7 @@ import {
   type UsedPaymentKey,
 } from './charge_intent.ts';
 import type { DemoCard, DemoIntent } from './saved_wallet_shape.ts';
-import { userTeams } from './team_json.ts';
+import { paysMembersPurchases, userTeams, walletPaysAt } from './team_json.ts';
 import {
   autoRefillCanPay,
   chargePaymentIntentOf,
@@ -239,6 +239,19 @@ function walletPayment(
       ? own.find((t) => t.type === 'personal')
       : world.teams.find((t) => t.id === payingId);
   if (team === undefined) return noPayment(c);
+  // A team whose wallet pays only its own bills pays no member's charge, unless it sponsors it.
+  if (team.id !== sponsor && !paysMembersPurchases(team)) {
+    return walletRefusal(c, 403, 'FORBIDDEN', 'You cannot pay from this wallet', 'walletNotYours');
+  }
+  if (!walletPaysAt(team, point)) {
+    return walletRefusal(
+      c,
+      400,
+      'NO_PAYMENT',
+      'The wallet is in another currency than the charge point',
+      'walletOtherCurrency',
+    );
+  }
   // A wallet below zero past its lock date starts nothing until a deposit covers the debt.
   if (walletLocked(world, team)) {
     return walletRefusal(c, 400, 'NO_PAYMENT', 'The wallet is locked by a debt', 'walletLocked');

@@ -1,7 +1,7 @@
 import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoUser } from '../accounts.ts';
-import { userTeams } from './team_json.ts';
+import { paysMembersPurchases, userTeams } from './team_json.ts';
 import { bookOrder, teamWalletBalance } from '../wallet_ledger.ts';
 import type { WalletTextKey } from '../demo_wallet_texts.ts';
 
@@ -66,7 +66,7 @@ export function takeOrderPayment(
   const team =
     payingId === -1
       ? teams.find((t) => t.type === 'personal')
-      : teams.find((t) => t.id === payingId && t.type !== 'professional');
+      : teams.find((t) => t.id === payingId && paysMembersPurchases(t));
   if (team === undefined) {
     return {
       status: 403,

@@ -3,6 +3,7 @@ import {
   chargePointWorld,
   currencyJson,
   type ChargePointWorld,
+  type DemoChargePoint,
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
@@ -46,12 +47,21 @@ export function teamJson(team: DemoTeam, userId: number, state: DemoState): Json
     charge_points: world.chargePoints.filter((point) => point.teamId === team.id).length,
     pending_user_count: pendingUserCount(state, team),
     is_owner: team.ownerUserId === userId,
-    // A company's wallet pays its own bills only, not its members' purchases.
-    use_as_payment: team.type !== 'professional',
+    use_as_payment: paysMembersPurchases(team),
     ...(team.operator === undefined ? {} : { operator: team.operator }),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
   };
+}
+
+/** A company's wallet pays its own bills only, not its members' purchases. */
+export function paysMembersPurchases(team: DemoTeam): boolean {
+  return team.type !== 'professional';
+}
+
+/** A wallet pays only in its own currency: a charge priced in another is not for it. */
+export function walletPaysAt(team: DemoTeam, point: DemoChargePoint): boolean {
+  return team.currency.identifier === point.country.currency.identifier;
 }
 
 export function userTeams(world: ChargePointWorld, userId: number): DemoTeam[] {

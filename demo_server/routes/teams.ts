@@ -26,7 +26,13 @@ import { authSlice, type DemoUser } from '../accounts.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { removeTeam, teamDeletionRefusal } from './team_deletion.ts';
-import { memberTeam, teamJson, userTeams } from './team_json.ts';
+import {
+  memberTeam,
+  paysMembersPurchases,
+  teamJson,
+  userTeams,
+  walletPaysAt,
+} from './team_json.ts';
 import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { registerTeamPriceGroupRoutes } from './team_price_groups.ts';
 import { userCardJson } from './wallet.ts';
@@ -60,6 +66,9 @@ const teamList = z.object({
   admin: queryFlag.optional(),
   page: wholeNumber.optional(),
 });
+
+/** The charge point a list of paying wallets is asked for. */
+const payingTeamsQuery = z.object({ charge_point_id: recordIdText.optional() });
 
 /** A test's invitation of a user, by e-mail, to a team. */
 const inviteControl = z.object({ email: z.string(), team_id: recordIdText });
@@ -142,7 +151,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     signedIn('get', '/api/v1/teams', { query: teamList }, teamIndex(state, false)),
     signedIn('get', '/api/v1/teams/', { query: teamList }, teamIndex(state, true)),
     signedIn('get', '/api/v1/teams/personal', {}, personalTeam(state)),
-    signedIn('get', '/api/v1/teams/pay-charge', {}, payingTeams(state)),
+    signedIn('get', '/api/v1/teams/pay-charge', { query: payingTeamsQuery }, payingTeams(state)),
     signedIn('get', '/api/v1/teams/members/invites', {}, ownInvites(state)),
     open('post', '/__demo/teams/invites', { body: inviteControl }, inviteByHand(state)),
     signedIn(
@@ -195,7 +204,7 @@ const teamIndex =
     const user = c.var.user;
     const world = chargePointWorld(state);
     let teams = userTeams(world, user.id);
-    if (query.can_use_for_payments === true) teams = teams.filter((t) => t.type !== 'professional');
+    if (query.can_use_for_payments === true) teams = teams.filter(paysMembersPurchases);
     const q = (query.q ?? '').toLowerCase();
     if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
     if (query.admin === true) teams = teams.filter((t) => isTeamManager(t, user.id));
@@ -225,19 +234,35 @@ const personalTeam = (state: DemoState) => (c: SignedInContext) => {
   return c.json(teamJson(team, user.id, state));
 };
 
-const payingTeams = (state: DemoState) => (c: SignedInContext) =>
-  c.json({
-    data: userTeams(chargePointWorld(state), c.var.user.id).map((t) => ({
-      id: t.id,
-      name: t.name,
-      name_public: t.name,
-      balance: teamWalletBalance(t),
-      balance_formatted: teamWalletBalance(t),
-      currency: currencyJson(t.currency),
-      // Every team of the user may pay a charge in the demo.
-      payment: { title: t.name, can_pay_charge_on_charge_point: true },
-    })),
-  });
+/**
+ * The wallets of the user's teams that pay their members' charges, each saying whether it pays at
+ * the charge point asked about: a charge start takes one only where it does.
+ */
+const payingTeams =
+  (state: DemoState) =>
+  (c: SignedInContext, { query }: RouteInput<undefined, typeof payingTeamsQuery>) => {
+    const world = chargePointWorld(state);
+    const asked = query.charge_point_id;
+    const point = world.chargePoints.find((cp) => cp.id === asked);
+    if (asked !== undefined && point === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    const teams = userTeams(world, c.var.user.id).filter(paysMembersPurchases);
+    return c.json({
+      data: teams.map((t) => ({
+        id: t.id,
+        name: t.name,
+        name_public: t.name,
+        balance: teamWalletBalance(t),
+        balance_formatted: teamWalletBalance(t),
+        currency: currencyJson(t.currency),
+        payment: {
+          title: t.name,
+          can_pay_charge_on_charge_point: point === undefined || walletPaysAt(t, point),
+        },
+      })),
+    });
+  };
 
 function inviteJson(state: DemoState, invite: DemoInvite, userId: number): Json {
   const world = chargePointWorld(state);
