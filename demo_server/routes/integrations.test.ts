@@ -78,3 +78,27 @@ describe('the demo integrations service', () => {
     expect(await wizard.json()).toMatchObject({ field: 'max_kw' });
   });
 });
+
+describe("reading the serial of a charger's QR code", () => {
+  it.each([
+    // The set-up's QR model and a model of the catalogue.
+    ['voltbox-duo', { payload: 'VOLTBOX;SN:VBD-2040;HW:2' }, 200, { serial: 'VBD-2040' }],
+    ['tesla_wall_connector_3', { payload: 'TESLA;SN:TWC3-1;HW:3' }, 200, { serial: 'TWC3-1' }],
+    ['no-such-model', { payload: 'VOLTBOX;SN:VBD-2040' }, 404, { code: 'UNKNOWN_MODEL' }],
+    // An unknown model is refused before its body is read.
+    ['no-such-model', {}, 404, { code: 'UNKNOWN_MODEL' }],
+    ['voltbox-duo', {}, 422, { code: 'VALIDATION_FAILED', field: 'payload' }],
+    ['voltbox-duo', { payload: 42 }, 422, { code: 'VALIDATION_FAILED', field: 'payload' }],
+    ['voltbox-duo', { payload: 'https://example.com/?' }, 422, { code: 'INVALID_QR' }],
+  ])('for model %s and body %j answers %i', async (model, body, status, reply) => {
+    const { app } = createDemoServer();
+    const token = await signIn(app, 'bo@example.com');
+    const answer = await app.request(`/api/integrations/models/${model}/parse-serial`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(status);
+    expect(await answer.json()).toMatchObject(reply);
+  });
+});

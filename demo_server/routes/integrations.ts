@@ -21,7 +21,7 @@ import { savedSlice, type DemoState } from '../state.ts';
 import type { SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
-import { rememberPbzPoint } from './pbz_setup.ts';
+import { isPbzModel, rememberPbzPoint } from './pbz_setup.ts';
 import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -251,7 +251,7 @@ const brandQuery = z.object({ brand: shortText.optional() });
 const serialQuery = z.object({ serial_number: shortText.optional() });
 const countryQuery = z.object({ country: shortText.optional() });
 const nameQuery = z.object({ name: shortText.optional() });
-const qrCode = z.object({ payload: freeText(maxMessageLength).optional() });
+const qrCode = z.object({ payload: freeText(maxMessageLength) });
 const connection = z.object({ charge_point_identifier: shortText });
 
 /**
@@ -286,7 +286,7 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
     signedIn(
       'post',
       '/api/integrations/models/:model/parse-serial',
-      { body: qrCode },
+      { gate: unknownQrModel, body: qrCode },
       serialOfQrCode,
     ),
     open('get', '/api/integrations/pexlor/grid-type', { query: countryQuery }, pexlorGridTypes),
@@ -357,9 +357,19 @@ function teslaPairingLink(c: Context, { query }: RouteInput<undefined, typeof se
   });
 }
 
+/** A model whose QR codes the back end cannot read, because it knows no such model. */
+function unknownQrModel(c: SignedInContext): Response | undefined {
+  const slug = c.req.param('model') ?? '';
+  const known =
+    isPbzModel(slug) ||
+    integrationCatalogue().some((brand) => (brand.models as Json[]).some((m) => m.slug === slug));
+  if (known) return undefined;
+  return failWorded(c, 404, 'UNKNOWN_MODEL', 'Unknown charger model', 'unknownChargerModel');
+}
+
 /** The serial number in a charger's QR code. */
 function serialOfQrCode(c: SignedInContext, { body }: RouteInput<typeof qrCode>) {
-  const payload = body.payload ?? '';
+  const payload = body.payload;
   const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
   if (!serialPattern.test(serial)) {
     return failWorded(c, 422, 'INVALID_QR', 'The code holds no serial number', 'qrWithoutSerial');

@@ -53,6 +53,9 @@ const pbzModels = (): Readonly<Record<string, Json>> => ({
   },
 });
 
+/** Whether the set-up knows a model of this identifier. */
+export const isPbzModel = (identifier: string): boolean => Object.hasOwn(pbzModels(), identifier);
+
 /**
  * A place outside Europe, for the Tesla set-up of a charger in the United States. The demo keeps
  * no areas of that country, so the address names none.

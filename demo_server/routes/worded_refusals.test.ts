@@ -47,7 +47,7 @@ const refusals: Refusal[] = [
   [
     'qrWithoutSerial',
     'POST',
-    '/api/integrations/models/any/parse-serial',
+    '/api/integrations/models/voltbox-duo/parse-serial',
     { payload: 'https://example.com/?' },
   ],
   ['firmwareNotOffered', 'POST', '/api/v1/charge_points/:home/firmware', { version: '0.0.0' }],
