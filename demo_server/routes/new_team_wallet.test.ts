@@ -28,3 +28,37 @@ describe('a team made while the demo runs', () => {
     expect(await balances('11')).toEqual({ balance: 1200, payable: 1200, rows: 1 });
   });
 });
+
+describe("a new team's country", () => {
+  it("keeps the currency its prices were checked in: the named country's, else the user's", async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const currencyOf = async (body: object) => {
+      const made = await bo('POST', '/api/v1/teams', { name: 'Club', type: 'private', ...body });
+      return {
+        status: made.status,
+        currency: (made.body.currency as { identifier?: string } | undefined)?.identifier,
+      };
+    };
+    // The United Kingdom's highest price is 2 GBP.
+    expect(await currencyOf({ country_id: '233', master_kwh_fixed_price: '1.5' })).toEqual({
+      status: 201,
+      currency: 'GBP',
+    });
+    expect((await currencyOf({ country_id: '233', master_kwh_fixed_price: '5' })).status).toBe(422);
+    expect(await currencyOf({ country_id: '214' })).toEqual({ status: 201, currency: 'SEK' });
+
+    await bo('PATCH', '/api/v1/users/me', { country_id: '233' });
+    expect(await currencyOf({})).toEqual({ status: 201, currency: 'GBP' });
+  });
+
+  it('is refused, naming the field, when it is no country of the list', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const made = await bo('POST', '/api/v1/teams', { name: 'Club', country_id: '2' });
+    expect(made.status).toBe(422);
+    expect(made.body.field).toBe('country_id');
+    const teams = (await bo('GET', '/api/v1/teams?type=any')).body.data as { name: string }[];
+    expect(teams.map((t) => t.name)).not.toContain('Club');
+  });
+});

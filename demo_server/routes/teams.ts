@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
   currencyJson,
+  type ChargePointWorld,
   nextId,
   type DemoPriceGroup,
   type DemoTeam,
@@ -162,7 +163,12 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       requestToJoin(state),
     ),
     signedIn('get', '/api/v1/teams/:teamId', {}, readTeam(state)),
-    signedIn('post', '/api/v1/teams', { body: newTeamIn(state) }, createTeam(state)),
+    signedIn(
+      'post',
+      '/api/v1/teams',
+      { body: (c) => newTeamIn(state, c.var.user) },
+      createTeam(state),
+    ),
     signedIn(
       'patch',
       '/api/v1/teams/:teamId',
@@ -365,11 +371,29 @@ const readTeam = (state: DemoState) => (c: SignedInContext) => {
   return c.json(teamJson(team, user.id, state));
 };
 
-/** A new team, bounded by the currency of the country it names. */
-const newTeamIn = (state: DemoState) =>
-  readInTwo(teamCountry, (country) =>
-    newTeam(teamLimits(chargePointWorld(state), undefined, country.country_id)),
-  );
+/** The id of the country the user's account is of, when it has one. */
+function accountCountryId(user: DemoUser): number | undefined {
+  const country: unknown = user.country;
+  const id: unknown =
+    typeof country === 'object' && country !== null ? Reflect.get(country, 'id') : undefined;
+  return typeof id === 'number' ? id : undefined;
+}
+
+/**
+ * The country a new team keeps its wallet's currency and price limits in: the one it names, else
+ * the user's own. None for a named id the world does not know.
+ */
+const newTeamCountry = (world: ChargePointWorld, user: DemoUser, named: number | undefined) =>
+  world.countries.find((entry) => entry.id === (named ?? accountCountryId(user)));
+
+/** A new team, bounded by the currency of its country. */
+const newTeamIn = (state: DemoState, user: DemoUser) =>
+  readInTwo(teamCountry, (country) => {
+    const world = chargePointWorld(state);
+    return newTeam(
+      teamLimits(world, undefined, newTeamCountry(world, user, country.country_id)?.id),
+    );
+  });
 
 const createTeam =
   (state: DemoState) =>
@@ -377,6 +401,17 @@ const createTeam =
     const user = c.var.user;
     const w = chargePointWorld(state);
     const name = body.name;
+    const country = newTeamCountry(w, user, body.country_id);
+    if (body.country_id !== undefined && country === undefined) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'country_id is not a country',
+        'unknownCountry',
+        'country_id',
+      );
+    }
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
       return noSuchPriceGroup(c);
@@ -385,12 +420,8 @@ const createTeam =
       id: nextId(w),
       name,
       type: body.type === 'professional' ? 'professional' : 'private',
-      currency: w.teams[0]?.currency ?? {
-        id: 1,
-        identifier: 'DKK',
-        name: 'Danish krone',
-        decimals: 2,
-      },
+      // Its wallet is kept in the currency its prices were checked in.
+      currency: structuredClone(country?.currency ?? teamLimits(w, undefined).currency),
       memberUserIds: [user.id],
       ownerUserId: user.id,
       joinCode: randomJoinCode(),
