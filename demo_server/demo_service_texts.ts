@@ -19,6 +19,19 @@ export const serviceTexts = {
     ro: 'Punctul de încărcare repornește. Încearcă din nou în scurt timp.',
     sv: 'Laddpunkten startar om. Försök igen om en liten stund.',
   },
+  /** A new car of an owner who keeps as many as an account may. */
+  carLimit: {
+    da: 'Du har allerede så mange biler, som en konto kan have. Slet en først.',
+    de: 'Du hast bereits so viele Autos, wie ein Konto haben kann. Lösche zuerst eines.',
+    en: 'You already have as many cars as an account can have. Delete one first.',
+    es: 'Ya tienes tantos coches como puede tener una cuenta. Elimina uno primero.',
+    fr: 'Vous avez déjà autant de voitures qu’un compte peut en avoir. Supprimez-en une d’abord.',
+    it: 'Hai già tante auto quante un account può averne. Eliminane prima una.',
+    nl: 'Je hebt al zoveel auto’s als een account kan hebben. Verwijder er eerst een.',
+    no: 'Du har allerede så mange biler som en konto kan ha. Slett en først.',
+    ro: 'Ai deja câte mașini poate avea un cont. Șterge mai întâi una.',
+    sv: 'Du har redan så många bilar som ett konto kan ha. Ta bort en först.',
+  },
   ownCarShared: {
     da: 'Dette er din egen bil, den kan ikke deles med dig',
     de: 'Das ist Dein eigenes Auto, es kann nicht mit Dir geteilt werden',

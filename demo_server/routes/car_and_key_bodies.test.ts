@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { signIn, type DemoApp } from '../testing/signed_in_caller.ts';
+import { vehiclesOf } from './vehicle_records.ts';
 
 type Json = Record<string, unknown>;
 
@@ -59,6 +60,7 @@ const carCases: [string, Json, string | null][] = [
   ['a model id as a text', { model_id: '11' }, 'model_id'],
   ['connectors as a text', { connectors: '1' }, 'connectors'],
   ['a connector of no id', { connectors: [1, 'x'] }, 'connectors.1'],
+  ['a connector of a kind not known', { connectors: [1, 99] }, 'connectors.1'],
   ['a car-maker account of somebody else', { integration_id: 999 }, 'integration_id'],
   ['an own car-maker account', { integration_id: 902 }, null],
 ];
@@ -82,7 +84,7 @@ describe("a car's fields, on a new car and a change alike", () => {
   });
 
   it('keeps what a right body says, and a new car needs its name and connectors', async () => {
-    const { app } = createDemoServer();
+    const { app, state } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');
     const changed = await ann('PATCH', '/api/v1/vehicles/501', {
       capacity_kwh: '82.5',
@@ -93,6 +95,10 @@ describe("a car's fields, on a new car and a change alike", () => {
     expect(changed.body).toMatchObject({ capacity_kwh: 82.5, max_kw_dc: 350 });
     expect(changed.body).not.toHaveProperty('extra');
     expect((changed.body.connectors as Json[]).map((c) => c.id)).toEqual([1, 2]);
+    // A plug named twice is one plug, and kept once.
+    await ann('PATCH', '/api/v1/vehicles/501', { connectors: [2, 2, 1, 2] });
+    const car = vehiclesOf(state).vehicles.find((v) => v.id === 501);
+    expect(car?.connectorIds).toEqual([2, 1]);
     expectRefused(await ann('POST', '/api/v1/vehicles', { name: '  ', connectors: [1] }), 'name');
     expectRefused(await ann('POST', '/api/v1/vehicles', { name: 'Van' }), 'connectors');
     expect((await ann('POST', '/api/v1/vehicles', null)).status).toBe(422);

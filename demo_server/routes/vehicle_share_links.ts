@@ -7,7 +7,8 @@ import { randomIdentifier } from '../random_codes.ts';
 import { fail } from '../replies.ts';
 import type { RouteInput } from '../route_table.ts';
 import type { SignedInContext } from '../signed_in.ts';
-import type { DemoState } from '../state.ts';
+import { forgetOldest } from '../kept_list.ts';
+import { savedSlice, type DemoState } from '../state.ts';
 import {
   smartLinkLifetimeMs,
   vehicleJson,
@@ -29,6 +30,20 @@ const smartUrlJson = (identifier: string, link: DemoSmartLink): Json => ({
   expire_at: new Date(link.createdAt + smartLinkLifetimeMs).toISOString(),
 });
 
+/** How many share links a car keeps; past it the oldest go, those still to be claimed last. */
+export const shareLinksPerCar = 20;
+
+const claimable = (link: DemoSmartLink): boolean =>
+  link.uses === 0 && Date.now() - link.createdAt <= smartLinkLifetimeMs;
+
+/**
+ * The id the last share link was given: counted on, so a link never takes the id of one that went
+ * before it. A state saved without it counts on from its links' highest.
+ */
+const shareLinkIds = savedSlice('shareLinkIds', z.object({ last: z.number() }), (state) => ({
+  last: Math.max(7000, ...[...vehiclesOf(state).smartLinks.values()].map((l) => l.id)),
+}));
+
 export const shareVehicle = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
   const vehicle = visibleVehicle(state, user, c.req.param('id'));
@@ -37,10 +52,24 @@ export const shareVehicle = (state: DemoState) => (c: SignedInContext) => {
   const links = vehiclesOf(state).smartLinks;
   // Whoever holds the link may claim the car once, so nobody may find one by counting.
   const identifier = `share-${randomIdentifier()}`;
-  const link = { id: 7001 + links.size, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
+  const id = ++shareLinkIds(state).last;
+  const link = { id, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
   links.set(identifier, link);
+  forgetOldest(
+    links,
+    (l) => l.vehicleId === vehicle.id,
+    (l) => (claimable(l) ? 1 : 0),
+    shareLinksPerCar,
+  );
   return c.json(smartUrlJson(identifier, link));
 };
+
+/** A deleted car's share links go with it. */
+export function forgetShareLinksOf(state: DemoState, vehicleId: number): void {
+  const links = vehiclesOf(state).smartLinks;
+  for (const [identifier, link] of links)
+    if (link.vehicleId === vehicleId) links.delete(identifier);
+}
 
 export const readShareLink = (state: DemoState) => (c: SignedInContext) => {
   const identifier = c.req.param('identifier') ?? '';

@@ -7,9 +7,10 @@ import {
   nameText,
   powerKw,
   recordId,
+  saying,
   wholeNumber,
 } from '../field_schemas.ts';
-import { fail } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { z } from 'zod';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
@@ -32,6 +33,7 @@ import {
 import {
   ageShareLink,
   claimShareLink,
+  forgetShareLinksOf,
   pathShareLink,
   readShareLink,
   shareLinkAge,
@@ -95,6 +97,19 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   ]);
 }
 
+/** A car's plugs: kinds the back end knows, each named once. */
+const connectorIds = z
+  .array(
+    recordId.refine(
+      (id) => demoConnectors.some((connector) => connector.id === id),
+      saying({ text: 'invalidValue' }),
+    ),
+  )
+  .transform((ids) => [...new Set(ids)]);
+
+/** How many cars one account owns at most. */
+export const carsPerOwner = 50;
+
 /**
  * A car's fields as its owner writes them, on a new car and a change alike: a model of the
  * catalogue, and a link only through the owner's own car-maker account.
@@ -104,12 +119,15 @@ const carFields = (state: DemoState, ownerId: number) =>
     .object({
       // A car's name is never blank, when it is made or changed alike.
       name: givenName,
-      model_id: recordId.refine((id) => demoModels.some((m) => m.id === id)),
+      model_id: recordId.refine(
+        (id) => demoModels.some((m) => m.id === id),
+        saying({ text: 'invalidValue' }),
+      ),
       capacity_kwh: energyKwh,
       max_kw_ac: powerKw,
       max_kw_dc: powerKw,
       default_max_battery_percentage: batteryPercent,
-      connectors: z.array(recordId),
+      connectors: connectorIds,
       integration_id: recordId
         .refine((id) =>
           vehiclesOf(state).integrations.some((i) => i.id === id && i.userId === ownerId),
@@ -118,7 +136,7 @@ const carFields = (state: DemoState, ownerId: number) =>
     })
     .partial();
 const newCar = (state: DemoState, ownerId: number) =>
-  carFields(state, ownerId).extend({ name: givenName, connectors: z.array(recordId) });
+  carFields(state, ownerId).extend({ name: givenName, connectors: connectorIds });
 type CarFields = z.output<ReturnType<typeof carFields>>;
 
 /** Applies the fields given; a model brings its capacity and powers, which the body may set. */
@@ -178,6 +196,9 @@ const addVehicle =
   (c: SignedInContext, { body }: RouteInput<ReturnType<typeof newCar>>) => {
     const user = c.var.user;
     const s = vehiclesOf(state);
+    if (s.vehicles.filter((v) => v.ownerId === user.id).length >= carsPerOwner) {
+      return failWorded(c, 422, 'TOO_MANY_VEHICLES', 'Too many cars', 'carLimit');
+    }
     const vehicle: DemoVehicle = {
       id: s.nextId++,
       ownerId: user.id,
@@ -230,6 +251,7 @@ const deleteVehicle = (state: DemoState) => (c: SignedInContext) => {
   if (vehicle === undefined) return noVehicle(c);
   if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner deletes it');
   s.vehicles = s.vehicles.filter((v) => v !== vehicle);
+  forgetShareLinksOf(state, vehicle.id);
   return c.json({ ok: true });
 };
 
