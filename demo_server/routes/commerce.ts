@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
+import { forgetOldestIn } from '../kept_list.ts';
 import { fail } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
@@ -147,6 +148,13 @@ const placeOrder =
     if (refusal !== null) {
       return walletRefusal(c, refusal.status, refusal.code, refusal.message, refusal.text);
     }
-    ordersOf(state).orders.push(storedOrder(body, user.id));
+    const orders = ordersOf(state).orders;
+    orders.push(storedOrder(body, user.id));
+    // Free stickers cost nothing to order: each user's latest orders are what is kept.
+    forgetOldestIn(
+      orders,
+      (order) => order.user_id === user.id,
+      () => 0,
+    );
     return c.json({ ok: true }, 201);
   };

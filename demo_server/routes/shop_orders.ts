@@ -2,7 +2,7 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoUser } from '../accounts.ts';
 import { paysMembersPurchases, userTeams } from './team_json.ts';
-import { bookOrder, teamWalletBalance } from '../wallet_ledger.ts';
+import { bookOrder, walletCovers } from '../wallet_ledger.ts';
 import type { WalletTextKey } from '../demo_wallet_texts.ts';
 
 type Json = Record<string, unknown>;
@@ -77,7 +77,8 @@ export function takeOrderPayment(
   }
   const price = Number((product.price as { price?: string } | undefined)?.price ?? '0');
   const total = Math.round(price * quantity * 100) / 100;
-  if (teamWalletBalance(team) < total) {
+  // What the wallet holds for its running charges is theirs: an order is paid from the rest.
+  if (!walletCovers(team, total)) {
     return {
       status: 422,
       code: 'INSUFFICIENT_FUNDS',

@@ -41,6 +41,20 @@ async function demo(email = 'ann@example.com') {
   return { ...server, w, point, call, german, advance, balance, rows };
 }
 
+/** A shop order as the app sends it, paid from Ann's personal wallet. */
+const shopOrder = (fields: Json = {}) => ({
+  product: 'charge_key',
+  quantity: 1,
+  first_name: 'Ann',
+  last_name: 'Andersen',
+  address1: 'Havnegade 1',
+  city: 'København',
+  zip: '1058',
+  country_id: 1,
+  paying_team_id: -1,
+  ...fields,
+});
+
 const summaryInclude = 'receipt,charge_details';
 
 // The charges follow the clock; it stands still but for the clock control.
@@ -185,17 +199,7 @@ describe('a charge the demo made itself', () => {
 describe('every other movement of a wallet', () => {
   it('is one listed entry: a shop order and a promotion credit', async () => {
     const { call, balance, rows } = await demo();
-    const order = await call('POST', '/api/v1/orders', {
-      product: 'charge_key',
-      quantity: 3,
-      first_name: 'Ann',
-      last_name: 'Andersen',
-      address1: 'Havnegade 1',
-      city: 'København',
-      zip: '1058',
-      country_id: 1,
-      paying_team_id: -1,
-    });
+    const order = await call('POST', '/api/v1/orders', shopOrder({ quantity: 3 }));
     expect(order.status).toBe(201);
     expect(await balance(1)).toBe(250 - 147);
     const ofType = async (type: string) => (await rows(1)).filter((r) => r.type === type);
@@ -224,19 +228,7 @@ describe('every other movement of a wallet', () => {
 
   it("refuses the shop's refusals with their reason in the request's language", async () => {
     const { german } = await demo();
-    const order = (fields: Json) =>
-      german('POST', '/api/v1/orders', {
-        product: 'charge_key',
-        quantity: 1,
-        first_name: 'Ann',
-        last_name: 'Andersen',
-        address1: 'Havnegade 1',
-        city: 'København',
-        zip: '1058',
-        country_id: 1,
-        paying_team_id: -1,
-        ...fields,
-      });
+    const order = (fields: Json) => german('POST', '/api/v1/orders', shopOrder(fields));
     const cases: [Json, string][] = [
       [{ product: 'sticker' }, 'Wähle die Sprache der Aufkleber.'],
       [{ product: 'sticker_small', language_id: '1' }, 'Dieses Produkt ist ausverkauft.'],
@@ -250,6 +242,37 @@ describe('every other movement of a wallet', () => {
         text,
       ]);
     }
+  });
+});
+
+describe('a shop order', () => {
+  const order = (fields: Json = {}) => shopOrder({ product: 'charge_key_ring_brown', ...fields });
+
+  it('is paid only from what the running charges of its wallet do not hold', async () => {
+    const { call, balance } = await demo();
+    const running = await call('POST', '/__demo/charge-session', { kind: 'charging' });
+    expect(running.status).toBe(200);
+    const free = (await call('GET', '/api/v1/teams/1')).body.balance_withdrawable as number;
+    // 250 DKK, of which the charge holds its reservation: two key rings (198 DKK) do not fit.
+    expect(free).toBeLessThan(198);
+    const refused = await call('POST', '/api/v1/orders', order({ quantity: 2 }));
+    expect([refused.status, refused.body.code]).toEqual([422, 'INSUFFICIENT_FUNDS']);
+    expect(await balance(1)).toBe(250);
+    expect((await call('POST', '/api/v1/orders', order())).status).toBe(201);
+    expect(await balance(1)).toBe(151);
+  });
+
+  it("is kept among each user's latest orders only", async () => {
+    const { call, state } = await demo();
+    const sticker = order({ product: 'sticker', language_id: '1' });
+    for (let i = 0; i < 60; i++) {
+      expect((await call('POST', '/api/v1/orders', { ...sticker, quantity: i + 1 })).status).toBe(
+        201,
+      );
+    }
+    const { orders } = state.peek('commerce') as { orders: Json[] };
+    expect(orders).toHaveLength(50);
+    expect(orders[0]?.quantity).toBe(11);
   });
 });
 
