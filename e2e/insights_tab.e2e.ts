@@ -66,7 +66,10 @@ test('an owner picks a charge point, switches sessions and opens its electricity
   await sheet.getByText('Please select what you would like insights for').waitFor();
   await screenshot(page, 'insights_selector');
   await sheet.getByRole('button', { name: /Public charging/ }).waitFor();
-  await sheet.getByRole('button', { name: /Bo home charger/ }).click();
+  // Each of his chargers tells what its charging has cost this month.
+  const home = sheet.getByRole('button', { name: /Bo home charger/ });
+  await home.getByText(/^\d+ DKK in [A-Z][a-z]+$/).waitFor();
+  await home.click();
   await sheet.waitFor({ state: 'detached' });
 
   const screen = page.getByTestId('insights-screen');

@@ -31,6 +31,7 @@ import type { DemoState } from '../state.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
+import { currentMonthTotals } from './insights.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
@@ -161,9 +162,21 @@ const listChargePoints =
       if (admin && !mayManageChargePoint(w, cp, user.id)) return false;
       return search === '' || cp.name.toLowerCase().includes(search);
     });
+    // An owner's list may ask for each charge point's figures of the month so far.
+    const withMonth = (cp: DemoChargePoint, json: Json): Json => {
+      const kwh = includes.includes('current_month_total_kwh');
+      const cost = includes.includes('current_month_total_cost');
+      if ((!kwh && !cost) || !mayManageChargePoint(w, cp, user.id)) return json;
+      const totals = currentMonthTotals(w, cp);
+      return {
+        ...json,
+        ...(kwh ? { current_month_total_kwh: totals.kwh } : {}),
+        ...(cost ? { current_month_total_cost: totals.cost } : {}),
+      };
+    };
     return c.json(
       paged(
-        points.map((cp) => chargePointJson(cp, context)),
+        points.map((cp) => withMonth(cp, chargePointJson(cp, context))),
         Math.max(1, query.page ?? 1),
       ),
     );

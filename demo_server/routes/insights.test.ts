@@ -155,3 +155,38 @@ describe("an owner's insights use the charger's saved electricity costs", () => 
     expect(new Set(dailyPrices(await cardsOf(bo, march)))).toEqual(new Set([2.15]));
   });
 });
+
+describe("the owner's charge point list gives each charger's figures of the month so far", () => {
+  const listed = async (call: DemoCaller, include: string) => {
+    const reply = await call('GET', `/api/v1/charge_points?admin=1&include=${include}`);
+    expect(reply.status).toBe(200);
+    return reply.body.data as { name: string; [key: string]: unknown }[];
+  };
+
+  it("asked for, they are the month's insights of all sessions; unasked, absent", async () => {
+    at('2027-01-16T10:00:00Z');
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const month = await cardsOf(
+      bo,
+      `/api/v1/insights/private?period=month&date=2027-01-01&charge_point_id=${String(home?.id)}`,
+    );
+    const points = await listed(bo, 'current_month_total_kwh,%20current_month_total_cost,%20model');
+    const row = points.find((cp) => cp.name === 'Bo home charger');
+    expect(Number(month.total_price?.value)).toBeGreaterThan(0);
+    expect(row?.current_month_total_cost).toBe(Number(month.total_price?.value));
+    expect(row?.current_month_total_kwh).toBe(Number(month.kwh?.value));
+    const plain = (await listed(bo, 'model')).find((cp) => cp.name === 'Bo home charger');
+    expect(plain).not.toHaveProperty('current_month_total_cost');
+  });
+
+  it('a member who does not manage a charger is not told its figures', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const reply = await ann('GET', '/api/v1/charge_points?include=current_month_total_cost');
+    const points = reply.body.data as Record<string, unknown>[];
+    expect(points.length).toBeGreaterThan(0);
+    for (const point of points) expect(point).not.toHaveProperty('current_month_total_cost');
+  });
+});

@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 import { z } from 'zod';
 import { dayText, queryFlag, recordIdText } from '../field_schemas.ts';
-import { chargePointWorld, worldNow } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  worldNow,
+  type ChargePointWorld,
+  type DemoChargePoint,
+} from '../charge_point_world.ts';
 import { costPerKwhAt } from '../cost_price_groups.ts';
 import {
   demoNumber,
@@ -316,15 +321,36 @@ const privateInsights =
     if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     }
-    // All sessions count more than the user's own.
-    const scale = query.filter_for_authed_user ? 2 : 3;
-    // The owner's charging costs what the charger's saved electricity costs say for its time.
-    const w = chargePointWorld(state);
-    const clock = {
-      now: worldNow(w),
-      perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
-    };
+    const scale = query.filter_for_authed_user ? ownSessionsScale : allSessionsScale;
+    const clock = ownerClock(chargePointWorld(state), point);
     return c.json({
       data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
     });
   };
+
+// All sessions count more than the user's own.
+const ownSessionsScale = 2;
+const allSessionsScale = 3;
+
+/** The owner's charging costs what the charger's saved electricity costs say for its time. */
+function ownerClock(w: ChargePointWorld, point: DemoChargePoint): MonthClock {
+  return {
+    now: worldNow(w),
+    perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+  };
+}
+
+/**
+ * A charge point's energy and cost of the current month, all sessions, as its insights of that
+ * month add them up: the figures its owner's lists give with the charge point.
+ */
+export function currentMonthTotals(
+  w: ChargePointWorld,
+  point: DemoChargePoint,
+): { kwh: number; cost: number } {
+  const clock = ownerClock(w, point);
+  const today = new Date(clock.now);
+  const month = `${String(today.getUTCFullYear())}-${String(today.getUTCMonth() + 1).padStart(2, '0')}-01`;
+  const { kwh, price } = monthCharging(month, allSessionsScale, clock);
+  return { kwh, cost: price };
+}
