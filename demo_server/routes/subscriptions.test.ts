@@ -52,3 +52,57 @@ describe("a charge point's subscription", () => {
     }
   });
 });
+
+describe('what a charge point owner sends again and again', () => {
+  it("keeps a charge point's latest meter readings and the user's latest ended subscriptions", async () => {
+    const { app, state } = createDemoServer();
+    const { access_token: token } = await signIn(app, 'bo@example.com');
+    const shared = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.sample === 'shared-charger',
+    );
+    const readings = `/api/v1/charge_points/${String(shared?.id)}/readings`;
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    for (let i = 0; i < 60; i++) {
+      const form = new FormData();
+      form.set('total_kwh', `${String(2000 + i)}.0`);
+      const sent = await app.request(readings, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      });
+      expect(sent.status).toBe(201);
+    }
+    const kept = (
+      state.peek('subscriptions') as { readings: { chargePointId: number; totalKwh: number }[] }
+    ).readings.filter((r) => r.chargePointId === shared?.id);
+    expect(kept).toHaveLength(50);
+    // The newest stay: the first page starts with the latest one.
+    const first = (await (await app.request(readings, { headers })).json()) as {
+      data: { total_kwh: string }[];
+    };
+    expect(first.data[0]?.total_kwh).toBe('2059.00');
+    expect(kept.at(-1)?.totalKwh).toBe(2010);
+
+    const own = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.ownerUserId === 2 && cp.id !== shared?.id,
+    );
+    for (let i = 0; i < 60; i++) {
+      const started = await app.request('/api/v1/subscriptions/start', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ plan_id: '1', charge_point_id: String(own?.id) }),
+      });
+      expect(started.status).toBe(200);
+      const { id } = (await started.json()) as { id: number };
+      await app.request(`/api/v1/subscriptions/${String(id)}/cancel`, { method: 'POST', headers });
+    }
+    const subscriptions = (
+      state.peek('subscriptions') as {
+        subscriptions: { userId: number; id: number; state: string }[];
+      }
+    ).subscriptions.filter((s) => s.userId === 2);
+    expect(subscriptions).toHaveLength(50);
+    // His running one on the shared charger is not among those forgotten.
+    expect(subscriptions.find((s) => s.id === 801)?.state).toBe('active');
+  });
+});

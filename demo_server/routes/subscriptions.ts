@@ -16,7 +16,7 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
-import { keepRecent } from '../kept_list.ts';
+import { forgetOldestIn, keepRecent, keptEntries } from '../kept_list.ts';
 
 type Json = Record<string, unknown>;
 
@@ -377,6 +377,12 @@ const startSubscription =
       endAt: null,
     };
     s.subscriptions.push(subscription);
+    // Subscribing and cancelling again and again keeps the user's latest ended ones only.
+    forgetOldestIn(
+      s.subscriptions,
+      (x) => x.userId === user.id,
+      (x) => (x.state === 'cancelled' ? 0 : 1),
+    );
     return c.json(subscriptionJson(subscription));
   };
 
@@ -474,6 +480,9 @@ const addMeterReading =
       images: files,
     };
     s.readings.unshift(reading);
+    // Each charge point keeps its latest readings; the list is newest first.
+    const theirs = s.readings.filter((r) => r.chargePointId === found.id);
+    for (const old of theirs.slice(keptEntries)) s.readings.splice(s.readings.indexOf(old), 1);
     return c.json(readingJson(reading), 201);
   };
 
