@@ -19,6 +19,19 @@ export const serviceTexts = {
     ro: 'Punctul de încărcare repornește. Încearcă din nou în scurt timp.',
     sv: 'Laddpunkten startar om. Försök igen om en liten stund.',
   },
+  /** A new record of a kind its owner keeps as many of as may be kept. */
+  recordLimit: {
+    da: 'Der er allerede så mange af disse, som der kan være. Fjern en først.',
+    de: 'Davon gibt es bereits so viele, wie es geben kann. Entferne zuerst einen Eintrag.',
+    en: 'There are already as many of these as there can be. Remove one first.',
+    es: 'Ya hay tantos como puede haber. Elimina uno primero.',
+    fr: 'Il y en a déjà autant qu’il peut y en avoir. Supprimez-en un d’abord.',
+    it: 'Ce ne sono già tanti quanti ce ne possono essere. Rimuovine prima uno.',
+    nl: 'Er zijn er al zoveel als er kunnen zijn. Verwijder er eerst een.',
+    no: 'Det finnes allerede så mange av disse som det kan være. Fjern en først.',
+    ro: 'Există deja atâtea câte pot exista. Elimină mai întâi unul.',
+    sv: 'Det finns redan så många av dessa som det kan finnas. Ta bort en först.',
+  },
   /** A new car of an owner who keeps as many as an account may. */
   carLimit: {
     da: 'Du har allerede så mange biler, som en konto kan have. Slet en først.',

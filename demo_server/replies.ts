@@ -25,6 +25,11 @@ export function failWorded(
   return c.json({ code, message, localized_message: demoText(c, reason), ...named }, status);
 }
 
+/** A new record past as many of its kind as its owner may keep: 422, worded for the user. */
+export function tooMany(c: Context, code: string, message: string) {
+  return failWorded(c, 422, code, message, 'recordLimit');
+}
+
 export function unauthenticated(c: Context) {
   return fail(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
 }

@@ -9,7 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { z } from 'zod';
 import { freeText, maxNameLength, nameText, recordIdText } from '../field_schemas.ts';
-import { fail } from '../replies.ts';
+import { fail, tooMany } from '../replies.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -20,6 +20,9 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 const iso = (ms: number) => new Date(ms).toISOString();
 
 const base = '/api/v1/wallet/charge_point_auth_tokens';
+
+/** How many charge keys a user keeps of their own, and a team of its own. */
+export const keysPerHolder = 50;
 
 export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
@@ -127,6 +130,12 @@ const addKey =
     const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined)
       return fail(c, pinProblem.status, pinProblem.code, pinProblem.message);
+    const kept = w.chargeKeys.filter((k) =>
+      teamId === null ? k.userId === user.id && k.teamId === null : k.teamId === teamId,
+    );
+    if (kept.length >= keysPerHolder) {
+      return tooMany(c, 'TOO_MANY_CHARGE_KEYS', 'Too many charge keys');
+    }
     const key: DemoChargeKey = {
       id: nextId(w),
       name: body.name ?? null,

@@ -26,7 +26,7 @@ export function teamPublicJson(team: DemoTeam): Json {
  * The people waiting to join the team: its join requests, and its invitations of addresses and
  * of existing users alike, as its list of pending members names them.
  */
-const pendingUserCount = (state: DemoState, team: DemoTeam): number =>
+export const pendingUserCount = (state: DemoState, team: DemoTeam): number =>
   pendingMembersOf(team).length + teamInvites(state).filter((i) => i.teamId === team.id).length;
 
 export function teamJson(team: DemoTeam, userId: number, state: DemoState): Json {

@@ -9,7 +9,7 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
-import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup, tooMany } from '../replies.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -24,7 +24,7 @@ import {
   teamRoleOf,
   type DemoPendingMember,
 } from '../team_admin_state.ts';
-import { teamJson } from './team_json.ts';
+import { pendingUserCount, teamJson } from './team_json.ts';
 import { admitToTeam, nextInvitationId } from './teams.ts';
 import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
@@ -304,6 +304,9 @@ function invitedBefore(
 }
 
 /** The refusal of inviting oneself, a member, one invited already, or to another team's group. */
+/** How many people, invited or asking, wait to join one team at most. */
+export const waitingPerTeam = 200;
+
 function invitationRefused(
   c: SignedInContext,
   state: DemoState,
@@ -333,6 +336,9 @@ function invitationRefused(
     );
   }
   if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+  if (pendingUserCount(state, team) >= waitingPerTeam) {
+    return tooMany(c, 'TOO_MANY_INVITATIONS', 'Too many people wait to join the team');
+  }
   return undefined;
 }
 

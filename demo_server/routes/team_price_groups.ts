@@ -7,7 +7,7 @@ import {
 } from '../charge_point_world.ts';
 import { storedPricePayload } from '../cost_price_groups.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
-import { fail } from '../replies.ts';
+import { fail, tooMany } from '../replies.ts';
 import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -61,6 +61,9 @@ function managedTeam(state: DemoState, c: SignedInContext): DemoTeam | Response 
   return isTeamManager(team, c.var.user.id) ? team : groupsRefused(c);
 }
 
+/** How many price groups, of every kind together, a team keeps. */
+export const priceGroupsPerTeam = 100;
+
 /** A new group of the team: its kind's fields, bounded by the team's currency. */
 const newGroupOf = (state: DemoState, team: DemoTeam) =>
   readInTwo(priceGroupKind, (kind) =>
@@ -74,6 +77,9 @@ const addPriceGroup =
     { body, found: team }: RouteInput<ReturnType<typeof newGroupOf>, undefined, DemoTeam>,
   ) => {
     const w = chargePointWorld(state);
+    if (w.priceGroups.filter((g) => g.teamId === team.id).length >= priceGroupsPerTeam) {
+      return tooMany(c, 'TOO_MANY_PRICE_GROUPS', 'Too many price groups');
+    }
     const type = body.type ?? 'team';
     const group: DemoPriceGroup = {
       id: nextId(w),

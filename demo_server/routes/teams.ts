@@ -8,7 +8,7 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, failWorded, noSuchPriceGroup } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup, tooMany } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
@@ -67,6 +67,9 @@ const teamList = z.object({
   admin: queryFlag.optional(),
   page: wholeNumber.optional(),
 });
+
+/** How many teams one user owns besides their personal one. */
+export const teamsPerOwner = 50;
 
 /** The charge point a list of paying wallets is asked for. */
 const payingTeamsQuery = z.object({ charge_point_id: recordIdText.optional() });
@@ -416,6 +419,8 @@ const createTeam =
     if (body.default_price_group_id !== undefined) {
       return noSuchPriceGroup(c);
     }
+    const owned = w.teams.filter((t) => t.ownerUserId === user.id && t.type !== 'personal');
+    if (owned.length >= teamsPerOwner) return tooMany(c, 'TOO_MANY_TEAMS', 'Too many teams');
     const team: DemoTeam = {
       id: nextId(w),
       name,
