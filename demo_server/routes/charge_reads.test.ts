@@ -22,4 +22,19 @@ describe("a charge's stop and restart", () => {
     expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_QUERY']);
     expect((await ann('GET', path)).body).toEqual(before.body);
   });
+
+  it.each(['stop', 'restart'])('of a charge that has ended are refused: %s', async (act) => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const charges = (await ann('GET', '/api/v1/charges?per_page=100')).body.data as {
+      id: number;
+      state: string;
+    }[];
+    const ended = charges.find((charge) => charge.state === 'completed');
+    const path = `/api/v1/charges/${String(ended?.id)}`;
+    const before = await ann('GET', path);
+    const refused = await ann('POST', `${path}/${act}`);
+    expect([refused.status, refused.body.code]).toEqual([400, 'ALREADY_STOPPED']);
+    expect((await ann('GET', path)).body).toEqual(before.body);
+  });
 });

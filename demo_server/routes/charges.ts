@@ -365,7 +365,10 @@ const stopOwnCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge
 
 const restartCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge) => {
   const charge = input.found;
-  if (chargeState(chargePointWorld(state), charge).state === 'scheduled') {
+  const now = chargeState(chargePointWorld(state), charge);
+  // A charge that has ended starts nothing again: it says so, as a stop of it does.
+  if (!now.running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
+  if (now.state === 'scheduled') {
     // "Charge now": the plan is dropped and the connection check starts.
     charge.scheduledStartAt = null;
     charge.randomDelaySec = null;
