@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, API, postDemo, screenshot } from './support/harness.ts';
 import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
@@ -67,4 +69,59 @@ test('an invitation in the notification list is accepted through the name sheet'
   };
   assert.deepEqual(left.data, []);
   await screenshot(page, 'notifications_invitation_accepted');
+});
+
+test('a charge notice in the list leads into its charge, in English and German, on a wide and a narrow phone', async () => {
+  const wide = { width: 390, height: 844 };
+  const narrow = { width: 320, height: 640 };
+  const en = new AppLocalizationsEn();
+  const de = new AppLocalizationsDe();
+  const walks = [
+    ['en', wide, en],
+    ['en', narrow, en],
+    ['de', wide, de],
+    ['de', narrow, de],
+  ] as const;
+  for (const [language, viewport, texts] of walks) {
+    await postDemo('/__demo/finished-charge', { kind: 'public' });
+    const failed = (await postDemo('/__demo/finished-charge', { kind: 'failed' })) as {
+      id: number;
+    };
+    const page = await app.open({
+      as: 'ann@example.com',
+      language,
+      viewport,
+      ready: (p) => p.locator('#main-tab-me'),
+    });
+    await page.locator('#main-tab-me').click();
+    await page.getByRole('button', { name: texts.profilePageBuildNotifications }).click();
+    const list = page.getByTestId('notifications-list-screen');
+    const cards = list.getByTestId('notification-card');
+    // Newest first: the charge that failed, then the one that ended.
+    await cards.first().waitFor();
+    await screenshot(page, `notifications_charge_notices_${language}_${String(viewport.width)}`);
+    const problem = cards.first();
+    const problemTitle = language === 'en' ? /stopped with a problem/ : /wegen eines Problems/;
+    assert.match((await problem.textContent()) ?? '', problemTitle);
+    await problem.click();
+    // A charge that is over opens on its summary: the failed one with its fault and help.
+    const summary = page.getByTestId('summary-screen');
+    await summary.getByText(texts.summaryTitleChargeFailed).waitFor();
+    await summary.getByTestId('summary-failed-body').waitFor();
+    assert.match((await summary.textContent()) ?? '', new RegExp(String(failed.id)));
+    await animationsSettled(page);
+    await screenshot(page, `notifications_charge_problem_${language}_${String(viewport.width)}`);
+    await page.goBack();
+    await summary.waitFor({ state: 'detached' });
+    await cards.nth(1).click();
+    await summary.getByText(texts.summaryTitleChargeComplete).waitFor();
+    // Its notice told the energy the summary shows.
+    assert.match(
+      (await summary.textContent()) ?? '',
+      language === 'en' ? /14\.70 kWh/ : /14,70 kWh/,
+    );
+    await animationsSettled(page);
+    await screenshot(page, `notifications_charge_ended_${language}_${String(viewport.width)}`);
+    await page.close();
+  }
 });

@@ -6,8 +6,9 @@ import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
-import { setUnreadNotifications } from './start_up.ts';
+import { addUnreadNotification, setUnreadNotifications } from './start_up.ts';
 import { keepRecent } from '../kept_list.ts';
+import { chargePointWorld, chargeState } from '../charge_point_world.ts';
 
 /** A notification as kept; its title and text are written for each asker (see `written`). */
 const notificationShape = z.object({
@@ -16,6 +17,8 @@ const notificationShape = z.object({
   deeplink: z.string(),
   read_at: z.string().nullable(),
   created_at: z.string(),
+  /** The charge a charge notice is about; its title and text are written from it. */
+  charge_id: z.number().optional(),
 });
 type DemoNotification = z.infer<typeof notificationShape>;
 
@@ -46,11 +49,65 @@ function sampleList(count: number): DemoNotification[] {
   });
 }
 
-/** A sample notification with its title and text in the asker's language, as the back end writes them. */
+/** The most notices kept per user; the oldest go first. */
+const maxNotices = 200;
+
+/**
+ * The notice the back end sends when a charge of the user's has ended, or has stopped with a
+ * problem: newest first in their list, unread, and leading into the charge.
+ */
+export function noticeOfCharge(
+  state: DemoState,
+  userId: number,
+  chargeId: number,
+  problem: boolean,
+): void {
+  const list = listOf(state, userId);
+  list.unshift({
+    id: Math.max(0, ...list.map((notification) => notification.id)) + 1,
+    type: problem ? 'charge_session_failed' : 'charge_session_done',
+    deeplink: `zolvo://charges/${String(chargeId)}`,
+    read_at: null,
+    created_at: new Date().toISOString(),
+    charge_id: chargeId,
+  });
+  list.splice(maxNotices);
+  addUnreadNotification(state, userId);
+}
+
+/** A charge notice written from its charge: where it was and what it took. */
+function writtenOfCharge(
+  c: Context,
+  state: DemoState,
+  notification: DemoNotification,
+): { name: string; body: string } | undefined {
+  const w = chargePointWorld(state);
+  const charge = w.charges.find((ch) => ch.id === notification.charge_id);
+  const point = w.chargePoints.find((cp) => cp.id === charge?.chargePointId);
+  if (charge === undefined || point === undefined) return undefined;
+  if (notification.type === 'charge_session_failed') {
+    return {
+      name: demoTemplate(c, 'notificationChargeProblem', { point: point.name }),
+      body: demoText(c, 'notificationChargeProblemBody'),
+    };
+  }
+  return {
+    name: demoTemplate(c, 'notificationChargeEnded', { point: point.name }),
+    body: demoTemplate(c, 'notificationChargeDoneBody', {
+      kwh: demoNumber(chargeState(w, charge).kwh, 1),
+    }),
+  };
+}
+
+/** A notification with its title and text in the asker's language, as the back end writes them. */
 function written(
   c: Context,
+  state: DemoState,
   notification: DemoNotification,
 ): DemoNotification & { name: string; body: string } {
+  const ofCharge =
+    notification.charge_id === undefined ? undefined : writtenOfCharge(c, state, notification);
+  if (ofCharge !== undefined) return { ...notification, ...ofCharge };
   const n = String(notification.id);
   if (notification.type === 'charge_session_done') {
     return {
@@ -110,12 +167,12 @@ const notificationList =
     // Asked with `read` true, the back end marks the user's whole list as read.
     if (query.read) {
       const now = new Date().toISOString();
-      const reply = shown.map((notification) => written(c, notification));
+      const reply = shown.map((notification) => written(c, state, notification));
       for (const notification of list) notification.read_at ??= now;
       setUnreadNotifications(state, c.var.user.id, 0);
       return c.json({ data: reply });
     }
-    return c.json({ data: shown.map((notification) => written(c, notification)) });
+    return c.json({ data: shown.map((notification) => written(c, state, notification)) });
   };
 
 const freshListBody = z.object({ count: wholeNumber.default(0) });

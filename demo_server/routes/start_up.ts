@@ -23,6 +23,12 @@ export function setUnreadNotifications(state: DemoState, userId: number, total: 
   startUpSlice(state).unread.set(userId, total);
 }
 
+/** One more unread notification for a user. */
+export function addUnreadNotification(state: DemoState, userId: number): void {
+  const unread = startUpSlice(state).unread;
+  unread.set(userId, (unread.get(userId) ?? 0) + 1);
+}
+
 /** The answers to a pending app transition, by path, and the field each one stamps. */
 const transitionAnswers: Record<string, string> = {
   accept: 'accepted_at',

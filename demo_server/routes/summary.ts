@@ -18,6 +18,7 @@ import { sampleModel } from './charge_session.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
+import { noticeOfCharge } from './notifications.ts';
 
 const hour = 3_600_000;
 
@@ -262,6 +263,8 @@ const finishedChargeByHand =
     w.charges.push(charge);
     chargeFromWallet(state, charge.id, team);
     partsOf(state).set(charge.id, { [madeAs]: kind });
+    // As the back end does for a charge that has ended, the user is sent a notice of it.
+    noticeOfCharge(state, userId, charge.id, kind === 'failed');
     return c.json({ id: charge.id });
   };
 
