@@ -23,6 +23,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
+import { createSolarService } from '../demo_server/solar_service.ts';
 import { chromiumPath } from '../e2e/support/find_chromium.mjs';
 import { serverHeaders } from '../scripts/server_headers.ts';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
@@ -446,6 +447,9 @@ async function detailsRun(driver: Browser, url: string): Promise<RunFigures> {
   }
 }
 
+/** The solar service's routes, which the bench answers beside the demo back end's. */
+const solarPaths = ['/api/v1/solar-panels', '/api/v1/solar-panels/*', '/api/v1/energymeter/*'];
+
 export async function run(): Promise<void> {
   const audits = chosenAudits();
   const [apiPort, webPort, debugPort] = await Promise.all([freePort(), freePort(), freePort()]);
@@ -481,11 +485,15 @@ export async function run(): Promise<void> {
     createServer: createSecureServer,
     serverOptions: { ...throwawayCertificate(), allowHTTP1: true },
   };
-  const demoApp = createDemoServer().app;
+  const { app: demoApp, solarAccess } = createDemoServer();
+  const solar = createSolarService({ access: solarAccess }).app;
   // The back end's replies compressed for a browser that accepts it, as a production API server
   // sends them; the audits count what comes over the wire.
   const backEnd = new Hono();
   backEnd.use(compress());
+  // The build addresses the solar service at the back end's origin too (see `run`), so its
+  // routes are answered here, as the demo's own solar service answers them under `npm start`.
+  for (const path of solarPaths) backEnd.all(path, (c) => solar.fetch(c.req.raw));
   backEnd.all('*', (c) => demoApp.fetch(c.req.raw));
   const demo = serve({ fetch: backEnd.fetch, hostname: '127.0.0.1', port: apiPort, ...tls });
   const site = new Hono();
