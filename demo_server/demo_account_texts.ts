@@ -3,8 +3,9 @@ import type { DemoTexts } from './demo_languages.ts';
 /**
  * The refusals of the account, team and charger roads that a back end words for the user:
  * invitations sent twice, to oneself or to nobody, a charge point handed to its own owner or to one
- * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone number not valid, a firmware no longer offered,
- * a sticker that cannot be paired.
+ * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone
+ * number not valid, no phone number to verify, a firmware no longer offered, a sticker that cannot
+ * be paired.
  */
 export const accountTexts = {
   alreadyInvited: {
@@ -223,6 +224,18 @@ export const accountTexts = {
     no: 'Telefonnummerets format er ugyldig.',
     ro: 'Formatul numărului de telefon nu este valid.',
     sv: 'Telefonnumrets format är ogiltigt.',
+  },
+  noPhoneToVerify: {
+    da: 'Der er intet telefonnummer at bekræfte. Indtast dit nummer først.',
+    de: 'Es gibt keine Telefonnummer zu bestätigen. Gib zuerst Deine Nummer ein.',
+    en: 'There is no phone number to verify. Enter your number first.',
+    es: 'No hay ningún número de teléfono que verificar. Introduce primero tu número.',
+    fr: 'Il n’y a aucun numéro de téléphone à vérifier. Saisissez d’abord votre numéro.',
+    it: 'Non c’è nessun numero di telefono da verificare. Inserisci prima il tuo numero.',
+    nl: 'Er is geen telefoonnummer om te verifiëren. Voer eerst je nummer in.',
+    no: 'Det finnes ikke noe telefonnummer å bekrefte. Skriv inn nummeret ditt først.',
+    ro: 'Nu există niciun număr de telefon de verificat. Introdu mai întâi numărul tău.',
+    sv: 'Det finns inget telefonnummer att verifiera. Ange ditt nummer först.',
   },
   qrWithoutSerial: {
     da: 'Koden indeholder intet serienummer. Scan koden på ladestanderens mærkat, eller indtast nummeret.',

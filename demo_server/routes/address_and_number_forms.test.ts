@@ -239,6 +239,28 @@ describe('an unverified number', () => {
   });
 });
 
+describe('no number at all', () => {
+  it('is not verified by a right code, nor sent one, when the change to it was refused', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com', 'de');
+    // Pia's number is taken, so Ann keeps none.
+    const taken = await ann('PATCH', '/api/v1/users/me/phone', { phone: '+4520304050' });
+    expect(taken.body.code).toBe('TAKEN_PHONE');
+    for (const [method, body] of [
+      ['GET', undefined],
+      ['POST', { code: demoSmsCode }],
+    ] as const) {
+      const refused = await ann(method, '/api/v1/users/me/verify/phone', body);
+      expect([refused.status, refused.body.code]).toEqual([400, 'NO_PHONE_SETUP']);
+      expect(refused.body.localized_message).toBe(
+        'Es gibt keine Telefonnummer zu bestätigen. Gib zuerst Deine Nummer ein.',
+      );
+    }
+    const me = (await ann('GET', '/api/v1/users/me')).body;
+    expect([me.phone, me.phone_verified]).toEqual([null, false]);
+  });
+});
+
 describe('a blank address or number', () => {
   it('names nobody in an invitation, a transfer or a search', async () => {
     const { app, state } = createDemoServer();

@@ -127,7 +127,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('patch', '/api/v1/users/me/email', { body: changeEmailBody }, changeEmail(state)),
     signedIn('patch', '/api/v1/users/me/phone', { body: phoneChangeBody }, changePhone(state)),
-    signedIn('get', '/api/v1/users/me/verify/phone', {}, (c) => c.json({ message: 'Code sent' })),
+    signedIn('get', '/api/v1/users/me/verify/phone', {}, (c) =>
+      c.var.user.phone === null ? noPhoneToVerify(c) : c.json({ message: 'Code sent' }),
+    ),
     signedIn('post', '/api/v1/users/me/verify/phone', { body: phoneCodeBody }, verifyPhone(state)),
     // Feature access and the server-side set-up payload.
     signedIn('get', '/api/v1/features', {}, (c) => c.json(sessionSlice(state).features)),
@@ -523,6 +525,10 @@ const changePhone =
     return c.json({ identifier });
   };
 
+/** A code asked for, or given, while the account has no number: there is nothing to verify. */
+const noPhoneToVerify = (c: Context) =>
+  failWorded(c, 400, 'NO_PHONE_SETUP', 'No phone number to verify', 'noPhoneToVerify');
+
 const verifyPhone =
   (state: DemoState) =>
   (c: SignedInContext, { body }: RouteInput<typeof phoneCodeBody>) => {
@@ -538,9 +544,10 @@ const verifyPhone =
     if (outcome === 'wrong') {
       return walletRefusal(c, 400, 'INVALID_CODE', 'Invalid code', 'wrongPhoneCode');
     }
+    // A right code proves no number when none was given: nothing is verified.
+    if (user.phone === null) return noPhoneToVerify(c);
     // One number, one account: whoever verified it first holds it.
-    const holder =
-      user.phone === null ? undefined : phoneHolder(authSlice(state).users, user.phone);
+    const holder = phoneHolder(authSlice(state).users, user.phone);
     if (holder !== undefined && holder.id !== user.id) {
       return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
     }
