@@ -16,6 +16,7 @@ import {
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
+import { limitRefusal } from '../record_limits.ts';
 import { fail } from '../replies.ts';
 import {
   energyKwh,
@@ -33,7 +34,7 @@ import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { currentMonthTotals } from './insights.ts';
 import { withSponsoring } from './sponsoring_json.ts';
-import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
+import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
@@ -235,6 +236,8 @@ const addChargePoint =
     if (teamId !== undefined && (team === undefined || !isTeamManager(team, user.id))) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
+    const full = limitRefusal(c, 'chargePoints', ownChargePointCount(w, user.id));
+    if (full !== undefined) return full;
     const country = namedCountry(w, body.country_id);
     const template = at(w.chargePoints, 0);
     const id = nextId(w);

@@ -14,6 +14,7 @@ import {
   maxNameLength,
   wholeNumber,
 } from '../field_schemas.ts';
+import { limitRefusal } from '../record_limits.ts';
 import { fail, failWorded } from '../replies.ts';
 import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
@@ -22,7 +23,7 @@ import type { SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
 import { isPbzModel, rememberPbzPoint } from './pbz_setup.ts';
-import { namedCountry, privateChargePointFrom } from './new_charge_point.ts';
+import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 
 /** The demo account of every charger maker's cloud. */
@@ -452,6 +453,11 @@ const pairCharger =
     if (existing !== undefined && existing.userId !== user.id) {
       return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
     }
+    if (existing === undefined) {
+      const held = [...slice.paired.values()].filter((p) => p.userId === user.id).length;
+      const full = limitRefusal(c, 'pairedChargers', held);
+      if (full !== undefined) return full;
+    }
     const paired: PairedCharger = existing ?? {
       identity,
       serial,
@@ -559,6 +565,8 @@ const createPbzChargePoint =
     if (team === undefined || !isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
     }
+    const full = limitRefusal(c, 'chargePoints', ownChargePointCount(world, user.id));
+    if (full !== undefined) return full;
     const country = namedCountry(world, body.country_id);
     const template =
       world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];

@@ -58,3 +58,8 @@ export function namedCountry(
   if (countryId === undefined) return undefined;
   return world.countries.find((country) => country.id === countryId);
 }
+
+/** How many charge points the user owns, which bounds how many more they may add. */
+export function ownChargePointCount(world: ChargePointWorld, userId: number): number {
+  return world.chargePoints.filter((cp) => cp.ownerUserId === userId).length;
+}

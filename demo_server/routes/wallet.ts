@@ -30,6 +30,7 @@ import {
   type WalletSlice,
 } from './saved_wallet_shape.ts';
 import { forgetOldestIn } from '../kept_list.ts';
+import { limitRefusal } from '../record_limits.ts';
 
 export { pageOrigin };
 
@@ -388,6 +389,8 @@ const addCard =
     const kind = own ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
     if (kind === undefined) return fail(c, 422, 'INVALID_TOKEN', 'The card token is not valid');
     const s = walletOfState(state);
+    const full = limitRefusal(c, 'cards', s.cards.filter((x) => x.userId === c.var.user.id).length);
+    if (full !== undefined) return full;
     const card: DemoCard = {
       id: s.nextId++,
       userId: c.var.user.id,

@@ -4,6 +4,7 @@ import type { DemoUser } from '../accounts.ts';
 import { chargePointWorld, worldNow } from '../charge_point_world.ts';
 import { demoText } from '../demo_texts.ts';
 import { nameText, recordId } from '../field_schemas.ts';
+import { limitRefusal } from '../record_limits.ts';
 import { fail, failWorded } from '../replies.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -120,6 +121,9 @@ const addBankAccount =
     const iban = body.iban;
     if (!isValidIban(iban)) return ibanRefused(c);
     const s = walletOfState(state);
+    const held = s.bankAccounts.filter((a) => a.teamId === body.team_id).length;
+    const full = limitRefusal(c, 'bankAccounts', held);
+    if (full !== undefined) return full;
     const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
     s.bankAccounts.push(account);
     return c.json(bankAccountJson(account), 201);
