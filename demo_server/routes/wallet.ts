@@ -408,6 +408,13 @@ const removeCard = (state: DemoState) => (c: SignedInContext) => {
   );
   if (card === undefined) return fail(c, 404, 'NOT_FOUND', 'Card not found');
   s.cards = s.cards.filter((x) => x !== card);
+  // A wallet refilled from the card refills no more: it shows no card and its refill is off.
+  for (const team of chargePointWorld(state).teams) {
+    const wallet = walletOf(team);
+    if (wallet.source?.id !== card.id) continue;
+    wallet.source = null;
+    wallet.autoRefill = false;
+  }
   return c.body(null, 204);
 };
 

@@ -259,6 +259,16 @@ describe('the automatic refill of a wallet', () => {
     },
   );
 
+  it('is switched off, with no card shown, once its card is removed', async () => {
+    const { ann, refillWith, details } = await demo();
+    await ann('POST', '/__demo/teams/1/balance', { balance: 30 });
+    await refillWith('71', 200);
+    expect((await ann('DELETE', '/api/v1/wallet/stripe/sources/71')).status).toBe(204);
+    const team = (await ann('GET', '/api/v1/teams/1')).body;
+    expect([team.auto_refill, team.source, team.source_type]).toEqual([false, null, null]);
+    expect(await details()).toMatchObject({ team_has_auto_refill: false, can_start: false });
+  });
+
   it('covers no start from a wallet locked by its debt, as the details say', async () => {
     const { ann, start, refillWith, details } = await demo();
     await refillWith('71', 200);
