@@ -11,6 +11,8 @@ export interface DemoTeamAdmin {
   autoAccept: boolean;
   defaultPriceGroupId: number | null;
   plan: string;
+  /** The team's operator gives it its plan: the team does not choose or pay for it itself. */
+  planProvidedByOperator?: boolean;
 }
 
 /** A member's settings in one team. */
@@ -67,6 +69,7 @@ const records = sideTable<DemoTeam, TeamAdminRecord>(
       autoAccept: z.boolean(),
       defaultPriceGroupId: z.number().nullable(),
       plan: z.string(),
+      planProvidedByOperator: z.boolean().exactOptional(),
     }),
     settings: z.map(
       z.number(),
@@ -103,7 +106,8 @@ function recordOf(team: DemoTeam): TeamAdminRecord {
         vatNumber: undefined,
         autoAccept: false,
         defaultPriceGroupId: null,
-        plan: 'basic',
+        // The housing association's operator runs it on the plan the operator provides.
+        ...(team.id === 11 ? { plan: 'pro', planProvidedByOperator: true } : { plan: 'basic' }),
       },
       settings: new Map(),
       // Cy asked to join the housing association; the request waits for Bo.
@@ -209,7 +213,7 @@ export function teamAdminJson(team: DemoTeam, userId: number): Json {
     ...(admin.vatNumber === undefined ? {} : { vat_number: admin.vatNumber }),
     auto_accept_invitation_requests: admin.autoAccept,
     plan: admin.plan,
-    plan_provided_by_operator: false,
+    plan_provided_by_operator: admin.planProvidedByOperator === true,
     ...(admin.defaultPriceGroupId === null
       ? {}
       : { default_price_group: { id: admin.defaultPriceGroupId } }),

@@ -169,6 +169,31 @@ test('the plan is upgraded once its terms are ticked', async () => {
   await page.close();
 });
 
+test("the housing association's plan is its operator's: named so, offered without prices", async () => {
+  const page = await openAs('bo@example.com');
+  await handLink(page, 'zolvo://teams/11');
+  const details = page.getByTestId('team-details-screen');
+  const planRow = details.getByRole('button', { name: /Pro/ });
+  await planRow.getByText('Provided by Nordvolt Charging').waitFor();
+  await screenshot(page, 'team_plan_of_operator');
+  await planRow.click();
+  const plans = page.getByTestId('team-master-plans-screen');
+  const cards = plans.getByTestId('team-master-plan-card');
+  const current = plans.locator('[data-testid="team-master-plan-card"][data-current="true"]');
+  await current.getByText('Pro', { exact: true }).waitFor();
+  await current.getByText('Current plan').waitFor();
+  // The basic plan is not offered, no card names a price, and a bigger plan comes from the operator.
+  assert.deepEqual(await cards.locator('[class*="planHead"] > :first-child').allInnerTexts(), [
+    'Pro',
+    'Business',
+  ]);
+  assert.equal(await plans.getByText(/DKK/).count(), 0);
+  const business = cards.filter({ has: page.getByText('Business', { exact: true }) });
+  await business.getByText('Contact your operator to upgrade your plan').waitFor();
+  assert.equal(await business.getByRole('button', { name: 'Read more' }).count(), 0);
+  await page.close();
+});
+
 /**
  * Bo's team 12 with the given balance, opened by a link (its page lies above the shell), with the
  * question its deletion asks first.

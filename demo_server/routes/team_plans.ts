@@ -66,7 +66,8 @@ const subscriptions: (state: DemoState) => DemoMasterSubscription[] = savedSlice
       state: z.enum(['active', 'cancelling']),
     }),
   ),
-  () => [],
+  // The housing association's Pro plan, which its operator provides.
+  () => [{ id: 7011, teamId: 11, planId: 502, state: 'active' }],
 );
 
 /** The master plans a team can run on and the team's master subscription. */
