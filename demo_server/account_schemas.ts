@@ -8,6 +8,7 @@ import {
   nameText,
   recordId,
   recordIdText,
+  wholePercent,
 } from './field_schemas.ts';
 import { packRefusal } from './schema_texts.ts';
 
@@ -63,9 +64,10 @@ export const profileChangeBody = z
     zip: addressText,
     city: addressText,
     language: z.string().max(10),
-    setting_priority_price: z.number(),
-    setting_priority_co2: z.number(),
-    setting_priority_renewable: z.number(),
+    // Read back by the app as whole numbers: a fraction there would make the account unreadable.
+    setting_priority_price: wholePercent,
+    setting_priority_co2: wholePercent,
+    setting_priority_renewable: wholePercent,
     country_id: recordIdText.nullable(),
     country_area_id: recordIdText.nullable(),
     has_beta_access: z.boolean(),

@@ -273,6 +273,18 @@ export const accountTexts = {
     ro: 'Această țară nu există. Alege o țară din listă.',
     sv: 'Det här landet finns inte. Välj ett land i listan.',
   },
+  unknownCountryArea: {
+    da: 'Denne region findes ikke i landet. Vælg en region på listen.',
+    de: 'Diese Region gibt es in dem Land nicht. Wähle eine Region aus der Liste.',
+    en: 'This region does not exist in the country. Choose a region from the list.',
+    es: 'Esta región no existe en el país. Elige una región de la lista.',
+    fr: 'Cette région n’existe pas dans le pays. Choisissez une région dans la liste.',
+    it: 'Questa regione non esiste nel paese. Scegli una regione dall’elenco.',
+    nl: 'Deze regio bestaat niet in het land. Kies een regio uit de lijst.',
+    no: 'Denne regionen finnes ikke i landet. Velg en region fra listen.',
+    ro: 'Această regiune nu există în țară. Alege o regiune din listă.',
+    sv: 'Den här regionen finns inte i landet. Välj en region i listan.',
+  },
   unknownConnector: {
     da: 'Et af de valgte stik findes ikke. Vælg stikkene på listen.',
     de: 'Einer der gewählten Stecker existiert nicht. Wähle die Stecker aus der Liste.',

@@ -140,6 +140,16 @@ export const wholeNumber = z.preprocess(
     .min(0, saying({ text: 'notWholeNumber' })),
 );
 
+/** A whole percentage, 0 to 100 (the weights of smart charging's goals); as a number or its digits. */
+export const wholePercent = z.preprocess(
+  numberFromText,
+  z
+    .number(saying({ text: 'notWholeNumber' }))
+    .int(saying({ text: 'notWholeNumber' }))
+    .min(0, saying({ text: 'outOfRange', values: { min: 0, max: 100 } }))
+    .max(100, saying({ text: 'outOfRange', values: { min: 0, max: 100 } })),
+);
+
 /** A record's id as the app sends it: a JSON number, whole and above 0. */
 export const recordId = z
   .number(saying({ text: 'notWholeNumber' }))

@@ -273,6 +273,40 @@ const changeProfile =
   (state: DemoState) =>
   (c: SignedInContext, { body }: RouteInput<typeof profileChangeBody>) => {
     const user = c.var.user;
+    // Checked before anything is changed, so a refused body changes nothing.
+    const country =
+      body.country_id === undefined || body.country_id === null
+        ? undefined
+        : userCountry(body.country_id);
+    if (body.country_id != null && country === undefined) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'country_id is not a country',
+        'unknownCountry',
+        'country_id',
+      );
+    }
+    const area =
+      body.country_area_id === undefined || body.country_area_id === null
+        ? null
+        : countryAreaById(body.country_area_id);
+    // An area lies in the account's country, as it is after this change.
+    const areaCountry = (country ?? user.country) as { id?: unknown } | null | undefined;
+    if (
+      body.country_area_id != null &&
+      (area === null || (areaCountry?.id !== undefined && area.country_id !== areaCountry.id))
+    ) {
+      return failWorded(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'country_area_id is not an area of the country',
+        'unknownCountryArea',
+        'country_area_id',
+      );
+    }
     for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
       const value = body[key];
       if (value !== undefined) user[key] = value;
@@ -294,12 +328,8 @@ const changeProfile =
     ] as const) {
       if (body[key] !== undefined) user[key] = body[key];
     }
-    if (body.country_id !== undefined) {
-      const country = userCountry(body.country_id ?? undefined);
-      if (country !== undefined) user.country = country;
-    }
-    if (body.country_area_id !== undefined)
-      user.country_area = countryAreaById(body.country_area_id);
+    if (country !== undefined) user.country = country;
+    if (body.country_area_id !== undefined) user.country_area = area;
     if (body.has_beta_access !== undefined) {
       user.has_beta_access = body.has_beta_access;
       // Leaving the programme takes the user back to the public features.
