@@ -33,4 +33,13 @@ describe("a change of the user's e-mail address", () => {
     expect(reply.status).toBe(200);
     expect((await signIn(app, 'cy.new@example.com')).access_token).toEqual(expect.any(String));
   });
+
+  it('to the address it has already keeps that address verified', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const reply = await ann('PATCH', '/api/v1/users/me/email', { email: ' ANN@example.com' });
+    expect(reply.status).toBe(200);
+    const me = await ann('GET', '/api/v1/users/me');
+    expect([me.body.email, me.body.email_verified]).toEqual(['ann@example.com', true]);
+  });
 });

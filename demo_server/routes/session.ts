@@ -524,6 +524,8 @@ const changeEmail =
     const user = c.var.user;
     // The old address stays on any refusal: a change needs a text that can be an address.
     const email = sameAddress(body.email);
+    // The address it has already is no change: a verified one stays verified.
+    if (sameAddress(user.email) === email) return c.json({ message: 'ok' });
     if (authSlice(state).users.some((u) => sameAddress(u.email) === email && u.id !== user.id)) {
       return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
     }
