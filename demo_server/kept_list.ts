@@ -44,3 +44,16 @@ export function forgetOldestIn<T>(
   const gone = new Set(oldestPast(list, own, keepRank, limit));
   for (let i = list.length - 1; i >= 0; i--) if (gone.has(list[i] as T)) list.splice(i, 1);
 }
+
+/**
+ * Forgets the oldest entries of `entries` (a map keeps them oldest first) that `own` picks, past
+ * `limit` of them; every entry without `own`. Told apart by key, so equal values are no matter.
+ */
+export function forgetOldestKeys<K, V>(
+  entries: Map<K, V>,
+  limit: number,
+  own: (value: V) => boolean = () => true,
+): void {
+  const picked = [...entries].filter(([, value]) => own(value)).map(([key]) => key);
+  for (const key of picked.slice(0, Math.max(0, picked.length - limit))) entries.delete(key);
+}

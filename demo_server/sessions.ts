@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from 'hono';
 import type { AuthSlice, DemoUser } from './accounts.ts';
+import { forgetOldestKeys } from './kept_list.ts';
 import { pinHash } from './pin_hash.ts';
 import { tokenHash } from './token_hash.ts';
 import { z } from 'zod';
@@ -113,6 +114,22 @@ export function bearerUser(
   const userId = accessKeyUser(slice, tokenKey);
   const user = slice.users.find((u) => u.id === userId);
   return user === undefined ? undefined : { user, tokenKey };
+}
+
+/** The code requests one number keeps open: a few resends; older requests' codes stop working. */
+export const openCodesPerNumber = 5;
+/** The code requests kept open in all, for every number together; the oldest go first. */
+export const openCodesInAll = 1000;
+
+/**
+ * Keeps a code request for `phone` under `identifier`. Anybody may ask for codes, signed in or
+ * not, so what is kept is bounded: per number and in all, the oldest requests dropped first.
+ */
+export function rememberPhoneCode(state: DemoState, identifier: string, phone: string): void {
+  const codes = sessionSlice(state).phoneCodes;
+  codes.set(identifier, phone);
+  forgetOldestKeys(codes, openCodesPerNumber, (of) => of === phone);
+  forgetOldestKeys(codes, openCodesInAll);
 }
 
 export interface SessionSlice {

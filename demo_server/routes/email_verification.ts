@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { emailQuery } from '../account_schemas.ts';
 import { sameAddress } from '../email_address.ts';
+import { forgetOldestKeys } from '../kept_list.ts';
 import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -26,11 +27,17 @@ const flowsOf = savedSlice(
   (): Map<string, EmailFlow> => new Map(),
 );
 
+/** The verification e-mails of one user whose code or link still works; older ones expire. */
+export const openFlowsPerUser = 5;
+
 /** Sends the user a verification e-mail for their address as it is now; its flow id comes back. */
 export function sendVerificationEmail(state: DemoState, user: DemoUser): string {
   const flowId = randomUUID();
   const link = randomBytes(16).toString('base64url');
-  flowsOf(state).set(flowId, { userId: user.id, email: user.email, link });
+  const flows = flowsOf(state);
+  flows.set(flowId, { userId: user.id, email: user.email, link });
+  // Asked for again and again, a user's flows stay few: the oldest go.
+  forgetOldestKeys(flows, openFlowsPerUser, (flow) => flow.userId === user.id);
   return flowId;
 }
 

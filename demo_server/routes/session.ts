@@ -46,7 +46,13 @@ import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
 import { fail, failWorded } from '../replies.ts';
-import { endSessionsOf, issueTokens, sessionSlice, signedInFreshly } from '../sessions.ts';
+import {
+  endSessionsOf,
+  issueTokens,
+  rememberPhoneCode,
+  sessionSlice,
+  signedInFreshly,
+} from '../sessions.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -198,7 +204,7 @@ const phoneCodeRequest =
       );
     }
     const identifier = randomUUID();
-    sessionSlice(state).phoneCodes.set(identifier, phone);
+    rememberPhoneCode(state, identifier, phone);
     return c.json({ identifier });
   };
 
@@ -553,7 +559,7 @@ const changePhone =
     user.phone = phone;
     user.phone_verified = false;
     const identifier = randomUUID();
-    sessionSlice(state).phoneCodes.set(identifier, phone);
+    rememberPhoneCode(state, identifier, phone);
     return c.json({ identifier });
   };
 
