@@ -338,8 +338,8 @@ describe('saving the details', () => {
 
   it('a failed save leaves the IBAN step open', async () => {
     const { world, vm } = await payoutOf('ann@example.com', 1, secretPin);
-    // Her address waits for its confirmation again, as after a change.
-    await world.session.manager.updateEmail('test', 'ann@example.com');
+    // A new address waits for its confirmation.
+    await world.session.manager.updateEmail('test', 'ann.new@example.com');
     backend.fault({
       path: '/api/v1/wallet/bank_accounts',
       method: 'POST',
@@ -477,8 +477,8 @@ describe('a payout whose reply was lost', () => {
 describe('the verification e-mail sent again', () => {
   it('answers whether the back end took it', async () => {
     const { world, vm } = await payoutOf('ann@example.com', 1, secretPin);
-    // Her address waits for its confirmation again, as after a change.
-    await world.session.manager.updateEmail('test', 'ann@example.com');
+    // A new address waits for its confirmation.
+    await world.session.manager.updateEmail('test', 'ann.new@example.com');
     backend.fault({
       path: '/api/v1/users/me/verify/email/code',
       status: 500,
