@@ -18,9 +18,10 @@ const demoPin = '1234';
 const annPin = '4711';
 const smsCode = '1234';
 
-/** Ann's e-mail is waiting for its confirmation again, as after a change of address. */
+/** Ann's e-mail is waiting for its confirmation again: changed away and back, it is new to her. */
 async function unverifyAnnsEmail(): Promise<void> {
   const call = await demoCaller('ann@example.com');
+  await call('PATCH', '/api/v1/users/me/email', { email: 'ann.moved@example.com' });
   await call('PATCH', '/api/v1/users/me/email', { email: 'ann@example.com' });
 }
 
