@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 
-async function annsHeaders(app: ReturnType<typeof createDemoServer>['app']) {
+type Json = Record<string, unknown>;
+
+async function annsHeaders(
+  app: ReturnType<typeof createDemoServer>['app'],
+  email = 'ann@example.com',
+) {
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
   return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
@@ -65,5 +70,69 @@ describe("a deferred link's payload", () => {
     await leave({ type: 'zolvo-powered', model: 'Wallbox One', serial: 'S1' });
     expect((await read())?.model).toBe('Wallbox One');
     expect(await read()).toBeUndefined();
+  });
+});
+
+describe("redeeming a friend's referral code", () => {
+  // Signs a new account up now, with a name, and answers as that account and as Ann.
+  async function newcomerAndAnn() {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const signUp = await app.request('/api/v1/auth/signup', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'nina.new@example.com', password: 'pw-nina-4711-secret' }),
+    });
+    const token = ((await signUp.json()) as { token: { access_token: string } }).token.access_token;
+    const as = (headers: Record<string, string>) => ({
+      call: async (method: string, path: string, body?: object) => {
+        const reply = await app.request(path, {
+          method,
+          headers,
+          ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+        });
+        return { status: reply.status, body: (await reply.json()) as Json };
+      },
+      balance: async () =>
+        (
+          (await (await app.request('/api/v1/teams/personal', { headers })).json()) as {
+            balance: number;
+          }
+        ).balance,
+    });
+    const nina = as({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
+    await nina.call('PATCH', '/api/v1/users/me', { first_name: 'Nina', last_name: 'New' });
+    return { nina, ann: as(await annsHeaders(app)) };
+  }
+
+  it('rewards both: the friend and the code’s owner are credited, each naming the other', async () => {
+    const { nina, ann } = await newcomerAndAnn();
+    const annBefore = await ann.balance();
+    const redeemed = await nina.call('POST', '/api/v1/redeem', { code: 'ann-friend' });
+    expect(redeemed.status).toBe(201);
+    expect(redeemed.body.from_user).toMatchObject({ first_name: 'Ann', last_name: 'Driver' });
+    expect(await nina.balance()).toBe(100);
+    expect(await ann.balance()).toBe(annBefore + 100);
+    const annsFirst = ((await ann.call('GET', '/api/v1/referrals/user')).body.data as Json[])[0];
+    expect(annsFirst?.from_user).toMatchObject({ first_name: 'Nina', last_name: 'New' });
+
+    // One friend's code per account, and the owner may still use another's.
+    expect((await nina.call('POST', '/api/v1/redeem', { code: 'BO-FRIEND' })).body.code).toBe(
+      'ALREADY_GAVE',
+    );
+    expect(await nina.balance()).toBe(100);
+  });
+
+  it('is refused once the account is older than 36 hours, and credits nobody', async () => {
+    const { app } = createDemoServer();
+    const headers = await annsHeaders(app, 'bo@example.com');
+    const reply = await app.request('/api/v1/redeem', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ code: 'ANN-FRIEND' }),
+    });
+    expect([reply.status, ((await reply.json()) as Json).code]).toEqual([400, 'PERIOD_OVER']);
+    const list = (await (await app.request('/api/v1/referrals/user', { headers })).json()) as {
+      data: unknown[];
+    };
+    expect(list.data).toEqual([]);
   });
 });

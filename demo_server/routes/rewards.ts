@@ -7,6 +7,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { bookCredit } from '../wallet_ledger.ts';
+import { authSlice, type DemoUser } from '../accounts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -204,6 +205,22 @@ const deferredPayload = (state: DemoState) => (c: SignedInContext) => {
 
 const redeemBody = z.object({ code: z.string().optional() });
 
+/** How long after signing up an account may still use a friend's referral code. */
+const referralPeriodMs = 36 * 60 * 60 * 1000;
+
+/** Whether the entry is the user's use of a friend's code, not a friend's use of their own. */
+const usedFriendsCode = (entry: DemoRedeemed): boolean =>
+  entry.kind === 'referral' && entry.code !== referralCodes[entry.userId];
+
+const fullName = (user: DemoUser): string => `${user.first_name} ${user.last_name}`.trim();
+
+function creditPersonalWallet(state: DemoState, userId: number, amount: number, code: string) {
+  const personal = chargePointWorld(state).teams.find(
+    (t) => t.type === 'personal' && t.ownerUserId === userId,
+  );
+  if (personal !== undefined) bookCredit(personal, amount, code);
+}
+
 const redeem =
   (state: DemoState) =>
   (c: SignedInContext, { body }: RouteInput<typeof redeemBody>) => {
@@ -219,8 +236,11 @@ const redeem =
       if (offer.owner === user.id) {
         return fail(c, 400, 'CANNOT_GIVE_YOURSELF', 'You cannot use your own code');
       }
-      if (mine.some((r) => r.kind === 'referral' && r.friend === null)) {
+      if (mine.some((r) => usedFriendsCode(r))) {
         return fail(c, 400, 'ALREADY_GAVE', 'A referral code was already used');
+      }
+      if (Date.now() - Date.parse(user.created_at) > referralPeriodMs) {
+        return fail(c, 400, 'PERIOD_OVER', 'The referral period of the account is over');
       }
     } else {
       if (mine.some((r) => r.code === key)) {
@@ -233,6 +253,8 @@ const redeem =
         return fail(c, 400, 'NOT_STARTED', 'The promotion has not started');
       }
     }
+    const users = authSlice(state).users;
+    const owner = offer.kind === 'referral' ? users.find((u) => u.id === offer.owner) : undefined;
     // New entries come first, so they are on the first page.
     const entry: DemoRedeemed = {
       id: s.nextId++,
@@ -242,16 +264,17 @@ const redeem =
       amount: offer.amount,
       discount: offer.kind === 'promotion' && offer.discount,
       endAt: offer.kind === 'promotion' ? (offer.endAt ?? null) : null,
-      friend: null,
+      // A referral names the other user: for the friend, whose code it was.
+      friend: owner === undefined ? null : fullName(owner),
       createdAt: new Date().toISOString(),
     };
     s.redeemed.unshift(entry);
-    // A promotion that is no discount is money: the app says the wallet was credited, so it is.
-    if (offer.kind === 'promotion' && !offer.discount) {
-      const personal = chargePointWorld(state).teams.find(
-        (t) => t.type === 'personal' && t.ownerUserId === user.id,
-      );
-      if (personal !== undefined) bookCredit(personal, offer.amount, key);
+    // A credit is money: the app says the wallet was credited, so it is. A referral rewards both
+    // the friend and the code's owner, who finds the friend among their referrals.
+    if (!entry.discount) creditPersonalWallet(state, user.id, offer.amount, key);
+    if (owner !== undefined) {
+      s.redeemed.unshift({ ...entry, id: s.nextId++, userId: owner.id, friend: fullName(user) });
+      creditPersonalWallet(state, owner.id, offer.amount, key);
     }
     return c.json(redeemedJson(entry), 201);
   };
