@@ -2,7 +2,7 @@ import type { Hono, Next } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { currentDemoLanguage } from '../demo_texts.ts';
 import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts';
-import { fail } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
@@ -82,7 +82,9 @@ export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {
       { gate: (c) => memberTeam(state, c, true) },
       changePlan(state),
     ),
-    // Master subscriptions end at the end of the period; other subscriptions are the shop's.
+    // Master subscriptions are read by the team's people and end at the end of the period;
+    // other subscriptions are the shop's.
+    signedIn('get', '/api/v1/subscriptions/:id', {}, readSubscription(state)),
     signedIn('post', '/api/v1/subscriptions/:id/cancel', {}, cancelSubscription(state)),
   ]);
 }
@@ -118,6 +120,8 @@ const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam):
   };
 };
 
+const isTeamMember = (team: DemoTeam, userId: number) => teamRoleOf(team, userId) !== undefined;
+
 /** The team named by the path when the signed-in user belongs to it; else the refusing reply. */
 function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): DemoTeam | Response {
   const user = c.var.user;
@@ -143,22 +147,41 @@ const teamSubscription =
     return c.json(subscriptionJson(subscription, team));
   };
 
+/**
+ * The plan a change leads to. By its key: a start names the new plan; an upgrade or downgrade
+ * names the plan the team is on. By a plan's id, each names the new plan, which an upgrade must
+ * price above the team's plan and a downgrade below it.
+ */
+function plannedChange(
+  type: string,
+  key: string | undefined,
+  current: string,
+): DemoMasterPlan | undefined {
+  const named = masterPlans.find((p) => String(p.id) === key);
+  if (named !== undefined) {
+    const price = masterPlans.find((p) => p.service === current)?.price ?? 0;
+    if (type === 'start') return named;
+    if (type === 'upgrade') return named.price > price ? named : undefined;
+    return type === 'downgrade' && named.price < price ? named : undefined;
+  }
+  const target =
+    type === 'start'
+      ? key
+      : type === 'upgrade' && key === current
+        ? 'business'
+        : type === 'downgrade' && key === current
+          ? 'pro'
+          : undefined;
+  return masterPlans.find((p) => p.service === target);
+}
+
 const changePlan =
   (state: DemoState) =>
   (c: SignedInContext, { found: team }: OfTeam) => {
     const type = c.req.param('type') ?? '';
     const key = c.req.param('planKey');
     const admin = teamAdminOf(team);
-    // A start names the new plan; an upgrade or downgrade names the plan the team is on.
-    const target =
-      type === 'start'
-        ? key
-        : type === 'upgrade' && key === admin.plan
-          ? 'business'
-          : type === 'downgrade' && key === admin.plan
-            ? 'pro'
-            : undefined;
-    const plan = masterPlans.find((p) => p.service === target);
+    const plan = plannedChange(type, key, admin.plan);
     if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
       return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
     }
@@ -174,6 +197,21 @@ const changePlan =
     return c.json({ message: `The team is now on ${plan.name}` }, 201);
   };
 
+/**
+ * A master subscription, for its team's people; any other subscription, and one of a team the user
+ * is not in, goes on to the shop's routes, which know none such.
+ */
+const readSubscription =
+  (state: DemoState) => async (c: SignedInContext, _input: RouteInput, next: Next) => {
+    const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
+    const team = chargePointWorld(state).teams.find((t) => t.id === subscription?.teamId);
+    if (subscription === undefined || team === undefined || !isTeamMember(team, c.var.user.id)) {
+      await next();
+      return c.res;
+    }
+    return c.json(subscriptionJson(subscription, team));
+  };
+
 /** A master subscription's cancel; any other subscription's goes on to the shop's routes. */
 const cancelSubscription =
   (state: DemoState) => async (c: SignedInContext, _input: RouteInput, next: Next) => {
@@ -186,6 +224,15 @@ const cancelSubscription =
     const team = chargePointWorld(state).teams.find((t) => t.id === subscription.teamId);
     if (team === undefined || !isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+    }
+    if (subscription.state === 'cancelling') {
+      return failWorded(
+        c,
+        422,
+        'NOT_CANCELLABLE',
+        'The subscription is already cancelled',
+        'subscriptionAlreadyCancelled',
+      );
     }
     subscription.state = 'cancelling';
     return c.json(subscriptionJson(subscription, team));

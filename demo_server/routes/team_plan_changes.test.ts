@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+// The master plans are Basic (501, free), Pro (502) and Business (503); Bo owns team 11, Ann is a
+// plain member of it.
+describe("a team's master plan changed by the plan's id", () => {
+  it('starts the plan named, and moves up or down only to a plan priced so', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    const base = '/api/v1/master_subscriptions/teams/11';
+    const planNow = async () => ((await bo('GET', base)).body.plan as { id: number }).id;
+    expect((await ann('POST', `${base}/start/502`)).status).toBe(403);
+    expect((await bo('POST', `${base}/start/502`)).status).toBe(201);
+    expect(await planNow()).toBe(502);
+    const refused: [string, string][] = [
+      ['upgrade', '501'],
+      ['upgrade', '502'],
+      ['downgrade', '503'],
+      ['start', '999'],
+    ];
+    for (const [type, id] of refused) {
+      const reply = await bo('POST', `${base}/${type}/${id}`);
+      expect([reply.status, reply.body.code], `${type} ${id}`).toEqual([422, 'VALIDATION_FAILED']);
+    }
+    expect(await planNow()).toBe(502);
+    expect((await bo('POST', `${base}/upgrade/503`)).status).toBe(201);
+    expect(await planNow()).toBe(503);
+    expect((await bo('POST', `${base}/downgrade/501`)).status).toBe(201);
+    expect(await planNow()).toBe(501);
+    expect((await bo('GET', '/api/v1/teams/11')).body.plan).toBe('basic');
+  });
+
+  it("is read by its id by the team's people alone, and cancelled once", async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    const cy = await asUser(app, 'cy@example.com');
+    expect((await bo('POST', '/api/v1/master_subscriptions/teams/11/start/502')).status).toBe(201);
+    const id = String((await bo('GET', '/api/v1/master_subscriptions/teams/11')).body.id);
+    for (const who of [bo, ann]) {
+      const read = await who('GET', `/api/v1/subscriptions/${id}`);
+      expect([read.status, (read.body.plan as { id: number }).id]).toEqual([200, 502]);
+    }
+    expect((await cy('GET', `/api/v1/subscriptions/${id}`)).status).toBe(404);
+    const cancelled = await bo('POST', `/api/v1/subscriptions/${id}/cancel`);
+    expect([cancelled.status, cancelled.body.state]).toEqual([200, 'cancelling']);
+    const again = await bo('POST', `/api/v1/subscriptions/${id}/cancel`);
+    expect([again.status, again.body.code]).toEqual([422, 'NOT_CANCELLABLE']);
+  });
+});
