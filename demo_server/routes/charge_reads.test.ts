@@ -3,6 +3,18 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
+/** Ann, and the path of one of her charges that has ended. */
+async function endedCharge() {
+  const { app } = createDemoServer();
+  const ann = await asUser(app, 'ann@example.com');
+  const charges = (await ann('GET', '/api/v1/charges?per_page=100')).body.data as {
+    id: number;
+    state: string;
+  }[];
+  const ended = charges.find((charge) => charge.state === 'completed');
+  return { ann, path: `/api/v1/charges/${String(ended?.id)}` };
+}
+
 describe("a charge's stop and restart", () => {
   // A query read only after the act would refuse a stop that was made all the same.
   it.each(['stop', 'restart'])('refuse a query they cannot read before they act: %s', async () => {
@@ -24,17 +36,31 @@ describe("a charge's stop and restart", () => {
   });
 
   it.each(['stop', 'restart'])('of a charge that has ended are refused: %s', async (act) => {
-    const { app } = createDemoServer();
-    const ann = await asUser(app, 'ann@example.com');
-    const charges = (await ann('GET', '/api/v1/charges?per_page=100')).body.data as {
-      id: number;
-      state: string;
-    }[];
-    const ended = charges.find((charge) => charge.state === 'completed');
-    const path = `/api/v1/charges/${String(ended?.id)}`;
+    const { ann, path } = await endedCharge();
     const before = await ann('GET', path);
     const refused = await ann('POST', `${path}/${act}`);
     expect([refused.status, refused.body.code]).toEqual([400, 'ALREADY_STOPPED']);
     expect((await ann('GET', path)).body).toEqual(before.body);
+  });
+});
+
+describe('a change of a charge that has ended', () => {
+  it.each([
+    ['an energy limit', 'kwh_limit=5'],
+    ['a battery limit', 'soc_limit=50'],
+    ['a pickup time', 'planned_pickup_at=2030-01-05%2010%3A00%3A00'],
+    ['a smart start', 'smart_charge_start_after=2030-01-05%2008%3A00%3A00'],
+    ['a scheduled start', 'schedule_at=2030-01-05%2008%3A00%3A00'],
+    ['a scheduled stop', 'schedule_stop_at=2030-01-05%2010%3A00%3A00'],
+    ['a note beside a limit', 'note=late&kwh_limit=5'],
+  ])('is refused, the charge kept as it ran: %s', async (_, query) => {
+    const { ann, path } = await endedCharge();
+    const before = await ann('GET', path);
+    const refused = await ann('PATCH', `${path}?${query}`);
+    expect([refused.status, refused.body.code]).toEqual([400, 'ALREADY_STOPPED']);
+    expect((await ann('GET', path)).body).toEqual(before.body);
+    // Its note and whether it is listed still change.
+    const noted = await ann('PATCH', `${path}?note=Fine&hide=1`);
+    expect([noted.status, noted.body.note]).toEqual([200, 'Fine']);
   });
 });

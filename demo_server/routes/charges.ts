@@ -311,6 +311,20 @@ const changeCharge =
     c: SignedInContext,
     { found: charge, query: q }: OfCharge<undefined, typeof chargeChangeQuery>,
   ) => {
+    // A finished charge keeps the limits and times it ran with; only its note and whether it is
+    // listed still change.
+    const settings = [
+      q.kwh_limit,
+      q.soc_limit,
+      q.planned_pickup_at,
+      q.smart_charge_start_after,
+      q.schedule_at,
+      q.schedule_stop_at,
+    ];
+    const running = chargeState(chargePointWorld(state), charge).running;
+    if (!running && settings.some((value) => value !== undefined)) {
+      return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
+    }
     // A wallet charge's new limit holds what it may now cost, before anything else changes.
     if (q.kwh_limit !== undefined && !holdNewLimit(state, charge, q.kwh_limit)) {
       return walletRefusal(

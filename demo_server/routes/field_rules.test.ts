@@ -44,6 +44,16 @@ function sample(app: ReturnType<typeof createDemoServer>) {
 
 type Sample = ReturnType<typeof sample>;
 
+type Speaker = Awaited<ReturnType<typeof speaking>>;
+
+/** A charge of Ann's at the harbour, running, paid from her wallet: its id. */
+async function runningCharge(ann: Speaker, s: Sample): Promise<string> {
+  const start = { charge_point_id: s.harbour, payment_method: 'team' };
+  const started = await ann('POST', '/api/v1/charges/start', start);
+  expect(started.status).toBe(200);
+  return String(started.body.id);
+}
+
 /** The records these routes store into, as bytes. */
 const records = (demo: ReturnType<typeof createDemoServer>) =>
   serialize(
@@ -294,7 +304,8 @@ describe('values outside what their record can mean', () => {
     expect((await bo('POST', `/api/v1/teams/${s.team}/price_groups`, free)).status).toBe(201);
     const car = { default_max_battery_percentage: 100, capacity_kwh: 1000 };
     expect((await ann('PATCH', '/api/v1/vehicles/501', car)).status).toBe(200);
-    const limits = `/api/v1/charges/${s.charge}?soc_limit=0&kwh_limit=20.5`;
+    const running = await runningCharge(ann, s);
+    const limits = `/api/v1/charges/${running}?soc_limit=0&kwh_limit=20.5`;
     expect((await ann('PATCH', limits)).body).toMatchObject({ soc_limit: 0, kwh_limit: 20.5 });
     const hold = `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${s.harbour}&kwh=1000`;
     expect((await ann('POST', hold)).status).toBe(200);
@@ -306,8 +317,9 @@ describe('values outside what their record can mean', () => {
     const demo = createDemoServer();
     const s = sample(demo);
     const ann = await speaking(demo.app, 'ann@example.com', 'en');
+    const running = await runningCharge(ann, s);
     const charge = () =>
-      chargePointWorld(demo.state).charges.find((ch) => String(ch.id) === s.charge);
+      chargePointWorld(demo.state).charges.find((ch) => String(ch.id) === running);
     const before = structuredClone(charge());
     // Off the form is malformed (400); a day the calendar lacks is a value out of range (422).
     const wrong: [string, number][] = [
@@ -318,12 +330,12 @@ describe('values outside what their record can mean', () => {
     ];
     for (const [time, status] of wrong) {
       const query = `planned_pickup_at=${encodeURIComponent(time)}`;
-      const reply = await ann('PATCH', `/api/v1/charges/${s.charge}?${query}`);
+      const reply = await ann('PATCH', `/api/v1/charges/${running}?${query}`);
       expect([time, reply.status, reply.body.field]).toEqual([time, status, 'planned_pickup_at']);
     }
     expect(charge()).toEqual(before);
     const later = encodeURIComponent('2026-03-01 10:30:00');
-    const reply = await ann('PATCH', `/api/v1/charges/${s.charge}?schedule_at=${later}`);
+    const reply = await ann('PATCH', `/api/v1/charges/${running}?schedule_at=${later}`);
     expect(reply.status).toBe(200);
     expect(charge()?.scheduledStartAt).toBe(new Date(2026, 2, 1, 10, 30, 0).getTime());
   });
