@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { currentUserQuery, refreshBody, signInBody } from '../account_schemas.ts';
 import { authSlice, deletedAccountRefusal, deletionRequested } from '../accounts.ts';
+import { ownMembershipsJson } from './team_members.ts';
 import { userRecord } from './user_record.ts';
 import { sameAddress } from '../email_address.ts';
 import { noAccountHash, passwordMatches } from '../password_hash.ts';
@@ -90,13 +91,15 @@ const currentUser =
     const extra =
       include === 'verification_status'
         ? {
+            // Under way while an address or number is set and not yet verified.
             verification_status: {
-              email_verification_in_progress: !c.var.user.email_verified,
-              phone_verification_in_progress: false,
+              email_verification_in_progress: c.var.user.email !== '' && !c.var.user.email_verified,
+              phone_verification_in_progress:
+                c.var.user.phone !== null && !c.var.user.phone_verified,
             },
           }
         : include === 'memberships'
-          ? { team_memberships: [] }
+          ? { team_memberships: ownMembershipsJson(state, c.var.user.id) }
           : {};
     return c.json({ ...userRecord(state, c.var.user), ...extra });
   };

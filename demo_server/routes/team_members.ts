@@ -24,7 +24,8 @@ import {
   teamRoleOf,
   type DemoPendingMember,
 } from '../team_admin_state.ts';
-import { pendingUserCount, teamJson } from './team_json.ts';
+import { pendingUserCount, teamJson, userTeams } from './team_json.ts';
+import { sponsorTeamId } from '../sponsoring_world.ts';
 import { admitToTeam, nextInvitationId } from './teams.ts';
 import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
@@ -155,6 +156,18 @@ const activeJson = (state: DemoState, team: DemoTeam, viewerId: number, userId: 
     currency: { id: team.currency.id, identifier: team.currency.identifier },
   };
 };
+
+/**
+ * The user's own memberships, as the user's record lists them when asked with its memberships:
+ * each with its team. Only a team that sponsors home charging is one its members may ask to.
+ */
+export const ownMembershipsJson = (state: DemoState, userId: number): Json[] =>
+  userTeams(chargePointWorld(state), userId).map((team) => ({
+    ...activeJson(state, team, userId, userId),
+    state: 'accepted',
+    can_request_sponsoring: team.id === sponsorTeamId,
+    team: teamJson(team, userId, state),
+  }));
 
 const pendingJson = (
   state: DemoState,
