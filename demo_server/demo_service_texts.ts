@@ -576,4 +576,17 @@ export const serviceTexts = {
     ro: 'Aceasta nu este o adresă de e-mail validă.',
     sv: 'Det är inte en giltig e-postadress.',
   },
+  /** A call back asked for by a user without a verified phone number, whom nobody can call. */
+  callbackNeedsPhone: {
+    da: 'Tilføj og bekræft dit telefonnummer, så vi kan ringe dig op.',
+    de: 'Füge Deine Telefonnummer hinzu und bestätige sie, damit wir Dich zurückrufen können.',
+    en: 'Add and verify your phone number so that we can call you back.',
+    es: 'Añade y verifica tu número de teléfono para que podamos llamarte.',
+    fr: 'Ajoutez et vérifiez votre numéro de téléphone pour que nous puissions vous rappeler.',
+    it: 'Aggiungi e verifica il tuo numero di telefono così possiamo richiamarti.',
+    nl: 'Voeg je telefoonnummer toe en bevestig het, zodat we je kunnen terugbellen.',
+    no: 'Legg til og bekreft telefonnummeret ditt, så vi kan ringe deg tilbake.',
+    ro: 'Adaugă și verifică numărul tău de telefon ca să te putem suna înapoi.',
+    sv: 'Lägg till och verifiera ditt telefonnummer så att vi kan ringa upp dig.',
+  },
 } as const satisfies Record<string, DemoTexts>;

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 import { demoText } from '../demo_texts.ts';
-import { freeText, maxMessageLength, recordIdText } from '../field_schemas.ts';
-import { escapeHtml } from '../replies.ts';
+import languages from '../data/languages.json' with { type: 'json' };
+import { freeText, maxMessageLength, recordIdText, saying } from '../field_schemas.ts';
+import { escapeHtml, failWorded } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -29,7 +30,10 @@ function supportStatus(chat: Record<string, unknown>, report: boolean) {
   };
 }
 
-/** The reasons a problem report can give, each named in the asker's language. */
+/** The ids of the reasons below, which a call back names as well. */
+const callbackReasonIds: readonly number[] = [1, 2, 3];
+
+/** The reasons a problem report or a call back can give, each named in the asker's language. */
 const reportReasons = (c: Context) => [
   { id: 1, reason: 'broken', reason_localized: demoText(c, 'reportReasonBroken') },
   { id: 2, reason: 'cable', reason_localized: demoText(c, 'reportReasonCable') },
@@ -76,6 +80,40 @@ const reportQuery = z.object({
   body: freeText(maxMessageLength).optional(),
 });
 
+/** The longest note a call back carries, as the app's note field lets one be. */
+const maxCallbackNote = 190;
+
+/**
+ * A call back names a language of the back end's list and one of its reasons, and may carry a
+ * short note.
+ */
+const callbackBody = z.object({
+  language_id: recordIdText.refine(
+    (id) => languages.data.some((language) => language.id === id),
+    saying({ text: 'invalidValue' }),
+  ),
+  reason_id: recordIdText.refine(
+    (id) => callbackReasonIds.includes(id),
+    saying({ text: 'invalidValue' }),
+  ),
+  note: freeText(maxCallbackNote).optional(),
+});
+
+/** A call back goes to the user's phone: one they have verified. */
+function requestCallback(c: SignedInContext) {
+  const user = c.var.user;
+  if (user.phone === null || !user.phone_verified) {
+    return failWorded(
+      c,
+      422,
+      'PHONE_NOT_VERIFIED',
+      'A verified phone number is needed for a call back',
+      'callbackNeedsPhone',
+    );
+  }
+  return c.json({ message: 'We will call you back soon' }, 201);
+}
+
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     // Test control: the problem reports received, with their query and the names of their files.
@@ -87,9 +125,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       c.json({ data: reportReasons(c) }),
     ),
     signedIn('post', '/api/v1/events', {}, (c) => c.json({ message: 'ok' }, 201)),
-    signedIn('post', '/api/v1/support/callback', {}, (c) =>
-      c.json({ message: 'We will call you back soon' }, 201),
-    ),
+    signedIn('post', '/api/v1/support/callback', { body: callbackBody }, requestCallback),
     signedIn('get', '/api/v1/support/:id{[0-9]+}', {}, chargePointSupport(state)),
     open('get', '/demo/support/chat/:key', {}, supportChat(state)),
     open('post', '/demo/support/chat/:key', {}, writeOnSupportChat(state)),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { signIn } from '../testing/signed_in_caller.ts';
+import { demoTexts } from '../demo_texts.ts';
+import { asUser, signIn } from '../testing/signed_in_caller.ts';
 
 describe('the support offers', () => {
   it('offer a problem report only for a charge point, and a help centre the demo serves', async () => {
@@ -27,5 +28,30 @@ describe('the support offers', () => {
     const page = await demo.app.request(address.pathname);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Help Center');
+  });
+});
+
+describe('a call back asked for', () => {
+  // Pia's phone number is verified; Ann has none.
+  it.each([
+    ['pia@example.com', { language_id: 3, reason_id: 2, note: 'After five, please' }, 201, null],
+    ['pia@example.com', { language_id: 3, reason_id: 2 }, 201, null],
+    ['pia@example.com', { reason_id: 2 }, 422, 'language_id'],
+    ['pia@example.com', { language_id: 999, reason_id: 2 }, 422, 'language_id'],
+    ['pia@example.com', { language_id: 3, reason_id: 7 }, 422, 'reason_id'],
+    ['pia@example.com', { language_id: 3, reason_id: 2, note: 'x'.repeat(191) }, 422, 'note'],
+    ['ann@example.com', { language_id: 3, reason_id: 2 }, 422, null],
+  ])('by %s with %j is answered %i', async (email, body, status, field) => {
+    const { app } = createDemoServer();
+    const asker = await asUser(app, email, 'de');
+    const reply = await asker('POST', '/api/v1/support/callback', body);
+    expect(reply.status).toBe(status);
+    if (field !== null) expect(reply.body.field).toBe(field);
+    if (status === 422 && field === null) {
+      expect(reply.body).toMatchObject({
+        code: 'PHONE_NOT_VERIFIED',
+        localized_message: demoTexts.callbackNeedsPhone.de,
+      });
+    }
   });
 });
