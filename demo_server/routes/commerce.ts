@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { forgetOldestIn } from '../kept_list.ts';
 import { fail } from '../replies.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
-import { freeText, maxNameLength, nameText } from '../field_schemas.ts';
+import { freeText, givenName, maxNameLength, nameText } from '../field_schemas.ts';
+import { packRefusal } from '../schema_texts.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -79,16 +80,22 @@ const products: Record<string, Json[]> = {
  * An order's body: the product and its quantity (checked against the shop below), the address it
  * goes to and the wallet that pays (-1 for the personal one).
  */
+/** A line of a delivery address: there, and no longer than a name. */
+const givenText = freeText(maxNameLength)
+  .trim()
+  .refine((text) => text !== '', { error: packRefusal({ text: 'missingValue' }) });
+
 const orderBody = z.object({
   product: z.string().optional(),
   quantity: z.number(),
   language_id: z.string().optional(),
-  first_name: nameText,
-  last_name: nameText,
+  // Who and where it is sent to is never blank: a parcel needs them.
+  first_name: givenName,
+  last_name: givenName,
   company_name: nameText.optional(),
-  address1: freeText(maxNameLength),
-  city: freeText(maxNameLength),
-  zip: freeText(maxNameLength),
+  address1: givenText,
+  city: givenText,
+  zip: givenText,
   country_id: z.number(),
   paying_team_id: z.number(),
   pin: z.unknown().optional(),

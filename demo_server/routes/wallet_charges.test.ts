@@ -262,6 +262,22 @@ describe('a shop order', () => {
     expect(await balance(1)).toBe(151);
   });
 
+  it('is sent to a name and an address that are there, or refused naming what is missing', async () => {
+    const { call, balance, state } = await demo();
+    for (const field of ['first_name', 'last_name', 'address1', 'city', 'zip']) {
+      for (const blank of ['', '   ']) {
+        const refused = await call('POST', '/api/v1/orders', order({ [field]: blank }));
+        expect([refused.status, refused.body.field], `${field} "${blank}"`).toEqual([422, field]);
+      }
+    }
+    expect(await balance(1)).toBe(250);
+    // Nothing of a refused order is kept.
+    expect((state.peek('commerce') as { orders: Json[] } | undefined)?.orders ?? []).toEqual([]);
+    expect((await call('POST', '/api/v1/orders', order({ city: ' Aarhus ' }))).status).toBe(201);
+    const kept = (state.peek('commerce') as { orders: Json[] }).orders;
+    expect(kept.map((o) => o.city)).toEqual(['Aarhus']);
+  });
+
   it("is kept among each user's latest orders only", async () => {
     const { call, state } = await demo();
     const sticker = order({ product: 'sticker', language_id: '1' });
