@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { postDemo, screenshot } from './support/harness.ts';
-import { openProfileAs, openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
+import { demoFetch, postDemo, screenshot } from './support/harness.ts';
+import {
+  asUser,
+  openProfileAs,
+  openShell,
+  openTab,
+  withUserFields,
+} from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -94,4 +100,37 @@ test('the profile copies the user ID with a button named for what it does', asyn
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /^\d+$/);
   await page.getByTestId('settings-profile').getByText(copied, { exact: true }).waitFor();
+});
+
+test('beta access for an address never verified: the address is asked for, an empty one refused, then verified and joined', async () => {
+  const { page, requests } = await openShell(app.browser(), 'dee@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('switch', { name: 'Beta Access' }).click();
+  const sheet = page.getByTestId('beta-email-sheet');
+  await sheet.getByText('Get beta access').waitFor();
+  const field = sheet.getByRole('textbox');
+  assert.equal(await field.inputValue(), 'dee@example.com');
+  await field.fill('');
+  const send = sheet.getByRole('button', { name: 'Send verification email' });
+  await send.click();
+  await sheet.getByText('Missing email').waitFor();
+  const changes = () =>
+    requests.filter((r) => r.method() === 'PATCH' && r.url().endsWith('/users/me/email'));
+  assert.equal(changes().length, 0);
+  await screenshot(page, 'settings_beta_missing_email');
+
+  await field.fill('dee.beta@example.com');
+  await send.click();
+  const verify = page.getByTestId('beta-verify-sheet');
+  await verify.getByText('Verify email').waitFor();
+  assert.equal(changes().length, 1);
+  // The link of the mail sent to the new address, followed on another device.
+  const mail = (await (
+    await demoFetch('/__demo/session/email-verification?email=dee.beta@example.com')
+  ).json()) as { link: string };
+  await asUser('dee.beta@example.com', 'GET', `/api/v1/users/me/email/verify/${mail.link}`);
+  await verify.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  await page.getByRole('switch', { name: 'Beta Access', checked: true }).waitFor();
 });

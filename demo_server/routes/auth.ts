@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { currentUserQuery, refreshBody, signInBody } from '../account_schemas.ts';
 import { authSlice, deletedAccountRefusal, deletionRequested } from '../accounts.ts';
+import { emailVerificationInProgress } from './email_verification.ts';
 import { ownMembershipsJson } from './team_members.ts';
 import { userRecord } from './user_record.ts';
 import { sameAddress } from '../email_address.ts';
@@ -91,9 +92,10 @@ const currentUser =
     const extra =
       include === 'verification_status'
         ? {
-            // Under way while an address or number is set and not yet verified.
+            // An address is under way while a mail sent to it is open; a number while it is set
+            // and not yet verified.
             verification_status: {
-              email_verification_in_progress: c.var.user.email !== '' && !c.var.user.email_verified,
+              email_verification_in_progress: emailVerificationInProgress(state, c.var.user),
               phone_verification_in_progress:
                 c.var.user.phone !== null && !c.var.user.phone_verified,
             },

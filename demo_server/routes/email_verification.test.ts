@@ -65,4 +65,23 @@ describe('e-mail verification', () => {
     expect((await dee('GET', `${verify}/${link}`)).status).toBe(200);
     expect(await verified(dee)).toBe(true);
   });
+
+  it('counts a verification as under way only while a mail sent to the address is open', async () => {
+    const { dee, ask, mail } = await world();
+    const inProgress = async () =>
+      (
+        (await dee('GET', '/api/v1/users/me?include=verification_status')).body
+          .verification_status as { email_verification_in_progress: boolean }
+      ).email_verification_in_progress;
+    // Dee was never sent a mail: the app asks her for the address first.
+    expect(await inProgress()).toBe(false);
+    await ask(dee);
+    expect(await inProgress()).toBe(true);
+    // A new address gets a mail of its own, and its link verifies it.
+    await dee('PATCH', '/api/v1/users/me/email', { email: 'dee.elsewhere@example.com' });
+    expect(await inProgress()).toBe(true);
+    const { link } = await mail('dee.elsewhere@example.com');
+    expect((await dee('GET', `${verify}/${link}`)).status).toBe(200);
+    expect(await inProgress()).toBe(false);
+  });
 });

@@ -68,6 +68,15 @@ const ownFlow = (
     ([id, flow]) => flow.userId === user.id && flow.email === user.email && found(flow, id),
   );
 
+/**
+ * Whether a verification of the user's address is under way: a mail was sent to the address as
+ * it is now and not yet followed. An unverified address nobody sent a mail to is waiting for
+ * none, so the app asks for the address first.
+ */
+export function emailVerificationInProgress(state: DemoState, user: DemoUser): boolean {
+  return !user.email_verified && ownFlow(state, user, () => true) !== undefined;
+}
+
 function verified(state: DemoState, c: Context, user: DemoUser) {
   if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
   user.email_verified = true;

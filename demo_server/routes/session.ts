@@ -537,6 +537,8 @@ const changeEmail =
     }
     user.email = email;
     user.email_verified = false;
+    // The new address gets its verification mail, the one the app then asks to be followed.
+    sendVerificationEmail(state, user);
     return c.json({ message: 'ok' });
   };
 

@@ -77,12 +77,17 @@ describe("the user's record with its verification status", () => {
     expect(await status()).toMatchObject({ phoneVerificationInProgress: false });
   });
 
-  it('tells an address not yet verified as under way', async () => {
+  it('tells an address not yet verified as under way once a mail was sent to it', async () => {
     const { app } = createDemoServer();
-    const dee = await me(app, 'dee@example.com', 'verification_status');
-    expect(dee.verificationStatus).toMatchObject({
-      emailVerificationInProgress: true,
+    // Dee was never sent a mail: no verification of her address is running.
+    const before = await me(app, 'dee@example.com', 'verification_status');
+    expect(before.verificationStatus).toMatchObject({
+      emailVerificationInProgress: false,
       phoneVerificationInProgress: false,
     });
+    const dee = await asUser(app, 'dee@example.com');
+    await dee('GET', '/api/v1/users/me/verify/email/code');
+    const after = await me(app, 'dee@example.com', 'verification_status');
+    expect(after.verificationStatus).toMatchObject({ emailVerificationInProgress: true });
   });
 });

@@ -82,6 +82,8 @@ export function SettingsMainScreen() {
         <ZolvoStyledText text={l10n.settingsProfileBetaVerificationDesc} style="bodyLarge" />
         <ZolvoInputField
           controller={email}
+          formKey={vm.emailForm}
+          validator={(text) => (text === '' ? l10n.settingsProfileMissingEmail : undefined)}
           hint={l10n.settingsProfileMainEmail}
           type="email"
           autoComplete="email"

@@ -5,6 +5,7 @@ import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
 import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import { ZolvoFormKey } from '../../widgets/zolvo_input_field.tsx';
 import type { ZolvoSnackBarOptions } from '../../widgets/zolvo_snack_bar.tsx';
 import { betaChange, betaSwitchFromUser } from './settings_beta.ts';
 
@@ -55,6 +56,8 @@ export interface SettingsMainDeps {
 export class SettingsMainViewModel extends BaseViewModel<SettingsMainUIState> {
   /** The address typed into the e-mail sheet. */
   readonly email = new TextEditingController();
+  /** The e-mail sheet's field: an empty address is refused there, before anything is sent. */
+  readonly emailForm = new ZolvoFormKey();
   readonly build: SettingsBuild;
   private betaUpdating = false;
   private readTimer: ReturnType<typeof setTimeout> | undefined;
@@ -130,6 +133,7 @@ export class SettingsMainViewModel extends BaseViewModel<SettingsMainUIState> {
 
   /** The e-mail sheet's button: the address is sent for verification, then awaited. */
   async sendVerificationEmail(close: () => void): Promise<void> {
+    if (!this.emailForm.validate()) return;
     const reply = await this.deps.authManager.updateEmail(
       'settings_main_screen email',
       this.email.text,
