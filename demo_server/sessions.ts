@@ -24,6 +24,26 @@ export function signedInFreshly(slice: AuthSlice, key: string, now = Date.now())
   return at !== undefined && now - at <= freshSignInMs;
 }
 
+/** The sign-ins (devices) one user keeps at once; a new one past them ends the oldest. */
+export const signInsPerUser = 100;
+
+/** Ends the user's oldest sign-ins past `signInsPerUser`: every token of each of them. */
+function endOldestSignIns(slice: AuthSlice, userId: number): void {
+  const ofUser = (key: string) =>
+    (slice.accessTokens.get(key) ?? slice.refreshTokens.get(key)) === userId;
+  // The map keeps its keys oldest first, and a refresh hands out new ones: the sign-ins used
+  // least lately come first.
+  const sessions = new Set<string>();
+  for (const [key, session] of slice.sessionOf) if (ofUser(key)) sessions.add(session);
+  const ended = new Set([...sessions].slice(0, Math.max(0, sessions.size - signInsPerUser)));
+  if (ended.size === 0) return;
+  for (const [key, session] of [...slice.sessionOf]) {
+    if (!ended.has(session)) continue;
+    endAccess(slice, key);
+    endRefresh(slice, key);
+  }
+}
+
 export function issueTokens(
   slice: AuthSlice,
   userId: number,
@@ -38,6 +58,7 @@ export function issueTokens(
   grantAccess(slice, accessKey, userId, session);
   if (!refreshed) slice.signedInAt.set(accessKey, Date.now());
   grantRefresh(slice, tokenHash(refresh), userId, session, accessKey);
+  if (!refreshed) endOldestSignIns(slice, userId);
   return { access_token: access, refresh_token: refresh };
 }
 
@@ -66,6 +87,7 @@ export function issueWebSessionToken(slice: AuthSlice, userId: number): string {
   const key = tokenHash(token);
   grantAccess(slice, key, userId, session);
   grantRefresh(slice, key, userId, session, key);
+  endOldestSignIns(slice, userId);
   return token;
 }
 

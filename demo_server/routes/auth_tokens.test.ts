@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { caller, signIn, type DemoApp } from '../testing/signed_in_caller.ts';
-import { accessTokenLifetimeMs } from '../sessions.ts';
+import { authSlice } from '../accounts.ts';
+import { accessTokenLifetimeMs, signInsPerUser } from '../sessions.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -25,6 +26,26 @@ const meStatus = async (app: DemoApp, access: string) =>
   (await caller(app, access)('GET', '/api/v1/users/me')).status;
 
 describe('access and refresh tokens', () => {
+  it("a user's sign-ins are kept up to a bound: one past it ends the one used least lately", async () => {
+    const { app, state } = createDemoServer();
+    const first = await signIn(app, 'ann@example.com');
+    const second = await signIn(app, 'ann@example.com');
+    const others = [];
+    for (let i = 2; i < signInsPerUser; i += 1) others.push(await signIn(app, 'ann@example.com'));
+    // Used since, the first sign-in is no longer the one used least lately: the second is.
+    const renewed = await refresh(app, first.refresh_token);
+    const bo = await signIn(app, 'bo@example.com');
+    expect(await meStatus(app, second.access_token)).toBe(200);
+    const newest = await signIn(app, 'ann@example.com');
+    expect(await meStatus(app, second.access_token)).toBe(401);
+    expect((await refresh(app, second.refresh_token)).status).toBe(401);
+    for (const live of [renewed, others[0], newest, bo]) {
+      expect(await meStatus(app, live?.access_token ?? '')).toBe(200);
+    }
+    const tokens = authSlice(state).refreshTokens;
+    expect([...tokens.values()].filter((id) => id === 1)).toHaveLength(signInsPerUser);
+  });
+
   it('a refresh ends the access token it replaces, and the refresh token it spends', async () => {
     const { app } = createDemoServer();
     const first = await signIn(app, 'ann@example.com');
