@@ -17,6 +17,15 @@ export function sponsoringOf(point: DemoChargePoint): DemoPointSponsoring | unde
   return point.sponsoring;
 }
 
+/** Ends the point's sponsoring, asked for or running, with the cost changes that came with it. */
+export function endSponsoringOf(point: DemoChargePoint): void {
+  const sponsoring = point.sponsoring;
+  if (sponsoring === undefined) return;
+  sponsoring.agreement = null;
+  sponsoring.pendingPriceGroupId = null;
+  sponsoring.reimbursementPriceGroupId = null;
+}
+
 /**
  * Where the charger stands with its sponsor, as its owner reads it on every reply that carries
  * the charger (its list entries as its details); none for a charger no team could sponsor.

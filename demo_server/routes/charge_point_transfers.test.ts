@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { sponsorTeamId } from '../sponsoring_world.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -85,5 +87,45 @@ describe('giving a charge point to oneself', () => {
       const body = (await reply.json()) as { localized_message: string };
       expect(body.localized_message).toContain(text);
     }
+  });
+});
+
+describe('a sponsored charge point given away', () => {
+  // Bo's employer sponsors his home charger (his own team) and the shared one (team 11, where
+  // Ann is made an administrator so that she can be its owner).
+  it.each([
+    ['to another user', 'Bo home charger', 'transfer_to_user', { email: 'ann@example.com' }],
+    [
+      'to an administrator of its team',
+      'Elm Court shared charger',
+      'transfer_owner',
+      { user_id: 1 },
+    ],
+  ])('%s leaves the sponsoring with the old owner', async (_, name, way, body) => {
+    const { app, state } = createDemoServer();
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.name === name);
+    const path = `/api/v1/charge_points/${String(point?.id)}`;
+    await app.request('/__demo/teams/11/admins', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: 1, admin: true }),
+    });
+    const bo = await asUser(app, 'bo@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    expect((await bo('POST', `${path}/sponsored/request`, { team_id: sponsorTeamId })).status).toBe(
+      200,
+    );
+    await app.request(`/__demo/sponsorship/${String(point?.id)}/accept`, { method: 'POST' });
+    expect((await bo('GET', path)).body.sponsor_status).toMatchObject({ status: 'active' });
+    expect((await bo('POST', `${path}/${way}`, body)).status).toBe(200);
+    // The sponsor pays no charge of the new owner, who finds the charger free to be sponsored.
+    const start = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point?.id),
+      payment_method: 'team',
+      paying_team_id: sponsorTeamId,
+    });
+    expect(start.status).toBe(403);
+    const read = (await ann('GET', path)).body;
+    expect((read.details as Record<string, unknown>).sponsored).toBeUndefined();
+    expect(read.sponsor_status).toMatchObject({ status: 'available', requests: [] });
   });
 });

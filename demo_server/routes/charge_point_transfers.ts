@@ -10,6 +10,7 @@ import { type SignedInContext } from '../signed_in.ts';
 import { accountNamed, authSlice } from '../accounts.ts';
 import { managedChargePoint } from './owned_charge_points.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
+import { endSponsoringOf } from '../sponsoring_world.ts';
 
 /** Who a charge point goes to: a user found by e-mail or phone number. */
 const transferToUserBody = z.object({
@@ -64,6 +65,15 @@ function ownersPoint(state: DemoState, c: SignedInContext): DemoChargePoint | Re
   return point;
 }
 
+/**
+ * Makes `userId` the point's owner. A sponsor pays the charging of the owner it agreed with, so
+ * its agreement, asked for or running, ends with the old owner's ownership.
+ */
+function handOver(point: DemoChargePoint, userId: number): void {
+  if (point.ownerUserId !== userId) endSponsoringOf(point);
+  point.ownerUserId = userId;
+}
+
 const transferToTeam =
   (state: DemoState) =>
   (c: SignedInContext, { body, found: point }: TransferInput<typeof transferToTeamBody>) => {
@@ -91,7 +101,7 @@ const transferOwner =
         'transferNeedsTeamAdmin',
       );
     }
-    point.ownerUserId = userId;
+    handOver(point, userId);
     return c.json({});
   };
 
@@ -132,7 +142,7 @@ const transferToUser =
       );
     }
     point.teamId = personal.id;
-    point.ownerUserId = receiver.id;
+    handOver(point, receiver.id);
     if (body.delete_integration === '1' && point.owned !== undefined) {
       point.owned.integration = null;
     }

@@ -9,7 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import { recordId } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { sponsoringOf } from '../sponsoring_world.ts';
+import { endSponsoringOf, sponsoringOf } from '../sponsoring_world.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -138,9 +138,7 @@ const endSponsoring = (state: DemoState) => (c: SignedInContext) => {
   );
   const own = ownPoint(c, point);
   if (own instanceof Response) return own;
-  own.sponsoring.agreement = null;
-  own.sponsoring.pendingPriceGroupId = null;
-  own.sponsoring.reimbursementPriceGroupId = null;
+  endSponsoringOf(own.point);
   return c.body(null, 204);
 };
 
@@ -174,9 +172,7 @@ const sponsorAnswers = (state: DemoState) => (c: Context) => {
       break;
     case 'decline':
     case 'end':
-      sponsoring.agreement = null;
-      sponsoring.pendingPriceGroupId = null;
-      sponsoring.reimbursementPriceGroupId = null;
+      endSponsoringOf(point);
       break;
     case 'approve-costs':
       sponsoring.reimbursementPriceGroupId = approvedCopy(state, sponsoring.pendingPriceGroupId);
