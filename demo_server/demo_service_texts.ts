@@ -589,4 +589,17 @@ export const serviceTexts = {
     ro: 'Adaugă și verifică numărul tău de telefon ca să te putem suna înapoi.',
     sv: 'Lägg till och verifiera ditt telefonnummer så att vi kan ringa upp dig.',
   },
+  /** A problem report with more pictures than it may carry. */
+  reportTooManyPictures: {
+    da: 'En rapport kan have højst 3 billeder.',
+    de: 'Eine Meldung kann höchstens 3 Bilder enthalten.',
+    en: 'A report can carry at most 3 pictures.',
+    es: 'Un informe puede llevar como máximo 3 imágenes.',
+    fr: 'Un signalement peut contenir au plus 3 images.',
+    it: 'Una segnalazione può contenere al massimo 3 immagini.',
+    nl: 'Een melding kan maximaal 3 afbeeldingen bevatten.',
+    no: 'En rapport kan inneholde høyst 3 bilder.',
+    ro: 'Un raport poate conține cel mult 3 imagini.',
+    sv: 'En rapport kan innehålla högst 3 bilder.',
+  },
 } as const satisfies Record<string, DemoTexts>;

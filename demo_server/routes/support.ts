@@ -10,6 +10,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { pageOrigin } from './page_origin.ts';
 import { keepRecent } from '../kept_list.ts';
@@ -78,7 +79,13 @@ const keptChatLines = 200;
 const reportQuery = z.object({
   id: recordIdText,
   body: freeText(maxMessageLength).optional(),
+  reason_id: recordIdText
+    .refine((id) => callbackReasonIds.includes(id), saying({ text: 'invalidValue' }))
+    .optional(),
 });
+
+/** How many pictures one problem report carries at most, as the app lets one be sent. */
+const maxReportPictures = 3;
 
 /** The longest note a call back carries, as the app's note field lets one be. */
 const maxCallbackNote = 190;
@@ -152,10 +159,19 @@ const sendReport =
   (state: DemoState) =>
   async (c: SignedInContext, { query }: RouteInput<undefined, typeof reportQuery>) => {
     const id = query.id;
-    const form = await c.req.parseBody().catch(() => ({}));
-    const parts = Object.entries(form)
-      .filter(([, value]) => value instanceof File)
-      .map(([name, value]) => ({ name, size: (value as File).size }));
+    // A report is about a charge point the user may see.
+    const point = readableChargePoint(c, chargePointWorld(state), String(id), c.var.user.id);
+    if (point instanceof Response) return point;
+    const form = await c.req.parseBody({ all: true }).catch(() => ({}));
+    // A part sent twice under one name counts twice.
+    const parts = Object.entries(form).flatMap(([name, value]) =>
+      (Array.isArray(value) ? value : [value])
+        .filter((part): part is File => part instanceof File)
+        .map((file) => ({ name, size: file.size })),
+    );
+    if (parts.length > maxReportPictures) {
+      return failWorded(c, 422, 'VALIDATION_FAILED', 'Too many pictures', 'reportTooManyPictures');
+    }
     keepRecent(receivedReports(state), { query: c.req.query(), parts });
     const body = query.body;
     return c.json(
@@ -194,7 +210,8 @@ const supportOffer = (state: DemoState) => (c: SignedInContext) =>
 
 const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
   const world = chargePointWorld(state);
-  const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+  const point = readableChargePoint(c, world, c.req.param('id'), c.var.user.id);
+  if (point instanceof Response) return point;
   // A charge point's own offer: every channel, so its help menu can be walked end to end; the
   // chat with its owner while the owner takes chat messages.
   return c.json({
@@ -206,7 +223,7 @@ const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
       },
       true,
     ),
-    chat_with_owner: point !== undefined && chatWithOwnerOpen(world, point, c.var.user.id),
+    chat_with_owner: chatWithOwnerOpen(world, point, c.var.user.id),
     ...everyChannel(c),
   });
 };

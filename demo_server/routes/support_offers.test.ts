@@ -55,3 +55,58 @@ describe('a call back asked for', () => {
     }
   });
 });
+
+describe('a problem report', () => {
+  const report = async (
+    email: string,
+    query: string,
+    pictures: number,
+  ): Promise<{ status: number; body: Record<string, unknown> }> => {
+    const { app } = createDemoServer();
+    const { access_token: token } = await signIn(app, email);
+    const form = new FormData();
+    for (let i = 1; i <= pictures; i++) {
+      form.set(`image${String(i)}`, new Blob(['x'], { type: 'image/png' }), `p${String(i)}.png`);
+    }
+    const reply = await app.request(`/api/v1/reports?${query}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'de' },
+      body: form,
+    });
+    return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+  };
+
+  it('is about a charge point the user may see, with a reason offered and three pictures at most', async () => {
+    const { state } = createDemoServer();
+    const world = chargePointWorld(state);
+    // A private charger of Bo's that is not his team's, so Ann may not see it.
+    const bosHome = world.chargePoints.find(
+      (cp) => cp.ownerUserId === 2 && cp.visibility === 'private' && cp.sample === undefined,
+    );
+    const open = world.chargePoints.find((cp) => cp.visibility === 'public');
+    expect([bosHome, open]).not.toContain(undefined);
+    const cases: [string, string, number, number][] = [
+      ['ann@example.com', `id=${String(open?.id)}&reason_id=2&body=Broken`, 3, 201],
+      ['ann@example.com', `id=${String(open?.id)}`, 4, 422],
+      ['ann@example.com', `id=${String(open?.id)}&reason_id=9`, 0, 422],
+      ['ann@example.com', 'id=99999999', 0, 404],
+      ['ann@example.com', `id=${String(bosHome?.id)}`, 0, 403],
+      ['bo@example.com', `id=${String(bosHome?.id)}`, 1, 201],
+    ];
+    for (const [email, query, pictures, status] of cases) {
+      expect((await report(email, query, pictures)).status, `${email} ${query}`).toBe(status);
+    }
+    // The help a charge point offers is read as the charge point is.
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const offers = await Promise.all(
+      [open?.id, bosHome?.id, 99999999].map(async (id) => {
+        return (await ann('GET', `/api/v1/support/${String(id)}`)).status;
+      }),
+    );
+    expect(offers).toEqual([200, 403, 404]);
+    expect(
+      (await report('ann@example.com', `id=${String(open?.id)}`, 4)).body.localized_message,
+    ).toBe(demoTexts.reportTooManyPictures.de);
+  });
+});
