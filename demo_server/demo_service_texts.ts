@@ -19,6 +19,19 @@ export const serviceTexts = {
     ro: 'Punctul de încărcare repornește. Încearcă din nou în scurt timp.',
     sv: 'Laddpunkten startar om. Försök igen om en liten stund.',
   },
+  /** A deposit or payout naming a currency that is not its wallet's. */
+  notWalletCurrency: {
+    da: 'Beløbet er i en anden valuta end teamets wallet.',
+    de: 'Der Betrag ist in einer anderen Währung als das Wallet des Teams.',
+    en: 'The amount is in another currency than the team’s wallet.',
+    es: 'El importe está en otra moneda que el monedero del equipo.',
+    fr: 'Le montant est dans une autre devise que le portefeuille de l’équipe.',
+    it: 'L’importo è in una valuta diversa da quella del portafoglio del team.',
+    nl: 'Het bedrag is in een andere valuta dan de wallet van het team.',
+    no: 'Beløpet er i en annen valuta enn teamets lommebok.',
+    ro: 'Suma este în altă monedă decât portofelul echipei.',
+    sv: 'Beloppet är i en annan valuta än teamets plånbok.',
+  },
   /** A new record of a kind its owner keeps as many of as may be kept. */
   recordLimit: {
     da: 'Der er allerede så mange af disse, som der kan være. Fjern en først.',

@@ -12,6 +12,7 @@ import {
   awaitingPayment,
   bookDeposit,
   depositTeam,
+  otherCurrency,
   walletAmountLimits,
 } from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
@@ -425,6 +426,8 @@ function newDeposit(c: SignedInContext, state: DemoState, query: z.infer<typeof 
   if (team instanceof Response) return team;
   const amount = amountOf(c, query.amount, walletAmountLimits('deposit', team));
   if (amount instanceof Response) return amount;
+  const currency = otherCurrency(c, team, query.currency_id);
+  if (currency !== undefined) return currency;
   const intent = newIntent(c, state, user.id, 'deposit', amount, teamCountryId(team));
   intent.teamId = team.id;
   return intent;

@@ -14,7 +14,7 @@ import { bookWithdrawal, teamWithdrawable } from '../wallet_ledger.ts';
 import { payoutInProgress, payoutSettlesAt } from '../wallet_settling.ts';
 import type { DemoBankAccount } from './saved_wallet_shape.ts';
 import { isValidIban, walletOfState } from './wallet.ts';
-import { amountOf, walletAmountLimits } from './wallet_deposits.ts';
+import { amountOf, otherCurrency, walletAmountLimits } from './wallet_deposits.ts';
 import { userPinProblem } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;
@@ -157,6 +157,8 @@ const withdraw =
     // A plain amount within the country's payout range, before anything is booked or blocked.
     const amount = amountOf(c, body.amount, walletAmountLimits('withdraw', team));
     if (amount instanceof Response) return amount;
+    const currency = otherCurrency(c, team, body.currency_id);
+    if (currency !== undefined) return currency;
     if (payoutInProgress(team)) {
       return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
     }

@@ -1,7 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 import { z } from 'zod';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { fail } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import type { SignedInContext } from '../signed_in.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
@@ -62,6 +62,24 @@ export function walletAmountLimits(kind: 'deposit' | 'withdraw', team?: DemoTeam
     min: Number(country[`config_${kind}_min`]),
     max: Number(country[`config_${kind}_max`]),
   };
+}
+
+/**
+ * The refusal of a deposit or a payout whose `currency_id` is not its team's wallet's: the amount
+ * would be taken in the wallet's own. None when it names none, or the wallet's.
+ */
+export function otherCurrency(c: Context, team: DemoTeam, asked: unknown): Response | undefined {
+  if (asked === undefined || asked === null || String(asked) === String(team.currency.id)) {
+    return undefined;
+  }
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    "currency_id is not the currency of the team's wallet",
+    'notWalletCurrency',
+    'currency_id',
+  );
 }
 
 /** An amount of money given as `amount`, read by the money rule of its limits, or the refusal. */
@@ -188,6 +206,7 @@ const adyenDepositBody = z.object({
   team_id: z.union([z.string(), z.number()]),
   payment_method: z.enum(['MOBILE_PAY', 'VIPPS']),
   amount: z.unknown().optional(),
+  currency_id: z.union([z.string(), z.number()]).optional(),
 });
 
 /**
@@ -218,6 +237,8 @@ const newAdyenDeposit =
     if (team instanceof Response) return team;
     const amount = amountOf(c, body.amount, walletAmountLimits('deposit', team));
     if (amount instanceof Response) return amount;
+    const currency = otherCurrency(c, team, body.currency_id);
+    if (currency !== undefined) return currency;
     const s = depositSlice(state);
     const number = s.nextId++;
     const reference = `DEP${String(number)}`;

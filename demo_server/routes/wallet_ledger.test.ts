@@ -192,3 +192,62 @@ describe('bank accounts', () => {
     expect(refused.body.localized_message).toBe('Die IBAN ist ungültig');
   });
 });
+
+describe('a deposit or a payout naming a currency', () => {
+  it("is refused for another currency than the wallet's, and taken in the wallet's own", async () => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, 'da');
+    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: team.id,
+      iban: 'DK5000400440116243',
+      name: 'Payouts',
+    });
+    const asks = (currency: string) =>
+      [
+        [
+          'POST',
+          `/api/v1/wallet/stripe/payment_intents/deposit?team_id=${String(team.id)}&amount=100.0&currency_id=${currency}`,
+        ],
+        [
+          'POST',
+          `/api/v1/wallet/stripe/deposit-payment-intent?team_id=${String(team.id)}&amount=100.0&currency_id=${currency}&source_id=71`,
+        ],
+        [
+          'POST',
+          '/api/v1/wallet/adyen/payments/deposit',
+          {
+            team_id: String(team.id),
+            currency_id: currency,
+            amount: '100.0',
+            payment_method: 'VIPPS',
+          },
+        ],
+        [
+          'POST',
+          '/api/v1/transactions/withdraw',
+          {
+            team_id: String(team.id),
+            bank_account_id: String(account.body.id),
+            currency_id: currency,
+            amount: '100.0',
+            pin: '4711',
+          },
+        ],
+      ] as const;
+    // Ann's wallet keeps Danish kroner (1); 2 is pounds sterling.
+    for (const [method, path, body] of asks('2')) {
+      const refused = await call(method, path, body);
+      expect([refused.status, refused.body.field, refused.body.localized_message], path).toEqual([
+        422,
+        'currency_id',
+        'Beløbet er i en anden valuta end teamets wallet.',
+      ]);
+    }
+    const rows = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
+    for (const [method, path, body] of asks('1')) {
+      expect((await call(method, path, body)).status, path).toBeLessThan(300);
+    }
+    const after = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
+    expect(after.length).toBeGreaterThan(rows.length);
+  });
+});
