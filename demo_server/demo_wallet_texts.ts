@@ -105,6 +105,18 @@ export const walletTexts = {
     ro: 'Portofelul nu are fonduri suficiente pentru această comandă.',
     sv: 'Det finns inte tillräckligt med pengar i plånboken för den här beställningen.',
   },
+  orderOtherCurrency: {
+    da: 'Denne wallet er i en anden valuta end produktets pris. Betal med en wallet i den valuta.',
+    de: 'Dieses Wallet ist in einer anderen Währung als der Preis des Produkts. Bezahle mit einem Wallet in dieser Währung.',
+    en: "This wallet is in another currency than the product's price. Pay with a wallet in that currency.",
+    es: 'Este monedero está en otra moneda que el precio del producto. Paga con un monedero en esa moneda.',
+    fr: 'Ce portefeuille est dans une autre devise que le prix du produit. Payez avec un portefeuille dans cette devise.',
+    it: 'Questo portafoglio è in una valuta diversa dal prezzo del prodotto. Paga con un portafoglio in quella valuta.',
+    nl: 'Deze wallet is in een andere valuta dan de prijs van het product. Betaal met een wallet in die valuta.',
+    no: 'Denne lommeboken er i en annen valuta enn produktets pris. Betal med en lommebok i den valutaen.',
+    ro: 'Acest portofel este în altă monedă decât prețul produsului. Plătește cu un portofel în acea monedă.',
+    sv: 'Den här plånboken är i en annan valuta än produktens pris. Betala med en plånbok i den valutan.',
+  },
   walletNotYours: {
     da: 'Du kan ikke betale fra denne wallet.',
     de: 'Mit diesem Wallet kannst Du nicht bezahlen.',

@@ -75,8 +75,20 @@ export function takeOrderPayment(
       text: 'walletNotYours',
     };
   }
-  const price = Number((product.price as { price?: string } | undefined)?.price ?? '0');
-  const total = Math.round(price * quantity * 100) / 100;
+  const { price: priceText, currency } = (product.price ?? {}) as {
+    price?: string;
+    currency?: { identifier?: string };
+  };
+  const total = Math.round(Number(priceText ?? '0') * quantity * 100) / 100;
+  // A wallet pays in its own currency: a price in another is not taken from it as if it were.
+  if (total > 0 && currency?.identifier?.toUpperCase() !== team.currency.identifier.toUpperCase()) {
+    return {
+      status: 422,
+      code: 'CURRENCY_MISMATCH',
+      message: 'The wallet is in another currency than the price',
+      text: 'orderOtherCurrency',
+    };
+  }
   // What the wallet holds for its running charges is theirs: an order is paid from the rest.
   if (!walletCovers(team, total)) {
     return {

@@ -278,6 +278,28 @@ describe('a shop order', () => {
     expect(kept.map((o) => o.city)).toEqual(['Aarhus']);
   });
 
+  it('is not paid from a wallet in another currency than its price; a free one is', async () => {
+    const { app } = createDemoServer();
+    const signUp = await app.request('/api/v1/auth/signup', {
+      method: 'POST',
+      body: JSON.stringify({
+        email: 'uma@example.com',
+        password: 'pw-uma-4711-x',
+        country_id: 233,
+      }),
+    });
+    const token = ((await signUp.json()) as { token: { access_token: string } }).token.access_token;
+    const uma = caller(app, token);
+    const wallet = (await uma('GET', '/api/v1/teams/personal')).body;
+    expect((wallet.currency as Json).identifier).toBe('GBP');
+    await uma('POST', `/__demo/teams/${String(wallet.id)}/balance`, { balance: 100 });
+    const refused = await uma('POST', '/api/v1/orders', shopOrder({ country_id: 233 }));
+    expect([refused.status, refused.body.code]).toEqual([422, 'CURRENCY_MISMATCH']);
+    expect((await uma('GET', '/api/v1/teams/personal')).body.balance).toBe(100);
+    const sticker = shopOrder({ product: 'sticker', language_id: '3', country_id: 233 });
+    expect((await uma('POST', '/api/v1/orders', sticker)).status).toBe(201);
+  });
+
   it("is kept among each user's latest orders only", async () => {
     const { call, state } = await demo();
     const sticker = order({ product: 'sticker', language_id: '1' });
