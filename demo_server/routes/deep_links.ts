@@ -70,6 +70,20 @@ const ownPoint = (state: DemoState, userId: number, id: unknown) =>
       String(cp.id) === String(id) && mayManageChargePoint(chargePointWorld(state), cp, userId),
   );
 
+/** The refusal of a charge point the user does not manage: 404 where there is none at all. */
+function notOwnPoint(state: DemoState, c: SignedInContext, id: unknown) {
+  const exists = chargePointWorld(state).chargePoints.some((cp) => String(cp.id) === String(id));
+  return exists
+    ? fail(c, 403, 'FORBIDDEN', 'Not your charge point')
+    : fail(c, 404, 'NOT_FOUND', 'No such charge point');
+}
+
+/** A charge point removed sets its stickers free: their links name no charge point again. */
+export function unpairStickersOf(state: DemoState, chargePointId: number): void {
+  const slice = stickerSlice(state);
+  slice.stickers = slice.stickers.filter((s) => s.chargePointId !== chargePointId);
+}
+
 const stickerJson = (state: DemoState, s: DemoSticker) => {
   const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === s.chargePointId);
   return {
@@ -82,7 +96,7 @@ const stickerJson = (state: DemoState, s: DemoSticker) => {
 
 const chargePointStickers = (state: DemoState) => (c: SignedInContext) => {
   const point = ownPoint(state, c.var.user.id, c.req.param('id'));
-  if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  if (point === undefined) return notOwnPoint(state, c, c.req.param('id'));
   const list = stickerSlice(state).stickers.filter((s) => s.chargePointId === point.id);
   return c.json({ data: list.map((s) => stickerJson(state, s)) });
 };
@@ -98,7 +112,7 @@ const pairSticker =
   (c: SignedInContext, { body }: RouteInput<typeof stickerPairing>) => {
     if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
     const point = ownPoint(state, c.var.user.id, body.id);
-    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    if (point === undefined) return notOwnPoint(state, c, body.id);
     const slug = body.slug;
     const slice = stickerSlice(state);
     // The refusals are worded for the user, who sees them as they are.

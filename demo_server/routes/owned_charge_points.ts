@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { unpairStickersOf } from './deep_links.ts';
 import { z } from 'zod';
 import {
   chargePointJson,
@@ -230,6 +231,7 @@ const deleteChargePoint =
       return fail(c, 400, 'ACTIVE_SUBSCRIPTION', 'The charge point has an active subscription');
     }
     w.chargePoints.splice(w.chargePoints.indexOf(point), 1);
+    unpairStickersOf(state, point.id);
     return c.json({});
   };
 

@@ -78,4 +78,25 @@ describe('pairing a sticker', () => {
     // What is no sticker of the demo stays unknown.
     expect((await call('GET', '/api/v1/deeplinks/slug/no-such-sticker')).status).toBe(404);
   });
+
+  it('sets the stickers of a charge point removed free, to pair elsewhere', async () => {
+    const call = await asBo();
+    await call('POST', '/api/v1/deeplinks/setup', pairing(446, 'zv-moved01'));
+    expect((await call('DELETE', '/api/v1/charge_points/446')).status).toBe(200);
+    expect((await call('GET', '/api/v1/deeplinks/slug/zv-moved01')).body).toEqual({ url: null });
+    expect((await call('POST', '/api/v1/deeplinks/setup', pairing(447, 'zv-moved01'))).status).toBe(
+      200,
+    );
+  });
+
+  it.each([
+    ["another user's charge point", 'ann@example.com', 446, 403],
+    ['a charge point that does not exist', 'bo@example.com', 999999, 404],
+  ])('refuses the stickers of %s', async (_, email, id, status) => {
+    const { app } = createDemoServer();
+    const call = caller(app, (await signIn(app, email)).access_token);
+    expect((await call('GET', `/api/v1/deeplinks/charge_point/${String(id)}`)).status).toBe(status);
+    const paired = await call('POST', '/api/v1/deeplinks/setup', pairing(id, 'zv-other01'));
+    expect(paired.status).toBe(status);
+  });
 });
