@@ -68,8 +68,12 @@ export function walletAmountLimits(kind: 'deposit' | 'withdraw', team?: DemoTeam
  * The refusal of a deposit or a payout whose `currency_id` is not its team's wallet's: the amount
  * would be taken in the wallet's own. None when it names none, or the wallet's.
  */
-export function otherCurrency(c: Context, team: DemoTeam, asked: unknown): Response | undefined {
-  if (asked === undefined || asked === null || String(asked) === String(team.currency.id)) {
+export function otherCurrency(
+  c: Context,
+  team: DemoTeam,
+  asked: string | number | undefined,
+): Response | undefined {
+  if (asked === undefined || String(asked) === String(team.currency.id)) {
     return undefined;
   }
   return failWorded(

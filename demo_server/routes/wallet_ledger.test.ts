@@ -29,6 +29,16 @@ async function signedIn(app: App, language: string) {
   return { call, team };
 }
 
+type Caller = Awaited<ReturnType<typeof signedIn>>['call'];
+
+/** A payout account of the team, as the payout page adds one. */
+const payoutAccount = (call: Caller, team: Reply) =>
+  call('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: team.id,
+    iban: 'DK5000400440116243',
+    name: 'Payouts',
+  });
+
 const rowsOf = (reply: { body: Reply }) =>
   reply.body.data as { id: number; state: string; created_at: string; summary: Reply }[];
 
@@ -37,11 +47,7 @@ describe('the wallet ledger', () => {
     const { app } = createDemoServer();
     const { call, team } = await signedIn(app, 'de-DE,de;q=0.9');
     const withdrawable = Number(team.balance_withdrawable);
-    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
-      team_id: team.id,
-      iban: 'DK5000400440116243',
-      name: 'Payouts',
-    });
+    const account = await payoutAccount(call, team);
     expect(account.status).toBe(201);
     const withdraw = (amount: number) =>
       call('POST', '/api/v1/transactions/withdraw', {
@@ -75,11 +81,7 @@ describe('the wallet ledger', () => {
   it('refuses a payout amount that is no plain amount within the payout range, booking nothing', async () => {
     const { app } = createDemoServer();
     const { call, team } = await signedIn(app, 'de');
-    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
-      team_id: team.id,
-      iban: 'DK5000400440116243',
-      name: 'Payouts',
-    });
+    const account = await payoutAccount(call, team);
     const withdraw = (amount: string) =>
       call('POST', '/api/v1/transactions/withdraw', {
         team_id: String(team.id),
@@ -197,11 +199,7 @@ describe('a deposit or a payout naming a currency', () => {
   it("is refused for another currency than the wallet's, and taken in the wallet's own", async () => {
     const { app } = createDemoServer();
     const { call, team } = await signedIn(app, 'da');
-    const account = await call('POST', '/api/v1/wallet/bank_accounts', {
-      team_id: team.id,
-      iban: 'DK5000400440116243',
-      name: 'Payouts',
-    });
+    const account = await payoutAccount(call, team);
     const asks = (currency: string) =>
       [
         [
