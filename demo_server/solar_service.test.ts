@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 import { chargePointWorld } from './charge_point_world.ts';
-import { createSolarService, lateMeterScript } from './solar_service.ts';
+import { createSolarService, lateMeterScript, panelsPerChargePoint } from './solar_service.ts';
 import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
 
 /** The demo back end with its solar service beside it, as the demo starts them. */
@@ -377,5 +377,28 @@ describe("a solar panel's fields, on its create and its change", () => {
       body: 'null',
     });
     expect(reply.status).toBe(422);
+  });
+});
+
+describe("a charge point's solar panels", () => {
+  it('are kept up to a bound; one more is refused in words, and one removed makes room', async () => {
+    const { as, home } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const made: string[] = [];
+    for (let i = 0; i < panelsPerChargePoint; i++) {
+      const panel = await bo('POST', '/api/v1/solar-panels', panelAt(home.id));
+      expect(panel.status).toBe(201);
+      made.push(String(panel.body.identifier));
+    }
+    const refused = await bo('POST', '/api/v1/solar-panels', panelAt(home.id));
+    expect([refused.status, refused.body.code]).toEqual([422, 'TOO_MANY_PANELS']);
+    expect(refused.body.localized_message).toEqual(expect.any(String));
+    const listed = (await bo('GET', '/api/v1/solar-panels')).body.content as {
+      chargePointId: number;
+    }[];
+    expect(listed.filter((p) => p.chargePointId === home.id)).toHaveLength(panelsPerChargePoint);
+
+    expect((await bo('DELETE', `/api/v1/solar-panels/${made[0] ?? ''}`)).status).toBeLessThan(300);
+    expect((await bo('POST', '/api/v1/solar-panels', panelAt(home.id))).status).toBe(201);
   });
 });

@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { latitude, longitude, numberBetween, recordId } from './field_schemas.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { mountOpenRoutes, openOn, type RouteInput } from './route_table.ts';
+import { tooMany } from './replies.ts';
 import { packRefusal } from './schema_texts.ts';
 
 type Json = Record<string, unknown>;
@@ -348,11 +349,18 @@ const listPanels = (world: SolarWorld) => (c: SolarContext) => {
   return c.json({ content, isEmpty: content.length === 0 });
 };
 
+/** How many panels one charge point keeps at most. */
+export const panelsPerChargePoint = 10;
+
 const createPanel =
   (world: SolarWorld) =>
   (c: SolarContext, { body }: RouteInput<typeof newPanel>) => {
     const point = managed(world, c, { id: body.chargePointId });
     if (point instanceof Response) return point;
+    const onPoint = [...world.panels.values()].filter((p) => p.chargePointId === point.id);
+    if (onPoint.length >= panelsPerChargePoint) {
+      return tooMany(c, 'TOO_MANY_PANELS', 'Too many solar panels on the charge point');
+    }
     const panel = addPanel(world, { ...body, userId: c.get('userId') }, point);
     world.access.setSolarCharging(point.id, true);
     return c.json(panel, 201);
