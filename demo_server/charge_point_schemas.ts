@@ -109,8 +109,19 @@ export const chargePointChange = z
 
 export type ChargePointChange = z.output<typeof chargePointChange>;
 
-/** The grid-service settings of a change, which come in its query. */
+/** The one grid-service programme chargers join, by its provider's id. */
+export const gridServiceProviderId = 1;
+
+/**
+ * The grid-service settings of a change, which come in its query: a programme the back end
+ * offers, or a blank text to leave it.
+ */
 export const chargePointChangeQuery = z.object({
-  grid_service_provider_id: z.union([z.literal(''), recordIdText]).optional(),
+  grid_service_provider_id: z
+    .union([z.literal(''), recordIdText])
+    .refine((id) => id === '' || id === gridServiceProviderId, {
+      error: packRefusal({ text: 'invalidValue' }),
+    })
+    .optional(),
   meter_id: freeText(maxNameLength).optional(),
 });

@@ -84,3 +84,23 @@ describe('grid programme statement', () => {
     ).toEqual([]);
   });
 });
+
+describe('joining the grid programme', () => {
+  it.each(['999', '2'])(
+    'is refused for a programme the back end does not offer (%s), leaving the charger out',
+    async (provider) => {
+      const demo = createDemoServer();
+      const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token, 'de');
+      const home = chargePointWorld(demo.state).chargePoints.find(
+        (cp) => cp.name === 'Bo home charger',
+      );
+      const path = `/api/v1/charge_points/${String(home?.id)}`;
+      const refused = await bo('PATCH', `${path}?grid_service_provider_id=${provider}`, {});
+      expect([refused.status, refused.body.field]).toEqual([422, 'grid_service_provider_id']);
+      expect(refused.body.localized_message).toBe(
+        'Der Wert von grid_service_provider_id ist nicht gültig',
+      );
+      expect(home?.owned?.gridServiceProviderId).toBeNull();
+    },
+  );
+});

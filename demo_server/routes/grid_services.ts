@@ -9,6 +9,7 @@ import { demoNumber, demoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { dayText } from '../field_schemas.ts';
+import { gridServiceProviderId } from '../charge_point_schemas.ts';
 import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
@@ -68,7 +69,7 @@ const gridServices = (state: DemoState) => (c: SignedInContext) => {
     beta: true,
     grid_service_providers: [
       {
-        id: 1,
+        id: gridServiceProviderId,
         name: 'Korvane grid pilot',
         summary: demoText(c, 'gridSummary'),
         description: demoText(c, 'gridDescription'),
