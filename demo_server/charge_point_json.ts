@@ -59,6 +59,11 @@ export interface PointContext {
   userId: number | null;
   includeIntegration?: boolean;
   includeCountry?: boolean;
+  /**
+   * The address of this server's own charger-maker page for the read at hand; a charger whose
+   * reconnect address is a path (the page on this server) is given it.
+   */
+  reconnectPage?: string;
   world: ChargePointWorld;
 }
 
@@ -179,10 +184,13 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     point.solarModel != null
   ) {
     const integration = integrationJson(point);
+    const reconnect = point.reconnectUrl?.startsWith('/')
+      ? context.reconnectPage
+      : point.reconnectUrl;
     json.integration =
-      integration === null || point.reconnectUrl === undefined
+      integration === null || reconnect === undefined
         ? integration
-        : { ...integration, reconnect_url: point.reconnectUrl };
+        : { ...integration, reconnect_url: reconnect };
   }
   return json;
 }

@@ -84,7 +84,10 @@ export interface DemoChargePoint {
   model?: Json;
   /** What its owner manages on it; only the owned sample chargers have it. */
   owned?: DemoOwnedSettings;
-  /** The charger maker's page where its integration is authorised again. */
+  /**
+   * The charger maker's page where its integration is authorised again; a path (such as
+   * `chargerMakerReconnectPath`) names a page of this server.
+   */
   reconnectUrl?: string;
   /** Which of the seeded samples it is; kept when its owner renames it. */
   sample?: 'shared-charger';
@@ -463,3 +466,6 @@ export function worldNow(world: ChargePointWorld): number {
 export function currencyJson(currency: DemoCurrency): Json {
   return { ...currency };
 }
+
+/** The demo's own stand-in for a charger maker's reconnect page. */
+export const chargerMakerReconnectPath = '/demo/charger-maker/reconnect';

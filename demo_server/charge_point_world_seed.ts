@@ -4,6 +4,7 @@
  */
 import {
   at,
+  chargerMakerReconnectPath,
   finishedCharge,
   nextId,
   round,
@@ -291,6 +292,8 @@ export function buildWorld(): ChargePointWorld {
   Object.assign(shared, {
     name: 'Elm Court shared charger',
     sample: 'shared-charger',
+    // Its maker's cloud asks the owner to authorise the connection again, on the maker's page.
+    reconnectUrl: chargerMakerReconnectPath,
     // Solar charging here follows the estimate of the virtual panel on the association's roof.
     solarModel: { ctClamps: false },
     samplePanel: { peakProductionKw: 6, declination: 35, azimuth: 0 },
@@ -309,7 +312,7 @@ export function buildWorld(): ChargePointWorld {
       operatorTeamSetting: { modify_charge_points: false, modify_cost_group: false },
       integration: {
         state: 'pending',
-        reconnectRequired: false,
+        reconnectRequired: true,
         canBeDeleted: false,
         status: null,
         name: 'Voltbox cloud',

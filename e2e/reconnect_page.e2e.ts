@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -46,5 +48,27 @@ test("the charger maker's reconnect page fills the page under its bar, and one t
   );
   assert.equal(frame.width, PHONE_VIEWPORT.width);
   await screenshot(page, 'reconnect_page');
+  await page.context().close();
+});
+
+test("the shared charger's cloud asks to be authorised again: the owner does so on the maker's page", async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const hub = await openHub(page, 'Elm Court shared charger');
+  const row = hub.getByRole('button', { name: /Zolvo connection/ });
+  await row.getByText('Requires reconnect').waitFor();
+  await row.click();
+  const connection = page.getByTestId('charge-point-integration-details-screen');
+  await connection.getByRole('button', { name: 'Reconnect now' }).click();
+
+  const screen = page.getByTestId('charge-point-integration-reconnect-screen');
+  const maker = screen.frameLocator('iframe');
+  await maker.getByText('Elm Court shared charger').waitFor();
+  await screenshot(page, 'reconnect_maker_page');
+  await maker.getByRole('link', { name: 'Authorise' }).click();
+  await screen.getByText('Perfect!').waitFor();
+  await screen.getByRole('button', { name: 'Go back' }).click();
+  await screen.waitFor({ state: 'detached' });
+  await page.getByText('Your integration is now set up.').waitFor();
+  await connection.getByRole('button', { name: 'Reconnect now' }).waitFor({ state: 'detached' });
   await page.context().close();
 });

@@ -33,6 +33,7 @@ import { chargeIntentDetails } from './charge_intent.ts';
 import { catalogueModel } from './charger_catalogue.ts';
 import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { currentMonthTotals } from './insights.ts';
+import { reconnectPageAddress } from './charger_maker_reconnect.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
@@ -139,6 +140,7 @@ const listChargePoints =
       userId: user.id,
       world: w,
       includeIntegration: includes.includes('integration'),
+      reconnectPage: reconnectPageAddress(c),
     };
     if (groupId !== undefined) {
       // A site's private charge points are listed, as they are read, only to their own people.
@@ -211,6 +213,7 @@ const readChargePoint =
         world: w,
         includeIntegration: includes.includes('integration'),
         includeCountry: includes.includes('country'),
+        reconnectPage: reconnectPageAddress(c),
       }),
       point,
       state,

@@ -47,6 +47,7 @@ import { registerSummaryRoutes } from './summary.ts';
 import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerCarMakerSignInRoutes } from './car_maker_sign_in.ts';
+import { registerChargerMakerReconnectRoutes } from './charger_maker_reconnect.ts';
 import { registerWalletRoutes } from './wallet.ts';
 import { registerWalletBankAccountRoutes } from './wallet_bank_accounts.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
@@ -89,6 +90,7 @@ export const routeModules: RouteModule[] = [
   registerCountryRoutes,
   // Before the cars' own routes, whose `:id` would take the sign-in's address.
   registerCarMakerSignInRoutes,
+  registerChargerMakerReconnectRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,
   registerWalletBankAccountRoutes,
