@@ -180,10 +180,19 @@ const joinQueue = (state: DemoState) => (c: SignedInContext) => {
   const members = w.queues.get(queueId) ?? [];
   if (!members.some((m) => m.userId === user.id)) {
     const now = worldNow(w);
-    // A free charge point at the site is offered at once, if it is one the user may charge at.
+    // A free charge point at the site is offered at once, if it is one the user may charge at and
+    // no turn still open offers it to somebody else already; else the driver waits in line.
+    const offered = new Set(
+      members.flatMap((m) =>
+        m.thread !== null && m.thread.expireAt > now ? [m.thread.chargePointId] : [],
+      ),
+    );
     const free = w.chargePoints.find(
       (cp) =>
-        cp.groupId === site.id && cp.state === 'available' && hasChargePointAccess(w, cp, user.id),
+        cp.groupId === site.id &&
+        cp.state === 'available' &&
+        !offered.has(cp.id) &&
+        hasChargePointAccess(w, cp, user.id),
     );
     members.push({
       userId: user.id,
