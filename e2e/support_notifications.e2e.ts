@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoFetch, postDemo, screenshot } from './support/harness.ts';
+import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -51,4 +51,27 @@ test('25 notifications come in three pages; leaving marks them read and the Me c
   await row.getByTestId('row-counter').getByText('0').waitFor();
   assert.ok((await askedPages()).some((q) => q.read === 'true' && q.page === undefined));
   await screenshot(page, 'support_notifications_me_counter');
+});
+
+test('a new account has been sent no notifications: its list says so', async () => {
+  const email = 'nell.new@example.com';
+  const made = await fetch(`${API}/api/v1/auth/signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password', country_id: '59' }),
+  });
+  assert.equal(made.status, 201);
+  // Past the terms gate, as the sign-up flow leaves the account.
+  const signedUp = (await made.json()) as { token: { access_token: string } };
+  await fetch(`${API}/api/v1/users/me/terms_read`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${signedUp.token.access_token}` },
+  });
+  const { page } = await openShell(app.browser(), email);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  const screen = page.getByTestId('notifications-list-screen');
+  await screen.getByText('You have no notifications.').waitFor();
+  assert.equal(await screen.getByTestId('notification-card').count(), 0);
+  await screenshot(page, 'support_notifications_none');
 });

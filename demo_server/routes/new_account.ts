@@ -9,6 +9,7 @@ import { authSlice, type DemoUser } from '../accounts.ts';
 import { randomJoinCode } from '../random_codes.ts';
 import type { DemoState } from '../state.ts';
 import { demoCountries } from './countries.ts';
+import { openEmptyNotificationList } from './notifications.ts';
 import { openEmptyWallet } from '../wallet_ledger.ts';
 
 /** The user's country as the user record carries it, for one of the demo's countries. */
@@ -66,7 +67,8 @@ export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
     joinCode: randomJoinCode(),
   };
   world.teams.push(team);
-  // A new account's wallet holds nothing yet.
+  // A new account's wallet holds nothing yet, and nobody has told it anything.
   openEmptyWallet(team);
+  openEmptyNotificationList(state, id);
   return user;
 }

@@ -145,7 +145,12 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
   ]);
 }
 
-/** The user's list, three sample notifications until a test sets one. */
+/** A new account has been sent no notification yet: its list starts empty. */
+export function openEmptyNotificationList(state: DemoState, userId: number): void {
+  notificationsOf(state).lists.set(userId, []);
+}
+
+/** The user's list: a sample user's three notifications until a test sets one. */
 function listOf(state: DemoState, userId: number): DemoNotification[] {
   const s = notificationsOf(state);
   let list = s.lists.get(userId);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { caller, type DemoApp, type DemoReply } from '../testing/signed_in_caller.ts';
+import { asUser, caller, type DemoApp, type DemoReply } from '../testing/signed_in_caller.ts';
 
 async function post(app: DemoApp, path: string, body: object, language = 'en'): Promise<DemoReply> {
   const reply = await app.request(path, {
@@ -70,5 +70,14 @@ describe('an e-mail sign-up', () => {
       200,
     );
     expect((await vera('GET', '/api/v1/users/me')).body.email_verified).toBe(true);
+  });
+
+  it('starts a new account with no notifications, while a sample user has hers', async () => {
+    const { app } = createDemoServer();
+    const made = await signUp(app, { email: 'noa@example.com', password: 'Noa-pass-2024!' });
+    const noa = caller(app, (made.body.token as { access_token: string }).access_token);
+    expect((await noa('GET', '/api/v1/notifications')).body.data).toEqual([]);
+    const ann = await asUser(app, 'ann@example.com');
+    expect((await ann('GET', '/api/v1/notifications')).body.data).toHaveLength(3);
   });
 });
