@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { caller } from '../testing/signed_in_caller.ts';
 
 async function signIn(app: ReturnType<typeof createDemoServer>['app'], email: string) {
   const reply = await app.request('/api/v1/auth/login', {
@@ -100,5 +102,34 @@ describe("reading the serial of a charger's QR code", () => {
     });
     expect(answer.status).toBe(status);
     expect(await answer.json()).toMatchObject(reply);
+  });
+});
+
+describe('connecting a paired charger to a charge point', () => {
+  it('is for who manages the charge point, its team’s administrators too', async () => {
+    const { app, state } = createDemoServer();
+    const shared = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    const ann = caller(app, await signIn(app, 'ann@example.com'));
+    const paired = await ann('POST', '/api/integrations/ocpp/charge_point/ANN-1/pair', {
+      brand: 'voltbox',
+      model: 'voltbox-home-11',
+    });
+    expect(paired.status).toBe(200);
+    // The shared charger is team 11's, where Ann is a plain member until she is made an admin.
+    const connect = () =>
+      ann('POST', '/api/v1/charge-points/ANN-1/integrations', {
+        charge_point_identifier: shared?.identifier,
+      });
+    expect((await connect()).status).toBe(403);
+    await app.request('/__demo/teams/11/admins', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: 1, admin: true }),
+    });
+    expect((await connect()).body).toMatchObject({
+      status: 'CONNECTED',
+      charge_point_id: shared?.id,
+    });
   });
 });

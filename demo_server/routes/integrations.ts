@@ -2,6 +2,7 @@ import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, nextId, worldNow, type Json } from '../charge_point_world.ts';
 import {
   firstHeardFrom,
+  mayManageChargePoint,
   pairedIntegration,
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
@@ -503,7 +504,7 @@ const connectCharger =
       (cp) => cp.identifier === body.charge_point_identifier,
     );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) {
+    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
     }
     paired.connectedToChargePointId = point.id;
