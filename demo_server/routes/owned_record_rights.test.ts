@@ -333,12 +333,14 @@ describe('a chat with the owner of a charge point', () => {
       const opened = await cy('POST', '/api/v1/chats/init/charge_point', {
         charge_point_id: String(point),
       });
-      return [offer.body.chat_with_owner, opened.status, opened.body.code ?? null];
+      // A charge point the user may not see offers no help of its own at all.
+      const offered = offer.status === 200 ? offer.body.chat_with_owner : offer.status;
+      return [offered, opened.status, opened.body.code ?? null];
     };
     const chats = () => world.chats.length;
     const before = chats();
 
-    expect(await chatFor(home)).toEqual([false, 403, 'FORBIDDEN']);
+    expect(await chatFor(home)).toEqual([403, 403, 'FORBIDDEN']);
     const off = await bo('PATCH', `/api/v1/charge_points/${String(harbour)}`, { chat_active: '0' });
     expect(off.status).toBe(200);
     expect(await chatFor(harbour)).toEqual([false, 403, 'CHAT_DISABLED']);
