@@ -1,4 +1,5 @@
 import type {
+  DemoChargePoint,
   DemoCurrency,
   DemoOwnedSettings,
   DemoPriceGroup,
@@ -134,3 +135,10 @@ export function costPerKwhAt(
   const applying = periods.filter((p) => p.from <= at).at(-1);
   return applying?.perKwh ?? estimate;
 }
+
+/** Whether the charge point's operator keeps its electricity costs to itself. */
+export const costsKeptByOperator = (point: DemoChargePoint): boolean =>
+  point.owned?.operatorTeamSetting?.modify_cost_group === false;
+
+/** Why costs the operator keeps are not changed: the right is the operator's. */
+export const costsKeptRefusal = "The charge point's operator manages its electricity costs";

@@ -190,3 +190,53 @@ describe("the owner's charge point list gives each charger's figures of the mont
     for (const point of points) expect(point).not.toHaveProperty('current_month_total_cost');
   });
 });
+
+describe("a charger's electricity costs that its operator keeps", () => {
+  it('are not changed by its owner: neither relinked, nor edited, nor removed', async () => {
+    const { app, state } = createDemoServer();
+    const w = chargePointWorld(state);
+    const bo = await asUser(app, 'bo@example.com');
+    // The housing association's shared charger; its operator keeps the costs to itself.
+    const shared = w.chargePoints.find((cp) => cp.sample === 'shared-charger');
+    const home = w.chargePoints.find((cp) => cp.name === 'Bo home charger');
+    if (shared?.owned === undefined || home === undefined) throw new Error('samples missing');
+    const cost = { type: 'cost', name: 'Cost', master_type: 'fixed_kwh' };
+    const kept = await bo('POST', '/api/v1/teams/11/price_groups', {
+      ...cost,
+      master_kwh_fixed_price: 1.5,
+    });
+    shared.owned.costPriceGroupId = kept.body.id as number;
+    const other = await bo('POST', '/api/v1/teams/11/price_groups', {
+      ...cost,
+      master_kwh_fixed_price: 3,
+    });
+    const group = `/api/v1/teams/11/price_groups/${String(kept.body.id)}`;
+
+    const refusals = [
+      await bo('PATCH', `/api/v1/charge_points/${String(shared.id)}`, {
+        cost_price_group_id: other.body.id,
+        update_costs: '1',
+      }),
+      await bo('PATCH', group, { master_kwh_fixed_price: 9 }),
+      await bo('DELETE', group),
+    ];
+    expect(refusals.map((r) => [r.status, r.body.code])).toEqual([
+      [403, 'FORBIDDEN'],
+      [403, 'FORBIDDEN'],
+      [403, 'FORBIDDEN'],
+    ]);
+    expect(shared.owned.costPriceGroupId).toBe(kept.body.id);
+    expect(w.priceGroups.find((g) => g.id === kept.body.id)?.masterKwhFixedPrice).toBe(1.5);
+
+    // A charger of his own, which no operator keeps, takes his costs.
+    const own = await bo('POST', '/api/v1/teams/2/price_groups', {
+      ...cost,
+      master_kwh_fixed_price: 2,
+    });
+    const linked = await bo('PATCH', `/api/v1/charge_points/${String(home.id)}`, {
+      cost_price_group_id: own.body.id,
+      update_costs: '0',
+    });
+    expect(linked.status).toBe(200);
+  });
+});

@@ -22,7 +22,7 @@ import {
 import { fail } from '../replies.ts';
 import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
-import { saveCosts } from '../cost_price_groups.ts';
+import { costsKeptByOperator, costsKeptRefusal, saveCosts } from '../cost_price_groups.ts';
 import { rebootCharger } from '../charger_reboots.ts';
 import { joinGridService } from './grid_services.ts';
 import { wordedRefusal } from '../request_schema.ts';
@@ -174,6 +174,9 @@ const changeChargePoint =
     const world = chargePointWorld(state);
     // The electricity costs are a cost price group of the charge point's team, never another's.
     const costGroupId = body.cost_price_group_id;
+    if (costGroupId !== undefined && costsKeptByOperator(point)) {
+      return fail(c, 403, 'FORBIDDEN', costsKeptRefusal);
+    }
     if (
       typeof costGroupId === 'number' &&
       !world.priceGroups.some(

@@ -244,10 +244,11 @@ const cases: readonly Case[] = [
     code: 'VALIDATION_FAILED',
   },
   {
-    name: "the team's own electricity costs on its charge point",
+    name: "the team's own electricity costs on its charge point, whose operator keeps them",
     who: 'bo',
     call: (s) => ['PATCH', `/api/v1/charge_points/${String(s.shared)}`, { cost_price_group_id: 3 }],
-    status: 200,
+    status: 403,
+    code: 'FORBIDDEN',
   },
   ...(
     [

@@ -2,10 +2,11 @@ import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
   nextId,
+  type ChargePointWorld,
   type DemoPriceGroup,
   type DemoTeam,
 } from '../charge_point_world.ts';
-import { storedPricePayload } from '../cost_price_groups.ts';
+import { costsKeptByOperator, costsKeptRefusal, storedPricePayload } from '../cost_price_groups.ts';
 import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import { fail, tooMany } from '../replies.ts';
 import { readInTwo } from '../request_schema.ts';
@@ -110,8 +111,15 @@ function managedGroup(state: DemoState, c: SignedInContext): ManagedGroup | Resp
     (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
   );
   if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+  if (costsOfOperatorKept(world, group.id)) return fail(c, 403, 'FORBIDDEN', costsKeptRefusal);
   return { team, group };
 }
+
+/** Whether the group is the electricity costs of a charge point whose operator keeps them. */
+const costsOfOperatorKept = (world: ChargePointWorld, groupId: number): boolean =>
+  world.chargePoints.some(
+    (cp) => cp.owned?.costPriceGroupId === groupId && costsKeptByOperator(cp),
+  );
 
 /** A group's change: its kind's fields but the kind, bounded by the team's currency. */
 const groupChangeOf = (state: DemoState, { team, group }: ManagedGroup) =>
@@ -147,6 +155,9 @@ const removePriceGroup = (state: DemoState) => (c: SignedInContext) => {
     (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
   );
   if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+  if (costsOfOperatorKept(w, Number(c.req.param('groupId')))) {
+    return fail(c, 403, 'FORBIDDEN', costsKeptRefusal);
+  }
   // A public price still on a charge point stays until the charge point has another one.
   if (chargePointsOnPriceGroup(w, Number(c.req.param('groupId'))) > 0) {
     return fail(c, 409, 'PRICE_GROUP_IN_USE', 'Charge points still use this price');
