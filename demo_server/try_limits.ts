@@ -67,10 +67,42 @@ const triesOf = savedSlice(
   (): Map<string, TryRecord> => new Map(),
 );
 
+/**
+ * How many counts of wrong answers are kept at once. Anybody may send a wrong sign-in, for any
+ * address, so without a bound the counts would grow with every new address tried.
+ */
+export const maxTryRecords = 10_000;
+
+/** Whether a record counts nothing any more: its minute has passed and no lock holds. */
+const spent = (record: TryRecord, now: number) =>
+  now >= record.lockedUntil && now - record.since >= tryWindowMs;
+
+/**
+ * Makes room for new counts: the spent ones go first, then the oldest that lock nothing, and only
+ * then the oldest locks, so flooding other keys lifts a lock last.
+ */
+function makeRoom(tries: Map<string, TryRecord>, now: number): void {
+  // A wrong answer adds two counts: the caller's and everybody's.
+  if (tries.size <= maxTryRecords - 2) return;
+  for (const [key, record] of tries) if (spent(record, now)) tries.delete(key);
+  if (tries.size <= maxTryRecords - 2) return;
+  // Half the room made at once, so a flood does not sweep the whole list on every answer.
+  const room = maxTryRecords / 2;
+  for (const locks of [false, true]) {
+    for (const [key, record] of tries) {
+      if (tries.size < room) return;
+      if (now < record.lockedUntil === locks) tries.delete(key);
+    }
+  }
+}
+
+/** How many counts are kept now, for the tests. */
+export const triesKept = (state: DemoState): number => triesOf(state).size;
+
 /** The record of `key`, a fresh one when its minute has passed and no lock holds. */
 function currentRecord(tries: Map<string, TryRecord>, key: string, now: number): TryRecord {
   const record = tries.get(key);
-  if (record === undefined || (now >= record.lockedUntil && now - record.since >= tryWindowMs)) {
+  if (record === undefined || spent(record, now)) {
     return { wrong: 0, since: now, lockedUntil: 0 };
   }
   return record;
@@ -111,6 +143,7 @@ export function limitedCheck(
     tries.delete(callerKey);
     return 'right';
   }
+  makeRoom(tries, now);
   tries.set(callerKey, countWrong(own, wrongTriesBeforeLock, now));
   tries.set(key, countWrong(all, wrongTriesBeforeSecretLock, now));
   return 'wrong';

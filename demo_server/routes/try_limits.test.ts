@@ -9,7 +9,15 @@ import {
   type DemoCaller,
   type DemoReply,
 } from '../testing/signed_in_caller.ts';
-import { tryLockMs, wrongTriesBeforeLock, wrongTriesBeforeSecretLock } from '../try_limits.ts';
+import {
+  limitedCheck,
+  maxTryRecords,
+  triesKept,
+  tryLockMs,
+  wrongTriesBeforeLock,
+  wrongTriesBeforeSecretLock,
+} from '../try_limits.ts';
+import type { DemoState } from '../state.ts';
 import { demoCode, demoPassword, demoSmsCode } from '../accounts.ts';
 
 beforeEach(() => {
@@ -322,5 +330,18 @@ describe('the PIN', () => {
       expect([what, right.status, right.body.code]).toEqual([what, wrong.status, wrong.body.code]);
       expect([what, right.status]).toEqual([what, 422]);
     }
+  });
+});
+
+describe('the counts of wrong answers', () => {
+  const wrong = (state: DemoState, key: string) => limitedCheck(state, key, () => false);
+
+  it('stay bounded however many addresses are tried, and a lock outlasts the flood', async () => {
+    const { state } = createDemoServer();
+    for (let i = 0; i < wrongTriesBeforeLock; i += 1) wrong(state, 'password:ann@example.com');
+    later(1000);
+    for (let i = 0; i < maxTryRecords; i += 1) wrong(state, `password:guess${String(i)}@x`);
+    expect(triesKept(state)).toBeLessThanOrEqual(maxTryRecords);
+    expect(limitedCheck(state, 'password:ann@example.com', () => true)).toBe('locked');
   });
 });
