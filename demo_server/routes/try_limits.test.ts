@@ -336,7 +336,7 @@ describe('the PIN', () => {
 describe('the counts of wrong answers', () => {
   const wrong = (state: DemoState, key: string) => limitedCheck(state, key, () => false);
 
-  it('stay bounded however many addresses are tried, and a lock outlasts the flood', async () => {
+  it('stay bounded however many addresses are tried, and a lock outlasts the flood', () => {
     const { state } = createDemoServer();
     for (let i = 0; i < wrongTriesBeforeLock; i += 1) wrong(state, 'password:ann@example.com');
     later(1000);
