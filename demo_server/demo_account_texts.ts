@@ -152,6 +152,18 @@ export const accountTexts = {
     ro: 'Acest grup de prețuri nu există în echipă.',
     sv: 'Den här prisgruppen finns inte i teamet.',
   },
+  notMembersPriceGroup: {
+    da: 'Denne prisgruppe er ikke en af teamets prisgrupper for medlemmer.',
+    de: 'Diese Preisgruppe ist keine der Mitglieder-Preisgruppen des Teams.',
+    en: 'This price group is not one of the team’s price groups for members.',
+    es: 'Este grupo de precios no es uno de los grupos de precios para miembros del equipo.',
+    fr: 'Ce groupe de prix n’est pas un des groupes de prix des membres de l’équipe.',
+    it: 'Questo gruppo di prezzi non è uno dei gruppi di prezzi per i membri del team.',
+    nl: 'Deze prijsgroep is geen van de prijsgroepen voor leden van het team.',
+    no: 'Denne prisgruppen er ikke en av teamets prisgrupper for medlemmer.',
+    ro: 'Acest grup de prețuri nu este unul dintre grupurile de prețuri pentru membrii echipei.',
+    sv: 'Den här prisgruppen är inte en av teamets prisgrupper för medlemmar.',
+  },
   teamNeedsName: {
     da: 'Giv teamet et navn.',
     de: 'Gib dem Team einen Namen.',

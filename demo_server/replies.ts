@@ -48,6 +48,20 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
 export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
 
+/**
+ * A price group of the team named where a members' price belongs (a member's, an invitation's, the
+ * team's default), that is of another kind: a charge point's public price or an electricity cost.
+ */
+export function notMembersPriceGroup(c: Context) {
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    "The price group is not a members' price group",
+    'notMembersPriceGroup',
+  );
+}
+
 /** A price group named that the team does not have: the team's edit, invitation or member's. */
 export function noSuchPriceGroup(c: Context) {
   return failWorded(

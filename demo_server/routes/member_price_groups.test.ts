@@ -128,3 +128,40 @@ describe("a member's price group", () => {
     expect(await userPricing(ann, harbour.id)).toEqual({ label: '3.50 DKK/kWh', amount: 3.5 });
   });
 });
+
+describe('a price group named for members', () => {
+  // Elm Court's groups: 1 "Residents" (members), 2 "Guests" (a charge point's), 3 a cost.
+  it.each([
+    ["a charge point's public price", 2],
+    ['an electricity cost', 3],
+  ])('is refused when it is %s, wherever a members’ price is set', async (_kind, groupId) => {
+    const { ann, bo } = await elmCourt();
+    const membership = (await ann('GET', '/api/v1/teams/11/members/my_membership')).body;
+    const memberPath = `/api/v1/teams/11/members/${String(membership.id)}`;
+    const attempts: [string, string, Json][] = [
+      ['PATCH', memberPath, { price_group_id: String(groupId) }],
+      [
+        'POST',
+        '/api/v1/teams/11/members/invite',
+        { role: 'user', email: 'new@example.com', price_group_id: String(groupId) },
+      ],
+      ['PATCH', '/api/v1/teams/11', { default_price_group_id: groupId }],
+    ];
+    for (const [method, path, body] of attempts) {
+      const refused = await bo(method, path, body);
+      expect([refused.status, refused.body.code, refused.body.localized_message], path).toEqual([
+        422,
+        'VALIDATION_FAILED',
+        'This price group is not one of the team’s price groups for members.',
+      ]);
+    }
+    expect(
+      (await ann('GET', '/api/v1/teams/11/members/my_membership')).body.price_group,
+    ).toBeNull();
+    expect((await bo('GET', '/api/v1/teams/11')).body.default_price_group).toBeUndefined();
+    for (const [method, path, body] of attempts) {
+      const members = JSON.parse(JSON.stringify(body).replace(String(groupId), '1')) as Json;
+      expect((await bo(method, path, members)).status, path).toBeLessThan(300);
+    }
+  });
+});

@@ -9,7 +9,7 @@ import {
   recordIdText,
   wholeNumber,
 } from '../field_schemas.ts';
-import { fail, failWorded, noSuchPriceGroup, tooMany } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup, notMembersPriceGroup, tooMany } from '../replies.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -136,8 +136,20 @@ const groupJson = (state: DemoState, team: DemoTeam, id: number | null): Json | 
   };
 };
 
-const teamGroupExists = (state: DemoState, team: DemoTeam, id: number): boolean =>
-  chargePointWorld(state).priceGroups.some((g) => g.id === id && g.teamId === team.id);
+/** The refusal of a price group named for a member: one of the team's, and a members' price. */
+const memberGroupRefusal = (
+  c: SignedInContext,
+  state: DemoState,
+  team: DemoTeam,
+  id: number | undefined,
+): Response | undefined => {
+  if (id === undefined) return undefined;
+  const group = chargePointWorld(state).priceGroups.find(
+    (g) => g.id === id && g.teamId === team.id,
+  );
+  if (group === undefined) return noSuchPriceGroup(c);
+  return group.type === 'team' ? undefined : notMembersPriceGroup(c);
+};
 
 const canModify = (team: DemoTeam, viewerId: number, ownerRecord: boolean) =>
   isTeamManager(team, viewerId) && (!ownerRecord || team.ownerUserId === viewerId);
@@ -348,7 +360,8 @@ function invitationRefused(
       'alreadyInvited',
     );
   }
-  if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+  const groupRefused = memberGroupRefusal(c, state, team, groupId);
+  if (groupRefused !== undefined) return groupRefused;
   if (pendingUserCount(state, team) >= waitingPerTeam) {
     return tooMany(c, 'TOO_MANY_INVITATIONS', 'Too many people wait to join the team');
   }
@@ -437,7 +450,8 @@ const changeMember =
     }
     // A refused change changes nothing: the price group is checked before the role is set.
     const groupId = body.price_group_id;
-    if (groupId !== undefined && !teamGroupExists(state, team, groupId)) return noSuchPriceGroup(c);
+    const groupRefused = memberGroupRefusal(c, state, team, groupId);
+    if (groupRefused !== undefined) return groupRefused;
     if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
       settings.role = body.role;
     }

@@ -8,7 +8,7 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, failWorded, noSuchPriceGroup, tooMany } from '../replies.ts';
+import { fail, failWorded, noSuchPriceGroup, notMembersPriceGroup, tooMany } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
@@ -485,11 +485,11 @@ const changeTeam =
       );
     }
     const defaultGroup = Number(body.default_price_group_id);
-    if (
-      body.default_price_group_id !== undefined &&
-      !world.priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
-    ) {
-      return noSuchPriceGroup(c);
+    const group = world.priceGroups.find((g) => g.id === defaultGroup && g.teamId === team.id);
+    if (body.default_price_group_id !== undefined) {
+      // The price of the members placed in no group of their own: a members' price group.
+      if (group === undefined) return noSuchPriceGroup(c);
+      if (group.type !== 'team') return notMembersPriceGroup(c);
     }
     // A refused field refuses the whole edit: the fields beside it are put back.
     const undo = keptForUndo([team, teamAdminOf(team), walletOf(team), payoutOf(team)]);
