@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBrand } from '../../../config/app_brand.ts';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
@@ -17,10 +18,19 @@ import {
 import type { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../../ws/api_result.ts';
 import type { MiscApi } from '../../../ws/misc_api.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { SettingsSupportScreen } from './settings_support_screen.tsx';
 import { articleAddress } from './support_article_webview_screen.tsx';
 
 const en = lookupAppLocalizations('en');
+
+// The topic titles name the edition that runs: here the main one.
+beforeEach(() => {
+  vi.spyOn(PreferenceUtils, 'getBrand').mockReturnValue(AppBrand.zolvo);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 const helpCentre = 'https://help.example.org/hc';
 
 const status = (json: Record<string, unknown>) =>
