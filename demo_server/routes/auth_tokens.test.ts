@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { caller, signIn, type DemoApp } from '../testing/signed_in_caller.ts';
 import { authSlice } from '../accounts.ts';
-import { accessTokenLifetimeMs, signInsPerUser } from '../sessions.ts';
+import { accessTokenLifetimeMs, issueTokens, signInsPerUser } from '../sessions.ts';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,10 +28,12 @@ const meStatus = async (app: DemoApp, access: string) =>
 describe('access and refresh tokens', () => {
   it("a user's sign-ins are kept up to a bound: one past it ends the one used least lately", async () => {
     const { app, state } = createDemoServer();
-    const first = await signIn(app, 'ann@example.com');
-    const second = await signIn(app, 'ann@example.com');
+    // Handed out as a sign-in does, without checking the password a hundred times over.
+    const signInAnn = () => issueTokens(authSlice(state), 1);
+    const first = signInAnn();
+    const second = signInAnn();
     const others = [];
-    for (let i = 2; i < signInsPerUser; i += 1) others.push(await signIn(app, 'ann@example.com'));
+    for (let i = 2; i < signInsPerUser; i += 1) others.push(signInAnn());
     // Used since, the first sign-in is no longer the one used least lately: the second is.
     const renewed = await refresh(app, first.refresh_token);
     const bo = await signIn(app, 'bo@example.com');
