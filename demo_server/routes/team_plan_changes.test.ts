@@ -49,4 +49,21 @@ describe("a team's master plan changed by the plan's id", () => {
     const again = await bo('POST', `/api/v1/subscriptions/${id}/cancel`);
     expect([again.status, again.body.code]).toEqual([422, 'NOT_CANCELLABLE']);
   });
+
+  it('by the key of the plan the team is on moves only up from a cheaper plan, down from a dearer one', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    // Team 12 runs on Basic.
+    const base = '/api/v1/master_subscriptions/teams/12';
+    const planNow = async () => (await bo('GET', '/api/v1/teams/12')).body.plan;
+    expect((await bo('POST', `${base}/downgrade/basic`)).status).toBe(422);
+    expect(await planNow()).toBe('basic');
+    expect((await bo('POST', `${base}/start/pro`)).status).toBe(201);
+    expect((await bo('POST', `${base}/downgrade/pro`)).status).toBe(422);
+    expect((await bo('POST', `${base}/upgrade/pro`)).status).toBe(201);
+    expect(await planNow()).toBe('business');
+    expect((await bo('POST', `${base}/upgrade/business`)).status).toBe(422);
+    expect((await bo('POST', `${base}/downgrade/business`)).status).toBe(201);
+    expect(await planNow()).toBe('pro');
+  });
 });

@@ -157,13 +157,18 @@ function plannedChange(
   key: string | undefined,
   current: string,
 ): DemoMasterPlan | undefined {
+  const price = masterPlans.find((p) => p.service === current)?.price ?? 0;
+  // An upgrade leads to a plan priced above the team's, a downgrade to one priced below.
+  const movesSo = (plan: DemoMasterPlan | undefined) =>
+    plan === undefined
+      ? undefined
+      : type === 'start' ||
+          (type === 'upgrade' && plan.price > price) ||
+          (type === 'downgrade' && plan.price < price)
+        ? plan
+        : undefined;
   const named = masterPlans.find((p) => String(p.id) === key);
-  if (named !== undefined) {
-    const price = masterPlans.find((p) => p.service === current)?.price ?? 0;
-    if (type === 'start') return named;
-    if (type === 'upgrade') return named.price > price ? named : undefined;
-    return type === 'downgrade' && named.price < price ? named : undefined;
-  }
+  if (named !== undefined) return movesSo(named);
   const target =
     type === 'start'
       ? key
@@ -172,7 +177,7 @@ function plannedChange(
         : type === 'downgrade' && key === current
           ? 'pro'
           : undefined;
-  return masterPlans.find((p) => p.service === target);
+  return movesSo(masterPlans.find((p) => p.service === target));
 }
 
 const changePlan =
