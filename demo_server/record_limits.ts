@@ -2,8 +2,8 @@ import type { Context } from 'hono';
 import { tooMany } from './replies.ts';
 
 /**
- * How many records of a kind one holder keeps at most: a user's saved cards, charge points and
- * paired chargers, a team's payout accounts. Far more than anybody uses, so a caller adding them
+ * How many records of a kind one holder keeps at most: a user's saved cards, charge points,
+ * paired chargers and claimed cloud sites, a team's payout accounts. Far more than anybody uses, so a caller adding them
  * without end fills no memory and no saved state; the holder frees room by removing one.
  */
 export const recordLimits = {
@@ -11,6 +11,7 @@ export const recordLimits = {
   chargePoints: 50,
   pairedChargers: 50,
   bankAccounts: 10,
+  cloudSites: 50,
 } as const;
 
 export type LimitedRecord = keyof typeof recordLimits;
@@ -20,6 +21,7 @@ const refusalCodes: Readonly<Record<LimitedRecord, string>> = {
   chargePoints: 'TOO_MANY_CHARGE_POINTS',
   pairedChargers: 'TOO_MANY_PAIRED_CHARGERS',
   bankAccounts: 'TOO_MANY_BANK_ACCOUNTS',
+  cloudSites: 'TOO_MANY_CLOUD_SITES',
 };
 
 /**

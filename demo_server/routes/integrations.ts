@@ -184,6 +184,8 @@ interface IntegrationsSlice {
   paired: Map<string, PairedCharger>;
   identities: number;
   sites: Map<string, string>;
+  /** Who claimed each cloud site, by its serial; sites claimed before this was kept name nobody. */
+  siteClaimers?: Map<string, number> | undefined;
   /** From which validation call after connecting a charger answers 200; null: never. */
   validatesFromCall: number | null;
   validateCalls: Map<string, number>;
@@ -206,6 +208,7 @@ const integrationsSlice = savedSlice<IntegrationsSlice>(
     ),
     identities: z.number(),
     sites: z.map(z.string(), z.string()),
+    siteClaimers: z.map(z.string(), z.number()).optional(),
     validatesFromCall: z.number().nullable(),
     validateCalls: z.map(z.string(), z.number()),
   }),
@@ -213,6 +216,7 @@ const integrationsSlice = savedSlice<IntegrationsSlice>(
     paired: new Map(),
     identities: 0,
     sites: new Map(),
+    siteClaimers: new Map(),
     validatesFromCall: 1,
     validateCalls: new Map(),
   }),
@@ -398,8 +402,13 @@ const claimPexlorSite =
         409,
       );
     }
+    const claimers = (slice.siteClaimers ??= new Map());
+    const held = [...claimers.values()].filter((userId) => userId === c.var.user.id).length;
+    const full = limitRefusal(c, 'cloudSites', held);
+    if (full !== undefined) return full;
     const id = `PX-${serial}`;
     slice.sites.set(serial, id);
+    claimers.set(serial, c.var.user.id);
     return c.json({ charge_point_id: id }, 201);
   };
 

@@ -51,6 +51,14 @@ const kinds: Record<LimitedRecord, Kind> = {
       ),
     remove: (call, added) => call('DELETE', `/api/v1/charge_points/${String(added.id)}`),
   },
+  cloudSites: {
+    adder: 'ann@example.com',
+    add: (call, i, other) =>
+      call('POST', '/api/integrations/pexlor_cloud/site', {
+        serial: `PX${other ? 'B' : 'A'}${String(i)}`,
+        email: 'ann@example.com',
+      }),
+  },
   pairedChargers: {
     adder: 'ann@example.com',
     add: (call, i) =>
