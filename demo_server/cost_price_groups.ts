@@ -8,9 +8,17 @@ import { demoNumber } from './demo_texts.ts';
 
 type Json = Record<string, unknown>;
 
+/** The Danish grid tariffs a cost group may name, with their price per kWh. */
+export const demoGridTariffs = [
+  { id: 1, name: 'Radius C', pricePerKwh: 0.38 },
+  { id: 2, name: 'Cerius C', pricePerKwh: 0.45 },
+] as const;
+
 /** The sample spot price and grid tariffs per kWh the demo's cost groups add up. */
 const spotPrice = 1.2;
-const tariffPrices: Record<number, number> = { 1: 0.38, 2: 0.45 };
+const tariffPrices: Record<number, number> = Object.fromEntries(
+  demoGridTariffs.map((t) => [t.id, t.pricePerKwh]),
+);
 
 const money = (amount: number, currency: DemoCurrency) =>
   `${demoNumber(amount, 2)} ${currency.identifier}/kWh`;

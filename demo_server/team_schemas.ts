@@ -17,7 +17,9 @@ import {
   priceAtMost,
   recordId,
   recordIdText,
+  saying,
 } from './field_schemas.ts';
+import { demoGridTariffs } from './cost_price_groups.ts';
 import { packRefusal } from './schema_texts.ts';
 
 /** What a team's prices and wallet amounts may be, by its country. */
@@ -139,6 +141,9 @@ export const priceGroupTypes = ['team', 'charge_point', 'cost'] as const;
 /** An additional price of a cost price group: its kind and amount, 0 or more. */
 const additionalPrice = z.object({ type: oneOf(additionalPriceTypes), amount: price });
 
+/** How many additional prices a cost group holds at most. */
+export const additionalPricesMax = 20;
+
 /** The kind of a price group as the app names it: "team", "charge_point" or "cost". */
 export const priceGroupKind = z.object({ type: oneOf(priceGroupTypes).optional() });
 
@@ -154,8 +159,19 @@ export const priceGroupFields = (limits: TeamLimits, kind: string) =>
       master_kwh_fixed_price:
         kind === 'cost' ? price : priceAtMost(limits.kwhPriceMax, limits.currency.identifier),
       master_type: oneOf(priceEntryTypes),
-      tariff_id: recordId,
-      payload: z.object({ additional: z.array(additionalPrice).optional() }).nullable(),
+      // A grid tariff the back end offers.
+      tariff_id: recordId.refine(
+        (id) => demoGridTariffs.some((tariff) => tariff.id === id),
+        saying({ text: 'invalidValue' }),
+      ),
+      payload: z
+        .object({
+          additional: z
+            .array(additionalPrice)
+            .max(additionalPricesMax, saying({ text: 'invalidValue' }))
+            .optional(),
+        })
+        .nullable(),
     })
     .partial();
 

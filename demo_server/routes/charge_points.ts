@@ -16,6 +16,7 @@ import {
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
+import { demoGridTariffs } from '../cost_price_groups.ts';
 import { limitRefusal } from '../record_limits.ts';
 import { fail } from '../replies.ts';
 import {
@@ -191,10 +192,7 @@ const availableTariffs = (state: DemoState) => (c: SignedInContext) => {
   if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
   return c.json({
     suggested_tariff_id: 2,
-    available_tariffs: [
-      { id: 1, name: 'Radius C' },
-      { id: 2, name: 'Cerius C' },
-    ],
+    available_tariffs: demoGridTariffs.map(({ id, name }) => ({ id, name })),
   });
 };
 

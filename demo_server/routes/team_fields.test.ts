@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { additionalPricesMax } from '../team_schemas.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
 /** Bo's housing association (team 11, in DKK) and its members' price group 1. */
@@ -149,6 +150,27 @@ describe("a team's price groups, on their create and their change", () => {
     const additional = { payload: { additional: [{ type: 'absolute', amount: 'x' }] } };
     const refused = await bo('PATCH', '/api/v1/teams/11/price_groups/3', additional);
     expect([refused.status, refused.body.field]).toEqual([422, 'payload.additional.0.amount']);
+  });
+
+  it('names only a grid tariff the back end offers, and keeps a bounded list of additional prices', async () => {
+    const { bo, demo } = await sample();
+    const cost = (fields: Record<string, unknown>) =>
+      bo('POST', '/api/v1/teams/11/price_groups', { type: 'cost', master_type: 'spot', ...fields });
+    const offered = (await bo('GET', '/api/v1/charge_points/447/available_tariffs')).body
+      .available_tariffs as { id: number }[];
+    const unknown = Math.max(...offered.map((t) => t.id)) + 1;
+    expect([(await cost({ tariff_id: unknown })).body.field]).toEqual(['tariff_id']);
+    for (const { id } of offered) expect((await cost({ tariff_id: id })).status).toBe(201);
+    const extra = (n: number) => ({
+      tariff_id: offered[0]?.id,
+      payload: { additional: Array.from({ length: n }, () => ({ type: 'absolute', amount: 0.1 })) },
+    });
+    const groups = () => chargePointWorld(demo.state).priceGroups.length;
+    const before = groups();
+    const long = await cost(extra(additionalPricesMax + 1));
+    expect([long.status, long.body.field]).toEqual([422, 'payload.additional']);
+    expect(groups()).toBe(before);
+    expect((await cost(extra(additionalPricesMax))).status).toBe(201);
   });
 });
 
