@@ -77,6 +77,15 @@ function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): 
     : { ...fields, cost_price_group: costPriceGroupJson(group, point.country.currency) };
 }
 
+/**
+ * Whether a charge here may be a smart one: an AC charger in a country with smart charging, and
+ * for a charger of the demo's people, only while its owner has smart charging on.
+ */
+function canSmartCharge(point: DemoChargePoint): boolean {
+  if (point.type !== 'ac' || !demoCountryOf(point.country.id).smartCharging) return false;
+  return point.owned === undefined || point.owned.smartChargeSetting === 'optional';
+}
+
 /** A charge point as the charge point record reads it. */
 export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
   // A member of the charge point's team is shown the price of their member price group.
@@ -134,7 +143,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     active: point.active,
     roaming: false,
     fair_priced: point.fairPriced,
-    can_smart_charge: point.type === 'ac',
+    can_smart_charge: canSmartCharge(point),
     details: {
       admin,
       owner,
@@ -147,6 +156,8 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       is_available: point.state === 'available',
       payment_method: 'wallet',
       can_limit_kwh: true,
+      // What the charge intent offers: smart charging only where the charger may smart charge.
+      can_smart_charge: canSmartCharge(point),
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
     },
   };

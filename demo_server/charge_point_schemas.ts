@@ -54,6 +54,7 @@ export const newChargePoint = z.object({
   team_id: recordIdText.optional(),
   charge_point_model_id: recordIdText.optional(),
   country_id: recordIdText.optional(),
+  smart_charge_setting: z.enum(['optional', 'off']).optional(),
 });
 
 /** A set-up's new charge point names its model and serial number; the wizard's does not. */

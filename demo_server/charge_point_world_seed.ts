@@ -286,7 +286,8 @@ export function buildWorld(): ChargePointWorld {
     maxKw: 11,
     type: 'ac',
     connectors: [demoConnectors[0]],
-    owned: sampleOwnedSettings({ autoStartMode: 'instant-start' }),
+    // Set up in Denmark, so smart charging is on, as the wizard sets it there.
+    owned: sampleOwnedSettings({ autoStartMode: 'instant-start', smartChargeSetting: 'optional' }),
   });
   const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
   Object.assign(shared, {

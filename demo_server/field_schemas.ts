@@ -101,6 +101,23 @@ export const wallClock = z
     return !Number.isNaN(at.getTime()) && at.toISOString().startsWith(`${day}T${time}`);
   });
 
+/**
+ * A moment as the app sends it in a charge start: ISO 8601 in UTC ("2026-03-01T13:30:00.000Z"),
+ * read as its milliseconds. Digits past the millisecond are dropped.
+ */
+export const utcInstant = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?Z$/)
+  // A day or hour that does not exist (the 30th of February) is refused, not rolled over.
+  .refine((text) => {
+    const at = new Date(`${text.slice(0, 19)}Z`);
+    return !Number.isNaN(at.getTime()) && at.toISOString().startsWith(text.slice(0, 19));
+  })
+  .transform((text) => {
+    const fraction = (/\.(\d+)Z$/.exec(text)?.[1] ?? '').padEnd(3, '0').slice(0, 3);
+    return Date.parse(`${text.slice(0, 19)}.${fraction}Z`);
+  });
+
 /** A price: 0 or more. */
 export const price = boundedNumber({ text: 'priceBelowZero' }, 0);
 

@@ -183,16 +183,13 @@ test('a start refused with NOT_AVAILABLE stays on the payment screen with the re
   await page.context().close();
 });
 
-test('a team-wallet start of a user with a PIN asks for the PIN before any start request', async () => {
-  const page = await openMap('bo@example.com');
-  const starts: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
-  });
-  await openChargePointCard(page, 'Harbour fast charger');
-  await goToPayment(page, /Go to payment/);
+/**
+ * On the payment screen, Bo picks his wallet (the picker shot as `pickerShot` when named) and
+ * slides to start; answers the PIN field the start waits for.
+ */
+async function slideFromBosWallet(page: Page, pickerShot?: string): Promise<Locator> {
   const sheet = await openPaymentMethodSheet(page);
-  await screenshot(page, 'charge_start_pin_picker');
+  if (pickerShot !== undefined) await screenshot(page, pickerShot);
   await sheet
     .locator('[role="button"][aria-disabled="false"]')
     .filter({ hasText: /Balance/ })
@@ -202,6 +199,18 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   await slide(page, 'start-charge-slider');
   const pin = page.getByTestId('pin-field').last();
   await pin.waitFor({ timeout: 20_000 });
+  return pin;
+}
+
+test('a team-wallet start of a user with a PIN asks for the PIN before any start request', async () => {
+  const page = await openMap('bo@example.com');
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
+  });
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  const pin = await slideFromBosWallet(page, 'charge_start_pin_picker');
   assert.equal(starts.length, 0, 'no start request before the PIN');
   await screenshot(page, 'charge_start_pin_asked');
   await pin.getByTestId('pin-box-0').click();
@@ -288,5 +297,28 @@ test('a paid reservation opens its session, and its stop button ends it', async 
     if (ended === 'reserved') await new Promise((resolve) => setTimeout(resolve, 200));
   }
   assert.equal(ended, 'completed');
+  await page.context().close();
+});
+
+test('an owner’s home charger offers smart charging, and a scheduled start waits for its time', async () => {
+  const page = await openMap('bo@example.com');
+  await openChargePointCard(page, 'Bo home charger');
+  const tabs = page.getByTestId('charge-intent-settings-selector').getByRole('tab');
+  await tabs.first().waitFor();
+  assert.deepEqual(await tabs.allInnerTexts(), ['Charge now', 'DozizAzizer', 'Schedule']);
+  await tabs.filter({ hasText: 'Schedule' }).click();
+  await goToPayment(page, /Go to payment/);
+  const pin = await slideFromBosWallet(page);
+  await pin.getByTestId('pin-box-0').click();
+  await page.keyboard.type(bosDemoPin, { delay: 40 });
+  // The charge waits for its start: the live screen offers to charge now or to cancel it.
+  const session = page.locator(
+    '[data-testid="charge-session-screen"][data-session-state="scheduled"]',
+  );
+  await session.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await session.getByRole('button', { name: 'Charge now' }).waitFor();
+  await session.getByText('Cancel charge').waitFor();
+  await screenshot(page, 'charge_start_scheduled_session');
   await page.context().close();
 });

@@ -184,7 +184,7 @@ test('(de, 320 px) the details menu: Escape closes only the menu; the hub from t
   assert.equal(await details.isVisible(), true);
 
   await page.getByRole('button', { name: l.chargePointDetailsMoreButtonMenu }).click();
-  await page.getByRole('menuitem', { name: l.settingsMainTitle }).click();
+  await page.getByRole('menuitem', { name: l.settingsMainTitle, exact: true }).click();
   const hub = await loadedHub(page);
   await assertFitsWindow(hub, 'the hub from the details');
 

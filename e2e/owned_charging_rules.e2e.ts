@@ -23,9 +23,9 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
     rules: [],
   })) as { id: number };
   const { page, list } = await openRulesAs('bo@example.com', 'Bo home charger');
-  // The charger starts charges by itself today: a rule will replace that.
+  // The charger starts charges by itself today, smart charging on: a rule will replace that.
   await list
-    .getByText('Charging rules will replace the AutoStart feature.', { exact: false })
+    .getByText('Charging rules will replace the Auto DozizAzizer feature.', { exact: false })
     .waitFor();
   await screenshot(page, 'charging_rules_empty');
   await page.getByRole('button', { name: 'Create rule' }).click();

@@ -128,7 +128,7 @@ for (const walk of [
     await page.setViewportSize({ width: walk.width, height: walk.height });
     await openChargePointCard(page, longName);
     await page.getByRole('button', { name: l10n.chargePointDetailsMoreButtonMenu }).click();
-    await page.getByRole('menuitem', { name: l10n.settingsMainTitle }).click();
+    await page.getByRole('menuitem', { name: l10n.settingsMainTitle, exact: true }).click();
     const hub = page.getByTestId('charge-point-manage-screen');
     await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
     await hub.getByTestId('grid-feature-card').click();

@@ -262,7 +262,11 @@ const addChargePoint =
       sponsoringAvailable: true,
       sponsoring: undefined,
       // Not connected until a charger is paired with it.
-      owned: sampleOwnedSettings({ integration: null }),
+      owned: sampleOwnedSettings({
+        integration: null,
+        // Smart charging as the wizard set it (on where the country has it).
+        smartChargeSetting: body.smart_charge_setting ?? 'off',
+      }),
     };
     w.chargePoints.push(point);
     return c.json(

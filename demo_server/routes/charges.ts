@@ -50,6 +50,7 @@ import { demoPinCheck } from '../user_pin.ts';
 import { vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
 import { planSmartCharge } from '../smart_charge_plan.ts';
+import { checkStartPlan, planStartedCharge, startPlanFields } from './charge_start_plan.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -63,21 +64,24 @@ const listOf = (value: string | undefined): Set<string> =>
 const idValue = wholeNumber;
 const textValue = z.union([z.string(), z.number()]).transform(String);
 
-/** A start: the charge point, the car and amounts, how it is paid and the PIN. */
-const startBody = z.object({
-  charge_point_id: idValue,
-  vehicle_id: idValue.optional(),
-  kwh_limit: energyKwh.optional(),
-  soc_limit: batteryPercent.optional(),
-  paying_team_id: idValue.optional(),
-  payment_method: z.string().optional(),
-  source_id: textValue.optional(),
-  payment_intent_id: textValue.optional(),
-  payment_id: textValue.optional(),
-  reserve: z.union([z.boolean(), z.string()]).optional(),
-  include: z.string().optional(),
-  pin: z.unknown().optional(),
-});
+/** A start: the charge point, the car and amounts, when it runs, how it is paid and the PIN. */
+const startBody = z
+  .object({
+    charge_point_id: idValue,
+    vehicle_id: idValue.optional(),
+    kwh_limit: energyKwh.optional(),
+    soc_limit: batteryPercent.optional(),
+    paying_team_id: idValue.optional(),
+    payment_method: z.string().optional(),
+    source_id: textValue.optional(),
+    payment_intent_id: textValue.optional(),
+    payment_id: textValue.optional(),
+    reserve: z.union([z.boolean(), z.string()]).optional(),
+    include: z.string().optional(),
+    pin: z.unknown().optional(),
+    ...startPlanFields,
+  })
+  .superRefine(checkStartPlan);
 
 const viewQuery = z.object({ include: z.string().optional(), exclude: z.string().optional() });
 const listQuery = viewQuery.extend({
@@ -273,6 +277,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
         ? (userCardJson(state, user.id, String(payment.card.id)) ?? null)
         : null,
   };
+  if (!reserve) planStartedCharge(charge, start, now);
   w.charges.push(charge);
   takeStartPayment(c, state, point, payment, charge.id);
   return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));

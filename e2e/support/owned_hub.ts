@@ -14,7 +14,7 @@ export async function openHub(
 ) {
   await openChargePointCard(page, name);
   await page.getByRole('button', { name: texts.chargePointDetailsMoreButtonMenu }).click();
-  await page.getByRole('menuitem', { name: texts.settingsMainTitle }).click();
+  await page.getByRole('menuitem', { name: texts.settingsMainTitle, exact: true }).click();
   const hub = page.getByTestId('charge-point-manage-screen');
   await hub.waitFor();
   await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
