@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mergeOffersPerAddress } from './web_sign_in.ts';
 import { standInAppleSignIn, standInGoogleSignIn } from '../../src/platform/sign_in_stand_ins.ts';
 import { createDemoServer } from '../app.ts';
 import { caller } from '../testing/signed_in_caller.ts';
@@ -180,5 +181,19 @@ describe("the web app's identity pages", () => {
       'DUPLICATE_CREDENTIALS',
       null,
     ]);
+  });
+
+  it('keep only the latest merge offers of an address, however often the page is asked', async () => {
+    const { app } = createDemoServer();
+    const offers: string[] = [];
+    for (let i = 0; i <= mergeOffersPerAddress; i += 1) {
+      const { to } = await complete(app, 'sso', 'bo@example.com');
+      offers.push(to.searchParams.get('flow') ?? '');
+    }
+    const kept = (await (await app.request('/__demo/web-sign-in/merge-flows')).json()) as Record<
+      string,
+      string
+    >;
+    expect(Object.keys(kept)).toEqual(offers.slice(1));
   });
 });

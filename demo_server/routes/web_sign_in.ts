@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { forgetOldestKeys } from '../kept_list.ts';
 import { mountRoutes, open } from '../route_table.ts';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
@@ -72,6 +73,10 @@ const mergeFlowsOf = savedSlice<WebSignInSlice>(
   z.object({ mergeFlows: z.map(z.string(), z.string()) }),
   () => ({ mergeFlows: new Map() }),
 );
+
+/** The merge offers one address keeps open, and all addresses together. */
+export const mergeOffersPerAddress = 5;
+export const mergeOffersInAll = 1000;
 
 /** Where the sign-ins on the partner's and on a foreign site end. */
 const elsewhereBase = '/demo/elsewhere/identity/auth/login';
@@ -160,7 +165,11 @@ function complete(
   // An account with a password and this e-mail exists: the back end offers a merge.
   if (existing !== undefined && existing.sso_linked !== kind && auth.passwords.has(existing.id)) {
     const flow = randomUUID();
-    mergeFlowsOf(state).mergeFlows.set(flow, email);
+    const flows = mergeFlowsOf(state).mergeFlows;
+    flows.set(flow, email);
+    // The page is open to anybody: an address keeps its latest offers, and all of them are few.
+    forgetOldestKeys(flows, mergeOffersPerAddress, (of) => of === email);
+    forgetOldestKeys(flows, mergeOffersInAll);
     const query = new URLSearchParams({
       code: 'DUPLICATE_CREDENTIALS',
       flow,
