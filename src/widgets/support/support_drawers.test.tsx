@@ -62,4 +62,35 @@ describe('call support drawer', () => {
     expect(launched).toEqual([]);
     expect(await screen.findByText('+4570000000')).toBeTruthy();
   });
+
+  // With the line closed the chat is offered instead, worded by whether it is answered now.
+  it.each([
+    ['open', en.supportPhoneDrawerReachByChat, en.supportPhoneDrawerCallOpenChat],
+    ['leave-message', en.supportPhoneDrawerChatClosedDescription, en.globalLeaveAMessage],
+    ['closed', en.supportPhoneDrawerChatClosedDescription, en.globalLeaveAMessage],
+  ])('with the line closed and the chat %s: says so and offers it', async (chat, text, button) => {
+    const started: string[] = [];
+    render(
+      <AppLocalizationsScope value={en}>
+        <ZolvoOverlayHost controller={new ZolvoNavigatorController('root')} root />
+      </AppLocalizationsScope>,
+    );
+    const closedLine = SupportStatus.fromJson({
+      plan: 'pro',
+      phone: { status: 'closed', operator: {}, number: '+4570000000', text: 'Opens at 08:00' },
+      chat: { type: 'zendesk', status: chat, text: 'Chat with us' },
+    });
+    await act(async () => {
+      void showCallSupportDrawer(
+        { ...services([], true), startSupportChat: () => started.push(chat) },
+        closedLine,
+      );
+      await Promise.resolve();
+    });
+    const sheet = await screen.findByTestId('call-support-sheet');
+    expect(within(sheet).getByText(text)).toBeTruthy();
+    expect(within(sheet).queryByRole('button', { name: en.globalCallSupport })).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: button }));
+    expect(started).toEqual([chat]);
+  });
 });

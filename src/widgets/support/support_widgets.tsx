@@ -148,7 +148,7 @@ function CallSupportSheet({
               {(chat.text ?? '') !== '' && <strong>{chat.text}</strong>}
             </div>
             <ZolvoRoundedButton
-              title={chatOpen ? l10n.globalLeaveAMessage : l10n.supportPhoneDrawerCallOpenChat}
+              title={chatOpen ? l10n.supportPhoneDrawerCallOpenChat : l10n.globalLeaveAMessage}
               onPressed={services.startSupportChat}
             />
           </>
