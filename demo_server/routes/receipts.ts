@@ -64,7 +64,9 @@ function receiptOf(
     const charge = world.charges.find((ch) => ch.id === id && ch.userId === user.id);
     const point = world.chargePoints.find((p) => p.id === charge?.chargePointId);
     if (charge === undefined || point === undefined) return undefined;
-    const { kwh } = chargeState(world, charge);
+    const { kwh, running } = chargeState(world, charge);
+    // A charge still under way has no receipt yet: what it costs is not known before it ends.
+    if (running) return undefined;
     const total = chargeAmount(charge, kwh);
     return {
       lines: [

@@ -386,6 +386,33 @@ describe("a charge receipt's energy line", () => {
   });
 });
 
+describe('a charge still under way', () => {
+  it('has no receipt yet, as a record, a page or a PDF, until it has ended', async () => {
+    const { app, point, call, advance } = await demo();
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point.id),
+      payment_method: 'team',
+    });
+    const id = String(started.body.id);
+    const headers = {
+      Authorization: `Bearer ${(await signIn(app, 'ann@example.com')).access_token}`,
+    };
+    const reads = async () => [
+      (await call('GET', `/api/v1/wallet/receipts/charges/${id}`)).status,
+      (await app.request(`/demo/receipts/charges/${id}`, { headers })).status,
+      (await app.request(`/demo/receipts/charges/${id}/pdf`, { headers })).status,
+    ];
+    await advance(startingSeconds * 1000 + 600_000);
+    expect(await reads()).toEqual([404, 404, 404]);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    await advance(stoppingSeconds * 1000);
+    expect(await reads()).toEqual([200, 200, 200]);
+    expect((await call('GET', `/api/v1/wallet/receipts/charges/${id}`)).body.total).not.toBe(
+      '0.00',
+    );
+  });
+});
+
 describe('a wallet that cannot cover the charge', () => {
   it('is said in the charge intent details, and the start is refused with its reason', async () => {
     const { call, german, point, balance } = await demo();
