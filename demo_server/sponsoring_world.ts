@@ -17,6 +17,12 @@ export function sponsoringOf(point: DemoChargePoint): DemoPointSponsoring | unde
   return point.sponsoring;
 }
 
+/** The team whose running sponsoring pays the owner's charges at the point; none for anybody else. */
+export function payingSponsorOf(point: DemoChargePoint, userId: number): number | undefined {
+  const agreement = point.ownerUserId === userId ? sponsoringOf(point)?.agreement : undefined;
+  return agreement?.state === 'active' ? agreement.teamId : undefined;
+}
+
 /** Ends the point's sponsoring, asked for or running, with the cost changes that came with it. */
 export function endSponsoringOf(point: DemoChargePoint): void {
   const sponsoring = point.sponsoring;

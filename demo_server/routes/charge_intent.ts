@@ -21,8 +21,9 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
 import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin } from './wallet.ts';
-import { userTeams } from './team_json.ts';
+import { paysMembersPurchases, userTeams, walletPaysAt } from './team_json.ts';
 import { mayManageTeamWallet } from '../team_admin_state.ts';
+import { payingSponsorOf } from '../sponsoring_world.ts';
 import { walletCovers } from '../wallet_ledger.ts';
 import {
   adyenAnswerOf,
@@ -149,16 +150,24 @@ export function chargeIntentDetails(
   const free = userPricePerKwh(world, point, userId) === 0;
   // The wallet that would pay: the team named, else the user's personal one. It can cover the
   // charge when it holds what the start will ask it to hold.
+  // The team sponsoring the owner's charge point pays there, as the start takes it.
   const teams = userTeams(world, userId);
+  const sponsor = payingSponsorOf(point, userId);
   const team =
     query.team_id === undefined
       ? teams.find((t) => t.type === 'personal')
-      : teams.find((t) => t.id === query.team_id);
+      : query.team_id === sponsor
+        ? world.teams.find((t) => t.id === sponsor)
+        : teams.find((t) => t.id === query.team_id);
   const hold = userReservePrice(world, point, userId, kwh);
   const funded = free || (team !== undefined && walletCovers(team, hold));
   // A wallet whose automatic refill can pay counts as funded, as the start counts it.
   const autoRefill = team !== undefined && autoRefillCanPay(state, team);
-  const walletShort = method === 'team' && !funded && !autoRefill;
+  // A wallet the start would refuse (a company's, or one in another currency) is no way to pay.
+  const refused =
+    team !== undefined &&
+    ((team.id !== sponsor && !paysMembersPurchases(team)) || (!free && !walletPaysAt(team, point)));
+  const walletShort = method === 'team' && (refused || (!funded && !autoRefill));
   return {
     estimated_kwh: kwh,
     estimated_price: userEstimatedPrice(world, point, userId, kwh),

@@ -17,7 +17,7 @@ import {
 } from '../charge_point_world.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
 import { fail, failWorded } from '../replies.ts';
-import { sponsoringOf } from '../sponsoring_world.ts';
+import { payingSponsorOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { chargeFromWallet, walletCovers } from '../wallet_ledger.ts';
 import { walletLocked } from '../wallet_settling.ts';
@@ -228,8 +228,7 @@ function walletPayment(
   payingId: number | undefined,
   hold: number,
 ): StartPayment | Response {
-  const agreement = point.ownerUserId === userId ? sponsoringOf(point)?.agreement : undefined;
-  const sponsor = agreement?.state === 'active' ? agreement.teamId : undefined;
+  const sponsor = payingSponsorOf(point, userId);
   const own = userTeams(world, userId);
   if (payingId !== undefined && payingId !== sponsor && !own.some((t) => t.id === payingId)) {
     return fail(c, 403, 'FORBIDDEN', 'You cannot pay from this wallet');
@@ -243,7 +242,8 @@ function walletPayment(
   if (team.id !== sponsor && !paysMembersPurchases(team)) {
     return walletRefusal(c, 403, 'FORBIDDEN', 'You cannot pay from this wallet', 'walletNotYours');
   }
-  if (!walletPaysAt(team, point)) {
+  // A charge that costs nothing takes nothing from the wallet, in whatever currency.
+  if (!walletPaysAt(team, point) && userPricePerKwh(world, point, userId) > 0) {
     return walletRefusal(
       c,
       400,

@@ -42,6 +42,14 @@ async function world() {
   };
 }
 
+/** Whether the charge point's details say a start paid from the wallet can go ahead. */
+const canStart = async (who: DemoCaller, point: DemoChargePoint, teamId: number) => {
+  const query = `mode=now&payment_method=team&team_id=${String(teamId)}&estimated_kwh=10`;
+  const read = await who('GET', `/api/v1/charge_points/${String(point.id)}?${query}`);
+  const details = read.body.details as Json;
+  return [details.can_start, details.can_start_reason];
+};
+
 const start = (who: DemoCaller, point: DemoChargePoint, body: Json) =>
   who('POST', '/api/v1/charges/start', {
     charge_point_id: String(point.id),
@@ -67,6 +75,8 @@ describe("a team's wallet paying a charge", () => {
       'Du kan ikke betale fra denne wallet.',
     ]);
     expect(await charges(bo)).toBe(before);
+    expect(await canStart(bo, point, 12)).toEqual([false, 'NO_PAYMENT']);
+    expect(await canStart(bo, point, 11)).toEqual([true, null]);
     expect((await start(bo, point, { paying_team_id: 11, pin: '1234' })).status).toBe(200);
   });
 
@@ -94,7 +104,14 @@ describe("a team's wallet paying a charge", () => {
       );
     }
     expect(await charges(ann)).toBe(before);
+    expect(await canStart(ann, pound, 1)).toEqual([false, 'NO_PAYMENT']);
+    expect(await canStart(ann, krone, 1)).toEqual([true, null]);
     expect((await start(ann, krone, { paying_team_id: 1 })).status).toBe(200);
+    // A charge that costs nothing takes nothing from the wallet, so its currency does not matter.
+    const free = freePoint('GBP', [pound]);
+    free.pricePerKwh = 0;
+    expect(await canStart(ann, free, 1)).toEqual([true, null]);
+    expect((await start(ann, free, { paying_team_id: 1 })).status).toBe(200);
   });
 
   it('is asked about a charge point that exists', async () => {
@@ -116,6 +133,7 @@ describe("a team's wallet paying a charge", () => {
     expect(requested.status).toBe(200);
     const accepted = await app.request(`/__demo/sponsorship/${id}/accept`, { method: 'POST' });
     expect(accepted.status).toBe(200);
+    expect(await canStart(bo, home, 13)).toEqual([true, null]);
     expect((await start(bo, home, { paying_team_id: 13, pin: '1234' })).status).toBe(200);
   });
 });
