@@ -110,17 +110,23 @@ export const chargePointChange = z
 
 export type ChargePointChange = z.output<typeof chargePointChange>;
 
-/** The one grid-service programme chargers join, by its provider's id. */
+/** The grid-service programmes chargers join, by their providers' ids. */
 export const gridServiceProviderId = 1;
+export const flexGridServiceProviderId = 2;
+const gridServiceProviderIds: readonly number[] = [
+  gridServiceProviderId,
+  flexGridServiceProviderId,
+];
 
 /**
  * The grid-service settings of a change, which come in its query: a programme the back end
- * offers, or a blank text to leave it.
+ * offers (the one it offers to that charger is checked with the charger), or a blank text to
+ * leave it.
  */
 export const chargePointChangeQuery = z.object({
   grid_service_provider_id: z
     .union([z.literal(''), recordIdText])
-    .refine((id) => id === '' || id === gridServiceProviderId, {
+    .refine((id) => id === '' || gridServiceProviderIds.includes(id), {
       error: packRefusal({ text: 'invalidValue' }),
     })
     .optional(),

@@ -324,6 +324,18 @@ export const serviceTexts = {
     ro: 'Câștigă până la 50 DKK/lună în Zolvo Wallet ajutând la echilibrarea dezechilibrelor din rețea.',
     sv: 'Tjäna upp till 50 DKK/månad i din Zolvo Wallet genom att hjälpa till att jämna ut obalanser i elnätet.',
   },
+  gridRegisterOnlyReason: {
+    da: 'Korvane flex er ikke startet endnu. Din ladestander er nu tilmeldt og er med fra den dag, programmet starter.',
+    de: 'Korvane flex ist noch nicht gestartet. Deine Ladestation ist jetzt vorgemerkt und nimmt ab dem Tag teil, an dem das Programm startet.',
+    en: 'Korvane flex has not started yet. Your charger is now registered and takes part from the day the programme starts.',
+    es: 'Korvane flex aún no ha empezado. Tu cargador ya está registrado y participará desde el día en que empiece el programa.',
+    fr: "Korvane flex n'a pas encore commencé. Votre borne est maintenant inscrite et participera dès le jour du lancement du programme.",
+    it: 'Korvane flex non è ancora iniziato. Il tuo caricatore è ora registrato e partecipa dal giorno in cui il programma inizia.',
+    nl: 'Korvane flex is nog niet begonnen. Je laadpaal is nu aangemeld en doet mee vanaf de dag dat het programma start.',
+    no: 'Korvane flex har ikke startet ennå. Laderen din er nå registrert og er med fra den dagen programmet starter.',
+    ro: 'Korvane flex nu a început încă. Încărcătorul tău este acum înregistrat și participă din ziua în care începe programul.',
+    sv: 'Korvane flex har inte startat än. Din laddare är nu registrerad och är med från den dag programmet startar.',
+  },
   gridNoticeTitle: {
     da: 'Vinterpauser',
     de: 'Winterpausen',

@@ -11,6 +11,37 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'UTC' });
 
+test('the shared charger registers for a programme still to go live: the thanks, then the go-live date', async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const hub = await openHub(page, 'Elm Court shared charger');
+  const card = hub.getByTestId('grid-feature-card');
+  await card.getByText('Open for preregistration').waitFor();
+  await card.click();
+
+  const details = page.getByTestId('grid-service-details-screen');
+  await page.getByTestId('grid-terms-accepted').check();
+  await page.getByRole('button', { name: 'Register for Korvane flex' }).click();
+  const thanks = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Thanks for your interest in Korvane flex' });
+  await thanks.getByText('Your charger is now registered', { exact: false }).waitFor();
+  await screenshot(page, 'grid_register_only_thanks');
+  await thanks.getByRole('button', { name: 'Ok, got it' }).click();
+  await page.getByTestId('grid-state-label').getByText('Registered').waitFor();
+  const start = new Date(Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth() + 1, 1));
+  // The app writes the date in its English form ("yMMMd"), in the phone's zone (UTC here).
+  const date = new Intl.DateTimeFormat('en', {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+    timeZone: 'UTC',
+  }).format(start);
+  await details.getByText('The feature will go live', { exact: false }).waitFor();
+  await details.getByText(date).waitFor();
+  await screenshot(page, 'grid_registered_goes_live');
+  await page.context().close();
+});
+
 test('the owner joins the grid programme, steps through its history by month and leaves', async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Bo home charger');

@@ -104,3 +104,35 @@ describe('joining the grid programme', () => {
     },
   );
 });
+
+describe("the shared charger's programme, open for preregistration", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is offered with its reason and next month as its start, and alone: no payout before then', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-16T12:00:00Z'));
+    const demo = createDemoServer();
+    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    const path = `/api/v1/charge_points/${String(shared?.id)}`;
+    const offer = await bo('GET', `${path}/grid-services`);
+    const [programme] = offer.body.grid_service_providers as Record<string, unknown>[];
+    expect(programme).toMatchObject({
+      id: 2,
+      status: 'RegisterOnly',
+      active_at: '2027-02-01T10:30:00.000Z',
+    });
+    expect(programme?.register_only_reason).toMatch(/registered/);
+
+    const pilot = await bo('PATCH', `${path}?grid_service_provider_id=1`, {});
+    expect([pilot.status, pilot.body.field]).toEqual([422, 'grid_service_provider_id']);
+    expect((await bo('PATCH', `${path}?grid_service_provider_id=2`, {})).status).toBe(200);
+    // Registered now, it takes part once the programme is live: this month has no payouts.
+    const reply = await bo('GET', `${path}/korvane-participation?from=2027-01-01&to=2027-01-31`);
+    expect(reply.body.records).toEqual([]);
+  });
+});

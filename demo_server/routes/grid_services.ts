@@ -5,11 +5,12 @@ import {
   type DemoChargePoint,
   type DemoOwnedSettings,
 } from '../charge_point_world.ts';
-import { demoNumber, demoText } from '../demo_texts.ts';
+import { demoNumber, demoText, type DemoTextKey } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { dayText } from '../field_schemas.ts';
-import { gridServiceProviderId } from '../charge_point_schemas.ts';
+import { flexGridServiceProviderId, gridServiceProviderId } from '../charge_point_schemas.ts';
+import { packRefusal } from '../schema_texts.ts';
 import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
@@ -17,10 +18,63 @@ import { type SignedInContext } from '../signed_in.ts';
 
 const dayMs = 86_400_000;
 
-/** The programme went live in the middle of last month, so its history reaches back one month. */
+/** The pilot went live in the middle of last month, so its history reaches back one month. */
 function programmeLiveAt(now: number): number {
   const today = new Date(now);
   return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15, 10, 30);
+}
+
+/** The flex programme goes live at the start of next month. */
+function nextMonthStart(now: number): number {
+  const today = new Date(now);
+  return Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 1, 10, 30);
+}
+
+/** A grid-service programme as the back end offers it to a charger. */
+interface GridProgramme {
+  id: number;
+  name: string;
+  /** `RegisterOnly`: chargers register now and take part once it is live. */
+  status: 'Open' | 'RegisterOnly';
+  liveAt: (now: number) => number;
+  meterIdRequired: boolean;
+  registerOnlyReason?: DemoTextKey;
+}
+
+const pilot: GridProgramme = {
+  id: gridServiceProviderId,
+  name: 'Korvane grid pilot',
+  status: 'Open',
+  liveAt: programmeLiveAt,
+  meterIdRequired: true,
+};
+
+const flex: GridProgramme = {
+  id: flexGridServiceProviderId,
+  name: 'Korvane flex',
+  status: 'RegisterOnly',
+  liveAt: nextMonthStart,
+  meterIdRequired: false,
+  registerOnlyReason: 'gridRegisterOnlyReason',
+};
+
+/**
+ * The programme offered to a charger: the housing association's shared charger is offered the
+ * flex programme, open for preregistration until it goes live; every other charger the pilot.
+ */
+export function gridProgrammeOf(point: DemoChargePoint): GridProgramme {
+  return point.sample === 'shared-charger' ? flex : pilot;
+}
+
+/** A change's programme checked against the one offered to the charger (blank: leaving). */
+export function offeredProgrammeQuery(point: DemoChargePoint) {
+  return z.object({
+    grid_service_provider_id: z
+      .union([z.literal(''), z.literal(gridProgrammeOf(point).id)], {
+        error: packRefusal({ text: 'invalidValue' }),
+      })
+      .optional(),
+  });
 }
 
 /** The charger joins the programme (none: leaves it); joining again keeps its first day. */
@@ -64,22 +118,25 @@ const gridServices = (state: DemoState) => (c: SignedInContext) => {
   const point = ownPoint(state, c);
   if (point instanceof Response) return point;
   const now = worldNow(chargePointWorld(state));
-  const activeAt = programmeLiveAt(now);
+  const programme = gridProgrammeOf(point);
   return c.json({
     beta: true,
     grid_service_providers: [
       {
-        id: gridServiceProviderId,
-        name: 'Korvane grid pilot',
+        id: programme.id,
+        name: programme.name,
         summary: demoText(c, 'gridSummary'),
         description: demoText(c, 'gridDescription'),
         terms: demoText(c, 'gridTerms'),
-        active_at: new Date(activeAt).toISOString(),
+        active_at: new Date(programme.liveAt(now)).toISOString(),
         open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
         closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
-        meter_id_required: true,
+        meter_id_required: programme.meterIdRequired,
+        ...(programme.registerOnlyReason === undefined
+          ? {}
+          : { register_only_reason: demoText(c, programme.registerOnlyReason) }),
         operator: { id: 1, name: 'Korvane Energy' },
-        status: 'Open',
+        status: programme.status,
       },
     ],
   });
@@ -99,13 +156,19 @@ const participation =
       return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
     }
     // Payouts exist only for days that have begun (a day still ahead, even by an hour, has none)
-    // while the charger takes part: from the day it joined (or the programme went live) on.
+    // while the charger takes part: from the day it joined (or the programme went live) on; a
+    // charger registered for a programme still to go live takes part from then.
     const now = worldNow(chargePointWorld(state));
     const owned = point.owned;
+    const programme = gridProgrammeOf(point);
+    const liveAt = programme.liveAt(now);
+    const joined = owned?.gridServiceJoinedAt ?? liveAt;
     const joinedAt =
       owned?.gridServiceProviderId == null
         ? undefined
-        : (owned.gridServiceJoinedAt ?? programmeLiveAt(now));
+        : programme.status === 'RegisterOnly'
+          ? Math.max(joined, liveAt)
+          : joined;
     // The first day as an index into the period asked for; a charger taking no part has none.
     const first =
       joinedAt === undefined ? null : Math.max(0, Math.floor((joinedAt - from) / dayMs));

@@ -24,8 +24,8 @@ import { recordIdText, wholeNumber } from '../field_schemas.ts';
 import { chargePointChange, chargePointChangeQuery } from '../charge_point_schemas.ts';
 import { costsKeptByOperator, costsKeptRefusal, saveCosts } from '../cost_price_groups.ts';
 import { rebootCharger } from '../charger_reboots.ts';
-import { joinGridService } from './grid_services.ts';
-import { wordedRefusal } from '../request_schema.ts';
+import { joinGridService, offeredProgrammeQuery } from './grid_services.ts';
+import { schemaRefusal, wordedRefusal } from '../request_schema.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -193,6 +193,9 @@ const changeChargePoint =
     if (body.cable_lock === true && !ownedOf(point).lockCableSupported) {
       return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'cableLockUnsupported' });
     }
+    // A charger joins only the programme offered to it.
+    const offered = offeredProgrammeQuery(point).safeParse(query);
+    if (!offered.success) return schemaRefusal(c, offered.error);
     if (body.name !== undefined) point.name = body.name;
     if (body.note !== undefined) point.note = body.note;
     if (body.active !== undefined) point.active = body.active;
