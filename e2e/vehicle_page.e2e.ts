@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
-import { asUser, openShell, openTab } from './support/signed_in_shell.ts';
+import { asUser, demoCaller, openShell, openTab } from './support/signed_in_shell.ts';
+import { chargePointIdOf } from './support/integration_module_ids.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -95,6 +96,24 @@ test('the owner renames the car and sets its capacity in sheets', async () => {
     { name: 'Weekend car' },
     { capacity_kwh: 77.5 },
   ]);
+  await page.context().close();
+});
+
+test('a car a charging rule names warns, as it is deleted, that the rule goes with it', async () => {
+  // Bo's home charger's rule charges the family car that Ann shares with him.
+  const bo = await demoCaller('bo@example.com');
+  const rules = `/api/v1/charge_points/${String(await chargePointIdOf('Bo home charger'))}/charging_rules`;
+  const listed = (await bo('GET', rules)) as { data: { id: number }[] };
+  await bo('PATCH', `${rules}/${String(listed.data[0]?.id)}`, { type: 'instant', vehicle_id: 501 });
+  const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openCar(page, 501);
+  await page.getByTestId('vehicle-screen').getByRole('button', { name: 'Delete car' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Deleting this car will also remove its charging rule').waitFor();
+  await dialog
+    .getByText('You can always create a new charging rule for a different car.')
+    .waitFor();
+  await screenshot(page, 'vehicle_delete_dialog_rule');
   await page.context().close();
 });
 

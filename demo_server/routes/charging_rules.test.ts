@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { signIn } from '../testing/signed_in_caller.ts';
+import { caller, signIn } from '../testing/signed_in_caller.ts';
 
 async function bosHomeRules(language = 'en') {
   const { app, state } = createDemoServer();
@@ -76,5 +76,31 @@ describe("a charge point's charging rules", () => {
     const reply = await send('PATCH', `${path}/${String(rule?.id)}`, body);
     expect([reply.status, reply.body.field]).toEqual([422, field]);
     expect(await list()).toEqual([rule]);
+  });
+});
+
+describe('a car named by a charging rule', () => {
+  it('says so to its owner, and its deletion takes the rule with it', async () => {
+    const { app, state } = createDemoServer();
+    const bo = caller(app, (await signIn(app, 'bo@example.com')).access_token);
+    const ann = caller(app, (await signIn(app, 'ann@example.com')).access_token);
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const rules = `/api/v1/charge_points/${String(home?.id)}/charging_rules`;
+    const familyCar = async () => {
+      const cars = (await ann('GET', '/api/v1/vehicles')).body.data as Record<string, unknown>[];
+      return cars.find((car) => car.id === 501);
+    };
+    expect((await familyCar())?.has_charging_rule).toBe(false);
+    // Bo's rule charges the family car that Ann shares with him.
+    const [rule] = (await bo('GET', rules)).body.data as { id: number }[];
+    const named = await bo('PATCH', `${rules}/${String(rule?.id)}`, {
+      type: 'instant',
+      vehicle_id: 501,
+    });
+    expect(named.status).toBe(200);
+    expect((await familyCar())?.has_charging_rule).toBe(true);
+
+    expect((await ann('DELETE', '/api/v1/vehicles/501')).status).toBe(200);
+    expect((await bo('GET', rules)).body.data).toEqual([]);
   });
 });

@@ -7,41 +7,14 @@ import {
 } from '../charge_point_world.ts';
 import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
-import { savedSlice, type DemoState } from '../state.ts';
+import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { demoRuleVehicle, vehicleRoleOf } from './vehicles.ts';
+import { ruleTypes, rulesSliceOf } from './charging_rule_store.ts';
 import { controlledChargePoint, managedChargePoint } from './owned_charge_points.ts';
 
 type Json = Record<string, unknown>;
-
-interface RulesSlice {
-  /** Rules by charge point id, without the parts a reply may include. */
-  rules: Map<number, Json[]>;
-  nextId: number;
-}
-
-const ruleTypes = ['instant', 'smart_charge', 'scheduled'] as const;
-
-function sample(): RulesSlice {
-  return { rules: new Map(), nextId: 500 };
-}
-
-/** A kept rule: its id, kind and car; its settings as the kind has them. */
-const keptRule = z.looseObject({
-  id: z.number(),
-  active: z.boolean(),
-  type: z.enum(ruleTypes),
-  sponsored: z.boolean(),
-  vehicle_id: z.number().nullable(),
-  settings: z.record(z.string(), z.unknown()).optional(),
-});
-
-const rulesSliceOf = savedSlice<RulesSlice>(
-  'chargingRules',
-  z.object({ rules: z.map(z.number(), z.array(keptRule)), nextId: z.number() }),
-  sample,
-);
 
 /** The rule as the reply shows it, with the parts the query asked to include. */
 function ruleReply(

@@ -5,6 +5,7 @@ import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { userCardJson } from './wallet.ts';
+import { vehicleHasChargingRule } from './charging_rule_store.ts';
 import type { DemoUser } from '../accounts.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
@@ -287,7 +288,7 @@ export function vehicleJson(state: DemoState, v: DemoVehicle, userId: number): J
       integration === undefined ? null : { ...integrationTelemetry(integration), vehicle_id: v.id },
     is_owner: v.ownerId === userId,
     is_shared: v.sharedWith.length > 0,
-    has_charging_rule: false,
+    has_charging_rule: vehicleHasChargingRule(state, v.id),
     vid: pairingJson(state, v.id, userId),
   };
 }

@@ -16,6 +16,7 @@ import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice } from '../accounts.ts';
+import { dropChargingRulesOf } from './charging_rule_store.ts';
 import {
   brandJson,
   demoBrands,
@@ -252,6 +253,7 @@ const deleteVehicle = (state: DemoState) => (c: SignedInContext) => {
   if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner deletes it');
   s.vehicles = s.vehicles.filter((v) => v !== vehicle);
   forgetShareLinksOf(state, vehicle.id);
+  dropChargingRulesOf(state, vehicle.id);
   return c.json({ ok: true });
 };
 
