@@ -35,7 +35,7 @@ test('OCPP with a generated identity: copy, server address, pairing, success on 
   const field = serial.getByRole('textbox', { name: 'Charge point identifier' });
   await serial.getByTestId('info-container').waitFor();
   const identity = await field.inputValue();
-  assert.match(identity, /^VOLTBOX-\d+$/);
+  assert.match(identity, /^VOLTBOX-[A-Z2-7]{20}$/);
   await serial.getByRole('button', { name: 'I have a serial number' }).waitFor();
   await serial.getByTestId('copy-text-button').click();
   await module.getByText('Copied to clipboard').waitFor();
@@ -110,7 +110,7 @@ for (const walk of [
     const { page, pairs, module, serial, field } = await openSerialStep();
     // The generated identity is shown and sent as it stands: it cannot be typed over.
     await serial.getByTestId('info-container').waitFor();
-    assert.match(await field.inputValue(), /^VOLTBOX-\d+$/);
+    assert.match(await field.inputValue(), /^VOLTBOX-[A-Z2-7]{20}$/);
     assert.equal(await field.getAttribute('readonly'), '');
     await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
     assert.equal(await field.getAttribute('readonly'), null);
@@ -204,7 +204,7 @@ for (const walk of [
     // Asked again, the identity comes; the typed serial comes back with "I have a serial number".
     await generate.click();
     await serial.getByTestId('info-container').waitFor();
-    assert.match(await field.inputValue(), /^VOLTBOX-\d+$/);
+    assert.match(await field.inputValue(), /^VOLTBOX-[A-Z2-7]{20}$/);
     await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
     assert.equal(await field.inputValue(), 'SN-77');
     await serial.getByRole('button', { name: texts.globalContinue }).click();

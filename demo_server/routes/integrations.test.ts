@@ -133,3 +133,27 @@ describe('connecting a paired charger to a charge point', () => {
     });
   });
 });
+
+describe('a generated OCPP identity', () => {
+  it('is random, so nobody finds another charger’s by counting, and pairs as a serial', async () => {
+    const { app } = createDemoServer();
+    const bo = caller(app, await signIn(app, 'bo@example.com'));
+    const identities: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      identities.push(
+        String((await bo('GET', '/api/identity/generate?brand=Voltbox')).body.identity),
+      );
+    }
+    for (const identity of identities) expect(identity).toMatch(/^VOLTBOX-[A-Z2-7]{20}$/);
+    expect(new Set(identities).size).toBe(3);
+    const paired = await bo(
+      'POST',
+      `/api/integrations/ocpp/charge_point/${identities[0] ?? ''}/pair`,
+      {
+        brand: 'voltbox',
+        model: 'voltbox-home-11',
+      },
+    );
+    expect(paired.status).toBe(200);
+  });
+});

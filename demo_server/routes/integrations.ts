@@ -17,6 +17,7 @@ import {
 } from '../field_schemas.ts';
 import { limitRefusal } from '../record_limits.ts';
 import { fail, failWorded } from '../replies.ts';
+import { randomJoinCode } from '../random_codes.ts';
 import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -350,9 +351,8 @@ const newIdentity =
     const slice = integrationsSlice(state);
     const brand = (query.brand ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
     slice.identities += 1;
-    return c.json({
-      identity: `${brand || 'ZOLVO'}-${String(100000 + slice.identities)}`,
-    });
+    // A charger logs in to the OCPP server by its identity alone: nobody may find one by counting.
+    return c.json({ identity: `${brand || 'ZOLVO'}-${randomJoinCode()}` });
   };
 
 /** The car maker's app link that pairs a Tesla charger by its serial number. */

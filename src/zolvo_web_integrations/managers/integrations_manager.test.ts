@@ -217,7 +217,8 @@ describe('pair, connect and validate over the demo back end', () => {
     const inUse: boolean[] = [];
     manager.addListener(() => inUse.push(manager.useGeneratedIdentity));
     await manager.generateChargePointId();
-    expect(manager.generatedIdentities).toEqual({ voltbox: 'VOLTBOX-100001' });
+    expect(Object.keys(manager.generatedIdentities)).toEqual(['voltbox']);
+    expect(manager.generatedIdentities.voltbox).toMatch(/^VOLTBOX-[A-Z2-7]{20}$/);
     expect(manager.hasGeneratedIdentity).toBe(true);
     // The screen's last redraw already has the identity in use.
     expect(inUse.at(-1)).toBe(true);
