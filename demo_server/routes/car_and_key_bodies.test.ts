@@ -62,7 +62,6 @@ const carCases: [string, Json, string | null][] = [
   ['a connector of no id', { connectors: [1, 'x'] }, 'connectors.1'],
   ['a connector of a kind not known', { connectors: [1, 99] }, 'connectors.1'],
   ['a car-maker account of somebody else', { integration_id: 999 }, 'integration_id'],
-  ['an own car-maker account', { integration_id: 902 }, null],
 ];
 
 describe("a car's fields, on a new car and a change alike", () => {
@@ -102,6 +101,39 @@ describe("a car's fields, on a new car and a change alike", () => {
     expectRefused(await ann('POST', '/api/v1/vehicles', { name: '  ', connectors: [1] }), 'name');
     expectRefused(await ann('POST', '/api/v1/vehicles', { name: 'Van' }), 'connectors');
     expect((await ann('POST', '/api/v1/vehicles', null)).status).toBe(422);
+  });
+});
+
+describe("a car's car-maker account", () => {
+  it('links one car at a time, and its removal leaves no car connected through it', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    // Her family car (501) is linked through account 901; account 902 is not used yet.
+    const linked = await ann('PATCH', '/api/v1/vehicles/502', { integration_id: 902 });
+    expect([linked.status, linked.body.integration_status]).toEqual([200, 'connected']);
+    // Saving the car again with its own link keeps it.
+    expect((await ann('PATCH', '/api/v1/vehicles/502', { integration_id: 902 })).status).toBe(200);
+    expectRefused(
+      await ann('POST', '/api/v1/vehicles', { name: 'Van', connectors: [1], integration_id: 902 }),
+      'integration_id',
+    );
+    expectRefused(
+      await ann('PATCH', '/api/v1/vehicles/501', { integration_id: 902 }),
+      'integration_id',
+    );
+    await ann('PATCH', '/api/v1/vehicles/502', { integration_id: null });
+    const made = await ann('POST', '/api/v1/vehicles', {
+      name: 'Van',
+      connectors: [1],
+      integration_id: 902,
+    });
+    expect(made.status).toBe(201);
+
+    expect((await ann('DELETE', '/api/v1/vehicles/integrations')).status).toBe(200);
+    const cars = (await ann('GET', '/api/v1/vehicles')).body.data as Json[];
+    expect(cars.map((car) => [car.integration_id, car.integration_status])).toEqual(
+      cars.map(() => [null, 'not-connected']),
+    );
   });
 });
 

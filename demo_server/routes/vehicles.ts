@@ -73,7 +73,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       '/api/v1/vehicles/:id',
       {
         gate: (c) => ownVehicle(state, c),
-        body: (_c, vehicle) => carFields(state, vehicle.ownerId),
+        body: (_c, vehicle) => carFields(state, vehicle.ownerId, vehicle.id),
       },
       changeVehicle(state),
     ),
@@ -115,7 +115,7 @@ export const carsPerOwner = 50;
  * A car's fields as its owner writes them, on a new car and a change alike: a model of the
  * catalogue, and a link only through the owner's own car-maker account.
  */
-const carFields = (state: DemoState, ownerId: number) =>
+const carFields = (state: DemoState, ownerId: number, carId?: number) =>
   z
     .object({
       // A car's name is never blank, when it is made or changed alike.
@@ -129,9 +129,13 @@ const carFields = (state: DemoState, ownerId: number) =>
       max_kw_dc: powerKw,
       default_max_battery_percentage: batteryPercent,
       connectors: connectorIds,
+      // One car-maker link serves one car: another car of the owner's keeps its own.
       integration_id: recordId
-        .refine((id) =>
-          vehiclesOf(state).integrations.some((i) => i.id === id && i.userId === ownerId),
+        .refine(
+          (id) =>
+            vehiclesOf(state).integrations.some((i) => i.id === id && i.userId === ownerId) &&
+            !vehiclesOf(state).vehicles.some((v) => v.integrationId === id && v.id !== carId),
+          saying({ text: 'invalidValue' }),
         )
         .nullable(),
     })
@@ -181,7 +185,14 @@ const ownIntegrations = (state: DemoState) => (c: SignedInContext) => {
 const removeIntegrations = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
   const s = vehiclesOf(state);
-  s.integrations = s.integrations.filter((i) => i.userId !== user.id);
+  const gone = new Set(s.integrations.filter((i) => i.userId === user.id).map((i) => i.id));
+  s.integrations = s.integrations.filter((i) => !gone.has(i.id));
+  // A car whose link went with them is no longer connected.
+  for (const vehicle of s.vehicles) {
+    if (vehicle.integrationId !== null && gone.has(vehicle.integrationId)) {
+      vehicle.integrationId = null;
+    }
+  }
   return c.json({ ok: true });
 };
 
