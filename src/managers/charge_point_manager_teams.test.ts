@@ -143,7 +143,8 @@ describe('teams', () => {
   it('a team the user may not see stays silent when asked to; a missing plan is no error', async () => {
     const refused = await ctx.world.manager.getTeamById('t', 12, { ignore403SnackBar: true });
     expect(refused.statusCode).toBe(403);
-    const plan = await ctx.world.manager.getMasterSubscriptionForTeam('t', 11);
+    // Ann's own team runs on no master plan.
+    const plan = await ctx.world.manager.getMasterSubscriptionForTeam('t', 1);
     expect(plan.statusCode).toBe(404);
     expect(ctx.world.session.notices).toEqual([]);
     await ctx.world.manager.getTeamById('t', 12);
