@@ -64,3 +64,35 @@ describe('a change of a charge that has ended', () => {
     expect([noted.status, noted.body.note]).toEqual([200, 'Fine']);
   });
 });
+
+describe('a new planned start', () => {
+  it('is refused for a charge already charging, which keeps what it has charged', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const made = await ann('POST', '/__demo/charge-session', { kind: 'charging' });
+    const path = `/api/v1/charges/${String(made.body.id)}`;
+    const before = (await ann('GET', path)).body;
+    expect(before.state).toBe('charging');
+    const later = encodeURIComponent('2030-01-05 08:00:00');
+    const refused = await ann('PATCH', `${path}?schedule_at=${later}`);
+    expect([refused.status, refused.body.code]).toEqual([400, 'ALREADY_STARTED']);
+    const after = (await ann('GET', path)).body;
+    expect([after.state, after.charging_at, after.schedule_at ?? null]).toEqual([
+      'charging',
+      before.charging_at,
+      before.schedule_at ?? null,
+    ]);
+  });
+
+  it('is taken by a charge waiting for its start', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const made = await ann('POST', '/__demo/charge-session', { kind: 'scheduled' });
+    const later = encodeURIComponent('2030-01-05 08:00:00');
+    const moved = await ann(
+      'PATCH',
+      `/api/v1/charges/${String(made.body.id)}?schedule_at=${later}`,
+    );
+    expect([moved.status, moved.body.state]).toEqual([200, 'scheduled']);
+  });
+});

@@ -326,9 +326,13 @@ const changeCharge =
       q.schedule_at,
       q.schedule_stop_at,
     ];
-    const running = chargeState(chargePointWorld(state), charge).running;
-    if (!running && settings.some((value) => value !== undefined)) {
+    const before = chargeState(chargePointWorld(state), charge);
+    if (!before.running && settings.some((value) => value !== undefined)) {
       return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
+    }
+    // A start is planned only while the charge waits for it: one under way keeps what it charged.
+    if (q.schedule_at !== undefined && before.state !== 'scheduled') {
+      return fail(c, 400, 'ALREADY_STARTED', 'The charge has started already');
     }
     // A wallet charge's new limit holds what it may now cost, before anything else changes.
     if (q.kwh_limit !== undefined && !holdNewLimit(state, charge, q.kwh_limit)) {

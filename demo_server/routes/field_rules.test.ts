@@ -315,9 +315,10 @@ describe('values outside what their record can mean', () => {
 
   it("reads a charge's new times as local wall-clock texts, and refuses any other text", async () => {
     const demo = createDemoServer();
-    const s = sample(demo);
     const ann = await speaking(demo.app, 'ann@example.com', 'en');
-    const running = await runningCharge(ann, s);
+    // A charge waiting for its planned start, which may be planned anew.
+    const made = await ann('POST', '/__demo/charge-session', { kind: 'scheduled' });
+    const running = String(made.body.id);
     const charge = () =>
       chargePointWorld(demo.state).charges.find((ch) => String(ch.id) === running);
     const before = structuredClone(charge());
