@@ -4,6 +4,9 @@ import type { DemoChargePoint, DemoPointSponsoring, Json } from './charge_point_
 /** The employer that offers to sponsor home charging; it has no members in the demo. */
 export const sponsorTeamId = 13;
 
+/** Whether a team's members may ask it to sponsor their home charging: the employer's alone. */
+export const sponsorsHomeCharging = (teamId: number): boolean => teamId === sponsorTeamId;
+
 /** The point's sponsoring, made on first use for a charger marked as one a team could sponsor. */
 export function sponsoringOf(point: DemoChargePoint): DemoPointSponsoring | undefined {
   if (point.sponsoring === undefined && point.sponsoringAvailable === true) {

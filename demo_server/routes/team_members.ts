@@ -25,7 +25,7 @@ import {
   type DemoPendingMember,
 } from '../team_admin_state.ts';
 import { pendingUserCount, teamJson, userTeams } from './team_json.ts';
-import { sponsorTeamId } from '../sponsoring_world.ts';
+import { sponsorsHomeCharging } from '../sponsoring_world.ts';
 import { admitToTeam, nextInvitationId } from './teams.ts';
 import { teamInvites, type DemoInvite } from './team_invites.ts';
 import { correctTeamWalletBalance } from '../wallet_ledger.ts';
@@ -177,7 +177,7 @@ export const ownMembershipsJson = (state: DemoState, userId: number): Json[] =>
   userTeams(chargePointWorld(state), userId).map((team) => ({
     ...activeJson(state, team, userId, userId),
     state: 'accepted',
-    can_request_sponsoring: team.id === sponsorTeamId,
+    can_request_sponsoring: sponsorsHomeCharging(team.id),
     team: teamJson(team, userId, state),
   }));
 
@@ -495,7 +495,7 @@ const acceptMember = (state: DemoState) => (c: SignedInContext) => {
     return c.json({
       ...activeJson(state, team, user.id, user.id),
       state: 'accepted',
-      can_request_sponsoring: true,
+      can_request_sponsoring: sponsorsHomeCharging(team.id),
       team: teamJson(team, user.id, state),
     });
   }

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { sponsorsHomeCharging } from '../sponsoring_world.ts';
 import {
   chargePointWorld,
   currencyJson,
@@ -281,7 +282,7 @@ function inviteJson(state: DemoState, invite: DemoInvite, userId: number): Json 
     id: invite.id,
     state: 'invited',
     invited_at: invite.invitedAt,
-    can_request_sponsoring: true,
+    can_request_sponsoring: sponsorsHomeCharging(invite.teamId),
     invited_by:
       by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
     team: team === undefined ? null : teamJson(team, userId, state),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
+import { TeamMember } from '../../src/models/teams/team_member.ts';
 import { ZolvoUser } from '../../src/models/zolvo_user.ts';
 import { createDemoServer } from '../app.ts';
 import { demoSmsCode } from '../accounts.ts';
@@ -54,6 +55,33 @@ describe("the user's record with its memberships", () => {
     const read = await me(app, 'cy@example.com', 'memberships');
     const sponsoring = read.teamMemberships?.filter((m) => m.canRequestSponsoring);
     expect(sponsoring?.map((m) => m.team?.name)).toEqual(['Nordlys Employer']);
+  });
+});
+
+describe('an invitation and the membership it becomes', () => {
+  it.each([
+    ['the employer that sponsors home charging', 13, true],
+    ['a company that sponsors nothing', 12, false],
+  ])('say whether the member may ask %s to sponsor', async (_, teamId, may) => {
+    const { app } = createDemoServer();
+    const invited = await app.request('/__demo/teams/invites', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'cy@example.com', team_id: teamId }),
+    });
+    const invite = (await invited.json()) as { id: number };
+    const cy = await asUser(app, 'cy@example.com');
+    const invites = (await cy('GET', '/api/v1/teams/members/invites')).body.data as JsonObject[];
+    const listed = invites.find((i) => i.id === invite.id);
+    const accepted = await cy(
+      'POST',
+      `/api/v1/teams/${String(teamId)}/members/${String(invite.id)}/accept`,
+    );
+    const member = await me(app, 'cy@example.com', 'memberships');
+    expect([
+      TeamMember.fromJson(listed ?? {}).canRequestSponsoring,
+      TeamMember.fromJson(accepted.body as JsonObject).canRequestSponsoring,
+      member.teamMemberships?.find((m) => m.team?.id === teamId)?.canRequestSponsoring,
+    ]).toEqual([may, may, may]);
   });
 });
 
