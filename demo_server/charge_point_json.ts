@@ -8,12 +8,14 @@ import {
   type DemoCharge,
   type DemoChargePoint,
   type DemoCountry,
+  type DemoOperator,
   type DemoSite,
   type Json,
 } from './charge_point_world_records.ts';
 import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
+import { demoFileAddress } from './request_origin.ts';
 import { userPricePerKwh } from './charge_prices.ts';
 import {
   adminFieldsJson,
@@ -77,6 +79,21 @@ function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): 
     : { ...fields, cost_price_group: costPriceGroupJson(group, point.country.currency) };
 }
 
+/** The brand colours of the operators with a look of their own, by the operator's identifier. */
+const operatorColours: Readonly<Record<string, string>> = { fjord: '#9FE3D0' };
+
+/** An operator's look, with its logo served by the demo; none for an operator without one. */
+function operatorThemeJson(operator: DemoOperator): Json | undefined {
+  const colour = operatorColours[operator.identifier];
+  if (colour === undefined) return undefined;
+  return {
+    id: operator.id,
+    name: operator.name,
+    primary_color: colour,
+    logo_url: demoFileAddress(`/demo/pictures/operators/${String(operator.id)}.png`),
+  };
+}
+
 /**
  * Whether a charge here may be a smart one: an AC charger in a country with smart charging, and
  * for a charger of the demo's people, only while its owner has smart charging on.
@@ -90,6 +107,8 @@ function canSmartCharge(point: DemoChargePoint): boolean {
 export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
   // A member of the charge point's team is shown the price of their member price group.
   const price = userPricePerKwh(context.world, point, context.userId);
+  // The look of the operator that runs it, which its details page wears.
+  const theme = operatorThemeJson(point.operator);
   const owner = context.userId !== null && point.ownerUserId === context.userId;
   const admin =
     owner || (context.userId !== null && isTeamAdmin(context.world, point, context.userId));
@@ -158,6 +177,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       can_limit_kwh: true,
       // What the charge intent offers: smart charging only where the charger may smart charge.
       can_smart_charge: canSmartCharge(point),
+      ...(theme === undefined ? {} : { theme }),
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
     },
   };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { integrationCatalogue } from './integrations.ts';
 import { signIn } from '../testing/signed_in_caller.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 
 describe("the demo's stand-ins for the maker's sites", () => {
   it.each([
@@ -60,6 +61,34 @@ describe("the demo's stand-ins for the maker's sites", () => {
       );
       expect(model.brand.logo_url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/demo\/pictures\/brands\//);
     }
+  });
+});
+
+describe("an operator's look on its charge points", () => {
+  it('is the theme of the details, with a logo the demo draws at its own origin', async () => {
+    const { app, state } = createDemoServer();
+    const token = (await signIn(app, 'ann@example.com')).access_token;
+    const read = async (id: number) => {
+      const reply = await app.request(`http://127.0.0.1:8787/api/v1/charge_points/${String(id)}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return ((await reply.json()) as { details: { theme?: Record<string, unknown> } }).details;
+    };
+    const points = chargePointWorld(state).chargePoints;
+    const fjord = points.find((cp) => cp.operator.identifier === 'fjord');
+    const harbour = points.find((cp) => cp.name === 'Harbour fast charger');
+    if (fjord === undefined || harbour === undefined) throw new Error('sample charge points');
+    const theme = (await read(fjord.id)).theme;
+    expect(theme).toEqual({
+      id: fjord.operator.id,
+      name: 'Fjord Energy',
+      primary_color: '#9FE3D0',
+      logo_url: `http://127.0.0.1:8787/demo/pictures/operators/${String(fjord.operator.id)}.png`,
+    });
+    const logo = await app.request(new URL(String(theme?.logo_url)).pathname);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+    // An operator without a look of its own gives its charge points none.
+    expect((await read(harbour.id)).theme).toBeUndefined();
   });
 });
 

@@ -3,8 +3,8 @@ import { encodePng, genericCharger, insideRoundedBox, pngReply } from './charger
 
 /**
  * Pages and pictures the app otherwise takes from the maker's sites, so the whole app can be
- * walked offline: the published legal documents, the help centre's articles and the brand, model
- * and car pictures of the sample data. The development files point the app here.
+ * walked offline: the published legal documents, the help centre's articles and the brand, model,
+ * car and operator pictures of the sample data. The development files point the app here.
  */
 
 const documents: Record<string, string> = {
@@ -92,6 +92,7 @@ function helpArticle(c: Context) {
 
 const pictures: Record<string, () => Buffer> = {
   brands: badge,
+  operators: badge,
   models: genericCharger,
   cars: car,
 };
