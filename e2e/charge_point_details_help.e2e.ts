@@ -118,3 +118,23 @@ test('the owner is pointed to sponsoring and reaches the owner settings from it 
   await manage.waitFor();
   await page.context().close();
 });
+
+test("an operator's charge point wears its look: its colour, and its logo under “Provided by”", async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com');
+  await openChargePointCard(page, 'Fjord Energy København 121');
+  const banner = page.getByTestId('cpds-top-banner');
+  await banner.getByText('Provided by').waitFor();
+  // The operator's logo, drawn from its full address at the back end.
+  const logo = banner.getByRole('img', { name: 'Fjord Energy' });
+  await logo.waitFor();
+  await page.waitForFunction(() => {
+    const image = document.querySelector('[data-testid="cpds-top-banner"] img');
+    return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+  });
+  assert.equal(
+    await banner.evaluate((band) => getComputedStyle(band).backgroundColor),
+    'rgb(159, 227, 208)',
+  );
+  await screenshot(page, 'charge_point_details_operator_look');
+  await page.context().close();
+});
