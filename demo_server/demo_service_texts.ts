@@ -130,6 +130,19 @@ export const serviceTexts = {
     ro: 'Deschis până la 22:00',
     sv: 'Öppet till 22:00',
   },
+  /** The support line outside its opening hours. */
+  supportPhoneClosed: {
+    da: 'Åbner kl. 08:00',
+    de: 'Öffnet um 08:00',
+    en: 'Opens at 08:00',
+    es: 'Abre a las 08:00',
+    fr: 'Ouverture à 08:00',
+    it: 'Apre alle 08:00',
+    nl: 'Open vanaf 08:00',
+    no: 'Åpner kl. 08:00',
+    ro: 'Se deschide la 08:00',
+    sv: 'Öppnar kl. 08:00',
+  },
   supportCallback: {
     da: 'Vi ringer dig op inden for en time',
     de: 'Wir rufen Dich innerhalb einer Stunde zurück',

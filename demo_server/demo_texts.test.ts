@@ -77,6 +77,10 @@ describe("the sample insights' texts", () => {
 });
 
 describe('the sample notifications and support offers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [
       'en',
@@ -97,6 +101,8 @@ describe('the sample notifications and support offers', () => {
       'Laden gestartet',
     ],
   ])('for %s read "%s"', async (language, title, body, news, chat, phone, kind) => {
+    // Midday in Copenhagen, while the support line is open.
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.parse('2026-12-01T11:00:00Z') });
     const list = (await askAsAnn('/api/v1/notifications', language)) as {
       data: { name: string; body: string }[];
     };

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { pressedOffline } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { phoneLineOpen } from '../demo_server/routes/support.ts';
 
 const app = phoneAppPerFile();
 
@@ -100,4 +101,28 @@ test('offline, the phone sheet of a callback opens with the Danish code, and a n
   await send.click();
   await sheet.getByRole('button', { name: 'Resend code' }).waitFor();
   await page.context().close();
+});
+
+test('at night the support line is closed, and its drawer offers the chat instead', async () => {
+  // The demo's clock moved on to a quarter past a night hour, far from either end of the hours.
+  let night = Date.now() + 60 * 60_000;
+  while (phoneLineOpen(night) || new Date(night).getUTCMinutes() !== 15) night += 60_000;
+  await postDemo('/__demo/charge-clock', { advance_ms: night - Date.now() });
+  const { page } = await openShell(app.browser(), 'pia@example.com', [
+    ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
+  ]);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  await support.getByText('Opens at 08:00').first().waitFor();
+  await support
+    .getByRole('button', { name: /Call support/ })
+    .first()
+    .click();
+  const sheet = page.getByTestId('call-support-sheet');
+  await sheet.getByText('You can reach the support by chat.').waitFor();
+  assert.equal(await sheet.getByRole('button', { name: 'Call support' }).count(), 0);
+  await sheet.getByRole('button', { name: 'Open the chat' }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'support_line_closed');
 });

@@ -10,6 +10,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { chatWithOwnerOpen } from './chats.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { worldNow } from '../charge_point_world_records.ts';
 import { readableChargePoint } from '../owned_charge_point_fields.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { pageOrigin } from './page_origin.ts';
@@ -181,13 +182,36 @@ const sendReport =
   };
 
 // Phone, call-back and help centre, open: the offers of the support page and the help menu.
-const everyChannel = (c: Context) => ({
-  phone: {
-    status: 'open',
-    operator: { name: 'Zolvo Support', logo: '' },
-    number: '+4570000000',
-    text: demoText(c, 'supportPhoneOpen'),
-  },
+/** The support desk answers the phone from 08:00 to 22:00, Copenhagen time. */
+const phoneHours = { zone: 'Europe/Copenhagen', opens: 8, closes: 22 };
+
+/** Whether the support line is open at the time given (on the charges' clock). */
+export function phoneLineOpen(at: number): boolean {
+  const hour = Number(
+    new Intl.DateTimeFormat('en-GB', {
+      timeZone: phoneHours.zone,
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(at),
+  );
+  return hour >= phoneHours.opens && hour < phoneHours.closes;
+}
+
+const everyChannel = (c: Context, state: DemoState) => ({
+  // Outside its hours the line is closed, and the app offers the chat instead.
+  phone: phoneLineOpen(worldNow(chargePointWorld(state)))
+    ? {
+        status: 'open',
+        operator: { name: 'Zolvo Support', logo: '' },
+        number: '+4570000000',
+        text: demoText(c, 'supportPhoneOpen'),
+      }
+    : {
+        status: 'closed',
+        operator: { name: 'Zolvo Support', logo: '' },
+        number: '+4570000000',
+        text: demoText(c, 'supportPhoneClosed'),
+      },
   callback: { status: 'open', text: demoText(c, 'supportCallback') },
   // The demo's stand-in for the help centre, reached like its articles through the app's origin.
   application_settings: { help_center_url: `${pageOrigin(c)}/demo/help` },
@@ -205,7 +229,7 @@ const supportOffer = (state: DemoState) => (c: SignedInContext) =>
       false,
     ),
     // The support page offers every general channel, so each of its entries can be tried.
-    ...everyChannel(c),
+    ...everyChannel(c, state),
   });
 
 const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
@@ -224,7 +248,7 @@ const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
       true,
     ),
     chat_with_owner: chatWithOwnerOpen(world, point, c.var.user.id),
-    ...everyChannel(c),
+    ...everyChannel(c, state),
   });
 };
 

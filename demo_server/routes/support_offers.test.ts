@@ -3,6 +3,7 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoTexts } from '../demo_texts.ts';
 import { asUser, signIn } from '../testing/signed_in_caller.ts';
+import { phoneLineOpen } from './support.ts';
 
 describe('the support offers', () => {
   it('offer a problem report only for a charge point, and a help centre the demo serves', async () => {
@@ -28,6 +29,35 @@ describe('the support offers', () => {
     const page = await demo.app.request(address.pathname);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Help Center');
+  });
+});
+
+describe('the support line', () => {
+  it.each([
+    ['2027-01-04T06:59:00Z', false],
+    ['2027-01-04T07:00:00Z', true],
+    ['2027-01-04T20:59:00Z', true],
+    ['2027-01-04T21:00:00Z', false],
+    // Copenhagen summer time: 08:00 there is 06:00 UTC.
+    ['2026-07-01T05:59:00Z', false],
+    ['2026-07-01T06:00:00Z', true],
+  ])('at %s is open: %s', (at, open) => {
+    expect(phoneLineOpen(Date.parse(at))).toBe(open);
+  });
+
+  it("is offered closed at night on the charges' clock, with the chat to turn to", async () => {
+    const demo = createDemoServer();
+    const ann = await asUser(demo.app, 'ann@example.com');
+    // The clock set to the next quarter past eleven at night, Copenhagen time.
+    let night = Date.now() + 60_000;
+    while (phoneLineOpen(night) || new Date(night).getUTCMinutes() !== 15) night += 60_000;
+    chargePointWorld(demo.state).clockOffsetMs = night - Date.now();
+    const offer = (await ann('GET', '/api/v1/support')).body as {
+      phone: { status: string; text: string };
+      chat: { type: string };
+    };
+    expect(offer.phone).toMatchObject({ status: 'closed', text: 'Opens at 08:00' });
+    expect(offer.chat.type).toBe('link');
   });
 });
 
