@@ -96,3 +96,40 @@ describe('a new planned start', () => {
     expect([moved.status, moved.body.state]).toEqual([200, 'scheduled']);
   });
 });
+
+describe("a charge's rating", () => {
+  it("is a whole 1 to 5 with a yes or no to being contacted, of the rater's own charge", async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const charges = (await ann('GET', '/api/v1/charges?per_page=100')).body.data as {
+      id: number;
+    }[];
+    const id = String(charges[0]?.id);
+    const rate = (who: typeof ann, fields: Record<string, unknown>) =>
+      who('POST', '/api/v1/ratings', {
+        id,
+        model: 'charge',
+        rating: '4',
+        skip_contact: 0,
+        ...fields,
+      });
+    const refused: [Record<string, unknown>, string][] = [
+      [{ rating: '0' }, 'rating'],
+      [{ rating: 6 }, 'rating'],
+      [{ rating: '2.5' }, 'rating'],
+      [{ skip_contact: 'x' }, 'skip_contact'],
+      [{ skip_contact: 2 }, 'skip_contact'],
+    ];
+    for (const [fields, field] of refused) {
+      const reply = await rate(ann, fields);
+      const named = (reply.body.errors as { field: string }[] | undefined)?.[0]?.field;
+      expect([reply.status, named], JSON.stringify(fields)).toEqual([422, field]);
+    }
+    expect((await rate(bo, {})).status).toBe(404);
+    const rated = await rate(ann, { skip_contact: '1', comment: 'Quick' });
+    expect([rated.status, rated.body.rating, rated.body.skip_contact]).toEqual([201, 4, 1]);
+    const again = await rate(ann, { rating: 5 });
+    expect([again.status, again.body.rating, again.body.skip_contact]).toEqual([201, 5, 0]);
+  });
+});

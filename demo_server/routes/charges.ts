@@ -106,7 +106,8 @@ const ratingBody = z.object({
   model: z.string().optional(),
   rating: z.unknown().optional(),
   comment: freeText(maxMessageLength).optional(),
-  skip_contact: z.unknown().optional(),
+  // Whether the driver would rather not be contacted about it: 1 or 0, as a number or its text.
+  skip_contact: z.union([z.literal(0), z.literal(1), z.literal('0'), z.literal('1')]).optional(),
 });
 
 /** Charges and their ratings; the clock the charges follow can be moved by the tests. */
@@ -442,7 +443,7 @@ const rateCharge =
       comment: body.comment ?? null,
       user_id: user.id,
       created_at: new Date(chargeNow()).toISOString(),
-      skip_contact: body.skip_contact === 0 ? 0 : 1,
+      skip_contact: body.skip_contact === undefined ? 1 : Number(body.skip_contact),
     };
     return c.json({ ...charge.rating }, 201);
   };
