@@ -578,6 +578,18 @@ export const serviceTexts = {
     ro: 'Ai cerut deja sponsorizarea acestui punct de încărcare. Așteaptă răspunsul echipei.',
     sv: 'Du har redan bett om sponsring av den här laddpunkten. Vänta på teamets svar.',
   },
+  sponsorNoCostsToSuggest: {
+    da: 'Angiv først elomkostningerne for denne ladestander; det er dem, sponsoren godkender.',
+    de: 'Gib zuerst die Stromkosten dieser Ladestation an; sie sind es, die der Sponsor genehmigt.',
+    en: 'Specify the electricity costs of this charge point first; they are what the sponsor approves.',
+    es: 'Indica primero los costes de electricidad de este punto de carga; son lo que aprueba el patrocinador.',
+    fr: 'Indiquez d’abord les coûts d’électricité de cette borne de recharge ; c’est ce que le sponsor approuve.',
+    it: 'Indica prima i costi dell’elettricità di questo punto di ricarica; sono ciò che lo sponsor approva.',
+    nl: 'Geef eerst de elektriciteitskosten van dit laadpunt op; die keurt de sponsor goed.',
+    no: 'Oppgi først strømkostnadene for dette ladepunktet; det er dem sponsoren godkjenner.',
+    ro: 'Indică mai întâi costurile cu electricitatea ale acestui punct de încărcare; pe acestea le aprobă sponsorul.',
+    sv: 'Ange först elkostnaderna för den här laddpunkten; det är dem sponsorn godkänner.',
+  },
   subscriptionAlreadyRunning: {
     da: 'Denne ladestander har allerede et abonnement.',
     de: 'Diese Ladestation hat bereits ein Abonnement.',

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../src/models/charge_point/charge_point_data.ts';
 import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { demoTexts } from '../demo_texts.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -82,5 +84,45 @@ describe('sponsoring of a home charger', () => {
           'Du hast für diese Ladestation bereits ein Sponsoring angefragt. Warte auf die Antwort des Teams.',
       },
     });
+  });
+});
+
+describe("a sponsored charger's cost suggestion", () => {
+  it('is refused, in words, while the charger has no electricity costs, and taken once it has', async () => {
+    const { app, state } = createDemoServer();
+    const headers = { ...(await signIn(app)), 'Accept-Language': 'de' };
+    const home = await homeCharger(app, headers);
+    const post = (path: string, body?: object) =>
+      app.request(path, {
+        method: 'POST',
+        headers,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    await post(`/api/v1/charge_points/${String(home.id)}/sponsored/request`, { team_id: 13 });
+    await post('/__demo/sponsorship/Bo home charger/accept');
+    const suggest = `/api/v1/charge_points/${String(home.id)}/sponsored/suggest`;
+
+    const refused = await post(suggest);
+    expect(refused.status).toBe(422);
+    expect(((await refused.json()) as { localized_message: string }).localized_message).toBe(
+      demoTexts.sponsorNoCostsToSuggest.de,
+    );
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === home.id);
+    expect(point?.sponsoring?.pendingPriceGroupId).toBeNull();
+
+    const made = await post('/api/v1/teams/2/price_groups', {
+      type: 'cost',
+      name: 'Cost',
+      master_type: 'fixed_kwh',
+      master_kwh_fixed_price: 2,
+    });
+    const group = ((await made.json()) as { id: number }).id;
+    await app.request(`/api/v1/charge_points/${String(home.id)}`, {
+      method: 'PATCH',
+      headers,
+      body: JSON.stringify({ cost_price_group_id: group, update_costs: '0' }),
+    });
+    expect((await post(suggest)).status).toBe(204);
+    expect(point?.sponsoring?.pendingPriceGroupId).toBe(group);
   });
 });

@@ -149,9 +149,18 @@ const costSuggestion = (state: DemoState, suggested: boolean) => (c: SignedInCon
   if (own.sponsoring.agreement?.state !== 'active') {
     return fail(c, 404, 'NOT_FOUND', 'The charge point is not sponsored');
   }
-  own.sponsoring.pendingPriceGroupId = suggested
-    ? (own.point.owned?.costPriceGroupId ?? null)
-    : null;
+  // A suggestion is of the charger's electricity costs: without any there is nothing to approve.
+  const costs = own.point.owned?.costPriceGroupId ?? null;
+  if (suggested && costs === null) {
+    return failWorded(
+      c,
+      422,
+      'NO_COSTS',
+      'The charge point has no electricity costs to suggest',
+      'sponsorNoCostsToSuggest',
+    );
+  }
+  own.sponsoring.pendingPriceGroupId = suggested ? costs : null;
   return c.body(null, 204);
 };
 

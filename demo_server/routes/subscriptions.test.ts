@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { demoTexts } from '../demo_texts.ts';
+import { setTeamAdmin } from '../team_admin_state.ts';
 import { signIn } from '../testing/signed_in_caller.ts';
 
 describe("a charge point's subscription", () => {
@@ -104,5 +105,25 @@ describe('what a charge point owner sends again and again', () => {
     expect(subscriptions).toHaveLength(50);
     // His running one on the shared charger is not among those forgotten.
     expect(subscriptions.find((s) => s.id === 801)?.state).toBe('active');
+  });
+});
+
+describe('a subscription started on a charge point', () => {
+  it('is its one: another who manages it is refused a second while it runs', async () => {
+    const { app, state } = createDemoServer();
+    const world = chargePointWorld(state);
+    const shared = world.chargePoints.find((cp) => cp.sample === 'shared-charger');
+    const team = world.teams.find((t) => t.id === shared?.teamId);
+    if (team === undefined) throw new Error('the shared charger has no team');
+    // Ann is made an administrator of the housing association, whose charger Bo subscribed.
+    setTeamAdmin(team, 1, true);
+    const { access_token: token } = await signIn(app, 'ann@example.com');
+    const started = await app.request('/api/v1/subscriptions/start', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ plan_id: '1', charge_point_id: String(shared?.id) }),
+    });
+    expect(started.status).toBe(422);
+    expect(((await started.json()) as { code: string }).code).toBe('ALREADY_SUBSCRIBED');
   });
 });

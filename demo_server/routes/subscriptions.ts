@@ -355,8 +355,9 @@ const startSubscription =
     if (found instanceof Response) return found;
     const chargePointId = found.id;
     const s = subscriptionsOf(state);
+    // A charge point runs on one subscription, whichever of the people who manage it took it.
     const running = s.subscriptions.some(
-      (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
+      (x) => x.chargePointId === chargePointId && x.state !== 'cancelled',
     );
     if (running) {
       return c.json(
