@@ -91,10 +91,12 @@ const cases: readonly Case[] = [
     status: 200,
   },
   {
+    // Past the right: the charger runs on Bo's subscription already, which is its one.
     name: "a subscription on a team's charge point by its administrator",
     who: 'annAdmin',
     call: (s) => subscriptionStart(s.shared)(),
-    status: 200,
+    status: 422,
+    code: 'ALREADY_SUBSCRIBED',
   },
   {
     name: 'the history of a chat between two other users',
