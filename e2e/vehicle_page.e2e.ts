@@ -99,6 +99,24 @@ test('the owner renames the car and sets its capacity in sheets', async () => {
   await page.context().close();
 });
 
+test("a car in a charge shows the charge on its page, which opens the charge's live screen", async () => {
+  // Ann charges her family car at her housing association's charger.
+  const ann = await demoCaller('ann@example.com');
+  const points = (await ann('GET', '/api/v1/charge_points?team_id=11')) as {
+    data: { id: number; name: string }[];
+  };
+  const shared = points.data.find((cp) => cp.name === 'Elm Court shared charger');
+  await ann('POST', '/api/v1/charges/start', { charge_point_id: shared?.id, vehicle_id: 501 });
+  const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openCar(page, 501);
+  const chip = page.getByTestId('vehicle-charge-chip');
+  await chip.getByText('kWh').waitFor();
+  await screenshot(page, 'vehicle_in_charge');
+  await chip.click();
+  await page.getByTestId('charge-session-screen').waitFor();
+  await page.context().close();
+});
+
 test('a car a charging rule names warns, as it is deleted, that the rule goes with it', async () => {
   // Bo's home charger's rule charges the family car that Ann shares with him.
   const bo = await demoCaller('bo@example.com');

@@ -1,6 +1,11 @@
 /** The demo's cars, the car catalogue, car-maker integrations and share links, and their JSON. */
 import type { Context } from 'hono';
-import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
+import {
+  chargeJson,
+  chargePointWorld,
+  chargeState,
+  demoConnectors,
+} from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -290,7 +295,25 @@ export function vehicleJson(state: DemoState, v: DemoVehicle, userId: number): J
     is_shared: v.sharedWith.length > 0,
     has_charging_rule: vehicleHasChargingRule(state, v.id),
     vid: pairingJson(state, v.id, userId),
+    ...activeChargeOf(state, v, userId),
   };
+}
+
+/**
+ * The charge the car is in right now, for its driver and the car's owner: what the car's page
+ * shows while it charges somewhere.
+ */
+function activeChargeOf(state: DemoState, v: DemoVehicle, userId: number): Json {
+  const world = chargePointWorld(state);
+  const running = world.charges.find(
+    (charge) =>
+      charge.vehicleId === v.id &&
+      (charge.userId === userId || v.ownerId === userId) &&
+      chargeState(world, charge).running,
+  );
+  return running === undefined
+    ? {}
+    : { active_charge: chargeJson(world, running, { include: new Set(), exclude: new Set() }) };
 }
 
 /** A car-maker integration with the car it is linked to, if any. */
