@@ -103,7 +103,6 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     signedIn('patch', '/api/v1/users/me', { body: profileChangeBody }, changeProfile(state)),
     signedIn('post', '/api/v1/users/me/terms_read', {}, termsRead),
     signedIn('post', '/api/v1/users/me/delete_request', {}, deleteRequest(state)),
-    signedIn('post', '/api/v1/users/me/rated_app', {}, ok),
     signedIn('post', '/api/v1/users/me/data_request', {}, ok),
     signedIn('delete', '/api/v1/users/me/applications/current', {}, ok),
     open('post', '/__demo/features', { body: featureSwitchBody }, switchFeature(state)),
