@@ -152,3 +152,17 @@ test('at 320 px a charge opened from the history keeps its five rating faces ins
   await screenshot(page, 'charge_summary_rating_de_320');
   await page.context().close();
 });
+
+test("a charge's summary offers its charge point's help behind the question mark, as its live screen does", async () => {
+  const { page } = await openHistory('ann@example.com');
+  await page.getByTestId('charge-history-item').first().click();
+  const help = page.getByTestId('summary-screen').getByRole('button', { name: 'Help' });
+  await help.waitFor({ timeout: 20_000 });
+  assert.equal(
+    await help.locator('[data-asset]').getAttribute('data-asset'),
+    'assets/icons/help-circle.svg',
+  );
+  await help.click();
+  await page.getByTestId('charge-point-support-screen').waitFor();
+  await page.context().close();
+});

@@ -158,7 +158,7 @@ function LeadingAction() {
     <span style={{ marginLeft: 12 }}>
       <ChargePointDetailsHelpButton
         chargePointId={point?.id ?? null}
-        questionMark={false}
+        questionMark
         operatorTheme={point?.details?.theme ?? null}
       />
     </span>
