@@ -69,12 +69,12 @@ async function usedDemo() {
     amount: 50,
   });
   expect(mobilePay.status).toBe(200);
-  return { demo, reference: `DEP${String(5000)}` };
+  return { demo, providerPage: new URL(String(mobilePay.body.url)).pathname };
 }
 
 describe('the saved wallet and reward slices', () => {
   it('come back from a state file as they were saved', async () => {
-    const { demo, reference } = await usedDemo();
+    const { demo, providerPage } = await usedDemo();
     const ann = await asAnn(demo);
     const codes = await ann('GET', '/api/v1/promotion_codes');
     const cards = await ann('GET', '/api/v1/wallet/stripe/sources');
@@ -92,7 +92,7 @@ describe('the saved wallet and reward slices', () => {
     });
     // The code already redeemed stays redeemed.
     expect((await again('POST', '/api/v1/redeem', { code: 'WELCOME50' })).status).toBe(400);
-    expect((await loaded.app.request(`/demo/adyen/deposit/${reference}`)).status).toBe(200);
+    expect((await loaded.app.request(providerPage)).status).toBe(200);
   });
 
   it("keeps a link's payload only for a user's id, so the state it saves loads again", async () => {

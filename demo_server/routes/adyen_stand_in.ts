@@ -24,6 +24,21 @@ export function newAdyenResults(prefix: string): AdyenResults {
   );
 }
 
+/**
+ * A new address of a payment's provider page: random, so only the payment's own reply leads to
+ * it, and nobody reads another's amount or its results by counting references.
+ */
+export const newAdyenPage = (): string => randomIdentifier();
+
+/** The payment whose provider page the address names; one saved without a page has none. */
+export function adyenPaymentAt<T extends { readonly page?: string | undefined }>(
+  payments: ReadonlyMap<string, T>,
+  page: string | undefined,
+): T | undefined {
+  if (page === undefined || page === '') return undefined;
+  return [...payments.values()].find((payment) => payment.page === page);
+}
+
 /** The provider's answer for a redirect result its page gave, or none for any other text. */
 export function adyenAnswerOf(
   results: AdyenResults | undefined,

@@ -27,7 +27,9 @@ import { payingSponsorOf } from '../sponsoring_world.ts';
 import { walletCovers } from '../wallet_ledger.ts';
 import {
   adyenAnswerOf,
+  adyenPaymentAt,
   adyenProviderPage,
+  newAdyenPage,
   newAdyenResults,
   type AdyenResults,
 } from './adyen_stand_in.ts';
@@ -43,6 +45,8 @@ interface AdyenPayment {
   results: AdyenResults;
   /** The app's origin, where the provider's page ends. */
   returnOrigin?: string;
+  /** The random address of its provider page; older saves lack it, and have no page. */
+  page?: string;
 }
 
 interface ChargeIntentSlice {
@@ -76,6 +80,7 @@ const slice = savedSlice<ChargeIntentSlice>(
         status: z.string(),
         results: z.record(z.string(), z.string()),
         returnOrigin: z.string().exactOptional(),
+        page: z.string().exactOptional(),
       }),
     ),
     consumed: z.set(z.string()),
@@ -247,7 +252,7 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
       newAdyenPayment(state),
     ),
     // The provider's page: approve, refuse, cancel or leave pending, then back to the app.
-    open('get', '/demo/adyen/pay/:reference', {}, adyenPage(state)),
+    open('get', '/demo/adyen/pay/:page', {}, adyenPage(state)),
     signedIn('get', '/api/v1/wallet/adyen/payments/details/:result', {}, adyenResult(state)),
   ]);
 }
@@ -298,6 +303,7 @@ const newAdyenPayment =
     const s = slice(state);
     const number = s.nextReference++;
     const reference = `ADY-${String(number)}`;
+    const page = newAdyenPage();
     // The provider authorises the charge's reservation, as a card's hold does.
     const amount = userReservePrice(chargePointWorld(state), point, c.var.user.id, body.kwh);
     // The page always returns to the app's own callback address, never to a given one.
@@ -310,6 +316,7 @@ const newAdyenPayment =
       status: 'PENDING',
       results: newAdyenResults('chg'),
       returnOrigin: pageOrigin(c),
+      page,
     });
     // Each user's payments are bounded; an approved hold no charge has used yet goes last.
     forgetOldest(
@@ -324,14 +331,14 @@ const newAdyenPayment =
         status: 'PENDING',
         amount,
         payment_method_type: method,
-        url: `${providerOrigin(c)}/demo/adyen/pay/${reference}`,
+        url: `${providerOrigin(c)}/demo/adyen/pay/${page}`,
       },
       201,
     );
   };
 
 const adyenPage = (state: DemoState) => (c: Context) => {
-  const payment = slice(state).adyen.get(c.req.param('reference') ?? '');
+  const payment = adyenPaymentAt(slice(state).adyen, c.req.param('page'));
   if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
   // The charge point's currency; one deleted since was paid for in the demo's first country's.
   const point = chargePointWorld(state).chargePoints.find((p) => p.id === payment.chargePointId);

@@ -58,6 +58,28 @@ describe('a MobilePay payment', () => {
     const booked = kind === 'deposit' ? Number(before) + 100 : before;
     expect(await balance(ann)).toBe(booked);
   });
+
+  it.each([
+    ['deposit', '/api/v1/wallet/adyen/payments/deposit', { team_id: 1 }],
+    ['charge', '/api/v1/wallet/adyen/payments/charge', { charge_point_id: 100 }],
+  ])('of a %s has its provider page at a random address, not at its reference', async (...args) => {
+    const [, path, fields] = args;
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const make = () => ann('POST', path, { amount: 100, payment_method: 'VIPPS', ...fields });
+    const pages: string[] = [];
+    for (const made of [await make(), await make()]) {
+      const page = new URL(String(made.body.url)).pathname;
+      expect(page).not.toContain(String(made.body.reference));
+      expect(page).toMatch(/\/[\w-]{22}$/);
+      expect((await app.request(page)).status).toBe(200);
+      // The page a stranger finds by the reference, or the one after it, is no page.
+      const byReference = page.replace(/[^/]+$/, String(made.body.reference));
+      expect((await app.request(byReference)).status).toBe(404);
+      pages.push(page);
+    }
+    expect(new Set(pages).size).toBe(2);
+  });
 });
 
 describe('a deposit amount', () => {

@@ -21,7 +21,13 @@ export {
   teamWalletBalance,
   walletOf,
 } from '../wallet_ledger.ts';
-import { adyenAnswerOf, adyenProviderPage, newAdyenResults } from './adyen_stand_in.ts';
+import {
+  adyenAnswerOf,
+  adyenPaymentAt,
+  adyenProviderPage,
+  newAdyenPage,
+  newAdyenResults,
+} from './adyen_stand_in.ts';
 import { forgetOldest } from '../kept_list.ts';
 
 const adyenDepositShape = z.object({
@@ -36,6 +42,8 @@ const adyenDepositShape = z.object({
   returnOrigin: z.string().optional(),
   /** When it was made (the phone's clock); older saves lack it. */
   createdAt: z.number().optional(),
+  /** The random address of its provider page; older saves lack it, and have no page. */
+  page: z.string().optional(),
 });
 
 /** The MobilePay and Vipps deposits as they are kept and saved. */
@@ -225,7 +233,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       { body: adyenDepositBody },
       newAdyenDeposit(state),
     ),
-    open('get', '/demo/adyen/deposit/:reference', {}, adyenDepositPage(state)),
+    open('get', '/demo/adyen/deposit/:page', {}, adyenDepositPage(state)),
     open('get', '/callback/adyen', {}, (c) =>
       c.html('<!doctype html><title>Back</title><p>Back</p>'),
     ),
@@ -246,6 +254,7 @@ const newAdyenDeposit =
     const s = depositSlice(state);
     const number = s.nextId++;
     const reference = `DEP${String(number)}`;
+    const page = newAdyenPage();
     s.adyen.set(reference, {
       reference,
       userId: user.id,
@@ -256,6 +265,7 @@ const newAdyenDeposit =
       results: newAdyenResults('dep'),
       returnOrigin: pageOrigin(c),
       createdAt: Date.now(),
+      page,
     });
     // Each user's deposits are bounded; one still open on its page goes last.
     forgetOldest(
@@ -269,12 +279,12 @@ const newAdyenDeposit =
       status: 'PENDING',
       amount,
       payment_method_type: body.payment_method,
-      url: `${providerOrigin(c)}/demo/adyen/deposit/${reference}`,
+      url: `${providerOrigin(c)}/demo/adyen/deposit/${page}`,
     });
   };
 
 const adyenDepositPage = (state: DemoState) => (c: Context) => {
-  const deposit = depositSlice(state).adyen.get(c.req.param('reference') ?? '');
+  const deposit = adyenPaymentAt(depositSlice(state).adyen, c.req.param('page'));
   if (deposit === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
   const team = chargePointWorld(state).teams.find((t) => t.id === deposit.teamId);
   return adyenProviderPage(c, team?.currency.identifier ?? 'DKK', deposit);
