@@ -158,3 +158,14 @@ export function chargePointCountLine(
   if (count === 1) return `${texts.globalChargePointsSingular} `;
   return `${String(count)} ${texts.globalChargePointsPlural} `;
 }
+
+/**
+ * Whether the user is in no team but their personal one, which the team list holds but never
+ * shows: the teams page then invites to join or create a team instead of listing nothing.
+ */
+export function noTeamsButPersonal(
+  teams: readonly TeamData[],
+  personal: TeamData | undefined,
+): boolean {
+  return teams.every((team) => team.id === personal?.id);
+}

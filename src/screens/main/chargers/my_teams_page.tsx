@@ -14,7 +14,7 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { teamDetailsScreenRoute } from '../../teams/team_details_screen.tsx';
 import { teamListScreenRoute } from '../../teams/team_list_screen.tsx';
 import { AddChargerOrTeamButton } from './add_charger_or_team_button.tsx';
-import { teamsShown, type ChargersTabModel } from './chargers_tab_model.ts';
+import { noTeamsButPersonal, teamsShown, type ChargersTabModel } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
 
 function MyTeamsEmptyState({ model }: { readonly model: ChargersTabModel }) {
@@ -22,7 +22,9 @@ function MyTeamsEmptyState({ model }: { readonly model: ChargersTabModel }) {
   const objects = useSharedObjects();
   const manager = useNotifier(objects.chargePointManager);
   const auth = useNotifier(objects.authManager);
-  if (!model.state.teamsLoaded || manager.teams.length > 0) return null;
+  if (!model.state.teamsLoaded || !noTeamsButPersonal(manager.teams, manager.personalTeam)) {
+    return null;
+  }
   const main = PreferenceUtils.getBrand() === AppBrand.zolvo;
   return (
     <div className={styles.empty} data-testid="teams-empty-state">
@@ -46,9 +48,10 @@ function MyTeamsList() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const manager = useNotifier(useSharedObjects().chargePointManager);
-  if (manager.teams.length === 0) return null;
-  const { shown, seeAll } = teamsShown(manager.teams);
   const personal = manager.personalTeam;
+  // The empty state stands in for a list that would show no team.
+  if (noTeamsButPersonal(manager.teams, personal)) return null;
+  const { shown, seeAll } = teamsShown(manager.teams);
   const openDetails = async (team: TeamData) => {
     const result = await navigator?.push(teamDetailsScreenRoute(team));
     return typeof result === 'string' ? result : undefined;

@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { TeamData } from '../../../models/teams/team_data.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import type { ChargersTabModel } from './chargers_tab_model.ts';
+import { MyTeamsPage } from './my_teams_page.tsx';
+
+const en = lookupAppLocalizations('en');
+const personal = TeamData.fromJson({ id: 7, name: 'Pia Phone', type: 'personal' });
+
+class Teams extends ChangeNotifier {
+  constructor(
+    readonly teams: TeamData[],
+    readonly personalTeam: TeamData | undefined,
+  ) {
+    super();
+  }
+}
+
+class Session extends ChangeNotifier {
+  checkFeatureAccess(): boolean {
+    return false;
+  }
+}
+
+function page(teams: TeamData[], known: TeamData | undefined) {
+  const objects = { chargePointManager: new Teams(teams, known), authManager: new Session() };
+  const model = { state: { teamsLoaded: true } } as unknown as ChargersTabModel;
+  render(
+    <AppLocalizationsScope value={en}>
+      <CompositionRootProvider value={{ objects } as unknown as CompositionRoot}>
+        <MyTeamsPage model={model} />
+      </CompositionRootProvider>
+    </AppLocalizationsScope>,
+  );
+}
+
+describe('the teams page of a user in no team', () => {
+  beforeEach(() => {
+    vi.spyOn(PreferenceUtils, 'getBrand').mockReturnValue(AppBrand.zolvo);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['no team at all', []],
+    ['only the personal team, which is never listed', [personal]],
+  ])('with %s invites to join or create one', (_, teams) => {
+    page(teams, personal);
+    const empty = screen.getByTestId('teams-empty-state');
+    expect(empty.textContent).toContain(en.chargersPageCreateTeamsHint);
+    expect(screen.queryByTestId('my-teams-list')).toBeNull();
+  });
+});
