@@ -141,6 +141,18 @@ export function memberSettingsOf(team: DemoTeam, userId: number): DemoMemberSett
   return entry;
 }
 
+/**
+ * A price group of the team gone: the team's default for joining members and every member,
+ * join request and invitation placed in it no longer name it, so they take the team's price.
+ */
+export function forgetTeamPriceGroup(team: DemoTeam, groupId: number): void {
+  const record = recordOf(team);
+  if (record.admin.defaultPriceGroupId === groupId) record.admin.defaultPriceGroupId = null;
+  for (const entry of [...record.settings.values(), ...record.pending]) {
+    if (entry.priceGroupId === groupId) entry.priceGroupId = null;
+  }
+}
+
 /** Ends a membership: a later one, by invitation or join code, starts from a plain member. */
 export function removeMember(team: DemoTeam, userId: number): void {
   const index = team.memberUserIds.indexOf(userId);

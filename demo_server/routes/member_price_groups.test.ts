@@ -165,3 +165,32 @@ describe('a price group named for members', () => {
     }
   });
 });
+
+describe('a member price group deleted', () => {
+  it('is named by nobody any more: the team default, its members and its invitations', async () => {
+    const { app, ann, bo, addGroup, place } = await elmCourt();
+    const group = await addGroup('Neighbours', 2);
+    await place(group);
+    expect((await bo('PATCH', '/api/v1/teams/11', { default_price_group_id: group })).status).toBe(
+      200,
+    );
+    const invited = await bo('POST', '/api/v1/teams/11/members/invite', {
+      email: 'cy@example.com',
+      price_group_id: String(group),
+    });
+    expect(invited.status).toBe(201);
+
+    expect((await bo('DELETE', `/api/v1/teams/11/price_groups/${String(group)}`)).status).toBe(200);
+    expect((await bo('GET', '/api/v1/teams/11')).body.default_price_group).toBeUndefined();
+    expect(
+      (await ann('GET', '/api/v1/teams/11/members/my_membership')).body.price_group,
+    ).toBeNull();
+    // Cy accepts the invitation that named the group, and joins on the team's price.
+    const cy = await asUser(app, 'cy@example.com');
+    const invites = (await cy('GET', '/api/v1/teams/members/invites')).body.data as Json[];
+    const invite = invites.find((i) => (i.team as Json | undefined)?.id === 11);
+    expect(invite?.price_group ?? null).toBeNull();
+    const joined = await cy('POST', `/api/v1/teams/11/members/${String(invite?.id)}/accept`);
+    expect([joined.status, joined.body.price_group]).toEqual([200, null]);
+  });
+});

@@ -13,8 +13,9 @@ import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { isTeamManager } from '../team_admin_state.ts';
+import { forgetTeamPriceGroup, isTeamManager } from '../team_admin_state.ts';
 import { priceGroupFields, priceGroupKind, teamLimits } from '../team_schemas.ts';
+import { teamInvites } from './team_invites.ts';
 import { memberTeam } from './team_json.ts';
 
 /** A team's price and cost groups, which its owner and admins see and change. */
@@ -163,5 +164,12 @@ const removePriceGroup = (state: DemoState) => (c: SignedInContext) => {
     return fail(c, 409, 'PRICE_GROUP_IN_USE', 'Charge points still use this price');
   }
   w.priceGroups.splice(index, 1);
+  if (team !== undefined) {
+    const groupId = Number(c.req.param('groupId'));
+    forgetTeamPriceGroup(team, groupId);
+    for (const invite of teamInvites(state)) {
+      if (invite.teamId === team.id && invite.priceGroupId === groupId) invite.priceGroupId = null;
+    }
+  }
   return c.json({});
 };
