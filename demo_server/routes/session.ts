@@ -136,10 +136,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       c.var.user.phone === null ? noPhoneToVerify(c) : c.json({ message: 'Code sent' }),
     ),
     signedIn('post', '/api/v1/users/me/verify/phone', { body: phoneCodeBody }, verifyPhone(state)),
-    // Feature access and the server-side set-up payload.
+    // Feature access (the server-side set-up payload is the rewards module's).
     signedIn('get', '/api/v1/features', {}, (c) => c.json(sessionSlice(state).features)),
     open('post', '/__demo/session/features', { body: featuresBody }, setFeatures(state)),
-    signedIn('get', '/api/v1/deeplinks/payload', {}, (c) => c.json({ message: 'no payload' })),
     open(
       'post',
       '/__demo/session/verify-email',
