@@ -58,6 +58,23 @@ test('a driver without charge points sees public charging, month by month', asyn
   await screen.getByText('The energy charged on each day of the month.').waitFor();
 });
 
+test('without a country the forecast is missing, and setting the country and area brings it', async () => {
+  const { page } = await openShell(app.browser(), 'dee@example.com');
+  await openTab(page, 'Insights');
+  const screen = page.getByTestId('insights-screen');
+  await screen.getByText('DozizAzizer forecast unavailable').waitFor();
+  assert.equal(await screen.getByText('Spot price').count(), 0);
+  await screenshot(page, 'insights_forecast_missing');
+  await screen.getByRole('button', { name: 'Set country & area' }).click();
+  const country = page.getByTestId('settings-country-area-screen');
+  await country.getByRole('button', { name: 'Estimate from IP' }).click();
+  await page.getByText('The country and country area was estimated.', { exact: false }).waitFor();
+  await country.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Your Country & Area has been updated').waitFor();
+  await screen.getByTestId('insights-forecast').getByText('Spot price').waitFor();
+  assert.equal(await screen.getByText('DozizAzizer forecast unavailable').count(), 0);
+});
+
 test('an owner picks a charge point, switches sessions and opens its electricity cost', async () => {
   const { page, requests } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Insights');

@@ -240,3 +240,18 @@ describe("a charger's electricity costs that its operator keeps", () => {
     expect(linked.status).toBe(200);
   });
 });
+
+describe("public charging's forecast is of the account's price area", () => {
+  it.each([
+    ['an account in Denmark has it', 'ann@example.com', true],
+    ['an account without a country has none', 'cy@example.com', false],
+  ])('%s', async (_n, email, forecast) => {
+    const { app } = createDemoServer();
+    const call = await asUser(app, email);
+    const reply = await call('GET', '/api/v1/insights/public?period=month&date=2027-01-01');
+    const data = reply.body.data as Record<string, unknown>;
+    expect(Array.isArray(data.cards)).toBe(true);
+    expect('smart_charge_card' in data).toBe(forecast);
+    expect('area' in data).toBe(forecast);
+  });
+});

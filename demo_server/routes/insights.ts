@@ -8,6 +8,7 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { costPerKwhAt } from '../cost_price_groups.ts';
+import { demoCountries } from '../demo_countries.ts';
 import {
   demoNumber,
   demoTexts,
@@ -223,6 +224,8 @@ function monthInsights(
   owner: boolean,
   language: DemoLanguage,
   clock: MonthClock,
+  /** Whether the smart-charge forecast of a price area comes along. */
+  forecast = true,
 ): Json {
   const t: Texts = (key) => demoTexts[key][language];
   const figures = monthCharging(date, scale, clock);
@@ -231,7 +234,7 @@ function monthInsights(
   return {
     period: 'month',
     date: `${date}T00:00:00Z`,
-    area: { id: 2, name: 'DK2', has_spot_price_prediction: predictions },
+    ...(forecast ? { area: { id: 2, name: 'DK2', has_spot_price_prediction: predictions } } : {}),
     cards: [
       dayCard(t, date, figures.days, {
         id: 'total_price',
@@ -274,7 +277,7 @@ function monthInsights(
       },
       ...(owner ? ownerCards(t, kwh, charts) : []),
     ],
-    smart_charge_card: { active: true, chart: charts },
+    ...(forecast ? { smart_charge_card: { active: true, chart: charts } } : {}),
   };
 }
 
@@ -300,7 +303,13 @@ const publicInsights =
   (c: SignedInContext, { query }: RouteInput<undefined, typeof monthQuery>) => {
     const { date, prediction } = query;
     const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
-    return c.json({ data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock) });
+    // The forecast is of the price area of the account's country, where smart charging is
+    // offered: an account without such a country has none.
+    const country = c.var.user.country as { id?: unknown } | null | undefined;
+    const forecast = demoCountries.some((known) => known.id === country?.id && known.smartCharging);
+    return c.json({
+      data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock, forecast),
+    });
   };
 
 /** The month asked for of one of the user's own charge points. */
