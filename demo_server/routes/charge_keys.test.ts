@@ -45,3 +45,21 @@ describe("a charge key's block", () => {
     );
   });
 });
+
+describe("a charge key's tag", () => {
+  it('is one key, whoever adds it and however its letters are cased', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    await ann('PATCH', '/api/v1/users/me/pin', { pin: '2468' });
+    const made = await bo('POST', keys, { identifier: '04A1B2C3D4E5F6', name: 'Van', pin: '1234' });
+    expect(made.status).toBe(201);
+    for (const identifier of ['04a1b2c3d4e5f6', ' 04A1b2C3d4E5f6 ']) {
+      const again = await ann('POST', keys, { identifier, name: 'Mine', pin: '2468' });
+      expect([again.status, again.body.errors], identifier).toEqual([
+        422,
+        [{ field: 'identifier', errors: [{ code: 'unique' }] }],
+      ]);
+    }
+  });
+});

@@ -109,12 +109,9 @@ const addKey =
     }
     const identifier = body.identifier?.trim() ?? '';
     const w = chargePointWorld(state);
-    const problem =
-      identifier === ''
-        ? 'required'
-        : w.chargeKeys.some((k) => k.identifier === identifier)
-          ? 'unique'
-          : null;
+    // A tag's identifier is read without regard to case, as chargers report it: one tag, one key.
+    const taken = w.chargeKeys.some((k) => k.identifier.toUpperCase() === identifier.toUpperCase());
+    const problem = identifier === '' ? 'required' : taken ? 'unique' : null;
     if (problem !== null) {
       return c.json(
         {
