@@ -135,13 +135,12 @@ test('Ann pays out beside a running wallet charge and is refused in words', asyn
 test('a team with a deposit under way is not deleted', async () => {
   const bo = await demoCaller('bo@example.com');
   await postDemo('/__demo/teams/12/balance', { balance: 0 });
-  // A MobilePay deposit waits on its provider's page.
-  const made = (await bo('POST', '/api/v1/wallet/adyen/payments/deposit', {
-    team_id: 12,
-    payment_method: 'MOBILE_PAY',
-    amount: '500',
-  })) as Json;
-  assert.equal(made.status, 'PENDING');
+  // A deposit by the platform pay sheet waits for the sheet (Bo's account is offered no MobilePay).
+  const made = (await bo(
+    'POST',
+    '/api/v1/wallet/stripe/payment_intents/deposit?team_id=12&amount=500',
+  )) as Json;
+  assert.equal(made.status, 'requires_confirmation');
   const page = await openAsUser(app.stack(), 'bo@example.com');
   await handLink(page, 'zolvo://teams/12');
   await page.getByTestId('team-settings-button').click();

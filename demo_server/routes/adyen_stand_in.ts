@@ -2,6 +2,10 @@
 import type { Context } from 'hono';
 import { randomIdentifier } from '../random_codes.ts';
 import { escapeHtml } from '../replies.ts';
+import { z } from 'zod';
+import { schemaRefusal } from '../request_schema.ts';
+import { packRefusal } from '../schema_texts.ts';
+import type { SignedInContext } from '../signed_in.ts';
 
 /** The provider's answer for each way its page can end. */
 export const adyenOutcomes: Readonly<Record<string, string>> = {
@@ -84,4 +88,22 @@ export function adyenProviderPage(
       link('pending', 'Leave pending') +
       `<p><a id="error" href="${escapeHtml(failed.href)}">Fail</a></p>`,
   );
+}
+
+/**
+ * The direct payment (MobilePay, Vipps) asked for, when the back end offers it to the user, as
+ * their record lists it under `payment_methods`; else the refusal naming the field.
+ */
+export function offeredDirectPayment(c: SignedInContext, method: string): string | Response {
+  const user = c.var.user;
+  const offered = Array.isArray(user.payment_methods)
+    ? (user.payment_methods as unknown[]).map((m) => (m as { name?: unknown } | null)?.name)
+    : [];
+  const rule = z.object({
+    payment_method: z
+      .string()
+      .refine((name) => offered.includes(name), { error: packRefusal({ text: 'invalidValue' }) }),
+  });
+  const parsed = rule.safeParse({ payment_method: method }, { reportInput: true });
+  return parsed.success ? parsed.data.payment_method : schemaRefusal(c, parsed.error);
 }

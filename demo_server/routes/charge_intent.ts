@@ -31,6 +31,7 @@ import {
   adyenProviderPage,
   newAdyenPage,
   newAdyenResults,
+  offeredDirectPayment,
   type AdyenResults,
 } from './adyen_stand_in.ts';
 
@@ -297,9 +298,10 @@ const rememberSettings =
 const newAdyenPayment =
   (state: DemoState) =>
   (c: SignedInContext, { body }: RouteInput<typeof adyenChargeBody>) => {
-    const method = body.payment_method;
     const point = chargePointOf(c, state, body.charge_point_id);
     if (point instanceof Response) return point;
+    const method = offeredDirectPayment(c, body.payment_method);
+    if (method instanceof Response) return method;
     const s = slice(state);
     const number = s.nextReference++;
     const reference = `ADY-${String(number)}`;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
+import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
@@ -20,7 +21,8 @@ afterEach(() => {
 
 /** A signed-in caller and what it pays with: held payment intents and MobilePay or Vipps. */
 async function payer(email: string) {
-  const { app } = createDemoServer();
+  const { app, state } = createDemoServer();
+  offerDirectPayments(state, email);
   const call = await asUser(app, email, 'de');
   const charges = async () =>
     ((await call('GET', '/api/v1/charges?per_page=100')).body.data as Json[]).length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
 const priceRoutes = (id: string) => [
@@ -54,6 +55,7 @@ const paymentRoutes = (id: string): [string, string, object?][] => [
 describe("a private charge point's payments, settings and subscriptions", () => {
   it('are its people’s alone, as the charge point is; anybody else pays and learns nothing', async () => {
     const demo = createDemoServer();
+    offerDirectPayments(demo.state, 'bo@example.com');
     const shared = chargePointWorld(demo.state).chargePoints.find(
       (cp) => cp.name === 'Elm Court shared charger',
     );

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { chargeFromWallet } from '../wallet_ledger.ts';
+import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
@@ -10,6 +11,7 @@ type Json = Record<string, unknown>;
 // team 2. Payouts start at 100 DKK, deposits at 50 DKK.
 async function boWithElmCourt() {
   const demo = createDemoServer();
+  offerDirectPayments(demo.state, 'bo@example.com');
   const bo = await asUser(demo.app, 'bo@example.com');
   const danishBo = await asUser(demo.app, 'bo@example.com', 'da');
   const setBalance = async (balance: number) => {

@@ -27,6 +27,7 @@ import {
   adyenProviderPage,
   newAdyenPage,
   newAdyenResults,
+  offeredDirectPayment,
 } from './adyen_stand_in.ts';
 import { forgetOldest } from '../kept_list.ts';
 
@@ -251,6 +252,8 @@ const newAdyenDeposit =
     if (amount instanceof Response) return amount;
     const currency = otherCurrency(c, team, body.currency_id);
     if (currency !== undefined) return currency;
+    const method = offeredDirectPayment(c, body.payment_method);
+    if (method instanceof Response) return method;
     const s = depositSlice(state);
     const number = s.nextId++;
     const reference = `DEP${String(number)}`;
