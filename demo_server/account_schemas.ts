@@ -27,6 +27,9 @@ export const signInBody = z.object({
 
 export const refreshBody = z.object({ refresh_token: secretText });
 
+/** A password reset: answered alike for any address, so it is only a text here, as at sign-in. */
+export const passwordResetBody = z.object({ email: z.string().max(maxEmailLength * 2) });
+
 export const currentUserQuery = z.object({ include: z.string().max(100).optional() });
 
 /** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */

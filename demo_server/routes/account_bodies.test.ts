@@ -137,6 +137,21 @@ const cases: Case[] = [
     422,
     'refresh_token',
   ],
+  [
+    'a password reset without an address',
+    'POST',
+    '/api/v1/auth/reset/password/email',
+    {},
+    422,
+    'email',
+  ],
+  [
+    'a password reset for an address nobody has',
+    'POST',
+    '/api/v1/auth/reset/password/email',
+    { email: 'nobody@example.com' },
+    200,
+  ],
   ['a body that is a list', 'PATCH', '/api/v1/users/me', [1, 2], 422, 'body'],
 ];
 

@@ -31,6 +31,7 @@ import {
   phoneSignInBody,
   pinBody,
   pinChangeBody,
+  passwordResetBody,
   profileChangeBody,
   reloginForPinBody,
   signUpBody,
@@ -96,7 +97,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       { body: appleSignInBody },
       appleSignIn(state),
     ),
-    open('post', '/api/v1/auth/reset/password/email', {}, (c) =>
+    open('post', '/api/v1/auth/reset/password/email', { body: passwordResetBody }, (c) =>
       c.json({ message: 'If the address is known, a reset link is on its way' }),
     ),
     // The signed-in user.
