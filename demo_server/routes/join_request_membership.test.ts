@@ -141,3 +141,18 @@ describe("a join request by a team's code", () => {
     expect((await cy('GET', `${team}/members/my_membership`)).status).toBe(200);
   });
 });
+
+describe("a member's own team code", () => {
+  it('answers with the role they hold in the team', async () => {
+    const demo = createDemoServer();
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const ann = await asUser(demo.app, 'ann@example.com');
+    const code = String((await bo('GET', '/api/v1/teams/11')).body.join_code);
+    const membership = (await ann('GET', '/api/v1/teams/11/members/my_membership')).body;
+    const roleOn = async (who: DemoCaller) =>
+      (await who('POST', '/api/v1/teams/members/request', { join_code: code })).body.role;
+    expect([await roleOn(bo), await roleOn(ann)]).toEqual(['owner', 'user']);
+    await bo('PATCH', `/api/v1/teams/11/members/${String(membership.id)}`, { role: 'admin' });
+    expect(await roleOn(ann)).toBe('admin');
+  });
+});

@@ -53,6 +53,7 @@ import {
   joinRequest,
   membershipId,
   mayManageTeamWallet,
+  memberSettingsOf,
   pendingMembersOf,
   teamAdminOf,
   type DemoMemberSettings,
@@ -199,7 +200,7 @@ const memberJson = (state: DemoState, team: DemoTeam, userId: number): Json => {
   const user = authSlice(state).users.find((u) => u.id === userId);
   return {
     id: membershipId(team, userId),
-    role: team.ownerUserId === userId ? 'admin' : 'user',
+    role: memberSettingsOf(team, userId).role,
     state: 'active',
     is_owner: team.ownerUserId === userId,
     can_use_for_payments: true,
