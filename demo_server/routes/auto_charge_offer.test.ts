@@ -46,6 +46,29 @@ describe('the auto-charge offer of a running charge', () => {
   });
 });
 
+describe("an auto-charge pairing's replies", () => {
+  it('hand back the car as its own read shows it, its pairing with it', async () => {
+    const { ann, id } = await annWithOffer();
+    const car = async () => (await ann('GET', '/api/v1/vehicles/501')).body;
+    const paired = await ann('POST', '/api/v1/vehicles/501/vid', {
+      charge_id: id,
+      payment_id: '71',
+    });
+    expect(paired.status).toBe(201);
+    expect(paired.body).toEqual(await car());
+    expect(paired.body).toMatchObject({ name: 'Family car', capacity_kwh: 82 });
+    for (const [method, body] of [
+      ['PATCH', { enabled: '0' }],
+      ['PATCH', { payment_id: '72' }],
+      ['DELETE', undefined],
+    ] as const) {
+      const changed = await ann(method, '/api/v1/vehicles/501/vid', body);
+      expect([method, changed.status]).toEqual([method, 200]);
+      expect(changed.body).toEqual(await car());
+    }
+  });
+});
+
 describe('a paired car plugged in', () => {
   it('starts its charge by itself at the charger, for its owner, paid with the card', async () => {
     const { ann, id, pointId } = await annWithOffer();

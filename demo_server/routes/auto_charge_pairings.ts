@@ -8,7 +8,6 @@ import {
   vidSeenOn,
   type DemoAutoCharge,
   type DemoCharge,
-  type ChargePointWorld,
   type Json,
   userPricePerKwh,
 } from '../charge_point_world.ts';
@@ -18,7 +17,7 @@ import { fail } from '../replies.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { vehicleRoleOf } from './vehicles.ts';
+import { vehicleJsonById, vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
 import { chargePointAccessRefusal, chargePointAvailabilityRefusal } from './charge_start_rules.ts';
 import {
@@ -83,24 +82,6 @@ function ownPairing(state: DemoState, c: SignedInContext): DemoAutoCharge | Resp
 const pairingCard = (state: DemoState, paymentId: number, userId: number): Json | null =>
   userCardJson(state, userId, String(paymentId)) ?? null;
 
-function vehicleJson(
-  state: DemoState,
-  w: ChargePointWorld,
-  vehicleId: number,
-  userId: number,
-): Json {
-  const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === userId);
-  return {
-    id: vehicleId,
-    name: `Vehicle ${String(vehicleId)}`,
-    is_owner: vehicleRoleOf(state, vehicleId, userId) === 'owner',
-    vid:
-      pairing === undefined
-        ? null
-        : { enabled: pairing.enabled, payment: pairingCard(state, pairing.paymentId, userId) },
-  };
-}
-
 // The car's charges are paid automatically, so only with one of the user's own cards.
 const ownCard = (state: DemoState, userId: number, paymentId: number) =>
   userCardJson(state, userId, String(paymentId)) !== undefined;
@@ -133,7 +114,7 @@ const pairVehicle =
     // The identifier now belongs to the pairing; this charge offers it no more.
     charge.vidPairAvailable = false;
     charge.vidSeen = false;
-    return c.json(vehicleJson(state, w, vehicleId, user.id), 201);
+    return c.json(vehicleJsonById(state, vehicleId, user.id), 201);
   };
 
 const changePairing =
@@ -143,13 +124,12 @@ const changePairing =
     { body, found: pairing }: RouteInput<typeof pairingChange, undefined, DemoAutoCharge>,
   ) => {
     const user = c.var.user;
-    const w = chargePointWorld(state);
     const vehicleId = pairing.vehicleId;
     const paymentId = body.payment_id;
     if (paymentId !== undefined && !ownCard(state, user.id, paymentId)) return notOwnCard(c);
     if (paymentId !== undefined) pairing.paymentId = paymentId;
     if (body.enabled !== undefined) pairing.enabled = body.enabled;
-    return c.json(vehicleJson(state, w, vehicleId, user.id));
+    return c.json(vehicleJsonById(state, vehicleId, user.id));
   };
 
 const unpairVehicle =
@@ -160,7 +140,7 @@ const unpairVehicle =
     w.autoCharges = w.autoCharges.filter(
       (a) => !(a.vehicleId === vehicleId && a.userId === user.id),
     );
-    return c.json(vehicleJson(state, w, vehicleId, user.id));
+    return c.json(vehicleJsonById(state, vehicleId, user.id));
   };
 
 const plugInPairedCar =

@@ -321,3 +321,9 @@ export const integrationJson = (state: DemoState, i: DemoIntegration): Json => (
   ...integrationTelemetry(i),
   vehicle_id: vehiclesOf(state).vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
 });
+
+/** A car as the user sees it, by its id, as its own read answers; none for an unknown id. */
+export function vehicleJsonById(state: DemoState, id: number, userId: number): Json | null {
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === id);
+  return v === undefined ? null : vehicleJson(state, v, userId);
+}

@@ -47,6 +47,7 @@ export {
   demoBrands,
   demoModels,
   demoRuleVehicle,
+  vehicleJsonById,
   vehicleRoleOf,
 } from './vehicle_records.ts';
 
