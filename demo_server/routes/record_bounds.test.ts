@@ -116,5 +116,8 @@ describe('what a holder keeps of a kind', () => {
       expect((await b.remove(bo, first)).status).toBeLessThan(300);
       expect((await b.make(bo, limit + 1)).status).toBe(201);
     },
+    // Up to two hundred requests each, the charge keys' with a PIN check: on a busy machine
+    // that outlasts the usual bound of one test.
+    60_000,
   );
 });
