@@ -319,6 +319,7 @@ export function chargeJson(
     source: charge.source ?? null,
     vid_pair_available: charge.vidPairAvailable,
     solar_charge: charge.solar === true,
+    vehicle: charge.vehicleJson ?? null,
   };
   if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
     Object.assign(json, plannedChargeJson(charge, reading.state));
@@ -341,7 +342,7 @@ export function chargeJson(
   return json;
 }
 
-/** The plan of a charge that waits: its times, its delay, its smart plan, vehicle and chart. */
+/** The plan of a charge that waits: its times, its delay, its smart plan and chart. */
 function plannedChargeJson(charge: DemoCharge, state: string): Json {
   const planned: Json = {
     scheduled_start_at: iso(charge.scheduledStartAt ?? null),
@@ -350,7 +351,6 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
     start_after: iso(charge.startAfter ?? null),
     random_delay_sec: charge.randomDelaySec ?? null,
     smart_charge: charge.smartChargeId == null ? null : { id: charge.smartChargeId },
-    vehicle: charge.vehicleJson ?? null,
   };
   if (state === 'scheduled' && charge.smartChargeId != null && charge.plannedPickupAt != null) {
     // Hourly prices up to the pickup, and the energy planned in each hour.

@@ -322,3 +322,23 @@ test('an owner’s home charger offers smart charging, and a scheduled start wai
   await screenshot(page, 'charge_start_scheduled_session');
   await page.context().close();
 });
+
+test('a charge started with a car names that car on its live screen', async () => {
+  const page = await openMap();
+  await openChargePointCard(page, 'Harbour free charger');
+  await page
+    .getByTestId('charge-intent-settings-selector')
+    .getByRole('button', { name: /^Car/ })
+    .click();
+  const cars = page.getByTestId('vehicle-selector');
+  await cars.getByRole('radio', { name: 'Family car' }).click();
+  await cars.waitFor({ state: 'detached' });
+  await page.getByTestId('charge-intent-settings-selector').getByText('Family car').waitFor();
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  await slide(page, 'start-charge-slider');
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await session.getByText('Family car', { exact: true }).waitFor();
+  await page.context().close();
+});

@@ -47,7 +47,7 @@ import {
 import { numberOf } from './query_values.ts';
 import { autoRefillCanPay, userCardJson } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
-import { vehicleRoleOf } from './vehicles.ts';
+import { chargeVehicleJson, vehicleRoleOf } from './vehicles.ts';
 import { keepRecent } from '../kept_list.ts';
 import { planSmartCharge } from '../smart_charge_plan.ts';
 import { checkStartPlan, planStartedCharge, startPlanFields } from './charge_start_plan.ts';
@@ -268,6 +268,8 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     ),
     ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
     vehicleId: vehicleId ?? null,
+    // The car it charges, as the charge names it from then on.
+    vehicleJson: vehicleId === undefined ? null : chargeVehicleJson(state, vehicleId),
     kwhLimit: start.kwh_limit ?? null,
     socLimit: start.soc_limit ?? null,
     vidPairAvailable: point.autoCharge,

@@ -117,6 +117,24 @@ describe('a charge started with its plan', () => {
   });
 });
 
+describe('the car a charge is started with', () => {
+  it('is named on the charge with what its maker reports, and no car without one', async () => {
+    const { start, read, bo } = await bosHomeCharger();
+    const cars = (await bo('GET', '/api/v1/vehicles')).body.data as Json[];
+    const linked = cars.find((car) => car.integration !== null);
+    if (linked === undefined) throw new Error('Bo has no car linked to its maker');
+    const started = await start({ vehicle_id: String(linked.id), soc_limit: '80' });
+    expect(started.status).toBe(200);
+    const vehicle = (await read(started.body.id)).vehicle as Json;
+    expect(vehicle).toMatchObject({ id: linked.id, name: linked.name });
+    expect((vehicle.integration as Json).battery_level).toBe(
+      (linked.integration as Json).battery_level,
+    );
+    const { start: startAgain } = await bosHomeCharger();
+    expect((await startAgain({})).body.vehicle).toBeNull();
+  });
+});
+
 describe('whether a charge point offers smart charging', () => {
   const smartOf = (cp: Json) => [cp.can_smart_charge, (cp.details as Json).can_smart_charge];
 

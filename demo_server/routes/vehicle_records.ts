@@ -225,6 +225,31 @@ const integrationTelemetry = (i: DemoIntegration): Json => ({
   last_seen: '2026-03-04T14:05:00.000Z',
 });
 
+/**
+ * A car as a charge started with it names it: its name, battery and model, and what its maker's
+ * cloud reports of it; null for an unknown id.
+ */
+export function chargeVehicleJson(state: DemoState, id: number): Json | null {
+  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === id);
+  if (v === undefined) return null;
+  const { model, integration } = modelAndReportOf(state, v);
+  return { id: v.id, name: v.name, capacity_kwh: v.capacityKwh, model, integration };
+}
+
+/** A car's catalogue model and what its maker's cloud reports of it, each null without one. */
+function modelAndReportOf(
+  state: DemoState,
+  v: DemoVehicle,
+): { model: Json | null; integration: Json | null } {
+  const model = demoModels.find((m) => m.id === v.modelId);
+  const integration = vehiclesOf(state).integrations.find((i) => i.id === v.integrationId);
+  return {
+    model: model === undefined ? null : modelJson(model),
+    integration:
+      integration === undefined ? null : { ...integrationTelemetry(integration), vehicle_id: v.id },
+  };
+}
+
 /** Links a new car-maker account to the user, as the maker's sign-in leaves it. */
 export function addVehicleIntegration(state: DemoState, userId: number, brandId: number | null) {
   const s = vehiclesOf(state);
@@ -276,8 +301,7 @@ function pairingJson(state: DemoState, vehicleId: number, userId: number): Json 
 
 /** A car as the user sees it. */
 export function vehicleJson(state: DemoState, v: DemoVehicle, userId: number): Json {
-  const model = demoModels.find((m) => m.id === v.modelId);
-  const integration = vehiclesOf(state).integrations.find((i) => i.id === v.integrationId);
+  const { model, integration } = modelAndReportOf(state, v);
   return {
     id: v.id,
     name: v.name,
@@ -286,11 +310,10 @@ export function vehicleJson(state: DemoState, v: DemoVehicle, userId: number): J
     max_kw_dc: v.maxKwDc,
     connectors: demoConnectors.filter((c) => v.connectorIds.includes(c.id)),
     default_max_battery_percentage: v.defaultMaxBatteryPercentage,
-    model: model === undefined ? null : modelJson(model),
+    model,
     integration_id: v.integrationId,
     integration_status: v.integrationId === null ? 'not-connected' : 'connected',
-    integration:
-      integration === undefined ? null : { ...integrationTelemetry(integration), vehicle_id: v.id },
+    integration,
     is_owner: v.ownerId === userId,
     is_shared: v.sharedWith.length > 0,
     has_charging_rule: vehicleHasChargingRule(state, v.id),

@@ -44,6 +44,7 @@ import {
 // The routes of charges, auto-charge pairings and charging rules read the cars here.
 export {
   addVehicleIntegration,
+  chargeVehicleJson,
   demoBrands,
   demoModels,
   demoRuleVehicle,
