@@ -139,6 +139,15 @@ const placeChanges: ChangePart = (point, body, world) => {
   return changes;
 };
 
+/** The connectors of the world that `ids` names, each once; none when it names one it lacks. */
+export function knownConnectors(
+  world: Pick<ChargePointWorld, 'connectors'>,
+  ids: readonly number[],
+): ChargePointWorld['connectors'] | undefined {
+  const chosen = world.connectors.filter((entry) => ids.includes(entry.id));
+  return chosen.length === ids.length ? chosen : undefined;
+}
+
 /** The charger itself: its type, its power and connectors the world knows. */
 const chargerChanges: ChangePart = (point, body, world) => {
   const changes: (() => void)[] = [];
@@ -154,8 +163,8 @@ const chargerChanges: ChangePart = (point, body, world) => {
     });
   }
   if (ids !== undefined) {
-    const chosen = world.connectors.filter((entry) => ids.includes(entry.id));
-    if (chosen.length !== ids.length) {
+    const chosen = knownConnectors(world, ids);
+    if (chosen === undefined) {
       return {
         field: 'connectors',
         message: 'connectors holds an unknown id',

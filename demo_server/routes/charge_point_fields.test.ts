@@ -72,6 +72,29 @@ describe('the fields of a charge point, on its create and its change', () => {
     });
   });
 
+  it.each([
+    ['connectors', [1, 999], 'One of the chosen connectors does not exist.'],
+    ['charge_point_model_id', '999', 'This brand or model is not known.'],
+  ])(
+    'refuses %s the catalogue lacks on the create, and makes nothing',
+    async (field, value, words) => {
+      const demo = createDemoServer();
+      const as = await bo(demo.app);
+      const count = chargePointWorld(demo.state).chargePoints.length;
+      const create = await as('POST', '/api/v1/charge_points', { ...wizardCreate, [field]: value });
+      expect([create.status, create.body.field]).toEqual([422, field]);
+      expect(String(create.body.localized_message)).toContain(words);
+      expect(chargePointWorld(demo.state).chargePoints.length).toBe(count);
+      // A model of the catalogue is taken with its brand.
+      const known = await as('POST', '/api/v1/charge_points', {
+        ...wizardCreate,
+        charge_point_model_id: '11',
+      });
+      const made = chargePointWorld(demo.state).chargePoints.find((cp) => cp.id === known.body.id);
+      expect([known.status, made?.model?.name]).toEqual([201, 'Home 11']);
+    },
+  );
+
   it('refuses 5000 kW on the details editor’s change, as on the create, in the asker’s language', async () => {
     const demo = createDemoServer();
     const as = await bo(demo.app, 'de');

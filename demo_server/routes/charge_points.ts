@@ -18,7 +18,8 @@ import {
 import { newChargePoint } from '../charge_point_schemas.ts';
 import { demoGridTariffs } from '../cost_price_groups.ts';
 import { limitRefusal } from '../record_limits.ts';
-import { fail } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
+import { knownConnectors } from '../owned_charge_point_access.ts';
 import {
   energyKwh,
   freeText,
@@ -239,6 +240,19 @@ const addChargePoint =
     }
     const full = limitRefusal(c, 'chargePoints', ownChargePointCount(w, user.id));
     if (full !== undefined) return full;
+    // A model named is one of the catalogue's, which the wizard offers.
+    const model = catalogueModel(body.charge_point_model_id);
+    if (body.charge_point_model_id !== undefined && model.model === undefined) {
+      const message = 'charge_point_model_id names no model';
+      const field = 'charge_point_model_id';
+      return failWorded(c, 422, 'VALIDATION_FAILED', message, 'unknownChargerModel', field);
+    }
+    // A charger has connectors the world knows, as a change of them is checked.
+    const plugs = knownConnectors(w, connectors);
+    if (plugs === undefined) {
+      const message = 'connectors holds an unknown id';
+      return failWorded(c, 422, 'VALIDATION_FAILED', message, 'unknownConnector', 'connectors');
+    }
     const country = namedCountry(w, body.country_id);
     const template = at(w.chargePoints, 0);
     const id = nextId(w);
@@ -255,9 +269,9 @@ const addChargePoint =
       ),
       maxKw,
       type,
-      connectors: w.connectors.filter((k) => connectors.includes(k.id)),
+      connectors: plugs.map((entry) => ({ ...entry })),
       groupId: null,
-      ...catalogueModel(body.charge_point_model_id),
+      ...model,
       // A new home charger can be offered to a sponsor once it is connected.
       sponsoringAvailable: true,
       sponsoring: undefined,
