@@ -94,6 +94,23 @@ export function endPaidOutCharges(world: ChargePointWorld): void {
   }
 }
 
+/**
+ * Ends every scheduled charge whose stop time has come, at that time, as the charger's schedule
+ * stops it; one stopped before, a reservation and a charge without a stop are left as they are.
+ */
+export function endScheduledCharges(world: ChargePointWorld): void {
+  const now = chargeNow();
+  for (const charge of world.charges) {
+    const stop = charge.scheduledStopAt ?? null;
+    if (stop === null || stop > now || charge.reservedUntil != null) continue;
+    if (charge.stoppingAt !== null && charge.stoppingAt <= stop) continue;
+    if (!chargeState(world, charge).running) continue;
+    charge.chargingAt = Math.min(charge.chargingAt, stop);
+    charge.stoppingAt = stop;
+    charge.completedAt = stop;
+  }
+}
+
 /** Where a charge stands at the charges' clock. */
 export function chargeState(_world: ChargePointWorld, charge: DemoCharge): ChargeReading {
   const now = chargeNow();

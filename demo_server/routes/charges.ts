@@ -395,8 +395,9 @@ const restartCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge
   // A charge that has ended starts nothing again: it says so, as a stop of it does.
   if (!now.running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
   if (now.state === 'scheduled') {
-    // "Charge now": the plan is dropped and the connection check starts.
+    // "Charge now": the plan (its stop too) is dropped and the connection check starts.
     charge.scheduledStartAt = null;
+    charge.scheduledStopAt = null;
     charge.randomDelaySec = null;
     charge.chargingAt = chargeNow() + startingSeconds * 1000;
   }

@@ -59,6 +59,26 @@ describe('a charge started with its plan', () => {
     expect((await read(started.body.id)).state).toBe('charging');
   });
 
+  it('ends at its scheduled stop, charged only until then, unless "Charge now" dropped the plan', async () => {
+    const schedule = {
+      mode: 'schedule',
+      schedule_at: utc(now + hour),
+      schedule_stop_at: utc(now + 2 * hour),
+    };
+    const kept = await bosHomeCharger();
+    const stopped = await kept.start(schedule);
+    const dropped = await bosHomeCharger();
+    const started = await dropped.start(schedule);
+    const restart = `/api/v1/charges/${String(started.body.id)}/restart`;
+    expect((await dropped.bo('POST', restart)).status).toBe(200);
+    vi.setSystemTime(now + 3 * hour);
+    const ended = await kept.read(stopped.body.id);
+    expect(ended).toMatchObject({ state: 'completed', completed_at: utc(now + 2 * hour) });
+    // 11 kW from the end of the connection check (20 s after the start) to the stop.
+    expect(ended.kwh).toBeCloseTo((11 * (hour - 20_000)) / hour, 3);
+    expect((await dropped.read(started.body.id)).state).toBe('charging');
+  });
+
   it('starts at once when its scheduled start has already passed', async () => {
     const { start } = await bosHomeCharger();
     const started = await start({ mode: 'schedule', schedule_at: utc(now - hour) });

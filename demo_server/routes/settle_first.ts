@@ -1,5 +1,5 @@
 import type { MiddlewareHandler } from 'hono';
-import { endPaidOutCharges, chargePointWorld } from '../charge_point_world.ts';
+import { endPaidOutCharges, endScheduledCharges, chargePointWorld } from '../charge_point_world.ts';
 import { settleReboots } from '../charger_reboots.ts';
 import { chargersReportCharges } from '../owned_charge_point_fields.ts';
 import type { DemoState } from '../state.ts';
@@ -10,7 +10,8 @@ import { refillAutomatically } from './wallet.ts';
 /**
  * Brings the world up to its clock before any route answers, so every reply reads it settled:
  * the chargers whose reboot is over are back, the chargers of charges under way have reported
- * them, the charges whose authorisation is spent end, and the charges paid from a wallet that
+ * them, the charges whose authorisation is spent or whose scheduled stop has come end, and the
+ * charges paid from a wallet that
  * have ended are booked (a wallet that one took below zero refills itself when its automatic
  * refill is on). Then the payouts whose days are over settle and the wallets below zero are
  * noted, a charge just booked among them.
@@ -22,6 +23,7 @@ export const settleFirst =
     settleReboots(world);
     chargersReportCharges(world);
     endPaidOutCharges(world);
+    endScheduledCharges(world);
     for (const team of settleEndedCharges(state, world)) refillAutomatically(c, state, team);
     settleWallets(chargePointWorld(state));
     await next();
