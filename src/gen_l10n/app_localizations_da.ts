@@ -2662,7 +2662,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Knap til at tilføje ny ladestander eller team';
   readonly chargersPageCreateTeamCTA = 'Opret et Team';
   readonly chargersPageCreateTeamsHint =
-    'Opret et Team for at tilføje og administrere dine ladestandere.';
+    'Del og få adgang til ladestanderne i din boligforening eller virksomhed ved at oprette et Team eller blive medlem af et';
   readonly chargersPageFavorites = 'Favoritter';
   readonly chargersPageJoinCTA = 'Anmod om at blive medlem';
   readonly chargersPageJoinCode = 'Team-kode';
@@ -2685,7 +2685,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Brug DozizAzizer, når det er billigere, reducér CO2-udslippet, eller lad med vedvarende energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Gør ladestandere til favoritter direkte fra kortet eller fra Teamets sektion for nemt at finde dem her.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Teams, du er medlem af';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Få adgang til ladestanderne i din boligforening eller virksomhed ved at blive medlem af et Team';
   readonly chargersSharedWithMeTitle = 'Delt med mig';
   readonly guideButtonStateComplete = 'Fuldført';
   readonly guideButtonStateOf = 'af';

@@ -2709,7 +2709,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Schaltfläche zum Hinzufügen einer neuen Ladestation oder eines Teams';
   readonly chargersPageCreateTeamCTA = 'Team erstellen';
   readonly chargersPageCreateTeamsHint =
-    'Erstelle ein Team, um Deine Ladestationen hinzuzufügen und zu verwalten.';
+    'Teile die Ladestationen Deiner Wohnungsgesellschaft oder Firma und greife darauf zu, indem Du ein Team erstellst oder einem beitrittst';
   readonly chargersPageFavorites = 'Favoriten';
   readonly chargersPageJoinCTA = 'Beitritt anfragen';
   readonly chargersPageJoinCode = 'Team-Beitrittscode';
@@ -2733,7 +2733,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Nutze DozizAzizer, wenn es günstiger ist, senke CO2-Emissionen oder lade mit erneuerbarer Energie';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Markiere Ladestationen direkt auf der Karte oder im Bereich des Teams als Favoriten, um sie hier schnell zu finden.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Die Teams, in denen Du Mitglied bist';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Greife auf die Ladestationen Deiner Wohnungsgesellschaft oder Firma zu, indem Du einem Team beitrittst';
   readonly chargersSharedWithMeTitle = 'Mit mir geteilt';
   readonly guideButtonStateComplete = 'Abgeschlossen';
   readonly guideButtonStateOf = 'von';

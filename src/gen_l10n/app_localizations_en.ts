@@ -2647,7 +2647,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
   readonly chargersPageAddButtonLabel = 'Add new charge point or team button';
   readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
+  readonly chargersPageCreateTeamsHint =
+    'Share and access the charge points of your housing association or company by creating or joining a Team';
   readonly chargersPageFavorites = 'Favorites';
   readonly chargersPageJoinCTA = 'Request to join';
   readonly chargersPageJoinCode = 'Team join code';
@@ -2670,7 +2671,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Get access the charge points of your housing association or company by joining a Team';
   readonly chargersSharedWithMeTitle = 'Shared with me';
   readonly guideButtonStateComplete = 'Completed';
   readonly guideButtonStateOf = 'of';

@@ -2710,7 +2710,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Botón para añadir un nuevo punto de carga o equipo';
   readonly chargersPageCreateTeamCTA = 'Crear un equipo';
   readonly chargersPageCreateTeamsHint =
-    'Crea un equipo para añadir y gestionar tus puntos de carga.';
+    'Comparte los puntos de carga de tu comunidad de vecinos o empresa y accede a ellos creando un equipo o uniéndote a uno';
   readonly chargersPageFavorites = 'Favoritos';
   readonly chargersPageJoinCTA = 'Solicitar unirme';
   readonly chargersPageJoinCode = 'Código para unirse al equipo';
@@ -2733,7 +2733,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usa DozizAzizer cuando sea más barato, reduce las emisiones de CO2 o carga con energía renovable';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Marca puntos de carga como favoritos directamente desde el mapa o desde la sección del equipo para acceder a ellos fácilmente desde aquí.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Los equipos de los que eres miembro';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Accede a los puntos de carga de tu comunidad de vecinos o empresa uniéndote a un equipo';
   readonly chargersSharedWithMeTitle = 'Compartidos conmigo';
   readonly guideButtonStateComplete = 'Completado';
   readonly guideButtonStateOf = 'de';

@@ -2746,7 +2746,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Bouton pour ajouter une nouvelle borne de recharge ou une équipe';
   readonly chargersPageCreateTeamCTA = 'Créer une équipe';
   readonly chargersPageCreateTeamsHint =
-    'Créez une équipe pour ajouter et gérer vos bornes de recharge.';
+    'Partagez les bornes de recharge de votre copropriété ou de votre entreprise et accédez-y en créant une équipe ou en en rejoignant une';
   readonly chargersPageFavorites = 'Favoris';
   readonly chargersPageJoinCTA = 'Demander à rejoindre';
   readonly chargersPageJoinCode = 'Code pour rejoindre l’équipe';
@@ -2770,7 +2770,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Utilisez DozizAzizer quand c’est moins cher, réduisez vos émissions de CO2 ou rechargez avec de l’énergie renouvelable';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Ajoutez des bornes de recharge à vos favoris directement depuis la carte ou depuis la section de l’équipe pour les retrouver facilement ici.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Les équipes dont vous êtes membre';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Accédez aux bornes de recharge de votre copropriété ou de votre entreprise en rejoignant une équipe';
   readonly chargersSharedWithMeTitle = 'Partagées avec moi';
   readonly guideButtonStateComplete = 'Terminé';
   readonly guideButtonStateOf = 'sur';

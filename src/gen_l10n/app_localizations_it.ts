@@ -2720,7 +2720,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Pulsante per aggiungere un nuovo punto di ricarica o team';
   readonly chargersPageCreateTeamCTA = 'Crea un Team';
   readonly chargersPageCreateTeamsHint =
-    'Crea un Team per aggiungere e gestire i tuoi punti di ricarica.';
+    'Condividi i punti di ricarica del tuo condominio o della tua azienda e accedi ad essi creando un Team o unendoti a uno';
   readonly chargersPageFavorites = 'Preferiti';
   readonly chargersPageJoinCTA = 'Chiedi di unirti';
   readonly chargersPageJoinCode = 'Codice di accesso al Team';
@@ -2744,7 +2744,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Usa DozizAzizer quando costa meno, riduci le emissioni di CO2 o ricarica con energia rinnovabile';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Aggiungi i punti di ricarica ai preferiti direttamente dalla mappa o dalla sezione del Team per ritrovarli facilmente qui.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'I Team di cui sei membro';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Accedi ai punti di ricarica del tuo condominio o della tua azienda unendoti a un Team';
   readonly chargersSharedWithMeTitle = 'Condivisi con me';
   readonly guideButtonStateComplete = 'Completato';
   readonly guideButtonStateOf = 'di';

@@ -2673,7 +2673,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Knop om een nieuw laadpunt of team toe te voegen';
   readonly chargersPageCreateTeamCTA = 'Team aanmaken';
   readonly chargersPageCreateTeamsHint =
-    'Maak een Team aan om je laadpunten toe te voegen en te beheren.';
+    'Deel en gebruik de laadpunten van je VvE of bedrijf door een Team aan te maken of lid te worden van een Team';
   readonly chargersPageFavorites = 'Favorieten';
   readonly chargersPageJoinCTA = 'Verzoek om lid te worden';
   readonly chargersPageJoinCode = 'Toegangscode van het Team';
@@ -2697,7 +2697,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Gebruik DozizAzizer als het goedkoper is, verminder je CO2-uitstoot of laad met hernieuwbare energie';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Markeer laadpunten als favoriet op de kaart of in het Team-gedeelte om ze hier snel terug te vinden.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Teams waarvan je lid bent';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Krijg toegang tot de laadpunten van je VvE of bedrijf door lid te worden van een Team';
   readonly chargersSharedWithMeTitle = 'Met mij gedeeld';
   readonly guideButtonStateComplete = 'Voltooid';
   readonly guideButtonStateOf = 'van';

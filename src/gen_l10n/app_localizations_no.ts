@@ -2649,7 +2649,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Knapp for å legge til nytt ladepunkt eller team';
   readonly chargersPageCreateTeamCTA = 'Opprett et Team';
   readonly chargersPageCreateTeamsHint =
-    'Opprett et Team for å legge til og administrere ladepunktene dine.';
+    'Del og få tilgang til ladepunktene i borettslaget eller bedriften din ved å opprette et Team eller bli med i et';
   readonly chargersPageFavorites = 'Favoritter';
   readonly chargersPageJoinCTA = 'Be om å bli med';
   readonly chargersPageJoinCode = 'Team-kode';
@@ -2672,7 +2672,8 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Bruk DozizAzizer når det er billigere, reduser CO2-utslippene eller lad med fornybar energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Legg til ladepunkter som favoritter direkte fra kartet eller fra Team-delen for å finne dem enkelt her.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Teamene du er medlem av';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Få tilgang til ladepunktene i borettslaget eller bedriften din ved å bli med i et Team';
   readonly chargersSharedWithMeTitle = 'Delt med meg';
   readonly guideButtonStateComplete = 'Fullført';
   readonly guideButtonStateOf = 'av';

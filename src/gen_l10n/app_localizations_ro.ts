@@ -2700,7 +2700,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Butonul pentru adăugarea unui nou punct de încărcare sau a unui Grup';
   readonly chargersPageCreateTeamCTA = 'Creează un Grup';
   readonly chargersPageCreateTeamsHint =
-    'Creează un Grup pentru a adăuga și a gestiona punctele tale de încărcare.';
+    'Partajează și accesează punctele de încărcare ale asociației de proprietari sau ale companiei tale creând un Grup sau alăturându-te unuia';
   readonly chargersPageFavorites = 'Favorite';
   readonly chargersPageJoinCTA = 'Cere să te alături';
   readonly chargersPageJoinCode = 'Codul de acces al Grupului';
@@ -2723,7 +2723,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Folosește DozizAzizer când e mai ieftin, redu emisiile de CO2 sau încarcă cu energie regenerabilă';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Adaugă puncte de încărcare la favorite direct de pe hartă sau din secțiunea Grupului, ca să le accesezi ușor de aici.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Grupurile din care faci parte';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Accesează punctele de încărcare ale asociației de proprietari sau ale companiei tale alăturându-te unui Grup';
   readonly chargersSharedWithMeTitle = 'Partajate cu mine';
   readonly guideButtonStateComplete = 'Finalizat';
   readonly guideButtonStateOf = 'din';

@@ -2656,7 +2656,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargersPageAddButtonLabel = 'Knapp för att lägga till ny laddpunkt eller team';
   readonly chargersPageCreateTeamCTA = 'Skapa ett Team';
   readonly chargersPageCreateTeamsHint =
-    'Skapa ett Team för att lägga till och hantera dina laddpunkter.';
+    'Dela och använd laddpunkterna i din bostadsrättsförening eller ditt företag genom att skapa ett Team eller gå med i ett';
   readonly chargersPageFavorites = 'Favoriter';
   readonly chargersPageJoinCTA = 'Be om att gå med';
   readonly chargersPageJoinCode = 'Teamets kod';
@@ -2679,7 +2679,8 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Använd DozizAzizer när det är billigare, minska CO2-utsläppen eller ladda med förnybar energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
     'Markera laddpunkter som favoriter direkt från kartan eller från Teamets avsnitt för att enkelt hitta dem här.';
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Team du är medlem i';
+  readonly chargersScreenWhiteLabelMyTeamsDesc =
+    'Få tillgång till laddpunkterna i din bostadsrättsförening eller ditt företag genom att gå med i ett Team';
   readonly chargersSharedWithMeTitle = 'Delade med mig';
   readonly guideButtonStateComplete = 'Klart';
   readonly guideButtonStateOf = 'av';

@@ -55,7 +55,9 @@ describe('the teams page of a user in no team', () => {
   ])('with %s invites to join or create one', (_, teams) => {
     page(teams, personal);
     const empty = screen.getByTestId('teams-empty-state');
-    expect(empty.textContent).toContain(en.chargersPageCreateTeamsHint);
+    expect(empty.textContent).toContain(
+      'Share and access the charge points of your housing association or company by creating or joining a Team',
+    );
     expect(screen.queryByTestId('my-teams-list')).toBeNull();
   });
 });
