@@ -157,3 +157,25 @@ describe('a generated OCPP identity', () => {
     expect(paired.status).toBe(200);
   });
 });
+
+describe('a paired charger connected to another charge point', () => {
+  it('leaves the one it was connected to without a connection', async () => {
+    const { app, state } = createDemoServer();
+    const bo = caller(app, await signIn(app, 'bo@example.com'));
+    await bo('POST', '/api/integrations/ocpp/charge_point/BO-1/pair', {
+      brand: 'voltbox',
+      model: 'voltbox-home-11',
+    });
+    const named = (name: string) =>
+      chargePointWorld(state).chargePoints.find((cp) => cp.name === name);
+    const connect = (name: string) =>
+      bo('POST', '/api/v1/charge-points/BO-1/integrations', {
+        charge_point_identifier: named(name)?.identifier,
+      });
+    expect((await connect('Bo home charger')).status).toBe(200);
+    expect(named('Bo home charger')?.owned?.integration?.state).toBe('pending');
+    expect((await connect('Elm Court shared charger')).status).toBe(200);
+    expect(named('Bo home charger')?.owned?.integration).toBeNull();
+    expect(named('Elm Court shared charger')?.owned?.integration?.state).toBe('pending');
+  });
+});

@@ -516,8 +516,18 @@ const connectCharger =
     if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
     }
+    // A charger reports for one charge point: one it was connected to before is left without it.
+    const before = paired.connectedToChargePointId;
     paired.connectedToChargePointId = point.id;
-    integrationsSlice(state).validateCalls.delete(paired.identity);
+    const slice = integrationsSlice(state);
+    const stillPaired = [...slice.paired.values()].some(
+      (p) => p.connectedToChargePointId === before,
+    );
+    const left = chargePointWorld(state).chargePoints.find((cp) => cp.id === before);
+    if (before !== point.id && !stillPaired && left?.owned !== undefined) {
+      left.owned.integration = null;
+    }
+    slice.validateCalls.delete(paired.identity);
     // The charge point's connection is the paired charger's, pending until it reports.
     point.owned ??= sampleOwnedSettings({ integration: null });
     point.owned.integration = pairedIntegration(integrationNameOf(paired));
