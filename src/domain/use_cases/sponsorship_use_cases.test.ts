@@ -52,6 +52,11 @@ describe('sponsorship use cases', () => {
       (cp) => cp.id === pointId,
     );
     if (home?.sponsoring?.agreement != null) home.sponsoring.agreement.state = 'active';
+    // A suggestion is of the charger's electricity costs, so the charger has some.
+    const costs = chargePointWorld(demo.backend.demo.state).priceGroups.find(
+      (g) => g.type === 'cost',
+    );
+    if (home?.owned !== undefined && costs !== undefined) home.owned.costPriceGroupId = costs.id;
     const args = { chargePointId: pointId };
     for (const result of [
       await new SuggestCostChangesUseCase(api).call(args),
