@@ -37,7 +37,7 @@ const gateway = brandOfNewCatalogue(
         name: 'Fast 50',
         currentType: 'DC',
         defaultMaxKw: 50,
-        supportedConnectorIds: [3, 4],
+        supportedConnectorIds: [2, 3],
       },
       {
         id: 13,
@@ -227,7 +227,7 @@ describe('page 2 and the create request', () => {
       active: '1',
       chat_active: '1',
       smart_charge_setting: 'optional',
-      connectors: [3, 4],
+      connectors: [2, 3],
       auto_start: 'off',
       team_id: '1',
       charge_point_model_identifier: 'vb-fast',
