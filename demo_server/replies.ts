@@ -30,6 +30,18 @@ export function tooMany(c: Context, code: string, message: string) {
   return failWorded(c, 422, code, message, 'recordLimit');
 }
 
+/** A `country_id` that names no country of the back end. */
+export function unknownCountry(c: Context) {
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    'country_id is not a country',
+    'unknownCountry',
+    'country_id',
+  );
+}
+
 export function unauthenticated(c: Context) {
   return fail(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
 }

@@ -46,7 +46,7 @@ import { demoText } from '../demo_texts.ts';
 import { emailAddress } from '../field_schemas.ts';
 import { passwordHash } from '../password_hash.ts';
 import { pinHash } from '../pin_hash.ts';
-import { fail, failWorded } from '../replies.ts';
+import { fail, failWorded, unknownCountry } from '../replies.ts';
 import {
   endSessionsOf,
   issueTokens,
@@ -284,14 +284,7 @@ const changeProfile =
         ? undefined
         : userCountry(body.country_id);
     if (body.country_id != null && country === undefined) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'country_id is not a country',
-        'unknownCountry',
-        'country_id',
-      );
+      return unknownCountry(c);
     }
     const area =
       body.country_area_id === undefined || body.country_area_id === null

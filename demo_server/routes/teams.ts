@@ -9,7 +9,14 @@ import {
   type DemoTeam,
   type Json,
 } from '../charge_point_world.ts';
-import { fail, failWorded, noSuchPriceGroup, notMembersPriceGroup, tooMany } from '../replies.ts';
+import {
+  fail,
+  failWorded,
+  noSuchPriceGroup,
+  notMembersPriceGroup,
+  tooMany,
+  unknownCountry,
+} from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
 import {
@@ -408,14 +415,7 @@ const createTeam =
     const name = body.name;
     const country = newTeamCountry(w, user, body.country_id);
     if (body.country_id !== undefined && country === undefined) {
-      return failWorded(
-        c,
-        422,
-        'VALIDATION_FAILED',
-        'country_id is not a country',
-        'unknownCountry',
-        'country_id',
-      );
+      return unknownCountry(c);
     }
     // A new team has no price group of its own yet to make its default.
     if (body.default_price_group_id !== undefined) {
