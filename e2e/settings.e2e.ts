@@ -32,7 +32,7 @@ test('country and area estimated from the IP address, saved, and shown on the pr
 });
 
 test('Danish from the language page: the texts change and requests ask for Danish', async () => {
-  const { page, requests } = await openProfile();
+  const { page } = await openProfile();
   await page.getByTestId('profile-language').click();
   const screen = page.getByTestId('settings-language-screen');
   await screen.getByRole('combobox').selectOption({ label: 'Dansk' });
@@ -40,11 +40,11 @@ test('Danish from the language page: the texts change and requests ask for Danis
   await page.getByTestId('settings-profile').getByText('Sprog').waitFor();
   // The popped page leaves only when its exit transition has run.
   await screen.waitFor({ state: 'detached' });
-  requests.length = 0;
+  // The language page asks for its list when it opens; wait for that request.
+  const next = page.waitForRequest((r) => r.url().includes('/api/v1/'));
   await page.getByTestId('profile-language').click();
   await page.getByTestId('settings-language-screen').waitFor();
-  const next = requests.find((r) => r.url().includes('/api/v1/'));
-  assert.equal((await next?.allHeaders())?.['accept-language'], 'da');
+  assert.equal((await (await next).allHeaders())['accept-language'], 'da');
 });
 
 test('marketing e-mails ticked while the update fails are unticked again', async () => {
