@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   animationsSettled,
   API,
+  passTime,
   pictureReady,
   postDemo,
   requestsSettled,
@@ -15,9 +16,16 @@ const app = phoneAppPerFile();
 
 const guideTitle = "Let's get you started";
 
-/** A fresh device: nothing stored, the welcome page once its intro has run. */
-function freshDevice(): Promise<Page> {
-  return app.open({ ...plainPhone, ready: introOver });
+/**
+ * A fresh device: nothing stored, the welcome page once its intro has run. With `clock`, the
+ * page's timers run on a clock the test can move on (`passTime`).
+ */
+function freshDevice({ clock = false } = {}): Promise<Page> {
+  return app.open({
+    ...plainPhone,
+    ready: introOver,
+    ...(clock ? { prepare: (page: Page) => page.clock.install() } : {}),
+  });
 }
 
 async function logInByEmail(page: Page, email: string): Promise<void> {
@@ -31,7 +39,7 @@ async function logInByEmail(page: Page, email: string): Promise<void> {
 const stored = (code: string) => JSON.stringify(['string', code]);
 
 test('after log-out no request of the old session goes out: no poll, no reload, no 401', async () => {
-  const page = await freshDevice();
+  const page = await freshDevice({ clock: true });
   await logInByEmail(page, 'ann@example.com');
   await page.getByRole('tablist').waitFor();
   // The map's own start done (its engine, its first region read), so what follows the log-out is
@@ -63,8 +71,8 @@ test('after log-out no request of the old session goes out: no poll, no reload, 
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await logout;
   await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
-  // Long enough for a reload, a refresh after a 401 and the first round of any poll.
-  await page.waitForTimeout(6000);
+  // Time for a reload, a refresh after a 401 and the first round of any poll.
+  await passTime(page, 6000);
   assert.deepEqual(afterLogOut, []);
   assert.deepEqual(refused, []);
   await page.context().close();

@@ -6,6 +6,7 @@ import {
   animationsSettled,
   chromiumPath,
   demoFetch,
+  passTime,
   pictureReady,
   requestsSettled,
   screenshot,
@@ -479,6 +480,8 @@ test('a charge key held to the charge point is read on the third poll', async ()
       checks.push(body.identifier);
     });
   });
+  // The polls run on a clock the test moves on once the key is read.
+  await page.clock.install();
   // Bo's free charge points are offered; the first one reads the key.
   await page.getByTestId('read-charge-key-screen').getByTestId('charge-point-card').first().click();
   const sheet = page.getByTestId('charge-key-scan-sheet');
@@ -495,7 +498,7 @@ test('a charge key held to the charge point is read on the third poll', async ()
   assert.deepEqual(checks.slice(0, 3), [null, null, identifier]);
   // Polling has stopped, and a reply still on its way closed nothing: the list is beneath.
   const askedWhenRead = asked;
-  await page.waitForTimeout(2500);
+  await passTime(page, 2500);
   assert.equal(asked, askedWhenRead);
   await created.waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoFetch, pictureReady, screenshot, waitUntil } from './support/harness.ts';
+import {
+  API,
+  demoFetch,
+  passTime,
+  pictureReady,
+  screenshot,
+  waitUntil,
+} from './support/harness.ts';
 import { demoLogin } from './support/charge_start.ts';
 import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
@@ -70,11 +77,13 @@ async function stillSignedIn(page: Page): Promise<void> {
 }
 
 /** The live charge screen of a charge, opened through its link, the push question declined. */
-async function openLiveCharge(id: number): Promise<Page> {
+/** The live charge, Ann signed in. With `clock`, the page's timers run on a clock the test moves. */
+async function openLiveCharge(id: number, { clock = false } = {}): Promise<Page> {
   const page = await app.open({
     as: 'ann@example.com',
     at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
+    ...(clock ? { prepare: (opening: Page) => opening.clock.install() } : {}),
   });
   await page.getByRole('button', { name: 'No thanks' }).click();
   return page;
@@ -245,7 +254,7 @@ test('a refill cut by a restart is done once, and shown as done only when it was
 
 test('a restart that loses the data signs the app out cleanly, and signing in again works', async () => {
   const id = await runningCharge();
-  const page = await openLiveCharge(id);
+  const page = await openLiveCharge(id, { clock: true });
   await page.locator('[data-session-state="charging"]').waitFor();
   // Requests carrying a token once the back end has refused to renew it.
   let refusedRenewal = false;
@@ -268,8 +277,8 @@ test('a restart that loses the data signs the app out cleanly, and signing in ag
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await logIn.waitFor({ timeout: 45_000 });
   await screenshot(page, 'backend_restart_signed_out');
-  // Long enough for a poll's next round and a refresh after a refusal.
-  await page.waitForTimeout(12_000);
+  // Time for a poll's next round and a refresh after a refusal.
+  await passTime(page, 12_000);
   assert.ok(refusedRenewal);
   assert.deepEqual(afterRefusal, []);
   assert.equal(await logIn.count(), 1);

@@ -6,6 +6,7 @@ import {
   animationsSettled,
   API,
   demoFetch,
+  passTime,
   postDemo,
   requestsSettled,
   screenshot,
@@ -51,8 +52,8 @@ interface SessionPage {
 }
 
 /** Opens the live screen of a charge through the app's charge link, signed in as Ann. */
-async function openCharge(id: number): Promise<SessionPage> {
-  const opened = await openChargeAsking(id);
+async function openCharge(id: number, { clock = false } = {}): Promise<SessionPage> {
+  const opened = await openChargeAsking(id, { clock });
   // The live charge asks for push permission once it has read the charge; Ann declines.
   await opened.page.getByRole('heading', { name: 'Instant alerts' }).waitFor();
   // Above its title the sheet draws the edition's picture, loaded, 60 % of the screen wide.
@@ -76,13 +77,15 @@ async function openCharge(id: number): Promise<SessionPage> {
   return opened;
 }
 
-async function openChargeAsking(id: number): Promise<SessionPage> {
+/** The live charge, Ann signed in. With `clock`, the page's timers run on a clock the test moves. */
+async function openChargeAsking(id: number, { clock = false } = {}): Promise<SessionPage> {
   const reads: number[] = [];
   const page = await app.open({
     as: 'ann@example.com',
     at: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',
-    prepare: (opening) => {
+    prepare: async (opening) => {
+      if (clock) await opening.clock.install();
       opening.on('console', (m) => {
         if (process.env.SESSION_DEBUG) console.log('console:', m.text());
       });
@@ -363,7 +366,7 @@ test('charge now starts the charge, whose clock counts up; stop leads to the sum
 
 test('a hidden page reads nothing until it is visible again', async () => {
   const id = await demoCharge('charging');
-  const { page, reads } = await openCharge(id);
+  const { page, reads } = await openCharge(id, { clock: true });
   await waitUntil(() => reads.length >= 2, 'the first two reads');
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate((value) => {
@@ -374,7 +377,7 @@ test('a hidden page reads nothing until it is visible again', async () => {
   // A read already on its way when the page was hidden has landed.
   await requestsSettled(page);
   const hiddenAt = reads.length;
-  await new Promise((resolve) => setTimeout(resolve, 12_000));
+  await passTime(page, 12_000);
   assert.equal(reads.length, hiddenAt, 'no reads while hidden');
   await setVisibility('visible');
   await waitUntil(() => reads.length === hiddenAt + 1, 'the read on return');
@@ -406,12 +409,12 @@ test('a delayed charge explains the delay at each start until "Understood" was p
 
 test('the auto-charge offer comes once, after the push question, and closing it hides it with one request', async () => {
   const id = await demoCharge('charging', { vid_pair_available: true });
-  const { page } = await openChargeAsking(id);
+  const { page } = await openChargeAsking(id, { clock: true });
   // The push question comes first; the offer waits while it stays open past the offer's delay.
   const question = page.getByRole('heading', { name: 'Instant alerts' });
   await question.waitFor();
   const offer = page.getByTestId('auto-charge-supported');
-  await new Promise((resolve) => setTimeout(resolve, 5000));
+  await passTime(page, 5000);
   assert.equal(await offer.count(), 0, 'the offer opened over the push question');
   await page.getByRole('button', { name: 'No thanks' }).click();
   await question.waitFor({ state: 'detached' });
@@ -427,7 +430,7 @@ test('the auto-charge offer comes once, after the push question, and closing it 
   await waitUntil(() => hides.length === 1, 'the hide request');
   assert.match(hides[0] ?? '', /"hide_vid":"1"/);
   // Later reads do not bring it back.
-  await new Promise((resolve) => setTimeout(resolve, 11_000));
+  await passTime(page, 11_000);
   assert.equal(await offer.count(), 0);
   assert.equal(hides.length, 1);
   await page.context().close();

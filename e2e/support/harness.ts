@@ -231,6 +231,19 @@ export async function requestsSettled(
   }
 }
 
+/**
+ * Moves the page's clock (installed with `page.clock.install()` before the timers in question were
+ * set) on by `ms`, a step at a time, and lets what each step asked for be answered before the next:
+ * the app's polls, retries and delays come due however slow the machine is, where a test that
+ * waits the time out in real time would rest on the machine keeping up.
+ */
+export async function passTime(page: Page, ms: number, stepMs = 500): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await page.clock.runFor(Math.min(stepMs, ms - passed));
+    await requestsSettled(page, { quietMs: 150 });
+  }
+}
+
 function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
   return spawn(cmd, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
