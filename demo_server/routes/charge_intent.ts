@@ -20,7 +20,8 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
-import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin } from './wallet.ts';
+import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin, userCardOf } from './wallet.ts';
+import { noVehicle, vehicleRoleOf } from './vehicle_records.ts';
 import { paysMembersPurchases, userTeams, walletPaysAt } from './team_json.ts';
 import { mayManageTeamWallet } from '../team_admin_state.ts';
 import { payingSponsorOf } from '../sponsoring_world.ts';
@@ -108,6 +109,15 @@ const boundedSetting = <T extends z.ZodType>(rule: T) =>
     rule.optional(),
   );
 
+/** The ways to pay a remembered setting names, as the app reads them back ("-" for none). */
+const paymentCodes = ['-', 'team', 'google', 'apple', 'source', 'MOBILE_PAY', 'VIPPS'] as const;
+
+/** A remembered time of day, "HH:mm" as the app writes it (its clock runs 01:00 to 24:00). */
+const timeOfDay = z.string().regex(/^([01]\d|2[0-4]):[0-5]\d$/);
+
+/** The card or wallet a remembered setting pays with; -1 for none (a direct payment). */
+const paymentRecord = z.union([z.literal(-1), z.literal('-1').transform(() => -1), wholeNumber]);
+
 const settingsBody = z.object({
   charge_point_id: wholeNumber,
   mode: z.enum(['instant', 'smart', 'schedule']),
@@ -115,11 +125,11 @@ const settingsBody = z.object({
   kwh_fixed: boundedSetting(energyKwh),
   kwh_percentage_now: boundedSetting(batteryPercent),
   kwh_percentage_stop: boundedSetting(batteryPercent),
-  vehicle_id: setting,
-  payment: setting,
-  payment_id: setting,
-  pickup_at: setting,
-  start_at: setting,
+  vehicle_id: boundedSetting(wholeNumber),
+  payment: boundedSetting(z.enum(paymentCodes)),
+  payment_id: boundedSetting(paymentRecord),
+  pickup_at: boundedSetting(timeOfDay),
+  start_at: boundedSetting(timeOfDay),
   pickup_days_ahead: setting,
 });
 
@@ -262,34 +272,58 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
 const chargePointOf = (c: SignedInContext, state: DemoState, id: number) =>
   readableChargePoint(c, chargePointWorld(state), String(id), c.var.user.id);
 
+/**
+ * What a remembered setting names of the user's own, checked as a start checks it: a car the user
+ * owns or shares, a card of the user's (paid by card) or a wallet the user may pay from there
+ * (a team of theirs, or the sponsor of their own charger). Anything else is no record of theirs.
+ */
+function settingsRecordRefusal(
+  c: SignedInContext,
+  state: DemoState,
+  point: DemoChargePoint,
+  body: z.infer<typeof settingsBody>,
+): Response | undefined {
+  const userId = c.var.user.id;
+  const vehicleId = body.vehicle_id;
+  if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, userId) === undefined) {
+    return noVehicle(c);
+  }
+  const paymentId = body.payment_id;
+  if (paymentId === undefined || paymentId === -1) return undefined;
+  const world = chargePointWorld(state);
+  const wallet =
+    paymentId === payingSponsorOf(point, userId) ||
+    userTeams(world, userId).some((team) => team.id === paymentId);
+  const card =
+    body.payment === 'source' && userCardOf(state, userId, String(paymentId)) !== undefined;
+  return wallet || card ? undefined : fail(c, 404, 'NOT_FOUND', 'No such card or wallet');
+}
+
 const rememberSettings =
   (state: DemoState) =>
   (c: SignedInContext, { body }: RouteInput<typeof settingsBody>) => {
     const user = c.var.user;
     const point = chargePointOf(c, state, body.charge_point_id);
     if (point instanceof Response) return point;
+    const refused = settingsRecordRefusal(c, state, point, body);
+    if (refused !== undefined) return refused;
     const { mode, kwh_mode: kwhMode } = body;
-    // Blank values are "not set".
-    type Free =
-      'vehicle_id' | 'payment' | 'payment_id' | 'pickup_at' | 'start_at' | 'pickup_days_ahead';
-    const value = (key: Free) => {
-      const raw = body[key];
-      return raw === undefined || raw.trim() === '' ? null : raw;
-    };
     const whole = (n: number | undefined) => (n === undefined ? null : Math.round(n));
-    const int = (key: Free) => whole(numberOf(value(key)));
+    // Blank values are "not set".
+    const days = body.pickup_days_ahead;
     const settings: Json = {
       mode,
       kwh_mode: kwhMode,
       kwh_fixed: whole(body.kwh_fixed),
       kwh_percentage_now: whole(body.kwh_percentage_now),
       kwh_percentage_stop: whole(body.kwh_percentage_stop),
-      vehicle_id: int('vehicle_id'),
-      payment: value('payment'),
-      payment_id: int('payment_id'),
-      pickup_at: value('pickup_at'),
-      start_at: value('start_at'),
-      pickup_days_ahead: int('pickup_days_ahead') ?? 0,
+      vehicle_id: body.vehicle_id ?? null,
+      payment: body.payment ?? null,
+      payment_id: body.payment_id ?? null,
+      pickup_at: body.pickup_at ?? null,
+      start_at: body.start_at ?? null,
+      pickup_days_ahead:
+        whole(numberOf(days === undefined || days.trim() === '' ? null : days)) ?? 0,
     };
     slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
     return c.json({ data: settings });

@@ -37,7 +37,7 @@ async function settingsOf() {
     );
     return ((read.body.details ?? {}) as Json).settings as Json | undefined;
   };
-  return { put, remembered };
+  return { put, remembered, demo };
 }
 
 const batteryOut = 'Et batteriniveau skal være mellem 0 og 100 %';
@@ -91,5 +91,50 @@ describe('remembered charge settings', () => {
       vehicle_id: null,
     });
     expect(await remembered()).toEqual(blank.body.data);
+  });
+});
+
+describe('the cars, cards and wallets remembered settings name', () => {
+  it.each<[string, number, Json]>([
+    ['her own car', 200, { vehicle_id: 502 }],
+    ['a car shared with her', 200, { vehicle_id: '501' }],
+    ["another user's car", 404, { vehicle_id: 503 }],
+    ['a car that does not exist', 404, { vehicle_id: 999999 }],
+    ['her own card', 200, { payment: 'source', payment_id: 71 }],
+    ["another user's card", 404, { payment: 'source', payment_id: 74 }],
+    ['her personal wallet', 200, { payment: 'team', payment_id: 1 }],
+    ['no card or wallet (a direct payment)', 200, { payment: 'MOBILE_PAY', payment_id: -1 }],
+    ["a team's wallet she is no member of", 404, { payment: 'team', payment_id: 4 }],
+    ["a card's id as a wallet", 404, { payment: 'team', payment_id: 71 }],
+  ])(
+    'naming %s answers %i, and a refusal keeps what was remembered',
+    async (_n, status, change) => {
+      const { put, remembered, demo } = await settingsOf();
+      const world = chargePointWorld(demo.state);
+      // The fixture: team 4 is not Ann's, and team 1 is her personal one.
+      expect(world.teams.find((t) => t.id === 4)?.memberUserIds).not.toContain(1);
+      expect(world.teams.find((t) => t.id === 1)?.memberUserIds).toContain(1);
+      expect((await put({})).status).toBe(200);
+      const before = await remembered();
+      const reply = await put(change);
+      expect(reply.status).toBe(status);
+      // What is taken is what is read back; what is refused leaves the old settings.
+      expect(await remembered()).toEqual(status === 200 ? reply.body.data : before);
+    },
+  );
+
+  it.each<[string, Json, string]>([
+    ['a car id that is no whole number', { vehicle_id: 1.5 }, 'vehicle_id'],
+    ['a car id with letters', { vehicle_id: '501abc' }, 'vehicle_id'],
+    ['a payment id of letters', { payment_id: 'x' }, 'payment_id'],
+    ['a payment id below -1', { payment_id: -2 }, 'payment_id'],
+    ['a way to pay the app does not read', { payment: 'card' }, 'payment'],
+    ['a pickup time that is no time of day', { pickup_at: "7 o'clock" }, 'pickup_at'],
+    ['a start time past midnight', { start_at: '25:00' }, 'start_at'],
+  ])('refuses %s with 422 naming the field', async (_n, change, field) => {
+    const { put } = await settingsOf();
+    const reply = await put(change);
+    expect(reply.status).toBe(422);
+    expect(reply.body).toMatchObject({ field });
   });
 });
