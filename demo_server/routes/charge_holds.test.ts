@@ -7,7 +7,10 @@ import {
   type ChargePointWorld,
   type DemoChargePoint,
 } from '../charge_point_world.ts';
+import type { DemoState } from '../state.ts';
 import { asUser, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { redirectChargePayments } from './charge_intent.ts';
+import { walletOfState } from './wallet.ts';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +28,17 @@ async function demo() {
   const start = (body: Json) =>
     ann('POST', '/api/v1/charges/start', { charge_point_id: String(point.id), ...body });
   const team = async () => (await ann('GET', '/api/v1/teams/1')).body;
-  return { app: server.app, w, point, ann, advance, start, team, pay: payments(server.app, ann) };
+  return {
+    server,
+    app: server.app,
+    w,
+    point,
+    ann,
+    advance,
+    start,
+    team,
+    pay: payments(server.app, ann),
+  };
 }
 
 function payments(app: DemoApp, call: DemoCaller) {
@@ -172,6 +185,67 @@ describe('an authorised payment', () => {
       expect((await start(await way(pay, point.id))).status).toBe(200);
     },
   );
+
+  // What each way holds, read from the demo's own records: a provider's payment has no read route.
+  const heldFor = (state: DemoState, chargeId: number) => {
+    const intent = walletOfState(state).intents.find((i) => i.chargeId === chargeId);
+    const redirect = [...redirectChargePayments(state).values()].find(
+      (p) => p.chargeId === chargeId,
+    );
+    return intent !== undefined
+      ? { status: intent.status, taken: intent.captured }
+      : { status: redirect?.status, taken: redirect?.captured };
+  };
+
+  it.each(ways)(
+    'paid by %s is held while the charge runs, then taken for what it cost and the rest given back',
+    async (_, way) => {
+      const { server, point, start, pay, advance, ann } = await demo();
+      const charge = await start(await way(pay, point.id));
+      const id = Number(charge.body.id);
+      const held = heldFor(server.state, id);
+      expect(held.status).toMatch(/^(requires_capture|AUTHORISED)$/);
+      expect(held.taken).toBeUndefined();
+      // Half an hour at 11 kW: 5.5 kWh at 3.50 DKK/kWh.
+      await advance(startingSeconds * 1000 + 0.5 * hourMs);
+      await ann('POST', `/api/v1/charges/${String(id)}/stop`);
+      await advance(20_000);
+      const read = (await ann('GET', `/api/v1/charges/${String(id)}`)).body;
+      expect([read.state, read.price]).toEqual(['completed', 19.25]);
+      expect(heldFor(server.state, id)).toEqual({
+        status: held.status === 'AUTHORISED' ? 'CAPTURED' : 'succeeded',
+        taken: 19.25,
+      });
+    },
+  );
+
+  it('of a card tells what was taken and that nothing more can be, once the charge ended', async () => {
+    const { point, start, pay, advance, ann } = await demo();
+    const paid = await pay.card(point.id, 10);
+    const intent = async () =>
+      (await ann('GET', `/api/v1/wallet/stripe/payment_intents/${paid.payment_intent_id}`)).body;
+    const charge = await start(paid);
+    expect(await intent()).toMatchObject({ status: 'requires_capture', amount_capturable: 42 });
+    await advance(startingSeconds * 1000 + 0.5 * hourMs);
+    await ann('POST', `/api/v1/charges/${String(charge.body.id)}/stop`);
+    await advance(20_000);
+    expect(await intent()).toMatchObject({
+      status: 'succeeded',
+      amount: 42,
+      amount_capturable: 0,
+      amount_received: 19.25,
+    });
+  });
+
+  it('is all given back when the charge ends before it cost anything', async () => {
+    const { server, point, start, pay, ann, advance } = await demo();
+    const charge = await start(await pay.card(point.id, 10));
+    await ann('POST', `/api/v1/charges/${String(charge.body.id)}/stop`);
+    await advance(20_000);
+    const read = (await ann('GET', `/api/v1/charges/${String(charge.body.id)}`)).body;
+    expect([read.state, read.price]).toEqual(['completed', 0]);
+    expect(heldFor(server.state, Number(charge.body.id))).toEqual({ status: 'canceled', taken: 0 });
+  });
 
   it('leaves a charge whose own limit comes first to that limit', async () => {
     const { point, start, pay, advance, ann } = await demo();

@@ -36,7 +36,7 @@ import {
   type AdyenResults,
 } from './adyen_stand_in.ts';
 
-interface AdyenPayment {
+export interface AdyenPayment {
   reference: string;
   userId: number;
   chargePointId: number;
@@ -49,6 +49,10 @@ interface AdyenPayment {
   returnOrigin?: string;
   /** The random address of its provider page; older saves lack it, and have no page. */
   page?: string;
+  /** The charge it pays, once one started with it; settled when that charge ends. */
+  chargeId?: number;
+  /** What was taken of it when its charge ended (CAPTURED). */
+  captured?: number;
 }
 
 interface ChargeIntentSlice {
@@ -83,6 +87,8 @@ const slice = savedSlice<ChargeIntentSlice>(
         results: z.record(z.string(), z.string()),
         returnOrigin: z.string().exactOptional(),
         page: z.string().exactOptional(),
+        chargeId: z.number().exactOptional(),
+        captured: z.number().exactOptional(),
       }),
     ),
     consumed: z.set(z.string()),
@@ -213,6 +219,11 @@ export function chargeRedirectPaymentOf(
 ): { method: string; chargePointId: number; status: string; amount: number } | undefined {
   const payment = slice(state).adyen.get(reference);
   return payment?.userId === userId ? payment : undefined;
+}
+
+/** The MobilePay and Vipps payments made for charges, by their reference. */
+export function redirectChargePayments(state: DemoState): ReadonlyMap<string, AdyenPayment> {
+  return slice(state).adyen;
 }
 
 /** The key a payment that started a charge is kept under, so it pays no second one. */

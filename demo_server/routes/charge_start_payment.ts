@@ -27,6 +27,7 @@ import {
   spendChargePayment,
   type UsedPaymentKey,
 } from './charge_intent.ts';
+import { tiePaymentToCharge } from './direct_payment_settling.ts';
 import type { DemoCard, DemoIntent } from './saved_wallet_shape.ts';
 import { paysMembersPurchases, userTeams, walletPaysAt } from './team_json.ts';
 import {
@@ -323,6 +324,7 @@ export function takeStartPayment(
 ): void {
   const spend = (key: UsedPaymentKey) => {
     spendChargePayment(state, key);
+    tiePaymentToCharge(state, key, chargeId);
   };
   switch (payment.way) {
     case 'wallet':

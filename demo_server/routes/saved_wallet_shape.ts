@@ -33,6 +33,10 @@ const intentShape = z.object({
   sourceId: id.optional(),
   /** The charge point a charge's payment holds money for. */
   chargePointId: id.optional(),
+  /** The charge it pays, once one started with it; settled when that charge ends. */
+  chargeId: id.optional(),
+  /** What was taken of a charge's hold when the charge ended; the rest was given back. */
+  captured: z.number().optional(),
   /** The country whose currency it is paid in; older saved intents lack it and were in Denmark's. */
   countryId: id.optional(),
   /** The team a deposit goes to; booked once it is paid. */

@@ -337,8 +337,10 @@ function intentJson(intent: DemoIntent): Json {
     type: intent.type,
     description: intent.type === 'charge' ? 'Charge payment' : 'Wallet deposit',
     amount: intent.amount,
-    amount_capturable: intent.type === 'charge' ? intent.amount : 0,
-    amount_received: intent.status === 'succeeded' ? intent.amount : 0,
+    // A charge's hold can be taken only while it is held; once its charge ended, what the charge
+    // cost was taken and the rest given back.
+    amount_capturable: intent.status === 'requires_capture' ? intent.amount : 0,
+    amount_received: intent.status === 'succeeded' ? (intent.captured ?? intent.amount) : 0,
     country: countryJson(country),
     currency: { id: currency.id, identifier: intentCurrency(intent), decimals: currency.decimals },
     pi_payload: {
