@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
@@ -73,6 +73,10 @@ beforeAll(() => {
   // machine; the tests time what the app does with them, not the import.
   return Promise.all([AppShell.preload(), import('./later_objects.ts')]);
 }, 60_000);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 class Notifier extends ChangeNotifier {
   changed(): void {
@@ -250,6 +254,7 @@ describe('ZolvoRouterApp', () => {
   });
 
   it('builds the tabs not shown once the map tab has painted its first cards', async () => {
+    vi.useFakeTimers();
     const { setRoot } = setUp();
     setRoot(RootStateType.main);
     expect(screen.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
@@ -257,8 +262,10 @@ describe('ZolvoRouterApp', () => {
       ['Chargers tab', 'Insights tab', 'Me tab'].filter(
         (name) => screen.queryByRole('region', { name, hidden: true }) !== null,
       );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // However long the first cards take, the other tabs wait for them.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(hiddenTabs()).toEqual([]);
+    vi.useRealTimers();
     fireEvent.click(screen.getByRole('button', { name: 'First cards painted' }));
     await waitFor(() => {
       expect(hiddenTabs()).toEqual(['Chargers tab', 'Insights tab', 'Me tab']);
@@ -279,7 +286,10 @@ describe('ZolvoRouterApp', () => {
     expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeInTheDocument();
     expect(history.index).toBe(1);
     // The page stays drawn while it slides out.
-    const closed = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    const closed = () =>
+      waitFor(() => {
+        expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+      });
     await act(async () => {
       history.go(-1);
       await Promise.resolve();
@@ -345,16 +355,20 @@ describe('first run', () => {
 describe('the sign-in page', () => {
   it('shows only its background until the form is prepared, then fades logo, tagline and buttons in', async () => {
     let prepared: () => void = () => undefined;
-    vi.spyOn(AuthFlowManager.prototype, 'onDemandInit').mockReturnValue(
+    const prepare = vi.spyOn(AuthFlowManager.prototype, 'onDemandInit').mockReturnValue(
       new Promise<void>((resolve) => {
         prepared = resolve;
       }),
     );
+    vi.useFakeTimers();
     const { setRoot } = setUp();
     setRoot(RootStateType.login);
     const tagline = () => screen.getByText('Charging made easy');
     const signUp = () => screen.queryByRole('button', { name: 'Create new account' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // However long the form takes to prepare, the page waits for it.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    vi.useRealTimers();
+    expect(prepare).toHaveBeenCalled();
     expect(tagline().style.visibility).toBe('hidden');
     expect(signUp()).toBeNull();
     await act(() => {
@@ -380,10 +394,13 @@ describe('the sign-in page', () => {
         }),
       'the form state loaded',
     );
+    vi.useFakeTimers();
     const { setRoot, authFlowManager } = setUp({ loadSignInFlow: () => code.load() });
     setRoot(RootStateType.login);
     const signUp = () => screen.queryByRole('button', { name: 'Create new account' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // However long the code takes to arrive, the form is not prepared without it.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    vi.useRealTimers();
     expect(loads).toHaveLength(1);
     expect(prepare).not.toHaveBeenCalled();
     expect(signUp()).toBeNull();
@@ -435,7 +452,9 @@ describe('the sign-in page', () => {
       navigatorKeyGlobalOuter.currentState?.pop();
     });
     expect(welcome()).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await waitFor(() => {
+      expect(screen.queryByRole('heading', { name: 'Sign-in step' })).toBeNull();
+    });
   });
 });
 
