@@ -21,7 +21,8 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { providerOrigin } from './page_origin.ts';
 import { autoRefillCanPay, chargePaymentIntentOf, pageOrigin, userCardOf } from './wallet.ts';
-import { noVehicle, vehicleRoleOf } from './vehicle_records.ts';
+import { noVehicle } from './vehicle_records.ts';
+import { notUsersCar, vehicleRoleOf } from './vehicle_store.ts';
 import { paysMembersPurchases, userTeams, walletPaysAt } from './team_json.ts';
 import { mayManageTeamWallet } from '../team_admin_state.ts';
 import { payingSponsorOf } from '../sponsoring_world.ts';
@@ -143,6 +144,7 @@ const adyenChargeBody = z.object({
   payment_method: z.enum(['MOBILE_PAY', 'VIPPS']),
   charge_point_id: wholeNumber,
   kwh: energyKwh.optional(),
+  vehicle_id: wholeNumber.optional(),
 });
 
 /**
@@ -345,6 +347,8 @@ const newAdyenPayment =
   (c: SignedInContext, { body }: RouteInput<typeof adyenChargeBody>) => {
     const point = chargePointOf(c, state, body.charge_point_id);
     if (point instanceof Response) return point;
+    const foreignCar = notUsersCar(c, state, body.vehicle_id, c.var.user.id);
+    if (foreignCar !== undefined) return foreignCar;
     const method = offeredDirectPayment(c, body.payment_method);
     if (method instanceof Response) return method;
     const s = slice(state);

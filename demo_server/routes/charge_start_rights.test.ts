@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { walletOfState } from './wallet.ts';
 
 // Bo's PIN is 1234; Ann has none until she sets one. Ann is a member of teams 1 (her own) and 11,
 // not of 12. Cars 501 and 502 are Ann's (501 shared with Bo), 503 is Bo's. Ann's car-maker
@@ -15,6 +17,8 @@ async function world() {
   const charges = async (who: DemoCaller) =>
     ((await who('GET', '/api/v1/charges?per_page=100')).body.data as unknown[]).length;
   return {
+    demo,
+    point,
     ann: await asUser(demo.app, 'ann@example.com'),
     bo: await asUser(demo.app, 'bo@example.com'),
     start: (who: DemoCaller, body: object) =>
@@ -55,6 +59,40 @@ describe('a charge start', () => {
     const shared = await start(bo, { payment_method: 'team', pin: '1234', vehicle_id: '501' });
     // The harbour charger is busy with Ann's charge now; the car was not what stopped it.
     expect(shared.body.code).toBe('NOT_AVAILABLE');
+  });
+});
+
+describe('a payment made for a charge ahead of its start', () => {
+  it("names the user's own or a shared car, as the start does, or nothing is made", async () => {
+    const { demo, point, ann, bo } = await world();
+    offerDirectPayments(demo.state, 'ann@example.com');
+    offerDirectPayments(demo.state, 'bo@example.com');
+    const byCard = (who: DemoCaller, car: string) =>
+      who(
+        'POST',
+        `/api/v1/wallet/stripe/payment_intents/charge?charge_point_id=${String(point.id)}&kwh=10&vehicle_id=${car}`,
+      );
+    const byMobilePay = (who: DemoCaller, car: string) =>
+      who('POST', '/api/v1/wallet/adyen/payments/charge', {
+        charge_point_id: String(point.id),
+        payment_method: 'MOBILE_PAY',
+        kwh: '10',
+        vehicle_id: car,
+      });
+    const intents = () => walletOfState(demo.state).intents.length;
+    const made = intents();
+    for (const pay of [byCard, byMobilePay]) {
+      const refused = await pay(ann, '503');
+      expect([refused.status, refused.body.code]).toEqual([403, 'FORBIDDEN']);
+    }
+    expect(intents()).toBe(made);
+    // A car id that is no id is refused as the query or body it came in.
+    expect((await byCard(ann, 'car')).status).toBe(400);
+    expect((await byMobilePay(ann, '5.5')).body).toMatchObject({ field: 'vehicle_id' });
+    for (const pay of [byCard, byMobilePay]) {
+      expect((await pay(ann, '502')).status).toBeLessThan(300);
+      expect((await pay(bo, '501')).status).toBeLessThan(300);
+    }
   });
 });
 

@@ -47,7 +47,8 @@ import {
 import { numberOf } from './query_values.ts';
 import { autoRefillCanPay, userCardJson } from './wallet.ts';
 import { demoPinCheck } from '../user_pin.ts';
-import { chargeVehicleJson, vehicleRoleOf } from './vehicles.ts';
+import { chargeVehicleJson } from './vehicles.ts';
+import { notUsersCar } from './vehicle_store.ts';
 import { keepRecent } from '../kept_list.ts';
 import { planSmartCharge } from '../smart_charge_plan.ts';
 import { checkStartPlan, planStartedCharge, startPlanFields } from './charge_start_plan.ts';
@@ -237,8 +238,10 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     return refuse('PIN_REQUIRED', 'Enter your PIN');
   }
   const vehicleId = start.vehicle_id;
-  if (vehicleId !== undefined && vehicleRoleOf(state, vehicleId, user.id) === undefined) {
-    return refuse('FORBIDDEN', 'Not your car', 403);
+  const foreignCar = notUsersCar(c, state, vehicleId, user.id);
+  if (foreignCar !== undefined) {
+    release();
+    return foreignCar;
   }
   const unavailable = chargePointAvailabilityRefusal(c, w, point);
   if (unavailable !== undefined) {

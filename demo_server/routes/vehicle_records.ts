@@ -7,14 +7,22 @@ import {
   demoConnectors,
 } from '../charge_point_world.ts';
 import { fail } from '../replies.ts';
-import { z } from 'zod';
-import { savedSlice, type DemoState } from '../state.ts';
+import type { DemoState } from '../state.ts';
+import {
+  vehicleRoleOf,
+  vehiclesOf,
+  type DemoIntegration,
+  type DemoSmartLink,
+  type DemoVehicle,
+} from './vehicle_store.ts';
 import { userCardJson } from './wallet.ts';
 import { vehicleHasChargingRule } from './charging_rule_store.ts';
 import type { DemoUser } from '../accounts.ts';
 import { demoFileAddress } from '../request_origin.ts';
 
 export type Json = Record<string, unknown>;
+
+export { vehicleRoleOf, vehiclesOf, type DemoIntegration, type DemoSmartLink, type DemoVehicle };
 
 export interface DemoBrand {
   id: number;
@@ -33,48 +41,8 @@ export interface DemoModel {
   connectorIds: number[];
 }
 
-const vehicleShape = z.object({
-  id: z.number(),
-  ownerId: z.number(),
-  sharedWith: z.array(z.number()),
-  name: z.string(),
-  modelId: z.number().nullable(),
-  capacityKwh: z.number().nullable(),
-  maxKwAc: z.number().nullable(),
-  maxKwDc: z.number().nullable(),
-  connectorIds: z.array(z.number()),
-  defaultMaxBatteryPercentage: z.number(),
-  integrationId: z.number().nullable(),
-});
-export type DemoVehicle = z.infer<typeof vehicleShape>;
-
-const integrationShape = z.object({
-  id: z.number(),
-  userId: z.number(),
-  brand: z.string(),
-  model: z.string(),
-});
-export type DemoIntegration = z.infer<typeof integrationShape>;
-
-const smartLinkShape = z.object({
-  /** The share's own id; far from the cars' ids, so the two cannot be mixed up unseen. */
-  id: z.number(),
-  vehicleId: z.number(),
-  uses: z.number(),
-  createdAt: z.number(),
-});
-export type DemoSmartLink = z.infer<typeof smartLinkShape>;
-
 /** A share link can be claimed once, within this long after it was made. */
 export const smartLinkLifetimeMs = 7 * 24 * 60 * 60 * 1000;
-
-const vehiclesShape = z.object({
-  vehicles: z.array(vehicleShape),
-  integrations: z.array(integrationShape),
-  smartLinks: z.map(z.string(), smartLinkShape),
-  nextId: z.number(),
-});
-type VehiclesSlice = z.infer<typeof vehiclesShape>;
 
 export const demoBrands: DemoBrand[] = [
   { id: 1, name: 'Aurora Motors', integration_status: 'supported' },
@@ -124,60 +92,6 @@ export const demoModels: DemoModel[] = [
     connectorIds: [3],
   },
 ];
-
-function sample(): VehiclesSlice {
-  return {
-    vehicles: [
-      {
-        id: 501,
-        ownerId: 1,
-        sharedWith: [2],
-        name: 'Family car',
-        modelId: 11,
-        capacityKwh: 82,
-        maxKwAc: 11,
-        maxKwDc: 250,
-        connectorIds: [1, 2],
-        defaultMaxBatteryPercentage: 80,
-        integrationId: 901,
-      },
-      {
-        id: 502,
-        ownerId: 1,
-        sharedWith: [],
-        name: 'City runabout',
-        modelId: 21,
-        capacityKwh: 58,
-        maxKwAc: 7.4,
-        maxKwDc: 120,
-        connectorIds: [2],
-        defaultMaxBatteryPercentage: 90,
-        integrationId: null,
-      },
-      {
-        id: 503,
-        ownerId: 2,
-        sharedWith: [],
-        name: 'Work van',
-        modelId: null,
-        capacityKwh: 75,
-        maxKwAc: 22,
-        maxKwDc: 50,
-        connectorIds: [1],
-        defaultMaxBatteryPercentage: 80,
-        integrationId: null,
-      },
-    ],
-    integrations: [
-      { id: 901, userId: 1, brand: 'Aurora Motors', model: 'Glide' },
-      { id: 902, userId: 1, brand: 'aurora motors', model: 'Glide' },
-    ],
-    smartLinks: new Map(),
-    nextId: 600,
-  };
-}
-
-export const vehiclesOf = savedSlice('vehicles', vehiclesShape, sample);
 
 export const brandJson = (brand: DemoBrand): Json => ({
   ...brand,
@@ -261,18 +175,6 @@ export function addVehicleIntegration(state: DemoState, userId: number, brandId:
     brand: brand?.name ?? 'Aurora Motors',
     model: model?.model ?? 'Glide',
   });
-}
-
-/** The user's part in a car: its owner, somebody it is shared with, or none. */
-export function vehicleRoleOf(
-  state: DemoState,
-  vehicleId: number,
-  userId: number,
-): 'owner' | 'shared' | undefined {
-  const v = vehiclesOf(state).vehicles.find((vehicle) => vehicle.id === vehicleId);
-  if (v === undefined) return undefined;
-  if (v.ownerId === userId) return 'owner';
-  return v.sharedWith.includes(userId) ? 'shared' : undefined;
 }
 
 /** The cars the user owns or has been given a share in. */

@@ -17,7 +17,8 @@ import {
 } from './wallet_deposits.ts';
 import { automaticRefillDue, walletOf } from '../wallet_ledger.ts';
 import { walletLocked } from '../wallet_settling.ts';
-import { energyKwh, nameText } from '../field_schemas.ts';
+import { energyKwh, nameText, wholeNumber } from '../field_schemas.ts';
+import { notUsersCar } from './vehicle_store.ts';
 import { demoText } from '../demo_texts.ts';
 import { walletTextFor, type WalletTextKey } from '../demo_wallet_texts.ts';
 import { authSlice } from '../accounts.ts';
@@ -65,7 +66,7 @@ const depositQuery = z.object({
 const chargeIntentQuery = z.object({
   charge_point_id: z.string(),
   kwh: energyKwh.optional(),
-  vehicle_id: z.string().optional(),
+  vehicle_id: wholeNumber.optional(),
   planned_pickup_at: z.string().optional(),
 });
 const cardTokenQuery = z.object({ token: z.string().default(''), name: nameText.optional() });
@@ -475,6 +476,9 @@ const newChargeIntent =
       c.var.user.id,
     );
     if (point instanceof Response) return point;
+    // The car is checked as the start checks it, before anything is held for the charge.
+    const foreignCar = notUsersCar(c, state, query.vehicle_id, c.var.user.id);
+    if (foreignCar !== undefined) return foreignCar;
     // The hold is the reservation the charge point's details named to the user.
     const world = chargePointWorld(state);
     const hold = userReservePrice(world, point, c.var.user.id, query.kwh);
