@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { API, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  demoFetch,
+  postDemo,
+  screenshot,
+  waitUntil,
+  WEB,
+} from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -340,5 +348,44 @@ test('a charge started with a car names that car on its live screen', async () =
   await session.waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: 'No thanks' }).click();
   await session.getByText('Family car', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('when her first charge has ended well, its summary asks Pia to rate the app, once', async () => {
+  const page = await openMap('pia@example.com');
+  await openChargePointCard(page, 'Harbour free charger');
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  await slide(page, 'start-charge-slider');
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  // Past the connection check the car charges for a while; then Pia stops it.
+  await postDemo('/__demo/charge-clock', { advance_ms: 20 * 60_000 });
+  await session.getByRole('button', { name: 'Stop charge' }).click();
+  await page.getByRole('button', { name: 'Yes, stop charge' }).click();
+  // The live screen hands over to the summary, and the start it was opened from asks.
+  const summary = page.getByTestId('summary-screen');
+  await summary.waitFor({ timeout: 45_000 });
+  const prompt = page.getByTestId('rate-app-prompt');
+  await prompt.waitFor({ timeout: 20_000 });
+  await animationsSettled(page);
+  await screenshot(page, 'charge_start_rate_app_after_charge');
+  await prompt.getByRole('button', { name: 'Not now' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  const told = async () =>
+    ((await (await demoFetch('/__demo/rate-app/6')).json()) as { rated_app_calls: number })
+      .rated_app_calls;
+  await waitUntil(async () => (await told()) === 1, 'the report that the prompt was shown');
+  // Asked once: leaving the summary and opening the charge again from the history asks no more.
+  await summary.getByRole('button', { name: 'Close button' }).click();
+  await summary.waitFor({ state: 'detached' });
+  await page.goto(`${WEB}/#/charge-history`);
+  await page.getByTestId('charge-history-item').first().click();
+  await summary.waitFor({ timeout: 20_000 });
+  await summary.getByRole('button', { name: 'Close button' }).click();
+  await summary.waitFor({ state: 'detached' });
+  await page.getByTestId('charge-history').waitFor();
+  assert.equal(await prompt.count(), 0);
+  assert.equal(await told(), 1);
   await page.context().close();
 });

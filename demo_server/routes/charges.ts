@@ -51,6 +51,7 @@ import { chargeVehicleJson } from './vehicles.ts';
 import { notUsersCar } from './vehicle_store.ts';
 import { keepRecent } from '../kept_list.ts';
 import { planSmartCharge } from '../smart_charge_plan.ts';
+import { rateAppMeta } from './rate_app.ts';
 import { checkStartPlan, planStartedCharge, startPlanFields } from './charge_start_plan.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
@@ -165,8 +166,13 @@ const optionsOf = (q: { include?: string | undefined; exclude?: string | undefin
 /** The charge, read with the includes its query asks for. */
 const chargeView =
   (state: DemoState) =>
-  (c: Context, { found: charge, query }: OfCharge) =>
-    c.json(chargeJson(chargePointWorld(state), charge, optionsOf(query)));
+  (c: Context, { found: charge, query }: OfCharge) => {
+    const world = chargePointWorld(state);
+    return c.json({
+      ...chargeJson(world, charge, optionsOf(query)),
+      ...rateAppMeta(state, world, charge),
+    });
+  };
 
 const noSuchCharge = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charge');
 

@@ -5,11 +5,36 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
+import { chargeState, type ChargePointWorld, type DemoCharge } from '../charge_point_world.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
 const shownOf = savedSlice('rateApp', z.map(z.number(), z.number()), () => new Map());
 
+/**
+ * The users the back end asks for a rating after a charge that ended well: Pia, who has not been
+ * asked yet. A user leaves the list once the app reports the prompt shown.
+ */
+const dueOf = savedSlice('rateAppDue', z.array(z.number()), () => [6]);
+
+const userById = (state: DemoState, id: number) => authSlice(state).users.find((u) => u.id === id);
+
 const options = (user: DemoUser): Record<string, unknown> => user.options;
+
+/**
+ * The hint on a charge's record that asks the live screen to offer the prompt ("now"): on a
+ * charge that ended having charged (a failed one, or a reservation, delivered nothing) of a
+ * driver due to be asked.
+ */
+export function rateAppMeta(
+  state: DemoState,
+  world: ChargePointWorld,
+  charge: DemoCharge,
+): { meta_data?: { rate_app: string } } {
+  if (!dueOf(state).includes(charge.userId)) return {};
+  const reading = chargeState(world, charge);
+  if (reading.state !== 'completed' || reading.kwh <= 0) return {};
+  return { meta_data: { rate_app: 'now' } };
+}
 
 /** The sample users share one options object; a user's own change gets its own copy. */
 function setRateApp(user: DemoUser, value: string): void {
@@ -17,8 +42,9 @@ function setRateApp(user: DemoUser, value: string): void {
 }
 
 /**
- * The rate-the-app offer: the user's "rate_app" option ("now" asks the app to show the prompt)
- * and the report that the prompt was shown, after which the offer waits again.
+ * The rate-the-app offer: the user's "rate_app" option ("now" asks the app to show the prompt),
+ * the same hint on a charge (see `rateAppMeta`), and the report that the prompt was shown, after
+ * which neither asks again.
  */
 export function registerRateAppRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
@@ -33,13 +59,13 @@ export function registerRateAppRoutes(app: Hono, state: DemoState): void {
   ]);
 }
 
-const userById = (state: DemoState, id: number) => authSlice(state).users.find((u) => u.id === id);
-
 const promptShown = (state: DemoState) => (c: SignedInContext) => {
   const user = c.var.user;
   const shown = shownOf(state);
   shown.set(user.id, (shown.get(user.id) ?? 0) + 1);
   setRateApp(user, 'wait');
+  const due = dueOf(state);
+  if (due.includes(user.id)) due.splice(due.indexOf(user.id), 1);
   return c.json({ message: 'ok' });
 };
 

@@ -12,6 +12,7 @@ import {
   inAppReviewShownOnceKey,
   rateAppScreenName,
   showRateAppDialog,
+  showRateAppKey,
 } from './show_rate_app_dialog.tsx';
 
 const en = lookupAppLocalizations('en');
@@ -109,7 +110,9 @@ describe('the rate-the-app prompt', () => {
     });
   });
 
-  it('no logs the answer, asks for nothing and still tells the server', async () => {
+  it('no logs the answer, asks for nothing, still tells the server and ends the charge ask', async () => {
+    // The last live charge asked for a rating: answered, it asks no more.
+    await PreferenceUtils.setBool(showRateAppKey, true);
     await prompt(() => {
       fireEvent.click(within(current()).getByRole('button', { name: en.rateAppDrawerButtonNo }));
     });
@@ -118,6 +121,7 @@ describe('the rate-the-app prompt', () => {
     ]);
     expect(review.reviewRequests + review.storeListings.length).toBe(0);
     expect(server).toEqual(['rated_app']);
+    expect(PreferenceUtils.getBool(showRateAppKey, true)).toBe(false);
   });
 
   it('swiped away: no answer logged, the server told, the user re-read only when signed in', async () => {

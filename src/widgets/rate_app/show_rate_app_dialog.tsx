@@ -21,6 +21,11 @@ import styles from './show_rate_app_dialog.module.css';
 /** Set once the native prompt has been asked for; every later yes opens the store listing. */
 export const inAppReviewShownOnceKey = 'com.zolvo.app.inAppReviewShownOnce';
 export const rateAppScreenName = 'Rate-App Prompt';
+/**
+ * Set by the live charge screen while the back end asks for a rating; whoever opened that screen
+ * shows the prompt when it is left.
+ */
+export const showRateAppKey = 'com.zolvo.app.showRateApp';
 
 /** What the prompt works with; the app's shared ones by default. */
 export interface RateAppServices {
@@ -156,6 +161,8 @@ export async function showRateAppDialog(given?: RateAppServices): Promise<void> 
   );
   if (services === undefined) return;
   await services.authManager.userRatedApp();
+  // Asked: a charge opened later without a fresh read of the live screen must not ask again.
+  await PreferenceUtils.setBool(showRateAppKey, false);
   if (PreferenceUtils.getAccessToken() !== '') {
     await services.authManager.checkUser('app_shell _showRateAppDialog() then 2');
   }

@@ -17,7 +17,10 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { showRateAppDialog } from '../../../widgets/rate_app/show_rate_app_dialog.tsx';
+import {
+  showRateAppDialog,
+  showRateAppKey,
+} from '../../../widgets/rate_app/show_rate_app_dialog.tsx';
 import {
   ActionSliderController,
   ZolvoActionSlider,
@@ -32,8 +35,6 @@ import { stripePaymentWebAuthOpener } from '../../wallet/stripe_payment_web_auth
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
 import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen_route.tsx';
-
-export const showRateAppKey = 'com.zolvo.app.showRateApp';
 
 /** The error snack bar of a refused start, on the outer navigator so that it shows above sheets. */
 export async function showStartChargeError(error: StartChargeError): Promise<void> {

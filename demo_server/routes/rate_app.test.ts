@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import type { Hono } from 'hono';
+import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+async function finishedCharge(app: Hono, userId: number, kind: string): Promise<number> {
+  const reply = await app.request('/__demo/finished-charge', {
+    method: 'POST',
+    body: JSON.stringify({ kind, user_id: userId }),
+  });
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { id: number }).id;
+}
+
+type Caller = Awaited<ReturnType<typeof asUser>>;
+
+const offer = async (user: Caller) =>
+  ((await user('GET', '/api/v1/users/me')).body.options as { rate_app?: string }).rate_app;
+
+const hint = async (user: Caller, chargeId: number) =>
+  (await user('GET', `/api/v1/charges/${String(chargeId)}`)).body.meta_data;
+
+describe('the rate-the-app offer after a charge', () => {
+  it('asks Pia on her charge that ended well, until she was asked', async () => {
+    const { app } = createDemoServer();
+    const pia = await asUser(app, 'pia@example.com');
+    // A charge that failed charged nothing: no reason to ask.
+    const failed = await finishedCharge(app, 6, 'failed');
+    expect(await hint(pia, failed)).toBeUndefined();
+
+    const charged = await finishedCharge(app, 6, 'public');
+    expect(await hint(pia, charged)).toEqual({ rate_app: 'now' });
+    expect(await hint(pia, failed)).toBeUndefined();
+    // The charge asks; the app shell's offer on the user stays as it was, so one prompt comes.
+    expect(await offer(pia)).toBeUndefined();
+
+    expect((await pia('POST', '/api/v1/users/me/rated_app')).status).toBe(200);
+    expect(await hint(pia, charged)).toBeUndefined();
+    // Asked once: a later charge asks no more.
+    const later = await finishedCharge(app, 6, 'public');
+    expect(await hint(pia, later)).toBeUndefined();
+  });
+
+  it('leaves the other drivers unasked after their charges', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const charged = await finishedCharge(app, 1, 'public');
+    expect(await offer(ann)).toBeUndefined();
+    expect(await hint(ann, charged)).toBeUndefined();
+  });
+});
