@@ -21,7 +21,7 @@ import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen_route.tsx';
 import { teamCreateFirstStepScreenRoute } from '../../teams/create/team_create_first_step_screen_route.tsx';
-import { teamAction } from './chargers_tab_model.ts';
+import { noTeamsButPersonal, teamAction } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
 
 const logEvent = (name: string) => {
@@ -190,7 +190,8 @@ export function AddChargerOrTeamButton({ floating }: { readonly floating: boolea
   );
   if (action === null) return null;
   if (floating) {
-    if (manager.teams.length === 0) return null;
+    // The empty state's own button invites then; the personal team is never listed as a team.
+    if (noTeamsButPersonal(manager.teams, manager.personalTeam)) return null;
     return (
       <ZolvoFloatingAddButton
         label={l10n.chargersPageAddButtonLabel}
