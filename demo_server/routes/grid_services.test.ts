@@ -136,3 +136,46 @@ describe("the shared charger's programme, open for preregistration", () => {
     expect(reply.body.records).toEqual([]);
   });
 });
+
+describe("a grid programme's payouts", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("are in the currency of the wallet of the charger's team, labels and all", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-02-10T08:00:00Z'));
+    const demo = createDemoServer();
+    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    if (home?.owned === undefined) throw new Error("Bo's home charger is missing");
+    home.owned.gridServiceProviderId = 1;
+    home.owned.gridServiceJoinedAt = Date.parse('2026-01-01T00:00:00Z');
+    const path = `/api/v1/charge_points/${String(home.id)}/korvane-participation?from=2027-01-01&to=2027-01-31`;
+    const statement = async () => {
+      const reply = await bo('GET', path);
+      const records = reply.body.records as { payout_label: string }[];
+      return {
+        currency: (reply.body.currency as { identifier: string }).identifier,
+        total: reply.body.total_payout_label,
+        label: records[0]?.payout_label,
+      };
+    };
+    expect(await statement()).toEqual({ currency: 'DKK', total: 'DKK', label: '1.50 DKK' });
+
+    // A team of Bo's in the United Kingdom keeps its wallet in pounds; the charger moves to it.
+    const club = await bo('POST', '/api/v1/teams', {
+      name: 'Club',
+      type: 'private',
+      country_id: '233',
+    });
+    expect(club.status).toBe(201);
+    const moved = await bo('POST', `/api/v1/charge_points/${String(home.id)}/transfer_to_team`, {
+      team_id: club.body.id,
+    });
+    expect(moved.status).toBe(200);
+    expect(await statement()).toEqual({ currency: 'GBP', total: 'GBP', label: '1.50 GBP' });
+  });
+});

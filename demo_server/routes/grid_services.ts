@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import {
   chargePointWorld,
+  currencyJson,
   worldNow,
   type DemoChargePoint,
   type DemoOwnedSettings,
@@ -175,6 +176,10 @@ const participation =
     const lastDay = Math.min(to, now);
     const span = lastDay < from ? 0 : Math.min(31, Math.floor((lastDay - from) / dayMs) + 1);
     const days = first === null ? 0 : Math.max(0, span - first);
+    // Each payout is a transaction of the wallet of the team that runs the charger (for a home
+    // charger, its owner's own), so it is paid in that wallet's currency.
+    const team = chargePointWorld(state).teams.find((t) => t.id === point.teamId);
+    const currency = team?.currency ?? point.country.currency;
     const records = Array.from({ length: days }, (_, n) => {
       const i = n + (first ?? 0);
       return {
@@ -182,7 +187,7 @@ const participation =
         start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
         kwh: 4 + (i % 3),
         payout: 1.5,
-        payout_label: `${demoNumber(1.5, 2)} DKK`,
+        payout_label: `${demoNumber(1.5, currency.decimals)} ${currency.identifier}`,
         pauses:
           i % 4 === 0
             ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
@@ -191,11 +196,11 @@ const participation =
     });
     return c.json({
       subtitle: demoText(c, 'gridSubtitle'),
-      currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
+      currency: currencyJson(currency),
       total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
       total_payout: records.length * 1.5,
       total_kwh_label: 'kWh',
-      total_payout_label: 'DKK',
+      total_payout_label: currency.identifier,
       records,
       // One notice of the programme, in force from yesterday for a month.
       messages: [
