@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chargePointWorld, type DemoChargePoint } from '../../demo_server/charge_point_world.ts';
 import { GetChargeSessionUseCase } from '../domain/use_cases/get_charge_session_use_case.ts';
 import {
@@ -48,10 +48,6 @@ async function setPin(pin: string): Promise<void> {
   if (!reply.ok) throw new Error(`PIN not set: ${String(reply.status)}`);
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
-}
-
 describe('a running charge', () => {
   it('advances with the clock, stops, and ends in a summary that takes a rating and a note', async () => {
     const point = freePoint();
@@ -63,7 +59,7 @@ describe('a running charge', () => {
     if (session === undefined) throw new Error('no session in the start reply');
     expect(session.state).toBe(ChargeSessionState.starting);
     expect(ctx.demo.seen('/api/v1/charges/start')[0]?.body).toContain('"kwh_limit":"20"');
-    await settle();
+    await ctx.settled();
     // The start reloads the recent and running sessions.
     expect(ctx.world.manager.chargeSessionsWithShowActive.map((s) => s.id)).toContain(session.id);
 
@@ -136,7 +132,7 @@ describe('a running charge', () => {
     );
     expect([reply.statusCode, reply.internalErrorCode]).toEqual([400, 'PIN_REQUIRED']);
     expect(ctx.world.session.notices).toEqual([]);
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.seen('/api/v1/charges')).toHaveLength(1);
   });
 });
@@ -154,7 +150,7 @@ describe('signing out', () => {
     await manager.getChargePointAuthTokenIndex('test');
     await manager.getTeamIndex('test');
     await manager.getUnreadMessagesCount('test');
-    await settle();
+    await ctx.settled();
     const filter = manager.mapFilterObject;
     filter.teams = JSON.stringify([{ id: 11, name: 'Elm Court Housing' }]);
     filter.vehiclePresetId = 42;
@@ -167,7 +163,7 @@ describe('signing out', () => {
     // The manager is told the session ended by the next hand-off of the session manager.
     await ctx.world.session.manager.logout('test');
     manager.authManager = ctx.world.session.manager;
-    await settle();
+    await ctx.settled();
     for (const list of [
       manager.chargeSessionsWithShowActive,
       manager.chargePointAuthTokens,
@@ -199,10 +195,16 @@ describe('signing out', () => {
   });
 
   it('lets no reply of the old session write into the lists', async () => {
-    ctx.demo.backend.fault({ path: '/api/v1/teams', status: 0, delayMs: 200, times: 1 });
+    const release = ctx.demo.holdNext('/api/v1/teams');
     const slow = ctx.world.manager.getTeamIndex('slow');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(
+      () => {
+        expect(ctx.demo.seen('/api/v1/teams')).toHaveLength(1);
+      },
+      { timeout: 5_000 },
+    );
     await ctx.world.manager.reset();
+    release();
     await slow;
     expect(ctx.world.manager.teams).toEqual([]);
   });
@@ -219,7 +221,7 @@ describe('smart queues', () => {
     expect(ctx.demo.seen(`/api/v1/utilization/smart-queues/${String(queueId)}/join`)[0]?.body).toBe(
       '{}',
     );
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(1);
     expect(ctx.world.manager.smartQueueIndex.map((q) => q.id)).toEqual([queueId]);
     // Places count from 0: the first in line is at place 0.
@@ -227,7 +229,7 @@ describe('smart queues', () => {
 
     const calls = countNotifications(ctx.world.manager);
     await ctx.world.manager.leaveSmartQueue('test', queueId);
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(2);
     expect(ctx.world.manager.smartQueueIndex).toEqual([]);
     expect(calls.count).toBe(1);
@@ -248,7 +250,7 @@ describe('a turn in a smart queue', () => {
     );
     if (site?.smartQueueId == null) throw new Error('no queue with a free charge point');
     await ctx.world.manager.joinSmartQueue(site.smartQueueId);
-    await settle();
+    await ctx.settled();
     const thread = ctx.world.manager.smartQueueIndex[0]?.smartQueueThread;
     if (thread == null) throw new Error('no turn offered');
     await ctx.world.manager.startChargePointWithChargeIntentSettings(
@@ -311,7 +313,7 @@ describe('charge keys', () => {
     expect(changes.count).toBeGreaterThan(0);
     await ctx.world.session.manager.logout('test');
     manager.authManager = ctx.world.session.manager;
-    await settle();
+    await ctx.settled();
     expect(manager.loadedChargePointAuthTokens).toBeUndefined();
   });
 
@@ -389,7 +391,7 @@ describe('chats, favourites and teams', () => {
     const reply = await ctx.world.manager.destroyFavorite(chargePointId);
     expect(reply.success).toBe(true);
     expect(ctx.demo.seen(`/api/v1/favorites/${String(entry?.id)}`, 'DELETE')).toHaveLength(1);
-    await settle();
+    await ctx.settled();
     expect(ctx.world.manager.favoritesList.map((f) => f.favoriteId)).not.toContain(chargePointId);
     expect(ctx.world.manager.favoriteChargePoints).toHaveLength(1);
     ctx.demo.requests.length = 0;

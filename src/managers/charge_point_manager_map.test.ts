@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { chargePointJson, chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { mapFilterDefaults, type MapFilterFields } from '../models/map_filter_object.ts';
@@ -254,8 +254,10 @@ describe('the map reply', () => {
     const bad = JSON.stringify({ list: [], single_list: [{ document: 'charge_point', id: 'x' }] });
     ctx.demo.backend.fault({ path: mapPath, status: 200, body: bad, times: 2 });
     await expect(ctx.world.manager.getChargePointsMap('unreadable')).rejects.toThrow();
+    const before = ctx.demo.seen(mapPath).length;
     ctx.world.manager.shouldRebuildMap = true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await ctx.settled();
+    expect(ctx.demo.seen(mapPath)).toHaveLength(before + 1);
     expect(ctx.world.manager.mapSingleChargePoints).toBe(singles);
     expect(ctx.world.manager.isLoadingMap).toBe(false);
   });
@@ -287,13 +289,20 @@ describe('the map reply', () => {
   it('lets only the newest fetch write: a slow reply for an old region is dropped', async () => {
     await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     // The first fetch of the zoomed-out country is slow; the next one, for the city, is not.
-    ctx.demo.backend.fault({ path: mapPath, status: 0, delayMs: 300, times: 1 });
+    const before = ctx.demo.seen(mapPath).length;
+    const release = ctx.demo.holdNext(mapPath);
     const slow = ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(
+      () => {
+        expect(ctx.demo.seen(mapPath)).toHaveLength(before + 1);
+      },
+      { timeout: 5_000 },
+    );
     expect(ctx.world.manager.isLoadingMap).toBe(true);
     const fast = ctx.world.manager.setMapParams(copenhagen, 19, latLng(55.675, 12.575));
     await fast;
     const cityMarkers = ctx.world.manager.mapSingleChargePoints;
+    release();
     await slow;
     expect(ctx.world.manager.mapSingleChargePoints).toBe(cityMarkers);
     expect(ctx.world.manager.mapClusters).toEqual([]);
@@ -306,7 +315,7 @@ describe('the map reply', () => {
     ctx.world.manager.shouldRebuildPins = true;
     expect(ctx.world.manager.shouldRebuildPins).toBe(false);
     ctx.world.manager.shouldRebuildMap = true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await ctx.settled();
     expect(ctx.demo.seen(mapPath).length).toBe(before + 1);
     ctx.world.manager.shouldRebuildMap = false;
     expect(ctx.world.manager.shouldRebuildPins).toBe(true);

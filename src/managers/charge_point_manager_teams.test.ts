@@ -13,10 +13,6 @@ const followUps = [
   '/api/v1/favorites/list',
 ];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
-}
-
 describe('start-up', () => {
   it('loads the personal team, then the unread count, smart queues and favourites', async () => {
     const manager = new ChargePointManager();
@@ -24,7 +20,7 @@ describe('start-up', () => {
     manager.vehicleManager = ctx.world.vehicles;
     manager.chargeSessionRepository = ctx.world.repository;
     await manager.ready;
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.requests.map((r) => r.path).sort()).toEqual(
       [
         '/api/v1/teams/personal',
@@ -44,7 +40,7 @@ describe('start-up', () => {
     const manager = new ChargePointManager();
     manager.authManager = signedOut.session.manager;
     await manager.ready;
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.requests).toEqual([]);
     expect(manager.mapZoom).toBe(15);
     expect(manager.mapFilterObject.vehiclePresetId).toBe(-1);
@@ -80,7 +76,7 @@ describe('start-up', () => {
       ctx.demo.requests.length = 0;
       await auth.loginWithEmail('ann@example.com', undefined, demoPassword);
       await manager.ready;
-      await settle();
+      await ctx.settled();
       expect(startupSeen().sort()).toEqual(startup);
       expect(ctx.demo.requests.find((r) => startup.includes(r.path))?.path).toBe(
         '/api/v1/teams/personal',
@@ -92,11 +88,11 @@ describe('start-up', () => {
       // Later notifications of the same session load nothing again.
       ctx.demo.requests.length = 0;
       await auth.checkUser('test');
-      await settle();
+      await ctx.settled();
       expect(startupSeen()).toEqual([]);
 
       await auth.logout('test');
-      await settle();
+      await ctx.settled();
       expect(startupSeen()).toEqual([]);
       expect(manager.personalTeam).toBeUndefined();
       expect([manager.favoritesList.length, manager.unreadMessagesCount]).toEqual([0, 0]);
@@ -104,7 +100,7 @@ describe('start-up', () => {
 
       await auth.loginWithEmail('bo@example.com', undefined, demoPassword);
       await manager.ready;
-      await settle();
+      await ctx.settled();
       expect(startupSeen().sort()).toEqual(startup);
       expect(manager.personalTeam?.id).toBeDefined();
       expect(manager.personalTeam?.id).not.toBe(annTeam);
@@ -123,7 +119,7 @@ describe('teams', () => {
     const code = office.joinCode;
     const joined = await ctx.world.manager.teamJoinByCode('t', code);
     expect(joined.content?.id).toBe(12_001);
-    await settle();
+    await ctx.settled();
     expect(ctx.demo.seen('/api/v1/teams')).toHaveLength(1);
     expect(ctx.world.manager.teams.map((t) => t.id)).toContain(12);
 
@@ -135,7 +131,7 @@ describe('teams', () => {
       times: 1,
     });
     const odd = await ctx.world.manager.teamJoinByCode('t', code);
-    await settle();
+    await ctx.settled();
     expect([odd.content, ctx.demo.seen('/api/v1/teams').length]).toEqual([undefined, 0]);
     expect(ctx.world.session.notices).toEqual([]);
   });
@@ -148,7 +144,7 @@ describe('teams', () => {
     expect(plan.statusCode).toBe(404);
     expect(ctx.world.session.notices).toEqual([]);
     await ctx.world.manager.getTeamById('t', 12);
-    await settle();
+    await ctx.settled();
     expect(ctx.world.session.notices).toHaveLength(1);
     expect(ctx.world.manager.isUserPartOfCpTeam(11)).toBe(false);
     await ctx.world.manager.getTeamIndex('t');

@@ -38,11 +38,17 @@ export interface ChargePointBackend {
   seen(path: string, method?: string): SeenRequest[];
   /** Moves the demo's clock forward, so a running charge advances. */
   advanceClock(ms: number): Promise<void>;
+  /**
+   * Holds the next request to `path` once it was seen, until the returned function is called:
+   * the test decides when its reply comes.
+   */
+  holdNext(path: string): () => void;
 }
 
 /** The demo back end on a free port, recording every request. */
 export async function startChargePointBackend(): Promise<ChargePointBackend> {
   const requests: SeenRequest[] = [];
+  const holds: { path: string; released: Promise<void> }[] = [];
   const backend = await startDemoBackend(undefined, async (request) => {
     const url = new URL(request.url);
     requests.push({
@@ -51,6 +57,8 @@ export async function startChargePointBackend(): Promise<ChargePointBackend> {
       query: url.searchParams,
       body: await request.text(),
     });
+    const held = holds.findIndex((hold) => hold.path === url.pathname);
+    if (held >= 0) await holds.splice(held, 1)[0]?.released;
   });
   return {
     backend,
@@ -62,6 +70,59 @@ export async function startChargePointBackend(): Promise<ChargePointBackend> {
         method: 'POST',
         body: JSON.stringify({ advance_ms: ms }),
       });
+    },
+    holdNext: (path) => {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ path, released });
+      return release;
+    },
+  };
+}
+
+/**
+ * One turn of the event loop: what a reply set off in its promises has run, and so have the
+ * zero-delay timers set before.
+ */
+const nextTurn = () =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, 0);
+  });
+
+/**
+ * Counts the requests the app has under way, each from its start until its reply's body is
+ * in, so a test can wait for the work it set off to end rather than for a while.
+ */
+export function watchAppRequests(): { settled(): Promise<void>; stop(): void } {
+  const original = globalThis.fetch;
+  let underWay = 0;
+  globalThis.fetch = async (input, init) => {
+    underWay += 1;
+    try {
+      const reply = await original(input, init);
+      await reply
+        .clone()
+        .arrayBuffer()
+        .catch(() => undefined);
+      return reply;
+    } finally {
+      underWay -= 1;
+    }
+  };
+  return {
+    // Done once nothing is under way for two turns in a row: a reply's follow-up request starts in
+    // the turn its body arrives, or in a next one.
+    settled: async () => {
+      let quietTurns = 0;
+      while (quietTurns < 2) {
+        await nextTurn();
+        quietTurns = underWay === 0 ? quietTurns + 1 : 0;
+      }
+    },
+    stop: () => {
+      globalThis.fetch = original;
     },
   };
 }
@@ -113,12 +174,24 @@ export function sessionClients(session: SessionWorld): SharedDioClients {
  * One demo back end for a test file and, before each test, a fresh world with Ann signed in and
  * no requests recorded yet.
  */
-export function chargePointDemoPerTest(): { demo: ChargePointBackend; world: ChargePointWorld } {
-  const context = {} as { demo: ChargePointBackend; world: ChargePointWorld };
+export function chargePointDemoPerTest(): {
+  demo: ChargePointBackend;
+  world: ChargePointWorld;
+  /** Waits until the requests the app has under way, and those their replies set off, are done. */
+  settled(): Promise<void>;
+} {
+  let watch: ReturnType<typeof watchAppRequests> | undefined;
+  const context = {
+    settled: () => watch?.settled() ?? Promise.resolve(),
+  } as { demo: ChargePointBackend; world: ChargePointWorld; settled(): Promise<void> };
   beforeAll(async () => {
+    watch = watchAppRequests();
     context.demo = await startChargePointBackend();
   });
-  afterAll(() => context.demo.backend.close());
+  afterAll(async () => {
+    await context.demo.backend.close();
+    watch?.stop();
+  });
   beforeEach(async () => {
     await context.demo.backend.reset();
     context.world = await startChargePointWorld(context.demo.backend);
