@@ -155,6 +155,16 @@ function sampleUsers(): DemoUser[] {
       phone: '+4520304050',
       phone_verified: true,
     },
+    // Works at Zolvo: the back end grants her the internal features, the service status among them.
+    {
+      ...base,
+      id: 7,
+      first_name: 'Ivy',
+      last_name: 'Staff',
+      email: 'ivy@example.com',
+      country: denmarkOfUser,
+      options: { ...base.options, feature_access: 'internal' },
+    },
     // Each user's public key, as the integrations service knows them; and options of their own,
     // not the one object of `base`.
   ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));

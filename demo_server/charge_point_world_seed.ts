@@ -113,6 +113,7 @@ function sampleTeams(): DemoTeam[] {
     team(4, 'Dee Unverified', 'personal', 4, [4]),
     team(5, 'Eve Terms', 'personal', 5, [5]),
     team(6, 'Pia Phone', 'personal', 6, [6]),
+    team(7, 'Ivy Staff', 'personal', 7, [7]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },
     team(12, 'Harbour Office', 'professional', 2, [2]),

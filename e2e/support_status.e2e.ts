@@ -115,6 +115,8 @@ test('at night the support line is closed, and its drawer offers the chat instea
   await page.getByRole('button', { name: 'Support' }).click();
   const support = page.getByTestId('settings-support-screen');
   await support.getByText('Opens at 08:00').first().waitFor();
+  // The service status is for the back end's internal users: Pia's menu has no entry for it.
+  assert.equal(await support.getByRole('button', { name: /Status page/ }).count(), 0);
   await support
     .getByRole('button', { name: /Call support/ })
     .first()
@@ -125,4 +127,24 @@ test('at night the support line is closed, and its drawer offers the chat instea
   await sheet.getByRole('button', { name: 'Open the chat' }).waitFor();
   await animationsSettled(page);
   await screenshot(page, 'support_line_closed');
+});
+
+test('Ivy, who works at Zolvo, finds the status page in her support menu and opens an incident', async () => {
+  const { page } = await openShell(app.browser(), 'ivy@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  await support.getByRole('button', { name: /Status page/ }).click();
+  const status = page.getByTestId('status-page-screen');
+  const first = status.getByTestId('incident-row').first();
+  await first.getByText('Roaming start delays 1').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'support_status_page_internal');
+  await first.click();
+  const details = page.getByTestId('incident-details-screen');
+  await details.getByText('Starting charges on partner networks took longer than usual.').waitFor();
+  await details.getByText('Resolved').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'support_incident_details_internal');
+  await page.context().close();
 });

@@ -24,7 +24,10 @@ function sampleIncidents(): DemoIncident[] {
     id: 100 + i,
     name:
       i % 2 === 0 ? `Roaming start delays ${String(i + 1)}` : `App sign-in slow ${String(i + 1)}`,
-    description: 'Starting charges on partner networks took longer than usual.',
+    description:
+      i % 2 === 0
+        ? 'Starting charges on partner networks took longer than usual.'
+        : 'Signing in to the app took longer than usual.',
     status: i % 4 === 3 ? 'postmortem' : 'resolved',
     impact: ['minor', 'major', 'none', 'critical'][i % 4] ?? 'none',
     link: 'https://status.zolvo.app/incidents/' + String(100 + i),
