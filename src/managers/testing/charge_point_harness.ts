@@ -72,7 +72,7 @@ export async function startChargePointBackend(): Promise<ChargePointBackend> {
       });
     },
     holdNext: (path) => {
-      let release = () => undefined as void;
+      let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => {
         release = resolve;
       });
