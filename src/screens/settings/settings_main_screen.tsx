@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useViewModel } from '../../helpers/use_view_model.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -30,6 +31,57 @@ export function versionLine(appName: string, packageName: string, version: strin
   return `App-name: ${appName}, Package-name: ${packageName}, Version: ${version}, Build-number: ${build}`;
 }
 
+interface BetaSheetProps {
+  readonly vm: SettingsMainViewModel;
+  readonly close: () => void;
+}
+
+/** Waits for the verification mail to be followed; its button shows the re-read of the user. */
+function BetaVerifySheet({ vm, close }: BetaSheetProps) {
+  const l10n = useAppLocalizations();
+  useNotifier(vm);
+  return (
+    <div className={styles.sheet} data-testid="beta-verify-sheet">
+      <ZolvoStyledText text={l10n.settingsProfileMainVerifyEmail} style="headlineLarge" />
+      <ZolvoStyledText text={l10n.settingsProfileVerifyEmailDesc} style="bodyLarge" />
+      <ZolvoRoundedButton
+        title={l10n.globalButtonContinue}
+        padding={{ top: 32 }}
+        isLoading={vm.state.sheetWaiting}
+        onPressed={() => void vm.verificationFollowed(close)}
+      />
+    </div>
+  );
+}
+
+/** Asks for the address to verify; its button shows the sending. */
+function BetaEmailSheet({ vm, close }: BetaSheetProps) {
+  const l10n = useAppLocalizations();
+  useNotifier(vm);
+  return (
+    <div className={styles.sheet} data-testid="beta-email-sheet">
+      <ZolvoStyledText text={l10n.settingsProfileBetaVerificationTitle} style="headlineLarge" />
+      <ZolvoStyledText text={l10n.settingsProfileBetaVerificationDesc} style="bodyLarge" />
+      <ZolvoInputField
+        controller={vm.email}
+        formKey={vm.emailForm}
+        validator={(text) => (text === '' ? l10n.settingsProfileMissingEmail : undefined)}
+        hint={l10n.settingsProfileMainEmail}
+        type="email"
+        autoComplete="email"
+        enterKeyHint="next"
+        autocorrect={false}
+      />
+      <ZolvoRoundedButton
+        title={l10n.walletMissingDetailsSendVerificationEmail}
+        padding={{ top: 32 }}
+        isLoading={vm.state.sheetWaiting}
+        onPressed={() => void vm.sendVerificationEmail(close)}
+      />
+    </div>
+  );
+}
+
 /** The root of the settings: profile, notifications, smart charging, documents, beta, version. */
 export function SettingsMainScreen() {
   const l10n = useAppLocalizations();
@@ -54,7 +106,7 @@ export function SettingsMainScreen() {
       }),
     { l10n, navigator, showEmailDrawer, showVerifyDrawer },
   );
-  const { build, email } = vm;
+  const { build } = vm;
   const { beta, userLoading, termsLoading, checking } = vm.state;
 
   useEffect(() => {
@@ -62,41 +114,11 @@ export function SettingsMainScreen() {
   }, []);
 
   function showVerifyDrawer() {
-    return showZolvoBottomSheet((close) => (
-      <div className={styles.sheet} data-testid="beta-verify-sheet">
-        <ZolvoStyledText text={l10n.settingsProfileMainVerifyEmail} style="headlineLarge" />
-        <ZolvoStyledText text={l10n.settingsProfileVerifyEmailDesc} style="bodyLarge" />
-        <ZolvoRoundedButton
-          title={l10n.globalButtonContinue}
-          padding={{ top: 32 }}
-          onPressed={() => void vm.verificationFollowed(close)}
-        />
-      </div>
-    ));
+    return showZolvoBottomSheet((close) => <BetaVerifySheet vm={vm} close={close} />);
   }
 
   function showEmailDrawer() {
-    return showZolvoBottomSheet((close) => (
-      <div className={styles.sheet} data-testid="beta-email-sheet">
-        <ZolvoStyledText text={l10n.settingsProfileBetaVerificationTitle} style="headlineLarge" />
-        <ZolvoStyledText text={l10n.settingsProfileBetaVerificationDesc} style="bodyLarge" />
-        <ZolvoInputField
-          controller={email}
-          formKey={vm.emailForm}
-          validator={(text) => (text === '' ? l10n.settingsProfileMissingEmail : undefined)}
-          hint={l10n.settingsProfileMainEmail}
-          type="email"
-          autoComplete="email"
-          enterKeyHint="next"
-          autocorrect={false}
-        />
-        <ZolvoRoundedButton
-          title={l10n.walletMissingDetailsSendVerificationEmail}
-          padding={{ top: 32 }}
-          onPressed={() => void vm.sendVerificationEmail(close)}
-        />
-      </div>
-    ));
+    return showZolvoBottomSheet((close) => <BetaEmailSheet vm={vm} close={close} />);
   }
 
   const copyVersion = async () => {

@@ -9,7 +9,10 @@ const texts = new AppLocalizationsEn();
 const userOf = (json: Record<string, unknown>) => ZolvoUser.fromJson({ id: 1, ...json });
 
 /** Settings over a user the server reads as `server` at every check. */
-function settings(server: { current: ZolvoUser }, options: { checkFails?: boolean } = {}) {
+function settings(
+  server: { current: ZolvoUser },
+  options: { checkFails?: boolean; sending?: Promise<void> } = {},
+) {
   const calls: string[] = [];
   const deps: SettingsMainDeps = {
     authManager: {
@@ -24,9 +27,10 @@ function settings(server: { current: ZolvoUser }, options: { checkFails?: boolea
         calls.push(`store ${JSON.stringify(changes)}`);
         return Promise.resolve(apiReply(200, server.current));
       },
-      updateEmail: (_origin, email) => {
+      updateEmail: async (_origin, email) => {
         calls.push(`send ${email}`);
-        return Promise.resolve(apiReply<undefined>(email.includes('@') ? 200 : 422));
+        await options.sending;
+        return apiReply<undefined>(email.includes('@') ? 200 : 422);
       },
       checkVerification: () => {
         calls.push('check verification');
@@ -82,6 +86,32 @@ describe('joining the beta', () => {
     const closed: string[] = [];
     await vm.sendVerificationEmail(() => closed.push('email'));
     expect([closed, calls]).toEqual([[], ['send not an address']]);
+  });
+
+  it.each([
+    { reply: 'answered', fails: false, closed: ['email'], sheets: ['verify sheet'] },
+    { reply: 'never sent', fails: true, closed: [], sheets: [] },
+  ])('shows the address waiting for the back end, sent once, until it is $reply', async (c) => {
+    let answer: (sent: boolean) => void = () => undefined;
+    const sending = new Promise<void>((resolve, reject) => {
+      answer = (sent) => {
+        if (sent) resolve();
+        else reject(new SocketException('PATCH failed'));
+      };
+    });
+    const { vm, calls } = settings({ current: userOf({}) }, { sending });
+    vm.email.text = 'dee@new.example';
+    const closed: string[] = [];
+    const first = vm.sendVerificationEmail(() => closed.push('email'));
+    // A second tap on the waiting button sends nothing more.
+    await vm.sendVerificationEmail(() => closed.push('email again'));
+    expect(vm.state.sheetWaiting).toBe(true);
+    answer(!c.fails);
+    await first;
+    expect(vm.state.sheetWaiting).toBe(false);
+    expect([closed, calls]).toEqual([c.closed, ['send dee@new.example', ...c.sheets]]);
+    // The address typed stays for another try.
+    expect(vm.email.text).toBe('dee@new.example');
   });
 
   it('says so and stores nothing when the address is still not verified', async () => {

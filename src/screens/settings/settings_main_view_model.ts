@@ -23,6 +23,8 @@ interface SettingsMainFields {
   readonly termsLoading: boolean;
   /** The server is asked about the e-mail's verification; the switch waits meanwhile. */
   readonly checking: boolean;
+  /** The e-mail sheet's address is being sent, or the verify sheet's user read again. */
+  readonly sheetWaiting: boolean;
 }
 
 export class SettingsMainUIState extends uiStateOf<SettingsMainFields>({
@@ -30,6 +32,7 @@ export class SettingsMainUIState extends uiStateOf<SettingsMainFields>({
   userLoading: false,
   termsLoading: false,
   checking: false,
+  sheetWaiting: false,
 }) {}
 
 export interface SettingsMainDeps {
@@ -133,19 +136,24 @@ export class SettingsMainViewModel extends BaseViewModel<SettingsMainUIState> {
 
   /** The e-mail sheet's button: the address is sent for verification, then awaited. */
   async sendVerificationEmail(close: () => void): Promise<void> {
-    if (!this.emailForm.validate()) return;
-    const reply = await this.deps.authManager.updateEmail(
-      'settings_main_screen email',
-      this.email.text,
+    if (this.state.sheetWaiting || !this.emailForm.validate()) return;
+    this.update({ sheetWaiting: true });
+    const reply = await saidIfUnsent(
+      this.deps.authManager.updateEmail('settings_main_screen email', this.email.text),
     );
-    if (!reply.success) return;
+    this.update({ sheetWaiting: false });
+    // Refused or not sent: the sheet stays open with the address typed.
+    if (reply?.success !== true) return;
     close();
     this.deps.showVerifySheet();
   }
 
   /** The verification sheet's button: a verified user joins the beta, any other is told why not. */
   async verificationFollowed(close: () => void): Promise<void> {
+    if (this.state.sheetWaiting) return;
+    this.update({ sheetWaiting: true });
     const user = await this.updateUser();
+    this.update({ sheetWaiting: false });
     close();
     if (user?.emailVerified === true) {
       void this.storeBeta(true);
