@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { ChargePointIntegrationManager } from '../../../managers/charging/charge_point_integration_manager.ts';
@@ -87,6 +87,10 @@ beforeEach(async () => {
   status = 'IDLE';
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('the firmware update page', () => {
   it('starts nothing when the confirmation is dismissed, and the update once it is confirmed', async () => {
     const m = manager();
@@ -97,24 +101,25 @@ describe('the firmware update page', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain(en.firmwareUpdatePopUpTitle);
     expect(dialog.textContent).toContain('stable internet connection');
+    // Past the dialog's way out, and whatever its answer would set off.
+    vi.useFakeTimers();
     await act(async () => {
       fireEvent.keyDown(dialog, { key: 'Escape' });
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await vi.advanceTimersByTimeAsync(2_000);
     });
+    vi.useRealTimers();
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(updates).toEqual([]);
 
     fireEvent.click(
       screen.getByRole('button', { name: en.firmwareUpdateUpdateFirmwareButtonText }),
     );
     const again = await screen.findByRole('dialog');
-    await act(async () => {
-      fireEvent.click(
-        within(again).getByRole('button', { name: en.firmwareUpdatePopUpButtonText }),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 400));
+    fireEvent.click(within(again).getByRole('button', { name: en.firmwareUpdatePopUpButtonText }));
+    await waitFor(() => {
+      expect(updates).toEqual(['2.2.0']);
+      expect(m.isFirmwareUpdateInProgress).toBe(true);
     });
-    expect(updates).toEqual(['2.2.0']);
-    expect(m.isFirmwareUpdateInProgress).toBe(true);
   });
 
   it.each([
