@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
@@ -48,8 +48,10 @@ const nordvolt = MapSuggestion.fromJson({
   operator_ids: [2],
 });
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** The country's operators and its name arrive after the screen opened. */
+async function loaded() {
+  await screen.findByText('Nordvolt');
+  await screen.findByText(`${en.filterMapFilterByOperatorOperatorsInTitle} Denmark`);
 }
 
 describe('the operator and team filter screen', () => {
@@ -59,7 +61,7 @@ describe('the operator and team filter screen', () => {
       teams: '[{"id":4,"name":"Home team"}]',
     });
     open(filter, [nordvolt]);
-    await settle();
+    await loaded();
     expect(
       screen.getByText(`${en.filterMapFilterByOperatorOperatorsInTitle} Denmark`),
     ).toBeInTheDocument();
@@ -78,20 +80,22 @@ describe('the operator and team filter screen', () => {
   it('writes the choice into the filter; clearing everything leaves no operator filter', async () => {
     const filter = new MapFilterObject(mapFilterDefaults);
     open(filter, [nordvolt]);
-    await settle();
+    await loaded();
     fireEvent.click(screen.getByText('Nordvolt'));
-    await settle();
-    expect(MapSuggestion.decode(filter.mapSuggestions).map((s) => s.id)).toEqual([9]);
+    await waitFor(() => {
+      expect(MapSuggestion.decode(filter.mapSuggestions).map((s) => s.id)).toEqual([9]);
+    });
     fireEvent.click(screen.getByText(en.filterMapFilterByOperatorsClearAll));
-    await settle();
-    expect(filter.mapSuggestions).toBe('');
-    expect(filter.teams).toBe('');
-    expect(filter.filterEnabled).toBe(false);
+    await waitFor(() => {
+      expect(filter.mapSuggestions).toBe('');
+      expect(filter.teams).toBe('');
+      expect(filter.filterEnabled).toBe(false);
+    });
   });
 
   it('searches both lists ignoring case and says when nothing matches', async () => {
     open(new MapFilterObject(mapFilterDefaults), [nordvolt]);
-    await settle();
+    await loaded();
     const field = screen.getByRole('textbox');
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'OFF' } });
