@@ -32,12 +32,29 @@ export const passwordResetBody = z.object({ email: z.string().max(maxEmailLength
 
 export const currentUserQuery = z.object({ include: z.string().max(100).optional() });
 
-/** An e-mail sign-up: an address, compared without blanks or case, and a password of some kind. */
+/** A sign that counts as a password's special character: ASCII's, but the apostrophe and backslash. */
+const passwordSign = /[ !"#$%&()*+,\-./:;<=>?@[\]^_`{|}~]/;
+
+/**
+ * A new password as the sign-up form asks for it: at least 8 characters (UTF-16 units), with an
+ * ASCII lower-case and upper-case letter, a digit and a special sign.
+ */
+const strongPassword = (password: string): boolean =>
+  password.length >= 8 &&
+  /[a-z]/.test(password) &&
+  /[A-Z]/.test(password) &&
+  /[0-9]/.test(password) &&
+  passwordSign.test(password);
+
+/** An e-mail sign-up: an address, compared without blanks or case, and a password that is safe. */
 export const signUpBody = z.object({
   email: emailAddress.transform(sameAddress),
-  password: secretText.refine((password) => password.trim() !== '', {
-    error: packRefusal({ text: 'passwordMissing' }),
-  }),
+  password: secretText
+    .refine((password) => password.trim() !== '', {
+      error: packRefusal({ text: 'passwordMissing' }),
+      abort: true,
+    })
+    .refine(strongPassword, { error: packRefusal({ text: 'passwordTooWeak' }) }),
   country_id: recordIdText.nullish(),
 });
 

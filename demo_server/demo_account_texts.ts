@@ -80,6 +80,18 @@ export const accountTexts = {
     ro: 'Alege o parolă pentru cont.',
     sv: 'Välj ett lösenord för kontot.',
   },
+  passwordTooWeak: {
+    da: 'En adgangskode skal have mindst 8 tegn, et lille bogstav, et stort bogstav, et tal og et specialtegn.',
+    de: 'Ein Passwort braucht mindestens 8 Zeichen, einen Klein- und einen Großbuchstaben, eine Ziffer und ein Sonderzeichen.',
+    en: 'A password needs at least 8 characters, a lower-case letter, an upper-case letter, a digit and a special character.',
+    es: 'Una contraseña necesita al menos 8 caracteres, una letra minúscula, una letra mayúscula, un número y un carácter especial.',
+    fr: 'Un mot de passe doit contenir au moins 8 caractères, une lettre minuscule, une lettre majuscule, un chiffre et un caractère spécial.',
+    it: 'Una password deve avere almeno 8 caratteri, una lettera minuscola, una lettera maiuscola, un numero e un carattere speciale.',
+    nl: 'Een wachtwoord heeft minstens 8 tekens, een kleine letter, een hoofdletter, een cijfer en een speciaal teken nodig.',
+    no: 'Et passord må ha minst 8 tegn, en liten bokstav, en stor bokstav, et tall og et spesialtegn.',
+    ro: 'O parolă trebuie să aibă cel puțin 8 caractere, o literă mică, o literă mare, o cifră și un caracter special.',
+    sv: 'Ett lösenord måste ha minst 8 tecken, en liten bokstav, en stor bokstav, en siffra och ett specialtecken.',
+  },
   joinCodeNotFound: {
     da: 'Intet team har denne kode til at blive medlem. Tjek koden, og prøv igen.',
     de: 'Kein Team hat diesen Beitrittscode. Prüfe den Code und versuche es erneut.',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 
@@ -58,16 +58,22 @@ test('a new account has been sent no notifications: its list says so', async () 
   const made = await fetch(`${API}/api/v1/auth/signup`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password', country_id: '59' }),
+    body: JSON.stringify({ email, password: 'Nell-pass-4711', country_id: '59' }),
   });
   assert.equal(made.status, 201);
   // Past the terms gate, as the sign-up flow leaves the account.
-  const signedUp = (await made.json()) as { token: { access_token: string } };
+  const signedUp = (await made.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
   await fetch(`${API}/api/v1/users/me/terms_read`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${signedUp.token.access_token}` },
   });
-  const { page } = await openShell(app.browser(), email);
+  // The app keeps the sign-up's own sign-in.
+  const page = await openPhone(app.browser(), {
+    as: { access: signedUp.token.access_token, refresh: signedUp.token.refresh_token },
+    ready: (opening) => opening.locator('#main-tab-me'),
+  });
   await openTab(page, 'Me');
   await page.getByRole('button', { name: /Notifications/ }).click();
   const screen = page.getByTestId('notifications-list-screen');

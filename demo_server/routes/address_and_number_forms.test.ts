@@ -27,7 +27,7 @@ describe('e-mail addresses in one form', () => {
     const cy = await asUser(app, 'cy@example.com');
     const bo = await asUser(app, 'bo@example.com', 'de');
     for (const email of unseen) {
-      const signUp = await post(app, '/api/v1/auth/signup', { email, password: 'secret-1' });
+      const signUp = await post(app, '/api/v1/auth/signup', { email, password: 'Secret-pass-1' });
       expect(signUp.status, email).toBe(422);
       expect(signUp.body.field, email).toBe('email');
       expect((await cy('PATCH', '/api/v1/users/me/email', { email })).status, email).toBe(422);
@@ -40,7 +40,10 @@ describe('e-mail addresses in one form', () => {
   it('compares a full-width or otherwise compatible spelling as the address it reads as', async () => {
     const { app } = createDemoServer();
     const lookAlike = 'ａｎｎ@ｅｘａｍｐｌｅ.com';
-    const signUp = await post(app, '/api/v1/auth/signup', { email: lookAlike, password: 'x-1' });
+    const signUp = await post(app, '/api/v1/auth/signup', {
+      email: lookAlike,
+      password: 'Xx-pass-1',
+    });
     expect(signUp.status).toBe(422);
     expect(signUp.body.errors).toEqual([{ field: 'email', errors: [{ code: 'unique' }] }]);
 

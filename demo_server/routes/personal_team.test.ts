@@ -24,7 +24,7 @@ describe('a new demo account', () => {
       async (app: ReturnType<typeof createDemoServer>['app']) =>
         post(app, '/api/v1/auth/signup', {
           email: 'nina.new@example.com',
-          password: 'pw-nina-4711-secret',
+          password: 'Pw-nina-4711-secret',
           country_id: 1,
         }),
     ],
@@ -84,7 +84,7 @@ describe('a new demo account', () => {
     const { app } = createDemoServer();
     const user = await post(app, '/api/v1/auth/signup', {
       email: 'nina.new@example.com',
-      password: 'pw-nina-4711-secret',
+      password: 'Pw-nina-4711-secret',
     });
     const headers = { Authorization: `Bearer ${accessToken(user)}` };
     await app.request('/api/v1/users/me', {

@@ -79,7 +79,7 @@ describe("redeeming a friend's referral code", () => {
     const { app } = createDemoServer({ controlToken: 'test' });
     const signUp = await app.request('/api/v1/auth/signup', {
       method: 'POST',
-      body: JSON.stringify({ email: 'nina.new@example.com', password: 'pw-nina-4711-secret' }),
+      body: JSON.stringify({ email: 'nina.new@example.com', password: 'Pw-nina-4711-secret' }),
     });
     const token = ((await signUp.json()) as { token: { access_token: string } }).token.access_token;
     const as = (headers: Record<string, string>) => ({

@@ -42,13 +42,44 @@ describe('an e-mail sign-up', () => {
     ['a password of blanks', { email: 'new@example.com', password: '   ' }],
     ['no password', { email: 'new@example.com' }],
     ['a password that is no text', { email: 'new@example.com', password: 1234 }],
+    // The rules the sign-up form shows, one missing at a time.
+    ['a password of 7 characters', { email: 'new@example.com', password: 'Abcde1!' }],
+    ['a password without a lower-case letter', { email: 'new@example.com', password: 'ABCDEF1!' }],
+    ['a password without an upper-case letter', { email: 'new@example.com', password: 'abcdef1!' }],
+    ['a password whose capital is not ASCII', { email: 'new@example.com', password: 'Ébcdef1!' }],
+    ['a password without a digit', { email: 'new@example.com', password: 'Abcdefg!' }],
+    [
+      'a password whose only sign is an apostrophe',
+      { email: 'new@example.com', password: "Abcdef1'" },
+    ],
+    [
+      'a password whose only sign is a backslash',
+      { email: 'new@example.com', password: 'Abcdef1\\' },
+    ],
   ])('refuses %s, naming the field, and makes no account', async (_what, body) => {
     const { app } = createDemoServer();
     const reply = await signUp(app, body, 'de');
     expect([reply.status, reply.body.field]).toEqual([422, 'password']);
     expect(reply.body.localized_message).toEqual(expect.any(String));
-    const login = await post(app, '/api/v1/auth/login', { email: 'new@example.com', password: '' });
+    const password = (body as { password?: unknown }).password;
+    const login = await post(app, '/api/v1/auth/login', {
+      email: 'new@example.com',
+      password: typeof password === 'string' ? password : '',
+    });
     expect(login.status).toBe(400);
+  });
+
+  it('takes a password of 8 characters that keeps every rule, and words a weak one', async () => {
+    const { app } = createDemoServer();
+    const weak = await signUp(app, { email: 'new@example.com', password: 'abcdefgh' }, 'fr');
+    expect(weak.body.localized_message).toBe(
+      'Un mot de passe doit contenir au moins 8 caractères, une lettre minuscule, une lettre majuscule, un chiffre et un caractère spécial.',
+    );
+    const kept = ['Abcdef1!', 'Abcdef1 ', 'Abcdef1`'];
+    for (const [n, password] of kept.entries()) {
+      const made = await signUp(app, { email: `new${String(n)}@example.com`, password });
+      expect(made.status, password).toBe(201);
+    }
   });
 
   it('words a refused empty password in the request’s language', async () => {

@@ -35,7 +35,7 @@ describe('the country chosen at sign-up', () => {
     const sweden = BackupCountries.list.find((c) => c.code2 === 'SE')?.id;
     const byEmail = await post(app, '/api/v1/auth/signup', {
       email: 'sven@example.com',
-      password: 'pw-sven-4711-secret',
+      password: 'Pw-sven-4711-secret',
       country_id: sweden,
     });
     const asked = await post(app, '/api/v1/auth/login/phone', { phone: '+46701234567' });

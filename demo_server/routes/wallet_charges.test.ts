@@ -284,7 +284,7 @@ describe('a shop order', () => {
       method: 'POST',
       body: JSON.stringify({
         email: 'uma@example.com',
-        password: 'pw-uma-4711-x',
+        password: 'Pw-uma-4711-x',
         country_id: 233,
       }),
     });

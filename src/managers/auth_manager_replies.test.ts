@@ -149,11 +149,21 @@ describe('sign-in and sign-up', () => {
 
   it('signs up by e-mail: terms, consents and country follow, then the e-mail gate', async () => {
     const world = await startSessionWorld(backend);
-    const taken = await world.manager.signupWithEmail(false, false, 'ann@example.com', 'pw');
+    const taken = await world.manager.signupWithEmail(
+      false,
+      false,
+      'ann@example.com',
+      'Secret-pass1',
+    );
     expect(taken.localizedMessage).toBe('This email is already taken. Please use another one.');
 
     seen.length = 0;
-    const reply = await world.manager.signupWithEmail(true, false, 'new@example.com', 'pw');
+    const reply = await world.manager.signupWithEmail(
+      true,
+      false,
+      'new@example.com',
+      'Secret-pass1',
+    );
     expect(reply.statusCode).toBe(201);
     expect(seen).toContain('POST /api/v1/users/me/terms_read');
     expect(seen.filter((s) => s === 'PATCH /api/v1/users/me')).toHaveLength(1);
