@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
 import { demoPassword } from '../accounts.ts';
+import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
+import { ChargeSessionData } from '../../src/models/charge_session_data.ts';
 
 type Json = Record<string, unknown>;
 
@@ -144,5 +146,13 @@ describe('a charge the test control finished', () => {
     expect(
       unitOf(((await read(publicId)).body.charts as Record<string, unknown>).chart_kwh),
     ).toEqual(['kWh']);
+    // As the app reads it, each hour that took energy is marked as the charging period.
+    const costs =
+      ChargeSessionData.fromJson(home as JsonObject).chartCostsData?.chartValues.values ?? [];
+    expect(costs.map((v) => [v.kwh, v.isDozizAzizerWindow])).toEqual([
+      [4.2, true],
+      [7.4, true],
+      [3.1, true],
+    ]);
   });
 });

@@ -60,7 +60,8 @@ function hourlyChart(
 ) {
   const values: Json[] = [];
   for (let i = 0; i < hours; i++) {
-    values.push({ x: iso(from + i * hour), y: y(i), y2: 2, y3: kwh(i) });
+    // An hour that took energy lies in the charging period, which the app reads from "y2" 1.
+    values.push({ x: iso(from + i * hour), y: y(i), y2: kwh(i) > 0 ? 1 : 0, y3: kwh(i) });
   }
   return { label: 'Chart', sets: [{ y_axis: unit, values }] };
 }
