@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
@@ -81,6 +81,9 @@ describe('invitation banner dismissal', () => {
     PreferenceUtils.resetForTesting();
     await PreferenceUtils.init(createLocalPlatform().services);
   });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 
   it('removes the entry from the map screen’s list and remembers the team', async () => {
     const list = [11, 12].map((teamId) =>
@@ -97,10 +100,13 @@ describe('invitation banner dismissal', () => {
         />
       </AppLocalizationsScope>,
     );
+    // Past the banner's slide out.
+    vi.useFakeTimers();
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: en.globalDismiss })[0]!);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await vi.advanceTimersByTimeAsync(1_000);
     });
+    vi.useRealTimers();
     expect(list.map((i) => i.id)).toEqual([120]);
     expect(PreferenceUtils.getBool(dismissInviteKey(11), false)).toBe(true);
     expect(PreferenceUtils.getBool(dismissInviteKey(12), false)).toBe(false);
