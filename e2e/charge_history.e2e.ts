@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { requestsSettled, screenshot, WEB } from './support/harness.ts';
+import {
+  demoFetch,
+  postDemo,
+  requestsSettled,
+  screenshot,
+  waitUntil,
+  WEB,
+} from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
 import { openPersonalWallet } from './support/wallet_pages.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -164,5 +171,26 @@ test("a charge's summary offers its charge point's help behind the question mark
   );
   await help.click();
   await page.getByTestId('charge-point-support-screen').waitFor();
+  await page.context().close();
+});
+
+test('a charge that ended while Pia was away asks her to rate the app as she leaves it from the history', async () => {
+  await postDemo('/__demo/finished-charge', { kind: 'public', user_id: 6 });
+  const { page } = await openHistory('pia@example.com');
+  await page.getByTestId('charge-history-item').first().click();
+  const summary = page.getByTestId('summary-screen');
+  await summary.getByText('Charge complete').waitFor({ timeout: 20_000 });
+  const prompt = page.getByTestId('rate-app-prompt');
+  assert.equal(await prompt.count(), 0, 'no prompt over the charge');
+  await summary.getByRole('button', { name: 'Close button' }).click();
+  await prompt.waitFor({ timeout: 20_000 });
+  await prompt.getByRole('button', { name: 'Yup!' }).click();
+  await prompt.waitFor({ state: 'detached' });
+  await waitUntil(
+    async () =>
+      ((await (await demoFetch('/__demo/rate-app/6')).json()) as { rated_app_calls: number })
+        .rated_app_calls === 1,
+    'the report that the prompt was shown',
+  );
   await page.context().close();
 });

@@ -18,7 +18,7 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { LazyChargeSessionScreen as ChargeSessionScreen } from '../charge_session/charge_session_screen_route.tsx';
-import { showRateAppKey } from '../charge_session/charge_session_view_model.ts';
+import { showRateAppKey } from '../../widgets/rate_app/rate_app_ask.ts';
 import styles from './charge_history.module.css';
 
 /** The history's paging: page 1 replaces the list, later pages append until an empty one. */

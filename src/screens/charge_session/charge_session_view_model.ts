@@ -15,6 +15,7 @@ import type { PriceSegmentPricingElementData } from '../../managers/charging/cha
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import { ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { rememberRatingAsk } from '../../widgets/rate_app/rate_app_ask.ts';
 import {
   chargeHasFees,
   isChargeDone,
@@ -27,7 +28,6 @@ import {
 } from './charge_session_view_model_helper.ts';
 
 export const delayedByUkRegulationInfoShownKey = 'com.zolvo.app.delayedByUkRegulationInfoShown';
-export const showRateAppKey = 'com.zolvo.app.showRateApp';
 
 export const sessionPollingInterval = 10_000;
 export const autoChargeOfferDelay = 3500;
@@ -227,10 +227,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
         const fresh = result.data;
         this.update({ chargeSessionData: fresh, sessionChartData: chartDataOf(fresh) });
         this.shouldShowProgressCircle();
-        const rateNow =
-          fresh.metaData?.rateApp === 'now' &&
-          this.authManager.checkFeatureAccess(ZolvoFeature.commonRateApp);
-        void PreferenceUtils.setBool(showRateAppKey, rateNow);
+        void rememberRatingAsk(fresh, this.authManager);
         if (fresh.state === S.charging) this.checkAutoChargeVIDState();
       }
     }

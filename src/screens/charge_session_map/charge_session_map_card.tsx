@@ -24,7 +24,7 @@ import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.t
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen_route.tsx';
 import { LazyChargeSessionScreen } from '../charge_session/charge_session_screen_route.tsx';
-import { showRateAppKey } from '../charge_session/charge_session_view_model.ts';
+import { showRateAppKey } from '../../widgets/rate_app/rate_app_ask.ts';
 import styles from './charge_session_map_card.module.css';
 
 export type StackPlace = 'alone' | 'first' | 'middle' | 'last';

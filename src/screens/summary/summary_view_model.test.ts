@@ -14,7 +14,10 @@ import {
 } from '../../models/charge_session_data.ts';
 import { ServerFailure } from '../../models/failure/failure.ts';
 import { ZolvoUser } from '../../models/zolvo_user.ts';
+import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
+import { showRateAppKey } from '../../widgets/rate_app/rate_app_ask.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { SummaryUIState } from './summary_ui_state.ts';
 import { SummaryViewModel } from './summary_view_model.ts';
 import {
@@ -310,6 +313,18 @@ describe('SummaryViewModel', () => {
     expect(f.vm.state.rating).toBe(2);
     f.vm.dispose();
     expect(f.misc.shownChargeSessionId).toBe(-1);
+  });
+
+  it("passes on the back end's ask for a rating, and a read without one leaves it standing", async () => {
+    PreferenceUtils.resetForTesting();
+    await PreferenceUtils.init(createLocalPlatform().services);
+    const asking = fixture(charge(), charge({ meta_data: { rate_app: 'now' } }));
+    await asking.answerRead();
+    expect(PreferenceUtils.getBool(showRateAppKey, false)).toBe(true);
+    // The live screen's own read said so before the summary's read, which says nothing.
+    const silent = fixture(charge(), charge({ meta_data: { rate_app: 'wait' } }));
+    await silent.answerRead();
+    expect(PreferenceUtils.getBool(showRateAppKey, false)).toBe(true);
   });
 
   it('a failed fresh read keeps the handed-in charge and still ends the read', async () => {

@@ -16,6 +16,7 @@ import { Failure } from '../../models/failure/failure.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
+import { rememberRatingAsk } from '../../widgets/rate_app/rate_app_ask.ts';
 import { SummaryUIState, type SummaryFields } from './summary_ui_state.ts';
 import {
   chargeSessionKwhData,
@@ -113,6 +114,9 @@ export class SummaryViewModel extends BaseViewModel<SummaryUIState> {
     });
     if (result instanceof ApiSuccess) {
       const d = result.data;
+      // A charge opened after it ended shows the summary at once, without the live screen's
+      // read: this read passes on the back end's ask for a rating, for the opener to show.
+      void rememberRatingAsk(d, this.authManager, true);
       this.update({
         session: d,
         sessionChargePoint: d.chargePoint ?? null,

@@ -12,8 +12,8 @@ import {
   inAppReviewShownOnceKey,
   rateAppScreenName,
   showRateAppDialog,
-  showRateAppKey,
 } from './show_rate_app_dialog.tsx';
+import { showRateAppKey } from './rate_app_ask.ts';
 
 const en = lookupAppLocalizations('en');
 

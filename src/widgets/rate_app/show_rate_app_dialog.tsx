@@ -17,15 +17,11 @@ import { ZolvoLinkButton } from '../zolvo_link_button.tsx';
 import type { ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
 import styles from './show_rate_app_dialog.module.css';
+import { showRateAppKey } from './rate_app_ask.ts';
 
 /** Set once the native prompt has been asked for; every later yes opens the store listing. */
 export const inAppReviewShownOnceKey = 'com.zolvo.app.inAppReviewShownOnce';
 export const rateAppScreenName = 'Rate-App Prompt';
-/**
- * Set by the live charge screen while the back end asks for a rating; whoever opened that screen
- * shows the prompt when it is left.
- */
-export const showRateAppKey = 'com.zolvo.app.showRateApp';
 
 /** What the prompt works with; the app's shared ones by default. */
 export interface RateAppServices {

@@ -17,10 +17,8 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import {
-  showRateAppDialog,
-  showRateAppKey,
-} from '../../../widgets/rate_app/show_rate_app_dialog.tsx';
+import { showRateAppDialog } from '../../../widgets/rate_app/show_rate_app_dialog.tsx';
+import { showRateAppKey } from '../../../widgets/rate_app/rate_app_ask.ts';
 import {
   ActionSliderController,
   ZolvoActionSlider,
