@@ -4,7 +4,7 @@ import type { DemoTexts } from './demo_languages.ts';
  * The refusals of the account, team and charger roads that a back end words for the user:
  * invitations sent twice, to oneself or to nobody, a charge point handed to its own owner or to one
  * who cannot take it, a deleted account's sign-in, a name, serial, scanned code, PIN or phone
- * number not valid, no phone number to verify, a firmware no longer offered, a sticker that cannot
+ * number not valid, a number another account holds, no phone number to verify, a firmware no longer offered, a sticker that cannot
  * be paired.
  */
 export const accountTexts = {
@@ -248,6 +248,19 @@ export const accountTexts = {
     no: 'Telefonnummerets format er ugyldig.',
     ro: 'Formatul numărului de telefon nu este valid.',
     sv: 'Telefonnumrets format är ogiltigt.',
+  },
+  // The app's own words for a number another account holds, shown where the code is checked too.
+  phoneTaken: {
+    da: 'Telefonen kan ikke opdateres, nummeret er allerede i brug',
+    de: 'Telefonnummer kann nicht geändert werden, die Nummer wird bereits verwendet',
+    en: 'Cannot update phone, number already in use',
+    es: 'No se puede actualizar el teléfono, el número ya está en uso',
+    fr: 'Impossible de modifier le téléphone, ce numéro est déjà utilisé',
+    it: 'Impossibile aggiornare il telefono, numero già in uso',
+    nl: 'Kan telefoonnummer niet wijzigen, het nummer is al in gebruik',
+    no: 'Kan ikke oppdatere telefonen, nummeret er allerede i bruk',
+    ro: 'Telefonul nu poate fi actualizat, numărul este deja folosit',
+    sv: 'Det går inte att uppdatera telefonen, numret används redan',
   },
   noPhoneToVerify: {
     da: 'Der er intet telefonnummer at bekræfte. Indtast dit nummer først.',

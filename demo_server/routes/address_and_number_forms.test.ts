@@ -203,7 +203,7 @@ describe('a number read as its country dials it', () => {
 describe('an unverified number', () => {
   it('signs nobody in to the account that set it, and is taken by whoever verifies it', async () => {
     const { app } = createDemoServer();
-    const ann = await asUser(app, 'ann@example.com');
+    const ann = await asUser(app, 'ann@example.com', 'de');
     expect(
       (await ann('PATCH', '/api/v1/users/me/phone', { phone: '+45 99 88 77 66' })).status,
     ).toBe(200);
@@ -218,6 +218,10 @@ describe('an unverified number', () => {
     // Ann's code no longer makes it hers.
     const late = await ann('POST', '/api/v1/users/me/verify/phone', { code: demoSmsCode });
     expect([late.status, late.body.code]).toEqual([409, 'TAKEN_PHONE']);
+    // Said in her words, as the app shows this refusal as it comes.
+    expect(late.body.localized_message).toBe(
+      'Telefonnummer kann nicht geändert werden, die Nummer wird bereits verwendet',
+    );
     expect((await ann('GET', '/api/v1/users/me')).body.phone_verified).toBe(false);
     expect((await smsSignIn(app, '+4599887766')).body.id).toBe(holder.body.id);
   });

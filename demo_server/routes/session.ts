@@ -548,7 +548,7 @@ const changePhone =
       return fail(c, 409, 'SAME_PHONE', 'Same phone');
     }
     if (phoneHolder(authSlice(state).users, phone) !== undefined) {
-      return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+      return failWorded(c, 409, 'TAKEN_PHONE', 'Phone taken', 'phoneTaken');
     }
     user.phone = phone;
     user.phone_verified = false;
@@ -581,7 +581,7 @@ const verifyPhone =
     // One number, one account: whoever verified it first holds it.
     const holder = phoneHolder(authSlice(state).users, user.phone);
     if (holder !== undefined && holder.id !== user.id) {
-      return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+      return failWorded(c, 409, 'TAKEN_PHONE', 'Phone taken', 'phoneTaken');
     }
     user.phone_verified = true;
     return c.json({ message: 'verified' });
