@@ -118,6 +118,8 @@ export interface DemoTeam {
   joinCode: string;
   /** The operator that manages the team's charge points, when one does. */
   operator?: DemoOperator;
+  /** What the operator keeps to itself of the team (each allowed when absent). */
+  operatorTeamSetting?: { modify_team?: boolean };
 }
 
 export interface DemoPriceGroup {
@@ -304,7 +306,6 @@ export interface DemoOwnedSettings {
   smartChargeSetting?: 'off' | 'optional';
   /** The charging rule kinds the charger supports; all three when absent. */
   ruleTypes?: string[];
-  teamPlanIsEnterprise?: boolean;
   /** The team price group that holds the electricity costs; none until they are set. */
   costPriceGroupId?: number | null;
   /**

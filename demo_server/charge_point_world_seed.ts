@@ -119,6 +119,13 @@ function sampleTeams(): DemoTeam[] {
     team(12, 'Harbour Office', 'professional', 2, [2]),
     // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
     team(13, 'Nordlys Employer', 'professional', 0, []),
+    // A company's charging depot that its operator runs on the Enterprise plan and keeps the
+    // team's set-up of; Bo helps run it as an administrator.
+    {
+      ...team(14, 'Depot Fleet', 'professional', 0, [2]),
+      operator: at(operators, 1),
+      operatorTeamSetting: { modify_team: false },
+    },
     ...operatorTeams(),
   ];
 }
@@ -344,6 +351,28 @@ export function buildWorld(): ChargePointWorld {
     active: true,
   });
   chargePoints.push(free, paid);
+
+  // The depot's new charger, installed but not set active yet; Bo runs it for the depot's team.
+  const depot = makePoint(
+    at(cities, 1),
+    56.1521,
+    10.2113,
+    'Kalkværksvej 10',
+    at(operators, 1),
+    null,
+  );
+  Object.assign(depot, {
+    name: 'Depot charger',
+    teamId: 14,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 22,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    active: false,
+    owned: sampleOwnedSettings(),
+  });
+  chargePoints.push(depot);
 
   const world: ChargePointWorld = {
     countries,

@@ -96,6 +96,25 @@ const records = sideTable<DemoTeam, TeamAdminRecord>(
   }),
 );
 
+/** The plan a sample team starts on: the operator's, for the teams an operator runs. */
+function operatorPlanOf(teamId: number): Pick<DemoTeamAdmin, 'plan' | 'planProvidedByOperator'> {
+  // The housing association runs on the Pro plan its operator provides, the depot on Enterprise.
+  if (teamId === 11) return { plan: 'pro', planProvidedByOperator: true };
+  if (teamId === 14) return { plan: 'enterprise', planProvidedByOperator: true };
+  return { plan: 'basic' };
+}
+
+/** The sample administrators a team starts with: Bo helps run the depot. */
+function sampleAdminsOf(teamId: number): [number, DemoMemberSettings][] {
+  if (teamId !== 14) return [];
+  return [[2, { role: 'admin', priceGroupId: null, canManageWallet: false }]];
+}
+
+/** Whether the team's plan is an Enterprise one, whose charging rules are set outside the app. */
+export function isEnterprisePlan(team: DemoTeam): boolean {
+  return recordOf(team).admin.plan.startsWith('enterprise');
+}
+
 function recordOf(team: DemoTeam): TeamAdminRecord {
   let record = records.get(team);
   if (record === undefined) {
@@ -106,10 +125,9 @@ function recordOf(team: DemoTeam): TeamAdminRecord {
         vatNumber: undefined,
         autoAccept: false,
         defaultPriceGroupId: null,
-        // The housing association's operator runs it on the plan the operator provides.
-        ...(team.id === 11 ? { plan: 'pro', planProvidedByOperator: true } : { plan: 'basic' }),
+        ...operatorPlanOf(team.id),
       },
-      settings: new Map(),
+      settings: new Map(sampleAdminsOf(team.id)),
       // Cy asked to join the housing association; the request waits for Bo.
       pending: team.id === 11 ? [joinRequest(11_003, 3, 'Flat 4B')] : [],
     };
@@ -198,6 +216,11 @@ export function setTeamAdmin(team: DemoTeam, userId: number, admin: boolean): vo
 /** Why a new charge point is not added to a team the user does not own or administer. */
 export const chargePointTeamRefused = "Only the team's owner and administrators add charge points";
 
+/** Whether the team's operator keeps its set-up and plan to itself, as its settings say. */
+export function operatorKeepsTeam(team: DemoTeam): boolean {
+  return team.operatorTeamSetting?.modify_team === false;
+}
+
 export function isTeamManager(team: DemoTeam, userId: number): boolean {
   const role = teamRoleOf(team, userId);
   return role === 'owner' || role === 'admin';
@@ -226,6 +249,9 @@ export function teamAdminJson(team: DemoTeam, userId: number): Json {
     auto_accept_invitation_requests: admin.autoAccept,
     plan: admin.plan,
     plan_provided_by_operator: admin.planProvidedByOperator === true,
+    ...(team.operatorTeamSetting === undefined
+      ? {}
+      : { operator_team_setting: team.operatorTeamSetting }),
     ...(admin.defaultPriceGroupId === null
       ? {}
       : { default_price_group: { id: admin.defaultPriceGroupId } }),

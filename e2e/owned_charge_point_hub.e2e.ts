@@ -9,7 +9,11 @@ import {
 } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
+import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import { openDepotTeam } from './support/teams.ts';
+import { assertTextWhole } from './support/text_fit.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -142,3 +146,47 @@ test('the chargers tab opens the settings hub of an own charge point, and back r
   await card.waitFor();
   await page.context().close();
 });
+
+for (const walk of [
+  { texts: new AppLocalizationsEn(), width: 390, height: 844 },
+  { texts: new AppLocalizationsDe(), width: 320, height: 640 },
+] as const) {
+  const l = walk.texts;
+  test(`a new team charger's page says it is inactive and its administrator sets it active there, at ${String(walk.width)} px in ${l.localeName}`, async () => {
+    const { page } = await openShell(app.browser(), 'bo@example.com', [
+      preference('languageCode', l.localeName),
+    ]);
+    await page.setViewportSize({ width: walk.width, height: walk.height });
+    const team = await openDepotTeam(page, l);
+    await team.getByText('Depot charger').click();
+    const details = page.getByTestId('charge-point-details-screen');
+    const banner = details.getByTestId('charger-state-banner');
+    await banner.getByText(l.chargerStateInactiveTitle).waitFor();
+    await animationsSettled(page);
+    await banner.scrollIntoViewIfNeeded();
+    await assertTextWhole(
+      banner.getByText(l.chargerStateInactiveChargePointBodyText),
+      '[data-testid="charger-state-banner"]',
+    );
+    await screenshot(page, `depot_charger_inactive_${l.localeName}_${String(walk.width)}`);
+    await banner.getByRole('button', { name: l.chargerStateButtonSetActive }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(l.chargerStatePopupTitle).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `depot_charger_activate_${l.localeName}_${String(walk.width)}`);
+    const activated = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().includes('/api/v1/charge_points/'),
+    );
+    await dialog.getByRole('button', { name: l.chargerStatePopupButtonText }).click();
+    await banner.waitFor({ state: 'detached' });
+    const saved = (await asUser(
+      'bo@example.com',
+      'GET',
+      new URL((await activated).url()).pathname,
+    )) as {
+      active: boolean;
+    };
+    assert.equal(saved.active, true);
+    await page.context().close();
+  });
+}

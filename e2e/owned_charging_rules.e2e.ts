@@ -5,6 +5,10 @@ import { AppLocalizationsIt } from '../src/gen_l10n/app_localizations_it.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { assertTextWhole } from './support/text_fit.ts';
+import { openShell, preference } from './support/signed_in_shell.ts';
+import { openDepotTeam } from './support/teams.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -150,3 +154,38 @@ test("an administrator of the charge point's team sees its charging rules, as it
   assert.equal(await page.getByText('Not your charge point').count(), 0);
   await screenshot(page, 'charging_rules_team_admin');
 });
+
+for (const walk of [
+  { texts: new AppLocalizationsEn(), width: 390, height: 844 },
+  { texts: new AppLocalizationsDe(), width: 320, height: 640 },
+] as const) {
+  const l = walk.texts;
+  test(`an Enterprise team's charger sends its rules to the portal and offers no new one, at ${String(walk.width)} px in ${l.localeName}`, async () => {
+    const { page } = await openShell(app.browser(), 'bo@example.com', [
+      preference('languageCode', l.localeName),
+    ]);
+    await page.setViewportSize({ width: walk.width, height: walk.height });
+    const team = await openDepotTeam(page, l);
+    // The charger card's settings button opens its settings.
+    await team
+      .getByTestId('charge-point-card')
+      .filter({ hasText: 'Depot charger' })
+      .getByRole('button', { name: l.settingsMainTitle })
+      .click();
+    const hub = page.getByTestId('charge-point-manage-screen');
+    await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+    await hub.getByRole('button', { name: new RegExp(l.chargingRulesTitle) }).click();
+    const list = page.getByTestId('charging-rules-list-screen');
+    await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+    const body = list.getByText(l.chargingRulesDisclaimerEnterpriseBody);
+    await list.getByText(l.chargingRulesDisclaimerEnterpriseTitle).waitFor();
+    await animationsSettled(page);
+    await assertTextWhole(body, '[data-testid="charging-rules-list-screen"] div');
+    await screenshot(page, `charging_rules_enterprise_${l.localeName}_${String(walk.width)}`);
+    assert.equal(
+      await page.getByRole('button', { name: l.chargingRulesCreateRuleTitle }).count(),
+      0,
+    );
+    await page.context().close();
+  });
+}

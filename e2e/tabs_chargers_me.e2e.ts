@@ -57,8 +57,10 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
   await page.getByRole('button', { name: 'Teams' }).click();
   const teams = page.getByTestId('my-teams-list');
   await teams.getByText('Elm Court Housing').waitFor();
-  // The personal team keeps its place but is not shown among the team cards.
-  assert.equal(await teams.getByTestId('team-card').count(), 2);
+  // The personal team keeps its place but is not shown among the team cards: the housing
+  // association, the office and the depot Bo helps run are.
+  await teams.getByText('Depot Fleet').waitFor();
+  assert.equal(await teams.getByTestId('team-card').count(), 3);
   assert.equal(await page.getByText('See all').count(), 0);
   await screenshot(page, 'tabs_chargers_teams');
 

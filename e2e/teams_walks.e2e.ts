@@ -6,7 +6,8 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
-import { fillTeamAddress, snackText } from './support/teams.ts';
+import { fillTeamAddress, openDepotTeam, snackText } from './support/teams.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -93,6 +94,36 @@ for (const walk of [
       'neighbour@elm-court.example',
     );
     await snackText(page, l10n.teamMembersManageUserHasBeenInvited).waitFor();
+    await page.context().close();
+  });
+}
+
+for (const walk of [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'de', width: 320, height: 640 },
+] as const) {
+  test(`a team its operator runs says who manages it and offers no settings or plan, at ${String(walk.width)} px in ${walk.language}`, async () => {
+    const l10n: AppLocalizations =
+      walk.language === 'de' ? new AppLocalizationsDe() : new AppLocalizationsEn();
+    const page = await openSignedIn(app.browser(), {
+      email: 'bo@example.com',
+      hash: '#/',
+      ready: 'find-charging-screen',
+      zone: 'Europe/Copenhagen',
+      language: walk.language,
+    });
+    await page.setViewportSize({ width: walk.width, height: walk.height });
+    const details = await openDepotTeam(page, l10n);
+    const banner = details.getByText(l10n.teamIsManagedByLabel('Harbour Power'));
+    await banner.waitFor();
+    await animationsSettled(page);
+    await assertTextWhole(banner, '[data-testid="zolvo-banner"]');
+    await screenshot(page, `teams_walk_managed_${walk.language}_${String(walk.width)}`);
+    // Bo helps run it: he manages its members and prices, but its set-up and plan are the operator's.
+    await details.getByRole('button', { name: new RegExp(l10n.teamMembersTitle) }).waitFor();
+    assert.equal(await details.getByText(l10n.teamPlanEnterprise).count(), 0);
+    assert.equal(await details.getByTestId('team-settings-button').count(), 0);
+    assert.equal(await details.getByRole('button', { name: l10n.teamLeave }).count(), 0);
     await page.context().close();
   });
 }

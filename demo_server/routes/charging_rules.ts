@@ -7,6 +7,7 @@ import {
 } from '../charge_point_world.ts';
 import { batteryPercent, recordId, ruleTime } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
+import { isEnterprisePlan } from '../team_admin_state.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -109,7 +110,7 @@ export function chargingRuleIncludesOf(
   if (includes.includes('charging_rule_supported_sponsorship')) {
     json.charging_rule_supported_sponsorship = sponsorshipOf(point, world);
   }
-  if (point.owned.teamPlanIsEnterprise === true) json.team_plan_is_enterprise = true;
+  if (onEnterprisePlan(world, point)) json.team_plan_is_enterprise = true;
   return json;
 }
 
@@ -207,7 +208,11 @@ type OfRule<B = undefined, Q = typeof includeQuery> = RouteInput<B, Q, RuleOfPat
 function rulesOf(state: DemoState, point: DemoChargePoint): Json[] {
   const slice = rulesSliceOf(state);
   let rules = slice.rules.get(point.id);
-  if (rules === undefined) {
+  if (rules === undefined && onEnterprisePlan(chargePointWorld(state), point)) {
+    // An Enterprise team sets its rules in the web portal; its chargers start with none here.
+    rules = [];
+    slice.rules.set(point.id, rules);
+  } else if (rules === undefined) {
     // Every owned charge point starts with one night-time schedule.
     slice.nextId += 1;
     rules = [
@@ -223,6 +228,12 @@ function rulesOf(state: DemoState, point: DemoChargePoint): Json[] {
     slice.rules.set(point.id, rules);
   }
   return rules;
+}
+
+/** Whether the charge point's team runs on an Enterprise plan. */
+function onEnterprisePlan(world: ChargePointWorld, point: DemoChargePoint): boolean {
+  const team = world.teams.find((t) => t.id === point.teamId);
+  return team !== undefined && isEnterprisePlan(team);
 }
 
 const noSuchRule = (c: Context) => fail(c, 404, 'NOT_FOUND', 'No such charging rule');
@@ -266,6 +277,10 @@ const addRule =
     const rule = storedRule(0, body);
     const refused = vehicleRefused(state, c, rule);
     if (refused !== undefined) return refused;
+    // An Enterprise team sets its chargers' rules in the web portal, not here.
+    if (onEnterprisePlan(chargePointWorld(state), point)) {
+      return fail(c, 403, 'FORBIDDEN', "The team's rules are set in the portal");
+    }
     const rules = rulesOf(state, point);
     // A charge point has one rule, as the app says; it is changed, switched off or removed.
     if (rules.length > 0) {

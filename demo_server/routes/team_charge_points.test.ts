@@ -14,12 +14,17 @@ describe("a sample team's charge points", () => {
       const others = held.filter(
         (cp) => cp.ownerUserId === null || !team.memberUserIds.includes(cp.ownerUserId),
       );
-      // Only an operator's team, which nobody of the demo belongs to, runs chargers nobody owns.
+      // Only a team an operator runs holds chargers nobody of it owns, all of that operator's;
+      // one with people of the demo in it (the depot) holds no public ones among them.
       if (others.length > 0) {
-        expect(team.memberUserIds, team.name).toEqual([]);
         expect(new Set(others.map((cp) => cp.operator.id)), team.name).toEqual(
           new Set([team.operator?.id]),
         );
+        if (team.memberUserIds.length > 0) {
+          expect(new Set(others.map((cp) => cp.visibility)), team.name).toEqual(
+            new Set(['private']),
+          );
+        }
       }
     }
     const bo = await asUser(demo.app, 'bo@example.com');

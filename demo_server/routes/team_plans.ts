@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import type { SignedInContext } from '../signed_in.ts';
-import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
+import { isTeamManager, operatorKeepsTeam, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
 
 interface DemoMasterPlan {
   id: number;
@@ -130,6 +130,9 @@ function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): De
   if (teamRoleOf(team, user.id) === undefined) return fail(c, 403, 'FORBIDDEN', 'Not a member');
   if (managers && !isTeamManager(team, user.id)) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+  }
+  if (managers && operatorKeepsTeam(team)) {
+    return fail(c, 403, 'FORBIDDEN', "The team's operator sets its plan");
   }
   return team;
 }

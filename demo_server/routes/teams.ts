@@ -57,6 +57,7 @@ import {
   addMember,
   applyTeamAdminChanges,
   isTeamManager,
+  operatorKeepsTeam,
   joinRequest,
   membershipId,
   mayManageTeamWallet,
@@ -468,6 +469,7 @@ function managedTeam(state: DemoState, c: SignedInContext): DemoTeam | Response 
   if (!isTeamManager(team, c.var.user.id)) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
   }
+  if (operatorKeepsTeam(team)) return fail(c, 403, 'FORBIDDEN', "The team's operator manages it");
   return team;
 }
 

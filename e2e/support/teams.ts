@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_interface.ts';
 import { animationsSettled, type Stack } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 
@@ -53,4 +54,24 @@ export async function fillTeamAddress(
   await step2.getByTestId('team-create-street').fill(street);
   await step2.getByTestId('team-create-zip').fill(zip);
   await step2.getByTestId('team-create-city').fill(city);
+}
+
+/**
+ * Bo's depot team, which its operator runs, opened from the Chargers tab's list of teams;
+ * `texts` are those of the language the app shows.
+ */
+export async function openDepotTeam(
+  page: Page,
+  texts: Pick<AppLocalizations, 'mainNavigationThree' | 'chargersPageTeams'>,
+): Promise<Locator> {
+  await page.getByRole('tab', { name: texts.mainNavigationThree }).click();
+  await page.getByRole('button', { name: texts.chargersPageTeams, exact: true }).click();
+  await page
+    .getByTestId('my-teams-list')
+    .getByTestId('team-card')
+    .filter({ hasText: 'Depot Fleet' })
+    .click();
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Depot charger').waitFor({ timeout: 20_000 });
+  return details;
 }
