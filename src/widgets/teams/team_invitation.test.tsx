@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
@@ -158,11 +158,11 @@ describe('team invitation card', () => {
     await waitFor(() => {
       expect(requestsTo(path)).toHaveLength(1);
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+    // The buttons rest while the call runs: enabled again, the refusal has been handled.
+    await waitFor(() => {
+      expect(within(card).getByRole('button', { name: en.globalButtonIgnore })).toBeEnabled();
     });
     expect(screen.queryByRole('status')).toBeNull();
-    expect(within(card).getByRole('button', { name: en.globalButtonIgnore })).toBeTruthy();
     fireEvent.click(within(card).getByRole('button', { name: en.globalButtonIgnore }));
     await waitFor(() => {
       expect(screen.getByRole('status').textContent).toBe(en.teamInvitationCardIgnored);
