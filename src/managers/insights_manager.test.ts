@@ -14,6 +14,7 @@ import {
   startChargePointWorld,
   type ChargePointBackend,
   type ChargePointWorld,
+  watchAppRequests,
 } from './testing/charge_point_harness.ts';
 
 const publicPath = '/api/v1/insights/public';
@@ -25,11 +26,16 @@ const mine = InsightsSegmentType.mySessions as Segment;
 let demo: ChargePointBackend;
 let world: ChargePointWorld;
 let homeId: number;
+let requests: ReturnType<typeof watchAppRequests>;
 
 beforeAll(async () => {
+  requests = watchAppRequests();
   demo = await startChargePointBackend();
 });
-afterAll(() => demo.backend.close());
+afterAll(async () => {
+  await demo.backend.close();
+  requests.stop();
+});
 beforeEach(async () => {
   await demo.backend.reset();
   world = await startChargePointWorld(demo.backend, 'bo@example.com');
@@ -46,9 +52,8 @@ const kwh = (m: InsightsManager, id?: number, month?: DateTime) =>
 
 /** Lets the fetches that setters start without waiting finish. */
 async function settle(m: InsightsManager): Promise<void> {
-  for (let i = 0; i < 50 && (m.insightsRefreshLoading || m.insightsInitialLoading); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await requests.settled();
+  expect([m.insightsRefreshLoading, m.insightsInitialLoading]).toEqual([false, false]);
 }
 
 describe('InsightsManager cache', () => {
@@ -100,12 +105,20 @@ describe('InsightsManager fetches', () => {
   it('stays loading while any fetch runs, and only the newest fetch of a month writes', async () => {
     const m = insights();
     const stale = JSON.stringify({ data: { cards: [{ id: 'kwh', value: '999' }] } });
-    demo.backend.fault({ path: publicPath, status: 200, body: stale, delayMs: 250, times: 1 });
+    const release = demo.holdNext(publicPath);
     const older = m.fetchInsights('older', { cpIdToFetch: 0, month: march });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(
+      () => {
+        expect(demo.seen(publicPath)).toHaveLength(1);
+      },
+      { timeout: 5_000 },
+    );
     await m.fetchInsights('newer', { cpIdToFetch: 0, month: march });
     expect(m.insightsRefreshLoading).toBe(true);
     const fresh = kwh(m, 0, march);
+    // The older fetch is answered last, with other figures.
+    demo.backend.fault({ path: publicPath, status: 200, body: stale, times: 1 });
+    release();
     await older;
     expect(m.insightsRefreshLoading).toBe(false);
     expect(fresh).not.toBeNull();
