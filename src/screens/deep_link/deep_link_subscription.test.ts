@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plantTree } from '../../helpers/logging/log_tree.ts';
 import { DeepLinkEventManager } from '../../managers/deep_link_event_manager.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
@@ -22,9 +22,15 @@ const lines: string[] = [];
 plantTree({ getLevels: () => ['D'], log: (_level, message) => lines.push(message) });
 
 const texts = () => ({}) as AppLocalizations;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Past every turn a link could still be handed on in.
+const settle = () => vi.advanceTimersByTimeAsync(1_000);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(() => {
+  vi.useRealTimers();
   handled.length = 0;
   lines.length = 0;
 });
