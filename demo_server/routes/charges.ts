@@ -409,6 +409,11 @@ const restartCharge = (state: DemoState) => (c: SignedInContext, input: OfCharge
     charge.scheduledStopAt = null;
     charge.randomDelaySec = null;
     charge.chargingAt = chargeNow() + startingSeconds * 1000;
+  } else if (now.state === 'reserved') {
+    // "Charge now" on a reservation: the hold of the charge point ends and the charge starts,
+    // paid as the reservation was.
+    charge.reservedUntil = null;
+    charge.chargingAt = chargeNow() + startingSeconds * 1000;
   }
   return chargeView(state)(c, input);
 };

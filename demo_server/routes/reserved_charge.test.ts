@@ -63,6 +63,22 @@ describe('a reserved charge as the live screen reads it', () => {
     });
   });
 
+  it('turns into a charge at once on "Charge now", which then charges', async () => {
+    const { ann, read, id } = await annReserves();
+    vi.setSystemTime(startAt + 10 * 60_000);
+    const now = await ann('POST', `/api/v1/charges/${id}/restart`);
+    expect(now.body).toMatchObject({
+      state: 'starting',
+      reservation: false,
+      reserved_until: null,
+    });
+    vi.setSystemTime(startAt + 40 * 60_000);
+    const later = await read();
+    // Its connection check ran from "Charge now", not from the reservation.
+    expect(later).toMatchObject({ state: 'charging', charging_at: '2026-03-02T09:10:20.000Z' });
+    expect(later.kwh).toBeGreaterThan(0);
+  });
+
   it('a plain charge is no reservation', async () => {
     const demo = createDemoServer();
     const ann = await asUser(demo.app, 'ann@example.com');
