@@ -424,3 +424,58 @@ describe("a user's MobilePay payments", () => {
     expect(ids.filter((id) => kept(id)).length).toBe(50);
   });
 });
+
+describe('a card payment confirmed once more', () => {
+  it('is refused once it is paid, held or given up, and keeps its state, card and booking', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const confirm = (id: string, card: string) =>
+      ann('POST', `/api/v1/wallet/stripe/payment_intents/${id}/confirm/source?source_id=${card}`);
+    const made = async (kind: string) =>
+      String((await ann('POST', `/api/v1/wallet/stripe/payment_intents/${kind}`)).body.id);
+    const deposit = await made('deposit?team_id=1&amount=100&currency_id=1');
+    const hold = await made('charge?charge_point_id=101&kwh=10');
+    const given = await made('charge?charge_point_id=101&kwh=10');
+    expect((await confirm(deposit, '71')).body.status).toBe('succeeded');
+    expect((await confirm(hold, '71')).body.status).toBe('requires_capture');
+    // A start refused for its amount gives its hold back.
+    expect((await confirm(given, '71')).body.status).toBe('requires_capture');
+    const refused = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: 101,
+      payment_method: 'source',
+      source_id: '71',
+      payment_intent_id: given,
+      kwh_limit: 900,
+    });
+    expect(refused.status).toBe(400);
+    const after = await balance(ann);
+    // Ann's "Secure" card asks for the bank's check, her "Everyday" card pays.
+    for (const [id, status] of [
+      [deposit, 'succeeded'],
+      [hold, 'requires_capture'],
+      [given, 'canceled'],
+    ] as const) {
+      for (const card of ['72', '71']) {
+        const again = await confirm(id, card);
+        expect([again.status, again.body.code]).toEqual([400, 'PAYMENT_INTENT_UNEXPECTED_STATE']);
+      }
+      expect((await ann('GET', `/api/v1/wallet/stripe/payment_intents/${id}`)).body.status).toBe(
+        status,
+      );
+    }
+    expect(await balance(ann)).toBe(after);
+    expect(after).toBe(350);
+  });
+
+  it('may be tried with another card while it waits for the bank’s check', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const id = String(
+      (await ann('POST', '/api/v1/wallet/stripe/payment_intents/deposit?team_id=1&amount=100')).body
+        .id,
+    );
+    const path = `/api/v1/wallet/stripe/payment_intents/${id}/confirm/source?source_id=`;
+    expect((await ann('POST', `${path}72`)).body.status).toBe('requires_action');
+    expect((await ann('POST', `${path}71`)).body.status).toBe('succeeded');
+  });
+});

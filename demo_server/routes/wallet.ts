@@ -507,6 +507,10 @@ const readIntent = (state: DemoState) => (c: SignedInContext) => {
 
 const confirmWithCardQuery = z.object({ source_id: z.string().optional() });
 
+/** A payment that still waits for a way to pay, its confirmation or the bank's own check. */
+const awaitingCard = (intent: DemoIntent): boolean =>
+  ['requires_payment_method', 'requires_confirmation', 'requires_action'].includes(intent.status);
+
 const confirmWithCard =
   (state: DemoState) =>
   (c: SignedInContext, { query }: RouteInput<undefined, typeof confirmWithCardQuery>) => {
@@ -517,6 +521,16 @@ const confirmWithCard =
     if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
     if (card === undefined)
       return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
+    // As at the card provider, only a payment still waiting for its card is confirmed: one paid,
+    // held or given up keeps its state and its card.
+    if (!awaitingCard(intent)) {
+      return fail(
+        c,
+        400,
+        'PAYMENT_INTENT_UNEXPECTED_STATE',
+        'The payment is not waiting for a card',
+      );
+    }
     if (depositTeamGone(state, intent)) {
       intent.status = 'canceled';
       return fail(c, 404, 'NOT_FOUND', 'No such team');
