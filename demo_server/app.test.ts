@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeJsonBody } from '../src/helpers/json_body_decoder.ts';
 import { IpLocationData } from '../src/models/ip_location_data.ts';
 import { createDemoServer } from './app.ts';
@@ -79,12 +79,18 @@ describe('demo back end', () => {
     const { app } = createDemoServer();
     await app.request('/__demo/silence', { method: 'POST' });
     let answered = false;
+    // However long it is silent, the held request stays unanswered.
+    vi.useFakeTimers();
     const held = Promise.resolve(app.request('/api/v1/languages')).then((reply) => {
       answered = true;
       return reply;
     });
-    expect((await app.request('/api/health')).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    try {
+      expect((await app.request('/api/health')).status).toBe(200);
+      await vi.advanceTimersByTimeAsync(60_000);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(answered).toBe(false);
     await app.request('/__demo/silence', { method: 'DELETE' });
     expect((await held).status).toBe(200);
