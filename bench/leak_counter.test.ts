@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { leakCounter, leftBehind, type LeftEntry } from './leak_counter.ts';
 
 setFlagsFromString('--expose-gc');
@@ -54,8 +54,10 @@ describe('the leak counter', () => {
     asPageCode('setTimeout(() => {}, 0)');
     expect(whats().filter((what) => what === 'timeout')).toHaveLength(2);
     clearTimeout(cleared);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(whats()).not.toContain('timeout');
+    // The other one fires on its own.
+    await vi.waitFor(() => {
+      expect(whats()).not.toContain('timeout');
+    });
   });
 
   it('keeps no node alive that left the page with its listeners still on it', async () => {
