@@ -437,7 +437,7 @@ describe('deepLinkUrl with a signed-in user', () => {
     // No team has this id; team 12 is Bo's office, of which Ann is no member.
     await manager.deepLinkUrl('zolvo://teams/99999');
     await manager.deepLinkUrl('zolvo://teams/12');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await ctx.settled();
     expect(r.bars).toEqual(Array(2).fill(expect.stringContaining('this Team')));
     expect(ctx.world.session.notices).toEqual([]);
   });
