@@ -17,13 +17,23 @@ type Caller = Awaited<ReturnType<typeof asUser>>;
 const offer = async (user: Caller) =>
   ((await user('GET', '/api/v1/users/me')).body.options as { rate_app?: string }).rate_app;
 
-const hint = async (user: Caller, chargeId: number) =>
-  (await user('GET', `/api/v1/charges/${String(chargeId)}`)).body.meta_data;
+async function hint(user: Caller, chargeId: number): Promise<unknown> {
+  const reply = await user('GET', `/api/v1/charges/${String(chargeId)}`);
+  expect(reply.status).toBe(200);
+  return reply.body.meta_data;
+}
 
 describe('the rate-the-app offer after a charge', () => {
   it('asks Pia on her charge that ended well, until she was asked', async () => {
     const { app } = createDemoServer();
     const pia = await asUser(app, 'pia@example.com');
+    // A charge still under way asks nothing yet.
+    const started = await app.request('/__demo/charge-session', {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'charging', user_id: 6 }),
+    });
+    const running = ((await started.json()) as { id: number }).id;
+    expect(await hint(pia, running)).toBeUndefined();
     // A charge that failed charged nothing: no reason to ask.
     const failed = await finishedCharge(app, 6, 'failed');
     expect(await hint(pia, failed)).toBeUndefined();
