@@ -10,6 +10,7 @@ import {
   wholeNumber,
 } from '../field_schemas.ts';
 import { fail, failWorded, noSuchPriceGroup, notMembersPriceGroup, tooMany } from '../replies.ts';
+import { schemaRefusal } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
@@ -447,6 +448,11 @@ const changeMember =
     const settings = memberSettingsOf(team, userId);
     if (settings.role === 'owner' && team.ownerUserId !== user.id) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
+    }
+    // Only the owner's own membership is sent back as the owner's: nobody is made owner here.
+    if (settings.role !== 'owner' && body.role === 'owner') {
+      const role = z.object({ role: memberRole }).safeParse(body, { reportInput: true });
+      if (!role.success) return schemaRefusal(c, role.error);
     }
     // A refused change changes nothing: the price group is checked before the role is set.
     const groupId = body.price_group_id;

@@ -175,6 +175,33 @@ describe("a team's invitations and memberships", () => {
   });
 });
 
+describe('a membership made owner', () => {
+  it("is refused naming the role, for anybody's membership but the owner's own", async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    expect((await bo('PATCH', '/api/v1/teams/11/members/11001', { role: 'admin' })).status).toBe(
+      200,
+    );
+    // The owner hands nobody the team this way, and an administrator does not make herself owner.
+    for (const [who, member] of [
+      [bo, '11001'],
+      [ann, '11001'],
+    ] as const) {
+      const made = await who('PATCH', `/api/v1/teams/11/members/${member}`, { role: 'owner' });
+      expect([made.status, made.body.field]).toEqual([422, 'role']);
+    }
+    expect(rights((await ann('GET', '/api/v1/teams/11/members/my_membership')).body)).toEqual([
+      'admin',
+      false,
+      null,
+    ]);
+    // The owner's own membership sent back as it is stays the owner's.
+    const own = await bo('PATCH', '/api/v1/teams/11/members/11002', { role: 'owner' });
+    expect([own.status, own.body.role]).toEqual([200, 'owner']);
+  });
+});
+
 describe("a refusal to end the owner's membership", () => {
   it.each([
     [
