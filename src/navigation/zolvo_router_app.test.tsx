@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
@@ -254,14 +254,22 @@ describe('ZolvoRouterApp', () => {
   });
 
   it('builds the tabs not shown once the map tab has painted its first cards', async () => {
-    vi.useFakeTimers();
-    const { setRoot } = setUp();
-    setRoot(RootStateType.main);
-    expect(screen.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
     const hiddenTabs = () =>
       ['Chargers tab', 'Insights tab', 'Me tab'].filter(
         (name) => screen.queryByRole('region', { name, hidden: true }) !== null,
       );
+    // A shell that shows another tab first builds them all, so their code is there: built too
+    // early below, they would show at once.
+    setUp().setRoot(RootStateType.main);
+    fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
+    await waitFor(() => {
+      expect(hiddenTabs()).toHaveLength(3);
+    });
+    cleanup();
+    vi.useFakeTimers();
+    const { setRoot } = setUp();
+    setRoot(RootStateType.main);
+    expect(screen.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
     // However long the first cards take, the other tabs wait for them.
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(hiddenTabs()).toEqual([]);
