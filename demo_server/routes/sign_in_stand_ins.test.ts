@@ -78,7 +78,10 @@ describe("an account made with a provider's address but never verified", () => {
   // Somebody signs up with the address a provider vouches for before its owner comes.
   const preRegistered = async (email: string) => {
     const demo = createDemoServer();
-    const signUp = await post(demo.app, '/api/v1/auth/signup', { email, password: 'Attacker-4711' });
+    const signUp = await post(demo.app, '/api/v1/auth/signup', {
+      email,
+      password: 'Attacker-4711',
+    });
     expect(signUp.status).toBe(201);
     return demo;
   };
