@@ -37,9 +37,21 @@ describe('demo back end', () => {
 
     await app.request('/__demo/reset', { method: 'POST' });
     await set({ path: '/api/v1/languages', status: 0, delayMs: 50, times: 1 });
-    const started = Date.now();
-    expect((await app.request('/api/v1/languages')).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    vi.useFakeTimers();
+    try {
+      let answered = false;
+      const delayed = Promise.resolve(app.request('/api/v1/languages')).then((reply) => {
+        answered = true;
+        return reply;
+      });
+      await vi.advanceTimersByTimeAsync(49);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answered).toBe(true);
+      expect((await delayed).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a fault it cannot read, naming what is wrong, and sets none', async () => {
