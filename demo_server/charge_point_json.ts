@@ -11,12 +11,16 @@ import {
   type DemoOperator,
   type DemoSite,
   type Json,
+  worldNow,
 } from './charge_point_world_records.ts';
 import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
 import { demoFileAddress } from './request_origin.ts';
-import { userPricePerKwh } from './charge_prices.ts';
+import { memberPriceGroupAt, userPricePerKwh } from './charge_prices.ts';
+import { discountCodeJson, discountedPrice, runningDiscountAt } from './operator_discounts.ts';
+import { hourlyForecast } from './hourly_prices.ts';
+import { peakHourJson } from './peak_hours.ts';
 import {
   adminFieldsJson,
   integrationJson,
@@ -42,17 +46,45 @@ export function countryJson(country: DemoCountry): Json {
   };
 }
 
-function pricingsJson(point: DemoChargePoint, price: number): Json {
+/**
+ * The user's prices at the charge point. A price that follows the hour is the hour's, with the
+ * coming hours' prices as its chart (each less the user's discount there, as the price is);
+ * a member's price group is a fixed price.
+ */
+function pricingsJson(point: DemoChargePoint, price: number, context: PointContext): Json {
   const currency = currencyJson(point.country.currency);
   const symbol = point.country.currency.identifier;
+  const label = `${demoNumber(price, 2)} ${symbol}/kWh`;
+  const master = { id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true };
+  const hourly =
+    point.hourlyPrice !== undefined &&
+    memberPriceGroupAt(context.world, point, context.userId) === undefined
+      ? point.hourlyPrice
+      : undefined;
+  const discount = runningDiscountAt(context.world, point, context.userId);
+  const chart =
+    hourly === undefined
+      ? undefined
+      : {
+          sets: [
+            {
+              y_axis: `${symbol.toUpperCase()}/kWh`,
+              values: hourlyForecast(hourly, worldNow(context.world)).map((h) => ({
+                x: new Date(h.at).toISOString(),
+                y: discountedPrice(h.price, discount),
+              })),
+            },
+          ],
+        };
   return {
-    user_label: `${demoNumber(price, 2)} ${symbol}/kWh`,
+    user_label: label,
     user: {
-      label: `${demoNumber(price, 2)} ${symbol}/kWh`,
-      dynamic: false,
+      label,
+      dynamic: hourly !== undefined,
       currency,
-      pricing_entries: [{ id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true }],
-      master_pricing: { id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true },
+      pricing_entries: [master],
+      master_pricing: master,
+      ...(chart === undefined ? {} : { chart }),
     },
   };
 }
@@ -115,6 +147,8 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
   const site =
     point.groupId === null ? undefined : context.world.sites.find((s) => s.id === point.groupId);
   const running = runningChargeAt(context.world, point.id);
+  const discount = runningDiscountAt(context.world, point, context.userId);
+  const peakHour = peakHourJson(point, context.world);
   const json: Json = {
     id: point.id,
     identifier: point.identifier,
@@ -141,7 +175,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     connector_label: point.connectors.map((c) => c.name).join(', '),
     connectors: point.connectors.map((c) => ({ ...c })),
     currency: currencyJson(point.country.currency),
-    pricings: pricingsJson(point, price),
+    pricings: pricingsJson(point, price, context),
     document: 'charge_point',
     charge_point_group_id: point.groupId,
     operator_name: point.operator.name,
@@ -163,6 +197,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     roaming: false,
     fair_priced: point.fairPriced,
     can_smart_charge: canSmartCharge(point),
+    ...(peakHour === undefined ? {} : { peak_hour: peakHour }),
     details: {
       admin,
       owner,
@@ -178,6 +213,18 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       // What the charge intent offers: smart charging only where the charger may smart charge.
       can_smart_charge: canSmartCharge(point),
       ...(theme === undefined ? {} : { theme }),
+      ...(peakHour === undefined ? {} : { peak_hour: peakHour }),
+      // The user's running discount here, which the prices above are already lowered by.
+      ...(discount === undefined
+        ? {}
+        : {
+            promotion_code: discountCodeJson({
+              id: discount.promotionCodeId,
+              percent: discount.percent,
+              description: discount.description,
+              endAt: discount.endAt,
+            }),
+          }),
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
     },
   };

@@ -28,6 +28,26 @@ export interface DemoOperator {
   logo_url: string | null;
 }
 
+/** A price per kWh for each hour of the local day (0 to 23), as a spot-market tariff follows it. */
+export interface DemoHourlyPrice {
+  zone: string;
+  byHour: number[];
+}
+
+/**
+ * A running discount code a user redeemed: a share off what the user pays at the charge points of
+ * the operator that gives it, until it ends.
+ */
+export interface DemoDiscount {
+  userId: number;
+  operatorId: number;
+  percent: number;
+  /** The id of the code's content, as the user's list of redeemed codes names it. */
+  promotionCodeId: number;
+  description: string;
+  endAt: string | null;
+}
+
 export interface DemoConnector {
   id: number;
   identifier: string;
@@ -91,6 +111,8 @@ export interface DemoChargePoint {
   reconnectUrl?: string;
   /** Which of the seeded samples it is; kept when its owner renames it. */
   sample?: 'shared-charger';
+  /** A price that follows the hour of the day, in place of `pricePerKwh`. */
+  hourlyPrice?: DemoHourlyPrice;
 }
 
 export interface DemoSite {
@@ -215,6 +237,8 @@ export interface DemoCharge {
   paymentMethod: string;
   /** A finished charge made with the world, with fixed energy. */
   fixedKwh: number | null;
+  /** The discount its price was lowered by ("20%"), which its receipt names. */
+  promotionCode?: string | null;
   /** A planned charge waits until then; a restart clears it. */
   scheduledStartAt?: number | null;
   /** A reservation holds the charge point until then, unless stopped first. */
@@ -266,6 +290,8 @@ export interface ChargePointWorld {
   queues: Map<number, DemoQueueMember[]>;
   charges: DemoCharge[];
   autoCharges: DemoAutoCharge[];
+  /** The running discounts users redeemed; a world saved before they were kept has none. */
+  discounts?: DemoDiscount[];
   /** Milliseconds added to the wall clock; tests move it forward. */
   clockOffsetMs: number;
   nextId: number;

@@ -21,6 +21,8 @@ import {
 import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
 import { randomJoinCode } from './random_codes.ts';
 import { demoCountries, demoCurrency } from './demo_countries.ts';
+import { sampleDanishHours } from './hourly_prices.ts';
+import { discountOperator, sampleDiscounts } from './operator_discounts.ts';
 
 const currencyOf = (code: string): DemoCurrency => ({ ...demoCurrency(code) });
 
@@ -92,9 +94,15 @@ function sampleTeam(
   };
 }
 
+/**
+ * Every operator of the world: the map's own, and the one whose discount codes the demo hands out,
+ * which runs a single charge point (kept apart, so the seeded map is the same as without it).
+ */
+const allOperators: DemoOperator[] = [...operators, discountOperator];
+
 /** The operators' teams, each with the operator it runs chargers for. */
 export function operatorTeams(): DemoTeam[] {
-  return operators.map((operator) => ({
+  return allOperators.map((operator) => ({
     ...sampleTeam(operatorTeamId(operator), operator.name, 'professional', 0, []),
     operator,
   }));
@@ -374,9 +382,32 @@ export function buildWorld(): ChargePointWorld {
   });
   chargePoints.push(depot);
 
+  // A charger whose price follows the hour, and one of the operator whose discount Ann redeemed.
+  const hourly = makePoint(copenhagen, 55.6741, 12.5744, 'Nybrogade 10', at(operators, 1), null);
+  Object.assign(hourly, {
+    name: 'Harbour hourly charger',
+    visibility: 'public',
+    maxKw: 22,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    state: 'available',
+    hourlyPrice: { ...sampleDanishHours, byHour: [...sampleDanishHours.byHour] },
+  });
+  const discounted = makePoint(copenhagen, 55.6797, 12.5905, 'Nyhavn 31', discountOperator, null);
+  Object.assign(discounted, {
+    name: 'Voltbox Nyhavn charger',
+    visibility: 'public',
+    maxKw: 22,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    state: 'available',
+    pricePerKwh: 3.0,
+  });
+  chargePoints.push(hourly, discounted);
+
   const world: ChargePointWorld = {
     countries,
-    operators,
+    operators: [...allOperators],
     connectors: demoConnectors,
     chargePoints,
     sites,
@@ -418,6 +449,7 @@ export function buildWorld(): ChargePointWorld {
     queues: new Map(),
     charges: [],
     autoCharges: [],
+    discounts: sampleDiscounts(),
     clockOffsetMs: 0,
     nextId: 10_000,
   };

@@ -5,12 +5,15 @@
  */
 import {
   defaultEstimateKwh,
+  worldNow,
   type ChargePointWorld,
   type DemoChargePoint,
   type DemoPriceGroup,
 } from './charge_point_world_records.ts';
 import { decimalProduct } from './charge_state.ts';
 import { memberSettingsOf, teamAdminOf } from './team_admin_state.ts';
+import { hourlyPriceAt } from './hourly_prices.ts';
+import { discountText, discountedPrice, runningDiscountAt } from './operator_discounts.ts';
 
 /**
  * The member price group that prices the user's charging at the charge point: the group of the
@@ -40,13 +43,39 @@ export function memberPriceGroupAt(
   return memberGroup(own) ?? memberGroup(teamAdminOf(team).defaultPriceGroupId);
 }
 
-/** The user's price per kWh at the charge point: their member price, else its public price. */
+/** The charge point's public price per kWh now: the hour's where its price follows the hour. */
+export function publicPricePerKwh(world: ChargePointWorld, point: DemoChargePoint): number {
+  return point.hourlyPrice === undefined
+    ? point.pricePerKwh
+    : hourlyPriceAt(point.hourlyPrice, worldNow(world));
+}
+
+/**
+ * The user's price per kWh at the charge point now: their member price, else its public price,
+ * less the running discount the user has there.
+ */
 export function userPricePerKwh(
   world: ChargePointWorld,
   point: DemoChargePoint,
   userId: number | null,
 ): number {
-  return memberPriceGroupAt(world, point, userId)?.masterKwhFixedPrice ?? point.pricePerKwh;
+  const price =
+    memberPriceGroupAt(world, point, userId)?.masterKwhFixedPrice ??
+    publicPricePerKwh(world, point);
+  return discountedPrice(price, runningDiscountAt(world, point, userId));
+}
+
+/**
+ * What a charge the user starts at the charge point now keeps of their discount there: the text
+ * its receipt names it by. Nothing without one.
+ */
+export function userChargeDiscount(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  userId: number | null,
+): { promotionCode?: string } {
+  const discount = runningDiscountAt(world, point, userId);
+  return discount === undefined ? {} : { promotionCode: discountText(discount.percent) };
 }
 
 /** What `kwh` at the charge point costs the user, rounded once to the currency's decimals. */

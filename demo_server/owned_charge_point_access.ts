@@ -9,6 +9,7 @@ import type {
   Json,
 } from './charge_point_world_records.ts';
 import type { ChargePointChange } from './charge_point_schemas.ts';
+import { hasPeakPeriods } from './peak_hours.ts';
 import type { DemoTextKey } from './demo_texts.ts';
 import { priceGroupJson } from './price_group_json.ts';
 
@@ -39,6 +40,8 @@ export function accessAdminFieldsJson(point: DemoChargePoint, world?: ChargePoin
   return {
     smart_charge_setting: point.owned?.smartChargeSetting ?? 'off',
     auto_start: point.owned?.autoStartMode ?? 'off',
+    // Whether the charger's country has peak periods at all, which the restriction keeps out of.
+    peak_hours: hasPeakPeriods(point),
     peak_hour_restriction: access.peakHourRestriction,
     schedule_count: access.scheduleCount,
     has_schedule_active: access.hasScheduleActive,

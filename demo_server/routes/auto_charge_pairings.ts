@@ -9,6 +9,7 @@ import {
   type DemoAutoCharge,
   type DemoCharge,
   type Json,
+  userChargeDiscount,
   userPricePerKwh,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
@@ -179,6 +180,7 @@ const plugInPairedCar =
         chargeNow(),
         paidWith(payment),
       ),
+      ...userChargeDiscount(w, point, pairing.userId),
       ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
       vehicleId: pairing.vehicleId,
       source: pairingCard(state, pairing.paymentId, pairing.userId),

@@ -14,6 +14,7 @@ import {
   startedCharge,
   stopCharge,
   vidSeenOn,
+  userChargeDiscount,
   userPricePerKwh,
   userReservePrice,
   type DemoCharge,
@@ -275,6 +276,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
       now,
       paidWith(payment),
     ),
+    ...userChargeDiscount(w, point, user.id),
     ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
     vehicleId: vehicleId ?? null,
     // The car it charges, as the charge names it from then on.

@@ -8,6 +8,13 @@ import { type SignedInContext } from '../signed_in.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { bookCredit } from '../wallet_ledger.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
+import {
+  discountCodeJson,
+  discountDescription,
+  discountOperator,
+  promotionCodeIdOf,
+  sampleDiscount,
+} from '../operator_discounts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -51,7 +58,12 @@ type Offer =
 const offers: Readonly<Record<string, Offer>> = {
   WELCOME50: { kind: 'promotion', amount: 50, discount: false },
   SPRING25: { kind: 'promotion', amount: 25, discount: false },
-  SAVE20: { kind: 'promotion', amount: 20, discount: true, endAt: '2099-12-31T23:00:00.000Z' },
+  [sampleDiscount.code]: {
+    kind: 'promotion',
+    amount: sampleDiscount.percent,
+    discount: true,
+    endAt: sampleDiscount.endAt,
+  },
   WINTER10: { kind: 'promotion', amount: 10, discount: false, endAt: '2020-01-31T23:00:00.000Z' },
   FUTURE5: { kind: 'promotion', amount: 5, discount: false, startAt: '2099-01-01T00:00:00.000Z' },
   'ANN-FRIEND': { kind: 'referral', amount: 100, owner: 1 },
@@ -60,7 +72,8 @@ const offers: Readonly<Record<string, Offer>> = {
 
 function sample(): RewardsSlice {
   const redeemed: DemoRedeemed[] = [];
-  let id = 300;
+  // Ann's running discount comes first: the world lowers her prices at its operator by it.
+  let id = sampleDiscount.redeemedId;
   const friends = ['Carl Hansen', 'Dina Berg', 'Emil Lund', 'Frida Holm', 'Gus Moe', 'Hanne Falk'];
   // Ann has seven codes and six referrals: more than one page of each.
   for (let i = 0; i < 7; i++) {
@@ -69,11 +82,11 @@ function sample(): RewardsSlice {
       id: id++,
       userId: 1,
       kind: 'promotion',
-      code: i === 0 ? 'SAVE20' : `OLD${String(i)}`,
-      amount: discount ? 20 - 5 * i : 10,
+      code: i === 0 ? sampleDiscount.code : `OLD${String(i)}`,
+      amount: discount ? sampleDiscount.percent - 5 * i : 10,
       discount,
       // The first discount runs on; the second ended.
-      endAt: i === 0 ? '2099-12-31T23:00:00.000Z' : i === 1 ? '2024-01-31T23:00:00.000Z' : null,
+      endAt: i === 0 ? sampleDiscount.endAt : i === 1 ? '2024-01-31T23:00:00.000Z' : null,
       friend: null,
       createdAt: `2024-05-${String(10 + i).padStart(2, '0')}T10:00:00.000Z`,
     });
@@ -134,19 +147,25 @@ function redeemedJson(entry: DemoRedeemed): Json {
       transaction: transaction(entry),
     };
   }
+  const id = promotionCodeIdOf(entry.id);
   return {
     id: entry.id,
-    promotion_code: {
-      id: entry.id + 20_000,
-      description: entry.discount
-        ? 'A discount on every charge while the promotion runs.'
-        : `Credit from the code ${entry.code}`,
-      amount: entry.amount,
-      amount_formatted: entry.discount ? `${String(entry.amount)}%` : `${String(entry.amount)} DKK`,
-      type: entry.discount ? 'ongoing-charge-discount-percentage' : 'credit',
-      end_at: entry.endAt,
-      operator: entry.discount ? { id: 7, name: 'Voltbox Energy', logo_url: null } : null,
-    },
+    promotion_code: entry.discount
+      ? discountCodeJson({
+          id,
+          percent: entry.amount,
+          description: discountDescription,
+          endAt: entry.endAt,
+        })
+      : {
+          id,
+          description: `Credit from the code ${entry.code}`,
+          amount: entry.amount,
+          amount_formatted: `${String(entry.amount)} DKK`,
+          type: 'credit',
+          end_at: entry.endAt,
+          operator: null,
+        },
     transaction: transaction(entry),
   };
 }
@@ -269,6 +288,21 @@ const redeem =
       createdAt: new Date().toISOString(),
     };
     s.redeemed.unshift(entry);
+    // A discount lowers what the user pays at its operator's charge points from now on.
+    if (entry.discount) {
+      const world = chargePointWorld(state);
+      world.discounts = [
+        ...(world.discounts ?? []),
+        {
+          userId: user.id,
+          operatorId: discountOperator.id,
+          percent: entry.amount,
+          promotionCodeId: promotionCodeIdOf(entry.id),
+          description: discountDescription,
+          endAt: entry.endAt,
+        },
+      ];
+    }
     // A credit is money: the app says the wallet was credited, so it is. A referral rewards both
     // the friend and the code's owner, who finds the friend among their referrals.
     if (!entry.discount) creditPersonalWallet(state, user.id, offer.amount, key);

@@ -9,6 +9,7 @@ import {
   type ChargePointWorld,
   type DemoCharge,
   type Json,
+  userChargeDiscount,
   userPricePerKwh,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
@@ -163,6 +164,7 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
       operator_logo_url: point.operator.logo_url,
       payment_method: charge.paymentMethod,
       total_price: total,
+      ...(charge.promotionCode == null ? {} : { promotion_code: charge.promotionCode }),
     },
     charge_details: {
       id: charge.id,
@@ -252,15 +254,18 @@ const finishedChargeByHand =
     if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
     const created = chargeNow() - 2 * hour;
     const note = body.note ?? null;
-    const charge = finishedCharge(
-      nextId(w),
-      userId,
-      point,
-      userPricePerKwh(w, point, userId),
-      created,
-      kind === 'failed' ? 0 : 14.7,
-      note,
-    );
+    const charge = {
+      ...finishedCharge(
+        nextId(w),
+        userId,
+        point,
+        userPricePerKwh(w, point, userId),
+        created,
+        kind === 'failed' ? 0 : 14.7,
+        note,
+      ),
+      ...userChargeDiscount(w, point, userId),
+    };
     w.charges.push(charge);
     chargeFromWallet(state, charge.id, team);
     partsOf(state).set(charge.id, { [madeAs]: kind });
