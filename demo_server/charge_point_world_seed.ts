@@ -19,6 +19,7 @@ import {
   type DemoTeam,
 } from './charge_point_world_records.ts';
 import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
+import { sampleAccessSettings } from './owned_charge_point_access.ts';
 import { randomJoinCode } from './random_codes.ts';
 import { demoCountries, demoCurrency } from './demo_countries.ts';
 import { sampleDanishHours } from './hourly_prices.ts';
@@ -383,6 +384,7 @@ export function buildWorld(): ChargePointWorld {
   chargePoints.push(depot);
 
   // A charger whose price follows the hour, and one of the operator whose discount Ann redeemed.
+  // These come last, so the samples before them are made from the same seed as ever.
   const hourly = makePoint(copenhagen, 55.6741, 12.5744, 'Nybrogade 10', at(operators, 1), null);
   Object.assign(hourly, {
     name: 'Harbour hourly charger',
@@ -403,7 +405,26 @@ export function buildWorld(): ChargePointWorld {
     state: 'available',
     pricePerKwh: 3.0,
   });
-  chargePoints.push(hourly, discounted);
+  // Bo's flat in London: set up in the United Kingdom, its charging keeps out of the grid's peak
+  // periods, as the wizard sets it there.
+  const flat = makePoint(at(cities, 4), 51.5139, -0.0973, 'Cheapside 40', at(operators, 2), null);
+  Object.assign(flat, {
+    name: 'Bo London flat charger',
+    ownerUserId: 2,
+    teamId: 2,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 7.4,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    // Its owner charges there at no cost.
+    pricePerKwh: 0,
+    owned: {
+      ...sampleOwnedSettings(),
+      access: { ...sampleAccessSettings(), peakHourRestriction: true },
+    },
+  });
+  chargePoints.push(hourly, discounted, flat);
 
   const world: ChargePointWorld = {
     countries,

@@ -121,6 +121,7 @@ describe('the server list', () => {
       'Greenbay Sites',
       'Harbour Power',
       'Nordvolt Charging',
+      'Voltbox Energy',
     ]);
     const [asked] = log.to('GET', '/api/v1/countries/map_suggestions_by_lat_lng');
     expect(asked?.query).toStrictEqual({ lat: '55.0', lng: '12.5' });
