@@ -322,7 +322,7 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
   const sponsor = vm.isChosenPaymentTeamAlsoSponsor;
   const fees = vm.pricingSegmentElementsAdditionalFees;
   const promotion = cp.details?.promotionCode ?? null;
-  const discountSubtitle = vm.chargePointData.details?.promotionCode?.description ?? null;
+  const discountSubtitle = vm.discountBannerSubtitle;
   const priceLabel = vm.getPriceUserLabel;
   return (
     <ZolvoScaffold
@@ -385,9 +385,9 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
                 labelStyle={ZolvoLabelStyle.success}
                 content={
                   discountSubtitle !== null ? (
-                    <p className={styles.notice} style={{ marginBottom: 24 }}>
-                      {discountSubtitle}
-                    </p>
+                    <div className={styles.notice} style={{ marginBottom: 24 }}>
+                      <ChargeMarkdownText text={discountSubtitle} />
+                    </div>
                   ) : undefined
                 }
               />
