@@ -30,9 +30,11 @@ interface Setup {
   platform?: string;
   fault?: Fault;
   offline?: boolean;
+  /** The back end answers once this settles. */
+  answered?: Promise<void>;
 }
 
-async function start({ stored, platform = 'en_US', fault, offline = false }: Setup) {
+async function start({ stored, platform = 'en_US', fault, offline = false, answered }: Setup) {
   const { store, control } = createMemoryPreferenceStore();
   if (stored !== undefined) control.seed({ [languageCodeKey]: { type: 'string', value: stored } });
   await store.init();
@@ -43,7 +45,10 @@ async function start({ stored, platform = 'en_US', fault, offline = false }: Set
     getHeaders: () => Promise.resolve({ Accept: 'application/json' }),
     fetch: offline
       ? () => Promise.reject(new TypeError('fetch failed'))
-      : (input, init) => Promise.resolve(server.app.request(input, init)),
+      : async (input, init) => {
+          await answered;
+          return server.app.request(input, init);
+        },
   });
   const manager = new LocaleManager({ store, api, platformLocaleName: () => platform });
   let notifications = 0;
@@ -117,11 +122,15 @@ describe('LocaleManager start-up decision', () => {
   });
 
   it('answers from the stored code, or "en", until the decision is made', async () => {
-    const slow = { ...allTen, delayMs: 30 };
-    const fresh = await start({ platform: 'da_DK', fault: slow });
-    const returning = await start({ stored: 'sv', platform: 'da_DK', fault: slow });
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const fresh = await start({ platform: 'da_DK', fault: allTen, answered });
+    const returning = await start({ stored: 'sv', platform: 'da_DK', fault: allTen, answered });
     expect(fresh.manager.locale).toEqual({ languageCode: 'en' });
     expect(returning.manager.locale).toEqual({ languageCode: 'sv' });
+    answer();
     await Promise.all([fresh.manager.initialization, returning.manager.initialization]);
     expect(fresh.manager.locale).toEqual({ languageCode: 'da' });
   });
