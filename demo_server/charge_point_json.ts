@@ -1,5 +1,6 @@
 /** The JSON forms of charge points, sites, countries and charges, with the app's wire keys. */
-import { demoCountryName, demoNumber } from './demo_texts.ts';
+import { chargeFlow } from './charge_flow.ts';
+import { currentDemoText, demoCountryName, demoNumber } from './demo_texts.ts';
 import { demoCountryOf } from './demo_countries.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
@@ -300,6 +301,10 @@ export function siteJson(site: DemoSite, world: ChargePointWorld): Json {
   };
 }
 
+/** Whether a charge's payment is settled by a card or a provider rather than a wallet. */
+const settlesOutside = (paymentMethod: string): boolean =>
+  paymentMethod !== 'wallet' && paymentMethod !== 'free';
+
 export interface ChargeJsonOptions {
   include: ReadonlySet<string>;
   exclude: ReadonlySet<string>;
@@ -371,6 +376,13 @@ export function chargeJson(
   if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
     Object.assign(json, plannedChargeJson(charge, reading.state));
   }
+  // A charge paid by card or a payment provider stops once that payment is settled, and says so.
+  if (reading.state === 'stopping' && settlesOutside(charge.paymentMethod)) {
+    json.state_override = {
+      state: currentDemoText('settlingPaymentState'),
+      message: currentDemoText('settlingPaymentMessage'),
+    };
+  }
   if (!options.exclude.has('rating') && charge.rating !== null) json.rating = { ...charge.rating };
   if (options.include.has('charge_point_info') && point !== undefined) {
     json.charge_point_info = { id: point.id, name: point.name, can_detect_cable: point.hasCable };
@@ -383,7 +395,11 @@ export function chargeJson(
       id: charge.id * 100 + Math.floor((now - charge.createdAt) / 10_000),
       date: iso(now),
       kwh: reading.kwh,
-      kw_charge_point: reading.state === 'charging' ? charge.kw : 0,
+      // Nothing flows while paused or once the car is full.
+      kw_charge_point:
+        reading.state === 'charging' && reading.fullyChargedAt === null
+          ? chargeFlow(world, charge).powerAt(now)
+          : 0,
     };
   }
   return json;

@@ -5,6 +5,7 @@
  */
 import type { ChargePointWorld, DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
 import { round, stoppingSeconds } from './charge_point_world_records.ts';
+import { chargeCapKwh, chargeFlow } from './charge_flow.ts';
 
 export interface ChargeReading {
   state: string;
@@ -85,9 +86,12 @@ export function endPaidOutCharges(world: ChargePointWorld): void {
   for (const charge of world.charges) {
     const cap = authorisedKwh(charge);
     if (cap === null || charge.fixedKwh !== null || charge.reservedUntil != null) continue;
-    if (charge.kw <= 0 || (charge.kwhLimit !== null && charge.kwhLimit < cap)) continue;
-    const spentAt = charge.chargingAt + (cap / charge.kw) * 3_600_000;
-    if (spentAt > now || (charge.stoppingAt !== null && charge.stoppingAt <= spentAt)) continue;
+    // A limit, or a car that is full first, ends the charging before the money is spent.
+    const takes = chargeCapKwh(charge);
+    if (takes !== null && takes < cap) continue;
+    const spentAt = chargeFlow(world, charge).reachedAt(cap);
+    if (spentAt === null || spentAt > now) continue;
+    if (charge.stoppingAt !== null && charge.stoppingAt <= spentAt) continue;
     if (!chargeState(world, charge).running) continue;
     charge.stoppingAt = spentAt;
     charge.completedAt = spentAt;
@@ -112,19 +116,21 @@ export function endScheduledCharges(world: ChargePointWorld): void {
 }
 
 /** Where a charge stands at the charges' clock. */
-export function chargeState(_world: ChargePointWorld, charge: DemoCharge): ChargeReading {
+export function chargeState(world: ChargePointWorld, charge: DemoCharge): ChargeReading {
   const now = chargeNow();
   const end = charge.stoppingAt ?? now;
-  const flowing = Math.max(0, Math.min(now, end) - charge.chargingAt);
-  let kwh = charge.fixedKwh ?? (charge.kw * flowing) / 3_600_000;
+  const flow = chargeFlow(world, charge);
+  let kwh = charge.fixedKwh ?? flow.kwhAt(Math.min(now, end));
   let fullyChargedAt: number | null = null;
-  if (charge.kwhLimit !== null && kwh >= charge.kwhLimit) {
-    kwh = charge.kwhLimit;
-    fullyChargedAt = charge.chargingAt + (charge.kwhLimit / charge.kw) * 3_600_000;
+  // The charger reports the charge full once its limit is reached or the car takes no more;
+  // the charge goes on until it is stopped.
+  const cap = charge.fixedKwh === null ? chargeCapKwh(charge) : charge.kwhLimit;
+  if (cap !== null && kwh >= cap) {
+    kwh = cap;
+    fullyChargedAt = flow.reachedAt(cap);
   }
   kwh = round(kwh, 3);
-  const estimatedCompletedAt =
-    charge.kwhLimit === null ? null : charge.chargingAt + (charge.kwhLimit / charge.kw) * 3_600_000;
+  const estimatedCompletedAt = cap === null ? null : flow.reachedAt(cap);
   // Energy flowed, so the cable was in; a charge stopped during its connection check never saw it.
   const cablePluggedInAt = Math.min(now, end) >= charge.chargingAt ? charge.chargingAt : null;
   const common = { kwh, fullyChargedAt, estimatedCompletedAt, cablePluggedInAt };
@@ -146,6 +152,10 @@ export function chargeState(_world: ChargePointWorld, charge: DemoCharge): Charg
   }
   if (now < charge.chargingAt) {
     return { state: 'starting', running: true, ...common };
+  }
+  // A solar charge waits, paused, while its panel gives too little to charge.
+  if (charge.solar === true && fullyChargedAt === null && flow.powerAt(now) === 0) {
+    return { state: 'paused', running: true, ...common };
   }
   return { state: 'charging', running: true, ...common };
 }

@@ -1,3 +1,4 @@
+import { sunShare, surplusShare } from './charge_flow.ts';
 import { Hono, type Context, type Next } from 'hono';
 import { demoCors } from './cors.ts';
 import { FaultTable, faultBody } from './faults.ts';
@@ -406,13 +407,12 @@ const panelProduction = (
   const peakW = (panel.peakProductionKw as number) * 1000;
   const content = [];
   for (let t = start; t < end; t += hourMs) {
-    const hour = new Date(t).getUTCHours();
-    // A bell over the day, zero at night.
-    const watts = Math.round(Math.max(0, Math.sin(((hour - 5) / 14) * Math.PI)) * peakW);
+    // A bell over the day, zero at night; a solar charge follows the same sun.
+    const watts = Math.round(sunShare(t) * peakW);
     content.push({
       watts,
       timestamp: new Date(t).toISOString(),
-      surplusEstimateWatts: Math.round(watts * 0.6),
+      surplusEstimateWatts: Math.round(watts * surplusShare),
     });
   }
   return c.json({

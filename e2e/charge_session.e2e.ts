@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoLogin } from './support/charge_start.ts';
+import { demoLogin, openMapAs } from './support/charge_start.ts';
+import { demoCaller, demoTokens } from './support/signed_in_shell.ts';
+import { assertTextWhole } from './support/text_fit.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import {
   animationsSettled,
   API,
@@ -482,3 +487,131 @@ test("the help button opens the charge point's help page", async () => {
   await page.getByTestId('charge-session-screen').waitFor();
   await page.context().close();
 });
+
+/**
+ * The user's running charge, started on another device, opened from the map's card of it, the
+ * push question declined; `texts` are those of the language the app shows.
+ */
+async function openFromMap(
+  email: string,
+  l: AppLocalizations,
+  viewport: { width: number; height: number },
+): Promise<Page> {
+  const page = await openMapAs(app.browser(), email, { language: l.localeName, viewport });
+  await page.getByTestId('map-active-charges').last().getByRole('button').first().click();
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: l.notificationCustomNudgeNoThanks }).click();
+  await page
+    .getByRole('heading', { name: l.notificationCustomNudgeTitle })
+    .waitFor({ state: 'detached' });
+  return page;
+}
+
+/** A charge started on the demo back end as the user, outside the app, at the named charger. */
+async function startedAs(
+  email: string,
+  charger: string,
+  body: Record<string, unknown>,
+): Promise<number> {
+  const point = (await postDemo(`/__demo/owned-charge-points/${charger}`, {})) as { id: number };
+  const call = await demoCaller(email);
+  const started = (await call('POST', '/api/v1/charges/start', {
+    charge_point_id: point.id,
+    ...body,
+  })) as { id: number };
+  return started.id;
+}
+
+const walks = [
+  { l: new AppLocalizationsEn() as AppLocalizations, viewport: { width: 390, height: 844 } },
+  { l: new AppLocalizationsDe() as AppLocalizations, viewport: { width: 320, height: 640 } },
+] as const;
+
+for (const { l, viewport } of walks) {
+  const at = `at ${String(viewport.width)} px in ${l.localeName}`;
+
+  test(`a charge whose car is full reads as paused by the car or charger, and can be stopped, ${at}`, async () => {
+    // Bo charges the shared family car, which its maker reports at 64.5 %, without a limit.
+    await startedAs('bo@example.com', 'Bo home charger', {
+      payment_method: 'team',
+      pin: '1234',
+      vehicle_id: 501,
+    });
+    await postDemo('/__demo/charge-clock', { advance_ms: 4 * 3_600_000 });
+    const page = await openFromMap('bo@example.com', l, viewport);
+    const screen = page.locator(
+      '[data-testid="charge-session-screen"][data-session-state="suspended"]',
+    );
+    await screen.getByText(l.chargeSessionStateTitleSuspended, { exact: true }).waitFor();
+    const why = screen.getByText(l.chargeSessionSuspendedStateSubtext);
+    await animationsSettled(page);
+    await assertTextWhole(why, '[data-testid="charge-session-screen"] div');
+    await screenshot(page, `charge_session_suspended_${l.localeName}_${String(viewport.width)}`);
+    const stop = page.getByRole('button', { name: l.chargeSessionStopChargeButtonText });
+    assert.equal(await stop.isEnabled(), true);
+  });
+
+  test(`a solar charge waits, paused, while the sun is down, and says why, ${at}`, async () => {
+    await startedAs('bo@example.com', 'Elm Court shared charger', {
+      payment_method: 'team',
+      pin: '1234',
+      solar_charge: '1',
+    });
+    // On to the next night of the demo's world clock, past 21:00 UTC.
+    const { offset_ms: offset } = (await postDemo('/__demo/charge-clock', { advance_ms: 0 })) as {
+      offset_ms: number;
+    };
+    const world = new Date(Date.now() + offset);
+    const night = Date.UTC(world.getUTCFullYear(), world.getUTCMonth(), world.getUTCDate(), 21, 30);
+    const ahead =
+      night > world.getTime() ? night - world.getTime() : night + 86_400_000 - world.getTime();
+    await postDemo('/__demo/charge-clock', { advance_ms: ahead });
+    const page = await openFromMap('bo@example.com', l, viewport);
+    const screen = page.locator(
+      '[data-testid="charge-session-screen"][data-session-state="paused"]',
+    );
+    const warning = screen.getByText(l.duvozEvedudPausedWarning);
+    await warning.waitFor();
+    await animationsSettled(page);
+    await assertTextWhole(warning, '[data-testid="charge-session-screen"] div');
+    await screenshot(page, `charge_session_solar_paused_${l.localeName}_${String(viewport.width)}`);
+    const stop = page.getByRole('button', { name: l.chargeSessionStopChargeButtonText });
+    assert.equal(await stop.isEnabled(), true);
+  });
+
+  test(`a card charge, stopped, says it waits for the card's payment to be settled, ${at}`, async () => {
+    const id = await startedAs('ann@example.com', 'Harbour fast charger', {
+      payment_method: 'source',
+      source_id: '71',
+      source_type: 'stripe',
+    });
+    await postDemo('/__demo/charge-clock', { advance_ms: 10 * 60_000 });
+    const page = await openFromMap('ann@example.com', l, viewport);
+    await page.getByRole('button', { name: l.chargeSessionStopChargeButtonText }).click();
+    const stopped = page.waitForResponse((r) => r.url().includes(`/charges/${String(id)}/stop`));
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: l.chargeSessionStopChargeDialogStopChargeButtonText })
+      .click();
+    await stopped;
+    const screen = page.locator(
+      '[data-testid="charge-session-screen"][data-session-state="stopping"]',
+    );
+    // The back end's own words of what the stop waits for, in the app's language.
+    const words = (await (
+      await fetch(`${API}/api/v1/charges/${String(id)}`, {
+        headers: {
+          Authorization: `Bearer ${(await demoTokens('ann@example.com')).access}`,
+          'Accept-Language': l.localeName,
+        },
+      })
+    ).json()) as { state_override?: { message: string } };
+    const message = words.state_override?.message;
+    assert.ok(message !== undefined, 'the stopping charge carries no state override');
+    await screen.getByText(message).waitFor();
+    await screen
+      .getByText(l.chargeSessionStateTitleStoppingAwaitingSettlement, { exact: true })
+      .waitFor();
+    await screenshot(page, `charge_session_settling_${l.localeName}_${String(viewport.width)}`);
+  });
+}

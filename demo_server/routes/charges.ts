@@ -63,6 +63,10 @@ const listOf = (value: string | undefined): Set<string> =>
       .filter((s) => s !== ''),
   );
 
+/** A yes as a start's flags carry it: true, "1" or "true". */
+const isYes = (flag: boolean | string | undefined): boolean =>
+  flag === true || flag === '1' || flag === 'true';
+
 /** An id or a whole count as the app sends it: a number or its digits. */
 const idValue = wholeNumber;
 const textValue = z.union([z.string(), z.number()]).transform(String);
@@ -80,6 +84,7 @@ const startBody = z
     payment_intent_id: textValue.optional(),
     payment_id: textValue.optional(),
     reserve: z.union([z.boolean(), z.string()]).optional(),
+    solar_charge: z.union([z.boolean(), z.string()]).optional(),
     include: z.string().optional(),
     pin: z.unknown().optional(),
     ...startPlanFields,
@@ -226,7 +231,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     release();
     return noAccess;
   }
-  const reserve = start.reserve === true || start.reserve === '1' || start.reserve === 'true';
+  const reserve = isYes(start.reserve);
   // A charge point without a reservation time takes no reservation, and nothing is paid for one.
   if (reserve && !((point.maxReservationMin ?? 0) > 0)) {
     release();
@@ -284,6 +289,8 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
     kwhLimit: start.kwh_limit ?? null,
     socLimit: start.soc_limit ?? null,
     vidPairAvailable: point.autoCharge,
+    // Charged by the sun where the charger has solar charging set up, as the start asks.
+    solar: isYes(start.solar_charge) && point.solarChargeEnabled === true,
     // A reservation holds the charge point for its longest reservation time.
     reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
     source:
