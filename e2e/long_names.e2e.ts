@@ -274,6 +274,47 @@ test("a team's 100-character name wraps at its size in the team page's and Team 
   }
 });
 
+test("a car's 60-character name in its page's header wraps between the bar's back and delete buttons, in English and German at 320 px", async () => {
+  const name = 'Kristiansen-Vandmøllegårdens Familiebilen Nummer Tre Ved Port';
+  // Bo's work van has no model, so its name stands in the header where a maker's logo would.
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/vehicles/503', { name });
+  for (const [language, texts, viewport] of settings) {
+    const page = await openBoMap(language, viewport);
+    await openTab(page, texts.mainNavigationFour);
+    await page.getByRole('button', { name: texts.profilePageVehicleTileMoreButton }).click();
+    await page.getByRole('button', { name: new RegExp(name) }).click();
+    const screen = page.getByTestId('vehicle-screen');
+    const header = screen.getByTestId('vehicle-header');
+    await header.getByText(name).first().waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_car_page_${language}`);
+    const boxOf = async (locator: Locator) => {
+      const box = await locator.boundingBox();
+      assert.ok(box !== null);
+      return box;
+    };
+    const text = await boxOf(header.getByText(name).first());
+    for (const button of [
+      screen.getByRole('button', { name: texts.globalButtonBack }).first(),
+      screen.getByRole('button', { name: texts.vehicleDeleteButton }),
+    ]) {
+      const b = await boxOf(button);
+      const apart =
+        b.x + b.width <= text.x ||
+        text.x + text.width <= b.x ||
+        b.y + b.height <= text.y ||
+        text.y + text.height <= b.y;
+      assert.ok(
+        apart,
+        `the name runs under "${(await button.getAttribute('aria-label')) ?? ''}": ${JSON.stringify([text, b])}`,
+      );
+    }
+    await page.context().close();
+  }
+});
+
 test('a public price with a 100-character name wraps beside its edit pencil in "Set public price", in English and German at 320 px', async () => {
   const home = (await asUser('bo@example.com', 'GET', '/api/v1/teams/personal')) as {
     id: number;
