@@ -220,8 +220,11 @@ export const memberRoleChange = z.enum(['user', 'admin', 'owner']);
  */
 export const invitedEmail = z.string().max(maxEmailLength * 2);
 
-/** A time of a charging rule (its start, its stop, the time to be ready by), as the app writes it. */
-export const ruleTime = z.string().max(40);
+/**
+ * A time of a charging rule (its start, its stop, the time to be ready by), as the app writes and
+ * reads it: 24-hour "HH:mm", 00:00 to 23:59.
+ */
+export const ruleTime = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/);
 
 /** What a money amount may be in a country: its currency's decimals and its own range. */
 export interface MoneyLimits {

@@ -70,6 +70,45 @@ describe("a charge point's charging rules", () => {
       'settings.default_max_battery_percentage',
     ],
     ['a switch that is no boolean', { type: 'instant', active: 'yes' }, 'active'],
+    // The app reads a rule's times as 24-hour "HH:mm" and its kind's settings as required.
+    [
+      'a start that is no time of day',
+      { type: 'scheduled', settings: { start: '99:99', stop: '06:00' } },
+      'settings.start',
+    ],
+    [
+      'a stop without its leading zero',
+      { type: 'scheduled', settings: { start: '22:00', stop: '6:00' } },
+      'settings.stop',
+    ],
+    [
+      'a schedule without its stop',
+      { type: 'scheduled', settings: { start: '22:00' } },
+      'settings.stop',
+    ],
+    [
+      'a ready-by time with seconds',
+      {
+        type: 'smart_charge',
+        vehicle_id: 501,
+        settings: { delayed_start: false, be_ready_at: '07:00:00' },
+      },
+      'settings.be_ready_at',
+    ],
+    [
+      'a delayed start that is a time',
+      {
+        type: 'smart_charge',
+        vehicle_id: 501,
+        settings: { delayed_start: '22:00', be_ready_at: '07:00' },
+      },
+      'settings.delayed_start',
+    ],
+    [
+      'a smart charge without its ready-by time',
+      { type: 'smart_charge', vehicle_id: 501, settings: { delayed_start: false } },
+      'settings.be_ready_at',
+    ],
   ])('refuse a change with %s, naming the field', async (_what, body, field) => {
     const { send, path, list } = await bosHomeRules();
     const [rule] = await list();

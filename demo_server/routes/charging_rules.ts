@@ -44,7 +44,7 @@ function ruleReply(
 const ruleSettings = z.object({
   start: ruleTime.nullish(),
   stop: ruleTime.nullish(),
-  delayed_start: z.union([ruleTime, z.boolean()]).nullish(),
+  delayed_start: z.boolean().nullish(),
   be_ready_at: ruleTime.nullish(),
   default_max_battery_percentage: batteryPercent.optional(),
 });
@@ -76,6 +76,19 @@ const ruleBody = z
     }
     if (rule.type !== 'instant' && rule.settings === undefined) {
       context.addIssue({ code: 'custom', path: ['settings'], message: 'the rule has settings' });
+    }
+    // What the rule's kind cannot be read back without: a schedule's window, a smart charge's
+    // ready-by time and whether it starts later.
+    const needed =
+      rule.type === 'scheduled'
+        ? (['start', 'stop'] as const)
+        : rule.type === 'smart_charge'
+          ? (['delayed_start', 'be_ready_at'] as const)
+          : [];
+    for (const key of needed) {
+      if (rule.settings !== undefined && rule.settings[key] == null) {
+        context.addIssue({ code: 'custom', path: ['settings', key], message: `${key} is missing` });
+      }
     }
   });
 
