@@ -10,7 +10,7 @@ import {
   openMapAs,
   slide,
 } from './support/charge_start.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { phoneAppPerFile, preference } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
 
@@ -129,7 +129,6 @@ function untilWeekdayEveningPeak(now = Date.now()): number {
   }
 }
 
-// Last of the file: it moves the demo's clock on.
 test("Bo's London charger in a peak hour says so, and a start asks him to charge through it", async () => {
   await postDemo('/__demo/charge-clock', { advance_ms: untilWeekdayEveningPeak() });
   const { page } = await openShell(app.browser(), 'bo@example.com');
@@ -141,6 +140,7 @@ test("Bo's London charger in a peak hour says so, and a start asks him to charge
   await page.getByTestId('personal-charge-points').getByText('Bo London flat charger').click();
   const details = page.getByTestId('charge-point-details-screen');
   await details.getByText('Peak hour', { exact: true }).waitFor({ timeout: 20_000 });
+  await details.getByRole('heading', { name: 'Bo London flat charger' }).hover({ trial: true });
   await screenshot(page, 'charge_point_prices_peak_details');
   await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
   await page.waitForFunction(
@@ -178,4 +178,38 @@ test("Bo's London charger in a peak hour says so, and a start asks him to charge
     if (await pin.isVisible()) await typePin();
   }
   await session.waitFor({ timeout: 20_000 });
+});
+
+test('in German on a 320 px screen the discount and the peak hour read whole', async () => {
+  const narrow = { width: 320, height: 640 };
+  const page = await openMap('de', narrow);
+  await openChargePointCard(page, 'Voltbox Nyhavn charger');
+  await page
+    .getByTestId('cpds-discount-button')
+    .getByRole('button', { name: 'Voltbox Energy 20% günstiger' })
+    .waitFor();
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  await screenshot(page, 'charge_point_prices_discount_details_de_320');
+  assert.deepEqual(await clippedTexts(page, 'charge-point-details-screen'), []);
+  await goToPayment(page, 'Zur Zahlung');
+  const payment = page.getByTestId('charge-intent-payment-screen');
+  await payment.getByText('20% gewährt von Voltbox Energy').click();
+  await payment.getByText('Aktion von Voltbox Energy.').waitFor();
+  await screenshot(page, 'charge_point_prices_discount_payment_de_320');
+  assert.deepEqual(await clippedTexts(page, 'charge-intent-payment-screen'), []);
+
+  await postDemo('/__demo/charge-clock', { advance_ms: untilWeekdayEveningPeak() });
+  const { page: bos } = await openShell(app.browser(), 'bo@example.com', [
+    preference('languageCode', 'de'),
+  ]);
+  await bos.setViewportSize(narrow);
+  await openTab(bos, 'Ladestationen');
+  await bos.getByTestId('personal-charge-points').getByText('Bo London flat charger').click();
+  const details = bos.getByTestId('charge-point-details-screen');
+  await details.getByText('Spitzenlast', { exact: true }).waitFor({ timeout: 20_000 });
+  await bos.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
+  // Measured once the page has finished sliding in.
+  await details.getByRole('heading', { name: 'Bo London flat charger' }).hover({ trial: true });
+  await screenshot(bos, 'charge_point_prices_peak_details_de_320');
+  assert.deepEqual(await clippedTexts(bos, 'charge-point-details-screen'), []);
 });

@@ -792,8 +792,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cpdsPaymentOperatedByLabel = 'Betrieben und bepreist von';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
     'Dein Ladepreis wird jede Stunde angepasst. Er kann also in der ersten Stunde ein anderer sein als in der nächsten Stunde und so weiter.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Diese Ladestation hat einen';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'festgelegt von';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Preisart dieser Ladestation:';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = '– festgelegt von';
   readonly cpdsPaymentReservationDialogBody =
     'Wir reservieren vorübergehend einen Betrag, damit die Ladekosten immer gedeckt sind. Der reservierte Betrag basiert auf Fahrzeugdaten und Ladeeinstellungen.\n\nAber keine Sorge! Du zahlst nie mehr, als Du tatsächlich lädst.';
   readonly cpdsPaymentReservationLabel = 'Wir reservieren';
