@@ -201,7 +201,8 @@ describe('an authorised payment', () => {
     'paid by %s is held while the charge runs, then taken for what it cost and the rest given back',
     async (_, way) => {
       const { server, point, start, pay, advance, ann } = await demo();
-      const charge = await start(await way(pay, point.id));
+      const payment = await way(pay, point.id);
+      const charge = await start(payment);
       const id = Number(charge.body.id);
       const held = heldFor(server.state, id);
       expect(held.status).toMatch(/^(requires_capture|AUTHORISED)$/);
@@ -216,6 +217,10 @@ describe('an authorised payment', () => {
         status: held.status === 'AUTHORISED' ? 'CAPTURED' : 'succeeded',
         taken: 19.25,
       });
+      // Taken, it still starts no second charge, and says why.
+      if ('payment_intent_id' in payment || 'payment_id' in payment) {
+        expect((await start(payment)).body.code).toBe('PAYMENT_USED_ALREADY');
+      }
     },
   );
 

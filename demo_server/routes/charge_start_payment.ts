@@ -201,9 +201,12 @@ export function startPaymentOf(
       const reference = start.payment_id;
       const payment =
         reference === undefined ? undefined : chargeRedirectPaymentOf(state, userId, reference);
+      // A payment that already started a charge says so, wherever it is sent again, also once
+      // that charge has taken what it cost.
+      if (payment !== undefined && chargePaymentUsed(state, `adyen:${reference ?? ''}`)) {
+        return usedAlready(c);
+      }
       if (reference === undefined || payment?.status !== 'AUTHORISED') return noPayment(c);
-      // A payment that already started a charge says so, wherever it is sent again.
-      if (chargePaymentUsed(state, `adyen:${reference}`)) return usedAlready(c);
       if (payment.method !== start.payment_method || payment.chargePointId !== point.id) {
         return noPayment(c);
       }
@@ -279,6 +282,8 @@ function heldIntent(
   authorisedByTheWay: (intent: DemoIntent) => boolean,
 ): DemoIntent | Response {
   const intent = chargePaymentIntentOf(state, userId, intentId);
+  // A payment that started a charge says so, also once that charge has taken what it cost.
+  if (intent !== undefined && chargePaymentUsed(state, `pi:${intentId}`)) return usedAlready(c);
   if (
     intent?.status !== 'requires_capture' ||
     (intent.chargePointId ?? point.id) !== point.id ||
@@ -286,7 +291,7 @@ function heldIntent(
   ) {
     return noPayment(c);
   }
-  return chargePaymentUsed(state, `pi:${intentId}`) ? usedAlready(c) : intent;
+  return intent;
 }
 
 /** What the payment authorised for the charge, which ends when its cost reaches it. */
