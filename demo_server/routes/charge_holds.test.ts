@@ -242,6 +242,24 @@ describe('an authorised payment', () => {
     });
   });
 
+  it('of MobilePay is kept for its running charge however many payments come after it', async () => {
+    const { server, point, start, pay, advance, ann } = await demo();
+    const charge = await start((await pay.redirect(point.id, 10, 'MOBILE_PAY')).start);
+    const id = Number(charge.body.id);
+    for (let i = 0; i < 60; i++) {
+      await ann('POST', '/api/v1/wallet/adyen/payments/charge', {
+        charge_point_id: point.id,
+        payment_method: 'MOBILE_PAY',
+        kwh: 10,
+      });
+    }
+    await advance(startingSeconds * 1000 + 0.5 * hourMs);
+    await ann('POST', `/api/v1/charges/${String(id)}/stop`);
+    await advance(20_000);
+    await ann('GET', `/api/v1/charges/${String(id)}`);
+    expect(heldFor(server.state, id)).toEqual({ status: 'CAPTURED', taken: 19.25 });
+  });
+
   it('is all given back when the charge ends before it cost anything', async () => {
     const { server, point, start, pay, ann, advance } = await demo();
     const charge = await start(await pay.card(point.id, 10));

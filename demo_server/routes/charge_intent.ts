@@ -369,11 +369,12 @@ const newAdyenPayment =
       returnOrigin: pageOrigin(c),
       page,
     });
-    // Each user's payments are bounded; an approved hold no charge has used yet goes last.
+    // Each user's payments are bounded; an approved hold goes last, whether no charge has used it
+    // yet or a charge still running holds it until it is settled.
     forgetOldest(
       s.adyen,
       (p) => p.userId === c.var.user.id,
-      (p) => (p.status === 'AUTHORISED' && !s.consumed.has(`adyen:${p.reference}`) ? 1 : 0),
+      (p) => (p.status === 'AUTHORISED' ? 1 : 0),
     );
     return c.json(
       {
