@@ -3,7 +3,8 @@
  * creation, to its pickup) and the hours it charges in. The charger charges without a pause once
  * it has started, so the plan is the run of whole hours inside the window, long enough for the
  * charge's energy, whose prices add up to the least (the earliest of equal runs). The charge starts
- * at the run's first hour.
+ * at the run's first hour. A window whose whole hours cannot carry the energy is charged from its
+ * start on, as waiting would only make the car later for its pickup.
  */
 import type { DemoCharge } from './charge_point_world_records.ts';
 import { startingSeconds } from './charge_point_world_records.ts';
@@ -39,7 +40,8 @@ export function smartChargeHours(charge: DemoCharge): SmartChargeHour[] {
   // Only hours wholly inside the window can be charged in.
   const open = hours.filter((h) => h.at >= from && h.at + hourMs <= pickup);
   const energy = charge.kwhLimit ?? 0;
-  const needed = Math.min(open.length, Math.ceil(energy / charge.kw));
+  const needed = Math.ceil(energy / charge.kw);
+  if (needed > open.length) return plannedIn(hours, hours.slice(0, needed), charge.kw, energy);
   let best = -1;
   let bestCost = Infinity;
   for (let first = 0; needed > 0 && first + needed <= open.length; first++) {
@@ -50,11 +52,21 @@ export function smartChargeHours(charge: DemoCharge): SmartChargeHour[] {
       bestCost = cost;
     }
   }
-  const planned = best < 0 ? [] : open.slice(best, best + needed).map((h) => h.at);
+  return plannedIn(hours, best < 0 ? [] : open.slice(best, best + needed), charge.kw, energy);
+}
+
+/** The window's hours with the energy of the charge spread over the planned ones, in order. */
+function plannedIn(
+  hours: readonly { at: number; price: number }[],
+  planned: readonly { at: number }[],
+  kw: number,
+  energy: number,
+): SmartChargeHour[] {
+  const at = new Set(planned.map((h) => h.at));
   let left = energy;
   return hours.map((h) => {
-    if (!planned.includes(h.at)) return { ...h, kwh: 0 };
-    const kwh = Math.min(charge.kw, left);
+    if (!at.has(h.at)) return { ...h, kwh: 0 };
+    const kwh = Math.min(kw, left);
     left -= kwh;
     return { ...h, kwh: Math.round(kwh * 1000) / 1000 };
   });
@@ -68,8 +80,9 @@ export function smartChargeHours(charge: DemoCharge): SmartChargeHour[] {
 export function planSmartCharge(charge: DemoCharge): void {
   if (charge.smartChargeId == null || charge.plannedPickupAt == null) return;
   charge.smartChartFrom = Math.floor((charge.startAfter ?? charge.createdAt) / hourMs) * hourMs;
-  const start =
-    smartChargeHours(charge).find((h) => h.kwh > 0)?.at ?? charge.startAfter ?? charge.createdAt;
+  const from = charge.startAfter ?? charge.createdAt;
+  // Never before the window opens: a window charged from its start plans the hour it opens in.
+  const start = Math.max(from, smartChargeHours(charge).find((h) => h.kwh > 0)?.at ?? from);
   charge.scheduledStartAt = start;
   charge.chargingAt = start + startingSeconds * 1000;
 }

@@ -92,4 +92,16 @@ describe("the sample smart charge's plan", () => {
     expect(planned.reduce((sum, h) => sum + h.y3, 0)).toBeCloseTo(Number(charge.kwh_limit), 3);
     expect(Date.parse(String(charge.scheduled_start_at))).toBe(Date.parse(planned[0]?.x ?? ''));
   });
+
+  it('whose whole hours cannot carry its energy before the pickup starts at once, and is done by then', async () => {
+    const { ann, path, read } = await sampleSmartCharge('2026-03-14T14:33:00.000Z');
+    // 20 kWh at 11 kW take almost two hours; the one whole hour 15:00 to 16:00 carries 11.
+    const pickup = new Date(Date.now() + 110 * 60_000);
+    expect(
+      (await ann('PATCH', `${path}?planned_pickup_at=${wallClock(pickup)}&kwh_limit=20`)).status,
+    ).toBe(200);
+    const charge = await read();
+    expect(Date.parse(String(charge.scheduled_start_at))).toBe(Date.now());
+    expect(Date.parse(String(charge.estimated_completed_at))).toBeLessThanOrEqual(pickup.getTime());
+  });
 });
