@@ -86,10 +86,18 @@ test('a user without charge points or favourites sees the invitation to add one'
     0,
   );
   await page.getByRole('button', { name: 'Teams' }).click();
-  // Only the personal team: no team card, and the floating button offers joining or creating.
+  // Only the personal team: no team card, and the empty state's own button (no floating one)
+  // offers joining or creating.
   await page.getByTestId('my-teams-page').waitFor();
   assert.equal(await page.getByTestId('team-card').count(), 0);
-  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  assert.equal(
+    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    0,
+  );
+  await page
+    .getByTestId('teams-empty-state')
+    .getByRole('button', { name: 'Join or create a Team' })
+    .click();
   await page.getByTestId('join-or-create').getByRole('button', { name: 'Join a Team' }).waitFor();
   await screenshot(page, 'tabs_chargers_join_or_create');
 });
