@@ -384,8 +384,9 @@ export function buildWorld(): ChargePointWorld {
   chargePoints.push(depot);
 
   // A charger whose price follows the hour, and one of the operator whose discount Ann redeemed.
-  // These come last, so the samples before them are made from the same seed as ever.
-  const hourly = makePoint(copenhagen, 55.6741, 12.5744, 'Nybrogade 10', at(operators, 1), null);
+  // These come last, so the samples before them are made from the same seed as ever, and stand
+  // apart from the city's other pins, so none of those is drawn into a cluster with them.
+  const hourly = makePoint(copenhagen, 55.66, 12.6, 'Amagerbrogade 80', at(operators, 1), null);
   Object.assign(hourly, {
     name: 'Harbour hourly charger',
     visibility: 'public',
@@ -395,9 +396,9 @@ export function buildWorld(): ChargePointWorld {
     state: 'available',
     hourlyPrice: { ...sampleDanishHours, byHour: [...sampleDanishHours.byHour] },
   });
-  const discounted = makePoint(copenhagen, 55.6797, 12.5905, 'Nyhavn 31', discountOperator, null);
+  const discounted = makePoint(copenhagen, 55.66, 12.535, 'Enghavevej 40', discountOperator, null);
   Object.assign(discounted, {
-    name: 'Voltbox Nyhavn charger',
+    name: 'Voltbox Enghave charger',
     visibility: 'public',
     maxKw: 22,
     type: 'ac',

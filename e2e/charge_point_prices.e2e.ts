@@ -80,7 +80,7 @@ test('the hourly prices read in German on a 320 px screen', async () => {
 
 test("Ann's discount shows on its operator's charger and opens her code", async () => {
   const page = await openMap();
-  await openChargePointCard(page, 'Voltbox Nyhavn charger');
+  await openChargePointCard(page, 'Voltbox Enghave charger');
   const discount = page.getByTestId('cpds-discount-button');
   await discount.getByRole('button', { name: 'Voltbox Energy 20% discount' }).waitFor();
   // The price shown is already lowered by it.
@@ -183,7 +183,7 @@ test("Bo's London charger in a peak hour says so, and a start asks him to charge
 test('in German on a 320 px screen the discount and the peak hour read whole', async () => {
   const narrow = { width: 320, height: 640 };
   const page = await openMap('de', narrow);
-  await openChargePointCard(page, 'Voltbox Nyhavn charger');
+  await openChargePointCard(page, 'Voltbox Enghave charger');
   await page
     .getByTestId('cpds-discount-button')
     .getByRole('button', { name: 'Voltbox Energy 20% günstiger' })

@@ -91,8 +91,9 @@ test('(de, 320 px) the add button’s team sheets show their buttons and the ope
   const operators = page.getByTestId('operator-selection');
   await operators.getByText('Nordvolt Charging').waitFor();
   await animationsSettled(page);
+  // The list may scroll inside its sheet; each name is whole in its own row.
   for (const name of ['Nordvolt Charging', 'Harbour Power', 'Greenbay Sites']) {
-    await assertTextWhole(operators.getByText(name));
+    await assertTextWhole(operators.getByText(name), '[data-testid="operator-selection"]');
   }
   await screenshot(page, 'chargers_operator_choice_de_320');
   await page.context().close();

@@ -87,7 +87,7 @@ describe('a charger whose price follows the hour', () => {
 describe("an operator's running discount", () => {
   it('lowers the prices of its charge point for the user who redeemed it, and says so', async () => {
     const { demo, idOf } = world();
-    const id = String(idOf('Voltbox Nyhavn charger'));
+    const id = String(idOf('Voltbox Enghave charger'));
     const ann = await asUser(demo.app, 'ann@example.com', 'en');
     const bo = await asUser(demo.app, 'bo@example.com', 'en');
     const annsPoint = (
@@ -120,7 +120,7 @@ describe("an operator's running discount", () => {
 
   it('applies once a user redeems the code, and never a code that has ended', async () => {
     const { demo, idOf } = world();
-    const id = String(idOf('Voltbox Nyhavn charger'));
+    const id = String(idOf('Voltbox Enghave charger'));
     const bo = await asUser(demo.app, 'bo@example.com', 'en');
     expect((await bo('POST', '/api/v1/redeem', { code: 'save20' })).status).toBe(201);
     const point = (await bo('GET', `/api/v1/charge_points/${id}`)).body;
