@@ -9,12 +9,13 @@ import {
   type DemoCharge,
   type DemoChargePoint,
   type DemoCountry,
+  type DemoCurrency,
   type DemoOperator,
   type DemoSite,
   type Json,
   worldNow,
 } from './charge_point_world_records.ts';
-import { chargeAmount, chargeNow, chargeState, runningChargeAt } from './charge_state.ts';
+import { chargeNow, chargePrice, chargeState, runningChargeAt } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
 import { demoFileAddress } from './request_origin.ts';
@@ -45,6 +46,24 @@ export function countryJson(country: DemoCountry): Json {
     config_vat: demoCountryOf(country.id).vat,
     currency: currencyJson(country.currency),
   };
+}
+
+/**
+ * The idle fee as a price's additional entry: per minute from the moment the car is full (or its
+ * charge stopped) until it is unplugged; none without a fee.
+ */
+function idleFeeEntries(id: number, perMin: number | undefined, currency: DemoCurrency): Json[] {
+  if (perMin === undefined) return [];
+  return [
+    {
+      id,
+      type: 'fixed_min',
+      amount: perMin,
+      master: false,
+      start_min_after_fully_charged: 0,
+      label: `${demoNumber(perMin, currency.decimals)} ${currency.identifier}/min`,
+    },
+  ];
 }
 
 /**
@@ -83,7 +102,10 @@ function pricingsJson(point: DemoChargePoint, price: number, context: PointConte
       label,
       dynamic: hourly !== undefined,
       currency,
-      pricing_entries: [master],
+      pricing_entries: [
+        master,
+        ...idleFeeEntries(point.id * 10 + 2, point.idleFeePerMin, point.country.currency),
+      ],
       master_pricing: master,
       ...(chart === undefined ? {} : { chart }),
     },
@@ -318,7 +340,7 @@ export function chargeJson(
 ): Json {
   const reading = chargeState(world, charge);
   const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
-  const price = chargeAmount(charge, reading.kwh);
+  const price = chargePrice(charge, reading);
   const now = chargeNow();
   const finished = !reading.running;
   // A reservation only holds the charge point: nothing charges, and it ends when its hold does.
@@ -338,7 +360,10 @@ export function chargeJson(
         ? iso(charge.chargingAt)
         : null,
     stopping_at: iso(charge.stoppingAt),
-    stopped_at: finished ? iso(endedAt) : null,
+    // A charge stopped whose car is still plugged in has stopped, and is not completed yet.
+    stopped_at: finished
+      ? iso(endedAt)
+      : iso(reading.state === 'releasing' ? reading.stoppedAt : null),
     completed_at: finished ? iso(endedAt) : null,
     reserved_until: iso(reservedUntil),
     fully_charged_at: iso(reading.fullyChargedAt),
@@ -356,6 +381,7 @@ export function chargeJson(
       currency: currencyJson(charge.currency),
       pricing_entries: [
         { id: charge.id * 10 + 1, type: 'fixed_kwh', amount: charge.pricePerKwh, master: true },
+        ...idleFeeEntries(charge.id * 10 + 2, charge.idleFeePerMin, charge.currency),
       ],
     },
     can_stop: reading.running && charge.stoppingAt === null,

@@ -96,6 +96,11 @@ export interface DemoChargePoint {
    * service holds it as it starts and after its reset, while solar charging is set up here.
    */
   samplePanel?: DemoSamplePanel;
+  /**
+   * A fee per minute for a car left plugged in once it no longer charges (full, or its charge
+   * stopped), until it is unplugged.
+   */
+  idleFeePerMin?: number;
   /** A team could sponsor the charging here; none does yet. */
   sponsoringAvailable?: boolean;
   /** Its sponsoring once a sponsor was offered or asked. */
@@ -256,6 +261,8 @@ export interface DemoCharge {
   vehicleJson?: Json | null;
   /** A solar charge, charging from the owner's panels. */
   solar?: boolean;
+  /** The charge point's idle fee per minute when the charge started there. */
+  idleFeePerMin?: number;
   /** The raw query of every change of times or amounts, oldest first. */
   patches?: Record<string, string>[];
   /**
@@ -389,6 +396,8 @@ export const defaultEstimateKwh = 20;
 export const startingSeconds = 20;
 /** Seconds between a stop request and the finished charge. */
 export const stoppingSeconds = 10;
+/** Minutes a driver who stopped the charge takes to unplug the car and drive off. */
+export const unplugMinutes = 5;
 
 /**
  * A charge on the point that began at `createdAt`, delivered `fixedKwh` within an hour and is
@@ -461,6 +470,7 @@ export function startedCharge(
     vidPairAvailable: false,
     paymentMethod,
     fixedKwh: null,
+    ...(point.idleFeePerMin === undefined ? {} : { idleFeePerMin: point.idleFeePerMin }),
   };
 }
 

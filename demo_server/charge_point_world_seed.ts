@@ -383,6 +383,29 @@ export function buildWorld(): ChargePointWorld {
   });
   chargePoints.push(depot);
 
+  // A public charger in the harbour car park, whose operator charges a car left plugged in once
+  // it no longer charges by the minute, until it is unplugged.
+  const harbourPark = makePoint(
+    at(cities, 3),
+    57.0503,
+    9.9252,
+    'Strandvejen 6',
+    at(operators, 0),
+    null,
+  );
+  Object.assign(harbourPark, {
+    name: 'Aalborg harbour charger',
+    visibility: 'public',
+    state: 'available',
+    maxKw: 22,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    pricePerKwh: 3.2,
+    idleFeePerMin: 0.5,
+    active: true,
+  });
+  chargePoints.push(harbourPark);
+
   // A charger whose price follows the hour, and one of the operator whose discount Ann redeemed.
   // These come last, so the samples before them are made from the same seed as ever, and stand
   // apart from the city's other pins, so none of those is drawn into a cluster with them.

@@ -4,7 +4,7 @@
  * charge started after an advance starts now, as the phone sees it.
  */
 import type { ChargePointWorld, DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
-import { round, stoppingSeconds } from './charge_point_world_records.ts';
+import { round, stoppingSeconds, unplugMinutes } from './charge_point_world_records.ts';
 import { chargeCapKwh, chargeFlow } from './charge_flow.ts';
 
 export interface ChargeReading {
@@ -15,6 +15,10 @@ export interface ChargeReading {
   estimatedCompletedAt: number | null;
   /** When the charger saw the cable: once energy flows; none before and for a charge that never charged. */
   cablePluggedInAt: number | null;
+  /** When the charge's stop went through at the charger, while its car may still be plugged in. */
+  stoppedAt: number | null;
+  /** Whole minutes the car has stood plugged in without charging, where that costs a fee. */
+  idleMinutes: number;
 }
 
 /** The charges' clock now. */
@@ -133,14 +137,36 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   const estimatedCompletedAt = cap === null ? null : flow.reachedAt(cap);
   // Energy flowed, so the cable was in; a charge stopped during its connection check never saw it.
   const cablePluggedInAt = Math.min(now, end) >= charge.chargingAt ? charge.chargingAt : null;
-  const common = { kwh, fullyChargedAt, estimatedCompletedAt, cablePluggedInAt };
+  const stoppedAt =
+    charge.stoppingAt === null
+      ? null
+      : Math.min(charge.stoppingAt + stoppingSeconds * 1000, charge.completedAt ?? Infinity);
+  const idleMinutes = idleMinutesOf(charge, fullyChargedAt, stoppedAt, now);
+  const common = {
+    kwh,
+    fullyChargedAt,
+    estimatedCompletedAt,
+    cablePluggedInAt,
+    stoppedAt,
+    idleMinutes,
+  };
   if (charge.completedAt !== null && now >= charge.completedAt) {
     return { state: 'completed', running: false, ...common };
+  }
+  if (stoppedAt !== null && now >= stoppedAt) {
+    // Stopped, the car still plugged in: the idle fee runs on until it is unplugged.
+    return { state: 'releasing', running: true, ...common };
   }
   if (charge.stoppingAt !== null) {
     return { state: 'stopping', running: true, ...common };
   }
-  const idle = { kwh: 0, fullyChargedAt: null, cablePluggedInAt: null };
+  const idle = {
+    kwh: 0,
+    fullyChargedAt: null,
+    cablePluggedInAt: null,
+    stoppedAt: null,
+    idleMinutes: 0,
+  };
   const reservedUntil = charge.reservedUntil ?? null;
   if (reservedUntil !== null) {
     const state = now < reservedUntil ? 'reserved' : 'completed';
@@ -158,6 +184,33 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
     return { state: 'paused', running: true, ...common };
   }
   return { state: 'charging', running: true, ...common };
+}
+
+/**
+ * The minutes a car stood plugged in without charging (from its charge being full or stopped until
+ * it was unplugged, or now) at a charge point with an idle fee; none elsewhere.
+ */
+function idleMinutesOf(
+  charge: DemoCharge,
+  fullyChargedAt: number | null,
+  stoppedAt: number | null,
+  now: number,
+): number {
+  if (charge.idleFeePerMin === undefined || charge.fixedKwh !== null) return 0;
+  const from = Math.min(fullyChargedAt ?? Infinity, stoppedAt ?? Infinity);
+  const until = Math.min(now, charge.completedAt ?? Infinity);
+  return from < until ? Math.floor((until - from) / 60_000) : 0;
+}
+
+/** What a charge costs so far: its energy at its price, and the idle fee where one runs. */
+export function chargePrice(charge: DemoCharge, reading: ChargeReading): number {
+  const energy = chargeAmount(charge, reading.kwh);
+  return round(energy + idleFeeAmount(charge, reading), charge.currency.decimals);
+}
+
+/** The idle fee a charge has run up: its whole idle minutes at the fee per minute. */
+export function idleFeeAmount(charge: DemoCharge, reading: ChargeReading): number {
+  return decimalProduct(reading.idleMinutes, charge.idleFeePerMin ?? 0, charge.currency);
 }
 
 /**
@@ -185,7 +238,9 @@ export function stopCharge(
     charge.completedAt = now;
   } else if (charge.stoppingAt === null) {
     charge.stoppingAt = now;
-    charge.completedAt = now + stoppingSeconds * 1000;
+    // Where idling costs, the charge ends only once the driver has unplugged the car.
+    const unplug = charge.idleFeePerMin === undefined ? 0 : unplugMinutes * 60_000;
+    charge.completedAt = now + stoppingSeconds * 1000 + unplug;
   }
 }
 

@@ -273,6 +273,18 @@ const recordTexts = {
     ro: 'Energie',
     sv: 'Energi',
   },
+  receiptIdleFee: {
+    da: 'Tomgangsgebyr',
+    de: 'Standgebühr',
+    en: 'Idle fee',
+    es: 'Tarifa por inactividad',
+    fr: "Frais d'occupation",
+    it: 'Tariffa di sosta',
+    nl: 'Stilstandkosten',
+    no: 'Ståavgift',
+    ro: 'Taxă de staționare',
+    sv: 'Ståavgift',
+  },
   receiptVat: {
     da: 'Heraf moms (25 %)',
     de: 'Darin enthaltene MwSt. (25 %)',

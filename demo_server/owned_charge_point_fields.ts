@@ -162,7 +162,13 @@ export function chargersReportCharges(world: ChargePointWorld): void {
 }
 
 /** The states of a charge its charger reports: from its connection check until it has ended. */
-const reportedStates: ReadonlySet<string> = new Set(['starting', 'charging', 'paused', 'stopping']);
+const reportedStates: ReadonlySet<string> = new Set([
+  'starting',
+  'charging',
+  'paused',
+  'stopping',
+  'releasing',
+]);
 
 /**
  * Whether the charger has ever reported to the back end: not one without a connection, nor one

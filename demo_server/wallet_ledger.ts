@@ -5,7 +5,7 @@
  */
 import type { Context } from 'hono';
 import type { ChargePointWorld, DemoTeam, Json } from './charge_point_world_records.ts';
-import { chargeAmount, chargeNow, chargeState } from './charge_state.ts';
+import { chargeNow, chargePrice, chargeState } from './charge_state.ts';
 import { demoText } from './demo_texts.ts';
 import { walletText, type WalletTextKey } from './demo_wallet_texts.ts';
 import { z } from 'zod';
@@ -176,7 +176,7 @@ export function openSampleWallets(world: ChargePointWorld): void {
       )
       .map((ch) => ({
         chargeId: ch.id,
-        amount: chargeAmount(ch, chargeState(world, ch).kwh),
+        amount: chargePrice(ch, chargeState(world, ch)),
         endedAt: ch.completedAt ?? ch.stoppingAt ?? ch.createdAt,
         detail: world.chargePoints.find((cp) => cp.id === ch.chargePointId)?.name ?? '',
       }));
@@ -447,7 +447,7 @@ export function settleEndedCharges(state: DemoState, world: ChargePointWorld): D
     if (reading.running) continue;
     payment.booked = true;
     releaseHold(team, chargeId);
-    const amount = chargeAmount(charge, reading.kwh);
+    const amount = chargePrice(charge, reading);
     if (amount === 0) continue;
     const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
     book(team, walletOf(team), {

@@ -579,6 +579,36 @@ for (const { l, viewport } of walks) {
     assert.equal(await stop.isEnabled(), true);
   });
 
+  test(`a charge stopped at a charger with an idle fee says the fee runs until the car is moved, ${at}`, async () => {
+    await startedAs('bo@example.com', 'Aalborg harbour charger', {
+      payment_method: 'team',
+      pin: '1234',
+    });
+    await postDemo('/__demo/charge-clock', { advance_ms: 30 * 60_000 });
+    const page = await openFromMap('bo@example.com', l, viewport);
+    await page.getByRole('button', { name: l.chargeSessionStopChargeButtonText }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: l.chargeSessionStopChargeDialogStopChargeButtonText })
+      .click();
+    // Stopped at the charger a few seconds later, the car still plugged in: the next read shows it.
+    const screen = page.locator(
+      '[data-testid="charge-session-screen"][data-session-state="releasing"]',
+    );
+    const fees = screen.getByText(l.chargeSessionOngoingFeesAlertText);
+    await fees.waitFor({ timeout: 40_000 });
+    await screen.getByText(l.chargeSessionStateTitleCompleted, { exact: true }).waitFor();
+    await screen
+      .getByText(l.chargeSessionChargeCompleteReleasingTimeTitle, { exact: true })
+      .waitFor();
+    await animationsSettled(page);
+    await assertTextWhole(fees, '[data-testid="charge-session-screen"] div');
+    await screenshot(page, `charge_session_releasing_${l.localeName}_${String(viewport.width)}`);
+    // The charge has stopped: there is nothing more to stop.
+    const stop = page.getByRole('button', { name: l.chargeSessionStopChargeButtonText });
+    assert.equal(await stop.isEnabled(), false);
+  });
+
   test(`a card charge, stopped, says it waits for the card's payment to be settled, ${at}`, async () => {
     const id = await startedAs('ann@example.com', 'Harbour fast charger', {
       payment_method: 'source',

@@ -139,3 +139,43 @@ describe('a stopping charge', () => {
     expect([ended.state, ended.state_override]).toEqual(['completed', undefined]);
   });
 });
+
+describe('a charge at a charger with an idle fee', () => {
+  it('once stopped, is releasing until the car is unplugged, and costs its idle minutes too', async () => {
+    const { call, startAt, advance } = await at('2026-03-02T10:00:00.000Z', 'bo@example.com');
+    const started = await startAt('Aalborg harbour charger', {});
+    const id = started.body.id;
+    // The fee is named as an additional entry of the price, on the charger and on the charge.
+    const fee = { type: 'fixed_min', amount: 0.5, start_min_after_fully_charged: 0, master: false };
+    const entries = (pricing: unknown) => (pricing as { pricing_entries: Json[] }).pricing_entries;
+    const point = (
+      await call('GET', `/api/v1/charge_points/${String((started.body.charge_point as Json).id)}`)
+    ).body;
+    expect(entries((point.pricings as Json).user)[1]).toMatchObject(fee);
+    expect(entries(started.body.pricing)[1]).toMatchObject(fee);
+    await advance(30 * 60_000);
+    expect((await call('POST', `/api/v1/charges/${String(id)}/stop`)).status).toBe(200);
+    const charging = await read(call, id);
+    const energy = Number(charging.price);
+    await advance(20_000);
+    const releasing = await read(call, id);
+    expect(releasing).toMatchObject({ state: 'releasing', can_stop: false, completed_at: null });
+    expect(releasing.stopped_at).not.toBeNull();
+    // Two minutes in, two minutes of the fee.
+    await advance(2 * 60_000);
+    expect(Number((await read(call, id)).price)).toBeCloseTo(energy + 1, 2);
+    // The driver unplugs five minutes after the stop: the charge ends with five minutes' fee.
+    await advance(3 * 60_000);
+    const ended = await read(call, id);
+    expect(ended.state).toBe('completed');
+    expect(Number(ended.price)).toBeCloseTo(energy + 2.5, 2);
+    const receipt = (await call('GET', `/api/v1/wallet/receipts/charges/${String(id)}`)).body;
+    expect(Number(receipt.total)).toBeCloseTo(Number(ended.price), 2);
+    expect((receipt.entries as Json[])[1]).toEqual({
+      title: 'Idle fee',
+      body: '5 min × 0.50 DKK/min',
+      note: null,
+      amount: '2.50',
+    });
+  });
+});

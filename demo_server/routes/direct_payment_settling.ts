@@ -3,7 +3,7 @@
  * ends: then what the charge cost is taken and the rest given back, as the providers' partial
  * capture does. A charge that cost nothing, or one gone, takes nothing and gives it all back.
  */
-import { chargeAmount, chargeState, type ChargePointWorld } from '../charge_point_world.ts';
+import { chargePrice, chargeState, type ChargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import { redirectChargePayments, type UsedPaymentKey } from './charge_intent.ts';
 import { walletOfState } from './wallet.ts';
@@ -31,7 +31,7 @@ function takenAtEnd(
   if (charge === undefined) return 0;
   const reading = chargeState(world, charge);
   if (reading.running) return undefined;
-  return Math.min(chargeAmount(charge, reading.kwh), authorised);
+  return Math.min(chargePrice(charge, reading), authorised);
 }
 
 /** Settles the held payments of every charge that has ended since the last look, once. */

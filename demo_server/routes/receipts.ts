@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import {
   chargeAmount,
+  chargePrice,
+  idleFeeAmount,
   chargeNow,
   chargePointWorld,
   chargeState,
@@ -64,17 +66,29 @@ function receiptOf(
     const charge = world.charges.find((ch) => ch.id === id && ch.userId === user.id);
     const point = world.chargePoints.find((p) => p.id === charge?.chargePointId);
     if (charge === undefined || point === undefined) return undefined;
-    const { kwh, running } = chargeState(world, charge);
+    const reading = chargeState(world, charge);
+    const { kwh, running } = reading;
     // A charge still under way has no receipt yet: what it costs is not known before it ends.
     if (running) return undefined;
-    const total = chargeAmount(charge, kwh);
+    const total = chargePrice(charge, reading);
+    const idleFee = idleFeeAmount(charge, reading);
+    const symbol = charge.currency.identifier;
     return {
       lines: [
         {
           title: demoText(c, 'receiptEnergy'),
-          body: energyLine(kwh, charge.pricePerKwh, charge.currency.identifier),
-          amount: total,
+          body: energyLine(kwh, charge.pricePerKwh, symbol),
+          amount: chargeAmount(charge, kwh),
         },
+        ...(idleFee === 0
+          ? []
+          : [
+              {
+                title: demoText(c, 'receiptIdleFee'),
+                body: `${String(reading.idleMinutes)} min × ${demoNumber(charge.idleFeePerMin ?? 0, charge.currency.decimals)} ${symbol}/min`,
+                amount: idleFee,
+              },
+            ]),
       ],
       total,
       vat: vatOf(total),

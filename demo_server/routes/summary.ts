@@ -1,6 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import {
-  chargeAmount,
+  chargePrice,
   chargeNow,
   chargePointWorld,
   chargeState,
@@ -148,7 +148,7 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
   const reading = chargeState(w, charge);
   const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
   if (reading.running || point === undefined) return undefined;
-  const total = money(chargeAmount(charge, reading.kwh), charge.currency);
+  const total = money(chargePrice(charge, reading), charge.currency);
   const mode =
     charge.smartChargeId != null
       ? 'smart'
