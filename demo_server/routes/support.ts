@@ -197,18 +197,21 @@ export function phoneLineOpen(at: number): boolean {
   return hour >= phoneHours.opens && hour < phoneHours.closes;
 }
 
-const everyChannel = (c: Context, state: DemoState) => ({
+/** Who answers the line: the app's own support desk, or the operator of the charge point asked about. */
+const zolvoSupport = { name: 'Zolvo Support', logo: '' };
+
+const everyChannel = (c: Context, state: DemoState, operator = zolvoSupport) => ({
   // Outside its hours the line is closed, and the app offers the chat instead.
   phone: phoneLineOpen(worldNow(chargePointWorld(state)))
     ? {
         status: 'open',
-        operator: { name: 'Zolvo Support', logo: '' },
+        operator,
         number: '+4570000000',
         text: demoText(c, 'supportPhoneOpen'),
       }
     : {
         status: 'closed',
-        operator: { name: 'Zolvo Support', logo: '' },
+        operator,
         number: '+4570000000',
         text: demoText(c, 'supportPhoneClosed'),
       },
@@ -248,7 +251,8 @@ const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
       true,
     ),
     chat_with_owner: chatWithOwnerOpen(world, point, c.var.user.id),
-    ...everyChannel(c, state),
+    // Its line is its operator's, whom the call drawer names.
+    ...everyChannel(c, state, { name: point.operator.name, logo: point.operator.logo_url ?? '' }),
   });
 };
 

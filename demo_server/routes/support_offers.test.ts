@@ -22,6 +22,14 @@ describe('the support offers', () => {
     const general = await offer('/api/v1/support');
     const ofPoint = await offer(`/api/v1/support/${String(point.id)}`);
     expect([general.report, ofPoint.report]).toEqual([false, true]);
+    // A charge point's line is its operator's, the app's own support the general one.
+    const operatorOf = (reply: unknown) =>
+      (reply as { phone: { operator: unknown } }).phone.operator;
+    expect([operatorOf(general), operatorOf(ofPoint)]).toEqual([
+      { name: 'Zolvo Support', logo: '' },
+      { name: point.operator.name, logo: point.operator.logo_url ?? '' },
+    ]);
+    expect(point.operator.name).not.toBe('Zolvo Support');
 
     // The help centre is the demo's own page, reached through the app's origin like its articles.
     const address = new URL(general.application_settings.help_center_url);
