@@ -13,6 +13,7 @@ import {
   type DemoOperator,
   type DemoSite,
   type Json,
+  idleGraceMinutes,
   worldNow,
 } from './charge_point_world_records.ts';
 import { chargeNow, chargePrice, chargeState, runningChargeAt } from './charge_state.ts';
@@ -49,8 +50,8 @@ export function countryJson(country: DemoCountry): Json {
 }
 
 /**
- * The idle fee as a price's additional entry: per minute from the moment the car is full (or its
- * charge stopped) until it is unplugged; none without a fee.
+ * The idle fee as a price's additional entry: per minute from the grace minutes after the car is
+ * full (or its charge stopped) until it is unplugged; none without a fee.
  */
 function idleFeeEntries(id: number, perMin: number | undefined, currency: DemoCurrency): Json[] {
   if (perMin === undefined) return [];
@@ -60,7 +61,7 @@ function idleFeeEntries(id: number, perMin: number | undefined, currency: DemoCu
       type: 'fixed_min',
       amount: perMin,
       master: false,
-      start_min_after_fully_charged: 0,
+      start_min_after_fully_charged: idleGraceMinutes,
       label: `${demoNumber(perMin, currency.decimals)} ${currency.identifier}/min`,
     },
   ];

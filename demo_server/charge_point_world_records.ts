@@ -397,7 +397,9 @@ export const startingSeconds = 20;
 /** Seconds between a stop request and the finished charge. */
 export const stoppingSeconds = 10;
 /** Minutes a driver who stopped the charge takes to unplug the car and drive off. */
-export const unplugMinutes = 5;
+export const unplugMinutes = 15;
+/** Minutes a car may stay plugged in, no longer charging, before an idle fee begins. */
+export const idleGraceMinutes = 10;
 
 /**
  * A charge on the point that began at `createdAt`, delivered `fixedKwh` within an hour and is

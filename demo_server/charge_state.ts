@@ -4,7 +4,12 @@
  * charge started after an advance starts now, as the phone sees it.
  */
 import type { ChargePointWorld, DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
-import { round, stoppingSeconds, unplugMinutes } from './charge_point_world_records.ts';
+import {
+  idleGraceMinutes,
+  round,
+  stoppingSeconds,
+  unplugMinutes,
+} from './charge_point_world_records.ts';
 import { chargeCapKwh, chargeFlow } from './charge_flow.ts';
 
 export interface ChargeReading {
@@ -187,8 +192,9 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
 }
 
 /**
- * The minutes a car stood plugged in without charging (from its charge being full or stopped until
- * it was unplugged, or now) at a charge point with an idle fee; none elsewhere.
+ * The minutes a car stood plugged in without charging (from its charge being full or stopped, after
+ * the grace minutes, until it was unplugged, or now) at a charge point with an idle fee; none
+ * elsewhere.
  */
 function idleMinutesOf(
   charge: DemoCharge,
@@ -197,7 +203,8 @@ function idleMinutesOf(
   now: number,
 ): number {
   if (charge.idleFeePerMin === undefined || charge.fixedKwh !== null) return 0;
-  const from = Math.min(fullyChargedAt ?? Infinity, stoppedAt ?? Infinity);
+  const from =
+    Math.min(fullyChargedAt ?? Infinity, stoppedAt ?? Infinity) + idleGraceMinutes * 60_000;
   const until = Math.min(now, charge.completedAt ?? Infinity);
   return from < until ? Math.floor((until - from) / 60_000) : 0;
 }

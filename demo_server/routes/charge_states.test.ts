@@ -146,7 +146,12 @@ describe('a charge at a charger with an idle fee', () => {
     const started = await startAt('Aalborg harbour charger', {});
     const id = started.body.id;
     // The fee is named as an additional entry of the price, on the charger and on the charge.
-    const fee = { type: 'fixed_min', amount: 0.5, start_min_after_fully_charged: 0, master: false };
+    const fee = {
+      type: 'fixed_min',
+      amount: 0.5,
+      start_min_after_fully_charged: 10,
+      master: false,
+    };
     const entries = (pricing: unknown) => (pricing as { pricing_entries: Json[] }).pricing_entries;
     const point = (
       await call('GET', `/api/v1/charge_points/${String((started.body.charge_point as Json).id)}`)
@@ -161,10 +166,12 @@ describe('a charge at a charger with an idle fee', () => {
     const releasing = await read(call, id);
     expect(releasing).toMatchObject({ state: 'releasing', can_stop: false, completed_at: null });
     expect(releasing.stopped_at).not.toBeNull();
-    // Two minutes in, two minutes of the fee.
-    await advance(2 * 60_000);
+    // The fee begins ten minutes after the stop: twelve minutes in, two minutes of it.
+    await advance(9 * 60_000);
+    expect(Number((await read(call, id)).price)).toBeCloseTo(energy, 2);
+    await advance(3 * 60_000);
     expect(Number((await read(call, id)).price)).toBeCloseTo(energy + 1, 2);
-    // The driver unplugs five minutes after the stop: the charge ends with five minutes' fee.
+    // The driver unplugs fifteen minutes after the stop: the charge ends with five minutes' fee.
     await advance(3 * 60_000);
     const ended = await read(call, id);
     expect(ended.state).toBe('completed');
