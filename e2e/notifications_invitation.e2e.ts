@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { animationsSettled, API, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, API, demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
@@ -124,4 +124,35 @@ test('a charge notice in the list leads into its charge, in English and German, 
     await screenshot(page, `notifications_charge_ended_${language}_${String(viewport.width)}`);
     await page.close();
   }
+});
+
+test('a charge notice tapped while the back end is slow shows a round spinner in its place, then its charge', async () => {
+  await postDemo('/__demo/finished-charge', { kind: 'public' });
+  const page = await app.open({
+    as: 'ann@example.com',
+    viewport: { width: 320, height: 640 },
+    ready: (p) => p.locator('#main-tab-me'),
+  });
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  const card = page.getByTestId('notifications-list-screen').getByTestId('notification-card');
+  await card.first().waitFor();
+  await postDemo('/__demo/silence', {});
+  try {
+    await card.first().click();
+    const spinner = card.first().getByRole('progressbar');
+    await spinner.waitFor();
+    const box = await spinner.boundingBox();
+    assert.ok(box !== null);
+    // Squeezed into the bell's place it would be an oval; a turning circle's box stays square.
+    assert.ok(
+      Math.abs(box.width - box.height) < 0.5,
+      `a spinner ${String(box.width)} × ${String(box.height)}`,
+    );
+    await screenshot(page, 'notifications_charge_notice_waiting');
+  } finally {
+    await demoFetch('/__demo/silence', { method: 'DELETE' });
+  }
+  await page.getByTestId('summary-screen').getByText('Charge complete').waitFor();
+  await page.close();
 });
