@@ -190,6 +190,14 @@ describe('texts the catalogue must hold exactly', () => {
     }
   });
 
+  it("words the insights in the location page's text as the language's Insights tab does", () => {
+    for (const code of catalogueLanguageCodes) {
+      const texts = lookupAppLocalizations(code);
+      const english = texts.settingsLocationSubtitle.includes('Insights');
+      expect(english, code).toBe(texts.mainNavigationTwo === 'Insights');
+    }
+  });
+
   it('names the product in the texts that the other languages word with it', () => {
     expect(lookupAppLocalizations('de').chargerStateErrorBodyText).toContain('Zolvo-Support');
     for (const code of catalogueLanguageCodes) {

@@ -1982,7 +1982,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsLocationListUnavailable = 'Wir konnten die Länderliste im Moment nicht abrufen.';
   readonly settingsLocationSubmitSuccessful = 'Dein Land und Deine Region wurden aktualisiert';
   readonly settingsLocationSubtitle =
-    'Wähle Dein Land und Deine Region. Die Region wird zur Berechnung von Insights und DozizAzizer-Prognosen verwendet.';
+    'Wähle Dein Land und Deine Region. Die Region wird zur Berechnung von Einblicken und DozizAzizer-Prognosen verwendet.';
   readonly settingsLocationTitle = 'Standort wählen';
   // A soft hyphen: on a narrow screen the word breaks where German breaks it.
   readonly settingsMainButtonNotifications = 'Benachrichtigungs\u00adeinstellungen';

@@ -1969,7 +1969,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Ahora mismo no hemos podido obtener la lista de países.';
   readonly settingsLocationSubmitSuccessful = 'Se han actualizado tu país y tu zona';
   readonly settingsLocationSubtitle =
-    'Elige tu país y tu zona. La zona se usa para calcular los Insights y las previsiones de DozizAzizer.';
+    'Elige tu país y tu zona. La zona se usa para calcular las estadísticas y las previsiones de DozizAzizer.';
   readonly settingsLocationTitle = 'Elige la ubicación';
   readonly settingsMainButtonNotifications = 'Ajustes de notificaciones';
   readonly settingsMainButtonProfile = 'Perfil';

@@ -1975,7 +1975,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Al momento non è stato possibile recuperare l’elenco dei paesi.';
   readonly settingsLocationSubmitSuccessful = 'Il tuo paese e la tua zona sono stati aggiornati';
   readonly settingsLocationSubtitle =
-    'Scegli il tuo paese e la tua zona. La zona serve a calcolare gli Insights e le previsioni di DozizAzizer.';
+    'Scegli il tuo paese e la tua zona. La zona serve a calcolare le statistiche e le previsioni di DozizAzizer.';
   readonly settingsLocationTitle = 'Scegli la posizione';
   readonly settingsMainButtonNotifications = 'Impostazioni delle notifiche';
   readonly settingsMainButtonProfile = 'Profilo';

@@ -1958,7 +1958,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly settingsLocationListUnavailable = 'Momentan nu am putut prelua lista țărilor.';
   readonly settingsLocationSubmitSuccessful = 'Țara și zona ta au fost actualizate';
   readonly settingsLocationSubtitle =
-    'Alege țara și zona ta. Zona este folosită pentru a calcula Insights și predicțiile DozizAzizer.';
+    'Alege țara și zona ta. Zona este folosită pentru a calcula statisticile și predicțiile DozizAzizer.';
   readonly settingsLocationTitle = 'Alege locația';
   readonly settingsMainButtonNotifications = 'Setări pentru notificări';
   readonly settingsMainButtonProfile = 'Profil';
