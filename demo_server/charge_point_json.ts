@@ -20,7 +20,7 @@ import { chargeNow, chargePrice, chargeState, runningChargeAt } from './charge_s
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
 import { demoFileAddress } from './request_origin.ts';
-import { memberPriceGroupAt, userPricePerKwh } from './charge_prices.ts';
+import { memberPriceGroupAt, userPricePerKwh, userStartFee } from './charge_prices.ts';
 import { discountCodeJson, discountedPrice, runningDiscountAt } from './operator_discounts.ts';
 import { hourlyForecast } from './hourly_prices.ts';
 import { peakHourJson } from './peak_hours.ts';
@@ -67,6 +67,24 @@ function idleFeeEntries(id: number, perMin: number | undefined, currency: DemoCu
   ];
 }
 
+/** The fixed fee at the start as a price's additional entry; none without a fee. */
+function startFeeEntries(
+  id: number,
+  fee: number | null | undefined,
+  currency: DemoCurrency,
+): Json[] {
+  if (fee == null || fee === 0) return [];
+  return [
+    {
+      id,
+      type: 'fee',
+      amount: fee,
+      master: false,
+      label: `${demoNumber(fee, currency.decimals)} ${currency.identifier}`,
+    },
+  ];
+}
+
 /**
  * The user's prices at the charge point. A price that follows the hour is the hour's, with the
  * coming hours' prices as its chart (each less the user's discount there, as the price is);
@@ -105,6 +123,12 @@ function pricingsJson(point: DemoChargePoint, price: number, context: PointConte
       currency,
       pricing_entries: [
         master,
+        // A fixed fee at the start, which the app lists among the additional fees.
+        ...startFeeEntries(
+          point.id * 10 + 3,
+          userStartFee(context.world, point, context.userId),
+          point.country.currency,
+        ),
         ...idleFeeEntries(point.id * 10 + 2, point.idleFeePerMin, point.country.currency),
       ],
       master_pricing: master,
@@ -382,6 +406,7 @@ export function chargeJson(
       currency: currencyJson(charge.currency),
       pricing_entries: [
         { id: charge.id * 10 + 1, type: 'fixed_kwh', amount: charge.pricePerKwh, master: true },
+        ...startFeeEntries(charge.id * 10 + 3, charge.startFee, charge.currency),
         ...idleFeeEntries(charge.id * 10 + 2, charge.idleFeePerMin, charge.currency),
       ],
     },

@@ -118,6 +118,8 @@ export interface DemoChargePoint {
   sample?: 'shared-charger';
   /** A price that follows the hour of the day, in place of `pricePerKwh`. */
   hourlyPrice?: DemoHourlyPrice;
+  /** A fixed fee each charge here pays once it has charged, on top of its energy. */
+  startFee?: number;
 }
 
 export interface DemoSite {
@@ -244,6 +246,8 @@ export interface DemoCharge {
   fixedKwh: number | null;
   /** The discount its price was lowered by ("20%"), which its receipt names. */
   promotionCode?: string | null;
+  /** The fixed fee it pays once it has charged, on top of its energy. */
+  startFee?: number | null;
   /** A planned charge waits until then; a restart clears it. */
   scheduledStartAt?: number | null;
   /** A reservation holds the charge point until then, unless stopped first. */

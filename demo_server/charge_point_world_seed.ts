@@ -418,6 +418,7 @@ export function buildWorld(): ChargePointWorld {
     connectors: [demoConnectors[0]],
     state: 'available',
     hourlyPrice: { ...sampleDanishHours, byHour: [...sampleDanishHours.byHour] },
+    startFee: 5,
   });
   const discounted = makePoint(copenhagen, 55.66, 12.535, 'Enghavevej 40', discountOperator, null);
   Object.assign(discounted, {

@@ -66,26 +66,52 @@ export function userPricePerKwh(
 }
 
 /**
- * What a charge the user starts at the charge point now keeps of their discount there: the text
- * its receipt names it by. Nothing without one.
+ * The fixed fee a charge of the user at the charge point pays on top of its energy: the charge
+ * point's own (a member's price group has none), less the user's discount there.
  */
-export function userChargeDiscount(
+export function userStartFee(
   world: ChargePointWorld,
   point: DemoChargePoint,
   userId: number | null,
-): { promotionCode?: string } {
-  const discount = runningDiscountAt(world, point, userId);
-  return discount === undefined ? {} : { promotionCode: discountText(discount.percent) };
+): number {
+  if (point.startFee === undefined || memberPriceGroupAt(world, point, userId) !== undefined) {
+    return 0;
+  }
+  const fee = discountedPrice(point.startFee, runningDiscountAt(world, point, userId));
+  const unit = 10 ** point.country.currency.decimals;
+  return Math.round(fee * unit) / unit;
 }
 
-/** What `kwh` at the charge point costs the user, rounded once to the currency's decimals. */
+/**
+ * What a charge the user starts at the charge point now keeps beside its price: its fixed fee,
+ * and the text of the discount its receipt names. Nothing of either without one.
+ */
+export function userChargeTerms(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  userId: number | null,
+): { promotionCode?: string; startFee?: number } {
+  const discount = runningDiscountAt(world, point, userId);
+  const fee = userStartFee(world, point, userId);
+  return {
+    ...(discount === undefined ? {} : { promotionCode: discountText(discount.percent) }),
+    ...(fee === 0 ? {} : { startFee: fee }),
+  };
+}
+
+/**
+ * What `kwh` at the charge point costs the user, rounded once to the currency's decimals, with
+ * the fixed fee a charge there pays.
+ */
 export function userEstimatedPrice(
   world: ChargePointWorld,
   point: DemoChargePoint,
   userId: number | null,
   kwh: number,
 ): number {
-  return decimalProduct(kwh, userPricePerKwh(world, point, userId), point.country.currency);
+  const energy = decimalProduct(kwh, userPricePerKwh(world, point, userId), point.country.currency);
+  const unit = 10 ** point.country.currency.decimals;
+  return (Math.round(energy * unit) + Math.round(userStartFee(world, point, userId) * unit)) / unit;
 }
 
 /**
@@ -103,7 +129,9 @@ export function userReservePrice(
   const energy = kwh === undefined || !(kwh > 0) ? defaultEstimateKwh : kwh;
   const price = userPricePerKwh(world, point, userId);
   const decimals = point.country.currency.decimals;
-  // Watt-hours × ten-thousandths of the price × 12 tenths: units of 10⁻⁸.
-  const product = Math.round(energy * 1000) * Math.round(price * 10_000) * 12;
+  // Watt-hours × ten-thousandths of the price × 12 tenths: units of 10⁻⁸; the fixed fee, in
+  // ten-thousandths, is held with a fifth more as well.
+  const fee = Math.round(userStartFee(world, point, userId) * 10_000) * 12_000;
+  const product = Math.round(energy * 1000) * Math.round(price * 10_000) * 12 + fee;
   return Math.ceil(product / 10 ** (8 - decimals)) / 10 ** decimals;
 }

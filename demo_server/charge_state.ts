@@ -65,6 +65,11 @@ export function chargeAmount(charge: DemoCharge, kwh: number): number {
   return decimalProduct(kwh, charge.pricePerKwh, charge.currency);
 }
 
+/** The fixed fee a charge pays once it has charged; none before, nor without one. */
+export function startFeeAmount(charge: DemoCharge, kwh: number): number {
+  return kwh > 0 ? (charge.startFee ?? 0) : 0;
+}
+
 /** `a × b` in the currency's decimals, computed on whole numbers so no binary fraction tips it. */
 export function decimalProduct(a: number, b: number, currency: Pick<DemoCurrency, 'decimals'>) {
   const product = Math.round(a * 1000) * Math.round(b * 10_000);
@@ -77,8 +82,11 @@ export function decimalProduct(a: number, b: number, currency: Pick<DemoCurrency
  * charge paid otherwise or charged at no price.
  */
 export function authorisedKwh(charge: DemoCharge): number | null {
-  const amount = charge.authorisedAmount;
-  if (amount === undefined || !(charge.pricePerKwh > 0)) return null;
+  const authorised = charge.authorisedAmount;
+  if (authorised === undefined || !(charge.pricePerKwh > 0)) return null;
+  // What is left for energy once the fixed fee, which the first energy brings, is paid.
+  const amount = authorised - (charge.startFee ?? 0);
+  if (!(amount > 0)) return 0;
   let wh = Math.floor((amount / charge.pricePerKwh) * 1000);
   while (wh > 0 && chargeAmount(charge, wh / 1000) > amount) wh -= 1;
   while (chargeAmount(charge, (wh + 1) / 1000) <= amount) wh += 1;
@@ -209,10 +217,14 @@ function idleMinutesOf(
   return from < until ? Math.floor((until - from) / 60_000) : 0;
 }
 
-/** What a charge costs so far: its energy at its price, and the idle fee where one runs. */
+/**
+ * What a charge costs so far: its energy at its price, its fixed fee once it has charged, and the
+ * idle fee where one runs.
+ */
 export function chargePrice(charge: DemoCharge, reading: ChargeReading): number {
   const energy = chargeAmount(charge, reading.kwh);
-  return round(energy + idleFeeAmount(charge, reading), charge.currency.decimals);
+  const fees = startFeeAmount(charge, reading.kwh) + idleFeeAmount(charge, reading);
+  return round(energy + fees, charge.currency.decimals);
 }
 
 /** The idle fee a charge has run up: its whole idle minutes at the fee per minute. */

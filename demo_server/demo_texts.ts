@@ -285,6 +285,18 @@ const recordTexts = {
     ro: 'Taxă de staționare',
     sv: 'Ståavgift',
   },
+  receiptStartFee: {
+    da: 'Fast startgebyr',
+    de: 'Feste Startgebühr',
+    en: 'Fixed starting fee',
+    es: 'Tarifa fija de inicio',
+    fr: 'Frais fixes de démarrage',
+    it: 'Tariffa fissa di avvio',
+    nl: 'Vast starttarief',
+    no: 'Fast startgebyr',
+    ro: 'Taxă fixă de pornire',
+    sv: 'Fast startavgift',
+  },
   receiptVat: {
     da: 'Heraf moms (25 %)',
     de: 'Darin enthaltene MwSt. (25 %)',

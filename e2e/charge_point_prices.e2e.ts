@@ -55,13 +55,20 @@ test('a charger priced by the hour shows its hourly prices from the card to the 
   await drawer.getByText(/^Today at /).waitFor();
   await drawer.getByText(/adjusted every hour/).waitFor();
   await drawer.getByTestId('price-chart').waitFor();
+  // Its fixed fee is listed among the additional fees, and the button says it has fees.
+  await drawer.getByText('Additional fees').waitFor();
+  await drawer.getByText('Fixed starting fee').waitFor();
+  await priceButton.getByRole('button', { name: /^Dynamic price .* Fees$/ }).waitFor();
   await screenshot(page, 'charge_point_prices_hourly_drawer');
   await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
   await drawer.waitFor({ state: 'detached' });
   await goToPayment(page, /Go to payment/);
   const payment = page.getByTestId('charge-intent-payment-screen');
-  await payment.getByText('Dynamic price').first().waitFor();
+  // With a fee the price row starts closed; opened, it shows the hourly prices.
+  await payment.getByText('Dynamic price').first().click();
   await payment.getByTestId('price-chart').waitFor();
+  await payment.getByText('1 additional fees').click();
+  await payment.getByText('Fixed starting fee').waitFor();
   await choosePaymentCard(page);
   await screenshot(page, 'charge_point_prices_hourly_payment');
   await slide(page, 'start-charge-slider');

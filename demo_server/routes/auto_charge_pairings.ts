@@ -9,7 +9,7 @@ import {
   type DemoAutoCharge,
   type DemoCharge,
   type Json,
-  userChargeDiscount,
+  userChargeTerms,
   userPricePerKwh,
 } from '../charge_point_world.ts';
 import { z } from 'zod';
@@ -180,7 +180,7 @@ const plugInPairedCar =
         chargeNow(),
         paidWith(payment),
       ),
-      ...userChargeDiscount(w, point, pairing.userId),
+      ...userChargeTerms(w, point, pairing.userId),
       ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
       vehicleId: pairing.vehicleId,
       source: pairingCard(state, pairing.paymentId, pairing.userId),

@@ -7,7 +7,7 @@ import {
   nextId,
   startingSeconds,
   type DemoCharge,
-  userChargeDiscount,
+  userChargeTerms,
   userPricePerKwh,
   userReservePrice,
 } from '../charge_point_world.ts';
@@ -99,7 +99,7 @@ const makeChargeSession =
       completedAt: null,
       kw: 11,
       pricePerKwh: userPricePerKwh(w, point, userId),
-      ...userChargeDiscount(w, point, userId),
+      ...userChargeTerms(w, point, userId),
       currency: point.country.currency,
       kwhLimit: kind === 'smart' ? 20 : null,
       socLimit: kind === 'smart' ? 80 : null,

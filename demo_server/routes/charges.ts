@@ -14,7 +14,7 @@ import {
   startedCharge,
   stopCharge,
   vidSeenOn,
-  userChargeDiscount,
+  userChargeTerms,
   userPricePerKwh,
   userReservePrice,
   type DemoCharge,
@@ -281,7 +281,7 @@ const startCharge = (state: DemoState) => async (c: SignedInContext) => {
       now,
       paidWith(payment),
     ),
-    ...userChargeDiscount(w, point, user.id),
+    ...userChargeTerms(w, point, user.id),
     ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
     vehicleId: vehicleId ?? null,
     // The car it charges, as the charge names it from then on.

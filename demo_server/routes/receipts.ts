@@ -3,6 +3,7 @@ import {
   chargeAmount,
   chargePrice,
   idleFeeAmount,
+  startFeeAmount,
   chargeNow,
   chargePointWorld,
   chargeState,
@@ -73,6 +74,8 @@ function receiptOf(
     const total = chargePrice(charge, reading);
     const idleFee = idleFeeAmount(charge, reading);
     const symbol = charge.currency.identifier;
+    // The fixed fee of a charge that has charged is a line of its own.
+    const startFee = startFeeAmount(charge, kwh);
     return {
       lines: [
         {
@@ -89,6 +92,9 @@ function receiptOf(
                 amount: idleFee,
               },
             ]),
+        ...(startFee === 0
+          ? []
+          : [{ title: demoText(c, 'receiptStartFee'), body: '', amount: startFee }]),
       ],
       total,
       vat: vatOf(total),

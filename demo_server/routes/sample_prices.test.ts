@@ -68,7 +68,7 @@ describe('a charger whose price follows the hour', () => {
     expect((later.body.pricings as Json).user_label).toBe('3.60 DKK/kWh');
   });
 
-  it('charges a started charge at the price of the hour it started in', async () => {
+  it('charges a started charge at the price of the hour it started in, and its fixed fee', async () => {
     const { demo, idOf } = world();
     const ann = await asUser(demo.app, 'ann@example.com', 'en');
     const id = idOf('Harbour hourly charger');
@@ -76,11 +76,30 @@ describe('a charger whose price follows the hour', () => {
       'GET',
       `/api/v1/charge_points/${String(id)}?mode=instant&estimated_kwh=10`,
     );
-    expect((intent.body.details as Json).estimated_price).toBe(34);
+    // 10 kWh at 3.40 and the fee of 5.00; the hold is a fifth more.
+    expect(intent.body.details).toMatchObject({ estimated_price: 39, reserve_price: 46.8 });
+    expect(userPricing(intent.body).pricing_entries).toContainEqual(
+      expect.objectContaining({ type: 'fee', amount: 5, label: '5.00 DKK', master: false }),
+    );
     const done = await chargeOfTenKwh(ann, id);
     expect(done.state).toBe('completed');
-    expect(done.price).toBe(34);
-    expect((done.receipt as Json).total_price).toBe('34.00 DKK');
+    expect(done.price).toBe(39);
+    expect((done.receipt as Json).total_price).toBe('39.00 DKK');
+  });
+});
+
+describe('the fixed fee of a charge', () => {
+  it('is not paid by a charge stopped before it charged', async () => {
+    const { demo, idOf } = world();
+    const ann = await asUser(demo.app, 'ann@example.com', 'en');
+    const started = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: idOf('Harbour hourly charger'),
+    });
+    const id = String(started.body.id);
+    await ann('POST', `/api/v1/charges/${id}/stop`);
+    await ann('POST', '/__demo/charge-clock', { advance_ms: startingSeconds * 1000 });
+    const done = (await ann('GET', `/api/v1/charges/${id}?include=${include}`)).body;
+    expect([done.state, done.price]).toEqual(['completed', 0]);
   });
 });
 

@@ -9,7 +9,7 @@ import {
   type ChargePointWorld,
   type DemoCharge,
   type Json,
-  userChargeDiscount,
+  userChargeTerms,
   userPricePerKwh,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
@@ -264,7 +264,7 @@ const finishedChargeByHand =
         kind === 'failed' ? 0 : 14.7,
         note,
       ),
-      ...userChargeDiscount(w, point, userId),
+      ...userChargeTerms(w, point, userId),
     };
     w.charges.push(charge);
     chargeFromWallet(state, charge.id, team);
