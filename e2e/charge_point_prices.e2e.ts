@@ -73,6 +73,21 @@ test('a charger priced by the hour shows its hourly prices from the card to the 
   await screenshot(page, 'charge_point_prices_hourly_payment');
   await slide(page, 'start-charge-slider');
   await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  // Half an hour of charging later, Ann stops: the receipt's total holds the energy and the fee.
+  await postDemo('/__demo/charge-clock', { advance_ms: 30 * 60_000 });
+  await page.getByRole('button', { name: 'Stop charge' }).click();
+  await page.getByRole('button', { name: 'Yes, stop charge' }).click();
+  const summary = page.getByTestId('summary-screen');
+  await summary.waitFor({ timeout: 45_000 });
+  const total = summary.getByTestId('summary-total');
+  await total
+    .getByText(/^\d+\.\d{2} DKK$/)
+    .first()
+    .waitFor();
+  const amount = Number(/(\d+\.\d{2}) DKK/.exec(await total.innerText())?.[1]);
+  assert.ok(amount > 5, `the total ${String(amount)} DKK holds more than the fee`);
+  await screenshot(page, 'charge_point_prices_hourly_summary');
 });
 
 test('the hourly prices read in German on a 320 px screen', async () => {
