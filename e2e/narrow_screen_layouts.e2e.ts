@@ -66,7 +66,14 @@ test('the insights selector in Danish shows whole names and totals within the sh
   await sheet.waitFor();
   await animationsSettled(page);
   const rows = sheet.getByRole('button');
-  assert.equal(await rows.count(), 3);
+  // Public charging, then each charge point Bo has insights of.
+  const names = (await rows.allInnerTexts()).map((text) => text.split('\n')[0]);
+  assert.deepEqual(names, [
+    da.insightsPublicCharging,
+    'Bo home charger',
+    'Elm Court shared charger',
+    'Bo London flat charger',
+  ]);
   // The sheet's own margins, not twice them.
   for (const row of await rows.all()) {
     await assertInsideMargins(row, page);
