@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useViewModel } from '../../helpers/use_view_model.ts';
@@ -36,32 +36,67 @@ interface BetaSheetProps {
   readonly close: () => void;
 }
 
-/** Waits for the verification mail to be followed; its button shows the re-read of the user. */
-function BetaVerifySheet({ vm, close }: BetaSheetProps) {
-  const l10n = useAppLocalizations();
+/** A beta sheet: its texts, what it asks for, and a button that shows the wait for the back end. */
+function BetaSheet({
+  vm,
+  testId,
+  title,
+  body,
+  button,
+  onPressed,
+  children,
+}: {
+  readonly vm: SettingsMainViewModel;
+  readonly testId: string;
+  readonly title: string;
+  readonly body: string;
+  readonly button: string;
+  readonly onPressed: () => void;
+  readonly children?: ReactNode;
+}) {
   useNotifier(vm);
   return (
-    <div className={styles.sheet} data-testid="beta-verify-sheet">
-      <ZolvoStyledText text={l10n.settingsProfileMainVerifyEmail} style="headlineLarge" />
-      <ZolvoStyledText text={l10n.settingsProfileVerifyEmailDesc} style="bodyLarge" />
+    <div className={styles.sheet} data-testid={testId}>
+      <ZolvoStyledText text={title} style="headlineLarge" />
+      <ZolvoStyledText text={body} style="bodyLarge" />
+      {children}
       <ZolvoRoundedButton
-        title={l10n.globalButtonContinue}
+        title={button}
         padding={{ top: 32 }}
         isLoading={vm.state.sheetWaiting}
-        onPressed={() => void vm.verificationFollowed(close)}
+        onPressed={onPressed}
       />
     </div>
   );
 }
 
-/** Asks for the address to verify; its button shows the sending. */
+/** Waits for the verification mail to be followed. */
+function BetaVerifySheet({ vm, close }: BetaSheetProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <BetaSheet
+      vm={vm}
+      testId="beta-verify-sheet"
+      title={l10n.settingsProfileMainVerifyEmail}
+      body={l10n.settingsProfileVerifyEmailDesc}
+      button={l10n.globalButtonContinue}
+      onPressed={() => void vm.verificationFollowed(close)}
+    />
+  );
+}
+
+/** Asks for the address to verify. */
 function BetaEmailSheet({ vm, close }: BetaSheetProps) {
   const l10n = useAppLocalizations();
-  useNotifier(vm);
   return (
-    <div className={styles.sheet} data-testid="beta-email-sheet">
-      <ZolvoStyledText text={l10n.settingsProfileBetaVerificationTitle} style="headlineLarge" />
-      <ZolvoStyledText text={l10n.settingsProfileBetaVerificationDesc} style="bodyLarge" />
+    <BetaSheet
+      vm={vm}
+      testId="beta-email-sheet"
+      title={l10n.settingsProfileBetaVerificationTitle}
+      body={l10n.settingsProfileBetaVerificationDesc}
+      button={l10n.walletMissingDetailsSendVerificationEmail}
+      onPressed={() => void vm.sendVerificationEmail(close)}
+    >
       <ZolvoInputField
         controller={vm.email}
         formKey={vm.emailForm}
@@ -72,13 +107,7 @@ function BetaEmailSheet({ vm, close }: BetaSheetProps) {
         enterKeyHint="next"
         autocorrect={false}
       />
-      <ZolvoRoundedButton
-        title={l10n.walletMissingDetailsSendVerificationEmail}
-        padding={{ top: 32 }}
-        isLoading={vm.state.sheetWaiting}
-        onPressed={() => void vm.sendVerificationEmail(close)}
-      />
-    </div>
+    </BetaSheet>
   );
 }
 
