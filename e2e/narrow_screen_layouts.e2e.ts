@@ -203,3 +203,44 @@ test("the car's details and connection titles stand in line with what they head"
   await screenshot(page, 'narrow_car_connection_320');
   await page.context().close();
 });
+
+test("the terms gate's title at 320 px breaks its long words only where they join, in every language", async () => {
+  const midWord: Record<string, string[]> = {};
+  for (const language of ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'ro', 'sv']) {
+    // Eve has not yet accepted the terms: the gate is her first page.
+    const page = await app.open({ as: 'eve@example.com', language, viewport: narrow });
+    const title = page.getByRole('heading').first();
+    await title.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // The character before each line break: a space, or the soft hyphen of a compound word.
+    const breaks = await title.evaluate((el) => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      let lastTop: number | null = null;
+      let before = '';
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let i = 0; i < text.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          // A character that starts a line may also give an empty box at the end of the last.
+          const rect = [...range.getClientRects()].filter((box) => box.width > 0).at(-1);
+          if (rect === undefined) {
+            before = text[i] ?? '';
+            continue;
+          }
+          if (lastTop !== null && rect.top > lastTop + 1) found.push(before);
+          lastTop = rect.top;
+          before = text[i] ?? '';
+        }
+      }
+      return found;
+    });
+    if (language === 'de') await screenshot(page, 'narrow_terms_gate_de_320');
+    const inside = breaks.filter((c) => c !== ' ' && c !== '\u00ad');
+    if (inside.length > 0) midWord[language] = inside;
+    await page.context().close();
+  }
+  assert.deepEqual(midWord, {}, 'lines that break inside a word, by language');
+});

@@ -391,7 +391,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Als je niet akkoord gaat, word je uitgelogd uit de app.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
     'Om de app te gebruiken moet je akkoord gaan met onze gebruiksvoorwaarden.';
-  readonly authTermsNudgeScreenHeader = 'Onze gebruiksvoorwaarden en ons privacybeleid';
+  readonly authTermsNudgeScreenHeader = 'Onze gebruiks\u00advoorwaarden en ons privacybeleid';
   readonly authTermsNudgeScreenSubtitle =
     'We vinden je privacy belangrijk en zetten ons in om je persoonsgegevens veilig te houden.\n\nLees voor alle details onze nieuwste gebruiksvoorwaarden en ons privacybeleid hieronder voordat je verdergaat.';
   readonly authWelcomeButtonLogin = 'Inloggen';

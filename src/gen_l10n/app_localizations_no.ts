@@ -385,7 +385,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Hvis du ikke godtar, blir du logget ut av appen.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
     'For å bruke appen må du godta bruksvilkårene våre.';
-  readonly authTermsNudgeScreenHeader = 'Våre bruksvilkår og personvernerklæring';
+  readonly authTermsNudgeScreenHeader = 'Våre bruksvilkår og personvern\u00aderklæring';
   readonly authTermsNudgeScreenSubtitle =
     'Vi bryr oss om personvernet ditt og er opptatt av å holde personopplysningene dine trygge.\n\nLes de nyeste bruksvilkårene og personvernerklæringen vår nedenfor for alle detaljer før du fortsetter.';
   readonly authWelcomeButtonLogin = 'Logg inn';
