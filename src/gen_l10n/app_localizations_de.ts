@@ -402,7 +402,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Wenn Du nicht akzeptierst, wirst Du von der App abgemeldet.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
     'Um die App zu nutzen, musst Du unsere Nutzungsbedingungen akzeptieren.';
-  readonly authTermsNudgeScreenHeader = 'Unsere Nutzungs\u00adbedingungen und Datenschutz\u00aderklärung';
+  readonly authTermsNudgeScreenHeader =
+    'Unsere Nutzungs\u00adbedingungen und Datenschutz\u00aderklärung';
   readonly authTermsNudgeScreenSubtitle =
     'Dein Datenschutz ist uns wichtig, und wir setzen uns dafür ein, Deine persönlichen Daten zu schützen.\n\nBitte lies Dir vor dem Fortfahren unsere aktuellen Nutzungsbedingungen und die Datenschutzerklärung unten durch, um alle Details zu erfahren.';
   readonly authWelcomeButtonLogin = 'Anmelden';
