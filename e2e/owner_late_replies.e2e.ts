@@ -118,7 +118,8 @@ test("a charge point added through the wizard counts at once on the owner's team
     await openTab(page, texts.mainNavigationThree);
     const shared = page.getByTestId('shared-charge-points');
     const own = shared.getByRole('button').filter({ hasText: 'Bo Owner' });
-    await own.getByText(texts.globalChargePointsSingular, { exact: true }).waitFor();
+    // His home and his London flat charger.
+    await own.getByText(`2 ${texts.globalChargePointsPlural}`, { exact: true }).waitFor();
 
     await page.getByRole('button', { name: texts.chargersPageAddButtonLabel }).click();
     // Bo owns more than one team: the charge point goes to his own.
@@ -135,7 +136,7 @@ test("a charge point added through the wizard counts at once on the owner's team
     await page.getByTestId('charge-point-create-screen').waitFor({ state: 'detached' });
 
     // The number and the plural noun as the catalogue writes it.
-    await own.getByText(`2 ${texts.globalChargePointsPlural}`, { exact: true }).waitFor();
+    await own.getByText(`3 ${texts.globalChargePointsPlural}`, { exact: true }).waitFor();
     await screenshot(page, `shared_count_${setting.language}_${String(setting.viewport.width)}`);
     await page.context().close();
   }
