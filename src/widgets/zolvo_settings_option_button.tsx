@@ -10,6 +10,8 @@ import styles from './zolvo_settings_option_button.module.css';
 export interface ZolvoSettingsOptionButtonProps {
   title?: string | undefined;
   value?: string | undefined;
+  /** Shown right after the value and never cut: the value is ellipsized first. */
+  valueEnd?: string | undefined;
   secondaryValue?: string | undefined;
   leading?: ReactNode;
   isDisabled?: boolean;
@@ -26,6 +28,7 @@ export interface ZolvoSettingsOptionButtonProps {
 export function ZolvoSettingsOptionButton({
   title,
   value,
+  valueEnd,
   secondaryValue,
   leading,
   isDisabled = false,
@@ -81,7 +84,18 @@ export function ZolvoSettingsOptionButton({
                         : styles.value
                     }
                   >
-                    <KitText text={value} variant="headlineSmall" maxLines={2} />
+                    {valueEnd === undefined ? (
+                      <KitText text={value} variant="headlineSmall" maxLines={2} />
+                    ) : (
+                      <span className={styles.valueWithEnd}>
+                        <span className={styles.valueGivesWay}>
+                          <KitText text={value} variant="headlineSmall" maxLines={2} />
+                        </span>
+                        <span className={styles.valueEnd} data-testid="option-value-end">
+                          <KitText text={valueEnd} variant="headlineSmall" />
+                        </span>
+                      </span>
+                    )}
                   </span>
                   {secondaryValue !== undefined && (
                     <>

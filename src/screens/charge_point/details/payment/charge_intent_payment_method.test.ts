@@ -96,7 +96,8 @@ describe('payment method button', () => {
     );
     expect(valid).toMatchObject({
       title: 'Pay with card',
-      value: 'Everyday ****4242',
+      value: 'Everyday',
+      valueEnd: ' ****4242',
       label: null,
     });
     const expired = paymentButtonModel(

@@ -49,6 +49,8 @@ export const paymentPreferenceKeys = {
 export interface PaymentButtonModel {
   readonly title: string;
   readonly value: string | null;
+  /** Follows the value and is never cut: a long value gives way to it (a card's last digits). */
+  readonly valueEnd?: string;
   /**
    * An asset path, the edition's wallet picture, or a wallet logo address with that picture as
    * fallback.
@@ -148,7 +150,8 @@ export function paymentButtonModel(
       if (method === PaymentMethod.source && card !== null) {
         return {
           title: l10n.chargePointDetailsPaymentMethodCard,
-          value: `${card.name} ****${card.lastFour}`,
+          value: card.name,
+          valueEnd: ` ****${card.lastFour}`,
           image: { asset: card.getSchemeAssetUrl() },
           ...(card.expired(dateTimeOf(now))
             ? { label: l10n.globalExpired, labelStyle: ZolvoLabelStyle.error }
@@ -219,6 +222,7 @@ export function ChargeIntentPaymentMethodButton() {
       <ZolvoSettingsOptionButton
         title={model.title}
         value={model.value ?? undefined}
+        valueEnd={model.valueEnd}
         leading={<ImageOf image={model.image} />}
         labelText={model.label ?? undefined}
         labelStyle={model.labelStyle ?? undefined}
