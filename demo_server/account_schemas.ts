@@ -1,5 +1,6 @@
 /** The bodies and queries of the sign-in, sign-up and account routes, as they are declared. */
 import { z } from 'zod';
+import { demoLanguages } from './demo_languages.ts';
 import { sameAddress } from './email_address.ts';
 import {
   emailAddress,
@@ -83,7 +84,8 @@ export const profileChangeBody = z
     address1: addressText,
     zip: addressText,
     city: addressText,
-    language: z.string().max(10),
+    // Only a language the back end offers (the languages route lists them).
+    language: z.enum(demoLanguages),
     // Read back by the app as whole numbers: a fraction there would make the account unreadable.
     setting_priority_price: wholePercent,
     setting_priority_co2: wholePercent,

@@ -24,6 +24,9 @@ const cases: Case[] = [
     'first_name',
   ],
   ['a first name', 'PATCH', '/api/v1/users/me', { first_name: 'Anna' }, 200],
+  ['a language not offered', 'PATCH', '/api/v1/users/me', { language: 'xx' }, 422, 'language'],
+  ['a language as a number', 'PATCH', '/api/v1/users/me', { language: 7 }, 422, 'language'],
+  ['an offered language', 'PATCH', '/api/v1/users/me', { language: 'de' }, 200],
   ['a city as a list', 'PATCH', '/api/v1/users/me', { city: ['Aarhus'] }, 422, 'city'],
   ['a city too long', 'PATCH', '/api/v1/users/me', { city: 'x'.repeat(101) }, 422, 'city'],
   [
