@@ -24,18 +24,22 @@ async function world() {
     return ((await reply.json()) as { integration: Record<string, unknown> }).integration;
   };
   /** The maker's page, framed with the user's token as the app frames it. */
-  const open = async (token: string, address: string) => {
+  const open = async (token: string, address: string, language = 'en') => {
     const url = new URL(address);
     url.searchParams.set('access_token', token);
     url.searchParams.set('charge_point', String(shared.id));
-    const reply = await app.request(`${url.pathname}${url.search}`);
+    const reply = await app.request(`${url.pathname}${url.search}`, {
+      headers: { 'Accept-Language': language },
+    });
     return { status: reply.status, html: await reply.text() };
   };
   /** Follows a link of the page: the app's origin reaches this server through its proxy. */
-  const follow = (link: string) => {
+  const follow = (link: string, language = 'en') => {
     const url = new URL(link.replaceAll('&amp;', '&'));
     expect(url.origin).toBe(appOrigin);
-    return app.request(`${url.pathname}${url.search}`);
+    return app.request(`${url.pathname}${url.search}`, {
+      headers: { 'Accept-Language': language },
+    });
   };
   return { app, bo, ann, read, open, follow };
 }
@@ -83,6 +87,17 @@ describe("the charger maker's reconnect page", () => {
     const cancel = await follow(linkOf(page.html, 'Cancel'));
     expect(cancel.status).toBe(200);
     expect((await read(bo)).reconnect_required).toBe(true);
+  });
+
+  it('speaks the language of the phone that frames it, to the end', async () => {
+    const { bo, read, open, follow } = await world();
+    const page = await open(bo, String((await read(bo)).reconnect_url), 'de-DE,de;q=0.9');
+    expect(page.html).toContain('lang="de"');
+    expect(page.html).toContain('Zolvo erneut autorisieren');
+    expect(page.html).toContain('<b>Elm Court shared charger</b>');
+    expect(page.html).not.toContain('Authorise');
+    const done = await follow(linkOf(page.html, 'Autorisieren'), 'de-DE');
+    expect(await done.text()).toContain('Zolvo kann Deine Ladestation wieder erreichen.');
   });
 
   it('sends the page nowhere but to a loopback app', async () => {

@@ -12,6 +12,7 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { demoText, requestLanguage } from '../demo_texts.ts';
 import { escapeHtml } from '../replies.ts';
 import { fittingQuery } from '../request_schema.ts';
 import { mountRoutes, open } from '../route_table.ts';
@@ -87,8 +88,10 @@ function reconnectable(
   return point.owned?.integration?.reconnectRequired === true ? point : undefined;
 }
 
-const page = (title: string, body: string) =>
-  '<!doctype html><meta name="viewport" content="width=device-width">' +
+// Worded in the language of the phone that frames it, as the maker's own page would be.
+const page = (c: Context, title: string, body: string) =>
+  `<!doctype html><html lang="${requestLanguage(c)}"><meta charset="utf-8">` +
+  '<meta name="viewport" content="width=device-width">' +
   `<title>${escapeHtml(title)}</title>${body}`;
 
 export function registerChargerMakerReconnectRoutes(app: Hono, state: DemoState): void {
@@ -96,7 +99,13 @@ export function registerChargerMakerReconnectRoutes(app: Hono, state: DemoState)
     open('get', reconnectPagePath, {}, reconnectPage(state)),
     open('get', successPath, {}, authorised(state)),
     open('get', errorPath, {}, (c) =>
-      c.html(page('Not authorised', '<p>Nothing was authorised. You can go back.</p>')),
+      c.html(
+        page(
+          c,
+          demoText(c, 'reconnectNotAuthorised'),
+          `<p>${escapeHtml(demoText(c, 'reconnectNotAuthorisedText'))}</p>`,
+        ),
+      ),
     ),
   ]);
 }
@@ -119,7 +128,10 @@ const reconnectPage = (state: DemoState) => (c: Context) => {
     userId === undefined ||
     point === undefined
   ) {
-    return c.html(page('Voltbox', '<p>There is nothing to authorise here.</p>'), 404);
+    return c.html(
+      page(c, 'Voltbox', `<p>${escapeHtml(demoText(c, 'reconnectNothingHere'))}</p>`),
+      404,
+    );
   }
   const waiting = waitingOf(state);
   const now = Date.now();
@@ -139,11 +151,14 @@ const reconnectPage = (state: DemoState) => (c: Context) => {
   const end = (path: string) => escapeHtml(`${returnOrigin}${path}?state=${value}`);
   return c.html(
     page(
+      c,
       'Voltbox',
-      '<h1>Authorise Zolvo again</h1>' +
-        `<p>Zolvo asks to reach <b>${escapeHtml(point.name)}</b> through your Voltbox account.</p>` +
-        `<p><a href="${end(successPath)}">Authorise</a></p>` +
-        `<p><a href="${end(errorPath)}">Cancel</a></p>`,
+      `<h1>${escapeHtml(demoText(c, 'reconnectHeading'))}</h1>` +
+        `<p>${escapeHtml(demoText(c, 'reconnectAsks'))
+          .split('{charger}')
+          .join(`<b>${escapeHtml(point.name)}</b>`)}</p>` +
+        `<p><a href="${end(successPath)}">${escapeHtml(demoText(c, 'reconnectAuthorise'))}</a></p>` +
+        `<p><a href="${end(errorPath)}">${escapeHtml(demoText(c, 'reconnectCancel'))}</a></p>`,
     ),
   );
 };
@@ -162,5 +177,11 @@ const authorised = (state: DemoState) => (c: Context) => {
   const integration = point?.owned?.integration;
   if (integration == null) return c.redirect(errorPath, 302);
   integration.reconnectRequired = false;
-  return c.html(page('Authorised', '<p>Zolvo can reach your charger again. You can go back.</p>'));
+  return c.html(
+    page(
+      c,
+      demoText(c, 'reconnectAuthorised'),
+      `<p>${escapeHtml(demoText(c, 'reconnectAuthorisedText'))}</p>`,
+    ),
+  );
 };
