@@ -31,6 +31,18 @@ export const walletTexts = {
     ro: 'Cod promoțional',
     sv: 'Kampanjkod',
   },
+  gridPayout: {
+    da: 'Udbetaling fra nettjeneste',
+    de: 'Auszahlung aus Netzdienst',
+    en: 'Grid service payout',
+    es: 'Pago del servicio de red',
+    fr: 'Versement du service réseau',
+    it: 'Pagamento del servizio di rete',
+    nl: 'Uitbetaling netdienst',
+    no: 'Utbetaling fra nettjeneste',
+    ro: 'Plată din serviciul de rețea',
+    sv: 'Utbetalning från nättjänst',
+  },
   balanceCorrection: {
     da: 'Saldokorrektion',
     de: 'Saldokorrektur',

@@ -11,7 +11,8 @@ import { walletText, type WalletTextKey } from './demo_wallet_texts.ts';
 import { z } from 'zod';
 import { savedSlice, sideTable, type DemoState } from './state.ts';
 
-export type LedgerKind = 'deposit' | 'withdrawal' | 'charge' | 'order' | 'credit' | 'correction';
+export type LedgerKind =
+  'deposit' | 'withdrawal' | 'charge' | 'order' | 'credit' | 'correction' | 'grid_payout';
 
 export interface LedgerEntry {
   /** Unique over every wallet, so a receipt names one entry. */
@@ -30,6 +31,8 @@ export interface LedgerEntry {
   chargeId?: number;
   /** A sample charge of the seed: its number, named in the reader's language. */
   sample?: number;
+  /** A grid-service payout's charge point and day ("<id>/<yyyy-mm-dd>"); each is paid once. */
+  gridDay?: string;
 }
 
 /** What the demo keeps of a team's wallet beyond the team itself. */
@@ -70,7 +73,15 @@ const wallets = sideTable<DemoTeam, TeamWallet>(
       entries: z.array(
         z.object({
           id: z.number(),
-          kind: z.enum(['deposit', 'withdrawal', 'charge', 'order', 'credit', 'correction']),
+          kind: z.enum([
+            'deposit',
+            'withdrawal',
+            'charge',
+            'order',
+            'credit',
+            'correction',
+            'grid_payout',
+          ]),
           amount: z.number(),
           createdAt: z.string(),
           detail: z.string(),
@@ -78,6 +89,7 @@ const wallets = sideTable<DemoTeam, TeamWallet>(
           chargeId: z.number().exactOptional(),
           sample: z.number().exactOptional(),
           settlesAt: z.number().exactOptional(),
+          gridDay: z.string().exactOptional(),
         }),
       ),
       nextEntry: z.number(),
@@ -347,6 +359,28 @@ export function bookCredit(team: DemoTeam, amount: number, code: string): void {
   });
 }
 
+/**
+ * A grid-service programme's payout for a charger's day, paid into the wallet of the charger's
+ * team once however often the day is listed. Gives the transaction's id, which the statement
+ * names so that its row opens the transaction's receipt.
+ */
+export function bookGridPayout(
+  team: DemoTeam,
+  payout: { chargePointId: number; day: string; amount: number; at: string; detail: string },
+): number {
+  const gridDay = `${String(payout.chargePointId)}/${payout.day}`;
+  const wallet = walletOf(team);
+  const booked = wallet.entries.find((e) => e.kind === 'grid_payout' && e.gridDay === gridDay);
+  if (booked !== undefined) return booked.id;
+  return book(team, wallet, {
+    kind: 'grid_payout',
+    amount: payout.amount,
+    createdAt: payout.at,
+    detail: payout.detail,
+    gridDay,
+  }).id;
+}
+
 /** Brings the balance to a given figure with one correcting entry, for the tests' wallets. */
 export function correctTeamWalletBalance(team: DemoTeam, balance: number): void {
   const difference = balance - teamWalletBalance(team);
@@ -482,6 +516,7 @@ const rowTitles: Record<Exclude<LedgerKind, 'charge' | 'deposit' | 'withdrawal'>
   order: 'shopOrder',
   credit: 'promotionCredit',
   correction: 'balanceCorrection',
+  grid_payout: 'gridPayout',
 };
 
 function rowTexts(c: Context, team: DemoTeam, entry: LedgerEntry): [string, string] {

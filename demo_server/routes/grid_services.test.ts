@@ -137,22 +137,28 @@ describe("the shared charger's programme, open for preregistration", () => {
   });
 });
 
+/** Bo, asking at `now`, with his home charger in the programme since long before. */
+async function boInTheProgramme(now: string) {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(now));
+  const demo = createDemoServer();
+  const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+  const home = chargePointWorld(demo.state).chargePoints.find(
+    (cp) => cp.name === 'Bo home charger',
+  );
+  if (home?.owned === undefined) throw new Error("Bo's home charger is missing");
+  home.owned.gridServiceProviderId = 1;
+  home.owned.gridServiceJoinedAt = Date.parse('2026-01-01T00:00:00Z');
+  return { demo, bo, home };
+}
+
 describe("a grid programme's payouts", () => {
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it("are in the currency of the wallet of the charger's team, labels and all", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2027-02-10T08:00:00Z'));
-    const demo = createDemoServer();
-    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
-    const home = chargePointWorld(demo.state).chargePoints.find(
-      (cp) => cp.name === 'Bo home charger',
-    );
-    if (home?.owned === undefined) throw new Error("Bo's home charger is missing");
-    home.owned.gridServiceProviderId = 1;
-    home.owned.gridServiceJoinedAt = Date.parse('2026-01-01T00:00:00Z');
+    const { bo, home } = await boInTheProgramme('2027-02-10T08:00:00Z');
     const path = `/api/v1/charge_points/${String(home.id)}/korvane-participation?from=2027-01-01&to=2027-01-31`;
     const statement = async () => {
       const reply = await bo('GET', path);
@@ -177,5 +183,41 @@ describe("a grid programme's payouts", () => {
     });
     expect(moved.status).toBe(200);
     expect(await statement()).toEqual({ currency: 'GBP', total: 'GBP', label: '1.50 GBP' });
+  });
+});
+
+describe("a grid programme's payout rows", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("are transactions of the charger's team wallet, booked once, whose receipts are found", async () => {
+    const { demo, bo, home } = await boInTheProgramme('2027-01-03T08:00:00Z');
+    const ann = caller(demo.app, (await signIn(demo.app, 'ann@example.com')).access_token);
+    const path = `/api/v1/charge_points/${String(home.id)}/korvane-participation?from=2027-01-01&to=2027-01-31`;
+    const ids = async () =>
+      ((await bo('GET', path)).body.records as { id: number }[]).map((r) => r.id);
+    const balance = async () =>
+      Number((await bo('GET', `/api/v1/teams/${String(home.teamId)}`)).body.balance);
+
+    const before = await balance();
+    const first = await ids();
+    expect(first.length).toBe(3);
+    // Read again, the same payouts: nothing is paid twice.
+    expect(await ids()).toEqual(first);
+    expect(await balance()).toBeCloseTo(before + 4.5);
+
+    const rows = (await bo('GET', `/api/v1/transactions/teams/${String(home.teamId)}`)).body
+      .data as { id: number; type: string; amount: string }[];
+    for (const id of first) {
+      expect(rows.find((r) => r.id === id)).toMatchObject({ type: 'grid_payout', amount: '1.5' });
+      expect((await bo('GET', `/api/v1/wallet/receipts/transactions/${String(id)}`)).status).toBe(
+        200,
+      );
+      // Somebody outside the team finds no receipt of it.
+      expect((await ann('GET', `/api/v1/wallet/receipts/transactions/${String(id)}`)).status).toBe(
+        404,
+      );
+    }
   });
 });

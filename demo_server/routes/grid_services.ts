@@ -16,6 +16,7 @@ import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
+import { bookGridPayout } from '../wallet_ledger.ts';
 
 const dayMs = 86_400_000;
 
@@ -182,9 +183,21 @@ const participation =
     const currency = team?.currency ?? point.country.currency;
     const records = Array.from({ length: days }, (_, n) => {
       const i = n + (first ?? 0);
+      const startTime = new Date(from + i * dayMs + 20 * 3_600_000).toISOString();
+      // The statement names the payout's wallet transaction, whose receipt its row opens.
+      const id =
+        team === undefined
+          ? i + 1
+          : bookGridPayout(team, {
+              chargePointId: point.id,
+              day: new Date(from + i * dayMs).toISOString().slice(0, 10),
+              amount: 1.5,
+              at: new Date(Math.min(Date.parse(startTime), now)).toISOString(),
+              detail: point.name,
+            });
       return {
-        id: i + 1,
-        start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
+        id,
+        start_time: startTime,
         kwh: 4 + (i % 3),
         payout: 1.5,
         payout_label: `${demoNumber(1.5, currency.decimals)} ${currency.identifier}`,
