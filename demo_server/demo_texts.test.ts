@@ -84,8 +84,9 @@ describe('the sample notifications and support offers', () => {
   it.each([
     [
       'en',
-      'Charge 3 is done',
-      'The car took 13.4 kWh.',
+      // Written from Ann's own latest charge, which a tap on it opens.
+      'Your charge at Citylane EV København 103 has ended',
+      'The car took 11.5 kWh.',
       'News 2',
       'Chat with us',
       'Open until 22:00',
@@ -93,8 +94,8 @@ describe('the sample notifications and support offers', () => {
     ],
     [
       'de',
-      'Ladevorgang 3 ist abgeschlossen',
-      'Das Auto hat 13,4 kWh geladen.',
+      'Dein Ladevorgang an Citylane EV København 103 ist beendet',
+      'Das Auto hat 11,5 kWh geladen.',
       'Neuigkeit 2',
       'Chatte mit uns',
       'Geöffnet bis 22:00',

@@ -19,6 +19,35 @@ async function clearNames(email: string): Promise<void> {
   assert.equal(reply.status, 200);
 }
 
+// First in the file: Ann's list is still the one she starts with.
+test("a sample user's own charge notice opens that user's charge", async () => {
+  const token = (await demoTokens('ann@example.com')).access;
+  const listed = (await (
+    await fetch(`${API}/api/v1/notifications`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { data: { type: string; deeplink: string; name: string }[] };
+  const notice = listed.data.find((n) => n.type === 'charge_session_done');
+  const chargeId = /^zolvo:\/\/charges\/(\d+)$/.exec(notice?.deeplink ?? '')?.[1];
+  assert.ok(chargeId !== undefined, `a charge notice leading into a charge: ${notice?.deeplink}`);
+  const page = await app.open({
+    as: 'ann@example.com',
+    viewport: { width: 390, height: 844 },
+    ready: (p) => p.locator('#main-tab-me'),
+  });
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  const list = page.getByTestId('notifications-list-screen');
+  await list
+    .getByTestId('notification-card')
+    .filter({ hasText: notice?.name ?? '' })
+    .click();
+  const summary = page.getByTestId('summary-screen');
+  await summary.getByText('Charge complete').waitFor();
+  assert.match((await summary.textContent()) ?? '', new RegExp(chargeId));
+  await animationsSettled(page);
+  await screenshot(page, 'notifications_sample_charge_notice');
+  await page.close();
+});
+
 test('an invitation in the notification list is accepted through the name sheet', async () => {
   await postDemo('/__demo/teams/invites', { email: 'ann@example.com', team_id: 12 });
   await clearNames('ann@example.com');

@@ -155,10 +155,28 @@ function listOf(state: DemoState, userId: number): DemoNotification[] {
   const s = notificationsOf(state);
   let list = s.lists.get(userId);
   if (list === undefined) {
-    list = sampleList(3);
+    list = sampleList(3).map((notification) => ofOwnCharge(state, userId, notification));
     s.lists.set(userId, list);
   }
   return list;
+}
+
+/**
+ * A sample user's charge notice, about the user's own latest charge that is over, so that a tap
+ * opens that charge; with no such charge it leads nowhere rather than back to the list.
+ */
+function ofOwnCharge(
+  state: DemoState,
+  userId: number,
+  notification: DemoNotification,
+): DemoNotification {
+  if (notification.type !== 'charge_session_done') return notification;
+  const w = chargePointWorld(state);
+  const ended = w.charges
+    .filter((ch) => ch.userId === userId && !chargeState(w, ch).running)
+    .sort((a, b) => (b.completedAt ?? b.createdAt) - (a.completedAt ?? a.createdAt))[0];
+  if (ended === undefined) return { ...notification, deeplink: '' };
+  return { ...notification, deeplink: `zolvo://charges/${String(ended.id)}`, charge_id: ended.id };
 }
 
 const notificationList =
