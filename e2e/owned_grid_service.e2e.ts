@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { API, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openBoIn } from './support/signed_in.ts';
@@ -83,6 +83,18 @@ test('the owner joins the grid programme, steps through its history by month and
   await history.getByTestId('reimbursement-record').first().waitFor();
   assert.equal(await history.getByTestId('reimbursement-record').count(), 1);
   await screenshot(page, 'grid_history_this_month');
+  // A payout is a transaction of the charger's wallet: its row opens that transaction's receipt.
+  await history.getByTestId('reimbursement-record').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt
+    .frameLocator('iframe[title="Receipt"]')
+    .getByText('Grid service payout')
+    .first()
+    .waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'grid_payout_receipt');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await receipt.waitFor({ state: 'detached' });
 
   await month.getByTestId('month-back').click();
   const previous = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
