@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import { animationsSettled, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { chargePointIdOf } from './support/integration_module_ids.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { openPhone, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const app = phoneAppPerFile();
 
@@ -70,5 +71,32 @@ test("the shared charger's cloud asks to be authorised again: the owner does so 
   await screen.waitFor({ state: 'detached' });
   await page.getByText('Your integration is now set up.').waitFor();
   await connection.getByRole('button', { name: 'Reconnect now' }).waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test("on a German phone the maker's page speaks German, as the success after it does", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openPhone(app.browser(), {
+    ...plainPhone,
+    as: 'bo@example.com',
+    language: 'de',
+    locale: 'de-DE',
+    ready: 'find-charging-screen',
+  });
+  const hub = await openHub(page, 'Elm Court shared charger', de);
+  await hub
+    .getByRole('button', { name: new RegExp(de.chargePointSettingsZolvoConnectionTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-integration-details-screen')
+    .getByRole('button', { name: de.chargePointIntegrationDetailsReconnect })
+    .click();
+  const screen = page.getByTestId('charge-point-integration-reconnect-screen');
+  const maker = screen.frameLocator('iframe');
+  await maker.getByText('Zolvo erneut autorisieren').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'reconnect_maker_page_de');
+  await maker.getByRole('link', { name: 'Autorisieren' }).click();
+  await screen.getByText(de.chargePointIntegrationDetailsSuccessTitle).waitFor();
   await page.context().close();
 });
