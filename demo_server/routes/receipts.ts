@@ -17,7 +17,7 @@ import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
-import { teamTransactionRows } from '../wallet_ledger.ts';
+import { teamTransactionRows, walletOf } from '../wallet_ledger.ts';
 
 /** The Danish VAT rate; the demo's prices include it. */
 const vatRate = 0.25;
@@ -112,15 +112,27 @@ function receiptOf(
     const summary = row.summary as { title: string; sub_title: string };
     const amount = Math.abs(Number(row.amount));
     const at = String(row.created_at);
-    const operator = world.chargePoints.find((p) => p.teamId === team.id)?.operator.name;
+    // A charge's row is sold by the operator of the charger it was made at and covers the
+    // charge's own time; other rows name the operator of the team's chargers.
+    const chargeId = walletOf(team).entries.find((e) => e.id === id)?.chargeId;
+    const charge = world.charges.find((ch) => ch.id === chargeId);
+    const operator = (
+      world.chargePoints.find((p) => p.id === charge?.chargePointId) ??
+      world.chargePoints.find((p) => p.teamId === team.id)
+    )?.operator.name;
+    const chargedFrom =
+      charge === undefined
+        ? // A charge no longer known took the hour before it was booked.
+          Date.parse(at) - 3_600_000
+        : charge.createdAt;
     return {
       lines: [{ title: summary.title, body: summary.sub_title, amount }],
       total: amount,
       vat: row.type === 'charge' ? vatOf(amount) : 0,
       currency,
       operator: operator ?? team.name,
-      // A charge row took the hour before it was booked; money moves at one moment.
-      from: row.type === 'charge' ? new Date(Date.parse(at) - 3_600_000).toISOString() : at,
+      // Money other than a charge's moves at one moment.
+      from: row.type === 'charge' ? new Date(chargedFrom).toISOString() : at,
       to: at,
     };
   }

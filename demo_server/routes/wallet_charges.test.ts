@@ -562,3 +562,43 @@ describe('a wallet saved before it kept a ledger', () => {
     );
   });
 });
+
+describe("a wallet charge's receipt", () => {
+  it('names the operator of the charger the charge was made at', async () => {
+    const { app, w, call, advance, rows } = await demo();
+    // Ann's own team runs two chargers of different operators; she pays at both from its wallet.
+    const [first, second] = [1, 2].map((operatorId) => {
+      const point = w.chargePoints.find(
+        (cp) => cp.operator.id === operatorId && cp.state === 'available',
+      );
+      if (point === undefined) throw new Error('No available charger of that operator');
+      point.teamId = 1;
+      return point;
+    });
+    const headers = {
+      Authorization: `Bearer ${(await signIn(app, 'ann@example.com')).access_token}`,
+    };
+    for (const point of [second, first]) {
+      const started = await call('POST', '/api/v1/charges/start', {
+        charge_point_id: String(point?.id),
+        payment_method: 'team',
+      });
+      expect(started.status).toBe(200);
+      await advance(startingSeconds * 1000 + 20 * 60_000);
+      await call('POST', `/api/v1/charges/${String(started.body.id)}/stop`);
+      await advance(stoppingSeconds * 1000);
+      const row = (await rows(1)).find((r) => r.type === 'charge');
+      // The row's receipt and the charge's say who sold it and when, alike.
+      const heads = await Promise.all(
+        [`transactions/${String(row?.id)}`, `charges/${String(started.body.id)}`].map(
+          async (path) => {
+            const html = await (await app.request(`/demo/receipts/${path}`, { headers })).text();
+            return /<p data-receipt-operator>.*<\/p>/.exec(html)?.[0];
+          },
+        ),
+      );
+      expect(heads[0]).toContain(`Operator: ${String(point?.operator.name)}<`);
+      expect(heads[0]).toBe(heads[1]);
+    }
+  });
+});
