@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { integrationCatalogue } from './integrations.ts';
+import { integrationCatalogue } from './integration_catalogue.ts';
 import { signIn } from '../testing/signed_in_caller.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 

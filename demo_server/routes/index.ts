@@ -38,6 +38,11 @@ import { registerRateAppRoutes } from './rate_app.ts';
 import { registerReceiptRoutes } from './receipts.ts';
 import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerAccountProfileRoutes } from './account_profile.ts';
+import { registerAccountFeatureRoutes } from './account_features.ts';
+import { registerContactChangeRoutes } from './contact_changes.ts';
+import { registerEmailVerificationRoutes } from './email_verification.ts';
+import { registerLegalDocumentRoutes } from './legal_documents.ts';
 import { registerSmartQueueRoutes } from './smart_queues.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerSubscriptionRoutes } from './subscriptions.ts';
@@ -70,12 +75,18 @@ export const routeModules: RouteModule[] = [
   // Before the session module: it counts the reports that the rate-the-app prompt was shown.
   registerRateAppRoutes,
   registerSessionRoutes,
+  registerAccountProfileRoutes,
+  registerLegalDocumentRoutes,
+  registerEmailVerificationRoutes,
+  registerContactChangeRoutes,
+  registerAccountFeatureRoutes,
   registerNotificationSettingsRoutes,
   registerNotificationRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
-  // Before the charge point routes: they answer the set-up's own create and reads, then hand on.
   registerIntegrationRoutes,
+  // Before the charge point and geocoder routes: it answers the set-up's own create, reads and
+  // searches, then hands on.
   registerPbzSetupRoutes,
   // Before the charge point routes: their paths would otherwise read as a charge point's id.
   registerChargePointMapRoutes,

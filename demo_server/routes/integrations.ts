@@ -1,5 +1,5 @@
-import type { Context, Hono, Next } from 'hono';
-import { chargePointWorld, nextId, worldNow, type Json } from '../charge_point_world.ts';
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
 import {
   firstHeardFrom,
   mayManageChargePoint,
@@ -7,7 +7,6 @@ import {
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
-import { newPbzChargePoint, pbzMarker } from '../charge_point_schemas.ts';
 import {
   emailAddress,
   freeText,
@@ -18,117 +17,16 @@ import {
 import { limitRefusal } from '../record_limits.ts';
 import { fail, failWorded } from '../replies.ts';
 import { randomJoinCode } from '../random_codes.ts';
-import { readInTwo } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import type { SignedInContext } from '../signed_in.ts';
-import { demoFileAddress } from '../request_origin.ts';
 import { demoText } from '../demo_texts.ts';
-import { isPbzModel, rememberPbzPoint } from './pbz_setup.ts';
-import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
-import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
+import { integrationCatalogue } from './integration_catalogue.ts';
+import { isPbzModel } from './pbz_setup.ts';
 
 /** The demo account of every charger maker's cloud. */
 export const demoCloudUser = 'cloud@example.com';
 export const demoCloudPassword = 'cloud-password';
-
-const integration = (id: number, name: string, type: string, method: string) => ({
-  id,
-  name,
-  type,
-  state: 'active',
-  method,
-});
-
-const model = (
-  id: number,
-  name: string,
-  slug: string,
-  connectorCount: number,
-  integrations: Json[],
-  extra: Json = {},
-): Json => ({
-  id,
-  name,
-  slug,
-  connector_count: connectorCount,
-  identity_type: 'serial',
-  ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp',
-  integrations,
-  // The demo's own pictures, by full address at its own origin: the whole app draws offline.
-  image_url: demoFileAddress(`/demo/pictures/models/${slug}.png`),
-  current_type: 'AC',
-  ...extra,
-});
-
-/** The integrations catalogue: which brands and models connect, and how. */
-export function integrationCatalogue(): Json[] {
-  return [
-    {
-      id: 1,
-      name: 'Voltbox',
-      slug: 'voltbox',
-      image_url: demoFileAddress('/demo/pictures/brands/voltbox.png'),
-      models: [
-        model(
-          11,
-          'Home 11',
-          'voltbox-home-11',
-          1,
-          [
-            integration(101, 'OCPP', 'ocpp', 'serial'),
-            integration(102, 'Voltbox Cloud', 'voltbox_cloud', 'cloud'),
-          ],
-          {
-            supported_kwh: [11, 22],
-            de_conformity: true,
-            meter_class: 'MID',
-            // The back end hands out this model's OCPP identity.
-            identity_type: 'GENERATED',
-            ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp/{identity}',
-          },
-        ),
-        model(12, 'Rapid 50', 'voltbox-rapid-50', 2, [integration(103, 'OCPP', 'ocpp', 'SERIAL')], {
-          current_type: 'DC',
-          connector_types: ['CCS', 'CHAdeMO'],
-        }),
-      ],
-    },
-    {
-      id: 2,
-      name: 'Amperon',
-      slug: 'amperon',
-      models: [
-        model(21, 'Wall', 'amperon-wall', 1, [integration(201, 'OCPP', 'ocpp', 'serial')]),
-        model(22, 'Quad', 'amperon-quad', 4, [
-          integration(202, 'OCPP', 'ocpp', 'serial'),
-          // A cloud method whose catalogue entry names no log-in method.
-          { id: 203, name: 'Amperon Cloud', type: 'amperon_cloud', state: 'active' },
-        ]),
-      ],
-    },
-    {
-      id: 3,
-      name: 'Pexlor',
-      slug: 'pexlor',
-      models: [
-        model(31, 'Home', 'pexlor-home', 1, [
-          integration(301, 'Pexlor Cloud', 'pexlor_cloud', 'cloud'),
-        ]),
-      ],
-    },
-    {
-      id: 4,
-      name: 'Tesla',
-      slug: 'tesla',
-      models: [
-        model(41, 'Wall Connector 3', 'tesla_wall_connector_3', 1, [
-          integration(401, 'Tesla', 'tesla', 'tesla'),
-        ]),
-      ],
-    },
-  ];
-}
 
 /** The charge points of the demo cloud account: more than ten, so the list offers a search. */
 const cloudChargers: Json[] = [
@@ -141,32 +39,6 @@ const cloudChargers: Json[] = [
       supports_ocpp: true,
     }),
   ),
-];
-
-/** Operators per legacy model identifier (the Pbz set-up). */
-const pbzOperators: Json[] = [
-  {
-    id: 1,
-    name: 'Zolvo',
-    identifier: 'zolvo',
-    address1: 'Havnegade 1',
-    address2: null,
-    address3: null,
-    city: 'Copenhagen',
-    zip: '1058',
-    logo_url: null,
-  },
-  {
-    id: 7,
-    name: 'Vud Energy',
-    identifier: 'v-ud',
-    address1: 'Strandvejen 9',
-    address2: null,
-    address3: null,
-    city: 'Aarhus',
-    zip: '8000',
-    logo_url: null,
-  },
 ];
 
 const serialPattern = /^(([a-zA-Z0-9][-_+.])?([a-zA-Z0-9]))+$/;
@@ -237,9 +109,6 @@ function cloudAccountOk(header: string | undefined): boolean {
 
 const isCloudType = (type: string) => type.endsWith('_cloud');
 
-/** The connection a pre-configured charger reports through. */
-const pbzIntegrationName = 'OCPP 1.6';
-
 /** The name of the integration a charger was paired through, as its model lists it. */
 function integrationNameOf(paired: PairedCharger): string {
   const brand = integrationCatalogue().find((b) => b.slug === paired.brand);
@@ -262,17 +131,9 @@ const qrCode = z.object({ payload: freeText(maxMessageLength) });
 const connection = z.object({ charge_point_identifier: shortText });
 
 /**
- * A create marked as the Pbz set-up's (a serial and a model), read as its whole charge point;
- * any other as nothing, for the charge point routes to read as theirs.
- */
-const pbzCreate = readInTwo(pbzMarker, (marks) =>
-  marks.serial !== undefined && marks.model !== undefined ? newPbzChargePoint : undefined,
-);
-
-/**
  * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
  * and validation, QR serials, the car maker's app link, the Pexlor grid types and cloud site,
- * and the legacy routes of the Pbz set-up.
+ * (the Pbz set-up's legacy routes are its own module's).
  */
 export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
@@ -327,12 +188,6 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       {},
       validateCharger(state),
     ),
-    signedIn('get', '/api/v1/operators/by-charge-point-model/:model', {}, (c) =>
-      c.json({ data: pbzOperators }),
-    ),
-    // The Pbz set-up creates its charge point with model and serial; the wizard's own create
-    // (connectors and type) is answered by the charge point routes.
-    signedIn('post', '/api/v1/charge_points', { body: pbzCreate }, createPbzChargePoint(state)),
   ]);
 }
 
@@ -563,59 +418,3 @@ const validateCharger = (state: DemoState) => (c: SignedInContext) => {
   firstHeardFrom(point, worldNow(world));
   return c.json({ status: 'VALIDATED' });
 };
-
-/** A charge point the Pbz set-up creates; any other create goes on to the charge point routes. */
-const createPbzChargePoint =
-  (state: DemoState) =>
-  async (c: SignedInContext, input: RouteInput<typeof pbzCreate>, next: Next) => {
-    const body = input.body;
-    if (body === undefined) {
-      await next();
-      return c.res;
-    }
-    const user = c.var.user;
-    const { name } = body;
-    const world = chargePointWorld(state);
-    // The charge point joins the chosen team, which the user must own or administer; else the
-    // user's personal team.
-    const team =
-      body.team_id != null
-        ? world.teams.find((t) => t.id === body.team_id)
-        : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
-    if (team === undefined || !isTeamManager(team, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
-    }
-    const full = limitRefusal(c, 'chargePoints', ownChargePointCount(world, user.id));
-    if (full !== undefined) return full;
-    const country = namedCountry(world, body.country_id);
-    const template =
-      world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
-    if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
-    const id = nextId(world);
-    const point = privateChargePointFrom(
-      template,
-      { ...body, country },
-      {
-        id,
-        identifier: `ZVPBZ${String(id)}`,
-        ownerUserId: user.id,
-        teamId: team.id,
-      },
-    );
-    // Its charger is watched connecting (the set-up's polls); not heard from before.
-    point.owned = {
-      ...(point.owned ?? sampleOwnedSettings({ integration: null })),
-      integration: pairedIntegration(pbzIntegrationName),
-    };
-    world.chargePoints.push(point);
-    rememberPbzPoint(state, id, {
-      connector: body.connector_id ?? '1',
-      name,
-      identifier: point.identifier,
-      teamId: team.id,
-    });
-    return c.json(
-      { id, identifier: point.identifier, name, available: false, team_id: team.id },
-      201,
-    );
-  };

@@ -1,18 +1,26 @@
 import type { Context, Hono, Next } from 'hono';
-import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
+import { chargePointWorld, nextId, worldNow, type Json } from '../charge_point_world.ts';
 import {
   hasChargePointAccess,
   firstHeardFrom,
   integrationJson,
+  pairedIntegration,
+  sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
+import { newPbzChargePoint, pbzMarker } from '../charge_point_schemas.ts';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
-import { fittingQuery } from '../request_schema.ts';
+import { limitRefusal } from '../record_limits.ts';
+import { fail } from '../replies.ts';
+import { fittingQuery, readInTwo } from '../request_schema.ts';
+import { mountRoutes, signedIn as signedInRow, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { countryJson } from '../charge_point_json.ts';
+import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 import { withArea } from './geocoder.ts';
+import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
 
 /**
  * The models a pre-configured charger's set-up asks for: a two-connector charger with a QR
@@ -123,6 +131,14 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/geocoder/reverse', signedIn, funenAddress(state));
   app.get('/pexlor-portal/terms', pexlorTerms);
   app.get('/api/v1/charge_points/:id', signedIn, connectionWatch(state));
+  mountRoutes(app, state, [
+    signedInRow('get', '/api/v1/operators/by-charge-point-model/:model', {}, (c) =>
+      c.json({ data: pbzOperators }),
+    ),
+    // The set-up creates its charge point with model and serial; the wizard's own create
+    // (connectors and type) is answered by the charge point routes.
+    signedInRow('post', '/api/v1/charge_points', { body: pbzCreate }, createPbzChargePoint(state)),
+  ]);
 }
 
 /** A model the set-up asks for by its identifier. */
@@ -189,3 +205,96 @@ const connectionWatch = (state: DemoState) => (c: SignedInContext, next: Next) =
     integration: integrationJson(created),
   });
 };
+
+/** Operators per legacy model identifier (the Pbz set-up). */
+const pbzOperators: Json[] = [
+  {
+    id: 1,
+    name: 'Zolvo',
+    identifier: 'zolvo',
+    address1: 'Havnegade 1',
+    address2: null,
+    address3: null,
+    city: 'Copenhagen',
+    zip: '1058',
+    logo_url: null,
+  },
+  {
+    id: 7,
+    name: 'Vud Energy',
+    identifier: 'v-ud',
+    address1: 'Strandvejen 9',
+    address2: null,
+    address3: null,
+    city: 'Aarhus',
+    zip: '8000',
+    logo_url: null,
+  },
+];
+
+/** The connection a pre-configured charger reports through. */
+const pbzIntegrationName = 'OCPP 1.6';
+
+/**
+ * A create marked as the Pbz set-up's (a serial and a model), read as its whole charge point;
+ * any other as nothing, for the charge point routes to read as theirs.
+ */
+const pbzCreate = readInTwo(pbzMarker, (marks) =>
+  marks.serial !== undefined && marks.model !== undefined ? newPbzChargePoint : undefined,
+);
+
+/** A charge point the Pbz set-up creates; any other create goes on to the charge point routes. */
+const createPbzChargePoint =
+  (state: DemoState) =>
+  async (c: SignedInContext, input: RouteInput<typeof pbzCreate>, next: Next) => {
+    const body = input.body;
+    if (body === undefined) {
+      await next();
+      return c.res;
+    }
+    const user = c.var.user;
+    const { name } = body;
+    const world = chargePointWorld(state);
+    // The charge point joins the chosen team, which the user must own or administer; else the
+    // user's personal team.
+    const team =
+      body.team_id != null
+        ? world.teams.find((t) => t.id === body.team_id)
+        : world.teams.find((t) => t.type === 'personal' && t.ownerUserId === user.id);
+    if (team === undefined || !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', chargePointTeamRefused);
+    }
+    const full = limitRefusal(c, 'chargePoints', ownChargePointCount(world, user.id));
+    if (full !== undefined) return full;
+    const country = namedCountry(world, body.country_id);
+    const template =
+      world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
+    if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
+    const id = nextId(world);
+    const point = privateChargePointFrom(
+      template,
+      { ...body, country },
+      {
+        id,
+        identifier: `ZVPBZ${String(id)}`,
+        ownerUserId: user.id,
+        teamId: team.id,
+      },
+    );
+    // Its charger is watched connecting (the set-up's polls); not heard from before.
+    point.owned = {
+      ...(point.owned ?? sampleOwnedSettings({ integration: null })),
+      integration: pairedIntegration(pbzIntegrationName),
+    };
+    world.chargePoints.push(point);
+    rememberPbzPoint(state, id, {
+      connector: body.connector_id ?? '1',
+      name,
+      identifier: point.identifier,
+      teamId: team.id,
+    });
+    return c.json(
+      { id, identifier: point.identifier, name, available: false, team_id: team.id },
+      201,
+    );
+  };

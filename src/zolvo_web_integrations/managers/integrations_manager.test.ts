@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
-import { integrationCatalogue } from '../../../demo_server/routes/integrations.ts';
+import { integrationCatalogue } from '../../../demo_server/routes/integration_catalogue.ts';
 import { PreferenceUtils } from '../dependencies/preference_utils.ts';
 import { ChargePointBrandsResponse } from '../models/cpi_models/charge_point_brand.ts';
 import { demoModule, headersOf, type DemoModule } from '../testing/demo_module.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { integrationCatalogue } from '../../../demo_server/routes/integrations.ts';
+import { integrationCatalogue } from '../../../demo_server/routes/integration_catalogue.ts';
 import { ReadFailure } from '../../models/kernel/record_kernel.ts';
 import { PreferenceUtils } from '../dependencies/preference_utils.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';

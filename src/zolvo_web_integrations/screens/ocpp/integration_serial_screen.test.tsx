@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { integrationCatalogue } from '../../../../demo_server/routes/integrations.ts';
+import { integrationCatalogue } from '../../../../demo_server/routes/integration_catalogue.ts';
 import { ValueNotifier } from '../../../helpers/change_notifier.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { PreferenceUtils } from '../../dependencies/preference_utils.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { integrationCatalogue } from '../../../../demo_server/routes/integrations.ts';
+import { integrationCatalogue } from '../../../../demo_server/routes/integration_catalogue.ts';
 import { PreferenceUtils } from '../../dependencies/preference_utils.ts';
 import { IntegrationsManager } from '../../managers/integrations_manager.ts';
 import { ChargePointBrandsResponse } from '../../models/cpi_models/charge_point_brand.ts';
