@@ -310,6 +310,18 @@ export const accountTexts = {
     ro: 'Această țară nu există. Alege o țară din listă.',
     sv: 'Det här landet finns inte. Välj ett land i listan.',
   },
+  chargerPricedInOtherCurrency: {
+    da: 'Ladestanderens priser er i dens lands valuta. Sæt en gratis pris, før du flytter den til et land med en anden valuta, og sæt så dens pris der.',
+    de: 'Die Preise der Ladestation sind in der Währung ihres Landes. Setze einen kostenlosen Preis, bevor Du sie in ein Land mit anderer Währung verlegst, und setze dann dort ihren Preis.',
+    en: "The charger's prices are in the currency of its country. Set a free price before you move it to a country with another currency, then set its price there.",
+    es: 'Los precios del cargador están en la moneda de su país. Pon un precio gratuito antes de moverlo a un país con otra moneda y luego fija allí su precio.',
+    fr: 'Les prix du chargeur sont dans la devise de son pays. Fixez un prix gratuit avant de le déplacer dans un pays d’une autre devise, puis fixez-y son prix.',
+    it: 'I prezzi del caricatore sono nella valuta del suo paese. Imposta un prezzo gratuito prima di spostarlo in un paese con un’altra valuta, poi imposta lì il suo prezzo.',
+    nl: 'De prijzen van de lader zijn in de valuta van zijn land. Stel een gratis prijs in voordat je hem naar een land met een andere valuta verplaatst en stel daar dan zijn prijs in.',
+    no: 'Laderens priser er i landets valuta. Sett en gratis pris før du flytter den til et land med en annen valuta, og sett så prisen der.',
+    ro: 'Prețurile încărcătorului sunt în moneda țării sale. Setează un preț gratuit înainte să-l muți într-o țară cu altă monedă, apoi setează-i prețul acolo.',
+    sv: 'Laddarens priser är i landets valuta. Sätt ett gratis pris innan du flyttar den till ett land med en annan valuta och sätt sedan dess pris där.',
+  },
   unknownCountryArea: {
     da: 'Denne region findes ikke i landet. Vælg en region på listen.',
     de: 'Diese Region gibt es in dem Land nicht. Wähle eine Region aus der Liste.',

@@ -109,6 +109,13 @@ const settingChanges: ChangePart = (point, body) => {
   return changes;
 };
 
+/** Whether a driver pays anything the charge point itself prices: energy, hours or fees. */
+const hasOwnPrice = (point: DemoChargePoint): boolean =>
+  point.pricePerKwh > 0 ||
+  point.hourlyPrice !== undefined ||
+  (point.startFee ?? 0) > 0 ||
+  (point.idleFeePerMin ?? 0) > 0;
+
 /** Where the charge point stands: its position, its address and a country the world knows. */
 const placeChanges: ChangePart = (point, body, world) => {
   const changes: (() => void)[] = [];
@@ -133,6 +140,15 @@ const placeChanges: ChangePart = (point, body, world) => {
         field: 'country_id',
         message: 'country_id is not a country',
         reason: 'unknownCountry',
+      };
+    }
+    // Its prices are amounts in its country's currency: moved to another currency, they would
+    // silently become other prices, so the owner makes it free first and prices it anew there.
+    if (country.currency.identifier !== point.country.currency.identifier && hasOwnPrice(point)) {
+      return {
+        field: 'country_id',
+        message: "country_id has another currency than the charge point's prices",
+        reason: 'chargerPricedInOtherCurrency',
       };
     }
     changes.push(() => {

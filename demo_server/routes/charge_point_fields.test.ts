@@ -145,3 +145,76 @@ describe('the fields of a charge point, on its create and its change', () => {
     expect(shared?.name).toBe('Elm Court shared charger');
   });
 });
+
+describe('a charger moved to a country with another currency', () => {
+  // As the details editor sends a place found in the United Kingdom.
+  const toLondon = {
+    name: 'Bo home charger',
+    lat: '51.5',
+    lng: '-0.12',
+    address1: 'Baker Street 221',
+    city: 'London',
+    zip: 'NW1 6XE',
+    country_id: 233,
+    country_area_id: 23301,
+    currency_id: 2,
+  };
+  const free = { pricePerKwh: 0 };
+
+  it.each([
+    ['a price per kWh', {}, 422],
+    ['a start fee', { ...free, startFee: 2 }, 422],
+    ['an idle fee', { ...free, idleFeePerMin: 0.5 }, 422],
+    [
+      'an hourly price',
+      { ...free, hourlyPrice: { zone: 'Europe/Copenhagen', byHour: Array(24).fill(2) } },
+      422,
+    ],
+    ['no price at all', free, 200],
+  ])('with %s: %s', async (_case, prices, status) => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app, 'de');
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    if (home === undefined) throw new Error('no home charger');
+    Object.assign(home, prices);
+    const place = () => JSON.stringify([home.country, home.city, home.lat, home.address1]);
+    const before = place();
+    const path = `/api/v1/charge_points/${String(home.id)}`;
+    const moved = await as('PATCH', path, toLondon);
+    expect(moved.status).toBe(status);
+    const read = (await as('GET', path)).body;
+    if (status === 422) {
+      // Refused with its reason, nothing of the change taken: the prices stay in kroner.
+      expect(moved.body.field).toBe('country_id');
+      expect(moved.body.localized_message).toMatch(/^Die Preise der Ladestation/);
+      expect(place()).toBe(before);
+      expect(read.currency).toMatchObject({ identifier: 'DKK' });
+    } else {
+      expect([read.city, read.currency]).toEqual([
+        'London',
+        expect.objectContaining({ identifier: 'GBP' }),
+      ]);
+    }
+  });
+
+  it('is taken within the currency, and once a free price is set', async () => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app);
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    const path = `/api/v1/charge_points/${String(home?.id)}`;
+    expect((await as('PATCH', path, { ...toLondon, country_id: 59 })).status).toBe(200);
+    const group = await as('POST', `/api/v1/teams/${String(home?.teamId)}/price_groups`, {
+      name: 'Free',
+      type: 'charge_point',
+      master_kwh_fixed_price: 0,
+    });
+    expect(group.status).toBe(201);
+    expect((await as('PATCH', path, { price_group_id: group.body.id })).status).toBe(200);
+    expect((await as('PATCH', path, toLondon)).status).toBe(200);
+    expect((await as('GET', path)).body.currency).toMatchObject({ identifier: 'GBP' });
+  });
+});
