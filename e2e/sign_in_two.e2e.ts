@@ -326,6 +326,28 @@ test('a rejected code gives one notice and one request', async () => {
   );
 });
 
+test('a phone sign-up leads to the account-created page, which the code page leaves open', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Create new account' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('textbox', { name: 'Phone number' }).click();
+  await page.keyboard.type('20 11 22 33');
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Enter the 4 digit code we have sent to you at +45 20 11 22 33').waitFor();
+  await page.keyboard.type('1234');
+  await page.getByRole('heading', { name: 'Your account was created' }).waitFor();
+  await page.getByText('Enter the 4 digit code').waitFor({ state: 'detached' });
+  // The page's second stage begins 1.6 s after it first drew, past the second the code page
+  // waits after a taken code before it would close the sign-in pages.
+  await page.waitForFunction(() => document.querySelector('[data-stage="second"]') !== null);
+  await animationsSettled(page);
+  assert.equal(await page.getByRole('button', { name: 'Sign up', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Your account was created' }).count(), 1);
+  await page.getByRole('button', { name: "I'm ready" }).click();
+  await page.getByTestId('onboarding-connectCharger').waitFor();
+});
+
 test('sign-up leads to the account-created page, the onboarding tour and the Me tab', async () => {
   const page = await openWelcome();
   await page.getByRole('button', { name: 'Create new account' }).click();

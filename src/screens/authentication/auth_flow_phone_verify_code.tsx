@@ -52,7 +52,10 @@ export function AuthFlowPhoneVerifyCode({ origin }: { readonly origin: Analytics
       if (intent === AuthIntent.refresh) {
         navigator?.pop();
         navigator?.pop(true);
-      } else {
+      } else if (mounted.current) {
+        // Once the new session's first page has replaced the sign-in pages (this one among them)
+        // nothing is left to close, and what opened over it since (the account-created page
+        // after a sign-up) stays.
         navigator?.popUntil(() => false);
       }
       return;
