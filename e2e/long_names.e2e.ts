@@ -339,9 +339,11 @@ test('a public price with a 100-character name wraps beside its edit pencil in "
     await page
       .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
       .waitFor();
+    // The row reads "Set price" until a price is chosen, then names it under its caption.
     await page
       .getByTestId('access-public-rows')
-      .getByText(texts.chargePointManageAccessSetPriceText)
+      .getByText(texts.chargePointManageAccessPublicPriceText)
+      .first()
       .click();
     const prices = page.getByTestId('charge-point-price-screen');
     const row = prices.getByRole('radio', { name: new RegExp(longName) });
@@ -350,22 +352,35 @@ test('a public price with a 100-character name wraps beside its edit pencil in "
     await animationsSettled(page);
     await screenshot(page, `long_name_public_price_${language}`);
     const title = row.getByText(new RegExp(longName)).first();
-    await assertTextInsideScreen(title);
     const pencil = row
       .locator('..')
       .getByRole('button', { name: texts.chargePointManageAccessPriceGroupsEditPrice });
-    const [titleRight, pencilLeft] = await Promise.all([
-      title.evaluate((el) => {
-        const range = document.createRange();
-        range.selectNodeContents(el);
-        return range.getBoundingClientRect().right;
-      }),
-      pencil.evaluate((el) => el.getBoundingClientRect().left),
-    ]);
-    assert.ok(
-      titleRight <= pencilLeft + 0.5,
-      `the name runs to ${String(titleRight)}, the pencil starts at ${String(pencilLeft)}`,
-    );
+    const assertBesidePencil = async (what: string) => {
+      await assertTextInsideScreen(title);
+      const [titleRight, pencilLeft] = await Promise.all([
+        title.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          return range.getBoundingClientRect().right;
+        }),
+        pencil.evaluate((el) => el.getBoundingClientRect().left),
+      ]);
+      assert.ok(
+        titleRight <= pencilLeft + 0.5,
+        `${what}: the name runs to ${String(titleRight)}, the pencil starts at ${String(pencilLeft)}`,
+      );
+    };
+    await assertBesidePencil('as listed');
+    // Chosen, the row gains a line under the name, which must still wrap.
+    await row.click();
+    await row
+      .getByText(texts.chargePointManageAccessPriceGroupsUsedByThisCharger)
+      .first()
+      .waitFor();
+    await prices.and(page.locator('[aria-busy="false"]')).waitFor();
+    await animationsSettled(page);
+    await screenshot(page, `long_name_public_price_chosen_${language}`);
+    await assertBesidePencil('chosen');
     await page.context().close();
   }
 });

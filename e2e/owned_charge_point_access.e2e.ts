@@ -111,9 +111,19 @@ test('public prices: a free price asks first, "Change price" cancels; prices are
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 
+  // Under the list, the link to add one more stands in the middle of the page.
+  const addMore = prices.getByRole('button', { name: 'Add another price' });
+  const [linkBox, pageBox] = await Promise.all([addMore.boundingBox(), prices.boundingBox()]);
+  assert.ok(linkBox !== null && pageBox !== null);
+  assert.ok(
+    Math.abs(linkBox.x + linkBox.width / 2 - (pageBox.x + pageBox.width / 2)) <= 1,
+    `the link spans ${String(linkBox.x)} to ${String(linkBox.x + linkBox.width)} of a page ${String(pageBox.width)} wide`,
+  );
+
   // A new price of 0, chosen at once.
-  await prices.getByRole('button', { name: 'Add another price' }).click();
+  await addMore.click();
   const sheet = page.getByTestId('price-sheet');
+  await sheet.getByText('Charging price / kWh', { exact: true }).waitFor();
   await sheet.getByTestId('price-name').fill('Free');
   await sheet.getByTestId('price-amount').fill('0');
   await sheet.getByRole('button', { name: 'Save' }).click();

@@ -1316,7 +1316,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
   readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
   readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price / kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
     'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
   readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';

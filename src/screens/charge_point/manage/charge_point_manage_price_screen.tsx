@@ -163,7 +163,7 @@ export function ChargePointManagePriceScreen({
             </div>
           );
         })}
-        <div style={{ marginTop: 16 }}>{addLink(true)}</div>
+        <div className={styles.addMore}>{addLink(true)}</div>
       </div>
     );
   }
