@@ -61,18 +61,21 @@ import { registerWebSignInRoutes } from './web_sign_in.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
-/** Every route module of the demo back end; add a line here for each new one. */
+/**
+ * Every route module of the demo back end; add a line here for each new one. Where two modules
+ * answer the same path, the one noted "before" must stay before: `route_order.test.ts` fails when
+ * such a pair is swapped, and a new pair gets its case there.
+ */
 export const routeModules: RouteModule[] = [
   registerWalletSettlementRoutes,
   registerMiscRoutes,
   registerAuthRoutes,
-  // Before the commerce module: it cancels the teams' master subscriptions.
+  // Before the subscription module: it reads and cancels the teams' master subscriptions, then
+  // hands the others on.
   registerTeamPlanRoutes,
   registerCommerceRoutes,
   registerSubscriptionRoutes,
-  // Before the session module: it serves the deferred deep-link payload, which both read.
   registerRewardsRoutes,
-  // Before the session module: it counts the reports that the rate-the-app prompt was shown.
   registerRateAppRoutes,
   registerSessionRoutes,
   registerAccountProfileRoutes,
@@ -99,7 +102,6 @@ export const routeModules: RouteModule[] = [
   registerOwnedChargePointRoutes,
   registerChargePointTransferRoutes,
   registerCountryRoutes,
-  // Before the cars' own routes, whose `:id` would take the sign-in's address.
   registerCarMakerSignInRoutes,
   registerChargerMakerReconnectRoutes,
   registerVehicleRoutes,
