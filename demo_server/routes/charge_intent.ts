@@ -98,9 +98,6 @@ const slice = savedSlice<ChargeIntentSlice>(
   sample,
 );
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 const numberOf = (value: unknown): number | undefined => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
@@ -245,15 +242,18 @@ export function spendChargePayment(state: DemoState, key: UsedPaymentKey): void 
 export function releaseChargePayment(
   state: DemoState,
   userId: number,
-  body: Record<string, unknown>,
+  named: {
+    readonly payment_intent_id?: string | undefined;
+    readonly payment_id?: string | undefined;
+  },
 ): void {
   const s = slice(state);
-  const intentId = text(body.payment_intent_id);
+  const intentId = named.payment_intent_id;
   if (intentId !== undefined && !s.consumed.has(`pi:${intentId}`)) {
     const intent = chargePaymentIntentOf(state, userId, intentId);
     if (intent?.status === 'requires_capture') intent.status = 'canceled';
   }
-  const reference = text(body.payment_id);
+  const reference = named.payment_id;
   if (reference !== undefined && !s.consumed.has(`adyen:${reference}`)) {
     const payment = s.adyen.get(reference);
     if (payment?.userId === userId && payment.status === 'AUTHORISED') payment.status = 'CANCELLED';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
 import { offerDirectPayments } from '../testing/direct_payments.ts';
-import { asUser, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 type Json = Record<string, unknown>;
 
@@ -276,5 +276,37 @@ describe("a wallet's cover for a charge", () => {
     expect(balance).toBe(Math.round((40 - price) * 100) / 100);
     expect(balance).toBeGreaterThan(33.54);
     expect((await start(104, wallet)).status).toBe(200);
+  });
+});
+
+describe('a start whose body does not read', () => {
+  it.each<[string, Json, string]>([
+    ['a charge point named in words', { charge_point_id: 'harbour' }, 'charge_point_id'],
+    ['a car as an object', { vehicle_id: { id: 501 } }, 'vehicle_id'],
+    ['a payment way as a number', { payment_method: 5 }, 'payment_method'],
+    ['a reservation flag as a number', { reserve: 1 }, 'reserve'],
+    ['its includes as a list', { include: ['receipt'] }, 'include'],
+  ])('is refused naming the field, for %s, and starts nothing', async (_, fields, field) => {
+    const { charges, start } = await payer('ann@example.com');
+    const before = await charges();
+    const refused = await start(103, fields);
+    expect([refused.status, refused.body.code, refused.body.field]).toEqual([
+      422,
+      'VALIDATION_FAILED',
+      field,
+    ]);
+    expect(refused.body.localized_message).toEqual(expect.stringContaining(field));
+    expect(await charges()).toBe(before);
+  });
+
+  it('is refused as the other routes refuse a body that is not JSON', async () => {
+    const { app } = createDemoServer();
+    const { access_token: token } = await signIn(app, 'ann@example.com');
+    const reply = await app.request('/api/v1/charges/start', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: '{"charge_point_id": 103',
+    });
+    expect([reply.status, ((await reply.json()) as Json).code]).toEqual([400, 'INVALID_JSON']);
   });
 });

@@ -33,7 +33,7 @@ import { schemaRefusal } from '../request_schema.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { payingTeamIdOf, walletCovers, walletHoldOf } from '../wallet_ledger.ts';
 import { walletRefusal } from '../demo_wallet_texts.ts';
-import { fail, failWorded, jsonBody } from '../replies.ts';
+import { fail, failWorded } from '../replies.ts';
 import type { SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 import { releaseChargePayment } from './charge_intent.ts';
@@ -71,9 +71,15 @@ const isYes = (flag: boolean | string | undefined): boolean =>
 const idValue = wholeNumber;
 const textValue = z.union([z.string(), z.number()]).transform(String);
 
+/** The payment a start names: the hold that a refused start gives back. */
+const startPayment = z.object({
+  payment_intent_id: textValue.optional(),
+  payment_id: textValue.optional(),
+});
+
 /** A start: the charge point, the car and amounts, when it runs, how it is paid and the PIN. */
-const startBody = z
-  .object({
+const startBody = startPayment
+  .extend({
     charge_point_id: idValue,
     vehicle_id: idValue.optional(),
     kwh_limit: energyKwh.optional(),
@@ -81,8 +87,6 @@ const startBody = z
     paying_team_id: idValue.optional(),
     payment_method: z.string().optional(),
     source_id: textValue.optional(),
-    payment_intent_id: textValue.optional(),
-    payment_id: textValue.optional(),
     reserve: z.union([z.boolean(), z.string()]).optional(),
     solar_charge: z.union([z.boolean(), z.string()]).optional(),
     include: z.string().optional(),
@@ -90,6 +94,17 @@ const startBody = z
     ...startPlanFields,
   })
   .superRefine(checkStartPlan);
+
+/**
+ * A start as its route reads it: the start, or the reasons it does not fit together with the
+ * payment it names, so that its refusal still gives that payment's hold back.
+ */
+const startRead = z.unknown().transform(async (given) => {
+  const whole = await startBody.safeParseAsync(given, { reportInput: true });
+  if (whole.success) return { start: whole.data, payment: whole.data };
+  const named = startPayment.safeParse(given);
+  return { refused: whole.error, payment: named.success ? named.data : {} };
+});
 
 const viewQuery = z.object({ include: z.string().optional(), exclude: z.string().optional() });
 const listQuery = viewQuery.extend({
@@ -124,7 +139,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     open('post', '/__demo/charge-clock', { body: () => clockMove(state) }, moveChargeClock(state)),
     // A start reads its own body: any refusal gives back the payment hold the body names.
-    signedIn('post', '/api/v1/charges/start', {}, startCharge(state)),
+    signedIn('post', '/api/v1/charges/start', { body: startRead }, startCharge(state)),
     signedIn('get', '/api/v1/charges', { query: listQuery }, listCharges(state)),
     signedIn('get', '/api/v1/charges/:id', { gate: own, query: viewQuery }, chargeView(state)),
     signedIn(
@@ -203,106 +218,104 @@ const moveChargeClock =
 
 // ---- Charges ----
 
-const startCharge = (state: DemoState) => async (c: SignedInContext) => {
-  const user = c.var.user;
-  const raw = await jsonBody(c);
-  const w = chargePointWorld(state);
-  // A refused start gives back the payment hold it did not use; a start that names none has
-  // nothing to give back.
-  const namesPayment = raw.payment_intent_id !== undefined || raw.payment_id !== undefined;
-  const release = () => {
-    if (namesPayment) releaseChargePayment(state, user.id, raw);
+const startCharge =
+  (state: DemoState) =>
+  (c: SignedInContext, { body: read }: RouteInput<typeof startRead>) => {
+    const user = c.var.user;
+    const w = chargePointWorld(state);
+    // A refused start gives back the payment hold it did not use.
+    const release = () => {
+      releaseChargePayment(state, user.id, read.payment);
+    };
+    const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
+      release();
+      return fail(c, status, code, message);
+    };
+    // Its energy and battery limits have the same bounds as on every route that writes them.
+    if (read.start === undefined) {
+      release();
+      return schemaRefusal(c, read.refused);
+    }
+    const start = read.start;
+    const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
+    if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
+    const noAccess = chargePointAccessRefusal(c, w, point, user.id);
+    if (noAccess !== undefined) {
+      release();
+      return noAccess;
+    }
+    const reserve = isYes(start.reserve);
+    // A charge point without a reservation time takes no reservation, and nothing is paid for one.
+    if (reserve && !((point.maxReservationMin ?? 0) > 0)) {
+      release();
+      return failWorded(
+        c,
+        400,
+        'RESERVATION_NOT_AVAILABLE',
+        'This charge point takes no reservations',
+        'reservationNotTaken',
+      );
+    }
+    // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
+    const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
+    if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
+    if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
+      return refuse('PIN_REQUIRED', 'Enter your PIN');
+    }
+    const vehicleId = start.vehicle_id;
+    const foreignCar = notUsersCar(c, state, vehicleId, user.id);
+    if (foreignCar !== undefined) {
+      release();
+      return foreignCar;
+    }
+    const unavailable = chargePointAvailabilityRefusal(c, w, point);
+    if (unavailable !== undefined) {
+      release();
+      return unavailable;
+    }
+    const payment = startPaymentOf(c, state, w, user.id, point, start);
+    if (payment instanceof Response) {
+      release();
+      return payment;
+    }
+    // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
+    // refusal tells a right one from a wrong one.
+    const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
+    if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
+    if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
+    const now = chargeNow();
+    const authorised = authorisedAmountOf(payment);
+    const charge: DemoCharge = {
+      ...startedCharge(
+        nextId(w),
+        user.id,
+        point,
+        userPricePerKwh(w, point, user.id),
+        now,
+        paidWith(payment),
+      ),
+      ...userChargeTerms(w, point, user.id),
+      ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
+      vehicleId: vehicleId ?? null,
+      // The car it charges, as the charge names it from then on.
+      vehicleJson: vehicleId === undefined ? null : chargeVehicleJson(state, vehicleId),
+      kwhLimit: start.kwh_limit ?? null,
+      socLimit: start.soc_limit ?? null,
+      vidPairAvailable: point.autoCharge,
+      // Charged by the sun where the charger has solar charging set up, as the start asks.
+      solar: isYes(start.solar_charge) && point.solarChargeEnabled === true,
+      // A reservation holds the charge point for its longest reservation time.
+      reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
+      source:
+        payment.way === 'card'
+          ? (userCardJson(state, user.id, String(payment.card.id)) ?? null)
+          : null,
+    };
+    if (!reserve) planStartedCharge(charge, start, now);
+    w.charges.push(charge);
+    takeStartPayment(c, state, point, payment, charge.id);
+    return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
   };
-  const refuse = (code: string, message: string, status: 400 | 403 | 404 | 429 = 400) => {
-    release();
-    return fail(c, status, code, message);
-  };
-  // Its energy and battery limits have the same bounds as on every route that writes them.
-  const body = startBody.safeParse(raw, { reportInput: true });
-  if (!body.success) {
-    release();
-    return schemaRefusal(c, body.error);
-  }
-  const start = body.data;
-  const point = w.chargePoints.find((cp) => cp.id === start.charge_point_id);
-  if (point === undefined) return refuse('NOT_FOUND', 'No such charge point', 404);
-  const noAccess = chargePointAccessRefusal(c, w, point, user.id);
-  if (noAccess !== undefined) {
-    release();
-    return noAccess;
-  }
-  const reserve = isYes(start.reserve);
-  // A charge point without a reservation time takes no reservation, and nothing is paid for one.
-  if (reserve && !((point.maxReservationMin ?? 0) > 0)) {
-    release();
-    return failWorded(
-      c,
-      400,
-      'RESERVATION_NOT_AVAILABLE',
-      'This charge point takes no reservations',
-      'reservationNotTaken',
-    );
-  }
-  // The PIN guards what a wallet spends and a reservation, never a payment made by itself.
-  const needsPin = (startPaymentWay(start) === 'wallet' || reserve) && user.pin_enabled;
-  if (needsPin && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
-  if (needsPin && (typeof start.pin !== 'string' || start.pin === '')) {
-    return refuse('PIN_REQUIRED', 'Enter your PIN');
-  }
-  const vehicleId = start.vehicle_id;
-  const foreignCar = notUsersCar(c, state, vehicleId, user.id);
-  if (foreignCar !== undefined) {
-    release();
-    return foreignCar;
-  }
-  const unavailable = chargePointAvailabilityRefusal(c, w, point);
-  if (unavailable !== undefined) {
-    release();
-    return unavailable;
-  }
-  const payment = startPaymentOf(c, state, w, user.id, point, start);
-  if (payment instanceof Response) {
-    release();
-    return payment;
-  }
-  // The PIN is checked, not only looked for, and last: a wrong one starts nothing, and no other
-  // refusal tells a right one from a wrong one.
-  const pinCheck = needsPin ? demoPinCheck(state, user.id, start.pin) : 'right';
-  if (pinCheck === 'locked') return refuse('TOO_MANY_ATTEMPTS', 'Too many attempts', 429);
-  if (pinCheck === 'wrong') return refuse('PIN_INVALID', 'The PIN is not right');
-  const now = chargeNow();
-  const authorised = authorisedAmountOf(payment);
-  const charge: DemoCharge = {
-    ...startedCharge(
-      nextId(w),
-      user.id,
-      point,
-      userPricePerKwh(w, point, user.id),
-      now,
-      paidWith(payment),
-    ),
-    ...userChargeTerms(w, point, user.id),
-    ...(authorised === undefined ? {} : { authorisedAmount: authorised }),
-    vehicleId: vehicleId ?? null,
-    // The car it charges, as the charge names it from then on.
-    vehicleJson: vehicleId === undefined ? null : chargeVehicleJson(state, vehicleId),
-    kwhLimit: start.kwh_limit ?? null,
-    socLimit: start.soc_limit ?? null,
-    vidPairAvailable: point.autoCharge,
-    // Charged by the sun where the charger has solar charging set up, as the start asks.
-    solar: isYes(start.solar_charge) && point.solarChargeEnabled === true,
-    // A reservation holds the charge point for its longest reservation time.
-    reservedUntil: reserve ? now + (point.maxReservationMin ?? 0) * 60_000 : null,
-    source:
-      payment.way === 'card'
-        ? (userCardJson(state, user.id, String(payment.card.id)) ?? null)
-        : null,
-  };
-  if (!reserve) planStartedCharge(charge, start, now);
-  w.charges.push(charge);
-  takeStartPayment(c, state, point, payment, charge.id);
-  return c.json(chargeJson(w, charge, { include: listOf(start.include), exclude: new Set() }));
-};
 
 const listCharges =
   (state: DemoState) =>
