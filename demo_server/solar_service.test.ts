@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
-import { chargePointWorld } from './charge_point_world.ts';
+import { chargeFlow, minSolarKw } from './charge_flow.ts';
+import { chargePointWorld, finishedCharge } from './charge_point_world.ts';
 import { createSolarService, lateMeterScript, panelsPerChargePoint } from './solar_service.ts';
 import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
 
@@ -321,6 +322,32 @@ describe('a panel', () => {
     expect((await ann('DELETE', `/api/v1/solar-panels/${id}`)).status).toBe(404);
     expect(await seen(bo)).toEqual([shared.id, home.id, shared.id]);
   });
+});
+
+describe("a panel's forecast", () => {
+  it.each([0, 6 * 3_600_000])(
+    'gives each hour the sun a solar charge there has then (world clock %i ms ahead)',
+    async (ahead) => {
+      const { demo, shared, as } = demoWithSolar();
+      const bo = await as('bo@example.com');
+      await demo.app.request('/__demo/charge-clock', {
+        method: 'POST',
+        body: JSON.stringify({ advance_ms: ahead }),
+      });
+      const day = await bo(
+        'GET',
+        '/api/v1/solar-panels/panel-1/production?startAt=2026-03-28T00:00:00Z&endAt=2026-03-29T00:00:00Z',
+      );
+      const hours = day.body.content as { timestamp: string; surplusEstimateWatts: number }[];
+      const world = chargePointWorld(demo.state);
+      const charge = { ...finishedCharge(1, 2, shared, 0, 0, 0), solar: true, fixedKwh: null };
+      const flow = chargeFlow(world, charge);
+      const charging = hours.map((h) => flow.powerAt(Date.parse(h.timestamp)) > 0);
+      // The charge charges in the hours whose surplus carries it, and only then.
+      expect(charging).toEqual(hours.map((h) => h.surplusEstimateWatts >= minSolarKw * 1000));
+      expect(charging.filter(Boolean).length).toBeGreaterThan(4);
+    },
+  );
 });
 
 describe("a solar panel's fields, on its create and its change", () => {

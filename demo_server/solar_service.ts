@@ -97,6 +97,8 @@ export interface SolarAccess {
   setSolarCharging(chargePointId: number, enabled: boolean): void;
   /** The sample panels of the charge points whose solar charging follows one now. */
   samplePanels(): readonly SolarSamplePanel[];
+  /** How far the world's clock, which the sun of its solar charges follows, is ahead of the phone's. */
+  clockOffsetMs(): number;
 }
 
 /**
@@ -211,7 +213,7 @@ export function createSolarService(options: SolarServiceOptions): SolarService {
       'get',
       '/api/v1/solar-panels/:id/production',
       { gate: reachablePanel, query: productionRange },
-      panelProduction,
+      panelProduction(world),
     ),
   ]);
   app.get('/api/v1/energymeter/commission/:id', commissionMeter(world));
@@ -396,36 +398,41 @@ const deletePanel = (world: SolarWorld) => (c: SolarContext) => {
   return c.body(null, 204);
 };
 
-const panelProduction = (
-  c: SolarContext,
-  { query, found: panel }: RouteInput<undefined, typeof productionRange, Json>,
-) => {
-  const { startAt: start, endAt: end } = query;
-  if (end <= start) {
-    return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
-  }
-  const peakW = (panel.peakProductionKw as number) * 1000;
-  const content = [];
-  for (let t = start; t < end; t += hourMs) {
-    // A bell over the day, zero at night; a solar charge follows the same sun.
-    const watts = Math.round(sunShare(t) * peakW);
-    content.push({
-      watts,
-      timestamp: new Date(t).toISOString(),
-      surplusEstimateWatts: Math.round(watts * surplusShare),
+const panelProduction =
+  (world: SolarWorld) =>
+  (
+    c: SolarContext,
+    { query, found: panel }: RouteInput<undefined, typeof productionRange, Json>,
+  ) => {
+    const { startAt: start, endAt: end } = query;
+    if (end <= start) {
+      return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
+    }
+    const peakW = (panel.peakProductionKw as number) * 1000;
+    const content = [];
+    // The hours asked are the phone's; the sun stands where the world's clock has it, as it does
+    // for a solar charge at that hour.
+    const offset = world.access.clockOffsetMs();
+    for (let t = start; t < end; t += hourMs) {
+      // A bell over the day, zero at night; a solar charge follows the same sun.
+      const watts = Math.round(sunShare(t + offset) * peakW);
+      content.push({
+        watts,
+        timestamp: new Date(t).toISOString(),
+        surplusEstimateWatts: Math.round(watts * surplusShare),
+      });
+    }
+    return c.json({
+      content,
+      totalSize: content.length,
+      numberOfElements: content.length,
+      pageNumber: 0,
+      totalPages: 1,
+      isEmpty: content.length === 0,
+      size: content.length,
+      offset: 0,
     });
-  }
-  return c.json({
-    content,
-    totalSize: content.length,
-    numberOfElements: content.length,
-    pageNumber: 0,
-    totalPages: 1,
-    isEmpty: content.length === 0,
-    size: content.length,
-    offset: 0,
-  });
-};
+  };
 
 const commissionMeter = (world: SolarWorld) => (c: SolarContext) => {
   const id = Number(c.req.param('id'));

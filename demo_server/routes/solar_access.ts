@@ -32,6 +32,7 @@ export function demoSolarAccess(state: DemoState): SolarAccess {
       const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === chargePointId);
       if (point !== undefined) point.solarChargeEnabled = enabled;
     },
+    clockOffsetMs: () => chargePointWorld(state).clockOffsetMs,
     samplePanels: () =>
       chargePointWorld(state).chargePoints.flatMap((point) =>
         point.samplePanel === undefined || point.solarChargeEnabled !== true

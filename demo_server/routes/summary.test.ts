@@ -149,10 +149,44 @@ describe('a charge the test control finished', () => {
     // As the app reads it, each hour that took energy is marked as the charging period.
     const costs =
       ChargeSessionData.fromJson(home as JsonObject).chartCostsData?.chartValues.values ?? [];
-    expect(costs.map((v) => [v.kwh, v.isDozizAzizerWindow])).toEqual([
-      [4.2, true],
-      [7.4, true],
-      [3.1, true],
-    ]);
+    expect(costs.length).toBeGreaterThan(0);
+    expect(costs.every((v) => (v.kwh ?? 0) > 0 && v.isDozizAzizerWindow)).toBe(true);
+  });
+
+  describe("charts the charge's own hours", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      // Made two hours before: charging from 07:40:20 to 08:40, across an hour's turn.
+      ['2026-03-14T09:40:00.000Z', ['07:00', '08:00']],
+      // Charging from 08:00:20 to 09:00: within one hour, none after it.
+      ['2026-03-14T10:00:00.000Z', ['08:00']],
+    ])('made at %s', async (now, hours) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(now));
+      const { call } = await annCharging();
+      for (const kind of ['public', 'home']) {
+        const id = String((await call('POST', '/__demo/finished-charge', { kind })).body.id);
+        const read = (await call('GET', `/api/v1/charges/${id}?include=${include}`)).body;
+        const session = ChargeSessionData.fromJson(read as JsonObject);
+        const charts = [session.chartKwhData, ...(kind === 'home' ? [session.chartCostsData] : [])];
+        for (const chart of charts) {
+          const values = chart?.chartValues.values ?? [];
+          expect(
+            values.map((v) =>
+              new Date(v.x?.millisecondsSinceEpoch ?? 0).toISOString().slice(11, 16),
+            ),
+          ).toEqual(hours);
+          // Its bars add up to the energy the charge reports.
+          const energy = values.reduce(
+            (sum, v) => sum + (chart === session.chartKwhData ? (v.y ?? 0) : (v.kwh ?? 0)),
+            0,
+          );
+          expect(energy).toBeCloseTo(read.kwh as number, 3);
+        }
+      }
+    });
   });
 });

@@ -67,13 +67,29 @@ function hourlyChart(
   return { label: 'Chart', sets: [{ y_axis: unit, values }] };
 }
 
+/**
+ * The energy of a finished charge hour by hour (to the watt-hour), from the hour its charging
+ * began to the hour it stopped, spread evenly over its charging time as its charger delivered it.
+ */
+function chargedHours(charge: DemoCharge, kwh: number): { at: number; kwh: number }[] {
+  const from = charge.chargingAt;
+  const to = Math.max(from, charge.stoppingAt ?? charge.completedAt ?? from);
+  const hours: { at: number; kwh: number }[] = [];
+  for (let at = Math.floor(from / hour) * hour; at < to || hours.length === 0; at += hour) {
+    const share = to === from ? 1 : (Math.min(to, at + hour) - Math.max(from, at)) / (to - from);
+    hours.push({ at, kwh: Math.round(kwh * share * 1000) / 1000 });
+  }
+  return hours;
+}
+
 /** The summary parts of a finished public charge, a home charge or a charge that failed. */
 function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json {
-  const start = Math.floor(charge.chargingAt / hour) * hour;
+  const hours = chargedHours(charge, charge.fixedKwh ?? 0);
+  const start = hours[0]?.at ?? charge.chargingAt;
   const kwhChart = hourlyChart(
     start,
-    3,
-    (i) => [4.2, 7.4, 3.1][i] ?? 0,
+    hours.length,
+    (i) => hours[i]?.kwh ?? 0,
     () => 0,
     'kWh',
   );
@@ -115,9 +131,9 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
       charts: {
         chart_costs: hourlyChart(
           start,
-          3,
-          (i) => [1.1, 0.9, 1.4][i] ?? 0,
-          (i) => [4.2, 7.4, 3.1][i] ?? 0,
+          hours.length,
+          (i) => [1.1, 0.9, 1.4][i % 3] ?? 0,
+          (i) => hours[i]?.kwh ?? 0,
           `${charge.currency.identifier.toUpperCase()}/kWh`,
         ),
         chart_kwh: kwhChart,
