@@ -225,5 +225,23 @@ test('at 320 px in German the transfer page shows its buttons whole, on two line
     await assertTextWhole(transfer.getByRole('button', { name: title }).getByText(title));
   }
   await screenshot(page, 'transfer_hub_de_320');
+
+  // The move's question carries its verb, as a German sentence must.
+  await transfer
+    .getByRole('button', { name: de.chargePointTransferMainButtonMoveToOtherTeam })
+    .click();
+  await page
+    .getByTestId('charge-point-move-to-other-team-screen')
+    .getByTestId('team-card')
+    .filter({ hasText: 'Harbour Office' })
+    .click();
+  await page
+    .getByTestId('transfer-confirm-sheet')
+    .getByText(
+      'Möchtest Du diese Ladestation verschieben aus dem Team Bo Owner in das Team Harbour Office?',
+      { exact: true },
+    )
+    .waitFor();
+  await screenshot(page, 'transfer_team_sheet_de_320');
   await page.context().close();
 });

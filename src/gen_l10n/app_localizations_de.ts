@@ -1406,7 +1406,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die Ladestation wurde an den ausgewählten Benutzer übertragen.';
   readonly chargePointTransferMainYouAreTheOwner = 'Du bist der Eigentümer dieser Ladestation.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Möchtest Du diese Ladestation aus dem Team';
+    'Möchtest Du diese Ladestation verschieben aus dem Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'in das Team';
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Bist Du sicher?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Keine verfügbaren Teams';
