@@ -350,6 +350,27 @@ describe("a panel's forecast", () => {
   );
 });
 
+describe("a panel's forecast asked for", () => {
+  it.each([
+    ['a day', '2026-03-28T00:00:00Z', '2026-03-29T00:00:00Z', 200, 24],
+    ['a week', '2026-03-28T00:00:00Z', '2026-04-04T00:00:00Z', 200, 168],
+    ['more than a week', '2026-03-28T00:00:00Z', '2026-04-04T01:00:00Z', 422, 0],
+    ['a century', '1970-01-01T00:00:00Z', '2070-01-01T00:00:00Z', 422, 0],
+    ['an end at its start', '2026-03-28T00:00:00Z', '2026-03-28T00:00:00Z', 422, 0],
+    ['an end before its start', '2026-03-29T00:00:00Z', '2026-03-28T00:00:00Z', 422, 0],
+  ])('over %s', async (_case, startAt, endAt, status, hours) => {
+    const { as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const reply = await bo(
+      'GET',
+      `/api/v1/solar-panels/panel-1/production?startAt=${startAt}&endAt=${endAt}`,
+    );
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.content).toHaveLength(hours);
+    else expect(reply.body.field).toBe('endAt');
+  });
+});
+
 describe("a solar panel's fields, on its create and its change", () => {
   // One family per row: a wrong type, values outside the physical range, a right value.
   const families: readonly [string, unknown, readonly unknown[], unknown][] = [

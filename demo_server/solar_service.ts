@@ -32,8 +32,16 @@ const moment = z
   .transform((text) => Date.parse(text))
   .refine((time) => !Number.isNaN(time));
 
-/** The hours a panel's production is asked for. */
-const productionRange = z.object({ startAt: moment, endAt: moment });
+/** The longest forecast the service gives at once: a week of hours. */
+const longestForecastMs = 7 * 24 * 3_600_000;
+
+/** The hours a panel's production is asked for: an end after the start, within a week of it. */
+const productionRange = z
+  .object({ startAt: moment, endAt: moment })
+  .refine(({ startAt, endAt }) => endAt > startAt && endAt - startAt <= longestForecastMs, {
+    path: ['endAt'],
+    error: packRefusal({ text: 'invalidValue' }),
+  });
 
 /** A test's answers of a charge point's commissioning (without an id, of every other). */
 const commissionScript = z.object({
@@ -405,9 +413,6 @@ const panelProduction =
     { query, found: panel }: RouteInput<undefined, typeof productionRange, Json>,
   ) => {
     const { startAt: start, endAt: end } = query;
-    if (end <= start) {
-      return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
-    }
     const peakW = (panel.peakProductionKw as number) * 1000;
     const content = [];
     // The hours asked are the phone's; the sun stands where the world's clock has it, as it does
