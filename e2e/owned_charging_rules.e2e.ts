@@ -55,6 +55,14 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
     .getByText('The rule will be initiated when any car is plugged into the charger')
     .waitFor();
   await screenshot(page, 'charging_rule_disclaimer');
+  // The box comes under the button, at the dialog's left edge.
+  const [ok, box] = await Promise.all([
+    dialog.getByRole('button', { name: 'OK' }).boundingBox(),
+    dialog.getByRole('checkbox').boundingBox(),
+  ]);
+  assert.ok(ok !== null && box !== null);
+  assert.ok(box.y >= ok.y + ok.height, `the box at ${String(box.y)} is above the button's end`);
+  assert.ok(box.x <= ok.x + 1, `the box starts at ${String(box.x)}, the button at ${String(ok.x)}`);
   await dialog.getByRole('checkbox').check();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await editor.waitFor({ state: 'detached' });

@@ -114,6 +114,8 @@ export interface ShowZolvoPopupDialogOptions {
   readonly body?: string | undefined;
   readonly content?: ReactNode;
   readonly actions?: readonly DialogButtonModel[] | undefined;
+  /** Shown under the buttons (a "don't show again" box, say). */
+  readonly footer?: ReactNode;
   /** A tap outside closes it; the back action always does. */
   readonly dismissible?: boolean | undefined;
   readonly onDismiss?: (() => void) | undefined;
@@ -194,6 +196,7 @@ function PopupDialog({
           )}
           {options.content}
           {popupActions(options.actions, close)}
+          {options.footer}
         </div>
       </div>
     </div>

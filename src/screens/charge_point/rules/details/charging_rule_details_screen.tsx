@@ -37,25 +37,23 @@ const modeOfType = new Map<ChargingRuleType, ChargeIntentMode>([
 ]);
 const typeOfMode = new Map([...modeOfType].map(([type, mode]) => [mode, type]));
 
-/** The disclaimer before a save; its answer is whether the box was ticked. */
-function DisclaimerDialogContent({ onTicked }: { readonly onTicked: (ticked: boolean) => void }) {
+/** The box under the disclaimer's button; it tells whether it was ticked. */
+function DontShowAgainBox({ onTicked }: { readonly onTicked: (ticked: boolean) => void }) {
   const l10n = useAppLocalizations();
   const [ticked, setTicked] = useState(false);
   return (
-    <div style={{ display: 'grid', gap: 12 }}>
-      <ChargingRulesDisclaimerText initiallyExpanded showTitle={false} />
-      <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <input
-          type="checkbox"
-          checked={ticked}
-          onChange={(event) => {
-            setTicked(event.target.checked);
-            onTicked(event.target.checked);
-          }}
-        />
-        <ZolvoStyledText text={l10n.globalDontShowAgain} style="bodyMedium" />
-      </label>
-    </div>
+    <label style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
+      <input
+        type="checkbox"
+        style={{ margin: 0 }}
+        checked={ticked}
+        onChange={(event) => {
+          setTicked(event.target.checked);
+          onTicked(event.target.checked);
+        }}
+      />
+      <ZolvoStyledText text={l10n.globalDontShowAgain} style="bodyMedium" />
+    </label>
   );
 }
 
@@ -149,8 +147,9 @@ export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
     const box = { ticked: false };
     const answer = await showZolvoPopupDialog<string>({
       title: l10n.chargingRulesDisclaimerDialogTitle,
-      content: (
-        <DisclaimerDialogContent
+      content: <ChargingRulesDisclaimerText initiallyExpanded showTitle={false} />,
+      footer: (
+        <DontShowAgainBox
           onTicked={(value) => {
             box.ticked = value;
           }}
