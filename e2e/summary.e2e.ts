@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
@@ -38,7 +39,14 @@ test('a finished public charge shows the receipt layout; rating 2 with contact i
     .getByText(`Charge ID ${String(70_000 + id)}`)
     .first()
     .waitFor();
-  await page.getByTestId('summary-total').getByText('51.45 DKK').first().waitFor();
+  // What the charge cost, as its record says.
+  const ann = await demoCaller('ann@example.com');
+  const { price } = (await ann('GET', `/api/v1/charges/${String(id)}`)) as { price: number };
+  await page
+    .getByTestId('summary-total')
+    .getByText(`${price.toFixed(2)} DKK`)
+    .first()
+    .waitFor();
   await page
     .getByText('SUMMER10 discount applied to all shown prices and fees.', { exact: false })
     .first()

@@ -121,11 +121,11 @@ describe('a charge started and stopped through the app', () => {
 
 describe('a charge the test control finished', () => {
   it.each([
-    ['en', '51.45 DKK', 'Charging at night is often cheaper and greener.'],
-    ['fr', '51,45 DKK', 'Recharger la nuit est souvent moins cher et plus vert.'],
-    ['sv', '51,45 DKK', 'Att ladda på natten är ofta billigare och grönare.'],
-    ['ro', '51,45 DKK', 'Încărcarea pe timp de noapte este adesea mai ieftină și mai ecologică.'],
-  ])('is summed up in the language of each reader (%s)', async (language, paid, hint) => {
+    ['en', '.', 'Charging at night is often cheaper and greener.'],
+    ['fr', ',', 'Recharger la nuit est souvent moins cher et plus vert.'],
+    ['sv', ',', 'Att ladda på natten är ofta billigare och grönare.'],
+    ['ro', ',', 'Încărcarea pe timp de noapte este adesea mai ieftină și mai ecologică.'],
+  ])('is summed up in the language of each reader (%s)', async (language, point, hint) => {
     const { call } = await annCharging();
     // Made in English, read in another language.
     const publicId = String((await call('POST', '/__demo/finished-charge', {})).body.id);
@@ -134,7 +134,13 @@ describe('a charge the test control finished', () => {
     );
     const read = (id: string) =>
       call('GET', `/api/v1/charges/${id}?include=${include}`, undefined, language);
-    expect((await read(publicId)).body.receipt).toMatchObject({ total_price: paid });
+    // Its receipt says what the charge cost and who runs its charger, as its record does.
+    const paid = (await read(publicId)).body;
+    const at = (paid.charge_point as { operator_name: string }).operator_name;
+    expect(paid.receipt).toMatchObject({
+      total_price: `${(paid.price as number).toFixed(2).replace('.', point)} DKK`,
+      operator_name: at,
+    });
     const home = (await read(homeId)).body;
     expect(home.impact).toEqual({ did_you_know_text: hint });
     expect(home.receipt_state).toBe('home-admin-owner');

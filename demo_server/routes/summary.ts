@@ -8,6 +8,7 @@ import {
   nextId,
   type ChargePointWorld,
   type DemoCharge,
+  type DemoChargePoint,
   type Json,
   userChargeTerms,
   userPricePerKwh,
@@ -82,8 +83,17 @@ function chargedHours(charge: DemoCharge, kwh: number): { at: number; kwh: numbe
   return hours;
 }
 
-/** The summary parts of a finished public charge, a home charge or a charge that failed. */
-function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json {
+/**
+ * The summary parts of a finished public charge, a home charge or a charge that failed, at its
+ * charge point; `total` is what the charge cost, as its record and receipt say.
+ */
+function summaryParts(
+  kind: string,
+  charge: DemoCharge,
+  point: DemoChargePoint,
+  total: string,
+): Json {
+  const pointName = point.name;
   const hours = chargedHours(charge, charge.fixedKwh ?? 0);
   const start = hours[0]?.at ?? charge.chargingAt;
   const kwhChart = hourlyChart(
@@ -144,8 +154,8 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
     receipt: {
       id: 70_000 + charge.id,
       charge_point_name: pointName,
-      operator_name: 'Harbour Energy',
-      total_price: `${demoNumber(51.45, 2)} DKK`,
+      operator_name: point.operator.name,
+      total_price: total,
       promotion_code: 'SUMMER10',
     },
     charts: { chart_kwh: kwhChart },
@@ -231,7 +241,12 @@ const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) =>
   // language; others get one from their data.
   const own =
     typeof kind === 'string' && charge !== undefined && point !== undefined
-      ? summaryParts(kind, charge, point.name)
+      ? summaryParts(
+          kind,
+          charge,
+          point,
+          money(chargePrice(charge, chargeState(w, charge)), charge.currency),
+        )
       : undefined;
   const ownSummary =
     own !== undefined || ['receipt', 'error', 'receipt_state'].some((k) => k in made);
