@@ -169,6 +169,35 @@ test('the plan is upgraded once its terms are ticked', async () => {
   await page.close();
 });
 
+test('the plans carousel shows a card at three quarters of a narrow screen, and the last one swiped to is the one in view', async () => {
+  const page = await openAs('bo@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await handLink(page, 'zolvo://teams/12');
+  await page.getByTestId('team-details-screen').getByText('Basic').first().click();
+  const plans = page.getByTestId('team-master-plans-screen');
+  const cards = plans.getByTestId('team-master-plan-card');
+  await cards.first().waitFor();
+  const slots = plans.locator('[class*="carouselPage"]');
+  assert.equal(await slots.count(), 3);
+  assert.equal(Math.round((await slots.first().boundingBox())?.width ?? 0), 240);
+  // Swiped to the end: the last card stands in the middle.
+  await plans.locator('[class*="_carousel_"]').evaluate((carousel) => {
+    carousel.scrollLeft = carousel.scrollWidth;
+  });
+  await page.waitForFunction(() => {
+    const carousel = document.querySelector('[class*="_carousel_"]');
+    return carousel !== null && carousel.scrollLeft >= carousel.scrollWidth - carousel.clientWidth;
+  });
+  // The scroll has been handled once the page has drawn twice.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  const opacities = await slots.evaluateAll((all) => all.map((el) => getComputedStyle(el).opacity));
+  assert.deepEqual(opacities, ['0.8', '0.8', '1']);
+  await screenshot(page, 'team_plans_narrow_last');
+  await page.close();
+});
+
 test("the housing association's plan is its operator's: named so, offered without prices", async () => {
   const page = await openAs('bo@example.com');
   await handLink(page, 'zolvo://teams/11');
