@@ -177,6 +177,23 @@ for (const walk of [
     await hub.getByTestId('grid-feature-card').click();
 
     const join = page.getByRole('button', { name: l10n.korvaneJoinOpenCta('Korvane grid pilot') });
+    // The consent's words, link and all, stand beside its box, not under it.
+    const [tick, words, link] = await Promise.all([
+      page.getByTestId('grid-terms-accepted').boundingBox(),
+      page
+        .getByTestId('grid-subscribe-section')
+        .getByText(l10n.globalTermsPrivacyIntro)
+        .boundingBox(),
+      page
+        .getByTestId('grid-subscribe-section')
+        .getByRole('button', { name: l10n.chargePointSubscriptionsTermsAndCond })
+        .boundingBox(),
+    ]);
+    assert.ok(tick !== null && words !== null && link !== null);
+    assert.ok(
+      words.x >= tick.x + tick.width && link.x >= words.x,
+      `the box ends at ${String(tick.x + tick.width)}, the link starts at ${String(link.x)}`,
+    );
     await page.getByTestId('grid-terms-accepted').check();
     await join.click();
     const drawer = page.getByTestId('meter-id-drawer');

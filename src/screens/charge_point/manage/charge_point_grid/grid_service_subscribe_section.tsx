@@ -73,7 +73,7 @@ export function GridServiceSubscribeSection({
   return (
     <div data-testid="grid-subscribe-section" style={{ display: 'grid', gap: 12 }}>
       {terms !== null && (
-        <label style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <input
             type="checkbox"
             data-testid="grid-terms-accepted"
@@ -82,11 +82,14 @@ export function GridServiceSubscribeSection({
               notifier.setTermsAccepted(event.target.checked);
             }}
           />
-          <ZolvoStyledText text={`${l10n.globalTermsPrivacyIntro} `} style="bodyMedium" />
-          <ZolvoLinkButton
-            title={l10n.chargePointSubscriptionsTermsAndCond}
-            onPressed={() => void openTerms(terms)}
-          />
+          {/* The words wrap beside the box, never under it. */}
+          <span style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 }}>
+            <ZolvoStyledText text={`${l10n.globalTermsPrivacyIntro} `} style="bodyMedium" />
+            <ZolvoLinkButton
+              title={l10n.chargePointSubscriptionsTermsAndCond}
+              onPressed={() => void openTerms(terms)}
+            />
+          </span>
         </label>
       )}
       <ZolvoRoundedButton
