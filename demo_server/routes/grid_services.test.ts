@@ -194,6 +194,15 @@ describe("a grid programme's payout rows", () => {
   it("are transactions of the charger's team wallet, booked once, whose receipts are found", async () => {
     const { demo, bo, home } = await boInTheProgramme('2027-01-03T08:00:00Z');
     const ann = caller(demo.app, (await signIn(demo.app, 'ann@example.com')).access_token);
+    // Bo's team runs a charger of another operator too, listed before his home charger.
+    const other = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.operator.id !== home.operator.id,
+    );
+    if (other === undefined) throw new Error('no charger of another operator');
+    other.teamId = home.teamId;
+    const headers = {
+      Authorization: `Bearer ${(await signIn(demo.app, 'bo@example.com')).access_token}`,
+    };
     const path = `/api/v1/charge_points/${String(home.id)}/korvane-participation?from=2027-01-01&to=2027-01-31`;
     const ids = async () =>
       ((await bo('GET', path)).body.records as { id: number }[]).map((r) => r.id);
@@ -214,6 +223,9 @@ describe("a grid programme's payout rows", () => {
       expect((await bo('GET', `/api/v1/wallet/receipts/transactions/${String(id)}`)).status).toBe(
         200,
       );
+      // Its receipt names the operator of the charger it was paid for.
+      const page = await demo.app.request(`/demo/receipts/transactions/${String(id)}`, { headers });
+      expect(await page.text()).toContain(`Operator: ${home.operator.name}<`);
       // Somebody outside the team finds no receipt of it.
       expect((await ann('GET', `/api/v1/wallet/receipts/transactions/${String(id)}`)).status).toBe(
         404,

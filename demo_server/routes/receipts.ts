@@ -113,11 +113,12 @@ function receiptOf(
     const amount = Math.abs(Number(row.amount));
     const at = String(row.created_at);
     // A charge's row is sold by the operator of the charger it was made at and covers the
-    // charge's own time; other rows name the operator of the team's chargers.
-    const chargeId = walletOf(team).entries.find((e) => e.id === id)?.chargeId;
-    const charge = world.charges.find((ch) => ch.id === chargeId);
+    // charge's own time, a grid payout's row names its charger's; others the team's chargers'.
+    const entry = walletOf(team).entries.find((e) => e.id === id);
+    const charge = world.charges.find((ch) => ch.id === entry?.chargeId);
+    const pointId = charge?.chargePointId ?? Number(entry?.gridDay?.split('/')[0]);
     const operator = (
-      world.chargePoints.find((p) => p.id === charge?.chargePointId) ??
+      world.chargePoints.find((p) => p.id === pointId) ??
       world.chargePoints.find((p) => p.teamId === team.id)
     )?.operator.name;
     const chargedFrom =
