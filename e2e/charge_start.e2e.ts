@@ -20,7 +20,8 @@ import {
   slide,
 } from './support/charge_start.ts';
 import { phoneAppPerFile, preference } from './support/phone_app.ts';
-import { demoCaller } from './support/signed_in_shell.ts';
+import { withAnnsCardNamed } from './support/wallet_pages.ts';
+import { assertEndKeptWhole } from './support/text_fit.ts';
 
 const app = phoneAppPerFile();
 const bosDemoPin = '1234';
@@ -147,12 +148,7 @@ test('at 320 px in German a long street keeps to two thirds of its row and the d
 
 test("at 320 px a card's long name gives way on the payment button, its last four digits stay", async () => {
   const name = 'Everyday travel and weekend family trips cards of Ann Driver';
-  const ann = await demoCaller('ann@example.com');
-  const card = (await ann(
-    'POST',
-    `/api/v1/wallet/stripe/sources/token?token=tok_visa&name=${encodeURIComponent(name)}`,
-  )) as { id: number };
-  try {
+  await withAnnsCardNamed(name, async () => {
     const page = await openMapAs(app.browser(), 'ann@example.com', {
       viewport: { width: 320, height: 640 },
     });
@@ -164,19 +160,10 @@ test("at 320 px a card's long name gives way on the payment button, its last fou
     await end.waitFor();
     await animationsSettled(page);
     await screenshot(page, 'charge_start_long_card_name_320');
-    assert.equal(await end.innerText(), ' ****4242');
-    const [row, digits] = await Promise.all([button.boundingBox(), end.boundingBox()]);
-    assert.ok(row !== null && digits !== null);
-    assert.ok(digits.x >= row.x && digits.x + digits.width <= row.x + row.width);
     // The name is the part that is cut: clamped to its two lines with an ellipsis.
-    const cut = await button
-      .getByText(name, { exact: true })
-      .evaluate((el) => el.scrollHeight > el.clientHeight + 1);
-    assert.ok(cut, 'the long name is ellipsized');
+    await assertEndKeptWhole(button, end, ' ****4242', name);
     await page.context().close();
-  } finally {
-    await ann('DELETE', `/api/v1/wallet/stripe/sources/${String(card.id)}`);
-  }
+  });
 });
 
 test('a free charge starts from the details screen without the payment screen', async () => {

@@ -101,3 +101,24 @@ export async function assertClearOf(label: Locator, control: Locator, gap = 16):
   const name = (await label.textContent()) ?? '';
   assert.ok(controlLeft - textRight >= gap, `${name}: ${String(controlLeft - textRight)} px`);
 }
+
+/**
+ * Fails unless a row keeps the end of its value whole (a card's last digits) and cuts the long
+ * text before it instead: `end` reads `expected` inside the row, and `text` is ellipsized or
+ * clamped to its lines.
+ */
+export async function assertEndKeptWhole(
+  row: Locator,
+  end: Locator,
+  expected: string,
+  text: string,
+): Promise<void> {
+  assert.equal(await end.innerText(), expected);
+  const [outer, inner] = await Promise.all([row.boundingBox(), end.boundingBox()]);
+  assert.ok(outer !== null && inner !== null);
+  assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width);
+  const cut = await row
+    .getByText(text, { exact: true })
+    .evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
+  assert.ok(cut, `"${text}" is the part that is cut`);
+}

@@ -103,3 +103,20 @@ export function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof demoCal
     accountName: 'Bo Owner',
   });
 }
+
+/** Ann's saved card named `name` (a Visa ending 4242), for the run of `walk`; deleted after it. */
+export async function withAnnsCardNamed(
+  name: string,
+  walk: (cardId: number) => Promise<void>,
+): Promise<void> {
+  const ann = await demoCaller('ann@example.com');
+  const card = (await ann(
+    'POST',
+    `/api/v1/wallet/stripe/sources/token?token=tok_visa&name=${encodeURIComponent(name)}`,
+  )) as { id: number };
+  try {
+    await walk(card.id);
+  } finally {
+    await ann('DELETE', `/api/v1/wallet/stripe/sources/${String(card.id)}`);
+  }
+}

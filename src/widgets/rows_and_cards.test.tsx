@@ -123,6 +123,17 @@ describe('ZolvoCompactSelector', () => {
     expect(container.querySelector('[data-glyph="0xE836"]')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
   });
+
+  it("keeps a title's end apart from the one line that is cut: a long card name gives way", () => {
+    const name = 'Everyday travel and weekend family trips cards of Ann Driver';
+    render(<ZolvoCompactSelector title={name} titleEnd=" ****4242" onPressed={vi.fn()} />);
+    const cut = screen.getByText(name, { exact: true });
+    const end = screen.getByTestId('compact-title-end');
+    expect(end.textContent).toBe(' ****4242');
+    expect(cut.contains(end)).toBe(false);
+    // Read out whole: the name, then the digits.
+    expect(screen.getByRole('button')).toHaveAccessibleName(`${name}****4242`);
+  });
 });
 
 describe('ZolvoSettingsOptionButton', () => {

@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 import common from './kit_common.module.css';
 import { ZolvoIconActionMark } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
+import { KitTextWithEnd } from './kit_text_with_end.tsx';
 import { ZolvoLabel, type ZolvoLabelStyle } from './zolvo_label.tsx';
 import styles from './zolvo_compact_selector.module.css';
 
 export interface ZolvoCompactSelectorProps {
   title: string;
+  /** Shown right after the title and never cut: the title is ellipsized first. */
+  titleEnd?: string | undefined;
   leading?: ReactNode;
   onPressed?: (() => void) | undefined;
   labelText?: string | undefined;
@@ -18,6 +21,7 @@ export interface ZolvoCompactSelectorProps {
 /** A slim outlined selector with one title line. */
 export function ZolvoCompactSelector({
   title,
+  titleEnd,
   leading,
   onPressed,
   labelText,
@@ -46,7 +50,17 @@ export function ZolvoCompactSelector({
             </>
           )}
           <span className={common.expanded}>
-            <KitText text={title} variant="headlineSmall" maxLines={1} />
+            {titleEnd === undefined ? (
+              <KitText text={title} variant="headlineSmall" maxLines={1} />
+            ) : (
+              <KitTextWithEnd
+                text={title}
+                end={titleEnd}
+                variant="headlineSmall"
+                maxLines={1}
+                endTestId="compact-title-end"
+              />
+            )}
           </span>
           <span style={{ width: 16, flex: 'none' }} />
           <span className={common.wrapCentre}>

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import common from './kit_common.module.css';
 import { ZolvoIconActionMark } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
+import { KitTextWithEnd } from './kit_text_with_end.tsx';
 import { ZolvoLabel, type ZolvoLabelStyle } from './zolvo_label.tsx';
 import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
 import styles from './zolvo_settings_option_button.module.css';
@@ -87,14 +88,13 @@ export function ZolvoSettingsOptionButton({
                     {valueEnd === undefined ? (
                       <KitText text={value} variant="headlineSmall" maxLines={2} />
                     ) : (
-                      <span className={styles.valueWithEnd}>
-                        <span className={styles.valueGivesWay}>
-                          <KitText text={value} variant="headlineSmall" maxLines={2} />
-                        </span>
-                        <span className={styles.valueEnd} data-testid="option-value-end">
-                          <KitText text={valueEnd} variant="headlineSmall" />
-                        </span>
-                      </span>
+                      <KitTextWithEnd
+                        text={value}
+                        end={valueEnd}
+                        variant="headlineSmall"
+                        maxLines={2}
+                        endTestId="option-value-end"
+                      />
                     )}
                   </span>
                   {secondaryValue !== undefined && (

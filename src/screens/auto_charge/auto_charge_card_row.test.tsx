@@ -52,9 +52,15 @@ describe.each(pages)('the auto-charge %s card row', (_, page) => {
     expect(within(row).queryByText(en.chargePointDetailsPaymentDrawerPayWith)).toBeNull();
   });
 
-  it("reads the card's name and last digits on one line beside its brand", () => {
-    const row = cardRow(page({ id: 4, name: 'Work', scheme: 'visa', last4: '4242' }));
-    expect(within(row).getByText('Work ****4242')).toBeInTheDocument();
-    expect(within(row).getByRole('img').getAttribute('src')).toContain('visa.svg');
-  });
+  it.each(['Work', 'Everyday travel and weekend family trips cards of Ann Driver'])(
+    "reads the card's name and last digits on one line beside its brand, for %s",
+    (name) => {
+      const row = cardRow(page({ id: 4, name, scheme: 'visa', last4: '4242' }));
+      // The name is the part a narrow row cuts; the digits follow it apart and stay whole.
+      const cut = within(row).getByText(name, { exact: true });
+      const end = within(row).getByTestId('compact-title-end');
+      expect([end.textContent, cut.contains(end)]).toEqual([' ****4242', false]);
+      expect(within(row).getByRole('img').getAttribute('src')).toContain('visa.svg');
+    },
+  );
 });

@@ -51,14 +51,18 @@ describe('the refill button shows the chosen way to pay', () => {
     ['Apple Pay', PaymentMethod.apple, work, 'Apple Pay', 'apple_pay.svg', false],
     ['MobilePay', PaymentMethod.mobilePay, work, 'MobilePay', 'mobilepay.svg', false],
     ['Vipps over a chosen card', PaymentMethod.vipps, work, 'Vipps', 'vipps.svg', false],
-    ['a card', PaymentMethod.source, work, 'Work ****4242', 'visa.svg', false],
-    ['an expired card', PaymentMethod.source, old, 'Old ****1111', 'mastercard.svg', true],
+    ['a card', PaymentMethod.source, work, 'Work', 'visa.svg', false],
+    ['an expired card', PaymentMethod.source, old, 'Old', 'mastercard.svg', true],
     ['no card', PaymentMethod.source, null, en.depositPageSelectPaymentMethod, null, false],
     ['a team', PaymentMethod.team, work, en.depositPageSelectPaymentMethod, null, false],
   ])('%s', (_, method, source, title, logo, expired) => {
     draw(method, <RefillPaymentMethodButton source={source} isLoading={false} onTap={vi.fn()} />);
     const button = screen.getByTestId('refill-payment-method');
     expect(within(button).getByText(title)).toBeInTheDocument();
+    // A card's last digits follow its name apart, in the part that is never cut.
+    const end = within(button).queryByTestId('compact-title-end');
+    const card = method === PaymentMethod.source ? source : null;
+    expect(end?.textContent ?? null).toBe(card === null ? null : ` ****${card.lastFour}`);
     const image = within(button).queryByRole('img');
     if (logo === null) expect(image).toBeNull();
     else expect(image?.getAttribute('src')).toContain(`assets/payment_methods/${logo}`);

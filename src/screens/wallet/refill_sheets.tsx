@@ -8,7 +8,7 @@ import { PaymentMethod } from '../../models/payment_method.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
-import { cardButtonTitle } from '../../widgets/payment_methods/payment_card_logic.ts';
+import { cardNameEnd } from '../../widgets/payment_methods/payment_card_logic.ts';
 import {
   PaymentMethodApplePay,
   PaymentMethodGooglePay,
@@ -129,7 +129,8 @@ export function RefillPaymentMethodButton({
   } else if (method === PaymentMethod.source && source !== null) {
     selector = (
       <ZolvoCompactSelector
-        title={cardButtonTitle(source.name, source.lastFour)}
+        title={source.name}
+        titleEnd={cardNameEnd(source.lastFour)}
         leading={<CardSchemeImage card={source} />}
         {...(source.expired()
           ? {

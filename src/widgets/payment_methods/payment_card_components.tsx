@@ -5,7 +5,7 @@ import { assetUrl } from '../svg_gen_image.tsx';
 import { ZolvoCompactSelector } from '../zolvo_compact_selector.tsx';
 import { ZolvoLabelStyle } from '../zolvo_label.tsx';
 import {
-  cardButtonTitle,
+  cardNameEnd,
   cardHolderName,
   detectCCType,
   getCardTypeIconString,
@@ -89,7 +89,8 @@ export function ZolvoPaymentCardButton({
   }
   return (
     <ZolvoCompactSelector
-      title={cardButtonTitle(card.name, card.lastFour)}
+      title={card.name}
+      titleEnd={cardNameEnd(card.lastFour)}
       leading={<img src={assetUrl(card.getSchemeAssetUrl())} alt={card.scheme} width={24} />}
       labelText={card.expired() ? l10n.globalExpired : undefined}
       isLabelSmall

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../helpers/date_time.ts';
 import { CardType, WalletSource } from '../../models/wallet_source.ts';
 import {
-  cardButtonTitle,
   cardHolderName,
   detectCCType,
   getCardTypeIconString,
@@ -46,10 +45,6 @@ describe('card tile texts', () => {
     ['c'.repeat(30), `${'c'.repeat(22)}...`],
   ])('cuts a name of %#', (name, shown) => {
     expect(cardHolderName(name)).toBe(shown);
-  });
-
-  it('titles the button with the name and the last digits', () => {
-    expect(cardButtonTitle('Work', '4242')).toBe('Work ****4242');
   });
 });
 

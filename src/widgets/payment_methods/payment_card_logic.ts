@@ -17,7 +17,10 @@ export function cardHolderName(name: string): string {
   return name.length > 21 ? `${name.slice(0, 22)}...` : name;
 }
 
-/** The button's title: the card's name, " ****" and its last digits. */
-export function cardButtonTitle(name: string, last4: string): string {
-  return `${name} ****${last4}`;
+/**
+ * What follows a card's name on a one-line button, " ****" and its last digits: shown whole,
+ * however long the name, which gives way to it.
+ */
+export function cardNameEnd(last4: string): string {
+  return ` ****${last4}`;
 }

@@ -19,6 +19,7 @@ import { navigatorKeyGlobalOuter } from '../../../../widgets/navigator/navigator
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
 import { PaymentMethodListTile } from '../../../../widgets/payment_methods/payment_method_list_tile.tsx';
+import { cardNameEnd } from '../../../../widgets/payment_methods/payment_card_logic.ts';
 import { ZolvoLinkButton } from '../../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSettingsOptionButton } from '../../../../widgets/zolvo_settings_option_button.tsx';
 import {
@@ -151,7 +152,7 @@ export function paymentButtonModel(
         return {
           title: l10n.chargePointDetailsPaymentMethodCard,
           value: card.name,
-          valueEnd: ` ****${card.lastFour}`,
+          valueEnd: cardNameEnd(card.lastFour),
           image: { asset: card.getSchemeAssetUrl() },
           ...(card.expired(dateTimeOf(now))
             ? { label: l10n.globalExpired, labelStyle: ZolvoLabelStyle.error }
