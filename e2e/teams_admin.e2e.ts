@@ -153,6 +153,15 @@ test('the plan is upgraded once its terms are ticked', async () => {
     .filter({ has: page.getByText('Pro', { exact: true }) });
   await pro.getByRole('button', { name: 'Read more' }).click();
   const plan = page.getByTestId('team-master-plan-detail-screen');
+  // The action stands within the page's margins, above the bottom edge.
+  await animationsSettled(page);
+  const action = await page.getByRole('button', { name: 'Upgrade to Pro' }).boundingBox();
+  const screen = page.viewportSize();
+  assert.ok(action !== null && screen !== null);
+  assert.deepEqual(
+    [action.x, screen.width - action.x - action.width, screen.height - action.y - action.height],
+    [24, 24, 16],
+  );
   await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
   await snackText(page, 'Terms apply').waitFor();
   await plan.getByRole('checkbox', { name: 'I have read and accept the terms' }).check();

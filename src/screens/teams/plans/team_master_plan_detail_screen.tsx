@@ -95,6 +95,7 @@ export function TeamMasterPlanDetailScreen({
       title={<KitText text={title} variant="bodyLargeBold" />}
       onBackPressed={close}
       footer={bottom}
+      footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
       body={
         <div className={styles.page} data-testid="team-master-plan-detail-screen">
           <ZolvoHeaderTitle title={title} noSidePadding />
