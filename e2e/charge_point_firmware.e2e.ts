@@ -48,7 +48,13 @@ test('the owner sees the offered firmware, starts the update, and the details sc
   assert.equal(await bar.count(), 0);
   assert.equal(await page.getByTestId('cpds-start-bar').count(), 0);
   await banner.getByRole('button', { name: 'View progress' }).click();
-  await connection.getByText('Downloading the update...', { exact: false }).waitFor();
+  const downloading = connection.getByText('Downloading the update...', { exact: false });
+  await downloading.waitFor();
+  // Its second sentence starts a line of its own.
+  assert.equal(
+    await downloading.innerText(),
+    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.",
+  );
   await screenshot(page, 'charge_point_firmware_updating');
   await page.context().close();
 });

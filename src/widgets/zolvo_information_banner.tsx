@@ -118,7 +118,11 @@ export function ZolvoInformationBanner({
                 </>
               )}
               {content ??
-                (body !== undefined && <KitText text={body} variant={bodyStyle ?? 'bodyMedium'} />)}
+                (body !== undefined && (
+                  <span className={styles.body}>
+                    <KitText text={body} variant={bodyStyle ?? 'bodyMedium'} />
+                  </span>
+                ))}
             </div>
           </div>
           {(showDismiss || showAction) && (
