@@ -9,6 +9,7 @@ import {
 } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import { asUser, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { pageResult } from '../testing/provider_pages.ts';
 import { redirectChargePayments } from './charge_intent.ts';
 import { walletOfState } from './wallet.ts';
 
@@ -71,12 +72,8 @@ function payments(app: DemoApp, call: DemoCaller) {
         payment_method: method,
         kwh,
       });
-      const page = await (await app.request(new URL(String(made.body.url)).pathname)).text();
-      const href = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
-      const result = new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get(
-        'redirectResult',
-      );
-      await call('GET', `/api/v1/wallet/adyen/payments/details/${result ?? ''}`);
+      const result = await pageResult(app, made.body.url, 'authorise');
+      await call('GET', `/api/v1/wallet/adyen/payments/details/${result}`);
       return {
         made: made.body,
         start: { payment_method: method, payment_id: made.body.reference },

@@ -3,6 +3,7 @@ import { createDemoServer } from '../app.ts';
 import { startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
 import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { pageResult } from '../testing/provider_pages.ts';
 
 type Json = Record<string, unknown>;
 
@@ -64,12 +65,8 @@ function payments(app: DemoApp, call: DemoCaller) {
         payment_method: method,
         kwh: 10,
       });
-      const page = await (await app.request(new URL(String(made.body.url)).pathname)).text();
-      const href = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
-      const result = new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get(
-        'redirectResult',
-      );
-      await call('GET', `/api/v1/wallet/adyen/payments/details/${result ?? ''}`);
+      const result = await pageResult(app, made.body.url, 'authorise');
+      await call('GET', `/api/v1/wallet/adyen/payments/details/${result}`);
       return String(made.body.reference);
     },
   };

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { asUser, signIn, type DemoApp, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { asUser, signIn, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { pageResult } from '../testing/provider_pages.ts';
 import { chargeRedirectPaymentOf } from './charge_intent.ts';
 import { chargePaymentIntentOf } from './wallet.ts';
 
@@ -18,13 +19,6 @@ afterEach(() => {
 async function balance(ann: DemoCaller): Promise<unknown> {
   vi.setSystemTime(Date.now() + 5000);
   return (await ann('GET', '/api/v1/teams/personal')).body.balance;
-}
-
-/** The redirect result behind one of the provider page's links, as a browser would follow it. */
-async function pageResult(app: DemoApp, url: unknown, link: string): Promise<string> {
-  const page = await (await app.request(new URL(String(url)).pathname)).text();
-  const href = new RegExp(`id="${link}" href="([^"]+)"`).exec(page)?.[1] ?? '';
-  return new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get('redirectResult') ?? '';
 }
 
 describe('a MobilePay payment', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer, type DemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
+import { pageResult } from '../testing/provider_pages.ts';
 import { registerChargePointMapRoutes } from './charge_point_map.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
@@ -41,13 +42,6 @@ function serverWith(first: RouteModule, then: RouteModule, swapped: boolean): De
 
 /** What a request the first module answers (or adds to) reads as, on a fresh back end. */
 type Probe = (demo: DemoServer) => Promise<unknown>;
-
-/** The redirect result behind a link of the provider's page, as the browser would follow it. */
-async function pageResult(demo: DemoServer, url: unknown, link: string): Promise<string> {
-  const page = await (await demo.app.request(new URL(String(url)).pathname)).text();
-  const href = new RegExp(`id="${link}" href="([^"]+)"`).exec(page)?.[1] ?? '';
-  return new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get('redirectResult') ?? '';
-}
 
 const teamSubscriptionRead: Probe = async ({ app }) => {
   const bo = await asUser(app, 'bo@example.com');
@@ -104,7 +98,7 @@ const depositResult: Probe = async (demo) => {
     payment_method: 'MOBILE_PAY',
     team_id: 1,
   });
-  const approve = await pageResult(demo, made.body.url, 'authorise');
+  const approve = await pageResult(demo.app, made.body.url, 'authorise');
   const result = await ann('GET', `/api/v1/wallet/adyen/payments/details/${approve}`);
   return { status: result.status, outcome: result.body.status };
 };

@@ -4,6 +4,7 @@ import { chargePointWorld } from '../charge_point_world.ts';
 import { chargeFromWallet } from '../wallet_ledger.ts';
 import { offerDirectPayments } from '../testing/direct_payments.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { pageResult } from '../testing/provider_pages.ts';
 
 type Json = Record<string, unknown>;
 
@@ -152,13 +153,8 @@ function deposits(
           amount: '500',
         });
         return async () => {
-          const page = await (await app.request(new URL(String(made.body.url)).pathname)).text();
-          const href = /id="authorise" href="([^"]+)"/.exec(page)?.[1] ?? '';
-          const result = new URL(href.replace(/&#38;/g, '&'), 'http://x').searchParams.get(
-            'redirectResult',
-          );
-          return (await bo('GET', `/api/v1/wallet/adyen/payments/details/${result ?? ''}`)).body
-            .status;
+          const result = await pageResult(app, made.body.url, 'authorise');
+          return (await bo('GET', `/api/v1/wallet/adyen/payments/details/${result}`)).body.status;
         };
       },
     ],
