@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, screenshot } from './support/harness.ts';
+import { animationsSettled, API, screenshot } from './support/harness.ts';
+import { assertBottomButtonInMargins } from './support/text_fit.ts';
 import { openWelcome } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
@@ -113,6 +114,8 @@ test('inviting the same person twice is refused with the reason, and cancelling 
       .locator('option', { hasText: 'Residents' })
       .waitFor({ state: 'attached' });
     await form.getByTestId('invite-email').fill(email);
+    await animationsSettled(page);
+    await assertBottomButtonInMargins(page.getByRole('button', { name: 'Send invitation' }));
     await page.getByRole('button', { name: 'Send invitation' }).click();
     return form;
   };

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoLogin, openMapAs } from './support/charge_start.ts';
-import { demoFetch, postDemo, screenshot, SOLAR } from './support/harness.ts';
+import { animationsSettled, demoFetch, postDemo, screenshot, SOLAR } from './support/harness.ts';
+import { assertBottomButtonInMargins } from './support/text_fit.ts';
 import { openHub } from './support/owned_hub.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -62,6 +63,8 @@ async function setUpVirtualPanel(page: Page) {
   await page.getByTestId('solar-panel-peakProductionKw').fill('5.5');
   await page.getByTestId('solar-panel-declination').fill('91');
   await page.getByTestId('solar-panel-azimuth').fill('181');
+  await animationsSettled(page);
+  await assertBottomButtonInMargins(page.getByRole('button', { name: 'Next' }));
   await page.getByRole('button', { name: 'Next' }).click();
   await form.getByText('Invalid input. Value has to be between 0 and 90').waitFor();
   await form.getByText('Invalid input. Value has to be between -180 and 180').waitFor();
@@ -72,6 +75,8 @@ async function setUpVirtualPanel(page: Page) {
   const recalibrate = page.getByTestId('solar-panel-recalibrate');
   // 40 % of 5.5 kW is the service's estimate of the new panel.
   await recalibrate.getByTestId('solar-panel-estimate').getByText('2.20 kW').waitFor();
+  await animationsSettled(page);
+  await assertBottomButtonInMargins(page.getByRole('button', { name: 'Confirm' }));
 }
 
 test('a virtual set-up: onboarding, range messages, recalibration and the details over the settings', async () => {

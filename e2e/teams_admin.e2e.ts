@@ -10,7 +10,11 @@ import {
   snackText,
   topBack,
 } from './support/teams.ts';
-import { assertTextWhole, assertWordsWhole } from './support/text_fit.ts';
+import {
+  assertBottomButtonInMargins,
+  assertTextWhole,
+  assertWordsWhole,
+} from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -155,13 +159,7 @@ test('the plan is upgraded once its terms are ticked', async () => {
   const plan = page.getByTestId('team-master-plan-detail-screen');
   // The action stands within the page's margins, above the bottom edge.
   await animationsSettled(page);
-  const action = await page.getByRole('button', { name: 'Upgrade to Pro' }).boundingBox();
-  const screen = page.viewportSize();
-  assert.ok(action !== null && screen !== null);
-  assert.deepEqual(
-    [action.x, screen.width - action.x - action.width, screen.height - action.y - action.height],
-    [24, 24, 16],
-  );
+  await assertBottomButtonInMargins(page.getByRole('button', { name: 'Upgrade to Pro' }));
   await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
   await snackText(page, 'Terms apply').waitFor();
   await plan.getByRole('checkbox', { name: 'I have read and accept the terms' }).check();

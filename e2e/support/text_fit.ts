@@ -122,3 +122,16 @@ export async function assertEndKeptWhole(
     .evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
   assert.ok(cut, `"${text}" is the part that is cut`);
 }
+
+/**
+ * Fails unless a page's bottom button keeps the page's 24 px side margins and stands 16 px above
+ * the bottom of the screen, as the pages' bottom buttons do.
+ */
+export async function assertBottomButtonInMargins(button: Locator): Promise<void> {
+  const drawn = await button.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const { clientWidth, clientHeight } = document.documentElement;
+    return [box.left, clientWidth - box.right, clientHeight - box.bottom].map(Math.round);
+  });
+  assert.deepEqual(drawn, [24, 24, 16], 'left, right and bottom margins of the bottom button');
+}

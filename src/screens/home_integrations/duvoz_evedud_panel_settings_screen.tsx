@@ -238,6 +238,7 @@ export function DuvozEvedudPanelSettingsScreen({
           ))}
         </div>
       }
+      footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
       footer={
         <ZolvoRoundedButton
           title={l10n.globalButtonNext}

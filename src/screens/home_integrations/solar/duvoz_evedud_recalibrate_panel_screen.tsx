@@ -98,6 +98,7 @@ export function DuvozEvedudRecalibratePanelScreen({
           />
         </div>
       }
+      footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
       footer={
         <ZolvoRoundedButton
           title={l10n.globalConfirm}

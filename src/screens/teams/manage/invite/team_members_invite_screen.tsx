@@ -97,6 +97,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
     <ZolvoScaffold
       title={<KitText text={l10n.teamMembersManageInviteMember} variant="bodyLargeBold" />}
       onBackPressed={() => closePage()}
+      footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
       footer={
         <ZolvoRoundedButton
           title={l10n.teamMembersManageSendInvitation}
