@@ -83,6 +83,16 @@ test('an owner picks a charge point, switches sessions and opens its electricity
   await sheet.getByText('Please select what you would like insights for').waitFor();
   await screenshot(page, 'insights_selector');
   await sheet.getByRole('button', { name: /Public charging/ }).waitFor();
+  // The public row's illustration is drawn whole, scaled into the row's 20 px picture box.
+  const illustration = sheet
+    .getByRole('button', { name: /Public charging/ })
+    .getByTestId('selector-leading')
+    .locator('img');
+  const drawn = await illustration.evaluate((img) => {
+    const box = img.getBoundingClientRect();
+    return [Math.round(box.width), Math.round(box.height)];
+  });
+  assert.deepEqual(drawn, [20, 20]);
   // Each of his chargers tells what its charging has cost this month.
   const home = sheet.getByRole('button', { name: /Bo home charger/ });
   await home.getByText(/^\d+ DKK in [A-Z][a-z]+$/).waitFor();
