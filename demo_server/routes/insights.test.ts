@@ -46,6 +46,23 @@ describe("sample insights end at the demo's clock", () => {
     }
   });
 
+  it("an owner's month that charged nothing has no smart share either", async () => {
+    at('2027-01-01T10:00:00Z');
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const month = (date: string) =>
+      `/api/v1/insights/private?period=month&date=${date}&charge_point_id=${String(home?.id)}`;
+    const shares = async (date: string) => {
+      const cards = await cardsOf(bo, month(date));
+      return [cards.kwh?.value, cards.smart_share?.value];
+    };
+    expect(await shares('2027-01-01')).toEqual(['0', '0']);
+    const december = await shares('2026-12-01');
+    expect(Number(december[0])).toBeGreaterThan(0);
+    expect(december[1]).toBe('64');
+  });
+
   it('a month still to come has nothing, and the clock control moves the end on', async () => {
     at('2027-01-16T10:00:00Z');
     const { app } = createDemoServer();

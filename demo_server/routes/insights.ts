@@ -194,6 +194,8 @@ function dayCard(t: Texts, date: string, days: number, card: DayCard): Json {
 
 /** The cards only an owner sees: the CO2 saved and the share charged smartly. */
 function ownerCards(t: Texts, kwh: number, charts: Record<string, Json>): Json[] {
+  // A month that charged nothing has charged nothing smartly either.
+  const smartShare = kwh === 0 ? '0' : '64';
   return [
     {
       id: 'co2_saved',
@@ -207,8 +209,8 @@ function ownerCards(t: Texts, kwh: number, charts: Record<string, Json>): Json[]
     {
       id: 'smart_share',
       label: t('smartCharged'),
-      value: '64',
-      value_label: '64',
+      value: smartShare,
+      value_label: smartShare,
       unit: '%',
       show_chart: true,
       chart: charts.charging ?? null,
