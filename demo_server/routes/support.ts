@@ -88,6 +88,14 @@ const reportQuery = z.object({
 /** How many pictures one problem report carries at most, as the app lets one be sent. */
 const maxReportPictures = 3;
 
+/** The one event the app reports: a driver choosing support at a charge point. */
+const eventQuery = z.object({
+  type: z
+    .string()
+    .refine((type) => type === 'charge-point-support', saying({ text: 'invalidValue' })),
+  primary_id: recordIdText,
+});
+
 /** The longest note a call back carries, as the app's note field lets one be. */
 const maxCallbackNote = 190;
 
@@ -132,7 +140,9 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     signedIn('get', '/api/v1/support/callback/reasons', {}, (c) =>
       c.json({ data: reportReasons(c) }),
     ),
-    signedIn('post', '/api/v1/events', {}, (c) => c.json({ message: 'ok' }, 201)),
+    signedIn('post', '/api/v1/events', { query: eventQuery }, (c) =>
+      c.json({ message: 'ok' }, 201),
+    ),
     signedIn('post', '/api/v1/support/callback', { body: callbackBody }, requestCallback),
     signedIn('get', '/api/v1/support/:id{[0-9]+}', {}, chargePointSupport(state)),
     open('get', '/demo/support/chat/:key', {}, supportChat(state)),

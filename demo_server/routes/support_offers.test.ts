@@ -69,6 +69,21 @@ describe('the support line', () => {
   });
 });
 
+describe('the support event', () => {
+  it.each([
+    ['?type=charge-point-support&primary_id=3', 201, null],
+    ['?primary_id=3', 422, 'type'],
+    ['?type=other&primary_id=3', 422, 'type'],
+    ['?type=charge-point-support', 422, 'primary_id'],
+    ['?type=charge-point-support&primary_id=x', 400, 'primary_id'],
+  ])('sent with %s is answered %i', async (query, status, field) => {
+    const { app } = createDemoServer();
+    const reply = await (await asUser(app, 'ann@example.com'))('POST', `/api/v1/events${query}`);
+    expect(reply.status).toBe(status);
+    if (field !== null) expect(reply.body.field).toBe(field);
+  });
+});
+
 describe('a call back asked for', () => {
   // Pia's phone number is verified; Ann has none.
   it.each([
