@@ -61,6 +61,17 @@ test('OCPP with a generated identity: copy, server address, pairing, success on 
   await log.record();
   await validation.getByText('Validation successful').waitFor({ timeout: 30_000 });
   await validation.getByTestId('connection-successful').waitFor();
+  // Validated before its window ran out, the bar fills at once, not at the window's pace.
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="connection-progress"] > div');
+      if (bar === null) return false;
+      const scale = /^matrix\(([^,]+),/.exec(getComputedStyle(bar).transform);
+      return scale !== null && Number(scale[1]) >= 0.99;
+    },
+    undefined,
+    { timeout: 1_500 },
+  );
   await screenshot(page, 'pairing_validation_successful');
   await log.record();
   await validation.getByRole('button', { name: 'Close integrations flow' }).click();

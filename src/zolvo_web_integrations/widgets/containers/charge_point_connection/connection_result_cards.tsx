@@ -1,5 +1,6 @@
 import { RotateCcw } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ZolvoButton } from '../../../../orvessa_ui/widgets/buttons/zolvo_button.tsx';
 import { ZolvoText } from '../../../../orvessa_ui/widgets/text/zolvo_text.tsx';
 import { ZolvoCircularLoader } from '../../../../orvessa_ui/widgets/zolvo_circular_loader.tsx';
@@ -147,6 +148,13 @@ export function ValidationFailedWidget({
 }
 
 /** The bar of the validation window: green once validated, red until then. */
+/** The horizontal scale the bar is drawn at this moment, in the middle of a fill too. */
+function scaleOf(element: HTMLElement): number {
+  const transform = getComputedStyle(element).transform;
+  const match = /^matrix\(([^,]+),/.exec(transform);
+  return match === null ? 1 : Number(match[1]);
+}
+
 export function ConnectionProgressIndicator({
   value,
   durationMs,
@@ -159,15 +167,33 @@ export function ConnectionProgressIndicator({
   readonly validated: boolean;
 }) {
   // Each run starts empty and then fills towards its value.
-  const [shown, setShown] = useState<{ run: number; value: number }>({ run, value: 0 });
+  const [shown, setShown] = useState<{ run: number; value: number; durationMs: number }>({
+    run,
+    value: 0,
+    durationMs: 0,
+  });
+  const bar = useRef<HTMLDivElement>(null);
+  const pace = useRef({ run, durationMs });
   useEffect(() => {
+    // The same run at a new pace (its window ended early) goes on from where the bar stands:
+    // a changed duration alone would leave the running fill at its old pace.
+    const repaced = pace.current.run === run && pace.current.durationMs !== durationMs;
+    pace.current = { run, durationMs };
     const timer = setTimeout(() => {
-      setShown({ run, value });
+      const element = bar.current;
+      if (repaced && element !== null) {
+        // Held where it stands, and laid out so, before the new fill starts from there.
+        flushSync(() => {
+          setShown({ run, value: scaleOf(element), durationMs: 0 });
+        });
+        element.getBoundingClientRect();
+      }
+      setShown({ run, value, durationMs });
     }, 20);
     return () => {
       clearTimeout(timer);
     };
-  }, [run, value]);
+  }, [run, value, durationMs]);
   const current = shown.run === run ? shown.value : 0;
   return (
     <div
@@ -181,11 +207,15 @@ export function ConnectionProgressIndicator({
       style={{ background: validated ? '#d9f2ee' : '#ffe2df' }}
     >
       <div
+        ref={bar}
         className={styles.bar}
         style={{
           background: validated ? '#02a78b' : '#ff5252',
           transform: `scaleX(${String(current)})`,
-          transition: shown.run === run ? `transform ${String(durationMs)}ms linear` : 'none',
+          transition:
+            shown.run === run && shown.durationMs > 0
+              ? `transform ${String(shown.durationMs)}ms linear`
+              : 'none',
         }}
       />
     </div>
