@@ -30,9 +30,10 @@ export function privateChargePointFrom(
   place: NewChargePointPlace,
   owner: NewChargePointOwner,
 ): DemoChargePoint {
-  return {
+  const country = place.country ?? template.country;
+  const point: DemoChargePoint = {
     ...structuredClone(template),
-    country: place.country ?? template.country,
+    country,
     operator: template.operator,
     ...owner,
     name: place.name,
@@ -44,6 +45,16 @@ export function privateChargePointFrom(
     visibility: 'private',
     state: 'available',
   };
+  // The template's prices are amounts in its country's currency: read in another one they would
+  // be other prices, so a charger made in a country of another currency starts free, for its
+  // owner to price there.
+  if (country.currency.identifier !== template.country.currency.identifier) {
+    point.pricePerKwh = 0;
+    delete point.startFee;
+    delete point.idleFeePerMin;
+    delete point.hourlyPrice;
+  }
+  return point;
 }
 
 /**

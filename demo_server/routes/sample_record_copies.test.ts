@@ -88,6 +88,29 @@ describe('records made from a sample record', () => {
     expect(await countryOf(233)).toBe('gb');
   });
 
+  it("price a new charger in its country's currency: the copied price only where it is the same", async () => {
+    const { app, state } = createDemoServer();
+    const cy = await asUser(app, 'cy@example.com');
+    const template = chargePointWorld(state).chargePoints[0];
+    expect(template?.pricePerKwh).toBeGreaterThan(0);
+    const priceIn = async (countryId: number) => {
+      const made = await cy('POST', '/api/v1/charge_points', {
+        name: 'Cy abroad',
+        lat: 51.5,
+        lng: -0.12,
+        max_kw: 11,
+        type: 'ac',
+        connectors: [1],
+        country_id: countryId,
+      });
+      expect(made.status).toBe(201);
+      const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === made.body.id);
+      return [point?.country.currency.identifier, point?.pricePerKwh];
+    };
+    expect(await priceIn(233)).toEqual(['GBP', 0]);
+    expect(await priceIn(208)).toEqual(['DKK', template?.pricePerKwh]);
+  });
+
   it("give every sample user options of their own: one user's choice is not another's", async () => {
     const { app } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');
