@@ -293,3 +293,20 @@ test('at 320 px the public rows keep their labels clear of their switches, in En
     await page.context().close();
   }
 });
+
+test('the schedule row explains the portal in three paragraphs', async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const edit = await openAccessOption(page, 'Public');
+  await edit.getByTestId('access-public-rows').getByText('Public/private schedule').click();
+  const schedule = page.getByTestId('charge-point-schedule-screen');
+  const text = schedule.getByText('You can schedule when you want', { exact: false });
+  await text.waitFor();
+  assert.equal(
+    (await text.innerText()).split('\n\n').length,
+    3,
+    'the explanation stands in three paragraphs',
+  );
+  await schedule.getByRole('button', { name: 'Log in to Portal' }).waitFor();
+  await screenshot(page, 'access_schedule_portal');
+  await page.context().close();
+});

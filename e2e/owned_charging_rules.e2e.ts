@@ -28,9 +28,12 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
   })) as { id: number };
   const { page, list } = await openRulesAs('bo@example.com', 'Bo home charger');
   // The charger starts charges by itself today, smart charging on: a rule will replace that.
-  await list
-    .getByText('Charging rules will replace the Auto DozizAzizer feature.', { exact: false })
-    .waitFor();
+  const replaces = list.getByText('Charging rules will replace the Auto DozizAzizer feature.', {
+    exact: false,
+  });
+  await replaces.waitFor();
+  // Its second sentence starts a line of its own.
+  assert.match(await replaces.innerText(), /feature\.\nWhen you create/);
   await screenshot(page, 'charging_rules_empty');
   await page.getByRole('button', { name: 'Create rule' }).click();
 

@@ -36,7 +36,9 @@ test('the shared charger registers for a programme still to go live: the thanks,
     day: 'numeric',
     timeZone: 'UTC',
   }).format(start);
-  await details.getByText('The feature will go live', { exact: false }).waitFor();
+  const live = details.getByText('The feature will go live', { exact: false });
+  await live.waitFor();
+  assert.equal(await live.innerText(), 'Thank you for participating!\nThe feature will go live');
   await details.getByText(date).waitFor();
   await screenshot(page, 'grid_registered_goes_live');
   await page.context().close();

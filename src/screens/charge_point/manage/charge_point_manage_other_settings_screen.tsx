@@ -143,7 +143,8 @@ export function ChargePointManageScheduleScreen() {
         <section
           data-testid="charge-point-schedule-screen"
           aria-label={l10n.chargePointSettingsAccessPublicSchedule}
-          style={{ display: 'grid', gap: 16, padding: '0 24px' }}
+          // The explanation's paragraphs are its own line breaks.
+          style={{ display: 'grid', gap: 16, padding: '0 24px', whiteSpace: 'pre-line' }}
         >
           <ZolvoHeaderTitle title={l10n.chargePointSettingsAccessPublicSchedule} noSidePadding />
           <ZolvoStyledText

@@ -20,7 +20,14 @@ export function FeatureStateBanner({
   return (
     <div
       data-testid="feature-state-banner"
-      style={{ background: '#F0F0F5', borderRadius: 12, padding: 16, textAlign: 'center' }}
+      // The text's own line breaks are kept.
+      style={{
+        background: '#F0F0F5',
+        borderRadius: 12,
+        padding: 16,
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+      }}
     >
       <ZolvoStyledText text={text} style="bodyMedium" />
       {date != null && (
