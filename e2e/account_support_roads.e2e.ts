@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { assertBottomButtonInMargins } from './support/text_fit.ts';
-import { openWelcome } from './support/signed_in.ts';
+import { openWelcome, passAccountCreated } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
@@ -188,6 +188,7 @@ test('a phone sign-up in Sweden keeps the country and opens an empty wallet in k
   await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
   await page.getByRole('button', { name: 'Sign up', exact: true }).last().click();
   await page.getByRole('textbox', { name: "We've sent you a verification code" }).fill('1234');
+  await passAccountCreated(page);
   await openTab(page, 'Me');
   const wallet = page.getByTestId('wallet-card-panel').first();
   await wallet.getByText('SEK').waitFor();

@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openAppAs, phoneWalks, type PhoneWalk } from './support/phone_walks.ts';
+import { passAccountCreated } from './support/signed_in.ts';
 import { openTab, preference } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -33,6 +34,10 @@ for (const walk of phoneWalks) {
     await page.getByRole('checkbox', { name: new RegExp(`^${t.globalTermsPrivacyIntro}`) }).check();
     await page.getByRole('button', { name: t.authSignupButtonSubmit, exact: true }).last().click();
     await page.getByRole('textbox', { name: t.authPhoneVerifyHeader }).pressSequentially('1234');
+    await passAccountCreated(page, {
+      ready: t.onboardingCreatedAccountButtonText,
+      skip: t.globalSkip,
+    });
     await openTab(page, t.mainNavigationFour);
     await page.getByRole('button', { name: t.profilePageBuildLogOut, exact: true }).click();
 

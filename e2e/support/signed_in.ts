@@ -68,3 +68,16 @@ export async function openBoIn(
   await page.setViewportSize(setting.viewport);
   return page;
 }
+
+/**
+ * A phone sign-up's code taken: the new account's account-created page, its "I'm ready" and the
+ * onboarding tour skipped, onto the tabs. `ready` and `skip` are the two buttons' words.
+ */
+export async function passAccountCreated(
+  page: Page,
+  words: { readonly ready: string; readonly skip: string } = { ready: "I'm ready", skip: 'Skip' },
+): Promise<void> {
+  await page.getByRole('button', { name: words.ready }).click();
+  await page.getByRole('button', { name: words.skip, exact: true }).click();
+  await page.getByRole('tablist').waitFor();
+}
