@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
-import type { Frame, Page, Route } from 'playwright-core';
+import type { Frame, Locator, Page, Route } from 'playwright-core';
 import {
   allowPolicyViolations,
   animationsSettled,
@@ -260,6 +260,14 @@ test('a failed start offers a retry, which starts the session again', async () =
   await page.context().close();
 });
 
+/** The space between a control, drawn where the page put it, and the bottom of the screen. */
+async function gapBelow(control: Locator): Promise<number> {
+  await animationsSettled(control.page());
+  return control.evaluate((el) =>
+    Math.round(document.documentElement.clientHeight - el.getBoundingClientRect().bottom),
+  );
+}
+
 test('password reset: step one is replaced by step two, which sends the e-mail again', async () => {
   const page = await openWelcome();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -269,8 +277,11 @@ test('password reset: step one is replaced by step two, which sends the e-mail a
   await page.getByRole('heading', { name: 'Reset password' }).waitFor();
   // The reset field starts with the address typed on the form.
   assert.equal(await page.getByLabel('Your email address').last().inputValue(), 'ann@example.com');
+  // Each step's action stands at the bottom of the page, 32 px above the screen's edge.
+  assert.equal(await gapBelow(page.getByRole('button', { name: 'Reset password' })), 32);
   await page.getByRole('button', { name: 'Reset password' }).click();
   await page.getByRole('heading', { name: /a email waiting in your inbox/ }).waitFor();
+  assert.equal(await gapBelow(page.getByRole('button', { name: 'Open email' })), 32);
   const again = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/reset/password/email'));
   await page.getByRole('button', { name: "I didn't receive an email" }).click();
   assert.deepEqual(JSON.parse((await again).postData() ?? '{}'), { email: 'ann@example.com' });
