@@ -210,7 +210,22 @@ test('a public note is saved and emptied again; a refused chat switch goes back'
   const noteSheet = page.getByTestId('access-note-sheet');
 
   await rows.getByText('Public note (optional)').click();
-  await noteSheet.getByRole('textbox').fill('Behind the garage');
+  const box = noteSheet.getByRole('textbox');
+  // The field grows with the lines its text wraps into, up to five.
+  const textHeight = () =>
+    box.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return el.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+    });
+  await box.fill('Behind the garage');
+  const oneLine = await textHeight();
+  await box.fill('Behind the garage, by the blue door. '.repeat(6).slice(0, 190));
+  const long = await textHeight();
+  assert.ok(
+    Math.abs(long - 5 * oneLine) <= 2,
+    `a long note stands ${String(long)} px high, one line ${String(oneLine)} px`,
+  );
+  await box.fill('Behind the garage');
   await noteSheet.getByRole('button', { name: 'Save' }).click();
   await page.getByText('The public note has been saved').waitFor();
   await noteSheet.waitFor({ state: 'detached' });

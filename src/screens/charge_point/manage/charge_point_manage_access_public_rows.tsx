@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -188,6 +188,18 @@ async function openNoteSheet(vm: ChargePointManageAccessEditViewModel) {
   vm.noteSheetClosed();
 }
 
+/** The note field grows with its lines, wrapped ones too, from one to five; past that it scrolls. */
+function fitNoteLines(element: HTMLTextAreaElement): void {
+  const style = getComputedStyle(element);
+  const line = parseFloat(style.lineHeight);
+  const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+  const border = parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
+  if (!Number.isFinite(line) || line <= 0) return;
+  element.style.height = 'auto';
+  const lines = Math.round((element.scrollHeight - padding) / line);
+  element.style.height = `${String(Math.min(5, Math.max(1, lines)) * line + padding + border)}px`;
+}
+
 function NoteSheet({
   vm,
   onSaved,
@@ -198,6 +210,11 @@ function NoteSheet({
   const l10n = useAppLocalizations();
   useNotifier(vm);
   const [saving, setSaving] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const note = vm.state.note;
+  useLayoutEffect(() => {
+    if (field.current !== null) fitNoteLines(field.current);
+  }, [note]);
   return (
     <div className={styles.sheet} data-testid="access-note-sheet">
       <BottomSheetTopBar />
@@ -206,7 +223,8 @@ function NoteSheet({
       <textarea
         className={styles.textarea}
         aria-label={l10n.chargePointManageAccessAddNoteTitle}
-        rows={Math.min(5, Math.max(1, vm.state.note.split('\n').length))}
+        ref={field}
+        rows={1}
         maxLength={publicNoteMaxLength}
         placeholder={l10n.chargePointSettingsAccessAddNoteHint}
         value={vm.state.note}
