@@ -73,6 +73,14 @@ test('a note is saved on the charge', async () => {
   const page = await openSummary(id);
   await page.getByRole('button', { name: 'Add note' }).click();
   await page.getByTestId('charge-note-field').fill('Parked behind the shop');
+  // The button spans the form as the field does, its title clear of its rounded ends.
+  const field = await page.getByTestId('charge-note-field').boundingBox();
+  const button = await page.getByRole('button', { name: 'Save note' }).boundingBox();
+  assert.ok(field !== null && button !== null);
+  assert.ok(
+    Math.abs(button.width - field.width) <= 1,
+    `button ${String(button.width)} wide, field ${String(field.width)}`,
+  );
   await page.getByRole('button', { name: 'Save note' }).click();
   await page.getByRole('button', { name: 'Save note' }).waitFor({ state: 'detached' });
   assert.equal((await stored(id)).note, 'Parked behind the shop');

@@ -59,7 +59,9 @@ export function AddChargeNoteForm({ onExpanded }: { readonly onExpanded?: () => 
             />
           </div>
           {(canSave || text === '') && (
-            <div style={{ marginTop: 24 }}>
+            // The expanded button fills the form's width, as the field does; the form's end
+            // alignment would shrink it to a title without room at its rounded ends.
+            <div style={{ marginTop: 24, alignSelf: 'stretch' }}>
               <ZolvoRoundedButton
                 title={l10n.summaryChargeDetailsSaveNoteButtonText}
                 isWhite
