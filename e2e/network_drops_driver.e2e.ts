@@ -474,3 +474,35 @@ test('the charge history opened while the back end is unreachable claims no empt
   await history.getByTestId('charge-history-item').first().waitFor();
   await page.context().close();
 });
+
+test("a charge point's details read from a silent back end stand in grey bars as wide as the page's column", async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com');
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await demoFallsSilent();
+  try {
+    await page
+      .getByTestId('map-horizontal-card')
+      .filter({ hasText: 'Harbour fast charger' })
+      .click();
+    const bars = page.getByTestId('cpds-skeletons').getByTestId('loading-skeleton');
+    await bars.first().waitFor({ state: 'attached' });
+    const column = await page.getByTestId('cpds-skeletons').boundingBox();
+    assert.ok(column !== null);
+    // The bars of the settings selector's shape: the first four and the sixth fill the column
+    // (24 in from each edge), the others are as wide as they are given.
+    const widths = await bars.evaluateAll((all) =>
+      all.map((bar) => bar.getBoundingClientRect().width),
+    );
+    assert.deepEqual(
+      widths.map((width) => Math.round(width)),
+      [1, 1, 1, 1, 0, 1, 0].map((full, i) =>
+        full === 1 ? Math.round(column.width - 48) : i === 4 ? 100 : 200,
+      ),
+    );
+    await animationsSettled(page);
+    await screenshot(page, 'network_drops_details_silent');
+  } finally {
+    await demoSpeaks();
+  }
+  await page.context().close();
+});

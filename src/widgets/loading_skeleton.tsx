@@ -20,7 +20,14 @@ export function LoadingSkeleton({
 }: LoadingSkeletonProps) {
   if (children === undefined || children === null) {
     return (
-      <div style={{ padding: edgeInsetsCss(padding) }}>
+      // Without a width the bar is as wide as its parent allows, also in a column that aligns
+      // its children to a side (which would otherwise shrink it to nothing).
+      <div
+        style={{
+          padding: edgeInsetsCss(padding),
+          ...(width === undefined && { alignSelf: 'stretch' }),
+        }}
+      >
         <div
           className={`${styles.box} ${styles.darkShimmer}`}
           data-testid="loading-skeleton"
