@@ -180,21 +180,31 @@ for (const walk of [
 
     const join = page.getByRole('button', { name: l10n.korvaneJoinOpenCta('Korvane grid pilot') });
     // The consent's words, link and all, stand beside its box, not under it.
-    const [tick, words, link] = await Promise.all([
-      page.getByTestId('grid-terms-accepted').boundingBox(),
-      page
-        .getByTestId('grid-subscribe-section')
-        .getByText(l10n.globalTermsPrivacyIntro)
-        .boundingBox(),
-      page
-        .getByTestId('grid-subscribe-section')
-        .getByRole('button', { name: l10n.chargePointSubscriptionsTermsAndCond })
-        .boundingBox(),
-    ]);
+    // Measured at rest, all in one frame.
+    await animationsSettled(page);
+    const { tick, words, link } = await page.evaluate(
+      ([intro, terms]) => {
+        const section = document.querySelector('[data-testid="grid-subscribe-section"]');
+        const box = section?.querySelector('[data-testid="grid-terms-accepted"]');
+        const text = [...(section?.querySelectorAll('span') ?? [])].find(
+          (el) => el.textContent === `${intro} `,
+        );
+        const button = [...(section?.querySelectorAll('button') ?? [])].find(
+          (el) => el.textContent === terms,
+        );
+        // Unnamed, as code handed to the page must be.
+        const [a, b, c] = [box, text, button].map((el) => {
+          const r = el?.getBoundingClientRect();
+          return r === undefined ? null : { left: r.left, right: r.right };
+        });
+        return { tick: a ?? null, words: b ?? null, link: c ?? null };
+      },
+      [l10n.globalTermsPrivacyIntro, l10n.chargePointSubscriptionsTermsAndCond] as const,
+    );
     assert.ok(tick !== null && words !== null && link !== null);
     assert.ok(
-      words.x >= tick.x + tick.width && link.x >= words.x,
-      `the box ends at ${String(tick.x + tick.width)}, the link starts at ${String(link.x)}`,
+      words.left >= tick.right && link.left >= words.left,
+      `the box ends at ${String(tick.right)}, the words start at ${String(words.left)}, the link at ${String(link.left)}`,
     );
     await page.getByTestId('grid-terms-accepted').check();
     await join.click();
