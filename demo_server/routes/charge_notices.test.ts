@@ -57,6 +57,25 @@ describe('a charge that ends sends its user a notice', () => {
     },
   );
 
+  it("leaves the sample list's own charge notice about the charge that was over before it", async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    // Nothing has read the list yet: the notice of the new charge is its first entry.
+    const made = await app.request('/__demo/finished-charge', {
+      method: 'POST',
+      body: JSON.stringify({ kind: 'failed' }),
+    });
+    const { id } = (await made.json()) as { id: number };
+    const list = (await ann('GET', '/api/v1/notifications')).body.data as Notice[];
+    const leads = list.map((n) => n.deeplink).filter((link) => link.startsWith('zolvo://'));
+    expect(leads[0]).toBe(`zolvo://charges/${String(id)}`);
+    // The sample's notice of an ended charge is about the charge that had ended before.
+    expect(leads.slice(1)).toHaveLength(1);
+    expect(leads[1]).not.toBe(leads[0]);
+    const earlier = list.find((n) => n.type === 'charge_session_done');
+    expect(earlier?.body).not.toBe('The car took 0.0 kWh.');
+  });
+
   it("is not in another user's list", async () => {
     const { app } = createDemoServer();
     await app.request('/__demo/finished-charge', { method: 'POST', body: '{}' });

@@ -62,7 +62,8 @@ export function noticeOfCharge(
   chargeId: number,
   problem: boolean,
 ): void {
-  const list = listOf(state, userId);
+  // The sample notices were there before this one, so none of them is about this charge.
+  const list = listOf(state, userId, chargeId);
   list.unshift({
     id: Math.max(0, ...list.map((notification) => notification.id)) + 1,
     type: problem ? 'charge_session_failed' : 'charge_session_done',
@@ -150,12 +151,17 @@ export function openEmptyNotificationList(state: DemoState, userId: number): voi
   notificationsOf(state).lists.set(userId, []);
 }
 
-/** The user's list: a sample user's three notifications until a test sets one. */
-function listOf(state: DemoState, userId: number): DemoNotification[] {
+/**
+ * The user's list: a sample user's three notifications until a test sets one; made as a notice
+ * of a charge is added, they leave out that newer charge.
+ */
+function listOf(state: DemoState, userId: number, newerCharge?: number): DemoNotification[] {
   const s = notificationsOf(state);
   let list = s.lists.get(userId);
   if (list === undefined) {
-    list = sampleList(3).map((notification) => ofOwnCharge(state, userId, notification));
+    list = sampleList(3).map((notification) =>
+      ofOwnCharge(state, userId, notification, newerCharge),
+    );
     s.lists.set(userId, list);
   }
   return list;
@@ -169,11 +175,12 @@ function ofOwnCharge(
   state: DemoState,
   userId: number,
   notification: DemoNotification,
+  newerCharge: number | undefined,
 ): DemoNotification {
   if (notification.type !== 'charge_session_done') return notification;
   const w = chargePointWorld(state);
   const ended = w.charges
-    .filter((ch) => ch.userId === userId && !chargeState(w, ch).running)
+    .filter((ch) => ch.userId === userId && ch.id !== newerCharge && !chargeState(w, ch).running)
     .sort((a, b) => (b.completedAt ?? b.createdAt) - (a.completedAt ?? a.createdAt))[0];
   if (ended === undefined) return { ...notification, deeplink: '' };
   return { ...notification, deeplink: `zolvo://charges/${String(ended.id)}`, charge_id: ended.id };
