@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
-import { cssLinearGradient } from '../../ui/theming/color.ts';
+import { cssColor, cssLinearGradient, type Brightness } from '../../ui/theming/color.ts';
+import { legibleOn } from '../../ui/theming/theme_helper.ts';
 import { useThemeModel } from '../../theme/theming_extension.tsx';
 import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
@@ -14,13 +16,18 @@ import styles from './auth_spinner.module.css';
  */
 export const splashAnimationDelayMs = 500;
 
+/** Whether the splash reads as a dark or a light page: its welcome page's, else its top area's. */
+export function splashBrightnessOf(data: AppBrandData): Brightness {
+  return data.defaultWelcomeScreen?.brightness ?? data.uiSettings.splashBrightness;
+}
+
 /** The splash while the session is starting: the edition's animation, its logo or a spinner. */
 export function NotReadyScreen({ appName }: { readonly appName: string }) {
   const { connectionOfflineWidget } = useConnectionMixin();
   const themeModel = useNotifier(useThemeModel());
   const data = themeModel.appBrandData;
   const welcome = data.defaultWelcomeScreen;
-  const pageBrightness = welcome?.brightness ?? data.uiSettings.splashBrightness;
+  const pageBrightness = splashBrightnessOf(data);
   useEffect(() => {
     BrightnessExtensions.applyToSystemBars(pageBrightness === 'dark' ? 'light' : 'dark');
   }, [pageBrightness]);
@@ -55,7 +62,15 @@ export function NotReadyScreen({ appName }: { readonly appName: string }) {
     centre = (
       <div
         className={styles.spinner}
-        style={{ color: 'var(--scheme-primary, #ff3162)' }}
+        style={{
+          color: cssColor(
+            legibleOn(
+              data.themeData.colorScheme.primary,
+              data.colors.splashLinearGradient.colors,
+              pageBrightness,
+            ),
+          ),
+        }}
         role="progressbar"
         aria-label={appName}
       />

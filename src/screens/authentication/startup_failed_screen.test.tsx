@@ -1,19 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppBrand } from '../../config/app_brand.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { Failure } from '../../models/failure/failure.ts';
 import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
 import { CompositionRootProvider } from '../../app_graph/shared_objects_context.ts';
+import { AppTheme } from '../../theme/theming_extension.tsx';
+import { ThemeModel } from '../../theme/theme_model.ts';
+import { contrastRatio } from '../../ui/theming/theme_helper.ts';
 import { StartupFailedScreen } from './startup_failed_screen.tsx';
 
-function renderPage(failure: Failure) {
+/** A computed CSS colour ("rgb(…)") as an opaque colour number. */
+function colorOfCss(css: string): number {
+  const [r = 0, g = 0, b = 0] = css.match(/\d+/g)?.slice(0, 3).map(Number) ?? [];
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+function renderPage(failure: Failure, brand = AppBrand.zolvo) {
   const authManager = { initialize: vi.fn(() => Promise.resolve()) };
   const root = { objects: { authManager } } as unknown as CompositionRoot;
   const page = render(
     <AppLocalizationsScope value={lookupAppLocalizations('en')}>
       <CompositionRootProvider value={root}>
-        <StartupFailedScreen failure={failure} />
+        <AppTheme model={new ThemeModel({ installedBrand: brand, devDarkMode: false })}>
+          <StartupFailedScreen failure={failure} />
+        </AppTheme>
       </CompositionRootProvider>
     </AppLocalizationsScope>,
   );
@@ -48,4 +60,23 @@ describe('start-up failed page', () => {
     act(() => vi.advanceTimersByTime(2000));
     expect(authManager.initialize).not.toHaveBeenCalled();
   });
+
+  // Editions whose on-primary colour was chosen for their buttons, not for their splash (a dark
+  // splash with dark-blue buttons' text, a light one with white).
+  it.each(AppBrand.values.map((brand) => [brand.name, brand] as const))(
+    'can be read on the splash of %s',
+    (_name, brand) => {
+      renderPage(new Failure({ displayMessage: 'The server is down.' }), brand);
+      const look = new ThemeModel({ installedBrand: brand, devDarkMode: false }).appBrandData;
+      for (const element of [
+        screen.getByRole('heading', { name: 'An error occurred' }),
+        screen.getByText('The server is down.'),
+      ]) {
+        const text = colorOfCss(getComputedStyle(element).color);
+        for (const splash of look.colors.splashLinearGradient.colors) {
+          expect(contrastRatio(text, splash)).toBeGreaterThanOrEqual(2);
+        }
+      }
+    },
+  );
 });

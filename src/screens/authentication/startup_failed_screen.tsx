@@ -7,7 +7,9 @@ import type { Failure } from '../../models/failure/failure.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor, cssLinearGradient } from '../../ui/theming/color.ts';
 import { useThemeModel } from '../../theme/theming_extension.tsx';
+import { legibleOn } from '../../ui/theming/theme_helper.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
+import { splashBrightnessOf } from './not_ready_screen.tsx';
 import styles from './auth_flow.module.css';
 import spinnerStyles from './auth_spinner.module.css';
 
@@ -28,9 +30,15 @@ export function StartupFailedScreen({ failure }: { readonly failure: Failure }) 
       mounted.current = false;
     };
   }, []);
-  // The scheme has no inverse primary, so the text takes the on-primary colour.
-  const onPrimary = themeModel.appBrandData.themeData.colorScheme.onPrimary;
-  const color = cssColor(onPrimary);
+  // The scheme has no inverse primary, so the text takes the on-primary colour, where it can be
+  // read on the splash.
+  const look = themeModel.appBrandData;
+  const textColor = legibleOn(
+    look.themeData.colorScheme.onPrimary,
+    look.colors.splashLinearGradient.colors,
+    splashBrightnessOf(look),
+  );
+  const color = cssColor(textColor);
 
   const retry = () => {
     setRetrying(true);
@@ -51,7 +59,7 @@ export function StartupFailedScreen({ failure }: { readonly failure: Failure }) 
         padding: '0 24px',
         boxSizing: 'border-box',
         color,
-        background: cssLinearGradient(themeModel.appBrandData.colors.splashLinearGradient),
+        background: cssLinearGradient(look.colors.splashLinearGradient),
       }}
     >
       {retrying ? (
@@ -70,7 +78,7 @@ export function StartupFailedScreen({ failure }: { readonly failure: Failure }) 
             {FailureUIExtension.displayMessageWithFallback(failure, l10n)}
           </p>
           <div className={styles.gap24} />
-          <ZolvoLinkButton title={l10n.globalRetryConnection} color={onPrimary} onPressed={retry} />
+          <ZolvoLinkButton title={l10n.globalRetryConnection} color={textColor} onPressed={retry} />
         </>
       )}
     </div>,
