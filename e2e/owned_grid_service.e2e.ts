@@ -144,6 +144,22 @@ test('the owner joins the grid programme, steps through its history by month and
   await page.context().close();
 });
 
+/** The months as German dates abbreviate them ("2. Jan."), unlike the months named alone. */
+const germanMonthsInDates = [
+  'Jan.',
+  'Feb.',
+  'März',
+  'Apr.',
+  'Mai',
+  'Juni',
+  'Juli',
+  'Aug.',
+  'Sept.',
+  'Okt.',
+  'Nov.',
+  'Dez.',
+];
+
 // Sixty characters: the longest name the owner's screens are walked with.
 const longName = 'Bo home charger in the garage behind the blue door, Elm Court'.slice(0, 60);
 
@@ -224,6 +240,13 @@ for (const walk of [
     // Joined without a second press: the programme's state and history replace the join section.
     await page.getByTestId('grid-payout-history').waitFor();
     await page.getByTestId('grid-subscribe-section').waitFor({ state: 'detached' });
+    if (walk.language === 'de') {
+      // A payout's month is abbreviated as a German date writes it.
+      const record = page.getByTestId('reimbursement-record').first();
+      await record.waitFor();
+      const month = (await record.innerText()).split('\n')[1] ?? '';
+      assert.ok(germanMonthsInDates.includes(month), `the month reads "${month}"`);
+    }
     await screenshot(page, `grid_joined_${walk.language}_${String(walk.width)}`);
     await page.context().close();
   });

@@ -187,10 +187,7 @@ function ReimbursementRow({
               text={dateFormat(locale, { day: 'numeric' }).format(start)}
               variant="bodyLargeBold"
             />
-            <KitText
-              text={dateFormat(locale, { month: 'short' }).format(start)}
-              variant="bodySmall"
-            />
+            <KitText text={shortMonthOf(start, locale)} variant="bodySmall" />
           </span>
         )}
         <span style={{ display: 'grid', gap: 4, flex: 1 }}>
@@ -224,5 +221,17 @@ function ReimbursementRow({
         </span>
       </button>
     </div>
+  );
+}
+
+/**
+ * The abbreviated month as a date writes it ("Jan." in German), not the month named alone
+ * ("Jan"): it is read from a day and month.
+ */
+function shortMonthOf(date: Date, locale: string): string {
+  return (
+    dateFormat(locale, { month: 'short', day: 'numeric' })
+      .formatToParts(date)
+      .find((part) => part.type === 'month')?.value ?? ''
   );
 }
