@@ -83,6 +83,14 @@ test("the filter sheet's drag handle keeps a strip of its own over the scrolled 
     { x: box.x + 40, y: box.y + 24 },
   );
   assert.equal(seen, false, 'scrolled options show through beside the handle');
+  // The title and its reset link stay above the options that scroll beneath them.
+  const reset = await sheet.getByRole('button', { name: 'Reset' }).boundingBox();
+  assert.ok(reset !== null && reset.y >= box.y + 24, `reset at ${String(reset?.y)}`);
+  const covering = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent, {
+    x: reset.x + reset.width / 2,
+    y: reset.y + reset.height / 2,
+  });
+  assert.equal(covering, 'Reset');
   await page.context().close();
 });
 
