@@ -29,13 +29,17 @@ const darkBlue: Color = 0xff343457;
 /**
  * `preferred`, unless it hardly stands out from some colour of the background (an edition whose
  * splash is its primary colour, or whose on-primary colour was chosen for another background):
- * then white on a dark page and the dark blue on a light one.
+ * then white on a dark page and the dark blue on a light one, or, when the page's brightness is
+ * not told, whichever of the two stands out more.
  */
 export function legibleOn(
   preferred: Color,
   background: readonly Color[],
-  pageBrightness: Brightness,
+  pageBrightness?: Brightness,
 ): Color {
-  if (background.every((colour) => contrastRatio(preferred, colour) >= 2)) return preferred;
-  return pageBrightness === 'dark' ? white : darkBlue;
+  const least = (colour: Color) =>
+    Math.min(...background.map((behind) => contrastRatio(colour, behind)));
+  if (least(preferred) >= 2) return preferred;
+  if (pageBrightness !== undefined) return pageBrightness === 'dark' ? white : darkBlue;
+  return least(white) >= least(darkBlue) ? white : darkBlue;
 }

@@ -2,12 +2,17 @@ import { LaunchHelpCenterUseCase } from '../../domain/use_cases/launch_help_cent
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
-import { white } from '../../ui/theming/color.ts';
+import { cssColor, white } from '../../ui/theming/color.ts';
+import { legibleOn } from '../../ui/theming/theme_helper.ts';
+import { useTheming } from '../../theme/theming_extension.tsx';
 import { ZolvoStyledText } from '../zolvo_styled_text.tsx';
 
 /** The help-centre card: a way to the articles outside the app. */
 export function ZolvoHelpCenter({ url }: { readonly url: string }) {
   const l10n = useAppLocalizations();
+  const scheme = useTheming().colorScheme;
+  // White, unless the edition's card is too light for it (a yellow or lime brand colour).
+  const text = legibleOn(white, [scheme.primary, scheme.secondary]);
   return (
     <div
       data-testid="zolvo-help-center"
@@ -17,18 +22,17 @@ export function ZolvoHelpCenter({ url }: { readonly url: string }) {
         margin: '0 24px',
         padding: 16,
         borderRadius: 12,
-        color: '#ffffff',
-        background:
-          'linear-gradient(135deg, var(--scheme-primary, #343457), var(--scheme-secondary, #405dff))',
+        color: cssColor(text),
+        background: `linear-gradient(135deg, ${cssColor(scheme.primary)}, ${cssColor(scheme.secondary)})`,
       }}
     >
       <ZolvoStyledText
         text={l10n.supportZolvoHelpCenter}
-        style={{ theme: 'headlineSmall', color: white }}
+        style={{ theme: 'headlineSmall', color: text }}
       />
       <ZolvoStyledText
         text={l10n.supportZolvoHelpCenterSubtitle}
-        style={{ theme: 'bodyMedium', color: white }}
+        style={{ theme: 'bodyMedium', color: text }}
       />
       <ZolvoRoundedButton
         title={l10n.supportVisitNowButtonText}
