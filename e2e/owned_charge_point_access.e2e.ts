@@ -325,3 +325,31 @@ test('the schedule row explains the portal in three paragraphs', async () => {
   await screenshot(page, 'access_schedule_portal');
   await page.context().close();
 });
+
+test('the London charger offers peak hours on its first private visit from the chargers tab', async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const changes = changesOf(page);
+  await page.getByRole('tab', { name: 'Chargers' }).click();
+  await page
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Bo London flat charger' })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page.getByRole('button', { name: /Access Settings/ }).click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: /^Private/ })
+    .click();
+  const edit = page.getByTestId('charge-point-access-edit-screen');
+  // It keeps out of the grid's peak periods until its owner allows them.
+  const peak = edit.getByRole('switch', { name: 'Allow charging in peak hours' });
+  await peak.waitFor();
+  assert.equal(await peak.getAttribute('aria-checked'), 'false');
+  await peak.click();
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.equal(changes.at(-1)?.peak_hour_restriction, '0');
+  await screenshot(page, 'access_private_peak_hours');
+  await page.context().close();
+});

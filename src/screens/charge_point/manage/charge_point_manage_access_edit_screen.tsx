@@ -191,7 +191,7 @@ export function ChargePointManageAccessEditScreen({
 function PrivateSettings({ vm }: { readonly vm: ChargePointManageAccessEditViewModel }) {
   const l10n = useAppLocalizations();
   const cp = vm.state.chargePoint;
-  // The reload asks for no country; the copy it replaced may have brought one.
+  // Until the reload has brought the country, the copy handed in may have it.
   const country = cp.details?.country ?? vm.givenCountry;
   const supported = vm.state.isDozizAzizerSupported;
   const control = autoStartControl(cp, vm.state.isDozizAzizerEnabled, vm.hasChargingRulesAccess);

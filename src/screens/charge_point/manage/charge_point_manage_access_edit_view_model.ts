@@ -116,8 +116,11 @@ export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEd
 
   async refreshChargePoint(): Promise<void> {
     const reply = await saidIfUnsent(
+      // With its country: the copy handed in (the settings hub's) may come without one, and the
+      // private settings' peak-hour switch is offered by it.
       this.services.getChargePointById(this.given.id, `${origin} refresh`, {
         includeIntegration: true,
+        includeCountry: true,
       }),
     );
     if (this.isDisposed) return;
