@@ -4,6 +4,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { demoLanguages, type DemoLanguage, type DemoTexts } from './demo_languages.ts';
 import { accountTexts } from './demo_account_texts.ts';
 import { serviceTexts } from './demo_service_texts.ts';
+import { supportChatTexts } from './demo_support_chat_texts.ts';
 import { teamTexts } from './demo_team_texts.ts';
 
 export { demoLanguages, type DemoLanguage } from './demo_languages.ts';
@@ -588,7 +589,13 @@ const recordTexts = {
   },
 } as const satisfies Record<string, DemoTexts>;
 
-export const demoTexts = { ...recordTexts, ...serviceTexts, ...accountTexts, ...teamTexts };
+export const demoTexts = {
+  ...recordTexts,
+  ...serviceTexts,
+  ...supportChatTexts,
+  ...accountTexts,
+  ...teamTexts,
+};
 
 export type DemoTextKey = keyof typeof demoTexts;
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { z } from 'zod';
-import { demoText } from '../demo_texts.ts';
+import { demoText, requestLanguage } from '../demo_texts.ts';
 import languages from '../data/languages.json' with { type: 'json' };
 import { freeText, maxMessageLength, recordIdText, saying } from '../field_schemas.ts';
 import { escapeHtml, failWorded } from '../replies.ts';
@@ -266,24 +266,33 @@ const chargePointSupport = (state: DemoState) => (c: SignedInContext) => {
   });
 };
 
-// The support desk's web chat: what was written stays on the page, and a supporter answers.
-const chatPage = (said: string[]) =>
-  '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  '<title>Zolvo support chat</title></head><body style="font-family: sans-serif; margin: 24px">' +
-  '<h1>Zolvo support chat</h1><p>Hi! How can we help you today?</p>' +
-  said
-    .map(
-      (text) =>
-        `<p data-chat-message="user"><b>You:</b> ${escapeHtml(text)}</p>` +
-        '<p data-chat-message="support"><b>Support:</b> Thanks, a supporter will answer here shortly.</p>',
-    )
-    .join('') +
-  '<form method="post"><label>Your message <textarea name="message" required></textarea></label>' +
-  '<button type="submit">Send</button></form></body></html>';
-const noChat = () =>
-  '<!doctype html><html lang="en"><title>Zolvo support chat</title>' +
-  '<p>Open the chat from the app.</p></html>';
+// The support desk's web chat: what was written stays on the page, and a supporter answers. It
+// speaks the language of the browser that opens it, as the desk's own page would.
+const chatPage = (c: Context, said: string[]) => {
+  const t = (key: Parameters<typeof demoText>[1]) => escapeHtml(demoText(c, key));
+  return (
+    `<!doctype html><html lang="${requestLanguage(c)}"><head><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${t('supportChatTitle')}</title></head>` +
+    '<body style="font-family: sans-serif; margin: 24px">' +
+    `<h1>${t('supportChatTitle')}</h1><p>${t('supportChatGreeting')}</p>` +
+    said
+      .map(
+        (text) =>
+          `<p data-chat-message="user"><b>${t('supportChatYou')}:</b> ${escapeHtml(text)}</p>` +
+          `<p data-chat-message="support"><b>${t('supportChatSupporter')}:</b> ` +
+          `${t('supportChatReply')}</p>`,
+      )
+      .join('') +
+    `<form method="post"><label>${t('supportChatYourMessage')} ` +
+    '<textarea name="message" required></textarea></label>' +
+    `<button type="submit">${t('supportChatSend')}</button></form></body></html>`
+  );
+};
+const noChat = (c: Context) =>
+  `<!doctype html><html lang="${requestLanguage(c)}"><meta charset="utf-8">` +
+  `<title>${escapeHtml(demoText(c, 'supportChatTitle'))}</title>` +
+  `<p>${escapeHtml(demoText(c, 'supportChatOpenFromApp'))}</p></html>`;
 
 /** What was written on the chat of the path's key, or none for a key nobody was given. */
 const saidOn = (state: DemoState, c: Context) =>
@@ -291,15 +300,15 @@ const saidOn = (state: DemoState, c: Context) =>
 
 const supportChat = (state: DemoState) => (c: Context) => {
   const said = saidOn(state, c);
-  return said === undefined ? c.html(noChat(), 404) : c.html(chatPage(said));
+  return said === undefined ? c.html(noChat(c), 404) : c.html(chatPage(c, said));
 };
 
 const writeOnSupportChat = (state: DemoState) => async (c: Context) => {
   const said = saidOn(state, c);
-  if (said === undefined) return c.html(noChat(), 404);
+  if (said === undefined) return c.html(noChat(c), 404);
   const form = await c.req.parseBody();
   const text =
     typeof form.message === 'string' ? form.message.trim().slice(0, maxMessageLength) : '';
   if (text !== '') keepRecent(said, text, keptChatLines);
-  return c.html(chatPage(said));
+  return c.html(chatPage(c, said));
 };

@@ -33,4 +33,31 @@ describe('the support chat', () => {
     expect(page).not.toContain('<b>now</b>');
     expect(page).toContain('a supporter will answer here shortly');
   });
+
+  it('speaks the language of the browser that opens it, also for a key nobody was given', async () => {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const token = await signedIn(app);
+    const status = (await (
+      await app.request('http://127.0.0.1:8787/api/v1/support', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { chat: { link: string } };
+    const german = { 'Accept-Language': 'de-DE,de;q=0.9,en;q=0.5' };
+    const path = new URL(status.chat.link).pathname;
+    const sent = await app.request(path, {
+      method: 'POST',
+      headers: german,
+      body: new URLSearchParams({ message: 'Das Kabel steckt fest' }),
+    });
+    const page = await sent.text();
+    expect(page).toContain('lang="de"');
+    for (const text of ['Zolvo Support-Chat', 'Wie können wir Dir heute helfen?', 'Senden']) {
+      expect(page).toContain(text);
+    }
+    expect(page).toContain('<b>Du:</b> Das Kabel steckt fest');
+    expect(page).not.toContain('How can we help');
+    const unknown = await app.request('/demo/support/chat/nobody', { headers: german });
+    expect(unknown.status).toBe(404);
+    expect(await unknown.text()).toContain('Öffne den Chat in der App.');
+  });
 });
