@@ -76,9 +76,12 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
   await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
   await demoFallsSilent();
   await send.click();
-  await page.waitForTimeout(1000);
+  // Pressed again while the button waits for the back end.
+  await send.and(page.locator('[aria-busy="true"]')).waitFor();
   await send.click({ force: true }).catch(() => undefined);
   await screenshot(page, 'network_drops_invite_silent');
+  // Its bar is the first invitation's again.
+  await sameBarMayShowAgain(page);
   await demoSpeaks();
   await shown(page, 'The user has been invited to the Team.').waitFor();
   const second = screen

@@ -114,8 +114,32 @@ async function covered(page: Page, selector: string): Promise<string[]> {
   console.log(`covered on the first look, looking again: ${JSON.stringify(first)}`);
   await screenshot(page, 'road_covered_first_look');
   await animationsSettled(page);
-  await page.waitForTimeout(1_000);
-  return coveredNow(page, selector);
+  // Settled is when two looks half a second of frames apart agree.
+  let last = await coveredNow(page, selector);
+  for (let look = 0; look < 20; look++) {
+    await framesDrawn(page, 30);
+    const now = await coveredNow(page, selector);
+    if (JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  return last;
+}
+
+/** Resolves once the page has drawn `count` more frames. */
+function framesDrawn(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let drawn = 0;
+        const next = () => {
+          drawn++;
+          if (drawn >= frames) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
 }
 
 async function coveredNow(page: Page, selector: string): Promise<string[]> {

@@ -67,12 +67,20 @@ export async function loseNextReply(
   return { sent: () => sent };
 }
 
+/** Pages whose clock this module put in place. */
+const clocked = new WeakSet<Page>();
+
 /**
- * Waits out the message bars' repeat guard: the same bar shows at most once in 5 s (and stays
- * 4 s), so a bar that an earlier cut brought up would swallow the next one's identical bar.
+ * Moves the page's clock past the message bars' repeat guard: the same bar shows at most once in
+ * 5 s, so a bar that an earlier cut brought up would swallow the next one's identical bar. The
+ * page's clock is put in place here at the first call; it goes on at the pace of real time.
  */
 export async function sameBarMayShowAgain(page: Page): Promise<void> {
-  await page.waitForTimeout(5_000);
+  if (!clocked.has(page)) {
+    clocked.add(page);
+    await page.clock.install();
+  }
+  await page.clock.fastForward(5_001);
 }
 
 /**

@@ -40,7 +40,8 @@ export class RunOnce {
 
   constructor(
     private readonly store: RunOnceStore,
-    private readonly now: () => number = Date.now,
+    // Read at each call, so a clock put in place later is the one asked.
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** True when the action ran. */
