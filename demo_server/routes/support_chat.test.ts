@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 
-async function signedIn(app: ReturnType<typeof createDemoServer>['app']): Promise<string> {
+type DemoApp = ReturnType<typeof createDemoServer>['app'];
+
+async function signedIn(app: DemoApp): Promise<string> {
   const reply = await app.request('/api/v1/auth/login', {
     method: 'POST',
     body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
@@ -9,17 +11,23 @@ async function signedIn(app: ReturnType<typeof createDemoServer>['app']): Promis
   return ((await reply.json()) as { token: { access_token: string } }).token.access_token;
 }
 
+/** Ann's support offer's chat, as the app reads it. */
+async function annsChat(app: DemoApp): Promise<{ type: string; link: string }> {
+  const token = await signedIn(app);
+  const status = (await (
+    await app.request('http://127.0.0.1:8787/api/v1/support', {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+  ).json()) as { chat: { type: string; link: string } };
+  return status.chat;
+}
+
 describe('the support chat', () => {
   it('is a page of the demo itself, which keeps what was written, as text', async () => {
     const { app } = createDemoServer({ controlToken: 'test' });
-    const token = await signedIn(app);
-    const status = (await (
-      await app.request('http://127.0.0.1:8787/api/v1/support', {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json()) as { chat: { type: string; link: string } };
-    expect(status.chat).toMatchObject({ type: 'link' });
-    const link = new URL(status.chat.link);
+    const chat = await annsChat(app);
+    expect(chat).toMatchObject({ type: 'link' });
+    const link = new URL(chat.link);
     expect(link.origin).toBe('http://127.0.0.1:8787');
     expect(link.pathname).toMatch(/^\/demo\/support\/chat\/[\w-]+$/);
 
@@ -36,14 +44,9 @@ describe('the support chat', () => {
 
   it('speaks the language of the browser that opens it, also for a key nobody was given', async () => {
     const { app } = createDemoServer({ controlToken: 'test' });
-    const token = await signedIn(app);
-    const status = (await (
-      await app.request('http://127.0.0.1:8787/api/v1/support', {
-        headers: { Authorization: `Bearer ${token}` },
-      })
-    ).json()) as { chat: { link: string } };
+    const chat = await annsChat(app);
     const german = { 'Accept-Language': 'de-DE,de;q=0.9,en;q=0.5' };
-    const path = new URL(status.chat.link).pathname;
+    const path = new URL(chat.link).pathname;
     const sent = await app.request(path, {
       method: 'POST',
       headers: german,
