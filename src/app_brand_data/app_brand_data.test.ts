@@ -8,6 +8,8 @@ import {
   AppBrandDataZolvoDark,
 } from './app_brand_data.ts';
 import { lookToCssVars } from '../theme/look_css_vars.ts';
+import { white } from '../ui/theming/color.ts';
+import { contrastRatio } from '../ui/theming/theme_helper.ts';
 
 describe('AppBrandData.fromAppBrand', () => {
   it('gives a dark look only to the two editions that have one', () => {
@@ -302,5 +304,26 @@ describe('edition assets', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('segmented control titles', () => {
+  // The segments not chosen write their title on the control's white, in the look's colour for
+  // it, else the secondary colour.
+  const unchosenTitle = (vars: Record<string, string>) =>
+    vars['--look-segmented-text'] ?? vars['--scheme-secondary'] ?? '';
+  const colourOf = (css: string) => (parseInt(css.slice(1, 7), 16) | 0xff000000) >>> 0;
+
+  it.each(AppBrand.values.map((brand) => [brand.name, brand] as const))(
+    'can be read on white in %s',
+    (_name, brand) => {
+      const vars = lookToCssVars(AppBrandData.fromAppBrand(brand, false));
+      expect(contrastRatio(colourOf(unchosenTitle(vars)), white)).toBeGreaterThanOrEqual(2);
+    },
+  );
+
+  it('keep the secondary colour where it reads', () => {
+    const vars = lookToCssVars(AppBrandData.fromAppBrand(AppBrand.zolvo, false));
+    expect(unchosenTitle(vars)).toBe(vars['--scheme-secondary']);
   });
 });

@@ -5,9 +5,11 @@ import {
   cssColor,
   cssLinearGradient,
   cssRadialGradient,
+  white,
   withOpacity,
   type Color,
 } from '../ui/theming/color.ts';
+import { legibleOn } from '../ui/theming/theme_helper.ts';
 import type { TextStyle } from '../ui/theming/text_style.ts';
 import { Theming, type ColorScheme, type TextTheme } from '../ui/theming/theming.ts';
 
@@ -96,6 +98,9 @@ export function lookToCssVars(look: AppBrandData): Record<string, string> {
     'scaffold-tinted': c.scaffoldBackgroundTinted,
     'card-border': c.cardBorder,
     'segmented-border': c.segmentedControllerBorder,
+    // The titles of the segments not chosen, on the control's white: the secondary colour,
+    // unless that is a light brand colour.
+    'segmented-text': legibleOn(c.secondary, [white]),
     'auth-success-foreground': c.authFlowSuccessForeground,
   };
   for (const [name, value] of Object.entries(lookColors)) vars[`--look-${name}`] = cssColor(value);
