@@ -59,7 +59,7 @@ async function setUpVirtualPanel(page: Page) {
   await onboarding.getByText('DuvozEvedud lets you charge your car', { exact: false }).waitFor();
   await onboarding.getByRole('button', { name: 'Activate DuvozEvedud' }).click();
   const form = page.getByTestId('solar-panel-settings');
-  await form.waitFor();
+  await form.getByRole('heading', { name: 'Set up DuvozEvedud' }).waitFor();
   await page.getByTestId('solar-panel-peakProductionKw').fill('5.5');
   await page.getByTestId('solar-panel-declination').fill('91');
   await page.getByTestId('solar-panel-azimuth').fill('181');
@@ -73,6 +73,7 @@ async function setUpVirtualPanel(page: Page) {
   await page.getByTestId('solar-panel-azimuth').fill('-20');
   await page.getByRole('button', { name: 'Next' }).click();
   const recalibrate = page.getByTestId('solar-panel-recalibrate');
+  await recalibrate.getByRole('heading', { name: 'Estimated production' }).waitFor();
   // 40 % of 5.5 kW is the service's estimate of the new panel.
   await recalibrate.getByTestId('solar-panel-estimate').getByText('2.20 kW').waitFor();
   await animationsSettled(page);

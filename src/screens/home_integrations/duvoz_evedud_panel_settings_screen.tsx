@@ -18,6 +18,7 @@ import {
   ZolvoInputField,
 } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import {
@@ -224,6 +225,7 @@ export function DuvozEvedudPanelSettingsScreen({
       title={l10n.duvozEvedudSetupHeadline}
       body={
         <div className={styles.column} data-testid="solar-panel-settings">
+          <ZolvoHeaderTitle title={l10n.duvozEvedudSetupHeadline} noSidePadding />
           {rows.map((row) => (
             <PanelFormRow
               key={row.key}

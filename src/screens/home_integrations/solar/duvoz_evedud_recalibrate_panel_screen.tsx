@@ -7,6 +7,7 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { useClosePage, useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { useTextController, ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
@@ -80,6 +81,7 @@ export function DuvozEvedudRecalibratePanelScreen({
       title={l10n.duvozEvedudSetupEstimatedProductionTitle}
       body={
         <div className={styles.column} data-testid="solar-panel-recalibrate">
+          <ZolvoHeaderTitle title={l10n.duvozEvedudSetupEstimatedProductionTitle} noSidePadding />
           <KitText text={l10n.duvozEvedudSetupProductionEstimateDescription} variant="bodyLarge" />
           <div className={styles.estimateBox} data-testid="solar-panel-estimate">
             <KitText text={estimate} variant="headlineLarge" textAlign="center" />
