@@ -269,7 +269,6 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
             promotion_code: discountCodeJson({
               id: discount.promotionCodeId,
               percent: discount.percent,
-              description: discount.description,
               endAt: discount.endAt,
             }),
           }),

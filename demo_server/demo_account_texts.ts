@@ -8,6 +8,32 @@ import type { DemoTexts } from './demo_languages.ts';
  * be paired.
  */
 export const accountTexts = {
+  // What a redeemed discount code says of itself.
+  discountCodeDescription: {
+    da: 'En rabat på hver opladning, så længe kampagnen kører.',
+    de: 'Ein Rabatt auf jeden Ladevorgang, solange die Aktion läuft.',
+    en: 'A discount on every charge while the promotion runs.',
+    es: 'Un descuento en cada carga mientras dure la promoción.',
+    fr: 'Une remise sur chaque recharge tant que la promotion dure.',
+    it: 'Uno sconto su ogni ricarica finché dura la promozione.',
+    nl: 'Korting op elke laadsessie zolang de actie loopt.',
+    no: 'En rabatt på hver lading så lenge kampanjen varer.',
+    ro: 'O reducere la fiecare încărcare cât timp durează promoția.',
+    sv: 'En rabatt på varje laddning så länge kampanjen pågår.',
+  },
+  // What a redeemed credit code says of itself.
+  creditCodeDescription: {
+    da: 'Kredit fra koden {code}',
+    de: 'Guthaben aus dem Code {code}',
+    en: 'Credit from the code {code}',
+    es: 'Saldo del código {code}',
+    fr: 'Crédit du code {code}',
+    it: 'Credito dal codice {code}',
+    nl: 'Tegoed van de code {code}',
+    no: 'Kreditt fra koden {code}',
+    ro: 'Credit din codul {code}',
+    sv: 'Kredit från koden {code}',
+  },
   alreadyInvited: {
     da: 'Denne person er allerede inviteret til teamet.',
     de: 'Diese Person wurde bereits in das Team eingeladen.',

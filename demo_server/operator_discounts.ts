@@ -11,6 +11,7 @@ import {
   type DemoOperator,
   type Json,
 } from './charge_point_world_records.ts';
+import { currentDemoText } from './demo_texts.ts';
 
 /** The operator whose discount codes the demo hands out; it runs one charge point of the map. */
 export const discountOperator: DemoOperator = {
@@ -73,16 +74,18 @@ export function discountedPrice(price: number, discount: DemoDiscount | undefine
 /** The text a discount is named by: its share, "20%". */
 export const discountText = (percent: number): string => `${String(percent)}%`;
 
-/** A discount code's content, as the redeemed list and a charge point's details carry it. */
+/**
+ * A discount code's content, as the redeemed list and a charge point's details carry it, its
+ * description in the language of the request.
+ */
 export function discountCodeJson(code: {
   id: number;
   percent: number;
-  description: string;
   endAt: string | null;
 }): Json {
   return {
     id: code.id,
-    description: code.description,
+    description: currentDemoText('discountCodeDescription'),
     amount: code.percent,
     amount_formatted: discountText(code.percent),
     type: 'ongoing-charge-discount-percentage',

@@ -136,3 +136,49 @@ describe("redeeming a friend's referral code", () => {
     expect(list.data).toEqual([]);
   });
 });
+
+describe("a promotion code's description", () => {
+  it.each([
+    [
+      'de',
+      'Ein Rabatt auf jeden Ladevorgang, solange die Aktion läuft.',
+      'Guthaben aus dem Code WELCOME50',
+    ],
+    [
+      'en',
+      'A discount on every charge while the promotion runs.',
+      'Credit from the code WELCOME50',
+    ],
+  ])(
+    'is written in the language asked (%s), in the list and on the details of a charge point it lowers',
+    async (language, discount, credit) => {
+      const { app } = createDemoServer({ controlToken: 'test' });
+      const headers = { ...(await annsHeaders(app)), 'Accept-Language': language };
+      await app.request('/api/v1/redeem', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ code: 'WELCOME50' }),
+      });
+      const list = (await (
+        await app.request('/api/v1/promotion_codes?page=1', { headers })
+      ).json()) as { data: { promotion_code: { description: string; type: string } }[] };
+      const descriptions = list.data.map((entry) => entry.promotion_code.description);
+      expect(descriptions).toContain(discount);
+      expect(descriptions).toContain(credit);
+      const map = (await (
+        await app.request(
+          '/api/v1/charge_points/map?top=55.67&bottom=55.65&left=12.52&right=12.55&center_lat=55.66&center_lng=12.535&zoom=19',
+          { headers },
+        )
+      ).json()) as { single_list: { id: number; name?: string }[] };
+      const point = map.single_list.find((item) => item.name === 'Voltbox Enghave charger');
+      expect(point).toBeDefined();
+      const details = (await (
+        await app.request(`/api/v1/charge_points/${String(point?.id)}?include=details`, {
+          headers,
+        })
+      ).json()) as { details: { promotion_code?: { description: string } } };
+      expect(details.details.promotion_code?.description).toBe(discount);
+    },
+  );
+});

@@ -7,6 +7,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { bookCredit } from '../wallet_ledger.ts';
+import { currentDemoText } from '../demo_texts.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
 import {
   discountCodeJson,
@@ -154,12 +155,11 @@ function redeemedJson(entry: DemoRedeemed): Json {
       ? discountCodeJson({
           id,
           percent: entry.amount,
-          description: discountDescription,
           endAt: entry.endAt,
         })
       : {
           id,
-          description: `Credit from the code ${entry.code}`,
+          description: currentDemoText('creditCodeDescription', { code: entry.code }),
           amount: entry.amount,
           amount_formatted: `${String(entry.amount)} DKK`,
           type: 'credit',
