@@ -38,7 +38,14 @@ export function outerNavigatorAppTransitionPresentation(
     showSuccessSheet: (promotionCode) => {
       const overlay = navigatorKeyGlobalOuter.overlay;
       void showZolvoBottomSheet(
-        () => <AppTransitionSuccessDialogContent promotionCode={promotionCode} />,
+        (close) => (
+          <AppTransitionSuccessDialogContent
+            promotionCode={promotionCode}
+            onClose={() => {
+              close();
+            }}
+          />
+        ),
         {
           title: overlay?.texts.globalAlertTitleDone,
           centerTitle: true,

@@ -6,7 +6,11 @@ import type { JsonValue } from '../../helpers/json_body_decoder.ts';
 import { AppTransition } from '../../models/app_transition.ts';
 import { AppTransitionApi } from '../../ws/app_transition_api.ts';
 import type { DioClientApp } from '../../ws/dio_http_client_base.ts';
-import { AppTransitionScreen } from './app_transition_screen.tsx';
+import { PromotionCodeContent } from '../../models/promotion_code_content.ts';
+import {
+  AppTransitionScreen,
+  AppTransitionSuccessDialogContent,
+} from './app_transition_screen.tsx';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -66,6 +70,25 @@ describe('app transition screen', () => {
       '_blank',
       'noopener,noreferrer',
     );
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a brand edition's bonus sheet", () => {
+  it('shows the bonus on its card and closes with "Ok, let\'s go"', () => {
+    const onClose = vi.fn();
+    render(
+      <AppLocalizationsScope value={lookupAppLocalizations('en')}>
+        <AppTransitionSuccessDialogContent
+          promotionCode={PromotionCodeContent.fromJson({ id: 7, amount_formatted: '50 DKK' })}
+          onClose={onClose}
+        />
+      </AppLocalizationsScope>,
+    );
+    const card = screen.getByTestId('app-transition-bonus');
+    expect(card).toHaveTextContent("You've received a credit bonus of50 DKK");
+    expect(card.querySelector('[data-asset$="blue_present.svg"]')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: "Ok, let's go" }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

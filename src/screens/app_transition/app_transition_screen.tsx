@@ -80,21 +80,28 @@ export function AppTransitionScreen({ appTransition, api, onClose }: AppTransiti
   );
 }
 
-/** The success sheet of a brand edition: the bonus the user received. */
+/**
+ * The success sheet of a brand edition: the bonus the user received, on the same card as the
+ * invitation's, and the button that closes the sheet.
+ */
 export function AppTransitionSuccessDialogContent({
   promotionCode,
+  onClose,
 }: {
   readonly promotionCode: PromotionCodeContent;
+  readonly onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.success}>
-      <ZolvoStyledText text={l10n.appTransitionSuccessPromotionTitle} textAlign="center" />
-      <ZolvoStyledText
-        text={promotionCode.amountFormatted ?? ''}
-        style="headlineMedium"
-        textAlign="center"
-      />
+      <div className={styles.bonus} data-testid="app-transition-bonus">
+        <ZolvoStyledText text={l10n.appTransitionSuccessPromotionTitle} style="headlineMedium" />
+        <ZolvoStyledText text={promotionCode.amountFormatted ?? ''} style="headlineLarge" />
+        <span className={styles.present}>
+          <SvgImage path="assets/images/blue_present.svg" width={72} height={72} />
+        </span>
+      </div>
+      <ZolvoRoundedButton title={l10n.globalOkLetsGo} onPressed={onClose} />
     </div>
   );
 }
