@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { postDemo, screenshot } from './support/harness.ts';
 import { demoCaller } from './support/signed_in_shell.ts';
+import { assertWrapsAtBlanks } from './support/text_fit.ts';
 import {
   giveBoPayoutDetails,
   givePayoutDetails,
@@ -66,6 +67,26 @@ async function openWithdraw(email: string) {
 
 const bodyOf = (request: Request): Record<string, unknown> =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+test("the stepper's summary of a long address wraps between its words at 320 px", async () => {
+  await (
+    await demoCaller('ann@example.com')
+  )('PATCH', '/api/v1/users/me', {
+    address1: 'Karl-Marx-Allee 123, Hinterhaus, Aufgang C, 4. Obergeschoss links',
+    zip: '10243',
+    city: 'Berlin',
+  });
+  const { page } = await openWithdraw('ann@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  const banner = page.getByTestId('missing-details-banner');
+  await banner.getByRole('button', { name: 'Add personal details' }).click();
+  const summary = page
+    .getByTestId('missing-details-stepper')
+    .getByTestId('stepper-step-1')
+    .getByText(/^Karl-Marx-Allee 123/);
+  await summary.waitFor();
+  await assertWrapsAtBlanks(summary);
+});
 
 test('withdraw with details missing: the stepper collects them, then a payout with the PIN', async () => {
   await unverifyAnnsEmail();

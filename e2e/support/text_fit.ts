@@ -135,3 +135,28 @@ export async function assertBottomButtonInMargins(button: Locator): Promise<void
   });
   assert.deepEqual(drawn, [24, 24, 16], 'left, right and bottom margins of the bottom button');
 }
+
+/** Fails when a text wraps inside a word although it could have wrapped at a blank. */
+export async function assertWrapsAtBlanks(text: Locator): Promise<void> {
+  const inside = await text.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+    const content = node?.textContent ?? '';
+    const range = document.createRange();
+    // The top of each character's box, line by line.
+    const tops: number[] = [];
+    for (let i = 0; i < content.length; i++) {
+      range.setStart(node as Node, i);
+      range.setEnd(node as Node, i + 1);
+      tops.push(Math.round(range.getBoundingClientRect().top));
+    }
+    const cut: string[] = [];
+    for (let i = 1; i < content.length; i++) {
+      const blank = /\s/.test(content[i - 1] ?? '') || /\s/.test(content[i] ?? '');
+      if (!blank && content[i - 1] !== '-' && (tops[i] ?? 0) > (tops[i - 1] ?? 0)) {
+        cut.push(`${content.slice(Math.max(0, i - 6), i)}|${content.slice(i, i + 6)}`);
+      }
+    }
+    return cut;
+  });
+  assert.deepEqual(inside, [], 'places where the text wraps inside a word');
+}
