@@ -220,6 +220,9 @@ export class ChargeIntentSetup {
       }
       ErrorHandler.recordError(error, (error as Error | null)?.stack ?? null);
       if (!this.closed()) this.deps.overlay.snackBarFromError(error);
+      // A set-up that ends here never reaches its own refresh, which alone would end the
+      // refreshing it opened with: without this the page would show a progress line forever.
+      host.update({ refreshingChargePoint: false });
     } finally {
       host.update({ loadingItems: false, initializing: false, initialChargePointLoader: false });
     }

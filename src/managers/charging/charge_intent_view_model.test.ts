@@ -52,6 +52,21 @@ describe('set-up', () => {
     vm.dispose();
   });
 
+  it('a set-up cut off before its first read of the charge point leaves nothing loading', async () => {
+    // The wallets that may pay are read first; without them set-up ends, and no refresh follows.
+    demo.backend.fault({ path: '/api/v1/teams/pay-charge', status: 503 });
+    const vm = w.make(point());
+    await vm.ready;
+    expect(vm.isInitialized).toBe(false);
+    expect([vm.loadingItems, vm.initialChargePointLoader, vm.refreshingChargePoint]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(w.overlay.errors).toHaveLength(1);
+    vm.dispose();
+  });
+
   it('a user without cars forgets the remembered car and starts without one', async () => {
     await PreferenceUtils.setInt('com.zolvo.app.vehiclePresetId', 12);
     const vm = w.make(point());
