@@ -307,23 +307,27 @@ describe('edition assets', () => {
   });
 });
 
-describe('segmented control titles', () => {
-  // The segments not chosen write their title on the control's white, in the look's colour for
-  // it, else the secondary colour.
-  const unchosenTitle = (vars: Record<string, string>) =>
-    vars['--look-segmented-text'] ?? vars['--scheme-secondary'] ?? '';
+describe('brand-coloured texts on white', () => {
+  // Each text drawn on the app's white takes the look's colour for it, else the scheme's.
+  const drawn = (vars: Record<string, string>, own: string, scheme: string) =>
+    vars[own] ?? vars[scheme] ?? '';
   const colourOf = (css: string) => (parseInt(css.slice(1, 7), 16) | 0xff000000) >>> 0;
+  const texts = [
+    ['the segments not chosen', '--look-segmented-text', '--scheme-secondary'],
+    ['the values of the profile', '--look-primary-text', '--scheme-primary'],
+  ] as const;
 
-  it.each(AppBrand.values.map((brand) => [brand.name, brand] as const))(
-    'can be read on white in %s',
-    (_name, brand) => {
-      const vars = lookToCssVars(AppBrandData.fromAppBrand(brand, false));
-      expect(contrastRatio(colourOf(unchosenTitle(vars)), white)).toBeGreaterThanOrEqual(2);
-    },
-  );
+  it.each(
+    AppBrand.values.flatMap((brand) =>
+      texts.map(([what, own, scheme]) => [what, brand.name, brand, own, scheme] as const),
+    ),
+  )('%s can be read in %s', (_what, _name, brand, own, scheme) => {
+    const vars = lookToCssVars(AppBrandData.fromAppBrand(brand, false));
+    expect(contrastRatio(colourOf(drawn(vars, own, scheme)), white)).toBeGreaterThanOrEqual(2);
+  });
 
-  it('keep the secondary colour where it reads', () => {
+  it.each(texts)('%s keep the brand colour where it reads', (_what, own, scheme) => {
     const vars = lookToCssVars(AppBrandData.fromAppBrand(AppBrand.zolvo, false));
-    expect(unchosenTitle(vars)).toBe(vars['--scheme-secondary']);
+    expect(drawn(vars, own, scheme)).toBe(vars[scheme]);
   });
 });

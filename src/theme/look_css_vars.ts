@@ -101,6 +101,9 @@ export function lookToCssVars(look: AppBrandData): Record<string, string> {
     // The titles of the segments not chosen, on the control's white: the secondary colour,
     // unless that is a light brand colour.
     'segmented-text': legibleOn(c.secondary, [white]),
+    // Texts in the brand colour on the app's white pages (a profile's values, say): the
+    // primary colour, unless that is a light brand colour.
+    'primary-text': legibleOn(c.primary, [white]),
     'auth-success-foreground': c.authFlowSuccessForeground,
   };
   for (const [name, value] of Object.entries(lookColors)) vars[`--look-${name}`] = cssColor(value);
