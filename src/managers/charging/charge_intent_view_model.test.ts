@@ -10,6 +10,7 @@ import { DateTime } from '../../helpers/date_time.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ChargeIntentStatus } from './charge_intent_status.ts';
+import type { ChargeIntentViewModel } from './charge_intent_view_model.ts';
 import { kwhNumberOf } from './charge_intent_support.ts';
 import {
   demo,
@@ -32,6 +33,14 @@ function walletOf(id: number): TeamWallet {
 }
 await loadAllAppLocalizations();
 
+/** What the page shows as loading: items, set-up, the first load and a refresh. */
+const loadingFlags = (vm: ChargeIntentViewModel) => [
+  vm.loadingItems,
+  vm.initializing,
+  vm.initialChargePointLoader,
+  vm.refreshingChargePoint,
+];
+
 describe('set-up', () => {
   it('a charge point the user may not see ends set-up with the error shown and access denied', async () => {
     demo.backend.fault({
@@ -43,11 +52,7 @@ describe('set-up', () => {
     await vm.ready;
     expect(vm.isInitialized).toBe(false);
     expect(vm.userHasAccessToCharger).toBe(false);
-    expect([vm.loadingItems, vm.initializing, vm.initialChargePointLoader]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(loadingFlags(vm)).toEqual([false, false, false, false]);
     expect(w.overlay.errors).toHaveLength(1);
     vm.dispose();
   });
@@ -58,11 +63,7 @@ describe('set-up', () => {
     const vm = w.make(point());
     await vm.ready;
     expect(vm.isInitialized).toBe(false);
-    expect([vm.loadingItems, vm.initialChargePointLoader, vm.refreshingChargePoint]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(loadingFlags(vm)).toEqual([false, false, false, false]);
     expect(w.overlay.errors).toHaveLength(1);
     vm.dispose();
   });
