@@ -22,8 +22,8 @@ export type SupportMenuItemType = (typeof SupportMenuItemType)[keyof typeof Supp
 
 const icons: Record<SupportMenuItemType, string> = {
   reportSelfHelp: 'assets/icons/zds2022/alert-triangle.svg',
-  chatWithOwner: 'assets/icons/zds2022/headset.svg',
-  chatWithSupport: 'assets/icons/zds2022/headset.svg',
+  chatWithOwner: 'assets/icons/zds2022/user.svg',
+  chatWithSupport: 'assets/icons/zds2022/message-circle.svg',
   callSupport: 'assets/icons/icon_phone.svg',
   requestACall: 'assets/icons/icon_phone.svg',
   statusPage: 'assets/icons/zds2022/bar-chart-2.svg',

@@ -36,4 +36,26 @@ describe('support menu list', () => {
     const list = screen.getByTestId('support-menu-list');
     expect(list.lastElementChild?.lastElementChild?.tagName).not.toBe('HR');
   });
+
+  it('tells the owner chat from the support chat and the calls by their icons', () => {
+    const rows = [
+      SupportMenuItemType.chatWithOwner,
+      SupportMenuItemType.chatWithSupport,
+      SupportMenuItemType.callSupport,
+    ];
+    render(
+      <AppLocalizationsScope value={en}>
+        <SupportMenuList items={rows} isLoading={false} supportStatus={null} onTap={vi.fn()} />
+      </AppLocalizationsScope>,
+    );
+    const icons = screen
+      .getAllByTestId('support-menu-item')
+      .filter((row) => row.closest('[inert]') === null)
+      .map((row) => row.querySelector('[data-asset]')?.getAttribute('data-asset'));
+    expect(icons).toEqual([
+      'assets/icons/zds2022/user.svg',
+      'assets/icons/zds2022/message-circle.svg',
+      'assets/icons/icon_phone.svg',
+    ]);
+  });
 });
