@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { connectNow, createChargePoint, fillNewVoltbox } from './support/add_charge_point.ts';
-import { screenshot, WEB } from './support/harness.ts';
+import { API, screenshot, WEB } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -56,6 +56,45 @@ test('a new charge point opens the module at its methods; back asks before leavi
   await dialog.getByRole('button', { name: 'Yes' }).click();
   await module.waitFor({ state: 'detached' });
   await page.getByTestId('charge-point-integration-flow-screen').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a failed read of the new charge point is said on the connect page, which leads back or tries again', async () => {
+  const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
+  await fillNewVoltbox(page, 'Carport');
+  await createChargePoint(page);
+  await page.getByText('Great, your charge point has been added').waitFor();
+
+  // The connect page reads the charge point again for its brand and model; those reads find the
+  // network gone until it comes back.
+  const origin = new URL(API).origin;
+  let cut = true;
+  await page.route(
+    (url) => url.origin === origin && /^\/api\/v1\/charge_points\/\d+$/.test(url.pathname),
+    async (route) => {
+      if (cut && route.request().method() === 'GET') {
+        await route.abort('internetdisconnected');
+        return;
+      }
+      await route.continue();
+    },
+  );
+  const flow = page.getByTestId('charge-point-integration-flow-screen');
+  const connect = page.getByRole('button', { name: 'Connect now' });
+  const failure = flow.getByRole('alert');
+
+  await connect.click();
+  await failure.getByText('No internet connection').waitFor();
+  await screenshot(page, 'integration_flow_read_failed');
+  // Its own back control leaves, as the phone's back gesture may not exist.
+  await flow.getByRole('button', { name: 'Back' }).click();
+  await flow.waitFor({ state: 'detached' });
+
+  await connect.click();
+  await failure.getByText('No internet connection').waitFor();
+  cut = false;
+  await failure.getByRole('button', { name: 'Retry connection' }).click();
+  await page.getByTestId('module-method-screen').waitFor();
   await page.context().close();
 });
 
