@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import type { JsonObject } from '../../../helpers/json_body_decoder.ts';
 import { integrationFlowIds } from './module_host_inputs.ts';
 
-function chargePoint(model: unknown, country?: string): ChargePointData {
+function chargePoint(model: JsonObject | undefined, country?: string): ChargePointData {
   return ChargePointData.fromJson({
     id: 5,
     name: 'Carport',
@@ -14,7 +15,11 @@ function chargePoint(model: unknown, country?: string): ChargePointData {
   });
 }
 
-const home11 = { id: 3, identifier: 'Voltbox-Home-11', brand: { id: 1, identifier: 'VoltBox' } };
+const home11: JsonObject = {
+  id: 3,
+  identifier: 'Voltbox-Home-11',
+  brand: { id: 1, identifier: 'VoltBox' },
+};
 
 describe('integrationFlowIds', () => {
   it('starts the flow from the lower-cased brand and model, the given country first', () => {
