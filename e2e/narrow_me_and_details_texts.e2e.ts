@@ -68,3 +68,24 @@ test("at 320 px a charge point's name on its details wraps rather than fading (d
   await screenshot(page, 'narrow_details_name_de');
   await page.context().close();
 });
+
+test("at 320 px a map card's auto-charge badge never runs under a price label with its verdict and dynamic mark (de)", async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com', { language: 'de' });
+  await page.setViewportSize(narrow);
+  const card = page
+    .getByTestId('map-horizontal-card')
+    .filter({ hasText: 'Harbour hourly charger' })
+    .first();
+  await card.waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const badge = card.getByText(new AppLocalizationsDe().globalAutoCharge, { exact: true });
+  const badgeBox = await badge.boundingBox();
+  const priceBox = await card.getByTestId('price-label').boundingBox();
+  assert.ok(badgeBox !== null && priceBox !== null);
+  assert.ok(
+    badgeBox.x + badgeBox.width <= priceBox.x,
+    `badge ends at ${String(badgeBox.x + badgeBox.width)}, price starts at ${String(priceBox.x)}`,
+  );
+  await screenshot(page, 'narrow_map_card_badge_beside_dynamic_price_de');
+  await page.context().close();
+});

@@ -43,9 +43,8 @@ test('the map card shows the automatic-charging badge whole, the power under it 
   const frame = await box(card);
   // Beside the price there is no room for both on one line: the badge is not cut (the card may
   // stand partly past the screen's edge in the pager), and the power stands under it.
-  const cut = await badgeText.evaluate(
-    (el) => el.scrollWidth > el.clientWidth + 1 || getComputedStyle(el).textOverflow === 'ellipsis',
-  );
+  // (It may give way with an ellipsis where the row has no room, which this card's row has.)
+  const cut = await badgeText.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
   assert.equal(cut, false, 'the badge is read whole');
   assert.ok(power.y >= badge.y + badge.height - 1, 'the power stands under the badge');
   assert.ok(Math.abs(power.x - badge.x) < 1, 'the power lines up with the badge');
