@@ -52,6 +52,8 @@ export const newChargePoint = z.object({
   city: addressLine.optional(),
   zip: addressLine.optional(),
   team_id: recordIdText.optional(),
+  // The newer wizard names its model by identifier, the older one by id.
+  charge_point_model_identifier: freeText(maxNameLength).optional(),
   charge_point_model_id: recordIdText.optional(),
   country_id: recordIdText.optional(),
   smart_charge_setting: z.enum(['optional', 'off']).optional(),

@@ -75,6 +75,7 @@ describe('the fields of a charge point, on its create and its change', () => {
   it.each([
     ['connectors', [1, 999], 'One of the chosen connectors does not exist.'],
     ['charge_point_model_id', '999', 'This brand or model is not known.'],
+    ['charge_point_model_identifier', 'voltbox-home-99', 'This brand or model is not known.'],
   ])(
     'refuses %s the catalogue lacks on the create, and makes nothing',
     async (field, value, words) => {
@@ -85,15 +86,28 @@ describe('the fields of a charge point, on its create and its change', () => {
       expect([create.status, create.body.field]).toEqual([422, field]);
       expect(String(create.body.localized_message)).toContain(words);
       expect(chargePointWorld(demo.state).chargePoints.length).toBe(count);
-      // A model of the catalogue is taken with its brand.
-      const known = await as('POST', '/api/v1/charge_points', {
-        ...wizardCreate,
-        charge_point_model_id: '11',
-      });
-      const made = chargePointWorld(demo.state).chargePoints.find((cp) => cp.id === known.body.id);
-      expect([known.status, made?.model?.name]).toEqual([201, 'Home 11']);
     },
   );
+
+  it.each([
+    ['the older wizard by id', { charge_point_model_id: '12' }],
+    ['the newer wizard by identifier', { charge_point_model_identifier: 'voltbox-rapid-50' }],
+    [
+      'an identifier before an id',
+      { charge_point_model_identifier: 'voltbox-rapid-50', charge_point_model_id: '11' },
+    ],
+  ])('takes the model named by %s with its brand', async (_name, named) => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app);
+    const known = await as('POST', '/api/v1/charge_points', { ...wizardCreate, ...named });
+    const made = chargePointWorld(demo.state).chargePoints.find((cp) => cp.id === known.body.id);
+    expect(known.status).toBe(201);
+    expect(made?.model).toMatchObject({
+      name: 'Rapid 50',
+      identifier: 'voltbox-rapid-50',
+      brand: { identifier: 'voltbox' },
+    });
+  });
 
   it('refuses 5000 kW on the details editor’s change, as on the create, in the asker’s language', async () => {
     const demo = createDemoServer();

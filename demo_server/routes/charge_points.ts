@@ -240,11 +240,17 @@ const addChargePoint =
     }
     const full = limitRefusal(c, 'chargePoints', ownChargePointCount(w, user.id));
     if (full !== undefined) return full;
-    // A model named is one of the catalogue's, which the wizard offers.
-    const model = catalogueModel(body.charge_point_model_id);
-    if (body.charge_point_model_id !== undefined && model.model === undefined) {
-      const message = 'charge_point_model_id names no model';
-      const field = 'charge_point_model_id';
+    // A model named is one of the catalogue's, which the wizard offers; its identifier, which
+    // the app sends in preference, wins over its id.
+    const { charge_point_model_identifier: modelIdentifier, charge_point_model_id: modelId } = body;
+    const [field, model] =
+      modelIdentifier !== undefined
+        ? ['charge_point_model_identifier', catalogueModel({ identifier: modelIdentifier })]
+        : modelId !== undefined
+          ? ['charge_point_model_id', catalogueModel({ id: modelId })]
+          : [undefined, {}];
+    if (field !== undefined && model.model === undefined) {
+      const message = `${field} names no model`;
       return failWorded(c, 422, 'VALIDATION_FAILED', message, 'unknownChargerModel', field);
     }
     // A charger has connectors the world knows, as a change of them is checked.

@@ -63,9 +63,13 @@ const demoBrands = [
 ];
 
 /** The chosen model with its brand, as the owner's charge point carries it. */
-export function catalogueModel(modelId: number | undefined): { model?: Json } {
+export function catalogueModel(named: { readonly id: number } | { readonly identifier: string }): {
+  model?: Json;
+} {
   for (const brand of demoBrands) {
-    const found = brand.models.find((m) => m.id === modelId);
+    const found = brand.models.find((m) =>
+      'id' in named ? m.id === named.id : m.identifier === named.identifier,
+    );
     if (found === undefined) continue;
     const { id, name, identifier } = found;
     return {

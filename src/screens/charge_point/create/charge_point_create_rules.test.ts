@@ -18,6 +18,7 @@ import {
   type ChargerChoice,
 } from './charge_point_create_rules.ts';
 
+// The demo takes a model named by an identifier of its catalogue and refuses any other.
 const gateway = brandOfNewCatalogue(
   CpiChargePointBrand.fromJson({
     id: 1,
@@ -26,14 +27,14 @@ const gateway = brandOfNewCatalogue(
     models: [
       {
         id: 11,
-        identifier: 'vb-home',
+        identifier: 'voltbox-home-11',
         name: 'Home 11',
         defaultMaxKw: 11,
         supportedConnectorIds: [2],
       },
       {
         id: 12,
-        identifier: 'vb-fast',
+        identifier: 'voltbox-rapid-50',
         name: 'Fast 50',
         currentType: 'DC',
         defaultMaxKw: 50,
@@ -230,7 +231,7 @@ describe('page 2 and the create request', () => {
       connectors: [2, 3],
       auto_start: 'off',
       team_id: '1',
-      charge_point_model_identifier: 'vb-fast',
+      charge_point_model_identifier: 'voltbox-rapid-50',
     });
 
     const [otherModel] = other.models;
