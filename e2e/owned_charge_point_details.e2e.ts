@@ -30,8 +30,11 @@ test('the details editor: a place found by search is saved with its country; a c
   const search = editor.getByTestId('details-address-search');
   await search.pressSequentially('Nyhavn');
   await editor.getByText('Nyhavn 17', { exact: false }).first().waitFor();
+  const suggestions = editor.getByTestId('details-address-suggestions');
+  // This screen words the last row in its own way, not as the wizard does.
+  await suggestions.getByText('Is the location not in the list?', { exact: true }).waitFor();
   // The suggestions open above the field.
-  const box = await editor.getByTestId('details-address-suggestions').boundingBox();
+  const box = await suggestions.boundingBox();
   const field = await search.boundingBox();
   assert.ok(box !== null && field !== null);
   assert.ok(box.y + box.height <= field.y, `the box ends at ${String(box.y + box.height)}`);

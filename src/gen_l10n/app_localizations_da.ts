@@ -1251,6 +1251,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Vælg venligst en gyldig adresse fra listen.';
   readonly chargePointSettingsEditDetailsTitle = 'Udfyld oplysningerne';
+  readonly isLocationNotInTheList = 'Er placeringen ikke på listen?';
   readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Din ladestander skal være forbundet til Zolvo, før du kan få glæde af adgangsfunktionerne.';

@@ -1280,6 +1280,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Bitte wähle eine gültige Adresse aus der Liste.';
   readonly chargePointSettingsEditDetailsTitle = 'Angaben ausfüllen';
+  readonly isLocationNotInTheList = 'Ist der Standort nicht in der Liste?';
   readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Deine Ladestation muss mit Zolvo verbunden sein, bevor Du die Zugangsfunktionen nutzen kannst.';

@@ -1245,6 +1245,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Please select a valid address from the dropdown.';
   readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
+  readonly isLocationNotInTheList = 'Is the location not in the list?';
   readonly chargePointSettingsAccessActiveIndicator = 'Active';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Your charge point needs to be connected to Zolvo before you can benefit from access features.';

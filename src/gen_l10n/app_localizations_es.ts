@@ -1267,6 +1267,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Selecciona una dirección válida de la lista desplegable.';
   readonly chargePointSettingsEditDetailsTitle = 'Rellena los datos';
+  readonly isLocationNotInTheList = '¿La ubicación no está en la lista?';
   readonly chargePointSettingsAccessActiveIndicator = 'Activo';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Tu punto de carga tiene que estar conectado a Zolvo para que puedas aprovechar las funciones de acceso.';

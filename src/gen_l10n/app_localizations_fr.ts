@@ -1292,6 +1292,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Veuillez choisir une adresse valide dans la liste.';
   readonly chargePointSettingsEditDetailsTitle = 'Renseignez les informations';
+  readonly isLocationNotInTheList = 'L’emplacement n’est pas dans la liste ?';
   readonly chargePointSettingsAccessActiveIndicator = 'Actif';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Votre borne doit être connectée à Zolvo avant de pouvoir profiter des fonctions d’accès.';

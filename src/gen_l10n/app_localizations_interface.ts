@@ -1013,6 +1013,7 @@ export interface AppLocalizations {
   readonly chargePointManageAddressSearchLabel: string;
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage: string;
   readonly chargePointSettingsEditDetailsTitle: string;
+  readonly isLocationNotInTheList: string;
   readonly chargePointSettingsAccessActiveIndicator: string;
   readonly chargePointSettingsAccessBenefitFromAccessFeatures: string;
   readonly chargePointSettingsAccessButtonSetTo: string;

@@ -1266,6 +1266,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Seleziona un indirizzo valido dall’elenco.';
   readonly chargePointSettingsEditDetailsTitle = 'Compila i dati';
+  readonly isLocationNotInTheList = 'La posizione non è nella lista?';
   readonly chargePointSettingsAccessActiveIndicator = 'Attivo';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Il tuo punto di ricarica deve essere collegato a Zolvo prima che tu possa usufruire delle funzioni di accesso.';

@@ -1090,6 +1090,7 @@ export const appLocalizationsKeysByArea = {
     'chargePointManageAddressSearchLabel',
     'chargePointSettingsEditDetailsSnackbarAddressMessage',
     'chargePointSettingsEditDetailsTitle',
+    'isLocationNotInTheList',
     'chargePointSettingsAccessActiveIndicator',
     'chargePointSettingsAccessBenefitFromAccessFeatures',
     'chargePointSettingsAccessButtonSetTo',

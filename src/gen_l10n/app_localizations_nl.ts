@@ -1258,6 +1258,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Kies een geldig adres uit de lijst.';
   readonly chargePointSettingsEditDetailsTitle = 'Vul de gegevens in';
+  readonly isLocationNotInTheList = 'Staat de locatie niet in de lijst?';
   readonly chargePointSettingsAccessActiveIndicator = 'Actief';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Je laadpunt moet met Zolvo verbonden zijn voordat je de toegangsfuncties kunt gebruiken.';

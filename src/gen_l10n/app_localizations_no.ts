@@ -1242,6 +1242,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Velg en gyldig adresse fra listen.';
   readonly chargePointSettingsEditDetailsTitle = 'Fyll ut opplysningene';
+  readonly isLocationNotInTheList = 'Er ikke plasseringen i listen?';
   readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Ladepunktet ditt må være koblet til Zolvo før du kan bruke tilgangsfunksjonene.';

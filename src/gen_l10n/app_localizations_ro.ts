@@ -1262,6 +1262,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
     'Selectează o adresă validă din listă.';
   readonly chargePointSettingsEditDetailsTitle = 'Completează datele';
+  readonly isLocationNotInTheList = 'Locația nu este în listă?';
   readonly chargePointSettingsAccessActiveIndicator = 'Activ';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Punctul tău de încărcare trebuie să fie conectat la Zolvo înainte să poți beneficia de funcțiile de acces.';

@@ -1248,6 +1248,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointManageAddressSearchLabel = 'Sök efter en plats';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage = 'Välj en giltig adress i listan.';
   readonly chargePointSettingsEditDetailsTitle = 'Fyll i uppgifterna';
+  readonly isLocationNotInTheList = 'Finns platsen inte i listan?';
   readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Din laddpunkt måste vara ansluten till Zolvo innan du kan använda åtkomstfunktionerna.';

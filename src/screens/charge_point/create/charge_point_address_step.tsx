@@ -79,6 +79,7 @@ export function ChargePointAddressStep({
           <AddressSuggestionList
             suggestions={suggestions}
             notFoundText={l10n.chargePointCreateNoAddressFound}
+            notInListText={l10n.chargePointCreateLocationNotInList}
             tryLine={tryLine}
             testId="address-suggestions"
             opensAbove
@@ -160,6 +161,7 @@ function roomAbove(element: HTMLElement): number {
 export function AddressSuggestionList({
   suggestions,
   notFoundText,
+  notInListText,
   tryLine,
   testId,
   opensAbove = false,
@@ -168,6 +170,8 @@ export function AddressSuggestionList({
 }: {
   readonly suggestions: readonly GeoPlace[];
   readonly notFoundText: string;
+  /** The title of the last row when places were found; each screen has its own wording. */
+  readonly notInListText: string;
   readonly tryLine: string;
   readonly testId: string;
   readonly opensAbove?: boolean;
@@ -204,9 +208,7 @@ export function AddressSuggestionList({
             <button type="button" className={styles.suggestion} onClick={onCustom}>
               <span className={styles.suggestionText}>
                 <span className={styles.suggestionTitle}>
-                  {place.description === '0'
-                    ? notFoundText
-                    : l10n.chargePointCreateLocationNotInList}
+                  {place.description === '0' ? notFoundText : notInListText}
                 </span>
                 {place.description === '0' && <span>{tryLine}</span>}
                 <span className={styles.link}>{l10n.chargePointCreateAddCustomLocation}</span>

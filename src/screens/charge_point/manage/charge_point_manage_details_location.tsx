@@ -83,6 +83,7 @@ export function DetailsLocationBlock({
           <AddressSuggestionList
             suggestions={suggestions}
             notFoundText={l10n.chargePointCreateNoAddressFound}
+            notInListText={l10n.isLocationNotInTheList}
             tryLine={tryLine}
             testId="details-address-suggestions"
             opensAbove
