@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, API, screenshot } from './support/harness.ts';
 import {
@@ -15,6 +16,39 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
+/** Bo's personal team's members, opened from the Chargers tab, which offers the price groups. */
+async function openPersonalMembers(page: Page): Promise<Locator> {
+  await openTab(page, 'Chargers');
+  const own = page.getByTestId('personal-charge-points');
+  await own.getByText('Bo home charger').waitFor();
+  await own.getByRole('button', { name: /^Members/ }).click();
+  return page.getByTestId('team-members-manage-screen');
+}
+
+test('(390 and 320 px) the members page keeps "Member price groups" in line with the rest of the page', async () => {
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  const members = await openPersonalMembers(page);
+  const priceGroups = members.getByRole('button', { name: 'Member price groups' });
+  const invite = members.getByRole('button', { name: 'Invite member' });
+  await priceGroups.waitFor({ timeout: 20_000 });
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: width === 320 ? 640 : 844 });
+    await animationsSettled(page);
+    const row = await priceGroups.boundingBox();
+    const button = await invite.boundingBox();
+    assert.ok(row !== null && button !== null);
+    // One side margin, the page's: the row spans what the button spans (its press surface sits
+    // inside the card's 1 px border).
+    const edges = [row.x - button.x, button.x + button.width - (row.x + row.width)];
+    assert.ok(
+      edges.every((gap) => gap >= 0 && gap <= 1),
+      `at ${String(width)} px the row is inset by ${JSON.stringify(edges)}`,
+    );
+    await screenshot(page, `chargers_members_price_groups_${String(width)}`);
+  }
+  await page.context().close();
+});
+
 test('the Chargers tab opens the members, a team, all teams and the team wizard', async () => {
   // Three more teams give Bo six, so the teams page offers "See all".
   const bo = await demoTokens('bo@example.com');
@@ -27,13 +61,9 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
     assert.ok(reply.ok, `team ${name}: ${String(reply.status)}`);
   }
   const { page } = await openShell(app.browser(), 'bo@example.com');
-  await openTab(page, 'Chargers');
 
   // The personal team's members, with the price groups' button.
-  const own = page.getByTestId('personal-charge-points');
-  await own.getByText('Bo home charger').waitFor();
-  await own.getByRole('button', { name: /^Members/ }).click();
-  const members = page.getByTestId('team-members-manage-screen');
+  const members = await openPersonalMembers(page);
   await members.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
   await members.getByRole('button', { name: 'Member price groups' }).waitFor();
   await screenshot(page, 'chargers_members_manage');

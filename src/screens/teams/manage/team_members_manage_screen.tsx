@@ -105,6 +105,8 @@ export function TeamMembersManageScreen({
             <ZolvoSelector
               title={l10n.teamMembersManageMembersPriceGroups}
               icon={<Euro size={20} aria-hidden />}
+              // The page has side margins and gaps of its own.
+              hasOuterPadding={false}
               onPressed={() => void openPriceGroups()}
             />
           )}
