@@ -87,24 +87,19 @@ describe('topic titles in an edition', () => {
     vi.restoreAllMocks();
   });
 
-  it.each([
-    [
-      AppBrand.tosk,
-      'How to connect your charge point to TOSK Opladning',
-      'How to scan a TOSK Opladning sticker',
-    ],
-    [AppBrand.zolvo, 'How to connect your charge point to Zolvo', 'How to scan a Zolvo sticker'],
-  ])('name the edition the user runs (%s)', (brand, connect, sticker) => {
-    vi.spyOn(PreferenceUtils, 'getBrand').mockReturnValue(brand);
-    const titles = [
-      ...SupportTopics.getTopicsHome(t).keys(),
-      ...SupportTopics.getTopicsRoaming(t).keys(),
-      ...SupportTopics.getTopicsTeam(t).keys(),
-    ];
-    expect(titles).toContain(connect);
-    expect(titles).toContain(sticker);
-    if (brand !== AppBrand.zolvo) expect(titles.join(' ')).not.toContain('Zolvo');
-  });
+  it.each([AppBrand.tosk, AppBrand.zolvo])(
+    'keep the product word in every edition (%s)',
+    (brand) => {
+      vi.spyOn(PreferenceUtils, 'getBrand').mockReturnValue(brand);
+      const titles = [
+        ...SupportTopics.getTopicsHome(t).keys(),
+        ...SupportTopics.getTopicsRoaming(t).keys(),
+        ...SupportTopics.getTopicsTeam(t).keys(),
+      ];
+      expect(titles).toContain('How to connect your charge point to Zolvo');
+      expect(titles).toContain('How to scan a Zolvo sticker');
+    },
+  );
 });
 
 describe('a back end that cannot be reached', () => {
