@@ -10,6 +10,7 @@ import {
   slide,
 } from './support/charge_start.ts';
 import { preference } from './support/signed_in_shell.ts';
+import { assertWrapsAtBlanks } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -334,6 +335,8 @@ test('at 320 px in German the tabs, wallet headings in their own size and long t
     };
   });
   assert.deepEqual(drawn, { scale: 1, size: drawn.large, large: drawn.large, cut: false });
+  // Too long for the line, the compound breaks where its words join.
+  await assertWrapsAtBlanks(heading);
   assert.deepEqual(await textsInOtherFonts(page), []);
 
   const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();

@@ -136,23 +136,30 @@ export async function assertBottomButtonInMargins(button: Locator): Promise<void
   assert.deepEqual(drawn, [24, 24, 16], 'left, right and bottom margins of the bottom button');
 }
 
-/** Fails when a text wraps inside a word although it could have wrapped at a blank. */
+/**
+ * Fails when a text wraps inside a word although it could have wrapped at a blank, a hyphen or
+ * the soft hyphen where a compound word joins.
+ */
 export async function assertWrapsAtBlanks(text: Locator): Promise<void> {
   const inside = await text.evaluate((el) => {
-    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
     const content = node?.textContent ?? '';
     const range = document.createRange();
-    // The top of each character's box, line by line.
+    // The top of each character's box, line by line. A character that starts a line may also
+    // give an empty box at the end of the last, and one not drawn (a soft hyphen where the line
+    // does not break) gives none: it keeps the top before it.
     const tops: number[] = [];
     for (let i = 0; i < content.length; i++) {
-      range.setStart(node as Node, i);
-      range.setEnd(node as Node, i + 1);
-      tops.push(Math.round(range.getBoundingClientRect().top));
+      range.setStart(node!, i);
+      range.setEnd(node!, i + 1);
+      const drawn = [...range.getClientRects()].filter((box) => box.width > 0).at(-1);
+      tops.push(drawn === undefined ? (tops[i - 1] ?? 0) : Math.round(drawn.top));
     }
     const cut: string[] = [];
     for (let i = 1; i < content.length; i++) {
       const blank = /\s/.test(content[i - 1] ?? '') || /\s/.test(content[i] ?? '');
-      if (!blank && content[i - 1] !== '-' && (tops[i] ?? 0) > (tops[i - 1] ?? 0)) {
+      const hyphen = content[i - 1] === '-' || content[i - 1] === '\u00ad';
+      if (!blank && !hyphen && (tops[i] ?? 0) > (tops[i - 1] ?? 0)) {
         cut.push(`${content.slice(Math.max(0, i - 6), i)}|${content.slice(i, i + 6)}`);
       }
     }

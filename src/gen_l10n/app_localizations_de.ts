@@ -1196,7 +1196,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly walletMainNoCardLink =
     'Deine Karten sind nicht mit dem Team verknüpft, aber Du kannst sie nutzen, um auf die Team-Wallet einzuzahlen.';
   readonly walletMainNoTransactions = 'Keine Transaktionen';
-  readonly walletMainPaymentMethods = 'Zahlungsmethoden';
+  readonly walletMainPaymentMethods = 'Zahlungs\u00admethoden';
   readonly walletMainTransactions = 'Transaktionen';
   readonly walletMainWithdraw = 'Auszahlen';
   readonly missingDetailsPersonalDetailsTitle = 'Persönliche Angaben';
