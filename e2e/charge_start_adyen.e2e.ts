@@ -10,6 +10,7 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
+import { sameBarMayShowAgain } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -123,7 +124,9 @@ test('on a 320 px German screen, a Vipps payment left pending or failed by its p
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, de.cpdsButtonGoToPayment);
   await chooseMobilePay(page, 'Vipps');
-  for (const ending of ['Leave pending', 'Fail']) {
+  for (const [index, ending] of ['Leave pending', 'Fail'].entries()) {
+    // The same notice within five seconds is shown once; the second ending comes later.
+    if (index > 0) await sameBarMayShowAgain(page);
     await slideToProvider(page, 'VIPPS');
     await provider(page).getByRole('link', { name: ending }).click();
     const notice = page.getByText(de.depositPageErrorTryLater, { exact: false }).last();
