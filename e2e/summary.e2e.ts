@@ -47,10 +47,11 @@ test('a finished public charge shows the receipt layout; rating 2 with contact i
     .getByText(`${price.toFixed(2)} DKK`)
     .first()
     .waitFor();
-  await page
-    .getByText('SUMMER10 discount applied to all shown prices and fees.', { exact: false })
-    .first()
-    .waitFor();
+  // No discount lowered this charge, so its receipt names none.
+  assert.equal(
+    await page.getByText('discount applied to all shown prices', { exact: false }).count(),
+    0,
+  );
   await screenshot(page, 'summary_public');
 
   await page.getByTestId('rating-2').click();

@@ -34,7 +34,7 @@ async function annCharging() {
     (cp) => cp.name === 'Harbour fast charger',
   );
   if (point === undefined) throw new Error('The harbour charger is missing');
-  return { call, advance, point };
+  return { call, advance, point, state: demo.state };
 }
 
 describe('a charge started and stopped through the app', () => {
@@ -157,6 +157,27 @@ describe('a charge the test control finished', () => {
       ChargeSessionData.fromJson(home as JsonObject).chartCostsData?.chartValues.values ?? [];
     expect(costs.length).toBeGreaterThan(0);
     expect(costs.every((v) => (v.kwh ?? 0) > 0 && v.isDozizAzizerWindow)).toBe(true);
+  });
+
+  it('names a discount on its receipt only where one lowered the charge', async () => {
+    const { call, state } = await annCharging();
+    const read = async () => {
+      const id = String((await call('POST', '/__demo/finished-charge', {})).body.id);
+      return (await call('GET', `/api/v1/charges/${id}?include=${include}`)).body.receipt as Json;
+    };
+    expect(await read()).not.toHaveProperty('promotion_code');
+    // Ann redeems a code of the operator whose charger the control charges at.
+    const w = chargePointWorld(state);
+    const point = w.chargePoints.find((cp) => cp.visibility === 'public');
+    w.discounts?.push({
+      userId: 1,
+      operatorId: point?.operator.id ?? 0,
+      percent: 10,
+      promotionCodeId: 1,
+      description: 'Ten off',
+      endAt: null,
+    });
+    expect(await read()).toMatchObject({ promotion_code: '10%' });
   });
 
   describe("charts the charge's own hours", () => {

@@ -156,7 +156,8 @@ function summaryParts(
       charge_point_name: pointName,
       operator_name: point.operator.name,
       total_price: total,
-      promotion_code: 'SUMMER10',
+      // A discount is named only on a charge it lowered.
+      ...(charge.promotionCode == null ? {} : { promotion_code: charge.promotionCode }),
     },
     charts: { chart_kwh: kwhChart },
   };
