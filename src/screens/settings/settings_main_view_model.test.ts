@@ -42,7 +42,12 @@ function settings(
     },
     build: { appName: 'Zolvo', packageName: 'com.zolvo.app', version: '1.0.0', buildNumber: '7' },
     texts: () => texts,
-    showSnackBar: (bar) => calls.push(`bar ${bar.message ?? bar.title ?? ''}`),
+    // A bar's button is named after its text, as the bar draws it only with a handler.
+    showSnackBar: (bar) =>
+      calls.push(
+        `bar ${bar.message ?? bar.title ?? ''}` +
+          (bar.onActionPressed === undefined ? '' : ` [${bar.actionButtonText ?? 'Ok'}]`),
+      ),
     showEmailSheet: () => calls.push('email sheet'),
     showVerifySheet: () => calls.push('verify sheet'),
     openTerms: () => calls.push('terms'),
@@ -117,7 +122,9 @@ describe('joining the beta', () => {
   it('says so and stores nothing when the address is still not verified', async () => {
     const { vm, calls } = settings({ current: userOf({ email_verified: false }) });
     await vm.verificationFollowed(() => undefined);
-    expect(calls.slice(1)).toEqual([`bar ${texts.settingsProfileVerifyEmailSnackbarMessage}`]);
+    expect(calls.slice(1)).toEqual([
+      `bar ${texts.settingsProfileVerifyEmailSnackbarMessage} [${texts.globalOK}]`,
+    ]);
     expect([vm.state.beta.value, vm.state.userLoading]).toEqual([false, false]);
   });
 

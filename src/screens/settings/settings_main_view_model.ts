@@ -164,6 +164,8 @@ export class SettingsMainViewModel extends BaseViewModel<SettingsMainUIState> {
       type: 'notice',
       message: texts.settingsProfileVerifyEmailSnackbarMessage,
       actionButtonText: texts.globalOK,
+      // The bar draws its button only with a handler; pressing it closes the bar.
+      onActionPressed: () => undefined,
     });
   }
 
