@@ -84,3 +84,18 @@ describe('a charge that ends sends its user a notice', () => {
     expect(list.some((n) => n.deeplink.startsWith('zolvo://charges/'))).toBe(false);
   });
 });
+
+describe('the unread count', () => {
+  it('counts the notices of the list not read yet, a new one among them, and none once read', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const total = async () =>
+      ((await ann('GET', '/api/v1/notifications/unread')).body.data as { total: number }).total;
+    // Asked before the list ever was, as the app does at its start.
+    expect(await total()).toBe(3);
+    await app.request('/__demo/finished-charge', { method: 'POST', body: '{}' });
+    expect(await total()).toBe(4);
+    await ann('GET', '/api/v1/notifications?read=true');
+    expect(await total()).toBe(0);
+  });
+});

@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
-import { addUnreadNotification, setUnreadNotifications } from './start_up.ts';
+import { setUnreadNotifications, unreadNotificationsSet } from './start_up.ts';
 import { keepRecent } from '../kept_list.ts';
 import { chargePointWorld, chargeState } from '../charge_point_world.ts';
 
@@ -64,6 +64,7 @@ export function noticeOfCharge(
 ): void {
   // The sample notices were there before this one, so none of them is about this charge.
   const list = listOf(state, userId, chargeId);
+  const unread = unreadOf(state, userId);
   list.unshift({
     id: Math.max(0, ...list.map((notification) => notification.id)) + 1,
     type: problem ? 'charge_session_failed' : 'charge_session_done',
@@ -73,7 +74,18 @@ export function noticeOfCharge(
     charge_id: chargeId,
   });
   list.splice(maxNotices);
-  addUnreadNotification(state, userId);
+  setUnreadNotifications(state, userId, unread + 1);
+}
+
+/**
+ * The user's unread count: as a test set it, else the notices of their list not read yet, so a
+ * sample user's count matches the list they are shown.
+ */
+function unreadOf(state: DemoState, userId: number): number {
+  return (
+    unreadNotificationsSet(state, userId) ??
+    listOf(state, userId).filter((notification) => notification.read_at === null).length
+  );
 }
 
 /** A charge notice written from its charge: where it was and what it took. */
@@ -137,6 +149,9 @@ const listQuery = z.object({
 export function registerNotificationRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
     signedIn('get', '/api/v1/notifications', { query: listQuery }, notificationList(state)),
+    signedIn('get', '/api/v1/notifications/unread', {}, (c) =>
+      c.json({ data: { total: unreadOf(state, c.var.user.id) } }),
+    ),
     // Test control: a fresh list of `count` unread notifications for a user.
     open('post', '/__demo/notifications/list/:userId', { body: freshListBody }, freshList(state)),
     // Test control: the queries the list was asked with since the last fresh list.

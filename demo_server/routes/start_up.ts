@@ -7,7 +7,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 
 const startUpShape = z.object({
-  /** Unread notifications per user id. */
+  /** Unread notification counts per user id, where one was set rather than counted. */
   unread: z.map(z.number(), z.number()),
   /** The pending app transition per user id, as the back end writes it. */
   transitions: z.map(z.number(), z.record(z.string(), z.unknown())),
@@ -23,10 +23,9 @@ export function setUnreadNotifications(state: DemoState, userId: number, total: 
   startUpSlice(state).unread.set(userId, total);
 }
 
-/** One more unread notification for a user. */
-export function addUnreadNotification(state: DemoState, userId: number): void {
-  const unread = startUpSlice(state).unread;
-  unread.set(userId, (unread.get(userId) ?? 0) + 1);
+/** The count of unread notifications set for a user, if one was. */
+export function unreadNotificationsSet(state: DemoState, userId: number): number | undefined {
+  return startUpSlice(state).unread.get(userId);
 }
 
 /** The answers to a pending app transition, by path, and the field each one stamps. */
@@ -38,10 +37,7 @@ const transitionAnswers: Record<string, string> = {
 
 /** What the app asks for while it starts and when the signed-in shell opens. */
 export function registerStartUpRoutes(app: Hono, state: DemoState): void {
-  mountRoutes(app, state, [
-    signedIn('get', '/api/v1/notifications/unread', {}, unreadCount(state)),
-    signedIn('get', '/api/v1/app-transitions', {}, appTransition(state)),
-  ]);
+  mountRoutes(app, state, [signedIn('get', '/api/v1/app-transitions', {}, appTransition(state))]);
   for (const [path, field] of Object.entries(transitionAnswers)) {
     mountRoutes(app, state, [
       signedIn('get', `/api/v1/app-transitions/${path}`, {}, answerTransition(state, field)),
@@ -64,9 +60,6 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
 }
 
 const noTransition = (c: Context) => fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
-
-const unreadCount = (state: DemoState) => (c: SignedInContext) =>
-  c.json({ data: { total: startUpSlice(state).unread.get(c.var.user.id) ?? 0 } });
 
 // No campaign for the user answers 400, which the app does not count as an error.
 const appTransition = (state: DemoState) => (c: SignedInContext) => {
