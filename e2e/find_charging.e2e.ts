@@ -418,7 +418,7 @@ test('the location overlay shows once, then never again', async () => {
 test('after a refused prompt, my location leads to the settings, which a browser explains', async () => {
   const { page } = await openMapTab({ ...nudged, didShowNativePopup: true });
   await page.getByTestId('map-horizontal-card').first().waitFor();
-  await page.getByRole('button', { name: 'See nearby charge points' }).click();
+  await page.getByRole('button', { name: 'Show my location' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Location permission').waitFor();
   await dialog.getByRole('button', { name: 'Open settings' }).click();
@@ -475,18 +475,28 @@ test('a searched place moves the map there and fetches its markers', async () =>
   await page.context().close();
 });
 
-test('the list button swaps the card pager for the list sheet and moves the buttons down', async () => {
+test('the list button swaps the card pager for the list sheet and back, moving the buttons, named for what it does', async () => {
   const tab = await openMapTab(nudged);
   const { page } = tab;
   await page.getByTestId('map-horizontal-card').first().waitFor();
   const filterButton = page.getByRole('button', { name: 'Filter map' });
   assert.equal(await css(filterButton, 'bottom'), '306.8px');
-  await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  // A screen reader hears what each button does; neither is a switch that stays on.
+  const myLocation = page.getByRole('button', { name: 'Show my location', exact: true });
+  const toList = page.getByRole('button', { name: 'Show charge points as a list', exact: true });
+  for (const button of [myLocation, toList]) {
+    assert.equal(await button.getAttribute('aria-pressed'), null);
+  }
+  await toList.click();
   const sheet = page.getByTestId('list-sheet');
   await sheet.getByRole('heading', { name: 'Charge points nearby' }).waitFor();
   await sheet.getByTestId('map-vertical-card').first().waitFor();
   assert.equal(await page.getByTestId('card-pager').count(), 0);
   assert.equal(await css(filterButton, 'bottom'), '156.8px');
+  const toMap = page.getByRole('button', { name: 'Show charge points on the map', exact: true });
+  await toMap.click();
+  await page.getByTestId('card-pager').waitFor();
+  await toList.waitFor();
   await screenshot(page, 'find_charging_list_sheet');
   await page.context().close();
 });

@@ -19,7 +19,7 @@ function metres(text: string): number {
 
 test('"Charge points nearby" lists the charge points from the nearest outwards', async () => {
   const page = await openMapAs(app.browser(), 'ann@example.com');
-  await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  await page.getByRole('button', { name: 'Show charge points as a list' }).click();
   const cards = page.getByTestId('map-vertical-card');
   await cards.nth(3).waitFor();
   await animationsSettled(page);

@@ -22,7 +22,7 @@ async function openMap(): Promise<Page> {
 async function openDrawer(page: Page) {
   const list = page.getByTestId('list-sheet');
   if ((await list.count()) === 0) {
-    await page.getByRole('button', { name: 'Charge points nearby' }).click();
+    await page.getByRole('button', { name: 'Show charge points as a list' }).click();
   }
   const queueRead = page.waitForResponse(
     (r) => new URL(r.url()).pathname === queuePath && r.request().method() === 'GET',

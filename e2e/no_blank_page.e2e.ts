@@ -207,7 +207,7 @@ test("the map's site drawer and search page whose code fails say so, and open on
     page.context(),
     '/src/widgets/map_group_list/map_group_list.tsx',
   );
-  await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  await page.getByRole('button', { name: 'Show charge points as a list' }).click();
   const site = page
     .getByTestId('list-sheet')
     .getByTestId('map-vertical-card')

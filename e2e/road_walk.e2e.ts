@@ -213,7 +213,7 @@ for (const width of [390, 320]) {
       '[data-testid="find-charging-screen"] input, [data-testid="card-pager"] > :first-child *';
     assert.deepEqual(await covered(page, controls), []);
 
-    await page.getByRole('button', { name: 'Charge points nearby', exact: true }).click();
+    await page.getByRole('button', { name: 'Show charge points as a list', exact: true }).click();
     const sheet = page.getByTestId('list-sheet');
     await sheet.getByTestId('map-vertical-card').first().waitFor();
     await animationsSettled(page);

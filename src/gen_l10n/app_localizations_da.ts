@@ -505,6 +505,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly mapPriceNotFair = 'Ikke en fair pris';
   readonly mapRotateResetNorth = 'Træk for at dreje kortet, klik for at nulstille til nord';
   readonly mapToggleAttribution = 'Vis eller skjul kortets kilder';
+  readonly mapMyLocationButton = 'Vis min placering';
+  readonly mapShowListButton = 'Vis ladestandere som liste';
+  readonly mapShowMapButton = 'Vis ladestandere på kortet';
   readonly mapFilterTitle = 'Filtrér kort';
   readonly mapFilterToggleMaxprice = 'Maksimal kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi kunne ikke finde nogen matchende resultater';

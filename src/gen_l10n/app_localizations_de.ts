@@ -525,6 +525,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mapRotateResetNorth =
     'Ziehen, um die Karte zu drehen, klicken, um nach Norden auszurichten';
   readonly mapToggleAttribution = 'Kartennachweise ein- oder ausblenden';
+  readonly mapMyLocationButton = 'Meinen Standort anzeigen';
+  readonly mapShowListButton = 'Ladestationen als Liste anzeigen';
+  readonly mapShowMapButton = 'Ladestationen auf der Karte anzeigen';
   readonly mapFilterTitle = 'Karte filtern';
   readonly mapFilterToggleMaxprice = 'Maximaler kWh-Preis';
   readonly filterByOperatorEmptyStateText = 'Wir konnten keine passenden Ergebnisse finden';

@@ -500,6 +500,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mapPriceNotFair = 'Not a fair price';
   readonly mapRotateResetNorth = 'Drag to rotate map, click to reset north';
   readonly mapToggleAttribution = 'Show or hide map credits';
+  readonly mapMyLocationButton = 'Show my location';
+  readonly mapShowListButton = 'Show charge points as a list';
+  readonly mapShowMapButton = 'Show charge points on the map';
   readonly mapFilterTitle = 'Filter map';
   readonly mapFilterToggleMaxprice = 'Maximum kWh price';
   readonly filterByOperatorEmptyStateText = 'We could not find any matching results';

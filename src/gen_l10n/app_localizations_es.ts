@@ -518,6 +518,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mapPriceNotFair = 'Precio no justo';
   readonly mapRotateResetNorth = 'Arrastra para girar el mapa, haz clic para orientarlo al norte';
   readonly mapToggleAttribution = 'Mostrar u ocultar los créditos del mapa';
+  readonly mapMyLocationButton = 'Mostrar mi ubicación';
+  readonly mapShowListButton = 'Mostrar los puntos de carga en una lista';
+  readonly mapShowMapButton = 'Mostrar los puntos de carga en el mapa';
   readonly mapFilterTitle = 'Filtrar mapa';
   readonly mapFilterToggleMaxprice = 'Precio máximo por kWh';
   readonly filterByOperatorEmptyStateText = 'No hemos encontrado ningún resultado que coincida';

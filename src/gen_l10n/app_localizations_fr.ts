@@ -525,6 +525,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mapRotateResetNorth =
     'Faites glisser pour faire pivoter la carte, cliquez pour la réorienter vers le nord';
   readonly mapToggleAttribution = 'Afficher ou masquer les crédits de la carte';
+  readonly mapMyLocationButton = 'Afficher ma position';
+  readonly mapShowListButton = 'Afficher les bornes de recharge en liste';
+  readonly mapShowMapButton = 'Afficher les bornes de recharge sur la carte';
   readonly mapFilterTitle = 'Filtrer la carte';
   readonly mapFilterToggleMaxprice = 'Prix maximal du kWh';
   readonly filterByOperatorEmptyStateText = 'Nous n’avons trouvé aucun résultat correspondant';

@@ -428,6 +428,9 @@ export interface AppLocalizations {
   readonly mapPriceNotFair: string;
   readonly mapRotateResetNorth: string;
   readonly mapToggleAttribution: string;
+  readonly mapMyLocationButton: string;
+  readonly mapShowListButton: string;
+  readonly mapShowMapButton: string;
   readonly mapFilterTitle: string;
   readonly mapFilterToggleMaxprice: string;
   readonly filterByOperatorEmptyStateText: string;

@@ -509,6 +509,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mapPriceNotFair = 'Prezzo non equo';
   readonly mapRotateResetNorth = 'Trascina per ruotare la mappa, fai clic per orientarla a nord';
   readonly mapToggleAttribution = 'Mostra o nascondi i crediti della mappa';
+  readonly mapMyLocationButton = 'Mostra la mia posizione';
+  readonly mapShowListButton = 'Mostra i punti di ricarica in un elenco';
+  readonly mapShowMapButton = 'Mostra i punti di ricarica sulla mappa';
   readonly mapFilterTitle = 'Filtra mappa';
   readonly mapFilterToggleMaxprice = 'Prezzo massimo per kWh';
   readonly filterByOperatorEmptyStateText = 'Non abbiamo trovato risultati corrispondenti';

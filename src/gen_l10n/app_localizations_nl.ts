@@ -512,6 +512,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly mapRotateResetNorth =
     'Sleep om de kaart te draaien, klik om naar het noorden te richten';
   readonly mapToggleAttribution = 'Kaartbronnen tonen of verbergen';
+  readonly mapMyLocationButton = 'Mijn locatie tonen';
+  readonly mapShowListButton = 'Laadpunten als lijst tonen';
+  readonly mapShowMapButton = 'Laadpunten op de kaart tonen';
   readonly mapFilterTitle = 'Kaart filteren';
   readonly mapFilterToggleMaxprice = 'Maximale kWh-prijs';
   readonly filterByOperatorEmptyStateText = 'We konden geen overeenkomende resultaten vinden';

@@ -503,6 +503,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly mapPriceNotFair = 'Ikke en rimelig pris';
   readonly mapRotateResetNorth = 'Dra for å rotere kartet, klikk for å tilbakestille mot nord';
   readonly mapToggleAttribution = 'Vis eller skjul kartets kilder';
+  readonly mapMyLocationButton = 'Vis min posisjon';
+  readonly mapShowListButton = 'Vis ladepunkter som liste';
+  readonly mapShowMapButton = 'Vis ladepunkter på kartet';
   readonly mapFilterTitle = 'Filtrer kart';
   readonly mapFilterToggleMaxprice = 'Maks kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi fant ingen treff';

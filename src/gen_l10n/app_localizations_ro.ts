@@ -510,6 +510,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly mapPriceNotFair = 'Preț incorect';
   readonly mapRotateResetNorth = 'Trage pentru a roti harta, apasă pentru a o orienta spre nord';
   readonly mapToggleAttribution = 'Afișează sau ascunde sursele hărții';
+  readonly mapMyLocationButton = 'Afișează locația mea';
+  readonly mapShowListButton = 'Afișează punctele de încărcare ca listă';
+  readonly mapShowMapButton = 'Afișează punctele de încărcare pe hartă';
   readonly mapFilterTitle = 'Filtrează harta';
   readonly mapFilterToggleMaxprice = 'Preț maxim pe kWh';
   readonly filterByOperatorEmptyStateText = 'Nu am găsit niciun rezultat potrivit';

@@ -505,6 +505,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly mapPriceNotFair = 'Inte ett rimligt pris';
   readonly mapRotateResetNorth = 'Dra för att rotera kartan, klicka för att återställa mot norr';
   readonly mapToggleAttribution = 'Visa eller dölj kartans källor';
+  readonly mapMyLocationButton = 'Visa min position';
+  readonly mapShowListButton = 'Visa laddpunkter som lista';
+  readonly mapShowMapButton = 'Visa laddpunkter på kartan';
   readonly mapFilterTitle = 'Filtrera karta';
   readonly mapFilterToggleMaxprice = 'Högsta kWh-pris';
   readonly filterByOperatorEmptyStateText = 'Vi hittade inga matchande resultat';

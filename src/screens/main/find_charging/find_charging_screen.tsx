@@ -137,10 +137,11 @@ function openChargePointFrom(navigator: ZolvoNavigator | null) {
   };
 }
 
+/** `active` is given only for a button that stays on or off; the others are plain actions. */
 function RoundButton({
   label,
   bottom,
-  active = false,
+  active,
   onPress,
   children,
 }: {
@@ -156,7 +157,7 @@ function RoundButton({
       className={styles.roundButton}
       aria-label={label}
       aria-pressed={active}
-      data-active={active}
+      data-active={active === true}
       style={{ bottom }}
       onClick={onPress}
     >
@@ -436,7 +437,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               <SlidersHorizontal size={26} data-glyph="0xE87A" aria-hidden="true" />
             </RoundButton>
             <RoundButton
-              label={l10n.mapLocationOverlayTitle}
+              label={l10n.mapMyLocationButton}
               bottom={bottoms.location}
               onPress={() => {
                 if (controller.locationLeadsToSettings) void showLocationSettingsDialog(l10n);
@@ -452,7 +453,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               )}
             </RoundButton>
             <RoundButton
-              label={l10n.mapListTitle}
+              label={controller.showList ? l10n.mapShowMapButton : l10n.mapShowListButton}
               bottom={bottoms.list}
               onPress={() => {
                 controller.toggleList();
