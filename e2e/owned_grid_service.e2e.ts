@@ -11,7 +11,7 @@ import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'UTC' });
 
-test('the shared charger registers for a programme still to go live: the thanks, then the go-live date', async () => {
+test('the shared charger registers for a programme still to go live: the thanks, the go-live date, and unregistering', async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
   const hub = await openHub(page, 'Elm Court shared charger');
   const card = hub.getByTestId('grid-feature-card');
@@ -41,6 +41,17 @@ test('the shared charger registers for a programme still to go live: the thanks,
   assert.equal(await live.innerText(), 'Thank you for participating!\nThe feature will go live');
   await details.getByText(date).waitFor();
   await screenshot(page, 'grid_registered_goes_live');
+
+  // Not live yet, the page has no menu to leave by: it says why the charger earns nothing yet and
+  // offers to unregister beside it.
+  await details.getByText('Korvane flex has not started yet.', { exact: false }).waitFor();
+  await details.getByRole('button', { name: 'Unregister from Korvane flex' }).click();
+  const leave = page.getByRole('dialog').filter({ hasText: 'Leave Korvane flex?' });
+  await leave.getByRole('button', { name: 'Yes, leave' }).click();
+  await page.getByTestId('grid-state-label').getByText('Open for preregistration').waitFor();
+  await details.getByRole('button', { name: 'Unregister from Korvane flex' }).waitFor({
+    state: 'detached',
+  });
   await page.context().close();
 });
 

@@ -135,6 +135,23 @@ describe("the shared charger's programme, open for preregistration", () => {
     const reply = await bo('GET', `${path}/korvane-participation?from=2027-01-01&to=2027-01-31`);
     expect(reply.body.records).toEqual([]);
   });
+
+  it('names why a registered charger earns nothing yet, and only while it is registered', async () => {
+    const demo = createDemoServer();
+    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    const path = `/api/v1/charge_points/${String(shared?.id)}`;
+    const reason = async () =>
+      (await bo('GET', `${path}/korvane-participation?from=2027-01-01&to=2027-01-31`)).body
+        .registered_only_reason;
+    expect(await reason()).toBeUndefined();
+    await joins('2')(bo, path);
+    expect(await reason()).toMatch(/registered/);
+    await joins('')(bo, path);
+    expect(await reason()).toBeUndefined();
+  });
 });
 
 /** Bo, asking at `now`, with his home charger in the programme since long before. */

@@ -209,6 +209,11 @@ const participation =
     });
     return c.json({
       subtitle: demoText(c, 'gridSubtitle'),
+      // A charger registered for a programme that only takes registrations is told why it
+      // earns nothing yet; the owner's page offers to unregister beside it.
+      ...(joinedAt !== undefined && programme.registerOnlyReason !== undefined
+        ? { registered_only_reason: demoText(c, programme.registerOnlyReason) }
+        : {}),
       currency: currencyJson(currency),
       total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
       total_payout: records.length * 1.5,
