@@ -179,3 +179,42 @@ describe('a paired charger connected to another charge point', () => {
     expect(named('Elm Court shared charger')?.owned?.integration?.state).toBe('pending');
   });
 });
+
+describe("a charger's serial", () => {
+  const pairing = { brand: 'voltbox', model: 'voltbox-home-11' };
+  it.each([
+    ['in other letter case', 'px-7a', 'PX-7A'],
+    ['with blanks around it', 'PX-7A', '  PX-7A '],
+  ])('names one charger %s: the second account is refused', async (_, first, second) => {
+    const { app } = createDemoServer();
+    const ann = caller(app, await signIn(app, 'ann@example.com'));
+    const bo = caller(app, await signIn(app, 'bo@example.com'));
+    const claim = (who: typeof ann, serial: string) =>
+      who('POST', '/api/integrations/pexlor_cloud/site', { serial, email: 'ann@example.com' });
+    expect((await claim(ann, first)).status).toBe(201);
+    const again = await claim(bo, second);
+    expect([again.status, again.body.error_code]).toEqual([409, 'CHARGE_POINT_ALREADY_CLAIMED']);
+
+    // Paired by path, where a serial carries no blanks.
+    const pair = (who: typeof ann, serial: string) =>
+      who('POST', `/api/integrations/ocpp/charge_point/${serial.trim()}/pair`, pairing);
+    expect((await pair(ann, first)).status).toBe(200);
+    const taken = await pair(bo, second);
+    expect([taken.status, taken.body.code]).toEqual([409, 'SERIAL_IN_USE']);
+    // The account that paired it still reaches it by either form.
+    const validate = (who: typeof ann) =>
+      who('GET', `/api/integrations/ocpp/charge_point/${second.trim()}/validate`);
+    expect((await validate(bo)).status).toBe(403);
+    expect((await validate(ann)).body.error_code).toBe('NOT_CONNECTED');
+  });
+
+  it('of blanks alone is no serial', async () => {
+    const { app } = createDemoServer();
+    const ann = caller(app, await signIn(app, 'ann@example.com'));
+    const reply = await ann('POST', '/api/integrations/pexlor_cloud/site', {
+      serial: '   ',
+      email: 'ann@example.com',
+    });
+    expect([reply.status, reply.body.field]).toEqual([422, 'serial']);
+  });
+});

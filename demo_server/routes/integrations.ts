@@ -95,6 +95,18 @@ const integrationsSlice = savedSlice<IntegrationsSlice>(
   }),
 );
 
+/**
+ * A charger's serial as one charger is known by: the same serial with blanks around it or in
+ * other letter case is the same charger, which belongs to one account.
+ */
+const serialKey = (serial: string): string => serial.trim().toUpperCase();
+
+/** The entry of a map keyed by serial that names the same charger as `serial`, if any. */
+function bySerial<T>(entries: Map<string, T>, serial: string): [string, T] | undefined {
+  const key = serialKey(serial);
+  return [...entries].find(([known]) => serialKey(known) === key);
+}
+
 /** The cloud account's Basic credentials, when they are the demo account's. */
 function cloudAccountOk(header: string | undefined): boolean {
   if (header?.startsWith('Basic ') !== true) return false;
@@ -121,7 +133,7 @@ function integrationNameOf(paired: PairedCharger): string {
 const shortText = freeText(maxNameLength);
 
 const validationControl = z.object({ validatesFromCall: wholeNumber.nullish() });
-const cloudSite = z.object({ serial: shortText.min(1), email: emailAddress });
+const cloudSite = z.object({ serial: shortText.trim().min(1), email: emailAddress });
 const pairing = z.object({ brand: shortText.optional(), model: shortText.optional() });
 const brandQuery = z.object({ brand: shortText.optional() });
 const serialQuery = z.object({ serial_number: shortText.optional() });
@@ -251,7 +263,7 @@ const claimPexlorSite =
   (c: SignedInContext, { body }: RouteInput<typeof cloudSite>) => {
     const slice = integrationsSlice(state);
     const serial = body.serial;
-    if (serial.toUpperCase().startsWith('CLAIMED') || slice.sites.has(serial)) {
+    if (serialKey(serial).startsWith('CLAIMED') || bySerial(slice.sites, serial) !== undefined) {
       return c.json(
         { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
         409,
@@ -313,8 +325,8 @@ const pairCharger =
     if (!known) {
       return failWorded(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model', 'unknownChargerModel');
     }
-    const identity = serial;
-    const existing = slice.paired.get(identity);
+    const existing = bySerial(slice.paired, serial)?.[1];
+    const identity = existing?.identity ?? serial;
     if (existing !== undefined && existing.userId !== user.id) {
       return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
     }
@@ -349,7 +361,7 @@ const pairCharger =
 const ownPairedCharger =
   (state: DemoState) =>
   (c: SignedInContext): PairedCharger | Response => {
-    const paired = integrationsSlice(state).paired.get(c.req.param('identity') ?? '');
+    const paired = bySerial(integrationsSlice(state).paired, c.req.param('identity') ?? '')?.[1];
     return paired?.userId === c.var.user.id
       ? paired
       : fail(c, 404, 'NOT_FOUND', 'No such paired charger');
@@ -392,8 +404,7 @@ const connectCharger =
 const validateCharger = (state: DemoState) => (c: SignedInContext) => {
   const slice = integrationsSlice(state);
   const user = c.var.user;
-  const identity = c.req.param('identity') ?? '';
-  const paired = slice.paired.get(identity);
+  const paired = bySerial(slice.paired, c.req.param('identity') ?? '')?.[1];
   if (paired !== undefined && paired.userId !== user.id) {
     return fail(c, 403, 'FORBIDDEN', 'This charger is paired with another account');
   }
@@ -403,8 +414,8 @@ const validateCharger = (state: DemoState) => (c: SignedInContext) => {
       404,
     );
   }
-  const calls = (slice.validateCalls.get(identity) ?? 0) + 1;
-  slice.validateCalls.set(identity, calls);
+  const calls = (slice.validateCalls.get(paired.identity) ?? 0) + 1;
+  slice.validateCalls.set(paired.identity, calls);
   const from = slice.validatesFromCall;
   if (from === null || calls < from) {
     return c.json(
