@@ -180,6 +180,26 @@ describe('a charge the test control finished', () => {
     expect(await read()).toMatchObject({ promotion_code: '10%' });
   });
 
+  it('makes a home charge free for its driver, as its summary says, at its own charger', async () => {
+    const { call, state } = await annCharging();
+    const balance = async () => (await call('GET', '/api/v1/teams/1')).body.balance;
+    const before = await balance();
+    const id = String((await call('POST', '/__demo/finished-charge', { kind: 'home' })).body.id);
+    const read = (await call('GET', `/api/v1/charges/${id}?include=${include}`)).body;
+    const receipt = (await call('GET', `/api/v1/wallet/receipts/charges/${id}`)).body;
+    const details = read.charge_details as Json;
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === details.charge_point_name,
+    );
+    expect([read.price, read.cost, Number(receipt.total), await balance()]).toEqual([
+      0,
+      18.5,
+      0,
+      before,
+    ]);
+    expect(details.charge_point_address1).toBe(point?.address1);
+  });
+
   describe("charts the charge's own hours", () => {
     afterEach(() => {
       vi.useRealTimers();

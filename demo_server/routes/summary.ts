@@ -119,6 +119,7 @@ function summaryParts(
     };
   }
   if (kind === 'home') {
+    // A charge at one's own home charger is free: what it cost is the electricity, not a price.
     return {
       receipt_state: 'home-admin-owner',
       cost: 18.5,
@@ -127,7 +128,7 @@ function summaryParts(
         id: charge.id,
         mode: 'instant',
         charge_point_name: pointName,
-        charge_point_address1: 'Elm Court 4',
+        charge_point_address1: point.address1,
         total_cost: `${demoNumber(18.5, 2)} DKK`,
         breakdown: [
           { title: currentDemoText('receiptEnergy'), value: `${demoNumber(14.7, 1)} kWh` },
@@ -286,17 +287,19 @@ const finishedChargeByHand =
     if (team === undefined) return c.json({ error: 'no wallet of that user' }, 404);
     const created = chargeNow() - 2 * hour;
     const note = body.note ?? null;
+    // A home charge is free for its driver (its summary says so), so its wallet pays nothing.
+    const home = kind === 'home';
     const charge = {
       ...finishedCharge(
         nextId(w),
         userId,
         point,
-        userPricePerKwh(w, point, userId),
+        home ? 0 : userPricePerKwh(w, point, userId),
         created,
         kind === 'failed' ? 0 : 14.7,
         note,
       ),
-      ...userChargeTerms(w, point, userId),
+      ...(home ? {} : userChargeTerms(w, point, userId)),
     };
     w.charges.push(charge);
     chargeFromWallet(state, charge.id, team);
