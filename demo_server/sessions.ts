@@ -143,20 +143,59 @@ export const openCodesPerNumber = 5;
 /** The code requests kept open in all, for every number together; the oldest go first. */
 export const openCodesInAll = 1000;
 
+/** How long a sign-in code request stays open; its code then answers as expired. */
+export const phoneCodeLifetimeMs = 10 * 60_000;
+
 /**
- * Keeps a code request for `phone` under `identifier`. Anybody may ask for codes, signed in or
- * not, so what is kept is bounded: per number and in all, the oldest requests dropped first.
+ * Keeps a code request for `phone` under `identifier`, asked for at `askedAt`. Anybody may ask
+ * for codes, signed in or not, so what is kept is bounded: per number and in all, the oldest
+ * requests dropped first.
  */
-export function rememberPhoneCode(state: DemoState, identifier: string, phone: string): void {
-  const codes = sessionSlice(state).phoneCodes;
+export function rememberPhoneCode(
+  state: DemoState,
+  identifier: string,
+  phone: string,
+  askedAt: number,
+): void {
+  const slice = sessionSlice(state);
+  const codes = slice.phoneCodes;
   codes.set(identifier, phone);
+  slice.phoneCodeAskedAt.set(identifier, askedAt);
   forgetOldestKeys(codes, openCodesPerNumber, (of) => of === phone);
   forgetOldestKeys(codes, openCodesInAll);
+  for (const key of slice.phoneCodeAskedAt.keys()) {
+    if (!codes.has(key)) slice.phoneCodeAskedAt.delete(key);
+  }
+}
+
+/** The number a code request is open for at `now`; none for an unknown or expired request. */
+export function openPhoneCode(
+  state: DemoState,
+  identifier: string,
+  now: number,
+): string | undefined {
+  const slice = sessionSlice(state);
+  const phone = slice.phoneCodes.get(identifier);
+  if (phone === undefined) return undefined;
+  const askedAt = slice.phoneCodeAskedAt.get(identifier);
+  // A request saved before their times were kept counts from its first look-up.
+  if (askedAt === undefined) slice.phoneCodeAskedAt.set(identifier, now);
+  else if (now - askedAt >= phoneCodeLifetimeMs) return undefined;
+  return phone;
+}
+
+/** Ends a code request, once its code has signed in. */
+export function forgetPhoneCode(state: DemoState, identifier: string): void {
+  const slice = sessionSlice(state);
+  slice.phoneCodes.delete(identifier);
+  slice.phoneCodeAskedAt.delete(identifier);
 }
 
 export interface SessionSlice {
   /** Phone-code requests by identifier. */
   phoneCodes: Map<string, string>;
+  /** When each phone-code request was asked for, on the demo's clock, by identifier. */
+  phoneCodeAskedAt: Map<string, number>;
   /** PIN hashes by user id; never part of a reply. */
   pins: Map<number, string>;
   /** Expected-use flags by user id. */
@@ -210,16 +249,24 @@ export const sessionSlice: (state: DemoState) => SessionSlice = savedSlice(
   'session',
   z.object({
     phoneCodes: z.map(z.string(), z.string()),
+    phoneCodeAskedAt: z.map(z.string(), z.number()),
     pins: z.map(z.number(), z.string()),
     userFeatures: z.map(z.number(), z.array(z.string())),
     features: z.record(z.string(), z.unknown()),
   }),
   () => ({
     phoneCodes: new Map(),
+    phoneCodeAskedAt: new Map(),
     // Bo has a PIN on the server.
     pins: new Map([[2, pinHash('1234')]]),
     // Bo owns a home charger, so his support topics are a home owner's.
     userFeatures: new Map([[2, ['expected_home_owner']]]),
     features: sampleFeatures(),
   }),
+  // A state saved before the requests' times were kept.
+  (saved) => {
+    if (typeof saved === 'object' && saved !== null && !('phoneCodeAskedAt' in saved)) {
+      Object.assign(saved, { phoneCodeAskedAt: new Map() });
+    }
+  },
 );

@@ -107,6 +107,24 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
   await page.context().close();
 });
 
+test('log in by phone: a code typed after its request expired asks to log in again', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByLabel('Phone number').fill('20304050');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  const code = page.getByRole('textbox', { name: "We've sent you a verification code" });
+  await code.waitFor();
+  // The request is ten minutes old by the time the SMS is read.
+  await postDemo('/__demo/charge-clock', { advance_ms: 10 * 60_000 });
+  await code.pressSequentially('1234');
+  await page
+    .getByText('Your login request has expired. Please log in with your phone number again.')
+    .waitFor();
+  assert.equal(await code.inputValue(), '');
+  assert.equal(await page.getByRole('tablist').count(), 0);
+  await page.context().close();
+});
+
 test('log in by phone: the number typed the international way after the picker signs in its holder', async () => {
   const page = await openWelcome();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();

@@ -7,6 +7,7 @@ import { sameAddress } from '../email_address.ts';
 import { internationalNumber, samePhone } from '../phone_number.ts';
 import { emailAddress } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
+import { chargePointWorld, worldNow } from '../charge_point_world.ts';
 import { rememberPhoneCode } from '../sessions.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
@@ -75,7 +76,7 @@ const changePhone =
     user.phone = phone;
     user.phone_verified = false;
     const identifier = randomUUID();
-    rememberPhoneCode(state, identifier, phone);
+    rememberPhoneCode(state, identifier, phone, worldNow(chargePointWorld(state)));
     return c.json({ identifier });
   };
 

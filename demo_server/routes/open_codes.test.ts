@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { demoCode, demoSmsCode } from '../accounts.ts';
-import { openCodesInAll, openCodesPerNumber, sessionSlice } from '../sessions.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import {
+  openCodesInAll,
+  openCodesPerNumber,
+  phoneCodeLifetimeMs,
+  sessionSlice,
+} from '../sessions.ts';
 import { asUser, type DemoApp } from '../testing/signed_in_caller.ts';
 import { openFlowsPerUser } from './email_verification.ts';
 
@@ -34,6 +40,38 @@ describe('sign-in codes asked for again and again', () => {
       'EXPIRED',
     ]);
     expect((await signInWith(app, phone, open.at(-1) ?? '')).status).toBe(200);
+  });
+
+  it('answer as expired once the request is ten minutes old on the demo clock', async () => {
+    const { app, state } = createDemoServer();
+    const phone = '+4520304050';
+    const world = chargePointWorld(state);
+    const cases: [number, number, string | undefined][] = [
+      [phoneCodeLifetimeMs - 60_000, 200, undefined],
+      [phoneCodeLifetimeMs, 400, 'EXPIRED'],
+    ];
+    for (const [age, status, code] of cases) {
+      const identifier = await askCode(app, phone);
+      world.clockOffsetMs += age;
+      const reply = await signInWith(app, phone, identifier);
+      const body = (await reply.json()) as { code?: string };
+      expect([reply.status, body.code]).toEqual([status, code]);
+    }
+    // A new request opens again what the expired one no longer does.
+    expect((await signInWith(app, phone, await askCode(app, phone))).status).toBe(200);
+    // Used and expired requests leave no times behind.
+    const slice = sessionSlice(state);
+    expect([...slice.phoneCodeAskedAt.keys()]).toEqual([...slice.phoneCodes.keys()]);
+  });
+
+  it('asked for before a restart of an earlier build, which kept no times, still sign in', async () => {
+    const before = createDemoServer();
+    const identifier = await askCode(before.app, '+4520304050');
+    const saved = sessionSlice(before.state) as Partial<ReturnType<typeof sessionSlice>>;
+    delete saved.phoneCodeAskedAt;
+    const after = createDemoServer();
+    after.state.load(before.state.save());
+    expect((await signInWith(after.app, '+4520304050', identifier)).status).toBe(200);
   });
 
   it('are kept for so many numbers in all, asked without a sign-in', async () => {

@@ -26,7 +26,8 @@ import { internationalNumber } from '../phone_number.ts';
 import { demoText } from '../demo_texts.ts';
 import { passwordHash } from '../password_hash.ts';
 import { fail } from '../replies.ts';
-import { issueTokens, rememberPhoneCode, sessionSlice } from '../sessions.ts';
+import { chargePointWorld, worldNow } from '../charge_point_world.ts';
+import { forgetPhoneCode, issueTokens, openPhoneCode, rememberPhoneCode } from '../sessions.ts';
 import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
@@ -109,7 +110,7 @@ const phoneCodeRequest =
       );
     }
     const identifier = randomUUID();
-    rememberPhoneCode(state, identifier, phone);
+    rememberPhoneCode(state, identifier, phone, worldNow(chargePointWorld(state)));
     return c.json({ identifier });
   };
 
@@ -118,15 +119,15 @@ const phoneSignIn =
   (c: Context, { body }: RouteInput<typeof phoneSignInBody>) => {
     const { identifier } = body;
     const phone = internationalNumber(body.phone);
-    const codes = sessionSlice(state).phoneCodes;
-    if (phone === undefined || codes.get(identifier) !== phone) {
+    const asked = openPhoneCode(state, identifier, worldNow(chargePointWorld(state)));
+    if (phone === undefined || asked !== phone) {
       return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
     }
     // Counted by number, not by request: a new request brings no new tries.
     const outcome = limitedCheck(state, `sms:${phone}`, () => body.code === demoSmsCode);
     if (outcome === 'locked') return tooManyTries(c);
     if (outcome === 'wrong') return fail(c, 400, 'INVALID_CODE', 'Invalid code');
-    codes.delete(identifier);
+    forgetPhoneCode(state, identifier);
     let user = phoneHolder(authSlice(state).users, phone);
     if (user === undefined) {
       const country = userCountry(body.country_id ?? undefined);
