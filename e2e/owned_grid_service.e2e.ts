@@ -68,6 +68,15 @@ test('the owner joins the grid programme, steps through its history by month and
   // The programme has terms: no join before they are accepted.
   assert.equal(await join.isDisabled(), true);
   assert.equal(await page.getByTestId('grid-details-menu').count(), 0);
+  // The header shows the grid's picture and the app's full icon, both drawn.
+  for (const picture of ['grid_mills.svg', 'zolvo_app_icon_full.svg']) {
+    const image = page.locator(`[data-asset$="/${picture}"] img`).last();
+    await image.waitFor();
+    assert.ok(
+      await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    );
+  }
+  await animationsSettled(page);
   await screenshot(page, 'grid_details_open');
   await page.getByRole('button', { name: 'Terms and conditions' }).last().click();
   await page.getByTestId('terms-and-conditions-screen').getByText('Sample terms').waitFor();

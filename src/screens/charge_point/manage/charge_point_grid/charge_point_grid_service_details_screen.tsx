@@ -213,7 +213,10 @@ export function ChargePointGridServiceDetailsScreen({
         position: 'relative',
       }}
     >
-      {new SvgGenImage('assets/images/grid/grid_mills.svg').svg({ width: 160 })}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
+        {new SvgGenImage('assets/images/grid/grid_mills.svg').svg({ width: 160 })}
+        {new SvgGenImage('assets/brands/zolvo/zolvo_app_icon_full.svg').svg({ width: 56 })}
+      </div>
       <div
         data-testid="grid-state-label"
         style={{
