@@ -129,19 +129,35 @@ test('at night the support line is closed, and its drawer offers the chat instea
   await screenshot(page, 'support_line_closed');
 });
 
-test('Ivy, who works at Zolvo, finds the status page in her support menu and opens an incident', async () => {
+test('Ivy, who works at Zolvo, sees the ongoing incident on her support page and finds the status page with the past ones', async () => {
   const { page } = await openShell(app.browser(), 'ivy@example.com');
   await openTab(page, 'Me');
   await page.getByRole('button', { name: 'Support' }).click();
   const support = page.getByTestId('settings-support-screen');
+  // The sample's one incident still being watched shows in the banner of open incidents.
+  const banner = support.getByTestId('ongoing-incidents');
+  await banner.getByText('Ongoing incidents').waitFor();
+  await banner.getByText('Charge starts on partner networks are slow').click();
+  const details = page.getByTestId('incident-details-screen');
+  await details
+    .getByText('Some charges on partner networks take a few minutes to start.', {
+      exact: false,
+    })
+    .waitFor();
+  await details.getByText('Monitoring').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'support_incident_ongoing_internal');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await details.waitFor({ state: 'detached' });
+
   await support.getByRole('button', { name: /Status page/ }).click();
   const status = page.getByTestId('status-page-screen');
-  const first = status.getByTestId('incident-row').first();
-  await first.getByText('Roaming start delays 1').waitFor();
+  const rows = status.getByTestId('incident-row');
+  await rows.first().getByText('Charge starts on partner networks are slow').waitFor();
+  await rows.nth(1).getByText('Roaming start delays 1').waitFor();
   await animationsSettled(page);
   await screenshot(page, 'support_status_page_internal');
-  await first.click();
-  const details = page.getByTestId('incident-details-screen');
+  await rows.nth(1).click();
   await details.getByText('Starting charges on partner networks took longer than usual.').waitFor();
   await details.getByText('Resolved').waitFor();
   await animationsSettled(page);

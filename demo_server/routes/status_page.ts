@@ -18,8 +18,26 @@ const pageSize = 10;
 const impactOrder = ['critical', 'major', 'minor', 'none'];
 const openStatuses = new Set(['investigating', 'identified', 'monitoring']);
 
-// Past incidents only, so no banner shows unless a test or a person adds an open one.
+/**
+ * One incident still being watched, newest first, so that the users who are shown incidents see
+ * the banner of open ones; then past incidents.
+ */
 function sampleIncidents(): DemoIncident[] {
+  const ongoing: DemoIncident = {
+    id: 112,
+    name: 'Charge starts on partner networks are slow',
+    description:
+      'Some charges on partner networks take a few minutes to start. We are watching the fix.',
+    status: 'monitoring',
+    impact: 'minor',
+    link: 'https://status.zolvo.app/incidents/112',
+    startedAt: new Date(Date.UTC(2026, 2, 4, 7, 30)).toISOString(),
+    lastUpdateAt: new Date(Date.UTC(2026, 2, 4, 9, 45)).toISOString(),
+  };
+  return [ongoing, ...pastIncidents()];
+}
+
+function pastIncidents(): DemoIncident[] {
   return Array.from({ length: 12 }, (_, i) => ({
     id: 100 + i,
     name:
