@@ -7,6 +7,7 @@ import { samePhone } from './phone_number.ts';
 import { failWorded } from './replies.ts';
 import { savedSlice, type DemoState } from './state.ts';
 import { authShape, hashClearTokens } from './saved_auth_shape.ts';
+import type { Json } from './charge_point_world_records.ts';
 
 export interface DemoUser {
   id: number;
@@ -195,6 +196,14 @@ export function authSlice(state: DemoState): AuthSlice {
   // A state saved while passwords were kept in the clear.
   hashClearPasswords(slice.passwords);
   return slice;
+}
+
+/** A user as a record names its person: the id with the first and last name. */
+export function namedUserJson(state: DemoState, id: number): Json {
+  const user = authSlice(state).users.find((u) => u.id === id);
+  return user === undefined
+    ? { id }
+    : { id, first_name: user.first_name, last_name: user.last_name };
 }
 
 /**

@@ -16,6 +16,7 @@ import { anyNumber, latitude, powerKw, price, queryFlag, recordIdText } from '..
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
+import { withDriverName } from './charge_points.ts';
 import { userTeams } from './team_json.ts';
 
 /** Below this zoom the map answer clusters on the server. */
@@ -312,13 +313,12 @@ const mapView =
     const vehicles = slice?.vehicles ?? [];
     const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
     const centre = placeFromText(`${query.center_lat ?? ''},${query.center_lng ?? ''}`);
-    return c.json(
-      mapReply(
-        chargePointWorld(state),
-        user.id,
-        area,
-        { ...filter, connectorIds: vehicle?.connectorIds },
-        placeFromText(c.req.header('Location')) ?? centre,
-      ),
+    const reply = mapReply(
+      chargePointWorld(state),
+      user.id,
+      area,
+      { ...filter, connectorIds: vehicle?.connectorIds },
+      placeFromText(c.req.header('Location')) ?? centre,
     );
+    return c.json({ ...reply, list: reply.list.map((json) => withDriverName(json, state)) });
   };

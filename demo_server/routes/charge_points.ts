@@ -37,6 +37,7 @@ import { chargingRuleIncludesOf } from './charging_rules.ts';
 import { currentMonthTotals } from './insights.ts';
 import { reconnectPageAddress } from './charger_maker_reconnect.ts';
 import { withSponsoring } from './sponsoring_json.ts';
+import { namedUserJson } from '../accounts.ts';
 import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
 import { userTeams } from './team_json.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
@@ -126,7 +127,10 @@ const ownChargePoints = (state: DemoState) => (c: SignedInContext) => {
   return c.json({
     // Each as its details give it, sponsoring included.
     data: own.map((cp) =>
-      withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, state, user.id),
+      withDriverName(
+        withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, state, user.id),
+        state,
+      ),
     ),
   });
 };
@@ -149,7 +153,9 @@ const listChargePoints =
       const points = w.chargePoints.filter(
         (cp) => cp.groupId === groupId && hasChargePointAccess(w, cp, user.id),
       );
-      return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
+      return c.json({
+        data: points.map((cp) => withDriverName(chargePointJson(cp, context), state)),
+      });
     }
     const teams = userTeams(w, user.id);
     const teamId = query.team_id;
@@ -181,7 +187,7 @@ const listChargePoints =
     };
     return c.json(
       paged(
-        points.map((cp) => withMonth(cp, chargePointJson(cp, context))),
+        points.map((cp) => withMonth(cp, withDriverName(chargePointJson(cp, context), state))),
         Math.max(1, query.page ?? 1),
       ),
     );
@@ -219,12 +225,25 @@ const readChargePoint =
       user.id,
     );
     Object.assign(json, chargingRuleIncludesOf(point, includes, w));
+    withDriverName(json, state);
     // The read for charging prices the intent given in the query.
     if (asked.mode !== undefined || asked.planned_pickup_at !== undefined) {
       Object.assign(json.details as Json, chargeIntentDetails(state, point, w, user.id, asked));
     }
     return c.json(json);
   };
+
+/**
+ * The running charge a charge point's read carries (for its driver and for who manages the
+ * charger) names its driver, as the team's lists name their people: the owner's card of the
+ * charge says who started it.
+ */
+export function withDriverName(json: Json, state: DemoState): Json {
+  const charge = json.active_charge as { user?: { id?: unknown } } | undefined;
+  const id = charge?.user?.id;
+  if (charge !== undefined && typeof id === 'number') charge.user = namedUserJson(state, id);
+  return json;
+}
 
 const addChargePoint =
   (state: DemoState) =>

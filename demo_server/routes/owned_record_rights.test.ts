@@ -387,6 +387,19 @@ describe('a charge running at a charge point', () => {
     expect(await seen('ann@example.com')).toEqual(['busy-charging', 'Back at six']);
     expect(await seen('bo@example.com')).toEqual(['busy-charging', 'Back at six']);
     expect(await seen('cy@example.com')).toEqual(['busy-charging', null]);
+    // Who manages the charger is told whose charge it is, by name, on its read and on the map.
+    const bo = await asUser(app, 'bo@example.com');
+    const driver = { id: 1, first_name: 'Ann', last_name: 'Driver' };
+    const point = await bo('GET', `/api/v1/charge_points/${String(harbour.id)}`);
+    expect((point.body.active_charge as { user: unknown }).user).toEqual(driver);
+    const around = (d: number) =>
+      `top=${String(harbour.lat + d)}&bottom=${String(harbour.lat - d)}` +
+      `&left=${String(harbour.lng - d)}&right=${String(harbour.lng + d)}&zoom=15`;
+    const map = await bo('GET', `/api/v1/charge_points/map?${around(0.01)}&busy_all=1`);
+    const pin = (map.body.list as { id: number; active_charge?: { user: unknown } }[]).find(
+      (json) => json.id === harbour.id,
+    );
+    expect(pin?.active_charge?.user).toEqual(driver);
     // Nor can anybody else read, change or stop it.
     const cy = await asUser(app, 'cy@example.com');
     expect((await cy('GET', '/api/v1/charges/1')).status).toBe(404);
