@@ -327,7 +327,11 @@ export function buildWorld(): ChargePointWorld {
     // The housing association's operator keeps the charger's set-up to itself.
     owned: sampleOwnedSettings({
       lockCableSupported: false,
-      operatorTeamSetting: { modify_charge_points: false, modify_cost_group: false },
+      operatorTeamSetting: {
+        modify_charge_points: false,
+        modify_cost_group: false,
+        can_set_charge_points_public: false,
+      },
       integration: {
         state: 'pending',
         reconnectRequired: true,
@@ -446,7 +450,13 @@ export function buildWorld(): ChargePointWorld {
     pricePerKwh: 0,
     owned: {
       ...sampleOwnedSettings(),
-      access: { ...sampleAccessSettings(), peakHourRestriction: true },
+      // Its owner set up a public/private schedule in the web portal, which runs.
+      access: {
+        ...sampleAccessSettings(),
+        peakHourRestriction: true,
+        scheduleCount: 1,
+        hasScheduleActive: true,
+      },
     },
   });
   chargePoints.push(hourly, discounted, flat);

@@ -38,6 +38,23 @@ async function openAccessOption(
   return edit;
 }
 
+/** The access edit screen of Bo's London charger for one option, from the chargers tab. */
+async function openLondonAccess(page: Page, option: 'Private' | 'Public') {
+  await page.getByRole('tab', { name: 'Chargers' }).click();
+  await page
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Bo London flat charger' })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page.getByRole('button', { name: /Access Settings/ }).click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: new RegExp(`^${option}`) })
+    .click();
+  return page.getByTestId('charge-point-access-edit-screen');
+}
+
 test('a private save in a country without smart charging sends it switched off', async () => {
   await postDemo(`/__demo/owned-charge-points/${home}/access`, {
     country: 'gb',
@@ -326,22 +343,67 @@ test('the schedule row explains the portal in three paragraphs', async () => {
   await page.context().close();
 });
 
+test('an operator that keeps its charge points off the map holds the public option back and says so', async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const hub = await openHub(page, 'Elm Court shared charger');
+  await hub.getByRole('button', { name: /Access Settings/ }).click();
+  const access = page.getByTestId('charge-point-access-screen');
+  await access
+    .getByText('This charge point and subscription is managed by Nordvolt Charging.')
+    .waitFor();
+  assert.equal(await access.getByRole('button', { name: /^Public/ }).isDisabled(), true);
+  await access.getByRole('button', { name: /^Private/ }).click();
+  await page.getByTestId('charge-point-access-edit-screen').waitFor();
+  await page.context().close();
+});
+
+test("the London charger's portal schedule shows as set, and its switch pauses and resumes it", async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  const posted: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && request.url().includes('/schedules/')) {
+      posted.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
+    }
+  });
+  const edit = await openLondonAccess(page, 'Public');
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  const rows = edit.getByTestId('access-public-rows');
+  await rows.getByText('Schedule set').waitFor();
+  const toggle = rows.getByRole('switch', { name: 'Enable schedule', exact: true });
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  await edit.getByRole('button', { name: 'Set to Public Schedule' }).waitFor();
+  await animationsSettled(page);
+  // The switch's line lies within the row's insets, as the row's own title and arrow do.
+  const edges = async (text: string, end: string) => {
+    const start = await rows.getByText(text, { exact: true }).boundingBox();
+    const last = await rows.locator(end).boundingBox();
+    return [Math.round(start?.x ?? -1), Math.round((last?.x ?? 0) + (last?.width ?? 0))];
+  };
+  const rowEdges = await rows.getByTestId('row-button-row').nth(2).boundingBox();
+  const inset = [
+    Math.round((rowEdges?.x ?? 0) + 24),
+    Math.round((rowEdges?.x ?? 0) + (rowEdges?.width ?? 0) - 24),
+  ];
+  assert.deepEqual(await edges('Enable schedule', '[role="switch"] >> nth=0'), inset);
+  await screenshot(page, 'access_public_schedule_set');
+
+  await toggle.click();
+  await page.getByText('The schedule is now disabled').waitFor();
+  await edit.getByRole('button', { name: 'Set to Public', exact: true }).waitFor();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await toggle.click();
+  await page.getByText('The schedule is now enabled').waitFor();
+  await edit.getByRole('button', { name: 'Set to Public Schedule' }).waitFor();
+  assert.deepEqual(posted, ['pause', 'unpause']);
+  await page.context().close();
+});
+
 test('the London charger offers peak hours on its first private visit from the chargers tab', async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
   const changes = changesOf(page);
-  await page.getByRole('tab', { name: 'Chargers' }).click();
-  await page
-    .getByTestId('charge-point-card')
-    .filter({ hasText: 'Bo London flat charger' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await page.getByRole('button', { name: /Access Settings/ }).click();
-  await page
-    .getByTestId('charge-point-access-screen')
-    .getByRole('button', { name: /^Private/ })
-    .click();
-  const edit = page.getByTestId('charge-point-access-edit-screen');
+  const edit = await openLondonAccess(page, 'Private');
   // It keeps out of the grid's peak periods until its owner allows them.
   const peak = edit.getByRole('switch', { name: 'Allow charging in peak hours' });
   await peak.waitFor();

@@ -235,3 +235,25 @@ describe('a new charge point', () => {
     },
   );
 });
+
+describe('making a charge point public', () => {
+  it('is refused where the operator keeps its charge points off the map, and taken elsewhere', async () => {
+    const demo = createDemoServer();
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const world = chargePointWorld(demo.state);
+    const named = (name: string) => world.chargePoints.find((cp) => cp.name === name);
+    const shared = named('Elm Court shared charger');
+    const home = named('Bo home charger');
+    const publicAt = (id?: number) =>
+      bo('PATCH', `/api/v1/charge_points/${String(id)}`, { visibility: 'public' });
+    const details = await bo('GET', `/api/v1/charge_points/${String(shared?.id)}`);
+    expect(
+      (details.body.details as { admin_fields: { operator_team_setting: unknown } }).admin_fields
+        .operator_team_setting,
+    ).toMatchObject({ can_set_charge_points_public: false });
+    expect((await publicAt(shared?.id)).status).toBe(403);
+    expect(shared?.visibility).toBe('private');
+    expect((await publicAt(home?.id)).status).toBe(200);
+    expect(home?.visibility).toBe('public');
+  });
+});

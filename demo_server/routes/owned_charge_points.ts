@@ -177,6 +177,14 @@ const changeChargePoint =
     if (costGroupId !== undefined && costsKeptByOperator(point)) {
       return fail(c, 403, 'FORBIDDEN', costsKeptRefusal);
     }
+    // An operator may keep its charge points off the public map.
+    if (
+      body.visibility === 'public' &&
+      point.visibility !== 'public' &&
+      point.owned?.operatorTeamSetting?.can_set_charge_points_public === false
+    ) {
+      return fail(c, 403, 'FORBIDDEN', "The charge point's operator does not let it be public");
+    }
     if (
       typeof costGroupId === 'number' &&
       !world.priceGroups.some(

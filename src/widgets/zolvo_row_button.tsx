@@ -80,7 +80,9 @@ export function ZolvoRowButton({
       {bottom !== undefined && (
         <>
           <div className={styles.gap} />
-          <KitControlLabel.Provider value={titleId}>{bottom}</KitControlLabel.Provider>
+          <div className={styles.bottom}>
+            <KitControlLabel.Provider value={titleId}>{bottom}</KitControlLabel.Provider>
+          </div>
         </>
       )}
       <div className={styles.gap} />
