@@ -1,4 +1,5 @@
 import type {
+  ChargePointWorld,
   DemoChargePoint,
   DemoCurrency,
   DemoOwnedSettings,
@@ -143,6 +144,13 @@ export function costPerKwhAt(
   const applying = periods.filter((p) => p.from <= at).at(-1);
   return applying?.perKwh ?? estimate;
 }
+
+/** A kWh's cost where nothing else names one: the sample spot price with its tariffs. */
+export const estimatedCostPerKwh = 2.15;
+
+/** What a kWh charged at `at` on the charger cost its owner, by its saved costs or the estimate. */
+export const ownerCostPerKwhAt = (w: ChargePointWorld, point: DemoChargePoint, at: number) =>
+  costPerKwhAt(point.owned, w.priceGroups, at, estimatedCostPerKwh);
 
 /** Whether the charge point's operator keeps its electricity costs to itself. */
 export const costsKeptByOperator = (point: DemoChargePoint): boolean =>

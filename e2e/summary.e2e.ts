@@ -7,9 +7,12 @@ import { demoCaller } from './support/signed_in_shell.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
+const annId = 1;
+const boId = 2;
 
-async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<number> {
-  return ((await postDemo('/__demo/finished-charge', { kind })) as { id: number }).id;
+async function finishedCharge(kind: 'public' | 'home' | 'failed', userId = annId): Promise<number> {
+  return ((await postDemo('/__demo/finished-charge', { kind, user_id: userId })) as { id: number })
+    .id;
 }
 
 async function stored(
@@ -19,10 +22,10 @@ async function stored(
   return (await reply.json()) as { note: string | null; rating: Record<string, unknown> | null };
 }
 
-/** Opens a finished charge through the app's charge link, signed in as Ann. */
-function openSummary(id: number): Promise<Page> {
+/** Opens a finished charge through the app's charge link, signed in as Ann unless told. */
+function openSummary(id: number, as = 'ann@example.com'): Promise<Page> {
   return app.open({
-    as: 'ann@example.com',
+    as,
     at: `#/charges/${String(id)}`,
     ready: 'summary-screen',
   });
@@ -88,16 +91,22 @@ test('a note is saved on the charge', async () => {
   await page.context().close();
 });
 
-test('a home charge shows the plain layout and its details sheet', async () => {
-  const id = await finishedCharge('home');
-  const page = await openSummary(id);
+test("a home charge's owner sees its cost and the electricity-cost button", async () => {
+  const id = await finishedCharge('home', boId);
+  const page = await openSummary(id, 'bo@example.com');
   assert.equal(await page.getByTestId('summary-screen').getAttribute('data-layout'), 'plain');
   await page.getByText('Cost of charge').waitFor();
   await page.getByText('Did you know?').waitFor();
   await page.getByRole('button', { name: 'Show more details' }).click();
   const sheet = page.getByTestId('summary-details-home');
   await sheet.waitFor();
-  await sheet.getByText('18.50 DKK').waitFor();
+  // What the electricity cost, as the charge's record says.
+  const bo = await demoCaller('bo@example.com');
+  const { cost } = (await bo('GET', `/api/v1/charges/${String(id)}`)) as { cost: number };
+  await sheet
+    .getByText(`${cost.toFixed(2)} DKK`)
+    .first()
+    .waitFor();
   await sheet.getByText('Electricity cost', { exact: true }).waitFor();
   await sheet.getByTestId('electricity-cost-hint').waitFor();
   await screenshot(page, 'summary_home_details');
@@ -107,6 +116,18 @@ test('a home charge shows the plain layout and its details sheet', async () => {
   await editor.waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
   await editor.getByRole('heading', { name: 'Electricity costs' }).first().waitFor();
+  await page.context().close();
+});
+
+test('a plain member of a home charger gets no electricity-cost button', async () => {
+  const id = await finishedCharge('home');
+  const page = await openSummary(id);
+  await page.getByText('Cost of charge').waitFor();
+  await page.getByRole('button', { name: 'Show more details' }).click();
+  const sheet = page.getByTestId('summary-details-home');
+  await sheet.getByText('Electricity cost', { exact: true }).waitFor();
+  await sheet.getByText('Add note').waitFor();
+  assert.equal(await sheet.getByTestId('electricity-cost-hint').count(), 0);
   await page.context().close();
 });
 

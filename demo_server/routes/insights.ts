@@ -7,7 +7,7 @@ import {
   type ChargePointWorld,
   type DemoChargePoint,
 } from '../charge_point_world.ts';
-import { costPerKwhAt } from '../cost_price_groups.ts';
+import { estimatedCostPerKwh, ownerCostPerKwhAt } from '../cost_price_groups.ts';
 import { demoCountries } from '../demo_countries.ts';
 import {
   demoNumber,
@@ -72,8 +72,8 @@ function chart(
   };
 }
 
-/** A kWh's price where nothing else names one: the sample spot price with its tariffs. */
-const samplePrice = 2.15;
+/** A kWh's price where nothing else names one. */
+const samplePrice = estimatedCostPerKwh;
 
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
@@ -347,7 +347,7 @@ const allSessionsScale = 3;
 function ownerClock(w: ChargePointWorld, point: DemoChargePoint): MonthClock {
   return {
     now: worldNow(w),
-    perKwhAt: (at: number) => costPerKwhAt(point.owned, w.priceGroups, at, samplePrice),
+    perKwhAt: (at: number) => ownerCostPerKwhAt(w, point, at),
   };
 }
 

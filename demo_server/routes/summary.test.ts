@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
 import { demoPassword } from '../accounts.ts';
+import { saveCosts } from '../cost_price_groups.ts';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../src/models/charge_session_data.ts';
 
@@ -9,12 +10,12 @@ type Json = Record<string, unknown>;
 
 const include = 'charge_point_info,impact,receipt,error,charge_details,charts';
 
-async function annCharging() {
+async function annCharging(email = 'ann@example.com') {
   const demo = createDemoServer();
   const login = await demo.app.request('/api/v1/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: demoPassword }),
+    body: JSON.stringify({ email, password: demoPassword }),
   });
   const { token } = (await login.json()) as { token: { access_token: string } };
   const call = async (method: string, path: string, body?: Json, language = 'en') => {
@@ -143,7 +144,6 @@ describe('a charge the test control finished', () => {
     });
     const home = (await read(homeId)).body;
     expect(home.impact).toEqual({ did_you_know_text: hint });
-    expect(home.receipt_state).toBe('home-admin-owner');
     // Each chart names the unit of its values, which the app writes beside its axis.
     const unitOf = (chart: unknown) =>
       (chart as { sets: { y_axis?: unknown }[] }).sets.map((set) => set.y_axis);
@@ -191,14 +191,61 @@ describe('a charge the test control finished', () => {
     const point = chargePointWorld(state).chargePoints.find(
       (cp) => cp.name === details.charge_point_name,
     );
-    expect([read.price, read.cost, Number(receipt.total), await balance()]).toEqual([
-      0,
-      18.5,
-      0,
-      before,
-    ]);
+    expect([read.price, Number(receipt.total), await balance()]).toEqual([0, 0, before]);
     expect(details.charge_point_address1).toBe(point?.address1);
   });
+
+  it.each([
+    // Ann is a plain member of the housing association whose charger she uses.
+    ['ann@example.com', 1, 'home-member'],
+    ['bo@example.com', 2, 'home-admin-owner'],
+  ])('gives %s their own role on the home charger', async (email, userId, role) => {
+    const { call } = await annCharging(email);
+    const made = await call('POST', '/__demo/finished-charge', { kind: 'home', user_id: userId });
+    const read = await call('GET', `/api/v1/charges/${String(made.body.id)}?include=${include}`);
+    expect(read.body.receipt_state).toBe(role);
+  });
+
+  it.each([
+    // No costs saved: the estimate of a kWh, 2.15.
+    [null, '31.61', '2.15'],
+    [1.5, '22.05', '1.50'],
+  ])(
+    "costs the home charge by its charger's saved costs (%s per kWh)",
+    async (fixed, total, per) => {
+      const { call, state } = await annCharging();
+      const w = chargePointWorld(state);
+      const point = w.chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+      if (point?.owned === undefined) throw new Error('The shared charger is missing');
+      if (fixed !== null) {
+        const group = {
+          id: 9_001,
+          teamId: point.teamId,
+          name: 'Fixed',
+          type: 'cost',
+          masterKwhFixedPrice: fixed,
+          masterType: 'fixed_kwh',
+          tariffId: null,
+          payload: null,
+        };
+        w.priceGroups.push(group);
+        saveCosts(point.owned, group, true, Date.now());
+      }
+      const id = String((await call('POST', '/__demo/finished-charge', { kind: 'home' })).body.id);
+      const read = (await call('GET', `/api/v1/charges/${id}?include=${include}`)).body;
+      const details = read.charge_details as { total_cost: string; breakdown: { value: string }[] };
+      expect([read.kwh, read.cost, details.total_cost, details.breakdown[1]?.value]).toEqual([
+        14.7,
+        Number(total),
+        `${total} DKK`,
+        `${per} DKK/kWh`,
+      ]);
+      // Its costs chart prices each hour as the charger's costs do.
+      const costs = ChargeSessionData.fromJson(read as JsonObject).chartCostsData?.chartValues
+        .values;
+      expect(costs?.map((v) => v.y)).toEqual(costs?.map(() => Number(per)));
+    },
+  );
 
   describe("charts the charge's own hours", () => {
     afterEach(() => {

@@ -14,7 +14,10 @@ import {
   userPricePerKwh,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
-import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
+import { hasChargePointAccess, mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { ownerCostPerKwhAt } from '../cost_price_groups.ts';
+import { authSlice } from '../accounts.ts';
+import { bearerUser } from '../sessions.ts';
 import { mountRoutes, open, type RouteInput } from '../route_table.ts';
 import { sampleModel } from './charge_session.ts';
 import { z } from 'zod';
@@ -44,6 +47,25 @@ const partsOf: (state: DemoState) => Map<number, Json> = savedSlice(
 );
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+const money = (amount: number, currency: DemoCharge['currency']) =>
+  `${demoNumber(amount, currency.decimals)} ${currency.identifier}`;
+
+/**
+ * What the hours' energy cost at each hour's price per kWh, rounded once to the currency (as a
+ * single product is), so an even price gives the same amount as energy times price.
+ */
+function electricityCost(
+  hours: readonly { at: number; kwh: number }[],
+  perKwhAt: (at: number) => number,
+  currency: DemoCharge['currency'],
+): number {
+  const scaled = hours.reduce(
+    (sum, h) => sum + Math.round(h.kwh * 1000) * Math.round(perKwhAt(h.at) * 10_000),
+    0,
+  );
+  return Math.round(scaled / 10 ** (7 - currency.decimals)) / 10 ** currency.decimals;
+}
 
 /** The test control's finished charge: public, at home or failed, for a user (Ann unless told). */
 const finishedChargeBody = z.object({
@@ -80,14 +102,23 @@ function chargedHours(charge: DemoCharge, kwh: number): { at: number; kwh: numbe
     const share = to === from ? 1 : (Math.min(to, at + hour) - Math.max(from, at)) / (to - from);
     hours.push({ at, kwh: Math.round(kwh * share * 1000) / 1000 });
   }
+  // The last hour takes what rounding left over, so the hours add up to the charge's energy.
+  const last = hours.at(-1);
+  if (last !== undefined) {
+    const before = hours.slice(0, -1).reduce((sum, h) => sum + Math.round(h.kwh * 1000), 0);
+    last.kwh = (Math.round(kwh * 1000) - before) / 1000;
+  }
   return hours;
 }
 
 /**
  * The summary parts of a finished public charge, a home charge or a charge that failed, at its
- * charge point; `total` is what the charge cost, as its record and receipt say.
+ * charge point, as `viewerId` reads them; `total` is what the charge cost, as its record and
+ * receipt say.
  */
 function summaryParts(
+  w: ChargePointWorld,
+  viewerId: number,
   kind: string,
   charge: DemoCharge,
   point: DemoChargePoint,
@@ -119,22 +150,28 @@ function summaryParts(
     };
   }
   if (kind === 'home') {
-    // A charge at one's own home charger is free: what it cost is the electricity, not a price.
+    // A charge at a home charger is free for its driver: what it cost is the electricity, by the
+    // costs its owner saved for the charger (an estimate where none are), hour by hour.
+    const perKwh = (at: number) => ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt));
+    const cost = electricityCost(hours, perKwh, charge.currency);
+    const energy = charge.fixedKwh ?? 0;
+    const unit = charge.currency.identifier.toUpperCase();
     return {
-      receipt_state: 'home-admin-owner',
-      cost: 18.5,
+      // Only who may manage the charger gets the owner's receipt, with its cost settings.
+      receipt_state: mayManageChargePoint(w, point, viewerId) ? 'home-admin-owner' : 'home-member',
+      cost,
       price: 0,
       charge_details: {
         id: charge.id,
         mode: 'instant',
         charge_point_name: pointName,
         charge_point_address1: point.address1,
-        total_cost: `${demoNumber(18.5, 2)} DKK`,
+        total_cost: money(cost, charge.currency),
         breakdown: [
-          { title: currentDemoText('receiptEnergy'), value: `${demoNumber(14.7, 1)} kWh` },
+          { title: currentDemoText('receiptEnergy'), value: `${demoNumber(energy, 1)} kWh` },
           {
             title: currentDemoText('summaryElectricityCost'),
-            value: `${demoNumber(1.26, 2)} DKK/kWh`,
+            value: `${demoNumber(energy === 0 ? 0 : cost / energy, 2)} ${unit}/kWh`,
           },
         ],
       },
@@ -143,9 +180,9 @@ function summaryParts(
         chart_costs: hourlyChart(
           start,
           hours.length,
-          (i) => [1.1, 0.9, 1.4][i % 3] ?? 0,
+          (i) => perKwh(hours[i]?.at ?? start),
           (i) => hours[i]?.kwh ?? 0,
-          `${charge.currency.identifier.toUpperCase()}/kWh`,
+          `${unit}/kWh`,
         ),
         chart_kwh: kwhChart,
       },
@@ -163,9 +200,6 @@ function summaryParts(
     charts: { chart_kwh: kwhChart },
   };
 }
-
-const money = (amount: number, currency: DemoCharge['currency']) =>
-  `${demoNumber(amount, currency.decimals)} ${currency.identifier}`;
 
 /**
  * The summary parts of any finished charge, made from its charge point and its own energy and
@@ -239,11 +273,18 @@ const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) =>
   const charge = w.charges.find((ch) => ch.id === id);
   const { [madeAs]: kind, ...made } = partsOf(state).get(id) ?? {};
   const point = w.chargePoints.find((cp) => cp.id === charge?.chargePointId);
+  // The reply passed the sign-in guard, so its bearer names the reader.
+  const viewerId = bearerUser(c, authSlice(state))?.user.id;
   // A charge made by the test control carries its own summary, written for each asker in their
   // language; others get one from their data.
   const own =
-    typeof kind === 'string' && charge !== undefined && point !== undefined
+    typeof kind === 'string' &&
+    charge !== undefined &&
+    point !== undefined &&
+    viewerId !== undefined
       ? summaryParts(
+          w,
+          viewerId,
           kind,
           charge,
           point,
