@@ -78,6 +78,13 @@ test('the owner joins the grid programme, steps through its history by month and
   }
   await animationsSettled(page);
   await screenshot(page, 'grid_details_open');
+  // The programme's own page of information opens outside the app.
+  const infoPage = 'korvane-grid-pilot';
+  const readMore = page.waitForEvent('popup');
+  await details.getByRole('button', { name: 'Read more on our website' }).click();
+  const opened = await readMore;
+  assert.ok(opened.url().endsWith(`/demo/help/articles/${infoPage}`), opened.url());
+  await opened.close();
   await page.getByRole('button', { name: 'Terms and conditions' }).last().click();
   await page.getByTestId('terms-and-conditions-screen').getByText('Sample terms').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -155,6 +162,14 @@ test('the owner joins the grid programme, steps through its history by month and
   await history.getByText('Participation history').waitFor();
   assert.equal(await page.getByText('Winter pauses').count(), 0);
 
+  // Live, the programme's page of information moves into the menu.
+  assert.equal(await details.getByRole('button', { name: 'Read more on our website' }).count(), 0);
+  await page.getByTestId('grid-details-menu').click();
+  const faq = page.waitForEvent('popup');
+  await page.getByRole('menuitem', { name: 'Info & FAQ' }).click();
+  const faqPage = await faq;
+  assert.ok(faqPage.url().endsWith(`/demo/help/articles/${infoPage}`), faqPage.url());
+  await faqPage.close();
   await page.getByTestId('grid-details-menu').click();
   await page.getByRole('menuitem', { name: 'Leave Korvane grid pilot' }).click();
   await page.getByText('Leave Korvane grid pilot?').waitFor();

@@ -8,6 +8,7 @@ import {
 } from '../charge_point_world.ts';
 import { demoNumber, demoText, type DemoTextKey } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { demoFileAddress } from '../request_origin.ts';
 import { z } from 'zod';
 import { dayText } from '../field_schemas.ts';
 import { flexGridServiceProviderId, gridServiceProviderId } from '../charge_point_schemas.ts';
@@ -41,6 +42,8 @@ interface GridProgramme {
   liveAt: (now: number) => number;
   meterIdRequired: boolean;
   registerOnlyReason?: DemoTextKey;
+  /** The programme's page of information and questions, among the help centre's articles. */
+  infoPath: string;
 }
 
 const pilot: GridProgramme = {
@@ -49,6 +52,7 @@ const pilot: GridProgramme = {
   status: 'Open',
   liveAt: programmeLiveAt,
   meterIdRequired: true,
+  infoPath: '/demo/help/articles/korvane-grid-pilot',
 };
 
 const flex: GridProgramme = {
@@ -58,6 +62,7 @@ const flex: GridProgramme = {
   liveAt: nextMonthStart,
   meterIdRequired: false,
   registerOnlyReason: 'gridRegisterOnlyReason',
+  infoPath: '/demo/help/articles/korvane-flex',
 };
 
 /**
@@ -130,6 +135,7 @@ const gridServices = (state: DemoState) => (c: SignedInContext) => {
         summary: demoText(c, 'gridSummary'),
         description: demoText(c, 'gridDescription'),
         terms: demoText(c, 'gridTerms'),
+        info_url: demoFileAddress(programme.infoPath),
         active_at: new Date(programme.liveAt(now)).toISOString(),
         open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
         closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
