@@ -56,6 +56,24 @@ test('a driver without charge points sees public charging, month by month', asyn
   // A card opens to its chart and closes again.
   await screen.getByText('Charged', { exact: true }).click();
   await screen.getByText('The energy charged on each day of the month.').waitFor();
+
+  // The price area predicts its spot prices: the week ahead is a switch away.
+  const week = forecast
+    .getByTestId('insights-price-chart')
+    .getByRole('switch', { name: '7 day forecast' });
+  assert.equal(await week.getAttribute('aria-checked'), 'false');
+  const predicted = page.waitForResponse(
+    (r) =>
+      r.url().includes('/api/v1/insights/public') &&
+      new URL(r.url()).searchParams.get('prediction') === '1',
+  );
+  await week.click();
+  await predicted;
+  await page
+    .locator('[data-testid="insights-price-chart"] [role="switch"][aria-checked="true"]')
+    .waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'insights_public_week_forecast');
 });
 
 test('without a country the forecast is missing, and setting the country and area brings it', async () => {

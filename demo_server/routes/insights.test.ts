@@ -272,3 +272,26 @@ describe("public charging's forecast is of the account's price area", () => {
     expect('area' in data).toBe(forecast);
   });
 });
+
+describe("the price area's spot-price prediction", () => {
+  it('is offered whether or not it was asked for, and asked for runs the spot price over a week', async () => {
+    at('2027-01-16T10:00:00Z');
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const month = async (prediction: boolean) => {
+      const query = `period=month&date=2027-01-01&prediction=${String(prediction)}`;
+      const reply = await ann('GET', `/api/v1/insights/public?${query}`);
+      const data = reply.body.data as {
+        area: { has_spot_price_prediction: boolean };
+        smart_charge_card: {
+          chart: { price: { x_axis_format: string; sets: { values: { x: string }[] }[] } };
+        };
+      };
+      const price = data.smart_charge_card.chart.price;
+      const xs = (price.sets[0]?.values ?? []).map((v) => v.x);
+      return [data.area.has_spot_price_prediction, price.x_axis_format, xs.length, xs.at(-1)];
+    };
+    expect(await month(false)).toEqual([true, 'hour', 24, '2027-01-01T23:00:00Z']);
+    expect(await month(true)).toEqual([true, 'day', 168, '2027-01-07T23:00:00Z']);
+  });
+});

@@ -32,6 +32,22 @@ function hourly(date: string, wave: (hour: number) => number, scale: number): Js
   }));
 }
 
+/** The days a spot-price prediction covers, from the day of the month asked for. */
+const predictedDays = 7;
+
+// Hourly points over a week from a day of the month, each day a little off the one before.
+function hourlyWeek(date: string, wave: (hour: number) => number, scale: number): Json[] {
+  const start = Date.parse(`${date}T00:00:00Z`);
+  return Array.from({ length: predictedDays * 24 }, (_, i) => {
+    const day = Math.floor(i / 24);
+    const dayScale = scale * (1 + 0.08 * Math.sin(day * 1.7));
+    return {
+      x: new Date(start + i * 3_600_000).toISOString().replace('.000Z', 'Z'),
+      y: Math.round(wave(i % 24) * dayScale * 100) / 100,
+    };
+  });
+}
+
 // Daily points over the month.
 function daily(date: string, days: number, value: (day: number) => number): Json[] {
   const [year, month] = date.split('-');
@@ -116,7 +132,12 @@ function monthCharging(date: string, scale: number, clock: MonthClock): MonthCha
 }
 
 /** The day's market charts (and, for an owner, the planned charging) of the smart charge card. */
-function smartChargeCharts(date: string, owner: boolean, t: Texts): Record<string, Json> {
+function smartChargeCharts(
+  date: string,
+  owner: boolean,
+  predictions: boolean,
+  t: Texts,
+): Record<string, Json> {
   const hourChart = (
     label: DemoTextKey,
     description: DemoTextKey,
@@ -125,13 +146,23 @@ function smartChargeCharts(date: string, owner: boolean, t: Texts): Record<strin
     unit: string,
   ) => chart(t(label), t(description), type, 'hour', values, unit);
   return {
-    price: hourChart(
-      'spotPrice',
-      'spotPriceDescription',
-      'line_chart',
-      hourly(date, evening, 2.4),
-      'DKK/kWh',
-    ),
+    // Asked with the predictions, the spot price runs on over the coming week.
+    price: predictions
+      ? chart(
+          t('spotPrice'),
+          t('spotPriceDescription'),
+          'line_chart',
+          'day',
+          hourlyWeek(date, evening, 2.4),
+          'DKK/kWh',
+        )
+      : hourChart(
+          'spotPrice',
+          'spotPriceDescription',
+          'line_chart',
+          hourly(date, evening, 2.4),
+          'DKK/kWh',
+        ),
     co2: hourChart(
       'co2Emissions',
       'co2EmissionsDescription',
@@ -232,11 +263,12 @@ function monthInsights(
   const t: Texts = (key) => demoTexts[key][language];
   const figures = monthCharging(date, scale, clock);
   const { kwh, price, sessions } = figures;
-  const charts = smartChargeCharts(date, owner, t);
+  const charts = smartChargeCharts(date, owner, predictions, t);
   return {
     period: 'month',
     date: `${date}T00:00:00Z`,
-    ...(forecast ? { area: { id: 2, name: 'DK2', has_spot_price_prediction: predictions } } : {}),
+    // The price area's spot prices are predicted a week ahead, whether or not they were asked for.
+    ...(forecast ? { area: { id: 2, name: 'DK2', has_spot_price_prediction: true } } : {}),
     cards: [
       dayCard(t, date, figures.days, {
         id: 'total_price',
