@@ -242,6 +242,43 @@ test('the re-login the back end asks for comes before the PIN set-up', async () 
   await page.getByText('Your passcode has been changed successfully').waitFor();
 });
 
+test('after a Microsoft sign-in, the re-login offers Microsoft again and signs in there', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button Microsoft' }).click();
+  await frame(page).getByRole('heading', { name: 'Microsoft' }).waitFor();
+  await animationsSettled(page);
+  await frame(page).getByRole('button', { name: 'Sign in with Microsoft' }).click();
+  // The new account meets the terms gate first.
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await mainShell(page);
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Passcode settings' }).click();
+  await setUpPin(page, '4711');
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  await page.getByRole('button', { name: 'Change passcode' }).click();
+  await page.getByRole('heading', { name: 'Enter old passcode' }).waitFor();
+  await page.getByRole('button', { name: 'Forgot the passcode?' }).click();
+
+  await page.getByRole('heading', { name: 'Log in again to continue' }).waitFor();
+  const microsoft = page.getByRole('button', { name: 'Login with Microsoft' });
+  await microsoft.waitFor();
+  // The button shows the provider's logo (a picture that fails to load fails its decoding).
+  await microsoft.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+  // Only the way the user signed in is offered.
+  assert.equal(await page.getByLabel('Your email address').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Login button Google' }).count(), 0);
+  await screenshot(page, 'sign_in_two_relogin_microsoft');
+  await microsoft.click();
+  await frame(page).getByRole('heading', { name: 'Microsoft' }).waitFor();
+  await animationsSettled(page);
+  await frame(page).getByRole('button', { name: 'Sign in with Microsoft' }).click();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('heading', { name: 'Set new passcode' }).waitFor();
+});
+
 test('biometric unlock switches on after the PIN, through the local adapter', async () => {
   const page = await openPasscodeSettings();
   await page.evaluate(() => {

@@ -13,6 +13,7 @@ import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
+import { noteSignIn } from '../sign_in_method.ts';
 
 // The app's own tests sign in with the sample password.
 export { demoPassword } from '../accounts.ts';
@@ -51,7 +52,7 @@ const signIn =
     // A fresh sign-in is what a PIN change may wait for.
     user.require_authenticate_for_set_pin = false;
     // The re-login page offers the way the user last signed in.
-    user.last_authentication_method = 'password';
+    noteSignIn(user, 'password');
     return c.json({ ...userRecord(state, user), token: issueTokens(s, user.id) });
   };
 

@@ -33,6 +33,7 @@ import type { DemoState } from '../state.ts';
 import { limitedCheck, tooManyTries } from '../try_limits.ts';
 import { sendVerificationEmail } from './email_verification.ts';
 import { newUser, userCountry } from './new_account.ts';
+import { noteSignIn } from '../sign_in_method.ts';
 
 // The app's own tests sign in with the demo's codes and stand-in tokens.
 export { demoCode, demoGoogleToken, demoSmsCode } from '../accounts.ts';
@@ -138,15 +139,16 @@ const phoneSignIn =
       });
     }
     if (deletionRequested(user)) return deletedAccountRefusal(c);
-    user.last_authentication_method = 'code';
+    noteSignIn(user, 'code');
     return c.json(signedInReply(state, user));
   };
 
 // A provider vouches for the address, not for an account somebody made with it: an account whose
 // address was never verified is not opened by it.
-function providerSignIn(c: Context, state: DemoState, user: DemoUser) {
+function providerSignIn(c: Context, state: DemoState, user: DemoUser, provider: string) {
   if (deletionRequested(user)) return deletedAccountRefusal(c);
   if (!user.email_verified) return unverifiedAccountRefusal(c);
+  noteSignIn(user, 'oidc', provider);
   return c.json(signedInReply(state, user));
 }
 
@@ -163,7 +165,7 @@ const googleSignIn =
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
       user = newUser(state, { email, email_verified: true });
     }
-    return providerSignIn(c, state, user);
+    return providerSignIn(c, state, user, 'google');
   };
 
 const appleSignIn =
@@ -176,5 +178,5 @@ const appleSignIn =
     const user =
       authSlice(state).users.find((u) => u.email === email) ??
       newUser(state, { email, email_verified: true });
-    return providerSignIn(c, state, user);
+    return providerSignIn(c, state, user, 'apple');
   };

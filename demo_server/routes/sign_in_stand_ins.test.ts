@@ -200,3 +200,60 @@ describe("the web app's identity pages", () => {
     expect(Object.keys(kept)).toEqual(offers.slice(1));
   });
 });
+
+describe('the way a user last signed in', () => {
+  /** The session a web identity page's sign-in ends with. */
+  async function webSignIn(app: DemoApp, query: Record<string, string>): Promise<string> {
+    const done = await app.request(
+      `/demo/web/identity/auth/login/complete?${new URLSearchParams(query).toString()}`,
+    );
+    const to = new URL(done.headers.get('location') ?? '', 'http://localhost');
+    return to.searchParams.get('session_token') ?? '';
+  }
+
+  it.each([
+    [
+      'Google',
+      async (app: DemoApp) => {
+        const tokens = await appStandInTokens();
+        const reply = await google(app, 'register', tokens.google);
+        return (reply.body.token as { access_token: string }).access_token;
+      },
+      { last_authentication_method: 'oidc', oidc_providers: ['google'] },
+    ],
+    [
+      'Apple',
+      async (app: DemoApp) => {
+        const tokens = await appStandInTokens();
+        return ((await apple(app, tokens.apple)).body.token as { access_token: string })
+          .access_token;
+      },
+      { last_authentication_method: 'oidc', oidc_providers: ['apple'] },
+    ],
+    [
+      "the web app's Microsoft page",
+      (app: DemoApp) => webSignIn(app, { kind: 'microsoft', email: 'ms.driver@example.com' }),
+      { last_authentication_method: 'oidc', oidc_providers: ['microsoft'] },
+    ],
+    [
+      'single sign-on, by the name typed',
+      (app: DemoApp) =>
+        webSignIn(app, { kind: 'sso', provider: ' ACME ', email: 'sso.driver@acme.example' }),
+      { last_authentication_method: 'saml', saml_providers: ['acme'] },
+    ],
+  ])('is told by the user record, with the provider: %s', async (_what, signIn, expected) => {
+    const { app } = createDemoServer();
+    const me = await caller(app, await signIn(app))('GET', '/api/v1/users/me');
+    expect(me.body).toMatchObject(expected);
+  });
+
+  it('lists a provider once, however often the user signs in through it', async () => {
+    const { app } = createDemoServer();
+    const tokens = await appStandInTokens();
+    await google(app, 'register', tokens.google);
+    const again = await google(app, 'login', tokens.google);
+    const token = (again.body.token as { access_token: string }).access_token;
+    const me = await caller(app, token)('GET', '/api/v1/users/me');
+    expect(me.body.oidc_providers).toEqual(['google']);
+  });
+});

@@ -8,6 +8,7 @@ import { maxEmailLength } from '../field_schemas.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { authSlice } from '../accounts.ts';
 import { issueWebSessionToken } from '../sessions.ts';
+import { noteSignIn } from '../sign_in_method.ts';
 import { newUser } from './new_account.ts';
 import { deletionRequested } from '../accounts.ts';
 import { demoText } from '../demo_texts.ts';
@@ -41,6 +42,8 @@ const completeQuery = z.object({
     .max(maxEmailLength * 2)
     .optional(),
   kind: z.string().max(40).optional(),
+  /** The single-sign-on provider's name, as the user typed it. */
+  provider: z.string().max(100).optional(),
   elsewhere: z.enum(['1']).optional(),
 });
 
@@ -52,18 +55,26 @@ interface WebSignInSlice {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font:16px/1.4 system-ui,sans-serif;margin:24px;color:#1d2433}input,button{font:inherit;display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:10px}button{background:#343b6d;color:#fff;border:0;border-radius:8px}a{display:block;margin:16px 0}</style></head><body>${body}</body></html>`;
 
-function loginForm(provider: string, kind: string, hint: string, foreignBase: string) {
+function loginForm(
+  provider: string,
+  kind: string,
+  hint: string,
+  foreignBase: string,
+  providerKey = '',
+) {
   const name = escapeHtml(provider);
+  const passed = `kind=${encodeURIComponent(kind)}&amp;provider=${encodeURIComponent(providerKey)}&amp;email=${encodeURIComponent(hint)}`;
   return page(
     `${name} sign-in`,
     `<h1>${name}</h1><p>The demo's stand-in for the identity provider.</p>
 <form method="get" action="${loginBase}/complete">
 <input type="hidden" name="kind" value="${escapeHtml(kind)}">
+<input type="hidden" name="provider" value="${escapeHtml(providerKey)}">
 <label>Work email<input name="email" type="email" value="${escapeHtml(hint)}"></label>
 <button type="submit">Sign in with ${name}</button>
 </form>
-<a href="${loginBase}/complete?kind=${encodeURIComponent(kind)}&amp;email=${encodeURIComponent(hint)}&amp;elsewhere=1">Continue on the partner page</a>
-<a href="${escapeHtml(foreignBase)}/demo/foreign/identity/auth/login/complete?kind=${encodeURIComponent(kind)}&amp;email=${encodeURIComponent(hint)}">Continue on a foreign site</a>
+<a href="${loginBase}/complete?${passed}&amp;elsewhere=1">Continue on the partner page</a>
+<a href="${escapeHtml(foreignBase)}/demo/foreign/identity/auth/login/complete?${passed}">Continue on a foreign site</a>
 <script>window.parent.postMessage({channel:'Toaster',message:'Signing in with ${name}'},'*')</script>`,
   );
 }
@@ -126,11 +137,16 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
 // The demo back end's own address, which the app's frame cannot read.
 const foreignBase = (c: Context) => new URL(c.req.url).origin.replace('127.0.0.1', 'localhost');
 
+/** A provider name the demo knows, as the SSO page reads it; none for any other. */
+function ssoProviderKey(typed: string | undefined): string | undefined {
+  const key = (typed ?? '').trim().toLowerCase();
+  return Object.hasOwn(ssoProviders, key) ? key : undefined;
+}
+
 function ssoPage(c: Context) {
-  const typed = c.req.param('provider') ?? '';
-  const key = typed.trim().toLowerCase();
-  const provider = Object.hasOwn(ssoProviders, key) ? ssoProviders[key] : undefined;
-  if (provider === undefined) {
+  const key = ssoProviderKey(c.req.param('provider'));
+  const provider = key === undefined ? undefined : ssoProviders[key];
+  if (key === undefined || provider === undefined) {
     const query = new URLSearchParams({
       code: 'SAML_PROVIDER_NOT_FOUND',
       message: 'Unknown provider',
@@ -138,7 +154,7 @@ function ssoPage(c: Context) {
     });
     return c.redirect(`${loginBase}/error?${query.toString()}`);
   }
-  return c.html(loginForm(provider, 'sso', standInAccounts.sso, foreignBase(c)));
+  return c.html(loginForm(provider, 'sso', standInAccounts.sso, foreignBase(c), key));
 }
 
 /** The provider's page hands on: the sign-in ends on `base`'s success or error page. */
@@ -204,6 +220,10 @@ function complete(
     });
     return c.redirect(`${base}/error?${query.toString()}`);
   }
+  // The re-login page offers the way the user signed in here: the provider's button, or the
+  // single sign-on with this provider's name.
+  const provider = kind === 'sso' ? ssoProviderKey(query.provider) : kind;
+  noteSignIn(user, kind === 'sso' ? 'saml' : 'oidc', provider);
   return c.redirect(`${base}/success?session_token=${issueWebSessionToken(auth, user.id)}`);
 }
 

@@ -155,9 +155,9 @@ function LoginOptions() {
   };
   const button = (kind: LoginOptionButton, provider?: string) => {
     const look = {
-      google: [l10n.userPinRelogLoginWithGoogle, '/assets/icons/google_logo.svg'],
-      apple: [l10n.userPinRelogLoginWithApple, '/assets/icons/apple_logo_black.svg'],
-      microsoft: [l10n.userPinRelogLoginWithMicrosoft, '/assets/icons/microsoft_logo.svg'],
+      google: [l10n.userPinRelogLoginWithGoogle, 'assets/icons/google_logo.svg'],
+      apple: [l10n.userPinRelogLoginWithApple, 'assets/icons/apple_logo_black.svg'],
+      microsoft: [l10n.userPinRelogLoginWithMicrosoft, 'assets/icons/microsoft_logo.svg'],
       sso: [l10n.authSignupHeaderSSO, undefined],
     } as const;
     const [text, icon] = look[kind];
