@@ -4,7 +4,7 @@ import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_po
 import { demoPassword } from '../accounts.ts';
 import { saveCosts } from '../cost_price_groups.ts';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
-import { ChargeSessionData } from '../../src/models/charge_session_data.ts';
+import { ChargeSessionData, ChargeSessionState } from '../../src/models/charge_session_data.ts';
 
 type Json = Record<string, unknown>;
 
@@ -157,6 +157,26 @@ describe('a charge the test control finished', () => {
       ChargeSessionData.fromJson(home as JsonObject).chartCostsData?.chartValues.values ?? [];
     expect(costs.length).toBeGreaterThan(0);
     expect(costs.every((v) => (v.kwh ?? 0) > 0 && v.isDozizAzizerWindow)).toBe(true);
+  });
+
+  it('reads as failed in the list of charges as on its own read, and only the failed one', async () => {
+    const { call } = await annCharging();
+    const failedId = (await call('POST', '/__demo/finished-charge', { kind: 'failed' })).body.id;
+    const paidId = (await call('POST', '/__demo/finished-charge', {})).body.id;
+    // Read as the history asks for them.
+    const query =
+      'page=1&per_page=15&include=charge_point_info&exclude=vehicle,paying_team,source,payment,user,rating,pricing,charge_point';
+    const listed = (await call('GET', `/api/v1/charges?${query}`)).body.data as JsonObject[];
+    const stateOf = (id: unknown) => {
+      const json = listed.find((charge) => charge.id === id);
+      return json === undefined ? undefined : ChargeSessionData.fromJson(json).state;
+    };
+    expect([stateOf(failedId), stateOf(paidId)]).toEqual([
+      ChargeSessionState.failed,
+      ChargeSessionState.completed,
+    ]);
+    const own = (await call('GET', `/api/v1/charges/${String(failedId)}`)).body as JsonObject;
+    expect(ChargeSessionData.fromJson(own).state).toBe(ChargeSessionState.failed);
   });
 
   it('names a discount on its receipt only where one lowered the charge', async () => {

@@ -136,7 +136,7 @@ function summaryParts(
   );
   if (kind === 'failed') {
     return {
-      failed_at: iso(charge.completedAt ?? charge.createdAt),
+      failed_at: failedAtOf(charge),
       cable_plugged_in_at: iso(charge.chargingAt),
       error: {
         title: currentDemoText('summaryErrorTitle'),
@@ -252,6 +252,7 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
  */
 export function registerSummaryRoutes(app: Hono, state: DemoState): void {
   app.use('/api/v1/charges/:id', withSummaryParts(state));
+  app.use('/api/v1/charges', withFailuresListed(state));
   mountRoutes(app, state, [
     open(
       'post',
@@ -301,6 +302,31 @@ const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) =>
   for (const [key, value] of Object.entries(parts)) {
     const needs = partIncludes[key];
     if (needs === undefined || include.has(needs)) body[key] = value;
+  }
+  c.res = new Response(JSON.stringify(body), {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+};
+
+/** When a failed charge failed: as it ended. */
+const failedAtOf = (charge: DemoCharge): string => iso(charge.completedAt ?? charge.createdAt);
+
+/**
+ * The list of charges (the history, the map's running ones) names when a failed one failed, as
+ * its own read does: the charge reads as failed there too, not as completed.
+ */
+const withFailuresListed = (state: DemoState) => async (c: Context, next: Next) => {
+  await next();
+  if (c.req.method !== 'GET' || c.res.status !== 200) return;
+  const parts = partsOf(state);
+  const charges = chargePointWorld(state).charges;
+  const body = (await c.res.json()) as { data?: Json[] };
+  for (const json of body.data ?? []) {
+    const charge = charges.find((ch) => ch.id === json.id);
+    if (charge !== undefined && parts.get(charge.id)?.[madeAs] === 'failed') {
+      json.failed_at = failedAtOf(charge);
+    }
   }
   c.res = new Response(JSON.stringify(body), {
     status: 200,
