@@ -154,7 +154,11 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
     charge.stoppingAt === null
       ? null
       : Math.min(charge.stoppingAt + stoppingSeconds * 1000, charge.completedAt ?? Infinity);
-  const idleMinutes = idleMinutesOf(charge, fullyChargedAt, stoppedAt, now);
+  const idleMinutes = coveredIdleMinutes(
+    charge,
+    kwh,
+    idleMinutesOf(charge, fullyChargedAt, stoppedAt, now),
+  );
   const common = {
     kwh,
     fullyChargedAt,
@@ -215,6 +219,27 @@ function idleMinutesOf(
     Math.min(fullyChargedAt ?? Infinity, stoppedAt ?? Infinity) + idleGraceMinutes * 60_000;
   const until = Math.min(now, charge.completedAt ?? Infinity);
   return from < until ? Math.floor((until - from) / 60_000) : 0;
+}
+
+/**
+ * The idle minutes a charge is charged for: all of them, but for a charge paid by a card or a
+ * provider no more than what was authorised has room for once its energy and fixed fee are paid,
+ * since nothing beyond the authorisation can be taken.
+ */
+function coveredIdleMinutes(charge: DemoCharge, kwh: number, minutes: number): number {
+  const authorised = charge.authorisedAmount;
+  const fee = charge.idleFeePerMin ?? 0;
+  if (authorised === undefined || !(fee > 0) || minutes === 0) return minutes;
+  // Counted in the currency's smallest unit, so no binary fraction tips a minute in or out.
+  const scale = 10 ** charge.currency.decimals;
+  const minor = (amount: number) => Math.round(amount * scale);
+  const left =
+    minor(authorised) - minor(chargeAmount(charge, kwh)) - minor(startFeeAmount(charge, kwh));
+  const costs = (m: number) => minor(decimalProduct(m, fee, charge.currency));
+  let covered = Math.min(minutes, Math.max(0, Math.floor(left / (fee * scale))));
+  while (covered > 0 && costs(covered) > left) covered -= 1;
+  while (covered < minutes && costs(covered + 1) <= left) covered += 1;
+  return covered;
 }
 
 /**

@@ -221,6 +221,34 @@ describe('an authorised payment', () => {
     },
   );
 
+  it.each(ways.slice(0, 4))(
+    'paid by %s runs an idle fee only as far as was authorised, and all its price is taken',
+    async (_, way) => {
+      const { server, w, pay, advance, ann } = await demo();
+      const aalborg = w.chargePoints.find((cp) => cp.name === 'Aalborg harbour charger');
+      if (aalborg === undefined) throw new Error('The Aalborg charger is missing');
+      // 10 kWh at 3.20 DKK/kWh hold 38.40 DKK; the 32.00 of the energy leaves room for twelve
+      // minutes of the 0.50 DKK fee.
+      const charge = await ann('POST', '/api/v1/charges/start', {
+        charge_point_id: String(aalborg.id),
+        ...(await way(pay, aalborg.id)),
+        kwh_limit: 10,
+      });
+      const id = String(charge.body.id);
+      // Full within the hour, then left plugged in for another hour.
+      await advance(startingSeconds * 1000 + 2 * hourMs);
+      await ann('POST', `/api/v1/charges/${id}/stop`);
+      await advance(20 * 60_000);
+      const read = (await ann('GET', `/api/v1/charges/${id}`)).body;
+      expect([read.state, read.price]).toEqual(['completed', 38]);
+      expect(heldFor(server.state, Number(id)).taken).toBe(38);
+      const receipt = (await ann('GET', `/api/v1/wallet/receipts/charges/${id}`)).body;
+      const lines = receipt.entries as { body: string; amount: string }[];
+      expect([receipt.total, lines.map((l) => l.amount)]).toEqual(['38.00', ['32.00', '6.00']]);
+      expect(lines[1]?.body).toMatch(/^12 min × 0\.50 /);
+    },
+  );
+
   it('of a card tells what was taken and that nothing more can be, once the charge ended', async () => {
     const { point, start, pay, advance, ann } = await demo();
     const paid = await pay.card(point.id, 10);

@@ -19,8 +19,8 @@ export function tiePaymentToCharge(state: DemoState, key: UsedPaymentKey, charge
 }
 
 /**
- * What of an authorisation the charge takes once it has ended: its cost, never more than was
- * authorised; undefined while the charge runs.
+ * What of an authorisation the charge takes once it has ended: its cost, which its idle fee never
+ * takes past what was authorised (the bound here only guards that); undefined while it runs.
  */
 function takenAtEnd(
   world: ChargePointWorld,
