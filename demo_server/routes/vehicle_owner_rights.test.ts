@@ -42,4 +42,17 @@ describe("a shared car is the owner's to change", () => {
     const ann = await signIn(app, 'ann@example.com');
     expect(await status(app, ann, 'DELETE', '/api/v1/vehicles/501')).toBe(200);
   });
+
+  it.each([
+    ['herself, its owner', 1],
+    ['a user it is not shared with', 3],
+    ['a user who does not exist', 999999],
+  ])('refuses the owner removing %s, and its sharing stays', async (_, userId) => {
+    const { app } = createDemoServer();
+    const ann = await signIn(app, 'ann@example.com');
+    const path = `/api/v1/vehicles/501/users/${String(userId)}`;
+    expect(await status(app, ann, 'DELETE', path)).toBe(404);
+    const bo = await signIn(app, 'bo@example.com');
+    expect(await status(app, bo, 'GET', '/api/v1/vehicles/501')).toBe(200);
+  });
 });

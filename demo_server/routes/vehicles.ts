@@ -300,6 +300,10 @@ const removeVehicleUser = (state: DemoState) => (c: SignedInContext) => {
   if (vehicle.ownerId !== user.id && !self) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner removes other users');
   }
+  // Removing somebody the car is not shared with (its owner included) removes nobody.
+  if (!vehicle.sharedWith.some((id) => String(id) === userId)) {
+    return fail(c, 404, 'NOT_FOUND', 'No such user of this car');
+  }
   vehicle.sharedWith = vehicle.sharedWith.filter((id) => String(id) !== userId);
   return c.json({ ok: true });
 };
