@@ -9,6 +9,7 @@ import {
   openMapAs,
   openPaymentMethodSheet,
   slide,
+  sliderAtRest,
 } from './support/charge_start.ts';
 import { sameBarMayShowAgain } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -28,25 +29,13 @@ async function chooseMobilePay(page: Page, method = 'MobilePay'): Promise<void> 
 
 /** Slides to start and waits for the provider's page of the payment. */
 async function slideToProvider(page: Page, code = 'MOBILE_PAY'): Promise<void> {
-  await page.getByTestId('start-charge-slider').getByRole('slider').waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="start-charge-slider"] [aria-busy="true"]'),
-  );
-  // The control takes no new slide until the last start's action has ended, so a slide too
-  // early is made again.
-  const heading = provider(page).getByRole('heading', { name: code });
-  for (let attempt = 0; attempt < 10; attempt++) {
-    await slide(page, 'start-charge-slider');
-    try {
-      await heading.waitFor({ timeout: 2_000 });
-      // Pressed in place: while the page slides in, the frame's content moves under the pointer.
-      await animationsSettled(page);
-      return;
-    } catch {
-      // not opened yet
-    }
+  // The control takes no new slide until the last start's action has ended (it may be back at
+  // rest before then): a slide that started nothing is made again.
+  for (let attempt = 1; (await slide(page, 'start-charge-slider')) === 'standard'; attempt++) {
+    assert.ok(attempt < 10, 'the slide never started the payment');
   }
-  await heading.waitFor({ timeout: 20_000 });
+  await provider(page).getByRole('heading', { name: code }).waitFor({ timeout: 30_000 });
+  // Pressed in place: while the page slides in, the frame's content moves under the pointer.
   await animationsSettled(page);
 }
 
@@ -71,7 +60,8 @@ test('a MobilePay charge start: a cancelled payment stays quiet and starts nothi
   await page.getByTestId('adyen-payment-redirect-webview').waitFor({ state: 'detached' });
   // The back end says CANCELLED: back on the payment screen, no error notice, no start.
   await page.getByTestId('charge-intent-payment-screen').waitFor();
-  await page.getByTestId('start-charge-slider').getByRole('slider').waitFor({ timeout: 20_000 });
+  // The start's run is over (what it had to say, said) once its control rests again.
+  await sliderAtRest(page, 'start-charge-slider');
   assert.equal(confirmations.length, 1);
   assert.equal(starts.length, 0);
   assert.equal(
@@ -134,8 +124,8 @@ test('on a 320 px German screen, a Vipps payment left pending or failed by its p
     await page.getByTestId('charge-intent-payment-screen').waitFor();
     await animationsSettled(page);
     await screenshot(page, `charge_start_vipps_${ending.replace(' ', '_')}_de_320`);
-    // Dismissed, so the next ending's notice is its own.
-    await notice.click();
+    // Gone in its own time, so the next ending's notice is its own (a tap on it could come
+    // after it went).
     await notice.waitFor({ state: 'detached' });
   }
   assert.equal(starts.length, 0);

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openCatalogue } from './support/catalogue.ts';
+import { slide } from './support/charge_start.ts';
 import { animationsSettled, pictureReady } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -22,20 +23,6 @@ async function shoot(section: string): Promise<void> {
   await area.screenshot({ path: `test-results/screenshots/feature_controls_${section}.png` });
 }
 
-async function dragAcross(testId: string, stopShort = false): Promise<void> {
-  const slider = page.getByTestId(testId).getByRole('slider');
-  await slider.scrollIntoViewIfNeeded();
-  const box = await slider.boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  const end = stopShort ? box.x + box.width - 60 : box.x + box.width + 40;
-  for (let x = box.x + 40; x <= end; x += 20) await page.mouse.move(x, y);
-  await page.mouse.move(end, y);
-  await page.mouse.up();
-}
-
 test('the slider starts its action once per slide, collapses, fails and comes back', async () => {
   const demo = page.getByTestId('catalogue-slider-failure');
   const slider = demo.getByRole('slider');
@@ -52,12 +39,12 @@ test('the slider starts its action once per slide, collapses, fails and comes ba
     return at === null ? offset : offset === at;
   };
   const home = Number(await page.evaluate(thumbIsAt, null));
-  await dragAcross('catalogue-slider-failure', true);
+  await slide(page, 'catalogue-slider-failure', { stopShort: true });
   await page.waitForFunction(thumbIsAt, home);
   assert.equal(await slider.getAttribute('data-mode'), 'standard');
   await demo.getByText('started 0 times').waitFor();
 
-  await dragAcross('catalogue-slider-failure');
+  await slide(page, 'catalogue-slider-failure');
   await demo.getByText('started 1 times').waitFor();
   assert.equal(await slider.getAttribute('data-mode'), 'loading');
   // Collapsed onto the toggle while still loading: 88 + 2 × 2. The collapse runs frame by frame,

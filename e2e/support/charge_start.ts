@@ -69,24 +69,88 @@ export async function openChargePointCard(page: Page, name: string): Promise<voi
   );
 }
 
-/** Drags a slide-to-confirm control to its end. */
-export async function slide(page: Page, testId: string): Promise<void> {
+/** What a drag of a slide-to-confirm control waits for. */
+type SliderMoment = 'at rest' | 'held' | 'fired';
+
+/**
+ * Whether the newest slide-to-confirm control of this test id is at `moment`: at rest (idle,
+ * taking input, its toggle home), its toggle held by the pointer, or let go as it fired. Its
+ * track and toggle move frame by frame (back from a slide, wider again after a start), so the
+ * same place on two frames running is where it rests. Runs in the page, polled every frame.
+ */
+function sliderIsAt([testId, moment]: readonly [string, SliderMoment]): boolean | string {
+  const page = window as { heldSlider?: HTMLElement };
+  if (moment === 'fired') {
+    // Past the end the control takes the toggle back itself, in the mode its action put it in;
+    // an action that closes the control's sheet takes the control with it.
+    const held = page.heldSlider;
+    if (held?.isConnected !== true) return 'gone';
+    const sliding = held.dataset.sliding;
+    return (sliding === 'released' || sliding === 'compact') && (held.dataset.mode ?? '');
+  }
+  const hosts = document.querySelectorAll(`[data-testid="${testId}"]`);
+  const el: (HTMLElement & { lastLook?: string }) | null | undefined =
+    hosts[hosts.length - 1]?.querySelector<HTMLElement>('[role="slider"]');
+  const thumb = el?.querySelector('[data-thumb]');
+  if (el == null || thumb == null) return false;
+  const sliding = el.dataset.sliding;
+  if (moment === 'held') {
+    page.heldSlider = el;
+    return sliding === 'dragged';
+  }
+  const box = el.getBoundingClientRect();
+  const look = [box.x, box.y, box.width, thumb.getBoundingClientRect().x].join();
+  const steady = el.lastLook === look;
+  el.lastLook = look;
+  return (
+    steady &&
+    el.dataset.mode === 'standard' &&
+    sliding === 'released' &&
+    el.getAttribute('aria-valuenow') === '0' &&
+    el.getAttribute('aria-disabled') === 'false'
+  );
+}
+
+/** Resolves once the newest slide-to-confirm control of this test id rests, its last run over. */
+export async function sliderAtRest(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(sliderIsAt, [testId, 'at rest'] as const, { timeout: 30_000 });
+}
+
+/**
+ * Drags a slide-to-confirm control to its end, where it starts its action (or, `stopShort`, lets
+ * go before the end). The drag follows what the control does, not time: it starts once the
+ * control rests, goes on once the toggle is taken, and lets go once the control has fired.
+ * Answers the control's mode as it fired: still 'standard' when an earlier run of its action
+ * had not ended, so that this slide started nothing; 'gone' when the action closed it.
+ */
+export async function slide(
+  page: Page,
+  testId: string,
+  { stopShort = false }: { readonly stopShort?: boolean } = {},
+): Promise<string | undefined> {
   const slider = page.getByTestId(testId).last().getByRole('slider');
+  const until = (moment: SliderMoment) =>
+    page.waitForFunction(sliderIsAt, [testId, moment] as const);
+  await slider.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await sliderAtRest(page, testId);
   // Measured once the sheet has stopped moving in and the control itself takes the pointer:
   // a box read mid-animation sends the drag below the control.
   await slider.hover({ trial: true });
   const box = await slider.boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
   await page.mouse.down();
+  await page.mouse.move(box.x + 60, y);
+  await until('held');
   // The drag ends inside the control: released past it, the pointer could land on whatever lies
   // beyond (the version ribbon in the bottom right corner opens the developer screen).
-  const end = box.x + box.width - 4;
-  for (let x = box.x + 40; x < end; x += 20) {
-    await page.mouse.move(x, box.y + box.height / 2);
-  }
-  await page.mouse.move(end, box.y + box.height / 2);
+  const end = stopShort ? box.x + box.width - 60 : box.x + box.width - 4;
+  for (let x = box.x + 80; x < end; x += 20) await page.mouse.move(x, y);
+  await page.mouse.move(end, y);
+  const mode = stopShort ? undefined : String(await (await until('fired')).jsonValue());
   await page.mouse.up();
+  return mode;
 }
 
 /** Opens the payment screen from the start bar, once the bar is done loading. */
