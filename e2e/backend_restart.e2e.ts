@@ -13,6 +13,7 @@ import { demoLogin } from './support/charge_start.ts';
 import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { sameBarMayShowAgain } from './support/network_cuts.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
@@ -207,6 +208,8 @@ test('a refill cut by a restart is done once, and shown as done only when it was
     await route.abort('connectionreset');
   });
   const cut = failedRequest(page, depositPath);
+  // The same failure as the one before: shown once in five seconds, so it comes later.
+  await sameBarMayShowAgain(page);
   await refillNow.click();
   await cut;
   // The try ends while the back end is still down (its read-back cannot read the wallet); the

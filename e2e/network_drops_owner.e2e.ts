@@ -148,6 +148,8 @@ test('the hub: its details read again once back, a cut save keeps the typed name
   const sheet = page.getByTestId('price-sheet');
   const amount = sheet.getByTestId('price-amount');
   await amount.fill('3.75');
+  // The same notice as the name's save: shown once in five seconds, so it comes later.
+  await sameBarMayShowAgain(page);
   await page.context().setOffline(true);
   await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
   await shown(page, noInternet).waitFor();

@@ -10,6 +10,7 @@ import { changesOf, openHub } from './support/owned_hub.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { assertClearOf } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { sameBarMayShowAgain } from './support/network_cuts.ts';
 
 const app = phoneAppPerFile();
 const home = 'Bo home charger';
@@ -159,6 +160,8 @@ test('public prices: a free price asks first, "Change price" cancels; prices are
   await zero.getByText('The price is 0 DKK/kWh').waitFor();
   await screenshot(page, 'zero_price_sheet');
   await zero.getByRole('button', { name: 'Change price' }).click();
+  // The same notice as the free price's: shown once in five seconds, so it comes later.
+  await sameBarMayShowAgain(page);
   await prices.getByRole('radio', { name: /Daytime - 3 DKK/ }).click();
   await page.getByText('Public price has been set').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();

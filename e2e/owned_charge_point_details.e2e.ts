@@ -5,6 +5,7 @@ import { screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { sameBarMayShowAgain } from './support/network_cuts.ts';
 
 const app = phoneAppPerFile();
 
@@ -81,6 +82,8 @@ test('the details editor: a place found by search is saved with its country; a c
   await sheet.getByRole('button', { name: 'Confirm location' }).click();
   await sheet.waitFor({ state: 'detached' });
   await editor.getByTestId('details-address-chosen').getByText('Zzyzx Lane 1').waitFor();
+  // The same notice as the first save's: shown once in five seconds, so it comes later.
+  await sameBarMayShowAgain(page);
   await editor.getByRole('button', { name: 'Save' }).click();
   await page.getByText('The settings have been saved.').waitFor();
   const sent = changes.at(-1) ?? {};
