@@ -111,16 +111,31 @@ test('a bottom sheet is dragged down to close', async () => {
 });
 
 test('a snack bar shows in navy with rounded corners and leaves on its own', async () => {
+  // How long the bar stays is timed in the page, from its coming to its going: the walk's own
+  // reads in between may be slow on a busy machine.
+  const stay = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let cameAt: number | undefined;
+        new MutationObserver((_, observer) => {
+          const there = document.querySelector('[role="status"]') !== null;
+          if (there && cameAt === undefined) cameAt = performance.now();
+          if (!there && cameAt !== undefined) {
+            observer.disconnect();
+            resolve(performance.now() - cameAt);
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   await page.getByRole('button', { name: 'Notice' }).click();
   const bar = page.getByRole('status');
   await bar.waitFor();
   const face = bar.locator('[data-type="notice"]');
   assert.equal(await css(face, 'background-color'), 'rgb(52, 52, 87)');
   assert.equal(await css(face, 'border-radius'), '10px');
-  const shownAt = Date.now();
-  await bar.waitFor({ state: 'detached', timeout: 10_000 });
-  const shownFor = Date.now() - shownAt;
-  assert.ok(shownFor > 3000 && shownFor < 8000, `shown for ${shownFor} ms`);
+  await bar.waitFor({ state: 'detached', timeout: 20_000 });
+  const shownFor = await stay;
+  assert.ok(shownFor > 3000 && shownFor < 8000, `shown for ${String(shownFor)} ms`);
 });
 
 test('a page frame fades its title in once its content has scrolled', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, screenshot } from './support/harness.ts';
+import { screenshot } from './support/harness.ts';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import { openProfile } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -17,10 +17,15 @@ const openWelcome = () => openWelcomePage(app.browser());
 async function barOnTop(page: Page, text: string | RegExp, name: string): Promise<void> {
   const bar = page.getByTestId('snack-bar').filter({ hasText: text });
   await bar.waitFor();
-  // Past the bar's entrance, so the check sees where it rests.
-  await animationsSettled(page);
-  await screenshot(page, name);
-  const onTop = await bar.evaluate((el) => {
+  // Past the bar's entrance, so the check sees where it rests; read in the page in one go, as
+  // the bar leaves by itself after a few seconds, before a slow screenshot can outlast it.
+  const onTop = await bar.evaluate(async (el) => {
+    const finite = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
     const box = el.getBoundingClientRect();
     const points = [
       [box.left + box.width / 2, box.top + box.height / 2],
@@ -32,6 +37,7 @@ async function barOnTop(page: Page, text: string | RegExp, name: string): Promis
       return hit !== null && el.contains(hit) ? 'bar' : (hit?.outerHTML.slice(0, 120) ?? 'nothing');
     });
   });
+  await screenshot(page, name);
   assert.deepEqual(onTop, ['bar', 'bar', 'bar'], `what is on top of the bar "${String(text)}"`);
 }
 

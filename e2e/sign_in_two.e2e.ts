@@ -15,6 +15,7 @@ import {
 } from './support/harness.ts';
 import { demoTokens, openProfile } from './support/signed_in_shell.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { barsShown } from './support/network_cuts.ts';
 
 // Known fault, to be mended: a sign-in page that leaves the web app for an outside address reads
 // the storage it has no access to there.
@@ -346,6 +347,7 @@ test('an e-mail verification link verifies once and closes its page', async () =
 test('a rejected code gives one notice and one request', async () => {
   const { page, flow } = await openAsDee();
   const verifications = countVerifications(page);
+  const notices = await barsShown(page, 'An error occurred');
   await page.evaluate((f) => {
     window.zolvoTestDeepLink?.(`https://zolvo.app/identity/verify?flow=${f}&code=999999`);
   }, flow);
@@ -355,7 +357,8 @@ test('a rejected code gives one notice and one request', async () => {
   await pictureReady(page);
   await screenshot(page, 'sign_in_two_email_code_rejected');
   assert.equal(verifications(), 1);
-  assert.equal(await page.getByText('An error occurred').count(), 1);
+  // Counted as they came: the notice leaves by itself, maybe before this point on a slow run.
+  assert.equal(await notices(), 1);
   // The page stays with the code in its boxes.
   assert.equal(
     await page.getByRole('heading', { name: "We've emailed you a verification code" }).count(),

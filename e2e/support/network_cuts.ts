@@ -67,6 +67,35 @@ export async function loseNextReply(
   return { sent: () => sent };
 }
 
+/** What `barsShown` keeps in the page: per text, the bars with it seen so far. */
+interface BarsSeen {
+  barsSeen?: Map<string, Set<Element>>;
+}
+
+/**
+ * Counts the message bars whose text includes `text` that the page shows from now on. A bar
+ * leaves by itself after a few seconds, so one shown a while ago is counted, not looked for.
+ */
+export async function barsShown(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((text) => {
+    const seen = new Set<Element>();
+    const kept = window as BarsSeen;
+    kept.barsSeen ??= new Map();
+    kept.barsSeen.set(text, seen);
+    // Inline and nameless: the function is sent to the page as its source.
+    new MutationObserver(() => {
+      for (const bar of document.querySelectorAll('[data-testid="snack-bar"]')) {
+        if (bar.textContent.includes(text)) seen.add(bar);
+      }
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  }, text);
+  return () => page.evaluate((text) => (window as BarsSeen).barsSeen?.get(text)?.size ?? 0, text);
+}
+
 /** Pages whose clock this module put in place. */
 const clocked = new WeakSet<Page>();
 
