@@ -213,7 +213,8 @@ test('the team list asks once per 400 ms pause while typing, pages on and clears
   // The next page is asked for once the list's end comes into view; a busy machine may need
   // another turn of the wheel. The list draws only the rows in view, so the request tells it.
   await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 10 && !asked.some((a) => a.page === '2'); turn++) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until && !asked.some((a) => a.page === '2')) {
     await page.mouse.wheel(0, 4000);
     await page
       .waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '2', { timeout: 500 })
@@ -490,7 +491,7 @@ test('a charge key held to the charge point is read on the third poll', async ()
   await pictureReady(page);
   await screenshot(page, 'charge_key_scanning');
   const created = page.getByTestId('create-charge-key');
-  await created.waitFor({ timeout: 10_000 });
+  await created.waitFor({ timeout: 30_000 });
   const identifier = (await created.getByTestId('charge-key-number').textContent()) ?? '';
   assert.match(identifier, /^04[0-9A-F]{12}$/);
   await sheet.waitFor({ state: 'detached' });

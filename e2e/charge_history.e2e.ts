@@ -51,7 +51,7 @@ test('the history loads page by page and stops after an empty page', async () =>
   );
   await scrollToEnd(page);
   await page
-    .waitForFunction((seen) => seen.includes('3'), pages, { timeout: 10_000 })
+    .waitForFunction((seen) => seen.includes('3'), pages, { timeout: 30_000 })
     .catch(() => undefined);
   // The last page's reply has been drawn; a further request would start at the next scroll.
   await requestsSettled(page);

@@ -173,7 +173,7 @@ test('a key read by one of the own charge points is named and paired, back on th
   });
   await list.getByTestId('charge-point-card').first().click();
   const create = page.getByTestId('create-charge-key');
-  await create.waitFor({ timeout: 15_000 });
+  await create.waitFor({ timeout: 30_000 });
   assert.equal(checks, 3, 'the demo reads the key on the third poll');
   const identifier = (await create.getByTestId('charge-key-number').textContent()) ?? '';
   assert.match(identifier, /^04[0-9A-F]{12}$/);

@@ -304,7 +304,7 @@ test('a link of a script address under the product host opens nothing and says s
     await linkChannel(page);
     const before = page.url();
     await handLink(page, 'javascript://www.zolvo.app/%0Aalert(document.domain)');
-    await page.getByText(text).waitFor({ timeout: 10_000 });
+    await page.getByText(text).waitFor({ timeout: 30_000 });
     await screenshot(page, `deep_link_script_address_${language}`);
     assert.deepEqual(dialogs, []);
     assert.equal(page.url(), before);

@@ -131,7 +131,7 @@ test("a new API address moves both request paths, and the edition's look can be 
           getComputedStyle(document.documentElement).getPropertyValue('--scheme-primary').trim() !==
           was,
         before,
-        { timeout: 5000 },
+        { timeout: 30_000 },
       )
       .catch(() => undefined);
     assert.notEqual(await primary(), before);

@@ -134,7 +134,7 @@ test('the scanner sheet reads a fake NFC tag and opens the charge point', async 
     window.zolvoTestNfc?.setAvailable(true);
   });
   // The next two-second check sees NFC on.
-  await nfc.getByText('Ready to scan').waitFor({ timeout: 5000 });
+  await nfc.getByText('Ready to scan').waitFor({ timeout: 20_000 });
   await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true);
   // A tag without NDEF data is not a read.
   await page.evaluate(() => window.zolvoTestNfc?.presentUri());

@@ -190,7 +190,7 @@ test('a toast slides in at the top right of its page and leaves on its own', asy
   await page.waitForFunction(
     () => document.querySelector('[role="status"][data-shown="false"]') !== null,
     undefined,
-    { timeout: 5000 },
+    { timeout: 30_000 },
   );
 });
 

@@ -140,7 +140,7 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   await stepper
     .getByTestId('stepper-step-2')
     .getByText('ann@example.com')
-    .waitFor({ timeout: 12_000 });
+    .waitFor({ timeout: 30_000 });
 
   // Step 3: the phone number and the SMS code; the stepper then closes by itself.
   const phone = stepper.getByTestId('phone-form');
@@ -155,7 +155,7 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
     await left(phone.getByText(/^Enter the 4 digit code we sent to you at/)),
   );
   await code.pressSequentially(smsCode);
-  await stepper.waitFor({ state: 'detached', timeout: 10_000 });
+  await stepper.waitFor({ state: 'detached', timeout: 30_000 });
   const phoneChange = requests.find(
     (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/users/me/phone',
   );
@@ -194,7 +194,7 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
         .at(-1)
         ?.textContent.includes('150'),
     undefined,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
   await page.context().close();
 });

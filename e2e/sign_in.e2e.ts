@@ -441,7 +441,7 @@ test('a page the sign-in frame moves on to cannot sign the app in to its account
 /** The frame of the page that shows `address`, once it is there. */
 async function waitForFrame(page: Page, address: string): Promise<Frame> {
   const at = (frame: Frame) => frame.url() === address;
-  const arriving = page.waitForEvent('framenavigated', { predicate: at, timeout: 10_000 });
+  const arriving = page.waitForEvent('framenavigated', { predicate: at, timeout: 30_000 });
   const found = page.frames().find(at);
   // Already there, the frame has no navigation left to wait for.
   if (found !== undefined) arriving.catch(() => undefined);

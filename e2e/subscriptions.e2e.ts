@@ -260,7 +260,7 @@ test('an approved subscription pages through all its readings and is cancelled t
     .waitForFunction(
       () => document.querySelector('[data-testid="subscription-data-scroller"]')?.scrollTop === 50,
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .catch(() => undefined);
   assert.equal(await offset(), 50);

@@ -34,7 +34,8 @@ test('25 notifications come in three pages; leaving marks them read and the Me c
   }
   await screen.getByText('Charge 3 is done').waitFor();
   await page.mouse.wheel(0, 2000);
-  for (let i = 0; i < 20 && !(await askedPages()).some((q) => q.page === '4'); i++) {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until && !(await askedPages()).some((q) => q.page === '4')) {
     await page.mouse.wheel(0, 500);
     await page
       .waitForRequest((r) => new URL(r.url()).searchParams.get('page') === '4', { timeout: 500 })

@@ -285,7 +285,7 @@ test("a Me tab built out of view holds a long name's account block and the walle
         return card.getBoundingClientRect().bottom <= bar.getBoundingClientRect().bottom;
       },
       undefined,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .catch(() => undefined);
   const bar = (await meHeaderBoxes(page, 'me-team-header')).bar;

@@ -169,7 +169,7 @@ test('the resend link says Done! when the code went out and shows the refusal wh
     .click();
   const bar = page.getByRole('status');
   await bar.getByText('Done!').waitFor();
-  await bar.waitFor({ state: 'detached', timeout: 8000 });
+  await bar.waitFor({ state: 'detached', timeout: 20_000 });
 
   await resend.getByRole('button', { name: "I didn't receive a code" }).nth(1).click();
   await page

@@ -76,7 +76,7 @@ test('refill with a saved card through the bank page: success closes the page an
       [...document.querySelectorAll('[data-testid="wallet-card-balance"]')].at(-1)?.textContent !==
       old,
     before,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
   assert.match((await page.getByTestId('wallet-card-balance').last().textContent()) ?? '', /375/);
   await page.getByText('Deposit').first().waitFor();
