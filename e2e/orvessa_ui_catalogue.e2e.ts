@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { animationsSettled, css } from './support/harness.ts';
+import { css } from './support/harness.ts';
 import { openCatalogue } from './support/catalogue.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -177,11 +177,21 @@ test('a toast slides in at the top right of its page and leaves on its own', asy
   await page.waitForFunction(
     () => document.querySelector('[role="status"][data-shown="true"]') !== null,
   );
-  // Slid in all the way.
-  await animationsSettled(page);
+  // Slid in all the way; where it rests is read in the page in one go, as it leaves by itself
+  // after three seconds, before a slow screenshot could outlast it.
+  const { frame, card } = await toast.getByTestId('zolvo-toast').evaluate(async (el) => {
+    const finite = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    const section = [...document.querySelectorAll('[data-section="ds-toasts"] > div')].at(-1);
+    if (section === undefined) throw new Error('the toasts have no frame');
+    const [frame, card] = [section, el].map((e) => e.getBoundingClientRect());
+    return { frame: frame!.toJSON() as DOMRect, card: card!.toJSON() as DOMRect };
+  });
   await shootSection('ds-toasts');
-  const frame = (await page.locator('[data-section="ds-toasts"] > div').last().boundingBox())!;
-  const card = (await toast.getByTestId('zolvo-toast').boundingBox())!;
   assert.ok(
     Math.abs(frame.x + frame.width - 50 - (card.x + card.width)) < 2,
     'right edge 50 px in',

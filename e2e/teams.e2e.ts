@@ -150,8 +150,11 @@ test('a member leaves a team', async () => {
   await details.waitFor({ timeout: 20_000 });
   await screenshot(page, 'teams_member_details');
   await page.getByTestId('team-menu-button').click();
+  // The menu is open (its entries drawn) before what it lacks is counted.
+  const leave = details.getByRole('menuitem', { name: 'Leave Team' });
+  await leave.waitFor();
   assert.equal(await details.getByRole('menuitem', { name: 'Settings' }).count(), 0);
-  await details.getByRole('menuitem', { name: 'Leave Team' }).click();
+  await leave.click();
   await page.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
   await snackText(page, 'You left the Team').waitFor();
   await details.waitFor({ state: 'detached' });

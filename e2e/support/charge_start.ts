@@ -168,10 +168,10 @@ export async function goToPayment(page: Page, label: string | RegExp): Promise<v
 export async function openPaymentMethodSheet(page: Page): Promise<Locator> {
   const bar = page.getByTestId('payment-bottom-bar');
   const empty = bar.getByTestId('charge-slider-empty');
-  const opener =
-    (await empty.count()) > 0
-      ? empty.getByRole('button')
-      : bar.getByTestId('payment-method-button').getByRole('button');
+  const chosen = bar.getByTestId('payment-method-button');
+  // Which one the bar offers is known once it has drawn one of them.
+  await empty.or(chosen).first().waitFor({ timeout: 20_000 });
+  const opener = (await empty.count()) > 0 ? empty.getByRole('button') : chosen.getByRole('button');
   await opener.first().click();
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.waitFor();
