@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { demoCode, demoSmsCode } from '../../demo_server/routes/session.ts';
 import { AuthIntent } from '../domain/models/auth_intent.ts';
@@ -304,6 +304,12 @@ describe('session status', () => {
     [299, 'now'],
     [301, ''],
   ])('a sign-up created %i s ago sets the account-created mark to %j', async (ageSeconds, mark) => {
+    // One clock stands still for the back end's stamp and the app's reading of it, so the age
+    // is the one told however slowly the machine runs.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     let offset = 0;
     const world = await startSessionWorld(backend, { now: () => Date.now() + offset });
     world.manager.authIntent = AuthIntent.signup;

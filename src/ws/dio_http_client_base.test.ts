@@ -30,6 +30,8 @@ import { startDemoBackend, type RunningDemoBackend } from './testing/demo_backen
 let backend: RunningDemoBackend;
 let silent: Server;
 let silentUrl: string;
+/** When "/late-body" sends its body after its headers. */
+const lateBodyMs = 2_000;
 let tracker: LocalErrorTracker;
 let performance: LocalPerformanceTracer;
 let refreshes: string[];
@@ -105,7 +107,7 @@ beforeAll(async () => {
     if (req.url !== '/late-body') return;
     res.writeHead(200, { 'content-type': 'application/json' });
     res.flushHeaders();
-    setTimeout(() => res.end('{"ok":true}'), 300);
+    setTimeout(() => res.end('{"ok":true}'), lateBodyMs);
   });
   await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
   silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}`;
@@ -321,7 +323,8 @@ describe('connection failures', () => {
   });
 
   it('a slow body after early headers is not cut by the time-out', async () => {
-    const client = new DioClientApp(silentUrl, chain(150));
+    // A time-out well above the headers' way on a loaded machine, and well below the body's.
+    const client = new DioClientApp(silentUrl, chain(lateBodyMs / 2));
     expect((await client.get('/late-body')).data).toEqual({ ok: true });
   });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { StartChargeErrorType } from '../../domain/models/start_charge_error.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
@@ -74,6 +74,11 @@ describe('starting a charge', () => {
   });
 
   it('a pickup 5 s ahead is sent as now + 600 s', async () => {
+    // The clock stands still: on a slow run the pickup would otherwise pass before the check.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const vm = payable();
     vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
       mode: ChargeIntentMode.smart,

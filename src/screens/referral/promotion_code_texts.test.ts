@@ -1,3 +1,5 @@
+process.env.TZ = 'Europe/Copenhagen';
+
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';

@@ -1,3 +1,5 @@
+process.env.TZ = 'Europe/Copenhagen';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
