@@ -1,3 +1,5 @@
+process.env.TZ = 'Europe/Copenhagen';
+
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTransition } from './app_transition.ts';
 import { BackendApplication } from './backend_application.ts';
