@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { css, screenshot } from './support/harness.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -430,6 +431,28 @@ test('after a refused prompt, my location leads to the settings, which a browser
   await page
     .getByText('This browser does not let the app open its settings.', { exact: false })
     .waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('while my location is being found, the map tab passes the accessibility scan', async () => {
+  const page = await app.open({
+    ...plainPhone,
+    as: 'ann@example.com',
+    session: { nudged: false },
+    stored: [['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])]],
+    prepare: async (opened) => {
+      await opened.context().grantPermissions(['geolocation']);
+      // The position never comes, so the button keeps showing that it is being found.
+      await opened.addInitScript(() => {
+        navigator.geolocation.getCurrentPosition = () => undefined;
+      });
+    },
+    ready: 'find-charging-screen',
+  });
+  const button = page.getByRole('button', { name: 'Show my location', exact: true });
+  await button.locator('[role="progressbar"]').waitFor();
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await expectNoAxeViolations(page, 'the map tab while the location is found');
   await page.context().close();
 });
 

@@ -445,7 +445,8 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               }}
             >
               {controller.isLocating ? (
-                <span className={styles.spinner} role="progressbar" />
+                // The button already says what it does; the spinner only shows it is at work.
+                <span className={styles.spinner} role="progressbar" aria-hidden="true" />
               ) : controller.locationIconOff ? (
                 <LocateOff size={26} aria-hidden="true" />
               ) : (
@@ -522,6 +523,8 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               data-testid="map-progress"
               data-loading={controller.isLoading}
               role={controller.isLoading ? 'progressbar' : undefined}
+              // Named by its tab, as the other tabs' loading bars are.
+              aria-label={controller.isLoading ? l10n.mainNavigationOne : undefined}
               aria-hidden={!controller.isLoading}
             >
               <span className={styles.progressBar} />
