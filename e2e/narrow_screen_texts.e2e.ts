@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, screenshot } from './support/harness.ts';
+import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openMapAs } from './support/charge_start.ts';
 import {
@@ -79,6 +79,21 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
   const titles = cards.locator('[class*="cardHeading"] > :last-child');
   for (const title of await titles.all()) await assertWordsWhole(title);
   await screenshot(page, 'guide_first_run_de_320');
+  await page.context().close();
+});
+
+test("the app transition's bonus card in German at 320 px breaks no word of its title", async () => {
+  await postDemo('/__demo/app-transitions/6', {
+    application: { id: 3, application_name: 'Peko' },
+    promotion_code: { id: 5, amount_formatted: '100,00 DKK' },
+  });
+  const page = await openShellGermanNarrow(app.browser(), 'pia@example.com');
+  const de = new AppLocalizationsDe();
+  const title = page.getByText(de.appTransitionNudgeScreenPromotionTitle, { exact: true });
+  await title.waitFor();
+  await animationsSettled(page);
+  await assertWordsWhole(title);
+  await screenshot(page, 'app_transition_bonus_de_320');
   await page.context().close();
 });
 
