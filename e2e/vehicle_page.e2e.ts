@@ -107,11 +107,34 @@ test("a car in a charge shows the charge on its page, which opens the charge's l
   };
   const shared = points.data.find((cp) => cp.name === 'Elm Court shared charger');
   await ann('POST', '/api/v1/charges/start', { charge_point_id: shared?.id, vehicle_id: 501 });
+  // Past the charger's connection check, energy flows into the car.
+  await postDemo('/__demo/charge-clock', { advance_ms: 60_000 });
   const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openTab(page, 'Me');
+  // The car's maker reports it charging: its card fills its battery over and over.
+  await page
+    .getByTestId('vehicle-section')
+    .getByTestId('vehicle-card-battery')
+    .getByTestId('vehicle-battery-charging')
+    .waitFor();
   await openCar(page, 501);
   const chip = page.getByTestId('vehicle-charge-chip');
   await chip.getByText('kWh').waitFor();
   await screenshot(page, 'vehicle_in_charge');
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: /Car integration/ })
+    .click();
+  const status = page
+    .getByTestId('vehicle-integration-details-screen')
+    .getByTestId('integration-status');
+  await status.getByText('Charging', { exact: true }).waitFor();
+  assert.equal(
+    await status.getByText('Yes', { exact: true }).count(),
+    2,
+    'charging, with the cable plugged in',
+  );
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await chip.click();
   await page.getByTestId('charge-session-screen').waitFor();
   await page.context().close();

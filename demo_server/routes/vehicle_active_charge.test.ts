@@ -31,4 +31,25 @@ describe('a car in a charge', () => {
     await ann('POST', '/__demo/charge-clock', { advance_ms: 60_000 });
     expect(await familyCar(ann)).not.toHaveProperty('active_charge');
   });
+
+  it("is reported charging by its maker's cloud while energy flows into it, and not once stopped", async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Harbour fast charger',
+    );
+    const charging = async () =>
+      ((await familyCar(ann))?.integration as { is_charging: boolean }).is_charging;
+    expect(await charging()).toBe(false);
+    const started = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: point?.id,
+      vehicle_id: 501,
+    });
+    // Past the charger's connection check, the car takes energy.
+    await ann('POST', '/__demo/charge-clock', { advance_ms: 60_000 });
+    expect(await charging()).toBe(true);
+    expect((await ann('POST', `/api/v1/charges/${String(started.body.id)}/stop`)).status).toBe(200);
+    await ann('POST', '/__demo/charge-clock', { advance_ms: 60_000 });
+    expect(await charging()).toBe(false);
+  });
 });

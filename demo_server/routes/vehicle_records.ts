@@ -126,14 +126,28 @@ export function demoRuleVehicle(state: DemoState, id: number): Json | null {
   };
 }
 
+/**
+ * Whether the car takes energy right now: a charge with it is under way and not yet full, as its
+ * maker's cloud sees it whoever started the charge.
+ */
+function carCharging(state: DemoState, vehicleId: number | undefined): boolean {
+  if (vehicleId === undefined) return false;
+  const world = chargePointWorld(state);
+  return world.charges.some((charge) => {
+    if (charge.vehicleId !== vehicleId) return false;
+    const reading = chargeState(world, charge);
+    return reading.state === 'charging' && reading.fullyChargedAt === null;
+  });
+}
+
 /** What the maker's cloud reports of a linked car. */
-const integrationTelemetry = (i: DemoIntegration): Json => ({
+const integrationTelemetry = (i: DemoIntegration, charging: boolean): Json => ({
   id: i.id,
   model: i.model,
   brand: i.brand,
   year: 2023,
   plugged_in: true,
-  is_charging: false,
+  is_charging: charging,
   battery_level: 64.5,
   battery_capacity: 82,
   last_seen: '2026-03-04T14:05:00.000Z',
@@ -160,7 +174,9 @@ function modelAndReportOf(
   return {
     model: model === undefined ? null : modelJson(model),
     integration:
-      integration === undefined ? null : { ...integrationTelemetry(integration), vehicle_id: v.id },
+      integration === undefined
+        ? null
+        : { ...integrationTelemetry(integration, carCharging(state, v.id)), vehicle_id: v.id },
   };
 }
 
@@ -242,10 +258,13 @@ function activeChargeOf(state: DemoState, v: DemoVehicle, userId: number): Json 
 }
 
 /** A car-maker integration with the car it is linked to, if any. */
-export const integrationJson = (state: DemoState, i: DemoIntegration): Json => ({
-  ...integrationTelemetry(i),
-  vehicle_id: vehiclesOf(state).vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
-});
+export const integrationJson = (state: DemoState, i: DemoIntegration): Json => {
+  const vehicleId = vehiclesOf(state).vehicles.find((v) => v.integrationId === i.id)?.id;
+  return {
+    ...integrationTelemetry(i, carCharging(state, vehicleId)),
+    vehicle_id: vehicleId ?? null,
+  };
+};
 
 /** A car as the user sees it, by its id, as its own read answers; none for an unknown id. */
 export function vehicleJsonById(state: DemoState, id: number, userId: number): Json | null {
