@@ -3,10 +3,10 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { caller, signIn } from '../testing/signed_in_caller.ts';
 
-async function bosHomeRules(language = 'en') {
+async function bosRules(charger: string, language = 'en') {
   const { app, state } = createDemoServer();
   const token = (await signIn(app, 'bo@example.com')).access_token;
-  const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+  const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === charger);
   const path = `/api/v1/charge_points/${String(home?.id)}/charging_rules`;
   const send = async (method: string, to: string, body?: object) => {
     const reply = await app.request(to, {
@@ -21,8 +21,15 @@ async function bosHomeRules(language = 'en') {
     };
   };
   const list = async () => (await send('GET', path)).body.data as { id: number; active: boolean }[];
-  return { send, path, list };
+  const control = (rules: object[]) =>
+    app.request(`/__demo/charging-rules/${String(home?.id)}`, {
+      method: 'POST',
+      body: JSON.stringify({ rules }),
+    });
+  return { send, path, list, control };
 }
+
+const bosHomeRules = (language = 'en') => bosRules('Bo home charger', language);
 
 const instant = { type: 'instant' };
 
@@ -141,5 +148,56 @@ describe('a car named by a charging rule', () => {
 
     expect((await ann('DELETE', '/api/v1/vehicles/501')).status).toBe(200);
     expect((await bo('GET', rules)).body.data).toEqual([]);
+  });
+});
+
+describe('a sponsored charging rule', () => {
+  const sponsored = { type: 'instant', sponsored: true };
+  const plain = { type: 'instant', sponsored: false };
+
+  const rule = (isSponsored: boolean) => [{ id: 77, type: 'instant', sponsored: isSponsored }];
+  it.each([
+    { name: 'a new rule', method: 'POST', rules: [], body: sponsored, status: 403 },
+    {
+      name: 'a rule made sponsored',
+      method: 'PATCH',
+      rules: rule(false),
+      body: sponsored,
+      status: 403,
+    },
+    {
+      name: 'a rule kept sponsored',
+      method: 'PATCH',
+      rules: rule(true),
+      body: sponsored,
+      status: 200,
+    },
+    {
+      name: 'a rule no longer sponsored',
+      method: 'PATCH',
+      rules: rule(true),
+      body: plain,
+      status: 200,
+    },
+  ])(
+    'at a charger whose sponsoring cannot be switched on: $name answers $status',
+    async ({ method, rules, body, status }) => {
+      const { send, path, list, control } = await bosRules('Bo London flat charger');
+      await control(rules);
+      const before = await list();
+      const reply = await send(method, method === 'POST' ? path : `${path}/77`, body);
+      expect(reply.status).toBe(status);
+      if (status === 403) expect(await list()).toEqual(before);
+    },
+  );
+
+  it('is made where the charger offers sponsoring', async () => {
+    const { send, path, list } = await bosHomeRules();
+    const [night] = await list();
+    const reply = await send('PATCH', `${path}/${String(night?.id)}`, sponsored);
+    expect([reply.status, (reply.body.data as { sponsored: boolean }).sponsored]).toEqual([
+      200,
+      true,
+    ]);
   });
 });

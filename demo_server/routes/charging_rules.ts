@@ -267,6 +267,24 @@ function vehicleRefused(
   return fail(c, 422, 'VALIDATION_ERROR', 'vehicle_id is not a car of yours');
 }
 
+/**
+ * A rule is made sponsored only where the charge point's sponsoring can be switched on; one that
+ * is sponsored already may stay so, or be switched off.
+ */
+function sponsoringRefused(
+  state: DemoState,
+  c: SignedInContext,
+  point: DemoChargePoint,
+  rule: Json,
+  old?: Json,
+): Response | undefined {
+  if (rule.sponsored !== true || old?.sponsored === true) return undefined;
+  if (sponsorshipOf(point, chargePointWorld(state)).can_enable_sponsorship === true) {
+    return undefined;
+  }
+  return fail(c, 403, 'FORBIDDEN', 'Sponsoring cannot be switched on at this charge point');
+}
+
 const listRules = (state: DemoState) => (c: SignedInContext, input: OfPoint) => {
   const point = input.found;
   const include = includeOf(input.query);
@@ -288,7 +306,7 @@ const addRule =
     const include = includeOf(query);
     // The rule gets its id once it is taken: a refused one leaves the numbering as it was.
     const rule = storedRule(0, body);
-    const refused = vehicleRefused(state, c, rule);
+    const refused = vehicleRefused(state, c, rule) ?? sponsoringRefused(state, c, point, rule);
     if (refused !== undefined) return refused;
     // An Enterprise team sets its chargers' rules in the web portal, not here.
     if (onEnterprisePlan(chargePointWorld(state), point)) {
@@ -320,7 +338,8 @@ const changeRule =
     const { point, rules, rule: old } = found;
     const include = includeOf(query);
     const rule = storedRule(old.id as number, body);
-    const refused = vehicleRefused(state, c, rule, old);
+    const refused =
+      vehicleRefused(state, c, rule, old) ?? sponsoringRefused(state, c, point, rule, old);
     if (refused !== undefined) return refused;
     rules.splice(rules.indexOf(old), 1, rule);
     return c.json({ data: ruleReply(state, rule, include, point) });
