@@ -1,9 +1,11 @@
-import type { AvailableMap, MapDestination, MapLauncher } from './map_launcher.ts';
+import type { AvailableMap, MapDestination, MapLauncher, SharedAs } from './map_launcher.ts';
 
 /** Records what it was asked; tests choose which map applications it reports. */
 export class LocalMapLauncher implements MapLauncher {
   readonly directions: { map: AvailableMap; destination: MapDestination; title: string }[] = [];
   readonly shared: string[] = [];
+  /** How a share leaves this device: a browser without a share sheet copies. */
+  sharesAs: SharedAs = 'shared';
 
   constructor(public maps: readonly AvailableMap[] = []) {}
 
@@ -16,8 +18,8 @@ export class LocalMapLauncher implements MapLauncher {
     return Promise.resolve();
   }
 
-  share(text: string): Promise<void> {
+  share(text: string): Promise<SharedAs> {
     this.shared.push(text);
-    return Promise.resolve();
+    return Promise.resolve(this.sharesAs);
   }
 }

@@ -11,12 +11,18 @@ export interface MapDestination {
   readonly longitude: number;
 }
 
+/** How a shared text left the app: through the share sheet, or copied to the clipboard. */
+export type SharedAs = 'shared' | 'copied';
+
 /** Finds the map applications on this device and asks one of them for directions. */
 export interface MapLauncher {
   installedMaps(): Promise<readonly AvailableMap[]>;
   showDirections(map: AvailableMap, destination: MapDestination, title: string): Promise<void>;
-  /** The system share sheet with a text (the browser shares or copies it). */
-  share(text: string): Promise<void>;
+  /**
+   * The system share sheet with a text; a browser without one copies the text instead. Answers
+   * which of the two happened, so that a copy can be said.
+   */
+  share(text: string): Promise<SharedAs>;
 }
 
 function coordinate(d: MapDestination): string {

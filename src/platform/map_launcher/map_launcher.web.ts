@@ -3,6 +3,7 @@ import {
   mapsSearchUrl,
   type AvailableMap,
   type MapLauncher,
+  type SharedAs,
 } from './map_launcher.ts';
 
 const googleMapsWeb: AvailableMap = {
@@ -26,12 +27,13 @@ export class WebMapLauncher implements MapLauncher {
     return Promise.resolve();
   }
 
-  async share(text: string): Promise<void> {
+  async share(text: string): Promise<SharedAs> {
     if (typeof navigator.share === 'function') {
       await navigator.share({ url: text });
-      return;
+      return 'shared';
     }
     await navigator.clipboard.writeText(text);
+    return 'copied';
   }
 }
 

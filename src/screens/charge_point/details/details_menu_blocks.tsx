@@ -153,7 +153,21 @@ export async function openDirections(
           className={styles.directionRow}
           onClick={() => {
             close();
-            void launcher.share(mapsSearchUrl(destination));
+            launcher.share(mapsSearchUrl(destination)).then(
+              (how) => {
+                // Without a share sheet the link went to the clipboard, which shows nothing.
+                if (how === 'copied') {
+                  void zolvoSnackBar({
+                    type: SnackBarType.success,
+                    title: l10n.globalCopiedToClipboard,
+                  });
+                }
+              },
+              (error: unknown) => {
+                // A share sheet closed without sharing, or a clipboard the browser keeps closed.
+                console.warn(`error sharing maps: ${String(error)}`);
+              },
+            );
           }}
         >
           <img src="assets/icons/zds2022/share.svg" alt="" width={24} height={24} />
