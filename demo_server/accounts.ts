@@ -8,6 +8,7 @@ import { failWorded } from './replies.ts';
 import { savedSlice, type DemoState } from './state.ts';
 import { authShape, hashClearTokens } from './saved_auth_shape.ts';
 import type { Json } from './charge_point_world_records.ts';
+import { demoFileAddress } from './request_origin.ts';
 
 export interface DemoUser {
   id: number;
@@ -62,7 +63,9 @@ export const demoPassword = 'demo-password';
  * The user as the back end writes them: their country whole (its currency and limits among it,
  * which the forms read from the user), named in the asker's language.
  */
-export function userReply(user: DemoUser): DemoUser {
+export function userReply(stored: DemoUser): DemoUser {
+  const { profile_picture: _picture, ...kept } = stored;
+  const user: DemoUser = { ...kept, profile_image_url: profileImageUrl(stored) };
   const country = user.country as
     { id?: unknown; code_2?: unknown; name?: unknown } | null | undefined;
   const known = demoCountries.find((entry) => entry.id === country?.id);
@@ -75,6 +78,16 @@ export function userReply(user: DemoUser): DemoUser {
   if (typeof country?.code_2 !== 'string') return user;
   const name = typeof country.name === 'string' ? country.name : '';
   return { ...user, country: { ...country, name: demoCountryName(country.code_2, name) } };
+}
+
+/**
+ * The address of a user's profile picture, which an identity provider handed over at sign-up;
+ * none for the others.
+ */
+export function profileImageUrl(user: DemoUser): string | null {
+  return user.profile_picture === true
+    ? demoFileAddress(`/demo/pictures/people/${String(user.id)}.png`)
+    : null;
 }
 
 /** Denmark as a user record keeps it; the reply writes it whole. */

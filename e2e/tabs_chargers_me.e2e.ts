@@ -11,7 +11,8 @@ import {
   preference,
 } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
+import { demoGoogleEmail, demoGoogleToken } from '../demo_server/accounts.ts';
 
 const app = phoneAppPerFile();
 
@@ -332,3 +333,39 @@ async function elmCourtSharedId(token: string): Promise<number> {
   }
   throw new Error(`no Elm Court shared charger: ${String(reply.status)}`);
 }
+
+test('an account made with Google wears the picture Google handed over, on the Me tab and its referral page', async () => {
+  const made = await fetch(`${API}/api/v1/auth/oidc/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id_token: demoGoogleToken(demoGoogleEmail) }),
+  });
+  assert.equal(made.status, 200);
+  const signedUp = (await made.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
+  // Past the terms gate, as the sign-up leaves the account once they are read.
+  await fetch(`${API}/api/v1/users/me/terms_read`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${signedUp.token.access_token}` },
+  });
+  const page = await openPhone(app.browser(), {
+    as: { access: signedUp.token.access_token, refresh: signedUp.token.refresh_token },
+    ready: (opening) => opening.locator('#main-tab-me'),
+  });
+  await openTab(page, 'Me');
+  const picture = page.getByTestId('me-screen').locator('img[src*="/demo/pictures/people/"]');
+  await picture.first().waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLImageElement>('img[src*="/demo/pictures/people/"]')
+        ?.naturalWidth === 128,
+  );
+  await screenshot(page, 'me_google_picture');
+  await page.getByRole('button', { name: 'Refer & Earn' }).click();
+  await page
+    .getByTestId('referral-home-screen')
+    .locator('img[src*="/demo/pictures/people/"]')
+    .waitFor();
+  await page.context().close();
+});

@@ -14,7 +14,7 @@ import { fail } from '../replies.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice } from '../accounts.ts';
+import { authSlice, profileImageUrl } from '../accounts.ts';
 import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 
 /**
@@ -66,7 +66,14 @@ function userJson(state: DemoState, id: number | null): Json[] {
   const user = authSlice(state).users.find((u) => u.id === id);
   return user === undefined
     ? []
-    : [{ id: user.id, first_name: user.first_name, last_name: user.last_name }];
+    : [
+        {
+          id: user.id,
+          first_name: user.first_name,
+          last_name: user.last_name,
+          profile_image_url: profileImageUrl(user),
+        },
+      ];
 }
 
 // The unread count is the driver's: the owner's side keeps none in the demo.

@@ -90,11 +90,23 @@ function helpArticle(c: Context) {
   );
 }
 
+/** A person's profile picture: head and shoulders on a round field. */
+function person(): Buffer {
+  return encodePng(128, 128, (x, y) => {
+    const inside = (x - 64) ** 2 + (y - 64) ** 2 <= 63 ** 2;
+    if (!inside) return 0x00000000;
+    if ((x - 64) ** 2 + (y - 50) ** 2 <= 22 ** 2) return 0xf2c7a5ff;
+    if ((x - 64) ** 2 + (y - 128) ** 2 <= 48 ** 2) return 0x3b5bdbff;
+    return 0xc9d7f2ff;
+  });
+}
+
 const pictures: Record<string, () => Buffer> = {
   brands: badge,
   operators: badge,
   models: genericCharger,
   cars: car,
+  people: person,
 };
 
 /** Serves the sample data's pictures by kind, each drawn on first asking. */

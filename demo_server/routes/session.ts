@@ -163,7 +163,8 @@ const googleSignIn =
     let user = authSlice(state).users.find((u) => u.email === email);
     if (user === undefined) {
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
-      user = newUser(state, { email, email_verified: true });
+      // Google hands over the account's picture along with its address.
+      user = newUser(state, { email, email_verified: true, profile_picture: true });
     }
     return providerSignIn(c, state, user, 'google');
   };

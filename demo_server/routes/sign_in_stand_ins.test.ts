@@ -74,6 +74,26 @@ describe('the Google and Apple stand-ins', () => {
   });
 });
 
+describe('the picture Google hands over', () => {
+  it("is the account's profile picture, served as a picture; an account made otherwise has none", async () => {
+    const { app } = createDemoServer();
+    const { google: token } = await appStandInTokens();
+    const made = await google(app, 'register', token);
+    const { access_token } = made.body.token as { access_token: string };
+    const me = await caller(app, access_token)('GET', '/api/v1/users/me');
+    const address = new URL(String(me.body.profile_image_url));
+    expect(address.pathname).toMatch(/^\/demo\/pictures\/people\/\d+\.png$/);
+    const picture = await app.request(address.pathname);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    const login = await post(app, '/api/v1/auth/login', {
+      email: 'ann@example.com',
+      password: 'demo-password',
+    });
+    const ann = (login.body.token as { access_token: string }).access_token;
+    expect((await caller(app, ann)('GET', '/api/v1/users/me')).body.profile_image_url).toBeNull();
+  });
+});
+
 describe("an account made with a provider's address but never verified", () => {
   // Somebody signs up with the address a provider vouches for before its owner comes.
   const preRegistered = async (email: string) => {

@@ -15,7 +15,7 @@ import { z } from 'zod';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
-import { authSlice } from '../accounts.ts';
+import { authSlice, profileImageUrl } from '../accounts.ts';
 import { dropChargingRulesOf } from './charging_rule_store.ts';
 import {
   brandJson,
@@ -285,7 +285,7 @@ const vehicleUsers = (state: DemoState) => (c: SignedInContext) => {
       first_name: u.first_name,
       last_name: u.last_name,
       email: u.email,
-      profile_image_url: null,
+      profile_image_url: profileImageUrl(u),
     })),
   });
 };
