@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
-import type { Frame, Locator, Page, Route } from 'playwright-core';
+import type { Frame, Page, Route } from 'playwright-core';
 import {
   allowPolicyViolations,
   animationsSettled,
   API,
   demoFetch,
+  gapBelow,
   pictureReady,
   postDemo,
   requestsSettled,
@@ -277,14 +278,6 @@ test('a failed start offers a retry, which starts the session again', async () =
   await mainShell(page);
   await page.context().close();
 });
-
-/** The space between a control, drawn where the page put it, and the bottom of the screen. */
-async function gapBelow(control: Locator): Promise<number> {
-  await animationsSettled(control.page());
-  return control.evaluate((el) =>
-    Math.round(document.documentElement.clientHeight - el.getBoundingClientRect().bottom),
-  );
-}
 
 test('password reset: step one is replaced by step two, which sends the e-mail again', async () => {
   const page = await openWelcome();

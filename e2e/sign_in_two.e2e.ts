@@ -8,6 +8,7 @@ import {
   animationsSettled,
   API,
   demoFetch,
+  gapBelow,
   pictureReady,
   postDemo,
   requestsSettled,
@@ -187,6 +188,11 @@ test('PIN set-up: a mismatch is refused, the repeated PIN is saved with its succ
   await setUpPin(page, '4711');
   const save = page.getByRole('button', { name: 'Save passcode' });
   assert.equal(await save.isDisabled(), true);
+  // The flexible spaces spread the boxes and the button over the screen: the button stands at
+  // its bottom, the boxes below the texts.
+  assert.equal(await gapBelow(save), 24);
+  const boxes = await page.getByTestId('pin-field').last().boundingBox();
+  assert.ok((boxes?.y ?? 0) > 844 / 3, `the boxes stand ${String(boxes?.y)} px from the top`);
   await typePin(page, '4712');
   await save.click();
   await page.getByText('Passcode does not match').waitFor();

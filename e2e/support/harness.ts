@@ -599,6 +599,14 @@ export async function waitUntil(
   }
 }
 
+/** The space between a control, drawn where the page put it, and the bottom of the screen. */
+export async function gapBelow(control: Locator): Promise<number> {
+  await animationsSettled(control.page());
+  return control.evaluate((el) =>
+    Math.round(document.documentElement.clientHeight - el.getBoundingClientRect().bottom),
+  );
+}
+
 /** True when the element is what the user sees at its middle, not hidden below another page. */
 export function inSight(locator: Locator): Promise<boolean> {
   return locator.evaluate((element) => {

@@ -265,7 +265,7 @@ export function EnterUserPinScreen({
       systemOverlayStyle="dark"
       gradientColors={lightGradient}
       body={
-        <div className={styles.column}>
+        <div className={`${styles.column ?? ''} ${styles.entry ?? ''}`}>
           <h1 className={styles.title}>{title}</h1>
           <p className={styles.subtitle}>{subtitle}</p>
           <div className={styles.flex1} />
