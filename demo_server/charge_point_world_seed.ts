@@ -383,7 +383,8 @@ export function buildWorld(): ChargePointWorld {
     type: 'ac',
     connectors: [demoConnectors[0]],
     active: false,
-    owned: sampleOwnedSettings(),
+    // Its model cannot lock its cable to the charger.
+    owned: sampleOwnedSettings({ lockCableSupported: false }),
   });
   chargePoints.push(depot);
 
@@ -439,6 +440,7 @@ export function buildWorld(): ChargePointWorld {
   const flat = makePoint(at(cities, 4), 51.5139, -0.0973, 'Cheapside 40', at(operators, 2), null);
   Object.assign(flat, {
     name: 'Bo London flat charger',
+    sample: 'london-flat',
     ownerUserId: 2,
     teamId: 2,
     visibility: 'private',

@@ -104,3 +104,34 @@ test("the firmware page's button keeps the page's margins and the confirmation i
   await screenshot(page, 'charge_point_firmware_confirm_de_320');
   await page.context().close();
 });
+
+test("the London charger's failed update is said on its connection, and the owner retries it", async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  await page.getByRole('tab', { name: 'Chargers' }).click();
+  await page
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Bo London flat charger' })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page.getByRole('button', { name: /Zolvo connection/ }).click();
+  const connection = page.getByTestId('charge-point-integration-details-screen');
+  const failed = connection.getByTestId('integration-firmware-banner');
+  await failed.getByText('Firmware update failed').waitFor({ timeout: 20_000 });
+  await failed.getByText('Firmware installation failed').waitFor();
+  await screenshot(page, 'charge_point_firmware_failed');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+
+  const firmware = page.getByTestId('charge-point-firmware-details-screen');
+  await firmware.getByText('Faster start after a power cut', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Retry update firmware' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Before you start the firmware update!' })
+    .getByRole('button', { name: 'Ok, start updating' })
+    .click();
+  await firmware.waitFor({ state: 'detached' });
+  await connection.getByText('Firmware update in progress').waitFor({ timeout: 20_000 });
+  assert.equal(await connection.getByText('Firmware update failed').count(), 0);
+  await page.context().close();
+});

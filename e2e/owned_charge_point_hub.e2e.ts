@@ -8,7 +8,7 @@ import {
   screenshot,
 } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { openHub, waitUntilEnabled } from './support/owned_hub.ts';
+import { openHub, openHubFromDetails, waitUntilEnabled } from './support/owned_hub.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { openDepotTeam } from './support/teams.ts';
 import { assertTextWhole } from './support/text_fit.ts';
@@ -190,3 +190,19 @@ for (const walk of [
     await page.context().close();
   });
 }
+
+test("the depot charger's model cannot lock its cable: its other settings hold that switch back and say why", async () => {
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  const team = await openDepotTeam(page, new AppLocalizationsEn());
+  await team.getByText('Depot charger').click();
+  const hub = await openHubFromDetails(page);
+  await hub.getByRole('button', { name: /Other settings/ }).click();
+  const cable = page.getByRole('switch', { name: /Lock cable/ });
+  await page
+    .getByText('Your charge point model is not compatible with this setting at the moment.')
+    .waitFor();
+  assert.equal(await cable.isDisabled(), true);
+  assert.equal(await page.getByRole('switch', { name: /In-app chat/ }).isDisabled(), false);
+  await screenshot(page, 'other_settings_cable_unsupported');
+  await page.context().close();
+});

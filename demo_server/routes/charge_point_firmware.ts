@@ -19,6 +19,8 @@ interface DemoFirmware {
   offered: { id: number; version: string; notes: string; manufacturer: string } | null;
   /** When an update was asked for (demo clock), or null. */
   updateStartedAt: number | null;
+  /** How the last update asked for ended when it did not take: the offered update stays. */
+  failed?: 'DOWNLOAD_FAILED' | 'INSTALLATION_FAILED' | null;
 }
 
 /** How long the charger downloads, then installs, an update. */
@@ -40,6 +42,8 @@ const sampleFirmware = (point: DemoChargePoint): DemoFirmware => ({
     manufacturer: makerOf(point),
   },
   updateStartedAt: null,
+  // The London flat's charger lost power while it installed its last update.
+  failed: point.sample === 'london-flat' ? 'INSTALLATION_FAILED' : null,
 });
 
 const firmwareSlice = savedSlice<Map<number, DemoFirmware>>(
@@ -57,13 +61,14 @@ const firmwareSlice = savedSlice<Map<number, DemoFirmware>>(
         })
         .nullable(),
       updateStartedAt: z.number().nullable(),
+      failed: z.enum(['DOWNLOAD_FAILED', 'INSTALLATION_FAILED']).nullish(),
     }),
   ),
   () => new Map(),
 );
 
 function firmwareStatus(firmware: DemoFirmware, now: number): string {
-  if (firmware.updateStartedAt === null) return 'IDLE';
+  if (firmware.updateStartedAt === null) return firmware.failed ?? 'IDLE';
   const elapsed = now - firmware.updateStartedAt;
   if (elapsed < firmwareDownloadMs) return 'DOWNLOADING';
   if (elapsed < firmwareDownloadMs + firmwareInstallMs) return 'INSTALLING';
@@ -84,11 +89,13 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
     firmware.offered = null;
   }
   const offered = firmware.offered;
+  // An update is offered while none runs: also again after one that failed.
+  const running = status === 'DOWNLOADING' || status === 'INSTALLING';
   return {
     firmware_version: firmware.version,
     firmware_status: status,
     available_firmwares:
-      offered === null || status !== 'IDLE'
+      offered === null || running
         ? []
         : [
             {
@@ -169,6 +176,10 @@ const startFirmwareUpdate =
       );
     }
     const now = worldNow(chargePointWorld(state));
-    if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
+    const status = firmwareStatus(firmware, now);
+    if (status !== 'DOWNLOADING' && status !== 'INSTALLING') {
+      firmware.updateStartedAt = now;
+      firmware.failed = null;
+    }
     return c.json(firmwareJson(firmware, now));
   };

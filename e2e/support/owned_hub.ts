@@ -13,6 +13,14 @@ export async function openHub(
   texts: AppLocalizations = new AppLocalizationsEn(),
 ) {
   await openChargePointCard(page, name);
+  return openHubFromDetails(page, texts);
+}
+
+/** The settings hub of the charge point whose details page is open, through its more menu. */
+export async function openHubFromDetails(
+  page: Page,
+  texts: AppLocalizations = new AppLocalizationsEn(),
+) {
   await page.getByRole('button', { name: texts.chargePointDetailsMoreButtonMenu }).click();
   await page.getByRole('menuitem', { name: texts.settingsMainTitle, exact: true }).click();
   const hub = page.getByTestId('charge-point-manage-screen');

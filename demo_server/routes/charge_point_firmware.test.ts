@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { caller, signIn } from '../testing/signed_in_caller.ts';
+
+describe("a charger's firmware update that did not take", () => {
+  it('reads as failed with the update still offered, and runs again when asked', async () => {
+    const demo = createDemoServer();
+    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+    const world = chargePointWorld(demo.state);
+    const named = (name: string) => world.chargePoints.find((cp) => cp.name === name);
+    const firmwareOf = async (name: string) =>
+      (await bo('GET', `/api/v1/charge_points/${String(named(name)?.id)}/firmware`)).body;
+    const offered = [{ id: 7, firmware_version: '2.2.0' }];
+    expect(await firmwareOf('Bo home charger')).toMatchObject({
+      firmware_status: 'IDLE',
+      available_firmwares: offered,
+    });
+    expect(await firmwareOf('Bo London flat charger')).toMatchObject({
+      firmware_version: '2.1.0',
+      firmware_status: 'INSTALLATION_FAILED',
+      available_firmwares: offered,
+    });
+
+    const path = `/api/v1/charge_points/${String(named('Bo London flat charger')?.id)}/firmware`;
+    const again = await bo('POST', path, { version: '2.2.0' });
+    expect([again.status, again.body.firmware_status, again.body.available_firmwares]).toEqual([
+      200,
+      'DOWNLOADING',
+      [],
+    ]);
+    await demo.app.request('/__demo/charge-clock', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ advance_ms: 60_000 }),
+    });
+    expect(await firmwareOf('Bo London flat charger')).toMatchObject({
+      firmware_version: '2.2.0',
+      firmware_status: 'INSTALLED',
+      available_firmwares: [],
+    });
+  });
+});
