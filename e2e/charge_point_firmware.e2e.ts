@@ -4,6 +4,7 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openBoIn } from './support/signed_in.ts';
+import { openHubFromChargersTab } from './support/owned_hub.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -107,14 +108,8 @@ test("the firmware page's button keeps the page's margins and the confirmation i
 
 test("the London charger's failed update is said on its connection, and the owner retries it", async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
-  await page.getByRole('tab', { name: 'Chargers' }).click();
-  await page
-    .getByTestId('charge-point-card')
-    .filter({ hasText: 'Bo London flat charger' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await page.getByRole('button', { name: /Zolvo connection/ }).click();
+  const hub = await openHubFromChargersTab(page, 'Bo London flat charger');
+  await hub.getByRole('button', { name: /Zolvo connection/ }).click();
   const connection = page.getByTestId('charge-point-integration-details-screen');
   const failed = connection.getByTestId('integration-firmware-banner');
   await failed.getByText('Firmware update failed').waitFor({ timeout: 20_000 });

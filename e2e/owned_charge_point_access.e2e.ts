@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
 import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { changesOf, openHub } from './support/owned_hub.ts';
+import { changesOf, openHub, openHubFromChargersTab } from './support/owned_hub.ts';
 import { preference } from './support/signed_in_shell.ts';
 import { assertClearOf } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
@@ -41,14 +41,8 @@ async function openAccessOption(
 
 /** The access edit screen of Bo's London charger for one option, from the chargers tab. */
 async function openLondonAccess(page: Page, option: 'Private' | 'Public') {
-  await page.getByRole('tab', { name: 'Chargers' }).click();
-  await page
-    .getByTestId('charge-point-card')
-    .filter({ hasText: 'Bo London flat charger' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await page.getByRole('button', { name: /Access Settings/ }).click();
+  const hub = await openHubFromChargersTab(page, 'Bo London flat charger');
+  await hub.getByRole('button', { name: /Access Settings/ }).click();
   await page
     .getByTestId('charge-point-access-screen')
     .getByRole('button', { name: new RegExp(`^${option}`) })

@@ -20,7 +20,7 @@ interface DemoFirmware {
   /** When an update was asked for (demo clock), or null. */
   updateStartedAt: number | null;
   /** How the last update asked for ended when it did not take: the offered update stays. */
-  failed?: 'DOWNLOAD_FAILED' | 'INSTALLATION_FAILED' | null;
+  failed: 'DOWNLOAD_FAILED' | 'INSTALLATION_FAILED' | null;
 }
 
 /** How long the charger downloads, then installs, an update. */
@@ -61,7 +61,8 @@ const firmwareSlice = savedSlice<Map<number, DemoFirmware>>(
         })
         .nullable(),
       updateStartedAt: z.number().nullable(),
-      failed: z.enum(['DOWNLOAD_FAILED', 'INSTALLATION_FAILED']).nullish(),
+      // Kept states from before a failed update was told have none.
+      failed: z.enum(['DOWNLOAD_FAILED', 'INSTALLATION_FAILED']).nullable().default(null),
     }),
   ),
   () => new Map(),

@@ -29,6 +29,18 @@ export async function openHubFromDetails(
   return hub;
 }
 
+/** The settings hub of one of the user's own charge points, from its card on the chargers tab. */
+export async function openHubFromChargersTab(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Chargers' }).click();
+  await page
+    .getByTestId('charge-point-card')
+    .filter({ hasText: name })
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  return page.getByTestId('charge-point-manage-screen');
+}
+
 /** The bodies of the changes the app sends for a charge point, in order. */
 export function changesOf(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
