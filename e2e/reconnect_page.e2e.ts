@@ -66,7 +66,7 @@ test("the shared charger's cloud asks to be authorised again: the owner does so 
   await maker.getByText('Elm Court shared charger').waitFor();
   await screenshot(page, 'reconnect_maker_page');
   await maker.getByRole('link', { name: 'Authorise' }).click();
-  await screen.getByText('Perfect!').waitFor();
+  await screen.getByText('Perfecto!').waitFor();
   await screen.getByRole('button', { name: 'Go back' }).click();
   await screen.waitFor({ state: 'detached' });
   await page.getByText('Your integration is now set up.').waitFor();

@@ -1421,7 +1421,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
   readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
   readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfecto!';
   readonly chargePointIntegrationDetailsUnlock = 'Unlock';
   readonly chargePointIntegrationStateConnected = 'The connection is active';
   readonly chargePointIntegrationStateConnectedMini = 'Connected';
