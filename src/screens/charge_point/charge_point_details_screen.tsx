@@ -238,6 +238,8 @@ export function ChargePointDetailsScreen({
           )}
           {activeCards.othersCharge !== null && (
             <MapActiveChargesWidget
+              // Another charge at the charger is another card, which follows that charge.
+              key={activeCards.othersCharge.id}
               origin={AnalyticsScreen.cpDetails}
               chargeSessionId={activeCards.othersCharge.id}
               chargeSession={activeCards.othersCharge}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChevronRight } from 'lucide-react';
 import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
 import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_session_use_case.ts';
@@ -211,6 +211,9 @@ export function MapActiveChargesWidget({
           manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
       }),
   );
+  useEffect(() => {
+    if (chargeSession !== null) model.showSession(chargeSession);
+  }, [model, chargeSession]);
   const single = model.state.chargeSession;
   if (single !== null) {
     return (

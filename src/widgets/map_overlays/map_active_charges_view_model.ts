@@ -118,6 +118,16 @@ export class MapActiveChargesViewModel extends BaseViewModel<MapActiveChargesUIS
     }
   }
 
+  /**
+   * A fresher copy of the single session followed, as a new read of its charge point brings
+   * it: who may not read the charge itself (the charger's owner, say) sees it move on this way.
+   */
+  showSession(session: ChargeSessionData): void {
+    const shown = this.state.chargeSession;
+    if (shown === null || shown === session || shown.id !== session.id) return;
+    this.setState(this.state.copyWith({ chargeSession: session }));
+  }
+
   toggleExpanded(): void {
     this.setState(this.state.copyWith({ expanded: !this.state.expanded }));
   }
