@@ -369,3 +369,36 @@ test('an account made with Google wears the picture Google handed over, on the M
     .waitFor();
   await page.context().close();
 });
+
+test('the account header grows to hold a long name and the phone prompt on a narrow German screen', async () => {
+  await postDemo('/__demo/features', {
+    section: 'team',
+    key: 'default_team_selection',
+    value: 'on',
+  });
+  const bo = await demoCaller('bo@example.com');
+  await bo('PATCH', '/api/v1/users/me', {
+    first_name: 'Bartholomäus-Maximilian',
+    last_name: 'Vandenberghe-Oosterhout',
+  });
+  const { page } = await openShell(
+    app.browser(),
+    'bo@example.com',
+    [preference('languageCode', 'de')],
+    (opening) => opening.setViewportSize({ width: 320, height: 640 }),
+  );
+  await openTab(page, 'Ich');
+  const block = page.getByTestId('me-account-header').getByRole('button', { name: /Bartholomäus/ });
+  await block.getByText('Füge Deine Telefonnummer in den Einstellungen hinzu').waitFor();
+  const { bar } = await meHeaderBoxes(page, 'me-account-header');
+  const box = await block.boundingBox();
+  assert.ok(
+    bar !== null && box !== null && box.y >= bar.top && box.y + box.height <= bar.bottom,
+    `account ${JSON.stringify(box)} in bar ${JSON.stringify(bar)}`,
+  );
+  // The page below starts under the grown header.
+  const guide = await page.getByRole('button', { name: /Erste Schritte/ }).boundingBox();
+  assert.ok(guide !== null && guide.y >= bar.bottom, `guide ${JSON.stringify(guide)}`);
+  await screenshot(page, 'tabs_me_account_header_long_de_320');
+  await page.context().close();
+});

@@ -40,6 +40,11 @@ export function MeScreen() {
 /** Height of the account header under the status bar; it stays expanded while the page scrolls. */
 const accountHeaderHeight = 80;
 /**
+ * Room kept above and below an account block that needs more than that height (a long name, or
+ * the phone prompt on several lines in a narrow German screen): the header grows to hold it.
+ */
+const accountHeaderAir = 16;
+/**
  * Room kept between the parts of a team header that had to grow to hold them: the free heights the
  * header keeps above, between and below its account block and wallet card (8 px per weight, four
  * weights), which shrink to nothing before anything overflows.
@@ -94,12 +99,34 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
       observer.disconnect();
     };
   }, [teamHeaderHeight, state]);
+  const accountHeaderElement = useRef<HTMLDivElement>(null);
+  const [accountNeeds, setAccountNeeds] = useState(0);
+  useLayoutEffect(() => {
+    const element = accountHeaderElement.current;
+    const block = element?.firstElementChild;
+    if (element == null || block == null) return;
+    const measure = () => {
+      const top = Number.parseFloat(getComputedStyle(element).paddingTop) || 0;
+      setAccountNeeds(Math.ceil(block.getBoundingClientRect().height + top + accountHeaderAir));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(block);
+    return () => {
+      observer.disconnect();
+    };
+  }, [state.hasFeatureAccess]);
   const header = state.hasFeatureAccess
     ? {
-        appBarHeight: accountHeaderHeight,
+        appBarHeight: Math.max(accountHeaderHeight, accountNeeds),
         collapsible: false,
         appBarBackground: (
-          <div className={styles.accountHeader} data-testid="me-account-header">
+          <div
+            ref={accountHeaderElement}
+            className={styles.accountHeader}
+            data-testid="me-account-header"
+          >
             <ZolvoAccountWidget
               analyticsScreen={origin}
               name={user?.fullName() ?? null}
