@@ -451,7 +451,8 @@ export function buildWorld(): ChargePointWorld {
     // Its owner charges there at no cost.
     pricePerKwh: 0,
     owned: {
-      ...sampleOwnedSettings(),
+      // Without smart charging there, its owner has AutoStart on instead.
+      ...sampleOwnedSettings({ autoStartMode: 'instant-start' }),
       // Its owner set up a public/private schedule in the web portal, which runs.
       access: {
         ...sampleAccessSettings(),

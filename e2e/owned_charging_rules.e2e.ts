@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { animationsSettled, postDemo, screenshot } from './support/harness.ts';
 import { AppLocalizationsIt } from '../src/gen_l10n/app_localizations_it.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { openHub } from './support/owned_hub.ts';
+import { openHub, openHubFromChargersTab } from './support/owned_hub.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 import { openShell, preference } from './support/signed_in_shell.ts';
 import { openDepotTeam } from './support/teams.ts';
@@ -200,3 +200,18 @@ for (const walk of [
     await page.context().close();
   });
 }
+
+test("the London charger's AutoStart is named as what a rule replaces, without the smart-charging one", async () => {
+  await postDemo('/__demo/charging-rules/Bo London flat charger', { rules: [] });
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  const hub = await openHubFromChargersTab(page, 'Bo London flat charger');
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+  await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+  const list = page.getByTestId('charging-rules-list-screen');
+  await list
+    .getByText('Charging rules will replace the AutoStart feature.', { exact: false })
+    .waitFor();
+  assert.equal(await list.getByText('Auto DozizAzizer', { exact: false }).count(), 0);
+  await page.getByRole('button', { name: 'Create rule' }).waitFor();
+  await page.context().close();
+});
