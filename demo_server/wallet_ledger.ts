@@ -304,6 +304,11 @@ function unspentCredit(team: DemoTeam): number {
   return left;
 }
 
+/** The promotion credit in the team's wallet, not spent yet, in the wallet's currency. */
+export function teamWalletCredit(team: DemoTeam): number {
+  return fromMinor(team, unspentCredit(team));
+}
+
 /**
  * What may be paid out of the team's wallet: the balance less what its running charges hold and
  * less the promotion credit not spent yet, which is never paid out. The running charges spend the

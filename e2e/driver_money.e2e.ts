@@ -37,6 +37,7 @@ const settings = [
     refillNow: 'Refill now',
     noInternet: 'No internet connection',
     deposited: 'You successfully deposited to your Wallet.',
+    walletBreakdown: ['Funds: 250.00 DKK', 'Zolvo credits: 50.00 DKK'],
   },
   {
     name: 'de_320',
@@ -58,6 +59,7 @@ const settings = [
     refillNow: 'Jetzt aufladen',
     noInternet: 'Keine Internetverbindung',
     deposited: 'Du hast erfolgreich auf Deine Wallet eingezahlt.',
+    walletBreakdown: ['Mittel: 250,00 DKK', 'Zolvo-Guthaben: 50,00 DKK'],
   },
 ] as const;
 type Setting = (typeof settings)[number];
@@ -147,6 +149,10 @@ for (const setting of settings) {
 
     const me = await openApp(setting, 'ann@example.com');
     await meWalletCardShows(me, /^300[.,]00$/);
+    // Of it, the code's 50 are promotion credit, which the card shows apart from her own money.
+    for (const line of setting.walletBreakdown) {
+      await me.getByTestId('me-screen').getByText(line, { exact: true }).waitFor();
+    }
     await me.getByRole('button', { name: setting.logOut, exact: true }).click();
     await me.getByRole('button', { name: setting.logIn, exact: true }).click();
     await me.getByRole('button', { name: setting.emailButton }).click();

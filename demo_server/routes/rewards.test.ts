@@ -40,6 +40,26 @@ describe('redeeming a promotion code', () => {
   });
 });
 
+describe("a wallet's promotion credit", () => {
+  it('is told apart from the balance in the team record, before and after a credit code', async () => {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const headers = await annsHeaders(app);
+    const wallet = async () =>
+      (await (await app.request('/api/v1/teams/personal', { headers })).json()) as Json;
+    expect((await wallet()).balance_credit_formatted).toBe(0);
+    const before = (await wallet()).balance_formatted as number;
+    await app.request('/api/v1/redeem', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ code: 'WELCOME50' }),
+    });
+    expect(await wallet()).toMatchObject({
+      balance_formatted: before + 50,
+      balance_credit_formatted: 50,
+    });
+  });
+});
+
 describe("a deferred link's payload", () => {
   it("keeps a code for the map's read after the session's, until the code is tried; a set-up is read once", async () => {
     const { app } = createDemoServer({ controlToken: 'test' });

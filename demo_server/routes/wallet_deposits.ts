@@ -12,7 +12,13 @@ import { teamRoleOf } from '../team_admin_state.ts';
 import { moneyAmount, type MoneyLimits } from '../field_schemas.ts';
 import { schemaRefusal } from '../request_schema.ts';
 import { payoutOf } from '../team_payouts.ts';
-import { queueDeposit, teamWalletBalance, teamWithdrawable, walletOf } from '../wallet_ledger.ts';
+import {
+  queueDeposit,
+  teamWalletBalance,
+  teamWalletCredit,
+  teamWithdrawable,
+  walletOf,
+} from '../wallet_ledger.ts';
 
 // The team routes read the ledger through here.
 export {
@@ -137,6 +143,8 @@ export function teamWalletJson(team: DemoTeam): Json {
   return {
     balance,
     balance_formatted: balance,
+    // Of the balance, the promotion credit not spent yet (the wallet card shows the two apart).
+    balance_credit_formatted: teamWalletCredit(team),
     auto_refill: wallet.autoRefill,
     auto_refill_amount: wallet.autoRefillAmount,
     source: wallet.source,
