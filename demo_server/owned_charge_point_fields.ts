@@ -51,6 +51,15 @@ export function mayManageChargePoint(
   return team !== undefined && (team.ownerUserId === userId || isTeamAdmin(world, point, userId));
 }
 
+/**
+ * Whether the charge point's operator keeps its set-up to itself: its details, stickers, transfer
+ * and deletion are the operator's, whatever the people who manage it may do besides.
+ */
+export const setUpKeptByOperator = (point: DemoChargePoint): boolean =>
+  point.owned?.operatorTeamSetting?.modify_charge_points === false;
+
+export const setUpKeptRefusal = "The charge point's operator keeps its set-up";
+
 /** A private charge point is for its owner's and its team's people; a public one for all. */
 export function hasChargePointAccess(
   world: ChargePointWorld,

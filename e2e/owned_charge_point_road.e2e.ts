@@ -23,17 +23,19 @@ const setups = [
 
 beforeEach(async () => {
   assert.equal(longName.length, 60);
-  // Bo's home charger and his team's charger both carry the long name.
+  // Bo's home charger and his team's charger both carry the long name: Bo renames his own, and
+  // the team charger's operator, who keeps its set-up, names that one.
   const bo = await demoTokens('bo@example.com');
-  for (const name of ['Bo home charger', teamCharger]) {
-    const { id } = (await postDemo(`/__demo/owned-charge-points/${name}`, {})) as { id: number };
-    const reply = await fetch(`${API}/api/v1/charge_points/${String(id)}`, {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access}` },
-      body: JSON.stringify({ name: longName }),
-    });
-    assert.equal(reply.status, 200, `rename ${name}`);
-  }
+  const { id } = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
+    id: number;
+  };
+  const reply = await fetch(`${API}/api/v1/charge_points/${String(id)}`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access}` },
+    body: JSON.stringify({ name: longName }),
+  });
+  assert.equal(reply.status, 200, 'rename Bo home charger');
+  await postDemo(`/__demo/owned-charge-points/${teamCharger}`, { name: longName });
 });
 
 /** Bo's app in the given language and window size, on the main tabs. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser, type DemoApp } from '../testing/signed_in_caller.ts';
+import { operatorLetsSetUpChange } from '../testing/operator_set_up.ts';
 
 /** Bo, asking in the given language. */
 const bo = (app: DemoApp, language = 'en') => asUser(app, 'bo@example.com', language);
@@ -150,6 +151,7 @@ describe('the fields of a charge point, on its create and its change', () => {
     const shared = chargePointWorld(demo.state).chargePoints.find(
       (cp) => cp.name === 'Elm Court shared charger',
     );
+    operatorLetsSetUpChange(demo.state, 'Elm Court shared charger');
     const reply = await as('PATCH', `/api/v1/charge_points/${String(shared?.id)}`, {
       name: 'Renamed',
       cable_lock: '1',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
+import { operatorLetsSetUpChange } from '../testing/operator_set_up.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -134,6 +135,7 @@ describe('deleting a charge point', () => {
     );
     if (shared === undefined) throw new Error('no shared charger');
     const path = `/api/v1/charge_points/${String(shared.id)}`;
+    operatorLetsSetUpChange(demo.state, shared.name);
     const refused = await bo('DELETE', path);
     expect([refused.status, refused.body.code]).toEqual([400, 'ACTIVE_SUBSCRIPTION']);
     expect((await bo('GET', path)).status).toBe(200);
@@ -255,5 +257,80 @@ describe('making a charge point public', () => {
     expect(shared?.visibility).toBe('private');
     expect((await publicAt(home?.id)).status).toBe(200);
     expect(home?.visibility).toBe('public');
+  });
+});
+
+describe('a charger whose operator keeps its set-up (the Elm Court shared charger)', () => {
+  const sharedIn = (world: ReturnType<typeof chargePointWorld>) => {
+    const shared = world.chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+    if (shared?.owned?.operatorTeamSetting === null || shared?.owned === undefined) {
+      throw new Error('no shared charger with its operator setting');
+    }
+    return shared;
+  };
+  const sharedCharger = async () => {
+    const demo = createDemoServer();
+    const world = chargePointWorld(demo.state);
+    const shared = sharedIn(world);
+    const bo = await asUser(demo.app, 'bo@example.com');
+    const base = `/api/v1/charge_points/${String(shared.id)}`;
+    return { demo, world, shared, bo, base };
+  };
+
+  it.each([
+    ['renamed', 'PATCH', '', { name: 'Mine now' }],
+    ['moved', 'PATCH', '', { lat: '55.7', lng: '12.6', address1: 'Elsewhere 1' }],
+    ['given other connectors', 'PATCH', '', { type: 'dc', max_kw: '50', connectors: [2] }],
+    ['given a cable lock', 'PATCH', '', { cable_lock: '1' }],
+    ['given a sticker', 'POST', 'sticker', { model: 'charge_point', slug: 'zv-kept01' }],
+    ['moved to another team', 'POST', '/transfer_to_team', { team_id: 2 }],
+    ['handed to another user', 'POST', '/transfer_to_user', { email: 'ann@example.com' }],
+    ['handed to another of its team', 'POST', '/transfer_owner', { user_id: 1 }],
+    ['deleted', 'DELETE', '', undefined],
+  ] as const)(
+    'is not %s by its owner: 403, and it stays as it was',
+    async (_, method, to, body) => {
+      const { world, shared, bo, base } = await sharedCharger();
+      const before = JSON.stringify(world.chargePoints);
+      const reply =
+        to === 'sticker'
+          ? await bo('POST', '/api/v1/deeplinks/setup', { ...body, id: shared.id })
+          : await bo(method, `${base}${to}`, body);
+      expect(reply.status).toBe(403);
+      expect(reply.body.localized_message).toBe(
+        'You do not have the right to do this. Ask the owner or an administrator.',
+      );
+      expect(JSON.stringify(world.chargePoints)).toBe(before);
+      expect((await bo('GET', `/api/v1/deeplinks/charge_point/${String(shared.id)}`)).body).toEqual(
+        {
+          data: [],
+        },
+      );
+    },
+  );
+
+  it("keeps a sticker paired before, and leaves its managers' own settings to them", async () => {
+    const { world, shared, bo, base } = await sharedCharger();
+    const setting = shared.owned?.operatorTeamSetting;
+    if (setting === undefined || setting === null) throw new Error('no operator setting');
+    setting.modify_charge_points = true;
+    expect(
+      (
+        await bo('POST', '/api/v1/deeplinks/setup', {
+          model: 'charge_point',
+          id: shared.id,
+          slug: 'zv-kept02',
+        })
+      ).status,
+    ).toBe(200);
+    setting.modify_charge_points = false;
+    const stickers = `/api/v1/deeplinks/charge_point/${String(shared.id)}`;
+    const [sticker] = (await bo('GET', stickers)).body.data as { id: number }[];
+    expect((await bo('POST', `/api/v1/deeplinks/${String(sticker?.id)}/detach`)).status).toBe(403);
+    expect((await bo('GET', stickers)).body.data).toHaveLength(1);
+    for (const change of [{ chat_active: '0' }, { note: 'Ring the bell' }, { has_cable: '1' }]) {
+      expect((await bo('PATCH', base, change)).status).toBe(200);
+    }
+    expect(sharedIn(world).note).toBe('Ring the bell');
   });
 });

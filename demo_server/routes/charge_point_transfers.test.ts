@@ -3,6 +3,7 @@ import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { sponsorTeamId } from '../sponsoring_world.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
+import { operatorLetsSetUpChange } from '../testing/operator_set_up.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -105,6 +106,7 @@ describe('a sponsored charge point given away', () => {
     const { app, state } = createDemoServer();
     const point = chargePointWorld(state).chargePoints.find((cp) => cp.name === name);
     const path = `/api/v1/charge_points/${String(point?.id)}`;
+    if (point?.owned?.operatorTeamSetting != null) operatorLetsSetUpChange(state, name);
     await app.request('/__demo/teams/11/admins', {
       method: 'POST',
       body: JSON.stringify({ user_id: 1, admin: true }),

@@ -8,7 +8,7 @@ import type { DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { accountNamed, authSlice } from '../accounts.ts';
-import { managedChargePoint } from './owned_charge_points.ts';
+import { modifiableChargePoint } from './owned_charge_points.ts';
 import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 import { endSponsoringOf } from '../sponsoring_world.ts';
 
@@ -28,10 +28,11 @@ type TransferInput<B extends z.ZodType> = RouteInput<B, undefined, DemoChargePoi
 /**
  * The three ways to give an owned charge point away. Moving to another team is for its owner
  * or an administrator of its team, into a team the user manages; the other two are the owner's
- * alone. Each is refused with 403 for anybody else, whatever the app shows.
+ * alone. Each is refused with 403 for anybody else, whatever the app shows, and for a charge point
+ * whose operator keeps its set-up.
  */
 export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
-  const managed = (c: SignedInContext) => managedChargePoint(state, c);
+  const managed = (c: SignedInContext) => modifiableChargePoint(state, c);
   const owners = (c: SignedInContext) => ownersPoint(state, c);
   mountRoutes(app, state, [
     signedIn(
@@ -57,7 +58,7 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
 
 /** The charge point of the path when the signed-in user owns it; the refusal otherwise. */
 function ownersPoint(state: DemoState, c: SignedInContext): DemoChargePoint | Response {
-  const point = managedChargePoint(state, c);
+  const point = modifiableChargePoint(state, c);
   if (point instanceof Response) return point;
   if (point.ownerUserId !== c.var.user.id) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner of the charge point can do this');

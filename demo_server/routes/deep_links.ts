@@ -1,6 +1,10 @@
 import type { Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import {
+  mayManageChargePoint,
+  setUpKeptByOperator,
+  setUpKeptRefusal,
+} from '../owned_charge_point_fields.ts';
 import { freeText, maxNameLength, recordIdText } from '../field_schemas.ts';
 import { fail, failWorded } from '../replies.ts';
 import { z } from 'zod';
@@ -113,6 +117,7 @@ const pairSticker =
     if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
     const point = ownPoint(state, c.var.user.id, body.id);
     if (point === undefined) return notOwnPoint(state, c, body.id);
+    if (setUpKeptByOperator(point)) return fail(c, 403, 'FORBIDDEN', setUpKeptRefusal);
     const slug = body.slug;
     const slice = stickerSlice(state);
     // The refusals are worded for the user, who sees them as they are.
@@ -155,9 +160,9 @@ const unpairSticker = (state: DemoState) => (c: SignedInContext) => {
   const index = slice.stickers.findIndex((s) => String(s.id) === c.req.param('id'));
   const sticker = slice.stickers[index];
   if (sticker === undefined) return fail(c, 404, 'NOT_FOUND', 'No such sticker');
-  if (ownPoint(state, c.var.user.id, sticker.chargePointId) === undefined) {
-    return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-  }
+  const point = ownPoint(state, c.var.user.id, sticker.chargePointId);
+  if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+  if (setUpKeptByOperator(point)) return fail(c, 403, 'FORBIDDEN', setUpKeptRefusal);
   slice.stickers.splice(index, 1);
   return c.json({ success: true });
 };

@@ -5,6 +5,7 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
+import { setUpKeptByOperator, setUpKeptRefusal } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail, failWorded } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
@@ -63,6 +64,21 @@ type ManagedInput<B extends z.ZodType | undefined = undefined> = RouteInput<
   DemoChargePoint
 >;
 
+/** The fields of a charge point's details and other settings. */
+const operatorsFields = [
+  'name',
+  'lat',
+  'lng',
+  'address1',
+  'city',
+  'zip',
+  'country_id',
+  'type',
+  'max_kw',
+  'connectors',
+  'cable_lock',
+] as const;
+
 const checkAccessChanges =
   (state: DemoState) =>
   async (
@@ -70,6 +86,11 @@ const checkAccessChanges =
     { body, found: point }: ManagedInput<typeof chargePointChange>,
     next: Next,
   ) => {
+    // The details editor and the other settings are the operator's where it keeps the set-up;
+    // the access settings stay the managers'.
+    if (setUpKeptByOperator(point) && operatorsFields.some((key) => body[key] !== undefined)) {
+      return fail(c, 403, 'FORBIDDEN', setUpKeptRefusal);
+    }
     const refused = applyAccessChanges(point, body, chargePointWorld(state));
     if (refused !== null) {
       const { message, reason, field } = refused;

@@ -18,6 +18,8 @@ import {
   integrationIdOf,
   mayManageChargePoint,
   sampleOwnedSettings,
+  setUpKeptByOperator,
+  setUpKeptRefusal,
 } from '../owned_charge_point_fields.ts';
 import { fail } from '../replies.ts';
 import { recordIdText, wholeNumber } from '../field_schemas.ts';
@@ -84,7 +86,12 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
       { ...managed, body: chargePointChange, query: chargePointChangeQuery, bodyFirst: true },
       changeChargePoint(state),
     ),
-    signedIn('delete', '/api/v1/charge_points/:id', managed, deleteChargePoint(state)),
+    signedIn(
+      'delete',
+      '/api/v1/charge_points/:id',
+      { gate: (c: SignedInContext) => modifiableChargePoint(state, c) },
+      deleteChargePoint(state),
+    ),
     ...(['unlock', 'stop', 'reboot'] as const).map((command) =>
       signedIn(
         'get',
@@ -139,6 +146,16 @@ export function managedChargePoint(
   if (point === undefined) return noSuchChargePoint(c);
   if (!mayManageChargePoint(world, point, c.var.user.id)) return fail(c, 403, 'FORBIDDEN', refusal);
   return point;
+}
+
+/** As `managedChargePoint`, where the charge point's operator lets its set-up be changed. */
+export function modifiableChargePoint(
+  state: DemoState,
+  c: SignedInContext,
+): DemoChargePoint | Response {
+  const point = managedChargePoint(state, c);
+  if (point instanceof Response) return point;
+  return setUpKeptByOperator(point) ? fail(c, 403, 'FORBIDDEN', setUpKeptRefusal) : point;
 }
 
 /** The charge point a test control's path names: by id, or by the sample's name. */

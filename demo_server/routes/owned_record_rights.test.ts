@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
+import { operatorLetsSetUpChange } from '../testing/operator_set_up.ts';
 
 type Who = 'ann' | 'bo' | 'cy' | 'annAdmin';
 
@@ -425,6 +426,7 @@ describe('the sample subscriptions', () => {
     const bo = await asUser(app, 'bo@example.com');
     const { shared } = samples(chargePointWorld(state));
     const path = `/api/v1/charge_points/${String(shared)}`;
+    operatorLetsSetUpChange(state, 'Elm Court shared charger');
     expect(
       (await bo('PATCH', path, { name: 'Carport charger by the old apple tree' })).status,
     ).toBe(200);

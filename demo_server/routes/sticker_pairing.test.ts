@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { caller, signIn } from '../testing/signed_in_caller.ts';
 
-/** Bo, who manages the charge points 446 and 447, in the language asked for. */
+/** Bo, who manages the charge points 446 and 454, in the language asked for. */
 async function asBo(language = 'en') {
   const { app } = createDemoServer();
   return caller(app, (await signIn(app, 'bo@example.com')).access_token, language);
@@ -28,14 +28,14 @@ describe('pairing a sticker', () => {
     expect((await call('POST', '/api/v1/deeplinks/setup', pairing(446, 'zv-home01'))).status).toBe(
       200,
     );
-    for (const id of [446, 447]) {
+    for (const id of [446, 454]) {
       const again = await call('POST', '/api/v1/deeplinks/setup', pairing(id, 'zv-home01'));
       expect(again.status).toBe(400);
       expect(again.body.localized_message).toBe(
         'Dieser Aufkleber ist bereits mit einer Ladestation gekoppelt.',
       );
     }
-    const listed = await call('GET', '/api/v1/deeplinks/charge_point/447');
+    const listed = await call('GET', '/api/v1/deeplinks/charge_point/454');
     expect(listed.body.data).toEqual([]);
   });
 
@@ -51,7 +51,7 @@ describe('pairing a sticker', () => {
       'This charge point already has as many stickers as it can have. Unpair one first.',
     );
     // Another charge point has room of its own.
-    expect((await call('POST', '/api/v1/deeplinks/setup', pairing(447, 'zv-many20'))).status).toBe(
+    expect((await call('POST', '/api/v1/deeplinks/setup', pairing(454, 'zv-many20'))).status).toBe(
       200,
     );
     const listed = (await call('GET', '/api/v1/deeplinks/charge_point/446')).body.data as {
@@ -68,9 +68,9 @@ describe('pairing a sticker', () => {
     const call = await asBo();
     const link = () => call('GET', '/api/v1/deeplinks/slug/zv-fresh01');
     expect(await link()).toEqual({ status: 200, body: { url: null } });
-    await call('POST', '/api/v1/deeplinks/setup', pairing(447, 'zv-fresh01'));
-    expect((await link()).body).toEqual({ url: 'zolvo://charge_points/447' });
-    const [sticker] = (await call('GET', '/api/v1/deeplinks/charge_point/447')).body.data as {
+    await call('POST', '/api/v1/deeplinks/setup', pairing(454, 'zv-fresh01'));
+    expect((await link()).body).toEqual({ url: 'zolvo://charge_points/454' });
+    const [sticker] = (await call('GET', '/api/v1/deeplinks/charge_point/454')).body.data as {
       id: number;
     }[];
     await call('POST', `/api/v1/deeplinks/${String(sticker?.id)}/detach`);
@@ -84,7 +84,7 @@ describe('pairing a sticker', () => {
     await call('POST', '/api/v1/deeplinks/setup', pairing(446, 'zv-moved01'));
     expect((await call('DELETE', '/api/v1/charge_points/446')).status).toBe(200);
     expect((await call('GET', '/api/v1/deeplinks/slug/zv-moved01')).body).toEqual({ url: null });
-    expect((await call('POST', '/api/v1/deeplinks/setup', pairing(447, 'zv-moved01'))).status).toBe(
+    expect((await call('POST', '/api/v1/deeplinks/setup', pairing(454, 'zv-moved01'))).status).toBe(
       200,
     );
   });
