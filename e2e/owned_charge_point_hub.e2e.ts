@@ -98,6 +98,12 @@ test('the owner sets an inactive charger active, keeps it when a delete is refus
   assert.equal(await cards.count(), 40);
   await screenshot(page, 'owned_log_end');
   await page.mouse.wheel(0, -20_000);
+  // A wheel does not wait for its scroll: the pull starts only once the log is back at its top.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="integration-log-screen"] *')].every(
+      (el) => el.scrollTop === 0,
+    ),
+  );
   await pullToRefresh(page);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="integration-log-card"]').length === 15,

@@ -52,9 +52,12 @@ test('support shows the open incidents, and the status page lists all of them in
         asked: Record<string, string>[];
       }
     ).asked;
-  // Page 2 comes back empty and ends the list.
-  for (let i = 0; i < 20 && !(await asked()).some((q) => q.page === '2'); i++) {
+  // Page 2 comes back empty and ends the list. The wheel turns until the app has asked for it, a
+  // moment apart: a busy machine may take a while to draw the rows that lead to it.
+  const until = Date.now() + 30_000;
+  while (Date.now() < until && !(await asked()).some((q) => q.page === '2')) {
     await page.mouse.wheel(0, 600);
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
   const pages = (await asked()).filter((q) => q.status === undefined);
   assert.deepEqual(
