@@ -319,13 +319,13 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await page.getByRole('status').or(page.getByText('Stop reservation')).first().waitFor();
   const ann = await demoLogin('ann@example.com');
   let ended = 'reserved';
-  for (let i = 0; i < 50 && ended === 'reserved'; i++) {
+  await waitUntil(async () => {
     const reply = await fetch(`${API}/api/v1/charges/${sessionId}`, {
       headers: { Authorization: `Bearer ${ann.access_token}` },
     });
     ended = ((await reply.json()) as { state?: string }).state ?? 'unknown';
-    if (ended === 'reserved') await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+    return ended !== 'reserved';
+  }, 'the reservation to end');
   assert.equal(ended, 'completed');
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { css, screenshot } from './support/harness.ts';
+import { css, screenshot, waitUntil } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
@@ -84,14 +84,6 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
   return { page, mapRequests, mapReplies, pending: () => pending };
 }
 
-async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const nudged = { 'com.zolvo.app.didNudgeUserPermissions': true };
 
 /**
@@ -141,7 +133,7 @@ test('the map draws the base map and the markers of the demo world', async () =>
   const map = page.getByTestId('map-view');
   assert.equal(await map.getAttribute('data-map-kind'), 'maplibre');
   await page.locator('.maplibregl-canvas').waitFor();
-  await waitFor(() => mapRequests.length > 0, 'a map request');
+  await waitUntil(() => mapRequests.length > 0, 'a map request');
   await page.getByTestId('map-horizontal-card').first().waitFor();
   await settle(tab);
   // The environment file's base map: the demo's offline Natural Earth style and its shapes.
@@ -271,7 +263,7 @@ function regionOf(url: URL | undefined): string {
 test('a pan fetches the markers of the new region', async () => {
   const tab = await openMapTab(nudged);
   const { page } = tab;
-  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await waitUntil(() => tab.mapRequests.length > 0, 'the first map request');
   await settle(tab);
   const before = tab.mapRequests.length;
   const oldRegion = regionOf(tab.mapRequests.at(-1));
@@ -281,7 +273,7 @@ test('a pan fetches the markers of the new region', async () => {
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 300, { steps: 8 });
   await page.mouse.up();
-  await waitFor(() => tab.mapRequests.length > before, 'a map request after the pan');
+  await waitUntil(() => tab.mapRequests.length > before, 'a map request after the pan');
   await settle(tab);
   const after = tab.mapRequests.slice(before);
   const newRegion = regionOf(after.at(-1));
@@ -294,7 +286,7 @@ test('a pan fetches the markers of the new region', async () => {
 test('a cluster tap zooms in by two levels around the cluster', async () => {
   const tab = await openMapTab(nudged);
   const { page } = tab;
-  await waitFor(() => tab.mapReplies.length > 0, 'a map reply');
+  await waitUntil(() => tab.mapReplies.length > 0, 'a map reply');
   // Zoom out until the demo back end answers with clusters.
   const box = await page.getByTestId('map-view').boundingBox();
   assert.ok(box);
@@ -313,7 +305,7 @@ test('a cluster tap zooms in by two levels around the cluster', async () => {
   const zoomBefore = Number(tab.mapRequests.at(-1)?.searchParams.get('zoom'));
   const count = tab.mapRequests.length;
   await page.mouse.click(point.x, point.y);
-  await waitFor(() => tab.mapRequests.length > count, 'a map request after the cluster tap');
+  await waitUntil(() => tab.mapRequests.length > count, 'a map request after the cluster tap');
   await settle(tab);
   const zoomAfter = Number(tab.mapRequests.at(-1)?.searchParams.get('zoom'));
   assert.ok(
@@ -343,14 +335,14 @@ test('swiping the card pager offers "Search this area" and fetches nothing', asy
   await screenshot(page, 'find_charging_search_area');
   // The button refreshes the area the camera moved to.
   await page.getByRole('button', { name: 'Search this area' }).click();
-  await waitFor(() => tab.mapRequests.length > count, 'a map request after "Search this area"');
+  await waitUntil(() => tab.mapRequests.length > count, 'a map request after "Search this area"');
   await page.context().close();
 });
 
 test('closing the filter sheet sends the filter keys and marks the filter button active', async () => {
   const tab = await openMapTab(nudged);
   const { page } = tab;
-  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await waitUntil(() => tab.mapRequests.length > 0, 'the first map request');
   await settle(tab);
   const filterButton = page.getByRole('button', { name: 'Filter map' });
   assert.equal(await filterButton.getAttribute('aria-pressed'), 'false');
@@ -363,7 +355,7 @@ test('closing the filter sheet sends the filter keys and marks the filter button
   // Nothing is fetched while the sheet is open.
   assert.equal(tab.mapRequests.length, count);
   await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
-  await waitFor(
+  await waitUntil(
     () => tab.mapRequests.slice(count).some((url) => url.searchParams.get('has_cable') === '1'),
     'a map request with has_cable',
   );
@@ -380,7 +372,7 @@ test('closing the filter sheet sends the filter keys and marks the filter button
   // Slow and ultra fast without fast: from 0 kW, no upper bound.
   assert.equal(sent.searchParams.get('min_kw'), '0.0');
   assert.equal(sent.searchParams.get('max_kw'), null);
-  await waitFor(
+  await waitUntil(
     async () => (await filterButton.getAttribute('aria-pressed')) === 'true',
     'an active filter button',
   );
@@ -481,14 +473,14 @@ test('a marker opens its charge point', async () => {
 test('a searched place moves the map there and fetches its markers', async () => {
   const tab = await openMapTab(nudged);
   const { page } = tab;
-  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await waitUntil(() => tab.mapRequests.length > 0, 'the first map request');
   await settle(tab);
   await page.getByRole('textbox', { name: 'Where are you going?' }).click();
   const search = page.getByTestId('map-search-page');
   await search.getByRole('textbox').fill('Aarhus');
   await search.getByRole('button', { name: /Aarhus/ }).click();
   await search.waitFor({ state: 'detached' });
-  await waitFor(
+  await waitUntil(
     () =>
       tab.mapRequests.some(
         (url) => Math.abs(Number(url.searchParams.get('center_lat')) - 56.16) < 0.2,
@@ -537,7 +529,7 @@ test("the cards' prices follow a language chosen while the map tab lives", async
   await screen.getByRole('combobox').selectOption({ label: 'Deutsch' });
   await screen.getByRole('button', { name: 'Save' }).click();
   await screen.waitFor({ state: 'detached' });
-  await waitFor(() => mapRequests.length > asked, 'the place asked for again');
+  await waitUntil(() => mapRequests.length > asked, 'the place asked for again');
   // The map tab, under the settings pages, has its cards worded anew.
   await price.filter({ hasText: /\d,\d+ DKK\/kWh/ }).waitFor({ state: 'attached' });
   await page.context().close();

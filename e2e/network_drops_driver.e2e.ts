@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, animationsSettled, postDemo, screenshot } from './support/harness.ts';
+import { API, animationsSettled, postDemo, screenshot, waitUntil } from './support/harness.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -83,15 +83,6 @@ test('refill: offline keeps the amount; a deposit whose reply is lost is read ba
   await page.context().close();
 });
 
-/** Polls until `check` holds, for what the back end does a moment after it speaks again. */
-async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`never: ${what}`);
-}
-
 /** The back end falls silent as the request to `path` reaches it, and holds that request too. */
 async function silenceAt(page: Page, path: string): Promise<void> {
   await page.route(
@@ -125,7 +116,7 @@ test('refill: a deposit the silent back end holds is never shown as paid, nor pa
   assert.equal(await page.getByText('You successfully deposited to your Wallet.').count(), 0);
   assert.equal(await refill.getByLabel('Amount').inputValue(), '90');
   // What the back end held went on once it spoke: the deposit is booked.
-  await eventually(async () => (await countOf('deposit')) === before + 1, 'the held deposit');
+  await waitUntil(async () => (await countOf('deposit')) === before + 1, 'the held deposit');
   // Tried again, the app finds it booked instead of paying again.
   await refill.getByRole('button', { name: 'Refill now' }).click();
   await page.getByText('You successfully deposited to your Wallet.').waitFor({ timeout: 20_000 });

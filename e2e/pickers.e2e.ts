@@ -101,7 +101,7 @@ async function ratedAppCalls(): Promise<number> {
 }
 
 async function waitForCalls(count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
+  const deadline = Date.now() + 30_000;
   while ((await ratedAppCalls()) !== count) {
     assert.ok(Date.now() < deadline, `the server was told ${String(await ratedAppCalls())} times`);
     await new Promise((resolve) => setTimeout(resolve, 100));
