@@ -32,12 +32,16 @@ export class ChargePointChargeKeys extends ChargePointManagerPart {
   async getChargePointAuthTokenIndex(
     callOrigin: string,
     teamId?: number,
+    options: { showSnackBar?: boolean } = {},
   ): Promise<ApiResponse<ChargePointAuthToken[] | null>> {
     const ticket = this.tickets.begin('chargeKeys');
     try {
       const reply = await this.chargePointsApi.getChargePointAuthTokenIndex(callOrigin, teamId);
-      const result = await this.frame(reply, 200, (r) =>
-        listOf(r, (j) => ChargePointAuthToken.fromJson(j)),
+      const result = await this.frame(
+        reply,
+        200,
+        (r) => listOf(r, (j) => ChargePointAuthToken.fromJson(j)),
+        options,
       );
       if (reply.statusCode === 200 && this.tickets.isCurrent(ticket)) {
         this.setChargePointAuthTokens(result.content ?? null);

@@ -29,6 +29,8 @@ interface World {
 
 function wallet(args: WalletMainArguments, world: World = {}) {
   const asked: string[] = [];
+  /** For each read of the charge keys, whether a refusal of it would be said. */
+  const keyReads: boolean[] = [];
   const balances = [...(world.balances ?? [100])];
   const teams: { personalTeam: TeamData | undefined } & Record<string, unknown> = {
     personalTeam: undefined,
@@ -47,8 +49,13 @@ function wallet(args: WalletMainArguments, world: World = {}) {
       asked.push(`membership ${String(id)}`);
       return Promise.resolve(apiReply(200, world.member ?? memberOf()));
     },
-    getChargePointAuthTokenIndex: (origin: string, teamId?: number) => {
+    getChargePointAuthTokenIndex: (
+      origin: string,
+      teamId?: number,
+      options: { showSnackBar?: boolean } = {},
+    ) => {
       asked.push(`keys ${String(teamId)} ${origin}`);
+      keyReads.push(options.showSnackBar ?? true);
       return Promise.resolve(apiReply(200, [key]));
     },
     getTransactionsOfContext: (origin: string, id: number) => {
@@ -94,7 +101,7 @@ function wallet(args: WalletMainArguments, world: World = {}) {
     },
     args,
   );
-  return { vm, asked, opened, told, deleted };
+  return { vm, asked, keyReads, opened, told, deleted };
 }
 
 beforeEach(() => {
@@ -126,6 +133,19 @@ describe('WalletMainViewModel', () => {
     expect(vm.state.chargeKeys).toEqual([key]);
     expect(vm.state.membership?.id).toBe(5);
   });
+
+  it.each<[string, Record<string, unknown>, TeamMember, boolean]>([
+    ['a plain member', {}, memberOf(), false],
+    ['its wallet manager', {}, memberOf({ can_use_for_manage_wallet: true }), true],
+    ['its owner', { is_owner: true }, memberOf(), true],
+  ])(
+    "reads the team's charge keys for %s, saying a refusal only to who may see them",
+    async (_, team, member, said) => {
+      const { vm, keyReads } = wallet({ team: teamOf(team) }, { member });
+      await opened(vm);
+      expect(keyReads).toEqual([said]);
+    },
+  );
 
   it('keeps the given team without "fetchTeam" and reads the personal team without any', async () => {
     const given = wallet({ team: teamOf(), fetchTeam: false });

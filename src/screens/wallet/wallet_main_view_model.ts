@@ -189,9 +189,16 @@ export class WalletMainViewModel extends BaseViewModel<WalletMainUIState> {
     }
   }
 
-  /** The keys of the shown team, else the user's own. */
+  /**
+   * The keys of the shown team, else the user's own. A team's member without the right to its
+   * keys is refused them, and the page shows no keys to them: that refusal is not said.
+   */
   private async readChargeKeys(teamIdOfKeys: number | undefined): Promise<void> {
-    const reply = await this.teams.getChargePointAuthTokenIndex(`${origin} _refresh`, teamIdOfKeys);
+    const reply = await this.teams.getChargePointAuthTokenIndex(
+      `${origin} _refresh`,
+      teamIdOfKeys,
+      { showSnackBar: teamIdOfKeys === undefined || this.rights.chargeKeys },
+    );
     if (reply.success) this.update({ chargeKeys: reply.content ?? [] });
   }
 
