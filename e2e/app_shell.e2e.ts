@@ -75,6 +75,10 @@ test('a reply with status 426 shows the update-required page, and it stays', asy
   const page = await openAsReturningUser();
   const heading = page.getByRole('heading', { name: 'App update required' });
   await heading.waitFor();
+  // The main edition's logo with its tagline stands at the top, drawn at its width.
+  const logo = page.locator('[data-asset="assets/brands/zolvo/zolvo_logo_with_tag.svg"]');
+  await logo.locator('img').evaluate((img: HTMLImageElement) => img.decode());
+  assert.equal(Math.round((await logo.boundingBox())?.width ?? 0), 200);
   // The signed-in user was read meanwhile; the page does not give way to the shell.
   await requestsSettled(page);
   await animationsSettled(page);

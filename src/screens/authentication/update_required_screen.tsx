@@ -88,9 +88,8 @@ export function UpdateRequiredScreen() {
     >
       {mainEdition && (
         <div className={styles.center} style={{ marginTop: 112 }}>
-          <span style={{ width: 200 }}>
-            <SvgImage path="assets/brands/zolvo/zolvo_logo_with_tag.svg" />
-          </span>
+          {/* The logo's picture has no size of its own: it is drawn 200 wide. */}
+          <SvgImage path="assets/brands/zolvo/zolvo_logo_with_tag.svg" width={200} />
         </div>
       )}
       <div
