@@ -82,6 +82,39 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
   await page.context().close();
 });
 
+test("the guide's progress pills in German at 320 px stay on one line, within their cards", async () => {
+  // Bo has added a car but shared none: his car guide reads "1 von 2 abgeschlossen".
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
+  const de = new AppLocalizationsDe();
+  await page.getByRole('tab', { name: 'Ich' }).click();
+  await page.getByRole('button', { name: new RegExp(de.meGuideTitle) }).click();
+  const guide = page.getByTestId('guide-screen');
+  const cards = guide.getByTestId('guide-accordion');
+  await cards.last().locator('xpath=ancestor::*[@data-entered="true"]').waitFor();
+  await animationsSettled(page);
+  const car = cards.filter({ hasText: de.onboardingCarTaskTitle });
+  const partial = `1 ${de.guideButtonStateOf} 2 ${de.guideButtonStateOfComplete}`;
+  await car.getByTestId('completion-label').getByText(partial).waitFor();
+  for (const card of await cards.all()) {
+    const pill = card.getByTestId('completion-label');
+    const lines = await pill.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    const [pillBox, cardBox] = [await pill.boundingBox(), await card.boundingBox()];
+    assert.equal(lines, 1, `"${String(await pill.textContent())}" on ${String(lines)} lines`);
+    assert.ok(
+      pillBox !== null &&
+        cardBox !== null &&
+        pillBox.x + pillBox.width <= cardBox.x + cardBox.width,
+      `pill ${JSON.stringify(pillBox)} in card ${JSON.stringify(cardBox)}`,
+    );
+  }
+  await screenshot(page, 'guide_pills_de_320');
+  await page.context().close();
+});
+
 test("the app transition's bonus card in German at 320 px breaks no word of its title", async () => {
   await postDemo('/__demo/app-transitions/6', {
     application: { id: 3, application_name: 'Peko' },
