@@ -234,3 +234,42 @@ describe('a charger moved to a country with another currency', () => {
     expect((await as('GET', path)).body.currency).toMatchObject({ identifier: 'GBP' });
   });
 });
+
+describe('a change refused for one of its fields', () => {
+  // Each carries access settings beside the field refused: they are checked and taken first, and
+  // must be put back with the refusal.
+  const access = { smart_charge_setting: 'off', auto_start: 'instant-start', has_cable: '1' };
+  it.each([
+    ['electricity costs of another team', 'Bo home charger', '', { cost_price_group_id: 4 }, 422],
+    ['a grid programme not offered', 'Bo home charger', '?grid_service_provider_id=99', {}, 422],
+    [
+      'costs its operator keeps',
+      'Elm Court shared charger',
+      '',
+      { cost_price_group_id: null },
+      403,
+    ],
+  ])('for %s changes nothing else either', async (_, name, query, field, status) => {
+    const demo = createDemoServer();
+    const as = await bo(demo.app);
+    const world = chargePointWorld(demo.state);
+    const point = world.chargePoints.find((cp) => cp.name === name);
+    // A price of the charger's own team, which would be taken on its own.
+    const group = await as('POST', `/api/v1/teams/${String(point?.teamId)}/price_groups`, {
+      name: 'Evening',
+      type: 'charge_point',
+      master_kwh_fixed_price: 1.5,
+    });
+    expect(group.status).toBe(201);
+    const path = `/api/v1/charge_points/${String(point?.id)}`;
+    await as('GET', path);
+    const before = JSON.stringify(point);
+    const reply = await as('PATCH', `${path}${query}`, {
+      ...access,
+      price_group_id: group.body.id,
+      ...field,
+    });
+    expect(reply.status).toBe(status);
+    expect(JSON.stringify(point)).toBe(before);
+  });
+});

@@ -6,6 +6,7 @@ import {
 } from '../charge_point_world.ts';
 import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
 import { setUpKeptByOperator, setUpKeptRefusal } from '../owned_charge_point_fields.ts';
+import { keptForUndo } from '../kept_for_undo.ts';
 import { z } from 'zod';
 import { fail, failWorded } from '../replies.ts';
 import { chargePointChange } from '../charge_point_schemas.ts';
@@ -91,12 +92,16 @@ const checkAccessChanges =
     if (setUpKeptByOperator(point) && operatorsFields.some((key) => body[key] !== undefined)) {
       return fail(c, 403, 'FORBIDDEN', setUpKeptRefusal);
     }
+    // The charge point's own route checks the rest of the change: a refusal there puts back what
+    // was taken here, so a refused change changes nothing.
+    const undo = keptForUndo([point]);
     const refused = applyAccessChanges(point, body, chargePointWorld(state));
     if (refused !== null) {
       const { message, reason, field } = refused;
       return failWorded(c, 422, 'VALIDATION_FAILED', message, reason, field);
     }
     await next();
+    if (!c.res.ok) undo();
     return c.res;
   };
 

@@ -69,6 +69,7 @@ import {
 import { sameAddress } from '../email_address.ts';
 import { demoText } from '../demo_texts.ts';
 import { samePhone } from '../phone_number.ts';
+import { keptForUndo } from '../kept_for_undo.ts';
 
 /** The query of a user's team list. */
 const teamList = z.object({
@@ -144,19 +145,6 @@ export function admitToTeam(
     if (theirs) pending.splice(i, 1);
   }
   return settings;
-}
-
-/** Puts the given records back as they are now, when called. */
-function keptForUndo(records: object[]): () => void {
-  const copies = records.map((record) => [record, structuredClone(record)] as const);
-  return () => {
-    for (const [record, copy] of copies) {
-      for (const key of Object.keys(record)) {
-        if (!(key in copy)) Reflect.deleteProperty(record, key);
-      }
-      Object.assign(record, copy);
-    }
-  };
 }
 
 /** Teams, members, price and cost groups, team transactions, plans and team wallets. */
