@@ -273,8 +273,23 @@ test('a failed start offers a retry, which starts the session again', async () =
   });
   await page.getByRole('heading', { name: 'An error occurred' }).waitFor();
   await page.getByRole('paragraph').getByText('The server is having a bad day.').waitFor();
+  // The retry's read of the user is held until its progress has been seen: answered at once, the
+  // progress could come and go between two looks.
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === '/api/v1/users/me',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.getByRole('button', { name: 'Retry connection' }).click();
   await page.getByRole('progressbar').first().waitFor();
+  release();
   await mainShell(page);
   await page.context().close();
 });
