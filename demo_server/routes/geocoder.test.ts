@@ -50,6 +50,20 @@ describe('the geocoder', () => {
     expect((await search(q)).map((entry) => entry.description)).toEqual(descriptions);
   });
 
+  it('places each city at a public charge point, which the map opened there shows to anybody', async () => {
+    const { search } = await geocoder();
+    const cy = await asUser(createDemoServer().app, 'cy@example.com');
+    for (const city of ['København', 'Aarhus', 'Odense', 'London', 'Stockholm']) {
+      const found = (await search(city)).find((entry) => entry.description === city);
+      const place = (await cy('GET', `/api/v1/geocoder/places/${found?.id ?? ''}`)).body;
+      const [lat, lng] = [place.lat as number, place.lng as number];
+      // The map's view at zoom 13 around the place on a phone, as the map's search opens it.
+      const view = `top=${String(lat + 0.018)}&bottom=${String(lat - 0.018)}&left=${String(lng - 0.017)}&right=${String(lng + 0.017)}&zoom=13`;
+      const map = (await cy('GET', `/api/v1/charge_points/map?${view}&min_kw=0.0`)).body;
+      expect({ city, shown: (map.list as unknown[]).length > 0 }).toEqual({ city, shown: true });
+    }
+  });
+
   it('knows nothing of a street no charger stands in', async () => {
     const { search } = await geocoder();
     expect(await search('Zzyzx Lane')).toEqual([]);

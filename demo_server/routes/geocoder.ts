@@ -133,11 +133,18 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
 
 type DemoPlace = ReturnType<typeof places>[number];
 
-// A city lies where its charge points gather: at the one nearest their middle, so the map
-// opened there shows it and its neighbours.
+// A city lies where its public charge points gather: at the one nearest their middle, so the
+// map opened there shows it and its neighbours to anybody (a private charger would be seen by
+// its own people alone, and its place told to all). A city of private chargers alone lies at
+// theirs.
 function places(state: DemoState) {
   const byCity = new Map<string, DemoChargePoint[]>();
-  for (const cp of chargePointWorld(state).chargePoints) {
+  const points = chargePointWorld(state).chargePoints;
+  const publicCities = new Set(
+    points.filter((cp) => cp.visibility === 'public').map((cp) => cp.city),
+  );
+  for (const cp of points) {
+    if (cp.visibility !== 'public' && publicCities.has(cp.city)) continue;
     byCity.set(cp.city, [...(byCity.get(cp.city) ?? []), cp]);
   }
   return [...byCity].map(([city, points]) => {
