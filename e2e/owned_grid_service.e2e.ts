@@ -45,6 +45,20 @@ test('the shared charger registers for a programme still to go live: the thanks,
   // Not live yet, the page has no menu to leave by: it says why the charger earns nothing yet and
   // offers to unregister beside it.
   await details.getByText('Korvane flex has not started yet.', { exact: false }).waitFor();
+  // Scrolled on, the tall header folds into the bar above the pinned join section.
+  const header = page.locator('header').filter({ has: page.getByTestId('grid-state-label') });
+  const headerBottom = async () => {
+    const box = await header.boundingBox();
+    return box === null ? -1 : Math.round(box.y + box.height);
+  };
+  assert.equal(await headerBottom(), 220);
+  await details.getByRole('button', { name: 'Unregister from Korvane flex' }).hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    (el) => el.getBoundingClientRect().bottom <= 56.5,
+    await header.elementHandle(),
+  );
+  assert.equal(await headerBottom(), 56);
   await details.getByRole('button', { name: 'Unregister from Korvane flex' }).click();
   const leave = page.getByRole('dialog').filter({ hasText: 'Leave Korvane flex?' });
   await leave.getByRole('button', { name: 'Yes, leave' }).click();

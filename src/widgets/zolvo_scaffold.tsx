@@ -378,15 +378,20 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
     ? { paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }
     : {};
 
+  // Above a pinned footer the body scrolls on its own; a tall bar that collapses scrolls with it,
+  // or it would keep its whole height over the page.
+  const barScrollsWithFooterBody =
+    footer !== undefined && showAppBar && collapsible && barHeight > toolbarHeight;
   let content: ReactNode;
   if (footer !== undefined) {
     content = (
       <div
         className={styles.footerFrame}
         style={{
-          height: showAppBar
-            ? `calc(var(--zolvo-screen-height, 100dvh) - env(safe-area-inset-top, 0px) - ${appBarHeight ?? toolbarHeight}px)`
-            : 'var(--zolvo-screen-height, 100dvh)',
+          height:
+            showAppBar && !barScrollsWithFooterBody
+              ? `calc(var(--zolvo-screen-height, 100dvh) - env(safe-area-inset-top, 0px) - ${appBarHeight ?? toolbarHeight}px)`
+              : 'var(--zolvo-screen-height, 100dvh)',
         }}
       >
         <FooterScrollView
@@ -394,6 +399,7 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
           footerPadding={footerPadding}
           scrollController={pageScroll}
         >
+          {barScrollsWithFooterBody && appBar}
           <KitMain style={bodyPadding}>{body}</KitMain>
         </FooterScrollView>
       </div>
@@ -430,7 +436,7 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
   const scroller = (
     <div ref={footer !== undefined ? outerRef : pageScroll} className={scrollClass.join(' ')}>
       <div className={styles.scrollContent}>
-        {appBar}
+        {!barScrollsWithFooterBody && appBar}
         {content}
       </div>
     </div>
