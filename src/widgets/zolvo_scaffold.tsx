@@ -379,9 +379,9 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
     : {};
 
   // Above a pinned footer the body scrolls on its own; a tall bar that collapses scrolls with it,
-  // or it would keep its whole height over the page.
+  // or it would keep its whole height over the page. A bar over a rounded card stays above it.
   const barScrollsWithFooterBody =
-    footer !== undefined && showAppBar && collapsible && barHeight > toolbarHeight;
+    footer !== undefined && showAppBar && collapsible && !roundedCard && barHeight > toolbarHeight;
   let content: ReactNode;
   if (footer !== undefined) {
     content = (
