@@ -115,6 +115,40 @@ test("the guide's progress pills in German at 320 px stay on one line, within th
   await page.context().close();
 });
 
+test('the smart-charging triangle in German at 320 px keeps its corner labels to their sides', async () => {
+  const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
+  const de = new AppLocalizationsDe();
+  await openTab(page, 'Ich');
+  await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).click();
+  await page.getByRole('button', { name: de.chargePointDetailsMoreButtonDozizAzizerPref }).click();
+  await page.getByRole('button', { name: de.dozizAzizerPreferencesContinueButton }).click();
+  const triangle = page.getByTestId('smart-charge-preferences');
+  const renewable = triangle.getByText(`${de.dozizAzizerPreferencesTriangleRenewable} (`);
+  const co2 = triangle.getByText(`${de.dozizAzizerPreferencesTriangleCO2} (`);
+  await renewable.waitFor();
+  await animationsSettled(page);
+  // The lines of each label, by their left and right ends; a label too long for its box wraps.
+  const lines = (label: typeof renewable) =>
+    label.evaluate((el) => {
+      const text = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE);
+      const range = document.createRange();
+      if (text !== undefined) range.selectNodeContents(text);
+      return [...range.getClientRects()].map((r) => [Math.round(r.left), Math.round(r.right)]);
+    });
+  const right = await lines(renewable);
+  const left = await lines(co2);
+  assert.ok(right.length > 1 && left.length > 1, `wrapped: ${JSON.stringify([right, left])}`);
+  // The right corner's label ends each line at the same place, the left one starts them so.
+  assert.equal(
+    new Set(right.map(([, end]) => end)).size,
+    1,
+    `right label ${JSON.stringify(right)}`,
+  );
+  assert.equal(new Set(left.map(([start]) => start)).size, 1, `left label ${JSON.stringify(left)}`);
+  await screenshot(page, 'smart_charge_triangle_de_320');
+  await page.context().close();
+});
+
 test("the app transition's bonus card in German at 320 px breaks no word of its title", async () => {
   await postDemo('/__demo/app-transitions/6', {
     application: { id: 3, application_name: 'Peko' },

@@ -203,7 +203,13 @@ export function DozizAzizerPreferencesScreen() {
                   </span>
                   <span
                     className={styles.label}
-                    style={{ bottom: -4, right: 0, width: 0.35 * a, justifyContent: 'flex-end' }}
+                    style={{
+                      bottom: -4,
+                      right: 0,
+                      width: 0.35 * a,
+                      justifyContent: 'flex-end',
+                      textAlign: 'right',
+                    }}
                   >
                     {`${l10n.dozizAzizerPreferencesTriangleRenewable} (${String(p.renewable)}%)`}
                     <RefreshCw size={16} color="#2e9e6a" aria-hidden />
