@@ -88,7 +88,7 @@ describe('owned charge point rights', () => {
     expect(await statuses()).toEqual([200, 200, 200, 200, 200, 200]);
   });
 
-  it('pages the log by 15 and refuses a delete while a charge runs', async () => {
+  it('pages the log by 15, empty until the charger is heard from, and refuses a delete while a charge runs', async () => {
     const demo = createDemoServer();
     const bo = await tokenOf(demo.app, 'bo@example.com');
     const home = chargePointWorld(demo.state).chargePoints.find(
@@ -105,6 +105,11 @@ describe('owned charge point rights', () => {
         ).json()) as { data: unknown[] }
       ).data.length;
     expect(await Promise.all([0, 1, 2, 3].map(get))).toEqual([15, 15, 10, 0]);
+    // Paired again and not heard from since, the charger has logged nothing yet.
+    if (home.owned?.integration == null) throw new Error('no connection');
+    home.owned.integration.lastConnectedAt = null;
+    expect(await get(0)).toBe(0);
+    home.owned.integration.lastConnectedAt = Date.now();
 
     const world = chargePointWorld(demo.state);
     world.charges.push({

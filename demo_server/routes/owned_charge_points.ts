@@ -15,6 +15,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import {
+  hasReported,
   integrationIdOf,
   mayManageChargePoint,
   sampleOwnedSettings,
@@ -284,9 +285,10 @@ const chargerCommand =
 
 const chargerLog =
   (state: DemoState) =>
-  (c: SignedInContext, { query }: OfPoint<undefined, typeof logPage>) => {
+  (c: SignedInContext, { query, found: point }: OfPoint<undefined, typeof logPage>) => {
     const page = query.page ?? 0;
-    const entries = sampleLog(worldNow(chargePointWorld(state)));
+    // A charger not heard from yet has logged nothing.
+    const entries = hasReported(point) ? sampleLog(worldNow(chargePointWorld(state))) : [];
     return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
   };
 
