@@ -115,7 +115,7 @@ export interface DemoChargePoint {
    */
   reconnectUrl?: string;
   /** Which of the seeded samples it is; kept when its owner renames it. */
-  sample?: 'shared-charger' | 'london-flat';
+  sample?: 'shared-charger' | 'london-flat' | 'depot';
   /** A price that follows the hour of the day, in place of `pricePerKwh`. */
   hourlyPrice?: DemoHourlyPrice;
   /** A fixed fee each charge here pays once it has charged, on top of its energy. */

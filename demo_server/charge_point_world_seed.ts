@@ -376,6 +376,7 @@ export function buildWorld(): ChargePointWorld {
   );
   Object.assign(depot, {
     name: 'Depot charger',
+    sample: 'depot',
     teamId: 14,
     visibility: 'private',
     state: 'available',

@@ -16,11 +16,16 @@ describe("a charger's firmware update that did not take", () => {
       firmware_status: 'IDLE',
       available_firmwares: offered,
     });
-    expect(await firmwareOf('Bo London flat charger')).toMatchObject({
-      firmware_version: '2.1.0',
-      firmware_status: 'INSTALLATION_FAILED',
-      available_firmwares: offered,
-    });
+    for (const [name, status] of [
+      ['Bo London flat charger', 'INSTALLATION_FAILED'],
+      ['Depot charger', 'DOWNLOAD_FAILED'],
+    ] as const) {
+      expect(await firmwareOf(name)).toMatchObject({
+        firmware_version: '2.1.0',
+        firmware_status: status,
+        available_firmwares: offered,
+      });
+    }
 
     const path = `/api/v1/charge_points/${String(named('Bo London flat charger')?.id)}/firmware`;
     const again = await bo('POST', path, { version: '2.2.0' });

@@ -33,6 +33,15 @@ function makerOf(point: DemoChargePoint): string {
   return typeof brand === 'string' ? brand : point.operator.name;
 }
 
+/**
+ * The samples whose last update did not take: the London flat's charger lost power while it
+ * installed it, the depot's new charger its mobile connection while it downloaded it.
+ */
+const failedUpdates: Partial<Record<string, 'DOWNLOAD_FAILED' | 'INSTALLATION_FAILED'>> = {
+  'london-flat': 'INSTALLATION_FAILED',
+  depot: 'DOWNLOAD_FAILED',
+};
+
 const sampleFirmware = (point: DemoChargePoint): DemoFirmware => ({
   version: '2.1.0',
   offered: {
@@ -42,8 +51,7 @@ const sampleFirmware = (point: DemoChargePoint): DemoFirmware => ({
     manufacturer: makerOf(point),
   },
   updateStartedAt: null,
-  // The London flat's charger lost power while it installed its last update.
-  failed: point.sample === 'london-flat' ? 'INSTALLATION_FAILED' : null,
+  failed: failedUpdates[point.sample ?? ''] ?? null,
 });
 
 const firmwareSlice = savedSlice<Map<number, DemoFirmware>>(
