@@ -223,9 +223,16 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
       ? route.fulfill({ status: 500, json: { message: 'The demo refuses this save.' } })
       : route.continue(),
   );
+  const refused = page.waitForResponse(
+    (r) => r.request().method() === 'PATCH' && r.url().includes('/api/v1/teams/'),
+  );
   await toggle.click();
+  await refused;
   await page.waitForFunction(
-    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
+    () =>
+      document
+        .querySelector('[data-testid="refill-screen"] [role="switch"]')
+        ?.getAttribute('aria-checked') === 'false',
   );
   await page.unroute(teamEdit);
 
@@ -233,7 +240,10 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
   // Read back from the team: the stored automatic refill is on now.
   await refill.getByText(/You have auto refill enabled/).waitFor();
   await page.waitForFunction(
-    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
+    () =>
+      document
+        .querySelector('[data-testid="refill-screen"] [role="switch"]')
+        ?.getAttribute('aria-checked') === 'true',
   );
   const saves = requests.filter(
     (r) => r.method() === 'PATCH' && r.url().includes('/api/v1/teams/'),
