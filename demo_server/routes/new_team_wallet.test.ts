@@ -62,3 +62,31 @@ describe("a new team's country", () => {
     expect(teams.map((t) => t.name)).not.toContain('Club');
   });
 });
+
+describe("a new team's refill card", () => {
+  it('is the card the form names when it is the user’s own; another’s card refuses the team', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const made = await ann('POST', '/api/v1/teams', {
+      name: 'Card Club',
+      type: 'private',
+      source_id: '71',
+      source_type: 'stripe',
+    });
+    expect(made.status).toBe(201);
+    const team = (await ann('GET', `/api/v1/teams/${String(made.body.id)}`)).body;
+    expect((team.source as { id?: number } | null)?.id).toBe(71);
+    expect(team.source_type).toBe('stripe');
+
+    // Card 74 is Bo's.
+    const refused = await ann('POST', '/api/v1/teams', {
+      name: 'Borrowed Card Club',
+      type: 'private',
+      source_id: '74',
+      source_type: 'stripe',
+    });
+    expect(refused.status).toBe(422);
+    const teams = (await ann('GET', '/api/v1/teams?type=any')).body.data as { name: string }[];
+    expect(teams.map((t) => t.name)).not.toContain('Borrowed Card Club');
+  });
+});

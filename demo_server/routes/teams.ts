@@ -422,8 +422,15 @@ const createTeam =
       ownerUserId: user.id,
       joinCode: randomJoinCode(),
     };
-    w.teams.push(team);
     openEmptyWallet(team);
+    // The card the form names pays the new team's refills, as on a change; it must be the user's.
+    const walletProblem = applyTeamWalletChanges(team, body, (id) =>
+      userCardJson(state, user.id, id),
+    );
+    if (walletProblem !== undefined) {
+      return wordedRefusal(c, 422, 'VALIDATION_FAILED', { text: 'notYourCard' });
+    }
+    w.teams.push(team);
     applyTeamAdminChanges(team, body);
     applyTeamPayoutChanges(team, { ...body, auto_withdraw: undefined });
     // The members' price of the form becomes the team's first price group.
