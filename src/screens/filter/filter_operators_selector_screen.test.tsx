@@ -96,7 +96,12 @@ describe('the operator and team filter screen', () => {
   it('searches both lists ignoring case and says when nothing matches', async () => {
     open(new MapFilterObject(mapFilterDefaults), [nordvolt]);
     await loaded();
-    const field = screen.getByRole('textbox');
+    const field = screen.getByRole('textbox', {
+      name: en.filterMapFilterByOperatorsSearchFieldHint,
+    });
+    // Its label stands inside the field as its hint, never as a second line above it.
+    expect(field).toHaveAttribute('placeholder', en.filterMapFilterByOperatorsSearchFieldHint);
+    expect(screen.queryByText(en.filterMapFilterByOperatorsSearchFieldHint)).toBeNull();
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'OFF' } });
     expect(screen.getByText('Office')).toBeInTheDocument();

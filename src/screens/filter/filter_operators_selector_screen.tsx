@@ -237,10 +237,8 @@ export function FilterOperatorsSelectorScreen({
       </div>
       {lists}
       <div ref={topRef} className={styles.top} style={{ maxHeight: 200 + chipsHeight }}>
+        {/* The field's label never floats above it: it stands inside, as the hint, until typed over. */}
         <label className={styles.searchField}>
-          <span className={styles.searchLabel}>
-            {l10n.filterMapFilterByOperatorsSearchFieldHint}
-          </span>
           <span className={styles.searchRow}>
             <input
               ref={inputRef}
