@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { postDemo, pullToRefresh, screenshot } from './support/harness.ts';
+import type { Response } from 'playwright-core';
+import { animationsSettled, postDemo, pullToRefresh, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
@@ -42,11 +43,21 @@ test("the owner's card of a charge at his charger names its driver and follows t
   // Ten minutes of charging later the charge point's read brings the charge on; Bo may not read
   // Ann's charge itself, so the card moves on with the page's read.
   await postDemo('/__demo/charge-clock', { advance_ms: 600_000 });
-  const read = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === `/api/v1/charge_points/${String(shared.id)}`,
-  );
-  await pullToRefresh(page);
-  await read;
+  const isRead = (r: Response) =>
+    new URL(r.url()).pathname === `/api/v1/charge_points/${String(shared.id)}`;
+  // A pull while the page is still sliding in, on a loaded machine, may be taken by nothing: the
+  // person pulls again.
+  await animationsSettled(page);
+  for (let pull = 1; ; pull += 1) {
+    const read = page.waitForResponse(isRead, { timeout: 15_000 });
+    await pullToRefresh(page);
+    try {
+      await read;
+      break;
+    } catch (error) {
+      if (pull === 3) throw error;
+    }
+  }
   await card.getByText('Started by Ann Driver').waitFor();
   await page.waitForFunction(
     ([selector, was]) => {
