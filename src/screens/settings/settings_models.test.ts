@@ -254,6 +254,17 @@ describe('payout account', () => {
     expect(patch).toHaveBeenCalledWith({ id: 5, iban: shown, name: '_' });
   });
 
+  it('keeps what is typed while the account is still being read, and saves that', async () => {
+    const { m, patch } = model(true, [{ id: 5, iban: 'DK1111' }]);
+    const reading = m.read();
+    m.type('');
+    m.type('DK2222');
+    await reading;
+    expect(m.state.iban).toBe('DK2222');
+    expect(await m.save()).not.toBeNull();
+    expect(patch).toHaveBeenCalledWith({ id: 5, iban: 'DK2222', name: '_' });
+  });
+
   it('names an IBAN in logs by its last four characters only', () => {
     expect(maskedIban('DK5000400440116243')).toBe('…6243');
     expect(ibanForServer('  dk50 ')).toBe('DK50');

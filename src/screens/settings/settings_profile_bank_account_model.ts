@@ -57,6 +57,8 @@ export class BankAccountUIState extends uiStateOf<BankAccountFields>({
  */
 export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the field's changes, so a read that lands after typing leaves the text alone. */
+  private edits = 0;
 
   constructor(
     private readonly deps: BankAccountDeps,
@@ -81,10 +83,11 @@ export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
 
   /**
    * The team and its account. A read the network cuts off is said and leaves the page as it
-   * was; `keepTyped` leaves what the user typed in the field.
+   * was; `keepTyped`, or typing while the read is out, leaves what the user typed in the field.
    */
   async read(options: { keepTyped?: boolean } = {}): Promise<void> {
     this.update({ loading: true });
+    const editsAtStart = this.edits;
     // Team, accounts and the field change together, with the end of the loading.
     let read: Partial<BankAccountFields> = {};
     try {
@@ -108,7 +111,9 @@ export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
       read = {
         team: reply.content,
         accounts: list,
-        ...(first != null && options.keepTyped !== true ? { iban: first } : {}),
+        ...(first != null && options.keepTyped !== true && this.edits === editsAtStart
+          ? { iban: first }
+          : {}),
       };
     } finally {
       this.update({ ...read, loading: false });
@@ -118,6 +123,7 @@ export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
   /** The field's new text; a pause of 700 ms after more than five characters checks it. */
   type(text: string): void {
     const iban = stripWhitespace(text);
+    this.edits += 1;
     this.update({ iban });
     clearTimeout(this.timer);
     if (iban.length > 5) {
