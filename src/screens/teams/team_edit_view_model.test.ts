@@ -24,6 +24,8 @@ interface World {
   editStatus?: number;
   bankStatus?: number;
   reread?: TeamData;
+  /** The payout account's read lands once this settles. */
+  accountsHeld?: Promise<void>;
 }
 
 function editor(team: TeamData, world: World = {}) {
@@ -44,9 +46,10 @@ function editor(team: TeamData, world: World = {}) {
     getTeamById: () => Promise.resolve(apiReply(200, world.reread ?? team)),
   } as unknown as TeamEditTeams;
   const payments = {
-    getBankAccounts: () => {
+    getBankAccounts: async () => {
       sent.push('accounts');
-      return Promise.resolve(apiReply(200, world.account === undefined ? [] : [world.account]));
+      await world.accountsHeld;
+      return apiReply(200, world.account === undefined ? [] : [world.account]);
     },
     bankAccountAdd: (origin: string, iban: string) => {
       sent.push(`${origin} ${iban}`);
@@ -101,6 +104,23 @@ describe('TeamEditViewModel', () => {
       9,
       chosen,
     ]);
+  });
+
+  it('keeps an IBAN typed while the account is still being read, and saves that one', async () => {
+    let land: () => void = () => undefined;
+    const accountsHeld = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const account = BankAccountData.fromJson({ id: 9, iban: 'DK1111' });
+    const { vm, sent } = editor(teamOf({ vat_number: 'DK1' }), { account, accountsHeld });
+    vm.onMounted();
+    await expect.poll(() => sent).toContain('accounts');
+    vm.iban.text = 'DK2222';
+    land();
+    await expect.poll(() => vm.state.priceGroups).toBeDefined();
+    expect([vm.iban.text, vm.state.bankAccount?.id]).toEqual(['DK2222', 9]);
+    await vm.save();
+    expect(sent).toContain('team_edit_screen addBankAccount() patch 9 DK2222');
   });
 
   const account = BankAccountData.fromJson({ id: 9, iban: 'DK50' });

@@ -73,6 +73,11 @@ export class TeamEditViewModel extends BaseViewModel<TeamEditUIState> {
   readonly zip: TextEditingController;
   readonly city: TextEditingController;
   private closed = false;
+  /** Counts the IBAN field's changes, so a read that lands after typing leaves the text alone. */
+  private ibanEdits = 0;
+  private readonly countIbanEdit = () => {
+    this.ibanEdits += 1;
+  };
   private start: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -99,6 +104,7 @@ export class TeamEditViewModel extends BaseViewModel<TeamEditUIState> {
     this.street = new TextEditingController(given.address1 ?? '');
     this.zip = new TextEditingController(given.zip ?? '');
     this.city = new TextEditingController(given.city ?? '');
+    this.iban.addListener(this.countIbanEdit);
   }
 
   /** After the first frame the payout account is read, then the price groups. */
@@ -154,6 +160,7 @@ export class TeamEditViewModel extends BaseViewModel<TeamEditUIState> {
   }
 
   private async loadBankAccount(): Promise<void> {
+    const editsAtStart = this.ibanEdits;
     const reply = await this.deps.paymentManager.getBankAccounts(
       'team_edit_screen, initState()',
       this.given.id,
@@ -162,7 +169,8 @@ export class TeamEditViewModel extends BaseViewModel<TeamEditUIState> {
     const first = reply.success ? reply.content?.[0] : undefined;
     if (first !== undefined) {
       this.update({ bankAccount: first });
-      this.iban.setText(first.iban ?? '');
+      // An IBAN typed while the account was being read is the one the person wants saved.
+      if (this.ibanEdits === editsAtStart) this.iban.setText(first.iban ?? '');
     }
     await this.loadGroups();
   }
