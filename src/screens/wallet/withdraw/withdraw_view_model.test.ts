@@ -263,6 +263,19 @@ describe('the automatic payout', () => {
     expect(teamPatches(2)).toEqual([{ auto_withdraw: true }, { auto_withdraw: false }]);
   });
 
+  it('the switch stays where it was moved when the payout data is read again', async () => {
+    const { vm } = await payoutOf('bo@example.com', 2, '1234');
+    // The first read still out as the switch moves, then the read after a changed account.
+    const opening = vm.setWithdrawalData();
+    expect(await vm.onAutoWithdrawalChanged(true)).toBe(true);
+    await opening;
+    await vm.setWithdrawalData();
+    expect(vm.state.autoWithdrawalEnabled).toBe(true);
+    expect(await vm.onAutoWithdrawalChanged(false)).toBe(true);
+    await vm.setWithdrawalData();
+    expect(vm.state.autoWithdrawalEnabled).toBe(false);
+  });
+
   it('a refusal naming the PIN is not answered with a PIN: the switch stays off and says why', async () => {
     const { world, vm, asked } = await payoutOf('ann@example.com', 1, secretPin);
     backend.fault({

@@ -351,6 +351,9 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
           );
           if (reply.success && reply.content !== undefined) {
             this.update({
+              // The team as the back end now has it, so that a later read of the payout data
+              // does not put the switch back where it was.
+              withdrawingTeam: reply.content,
               autoWithdrawAtNext: reply.content.autoWithdrawNextAt ?? this.state.autoWithdrawAtNext,
               autoWithdrawalEnabled: value,
             });
