@@ -285,6 +285,7 @@ describe('country and area', () => {
       areas: (countryId: number) => Promise<CountryArea[]>;
       byIp: () => Promise<CountryArea>;
       ipCode: string | null;
+      ipHeld: Promise<void>;
     }> = {},
   ) {
     const estimated = vi.fn();
@@ -301,12 +302,12 @@ describe('country and area', () => {
         getCountryAreaByIp: overrides.byIp ?? (() => Promise.resolve(east)),
       },
       misc: {
-        fetchIPLocation: () =>
-          Promise.resolve(
-            reply(200, {
-              fullCountry: overrides.ipCode === null ? null : { code2: overrides.ipCode ?? 'dk' },
-            }),
-          ),
+        fetchIPLocation: async () => {
+          await overrides.ipHeld;
+          return reply(200, {
+            fullCountry: overrides.ipCode === null ? null : { code2: overrides.ipCode ?? 'dk' },
+          });
+        },
       },
       resetInsights: () => Promise.resolve(),
       showFailure,
@@ -337,6 +338,38 @@ describe('country and area', () => {
     expect(estimated).toHaveBeenCalledWith(true);
     expect(updateUser).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the country, while the IP address is being placed', 'ip', () => norway, null],
+    ['the area, while the area of the IP address is being read', 'byIp', () => denmark, west],
+  ] as const)(
+    'an estimate that lands after the person chose %s leaves that choice alone',
+    async (_, held, country, chosenArea) => {
+      let land: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        land = resolve;
+      });
+      const { m, estimated } = model(
+        held === 'ip' ? { ipHeld: gate } : { byIp: () => gate.then(() => east) },
+      );
+      await m.fetchCountries();
+      const estimating = m.estimateFromIp();
+      if (held === 'ip') m.chooseCountry(norway);
+      else {
+        await vi.waitFor(() => {
+          expect(m.state.areas).toHaveLength(2);
+        });
+        m.chooseArea(west);
+      }
+      land();
+      await estimating;
+      await vi.waitFor(() => {
+        expect(m.state.loading).toBe(false);
+      });
+      expect([m.state.country, m.state.area]).toEqual([country(), chosenArea]);
+      expect(estimated).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops the estimate after the areas fail to load, showing that failure once', async () => {
     const { m, estimated, showFailure } = model({

@@ -48,6 +48,9 @@ export class CountryAreaUIState extends uiStateOf<CountryAreaFields>({
  * record changes when Save is pressed.
  */
 export class CountryAreaModel extends BaseViewModel<CountryAreaUIState> {
+  /** Counts the choices made by hand, so an estimate that lands after one leaves it alone. */
+  private picks = 0;
+
   constructor(private readonly deps: CountryAreaDeps) {
     super(new CountryAreaUIState());
   }
@@ -100,18 +103,23 @@ export class CountryAreaModel extends BaseViewModel<CountryAreaUIState> {
 
   chooseCountry(country: Country | null): void {
     log.d('onChanged called for select country');
+    this.picks += 1;
     this.set({ country, area: null, ...(country === null ? { areas: null } : {}) });
     if (country !== null) void this.fetchCountryAreas().catch(() => undefined);
   }
 
   chooseArea(area: CountryArea | null): void {
+    this.picks += 1;
     this.set({ area });
   }
 
   async estimateFromIp(): Promise<void> {
     let countryEstimated = false;
     let areaEstimated = false;
+    const picksAtStart = this.picks;
+    const overtaken = () => this.isDisposed || this.picks !== picksAtStart;
     const reply = await this.deps.misc.fetchIPLocation('settings_profile_country_area_screen');
+    if (overtaken()) return;
     const code = reply.success ? (reply.content?.fullCountry?.code2 ?? null) : null;
     log.d('onChanged called for select country');
     if (code !== null) {
@@ -134,7 +142,7 @@ export class CountryAreaModel extends BaseViewModel<CountryAreaUIState> {
     } catch {
       return;
     }
-    if (this.isDisposed) return;
+    if (overtaken()) return;
     log.d(`setting countryAreaResult from ip: ${byIp.name ?? ''}`);
     const wantedId = String(byIp.id).toLowerCase();
     const area = this.state.areas?.find((a) => String(a.id).toLowerCase() === wantedId) ?? null;
