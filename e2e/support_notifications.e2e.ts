@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoFetch, postDemo, screenshot } from './support/harness.ts';
+import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
-import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
+import { openSignedUpPhone } from './support/signed_up.ts';
 
 const app = phoneAppPerFile();
 
@@ -16,7 +17,7 @@ test('25 notifications come in three pages; leaving marks them read and the Me c
   await postDemo('/__demo/notifications/list/1', { count: 25 });
   const { page } = await openShell(app.browser(), 'ann@example.com');
   await openTab(page, 'Me');
-  const row = page.getByRole('button', { name: /Notifications/ });
+  const row = page.getByTestId('me-screen').getByRole('button', { name: /Notifications/ });
   await row.getByTestId('row-counter').getByText('25').waitFor();
   await row.click();
   const screen = page.getByTestId('notifications-list-screen');
@@ -55,28 +56,17 @@ test('25 notifications come in three pages; leaving marks them read and the Me c
 });
 
 test('a new account has been sent no notifications: its list says so', async () => {
-  const email = 'nell.new@example.com';
-  const made = await fetch(`${API}/api/v1/auth/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Nell-pass-4711', country_id: '59' }),
-  });
-  assert.equal(made.status, 201);
-  // Past the terms gate, as the sign-up flow leaves the account.
-  const signedUp = (await made.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
-  await fetch(`${API}/api/v1/users/me/terms_read`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${signedUp.token.access_token}` },
-  });
   // The app keeps the sign-up's own sign-in.
-  const page = await openPhone(app.browser(), {
-    as: { access: signedUp.token.access_token, refresh: signedUp.token.refresh_token },
-    ready: (opening) => opening.locator('#main-tab-me'),
+  const page = await openSignedUpPhone(app.browser(), {
+    path: '/api/v1/auth/signup',
+    body: { email: 'nell.new@example.com', password: 'Nell-pass-4711', country_id: '59' },
+    status: 201,
   });
   await openTab(page, 'Me');
-  await page.getByRole('button', { name: /Notifications/ }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Notifications/ })
+    .click();
   const screen = page.getByTestId('notifications-list-screen');
   await screen.getByText('You have no notifications.').waitFor();
   assert.equal(await screen.getByTestId('notification-card').count(), 0);

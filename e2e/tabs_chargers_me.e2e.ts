@@ -11,7 +11,8 @@ import {
   preference,
 } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
-import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
+import { openSignedUpPhone } from './support/signed_up.ts';
 import { demoGoogleEmail, demoGoogleToken } from '../demo_server/accounts.ts';
 
 const app = phoneAppPerFile();
@@ -27,20 +28,24 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
   assert.ok(favourite.ok, `favourite: ${String(favourite.status)}`);
   const { page } = await openShell(app.browser(), 'bo@example.com');
   await openTab(page, 'Chargers');
-  const own = page.getByTestId('personal-charge-points');
+  const chargers = page.getByTestId('chargers-screen');
+  const own = chargers.getByTestId('personal-charge-points');
   await own.getByText('Bo home charger').waitFor();
-  await page.getByTestId('favorite-charge-points').getByText('Elm Court shared charger').waitFor();
-  const shared = page.getByTestId('shared-charge-points');
+  await chargers
+    .getByTestId('favorite-charge-points')
+    .getByText('Elm Court shared charger')
+    .waitFor();
+  const shared = chargers.getByTestId('shared-charge-points');
   await shared.getByText('Elm Court Housing').waitFor();
   await shared.getByText('Harbour Office').waitFor();
   // With own charge points the floating button adds one.
   assert.equal(
-    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    await chargers.getByRole('button', { name: 'Add new charge point or team button' }).count(),
     1,
   );
   // One section follows the next at the page's usual spacing; only the last keeps room under it
   // for the floating button.
-  const spacing = await page.getByTestId('my-chargers-page').evaluate((list) => {
+  const spacing = await chargers.getByTestId('my-chargers-page').evaluate((list) => {
     // Each section's first and last line: its title and its last card.
     const edges = [...list.children].map((section) => ({
       top: section.firstElementChild?.getBoundingClientRect().top ?? NaN,
@@ -55,47 +60,48 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
   assert.ok(spacing.under >= 96, `room under the last section: ${String(spacing.under)}`);
   await screenshot(page, 'tabs_chargers');
 
-  await page.getByRole('button', { name: 'Teams' }).click();
-  const teams = page.getByTestId('my-teams-list');
+  await chargers.getByRole('button', { name: 'Teams' }).click();
+  const teams = chargers.getByTestId('my-teams-list');
   await teams.getByText('Elm Court Housing').waitFor();
   // The personal team keeps its place but is not shown among the team cards: the housing
   // association, the office and the depot Bo helps run are.
   await teams.getByText('Depot Fleet').waitFor();
   assert.equal(await teams.getByTestId('team-card').count(), 3);
-  assert.equal(await page.getByText('See all').count(), 0);
+  assert.equal(await chargers.getByText('See all').count(), 0);
   await screenshot(page, 'tabs_chargers_teams');
 
   // Leaving the tab and coming back keeps the page chosen.
   await openTab(page, 'Me');
   await openTab(page, 'Chargers');
-  await page.getByTestId('my-teams-page').waitFor();
+  await chargers.getByTestId('my-teams-page').waitFor();
   assert.equal(
-    await page.getByRole('button', { name: 'Teams' }).getAttribute('aria-pressed'),
+    await chargers.getByRole('button', { name: 'Teams' }).getAttribute('aria-pressed'),
     'true',
   );
-  assert.equal(await page.getByTestId('my-chargers-page').count(), 0);
+  assert.equal(await chargers.getByTestId('my-chargers-page').count(), 0);
 });
 
 test('a user without charge points or favourites sees the invitation to add one', async () => {
   const { page } = await openShell(app.browser(), 'pia@example.com');
   await openTab(page, 'Chargers');
-  const empty = page.getByTestId('charge-points-empty-state');
+  const chargers = page.getByTestId('chargers-screen');
+  const empty = chargers.getByTestId('charge-points-empty-state');
   await empty.getByText('My charge points').waitFor();
   await empty.getByRole('button', { name: 'Add a charge point' }).waitFor();
   assert.equal(
-    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    await chargers.getByRole('button', { name: 'Add new charge point or team button' }).count(),
     0,
   );
-  await page.getByRole('button', { name: 'Teams' }).click();
+  await chargers.getByRole('button', { name: 'Teams' }).click();
   // Only the personal team: no team card, and the empty state's own button (no floating one)
   // offers joining or creating.
-  await page.getByTestId('my-teams-page').waitFor();
-  assert.equal(await page.getByTestId('team-card').count(), 0);
+  await chargers.getByTestId('my-teams-page').waitFor();
+  assert.equal(await chargers.getByTestId('team-card').count(), 0);
   assert.equal(
-    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    await chargers.getByRole('button', { name: 'Add new charge point or team button' }).count(),
     0,
   );
-  await page
+  await chargers
     .getByTestId('teams-empty-state')
     .getByRole('button', { name: 'Join or create a Team' })
     .click();
@@ -135,7 +141,12 @@ test('the Me tab leads to the wallet, the cars, the charge history and the setti
   await page.getByTestId('wallet-main-screen').waitFor();
   await page.goBack();
   await me.getByRole('button', { name: 'View more' }).click();
-  await page.getByRole('heading', { name: 'My cars' }).first().waitFor();
+  // The Me tab under the pushed list has a "My cars" heading of its own.
+  await page
+    .getByTestId('vehicle-list-screen')
+    .getByRole('heading', { name: 'My cars' })
+    .first()
+    .waitFor();
   await page.goBack();
   await me.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByTestId('settings-main-screen').waitFor();
@@ -335,34 +346,20 @@ async function elmCourtSharedId(token: string): Promise<number> {
 }
 
 test('an account made with Google wears the picture Google handed over, on the Me tab and its referral page', async () => {
-  const made = await fetch(`${API}/api/v1/auth/oidc/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ id_token: demoGoogleToken(demoGoogleEmail) }),
-  });
-  assert.equal(made.status, 200);
-  const signedUp = (await made.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
-  // Past the terms gate, as the sign-up leaves the account once they are read.
-  await fetch(`${API}/api/v1/users/me/terms_read`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${signedUp.token.access_token}` },
-  });
-  const page = await openPhone(app.browser(), {
-    as: { access: signedUp.token.access_token, refresh: signedUp.token.refresh_token },
-    ready: (opening) => opening.locator('#main-tab-me'),
+  const page = await openSignedUpPhone(app.browser(), {
+    path: '/api/v1/auth/oidc/register',
+    body: { id_token: demoGoogleToken(demoGoogleEmail) },
+    status: 200,
   });
   await openTab(page, 'Me');
   const picture = page.getByTestId('me-screen').locator('img[src*="/demo/pictures/people/"]');
-  await picture.first().waitFor();
+  // The Me tab's own picture has loaded Google's 128 px image, not merely some picture elsewhere.
   await page.waitForFunction(
-    () =>
-      document.querySelector<HTMLImageElement>('img[src*="/demo/pictures/people/"]')
-        ?.naturalWidth === 128,
+    (image) => image instanceof HTMLImageElement && image.naturalWidth === 128,
+    await picture.elementHandle(),
   );
   await screenshot(page, 'me_google_picture');
-  await page.getByRole('button', { name: 'Refer & Earn' }).click();
+  await page.getByTestId('me-screen').getByRole('button', { name: 'Refer & Earn' }).click();
   await page
     .getByTestId('referral-home-screen')
     .locator('img[src*="/demo/pictures/people/"]')
@@ -397,7 +394,10 @@ test('the account header grows to hold a long name and the phone prompt on a nar
     `account ${JSON.stringify(box)} in bar ${JSON.stringify(bar)}`,
   );
   // The page below starts under the grown header.
-  const guide = await page.getByRole('button', { name: /Erste Schritte/ }).boundingBox();
+  const guide = await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Erste Schritte/ })
+    .boundingBox();
   assert.ok(guide !== null && guide.y >= bar.bottom, `guide ${JSON.stringify(guide)}`);
   await screenshot(page, 'tabs_me_account_header_long_de_320');
   await page.context().close();
