@@ -137,6 +137,50 @@ describe('notification settings', () => {
     expect(m.state.events.map((e) => e.push)).toEqual([true, false]);
   });
 
+  it('a switch moved while the list is read again keeps its move; the other rows take the read', async () => {
+    const { m, api } = model(memoryPreferences({ [pushEnabledKey]: true }));
+    await m.getData();
+    let land: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const reread = ZolvoNotificationEvent.fromJson(
+      decodeJsonBody('{"id": 3, "title": "Charge done", "push": false, "in_app": true}'),
+    );
+    const stale = ZolvoNotificationEvent.fromJson(
+      decodeJsonBody('{"id": 4, "title": "Receipt", "push": false, "in_app": null}'),
+    );
+    api.getNotificationEvents.mockImplementationOnce(async () => {
+      await held;
+      return new ApiSuccess([reread, stale]);
+    });
+    const reading = m.getData();
+    await m.setEventPush(m.state.events[1]!, true);
+    land();
+    await reading;
+    expect(m.state.events.map((e) => e.push)).toEqual([false, true]);
+  });
+
+  it('the master switch moved while the permission is checked again keeps its move', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    const { m } = model(memoryPreferences({ [pushEnabledKey]: false }), {
+      hasNotificationsPermission: vi
+        .fn(() => Promise.resolve(true))
+        .mockImplementationOnce(
+          () =>
+            new Promise<boolean>((resolve) => {
+              grant = resolve;
+            }),
+        ),
+    });
+    const reading = m.getData();
+    await m.setMaster(true);
+    // Asked before the person granted it in the system dialog.
+    grant(false);
+    await reading;
+    expect(m.state.pushEnabled).toBe(true);
+  });
+
   it('says a list read or a change the network cut off, keeping the list and putting the switch back', async () => {
     const cut = new ApiFailed<ZolvoNotificationEvent[]>(
       NetworkFailure.fromHttpClientException({

@@ -62,6 +62,10 @@ export class SettingsNotificationsUIState extends uiStateOf<SettingsNotification
  */
 export class SettingsNotificationsModel extends BaseViewModel<SettingsNotificationsUIState> {
   private readonly log = Tallyx.withTag('SettingsNotificationsScreen');
+  /** Counts the push switches moved; each event remembers the count at its last move. */
+  private edits = 0;
+  private readonly movedAt = new Map<number, number>();
+  private masterMoves = 0;
 
   constructor(private readonly deps: SettingsNotificationsDeps) {
     super(new SettingsNotificationsUIState());
@@ -110,18 +114,31 @@ export class SettingsNotificationsModel extends BaseViewModel<SettingsNotificati
 
   /** Reads the master switch again and the event list; a failed list keeps what was shown. */
   async getData(): Promise<void> {
+    const editsAtStart = this.edits;
+    const masterMovesAtStart = this.masterMoves;
     const granted = await this.deps.push.hasNotificationsPermission();
     if (this.isDisposed) return;
-    this.update({
-      pushEnabled: granted && this.deps.preferences.getBool(pushEnabledKey, false),
-    });
+    if (this.masterMoves === masterMovesAtStart) {
+      this.update({
+        pushEnabled: granted && this.deps.preferences.getBool(pushEnabledKey, false),
+      });
+    }
     const result = await this.deps.api.getNotificationEvents();
     this.sayIfUnsent(result);
     if (this.gone() || !(result instanceof ApiSuccess)) return;
-    this.update({ events: result.data.map(rowOf) });
+    // A switch moved while the list was being read shows the move, not the older read.
+    const shown = new Map(this.state.events.map((row) => [row.id, row.push]));
+    this.update({
+      events: result.data.map((event) => {
+        const row = rowOf(event);
+        const moved = (this.movedAt.get(row.id) ?? 0) > editsAtStart && shown.has(row.id);
+        return moved ? { ...row, push: shown.get(row.id) ?? row.push } : row;
+      }),
+    });
   }
 
   async setMaster(chosen: boolean): Promise<void> {
+    this.masterMoves += 1;
     let effective = chosen;
     if (chosen) {
       const granted = await this.deps.push.hasNotificationsPermission();
@@ -139,6 +156,7 @@ export class SettingsNotificationsModel extends BaseViewModel<SettingsNotificati
   }
 
   async setEventPush(row: NotificationEventRow, value: boolean): Promise<void> {
+    this.movedAt.set(row.id, ++this.edits);
     this.showPush(row.id, value);
     // An event the server listed without an in-app value is not switched on by this request.
     const result = await this.deps.api.updateNotificationEvent(row.id, row.inApp ?? false, value);
