@@ -199,6 +199,29 @@ describe('the access edit screen', () => {
     expect(seen).toHaveLength(status === 200 ? 1 : 0);
   });
 
+  it('a reload that lands after the schedule switch moved leaves the switch as moved', async () => {
+    const cp = point({ has_schedule_active: false, schedule_count: 1 });
+    const { calls, services } = setUp(cp);
+    let land: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    // The opening read is slow; the one after the change answers the schedule as it is now.
+    const unpaused = point({ has_schedule_active: true, schedule_count: 1 });
+    services.getChargePointById = async () => {
+      if (calls.includes('unpause')) return reply(200, unpaused);
+      await held;
+      return reply(200, cp);
+    };
+    const vm = new ChargePointManageAccessEditViewModel(services, cp, 'public', false);
+    const opening = vm.start();
+    await vm.changeScheduleEnabled(true, instant);
+    await expect.poll(() => vm.state.chargePoint).toBe(unpaused);
+    land();
+    await opening;
+    expect(vm.state.isScheduleEnabled).toBe(true);
+  });
+
   it('puts the cable switch back when the change is refused', async () => {
     const cp = point({}, { has_cable: false });
     const { services } = setUp(cp, { edit: () => 422 });

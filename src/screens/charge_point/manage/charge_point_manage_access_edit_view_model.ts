@@ -68,6 +68,8 @@ export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEd
   private readonly log = Tallyx.withTag('ChargePointManageAccessEdit');
   /** The note was saved once: its text stays when its sheet closes. */
   private hasNote: boolean;
+  /** Counts the schedule switch's moves, so a reload that lands after one leaves it alone. */
+  private scheduleMoves = 0;
 
   constructor(
     private readonly services: AccessEditServices,
@@ -115,6 +117,7 @@ export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEd
   }
 
   async refreshChargePoint(): Promise<void> {
+    const movesAtStart = this.scheduleMoves;
     const reply = await saidIfUnsent(
       // With its country: the copy handed in (the settings hub's) may come without one, and the
       // private settings' peak-hour switch is offered by it.
@@ -128,7 +131,9 @@ export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEd
     if (cp === null) return;
     this.update({
       chargePoint: cp,
-      isScheduleEnabled: cp.details?.adminFields?.hasScheduleActive ?? false,
+      ...(this.scheduleMoves === movesAtStart
+        ? { isScheduleEnabled: cp.details?.adminFields?.hasScheduleActive ?? false }
+        : {}),
     });
   }
 
@@ -280,6 +285,7 @@ export class ChargePointManageAccessEditViewModel extends BaseViewModel<AccessEd
   }
 
   async changeScheduleEnabled(value: boolean, ui: AccessInstantUi): Promise<void> {
+    this.scheduleMoves += 1;
     this.update({ isScheduleEnabled: value });
     const reply = await saidIfUnsent(
       this.services.chargePointSchedulePauseUnpause(this.given.id, !value),
