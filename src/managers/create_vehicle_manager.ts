@@ -401,15 +401,19 @@ export class CreateVehicleManager extends ChangeNotifier {
   }
 
   async getModels(brandId: number): Promise<void> {
+    // The models of a brand the person has since left for another are not shown under it.
+    const current = () => brandId === (this._selectedBrand?.id ?? 0);
     try {
       const reply = await this.vehicleManager.getVehicleBrandModels(brandId);
       const list = reply.content;
-      if (reply.success && list !== undefined && list !== null && list.length > 0) {
+      if (current() && reply.success && list !== undefined && list !== null && list.length > 0) {
         this.brandModels = list;
       }
     } finally {
-      this._isLoading = false;
-      this.notifyListenersIfNotDisposed();
+      if (current()) {
+        this._isLoading = false;
+        this.notifyListenersIfNotDisposed();
+      }
     }
   }
 

@@ -158,6 +158,34 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(wizard.connectorSelection.every((e) => !e.isSelected)).toBe(true);
   });
 
+  it('the models of a brand left for another before they landed are not shown under the new one', async () => {
+    wizard.initiateFlow(null);
+    await until(() => wizard.brands !== null);
+    const [aurora, kestrel] = ['Aurora Motors', 'Kestrel'].map(
+      (name) => wizard.brands?.find((b) => b.name === name) ?? null,
+    );
+    let land: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const read = vehicles.getVehicleBrandModels.bind(vehicles);
+    const first = vi
+      .spyOn(vehicles, 'getVehicleBrandModels')
+      .mockImplementationOnce(async (...args) => {
+        const reply = await read(...args);
+        await held;
+        return reply;
+      });
+    wizard.selectedBrand = aurora;
+    wizard.selectedBrand = kestrel;
+    await until(() => wizard.brandModels !== null && !wizard.isLoading);
+    const kestrels = wizard.brandModels;
+    land();
+    await first.mock.results[0]?.value;
+    expect(wizard.brandModels).toBe(kestrels);
+    expect(wizard.brandModels?.every((m) => m.brand?.name !== 'Aurora Motors')).toBe(true);
+  });
+
   it('editing a linked vehicle without choosing a car-maker link keeps its link', async () => {
     await vehicles.fetchVehicles('test');
     const linked = vehicles.fetchVehicle(501);
