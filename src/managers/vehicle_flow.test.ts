@@ -161,9 +161,7 @@ describe('the vehicle wizard against the demo back end', () => {
   it('the models of a brand left for another before they landed are not shown under the new one', async () => {
     wizard.initiateFlow(null);
     await until(() => wizard.brands !== null);
-    const [aurora, kestrel] = ['Aurora Motors', 'Kestrel'].map(
-      (name) => wizard.brands?.find((b) => b.name === name) ?? null,
-    );
+    const brand = (name: string) => wizard.brands?.find((b) => b.name === name) ?? null;
     let land: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       land = resolve;
@@ -176,8 +174,8 @@ describe('the vehicle wizard against the demo back end', () => {
         await held;
         return reply;
       });
-    wizard.selectedBrand = aurora;
-    wizard.selectedBrand = kestrel;
+    wizard.selectedBrand = brand('Aurora Motors');
+    wizard.selectedBrand = brand('Kestrel');
     await until(() => wizard.brandModels !== null && !wizard.isLoading);
     const kestrels = wizard.brandModels;
     land();
