@@ -8,7 +8,12 @@ import {
   screenshot,
 } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
-import { openHub, openHubFromDetails, waitUntilEnabled } from './support/owned_hub.ts';
+import {
+  openHub,
+  openHubFromChargersTab,
+  openHubFromDetails,
+  waitUntilEnabled,
+} from './support/owned_hub.ts';
 import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { openDepotTeam } from './support/teams.ts';
 import { assertTextWhole } from './support/text_fit.ts';
@@ -151,6 +156,20 @@ test('the chargers tab opens the settings hub of an own charge point, and back r
   await hub.waitFor({ state: 'detached' });
   await card.waitFor();
   await page.context().close();
+});
+
+test("the connection row's firmware alert keeps the row's usual 16 px from the arrow", async () => {
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  const hub = await openHubFromChargersTab(page, 'Bo home charger');
+  const row = hub.getByTestId('manage-connection-row');
+  const alert = row.getByText('!', { exact: true });
+  await alert.waitFor();
+  await animationsSettled(page);
+  const chip = await alert.boundingBox();
+  const arrow = await row.getByTestId('selector-arrow').boundingBox();
+  assert.ok(chip !== null && arrow !== null);
+  assert.equal(Math.round(arrow.x - (chip.x + chip.width)), 16);
+  await screenshot(page, 'owned_hub_connection_alert');
 });
 
 for (const walk of [
