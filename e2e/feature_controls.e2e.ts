@@ -134,3 +134,47 @@ test('pulling the list down past a sixth of its height refreshes it once', async
   await animationsSettled(page);
   await page.getByText('Refreshed 1 times.').waitFor();
 });
+
+test("a week's weekday-and-hour labels stay inside their card, clear of each other and of the bars", async () => {
+  const charts = page
+    .locator('[data-section="feature-charts"]')
+    .locator('[data-testid="zolvo-bar-chart"], [data-testid="zolvo-line-chart"]');
+  await charts.first().scrollIntoViewIfNeeded();
+  await pictureReady(page);
+  const drawn = await charts.evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      const padding = parseFloat(getComputedStyle(card).paddingLeft);
+      const labels = [...card.querySelectorAll('text')]
+        .filter((text) => /\d:\d\d/.test(text.textContent))
+        .map((text) => ({ text: text.textContent, box: text.getBoundingClientRect() }));
+      const barsEnd = Math.max(
+        ...[...card.querySelectorAll('[data-bar-index] rect')].map(
+          (bar) => bar.getBoundingClientRect().bottom,
+        ),
+      );
+      const faults = labels.flatMap(({ text, box: label }, i) => {
+        const next = labels[i + 1];
+        return [
+          ...(label.left < box.left + padding || label.right > box.right - padding
+            ? [`${text} runs out of the card`]
+            : []),
+          ...(next !== undefined && next.box.left < label.right
+            ? [`${text} touches ${next.text}`]
+            : []),
+          ...(label.top < barsEnd ? [`${text} lies on the bars`] : []),
+        ];
+      });
+      return { labels: labels.length, faults };
+    }),
+  );
+  // A plain and a headed bar chart, the line chart, and a bar chart without data.
+  assert.deepEqual(
+    drawn.map((card) => card.labels),
+    [4, 4, 4, 0],
+  );
+  assert.deepEqual(
+    drawn.flatMap((card) => card.faults),
+    [],
+  );
+});

@@ -46,6 +46,64 @@ function useBox(): [React.RefObject<HTMLDivElement | null>, number] {
 const valueLabel = (v: number) =>
   ConversionHelper.numberFormatAmount(v, { cleanZeros: true, decimals: 1 });
 
+interface BottomLabel {
+  /** Where the label's middle belongs. */
+  readonly x: number;
+  readonly text: string;
+}
+
+/**
+ * The labels under a chart, each centred under its place but moved inward where its width would
+ * take it past an end of the chart: a long label (a weekday and an hour) at the first or last
+ * place would otherwise run out of the card.
+ */
+function BottomLabels({
+  labels,
+  width,
+  y,
+}: {
+  readonly labels: readonly BottomLabel[];
+  readonly width: number;
+  readonly y: number;
+}) {
+  const ref = useRef<SVGGElement>(null);
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const texts = labels.map((label) => label.text).join('\n');
+  useLayoutEffect(() => {
+    const group = ref.current;
+    if (group === null) return;
+    let live = true;
+    const measure = () => {
+      if (!live) return;
+      const drawn = [...group.querySelectorAll('text')].map((text) =>
+        typeof text.getComputedTextLength === 'function' ? text.getComputedTextLength() : 0,
+      );
+      setWidths((before) =>
+        before.length === drawn.length && before.every((w, i) => w === drawn[i]) ? before : drawn,
+      );
+    };
+    measure();
+    // The labels' font may arrive after the first drawing and widen them.
+    if ('fonts' in document) void document.fonts.ready.then(measure);
+    return () => {
+      live = false;
+    };
+  }, [texts]);
+  return (
+    <g ref={ref}>
+      {labels.map((label, i) => {
+        const half = (widths[i] ?? 0) / 2;
+        const x = half * 2 >= width ? width / 2 : Math.min(Math.max(label.x, half), width - half);
+        return (
+          <text key={i} x={x} y={y} textAnchor="middle" className={styles.whiteText}>
+            {label.text}
+          </text>
+        );
+      })}
+    </g>
+  );
+}
+
 /** The insights bar chart of a server-described chart, plain or with a heading. */
 export function ZolvoBarChart({
   data,
@@ -72,6 +130,9 @@ export function ZolvoBarChart({
     const top = data.yAxis === '' ? 0 : titleSpace;
     const plotH = Math.max(1, height - bottom - top - (data.xAxis === null ? 0 : titleSpace));
     const y = (v: number) => top + ((maxY - v) / span) * plotH;
+    // Bars start at 0 even when the range starts above it; they end at the plot's edge, so the
+    // row of labels under the plot stays theirs.
+    const inPlot = (v: number) => y(Math.min(maxY, Math.max(minY, v)));
     const n = data.spots.length;
     const slot = plotW / n;
     const barW = zolvoBarWidth(window.innerWidth, n);
@@ -129,32 +190,31 @@ export function ZolvoBarChart({
               <g key={i} data-bar-index={i} data-touched={isTouched}>
                 <rect
                   x={x}
-                  y={y(maxY)}
+                  y={inPlot(maxY)}
                   width={barW}
-                  height={Math.max(0, y(0) - y(maxY))}
+                  height={Math.max(0, inPlot(0) - inPlot(maxY))}
                   fill={cssColor(backgroundBar)}
                 />
                 <rect
                   x={x}
-                  y={Math.min(y(spot.y), y(0))}
+                  y={Math.min(inPlot(spot.y), inPlot(0))}
                   width={barW}
-                  height={Math.abs(y(0) - y(spot.y))}
+                  height={Math.abs(inPlot(0) - inPlot(spot.y))}
                   fill={isTouched ? 'url(#zolvo-bar-touched)' : cssColor(solidBar)}
                   style={{ transition: 'y 250ms linear, height 250ms linear' }}
                 />
-                {barBottomLabelShown(spot.x, data.xInterval) && (
-                  <text
-                    x={x + barW / 2}
-                    y={top + plotH + 15}
-                    textAnchor="middle"
-                    className={styles.whiteText}
-                  >
-                    {data.xAxisLabels.get(String(i)) ?? ''}
-                  </text>
-                )}
               </g>
             );
           })}
+          <BottomLabels
+            width={inner}
+            y={top + plotH + 15}
+            labels={data.spots.flatMap((spot, i) =>
+              barBottomLabelShown(spot.x, data.xInterval)
+                ? [{ x: left + slot * i + slot / 2, text: data.xAxisLabels.get(String(i)) ?? '' }]
+                : [],
+            )}
+          />
           {data.xAxis !== null && (
             <text x={inner} y={height - 2} textAnchor="end" className={styles.whiteTitle}>
               {data.xAxis}
@@ -297,19 +357,13 @@ export function ZolvoLineChart({ data }: { readonly data: ZolvoCustomChartData }
                 {valueLabel(v)}
               </text>
             ))}
-          {axisSteps(minX, maxX, data.xInterval)
-            .filter((v) => v < maxX)
-            .map((v) => (
-              <text
-                key={v}
-                x={x(v)}
-                y={top + plotH + 15}
-                textAnchor="middle"
-                className={styles.whiteText}
-              >
-                {data.xAxisLabels.get(String(Math.trunc(v))) ?? ''}
-              </text>
-            ))}
+          <BottomLabels
+            width={inner}
+            y={top + plotH + 15}
+            labels={axisSteps(minX, maxX, data.xInterval)
+              .filter((v) => v < maxX)
+              .map((v) => ({ x: x(v), text: data.xAxisLabels.get(String(Math.trunc(v))) ?? '' }))}
+          />
           <path d={area} fill="url(#zolvo-line)" opacity={0.3} />
           <path d={line} fill="none" stroke="url(#zolvo-line)" strokeWidth={5} />
           {data.showDots &&
