@@ -51,10 +51,15 @@ if (stateFile !== '') {
   if (loading) console.log(`demo state loaded from ${stateFile}`);
 }
 let saveFailed = false;
+// What the file holds: a state that has not changed since is not written again.
+let lastSaved: Buffer | undefined;
 function saveState(): void {
   if (stateFile === '') return;
   try {
-    saveStateFile(state.save(), stateFile);
+    const bytes = state.save();
+    if (lastSaved?.equals(bytes) === true) return;
+    saveStateFile(bytes, stateFile);
+    lastSaved = bytes;
     saveFailed = false;
   } catch (error) {
     // The demo goes on serving; the last whole save stays in place.
@@ -71,7 +76,7 @@ function saveState(): void {
 function listen(
   name: string,
   wanted: number,
-  fetch: (request: Request) => Response | Promise<Response>,
+  fetch: (...request: Parameters<typeof app.fetch>) => Response | Promise<Response>,
 ): Promise<{ server: ServerType; port: number }> {
   return new Promise((resolve) => {
     const refuse = (error: unknown) => {
@@ -100,7 +105,14 @@ function shutdown(): void {
 process.on('SIGINT', shutdown);
 process.on('SIGTERM', shutdown);
 
-const api = await listen('API_PORT', port, app.fetch);
+// A change is kept before it is answered, as a back end commits it to its database: a demo killed
+// or crashed right after a reply starts again with what the reply said.
+const answerAndKeep = async (...request: Parameters<typeof app.fetch>): Promise<Response> => {
+  const response = await app.fetch(...request);
+  saveState();
+  return response;
+};
+const api = await listen('API_PORT', port, stateFile === '' ? app.fetch : answerAndKeep);
 servers.push(api.server);
 // It knows the users and the charge points of this back end, as the real one asks the main service.
 const solarService = createSolarService({ controlToken, access: solarAccess });

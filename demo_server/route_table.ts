@@ -125,7 +125,7 @@ function reader(r: RouteRow): MiddlewareHandler<Env> {
     const c: Context<Env> = given;
     const asked = r.gateQuery === undefined ? undefined : readQuery(c, r.gateQuery);
     if (asked instanceof Response) return asked;
-    const found = r.gate?.(c, asked);
+    let found = r.gate?.(c, asked);
     if (found instanceof Response) return found;
     const readsQuery = () => (r.query === undefined ? undefined : readQuery(c, r.query));
     let query = r.bodyFirst === true ? undefined : readsQuery();
@@ -133,6 +133,10 @@ function reader(r: RouteRow): MiddlewareHandler<Env> {
     const schema = typeof r.body === 'function' ? r.body(c, found) : r.body;
     const body = schema === undefined ? undefined : await readBody(c, schema);
     if (body instanceof Response) return body;
+    // Other requests ran while the body was read: the gate asks again, so that what it let
+    // through (an owner's right, say) still holds when the handler writes.
+    if (schema !== undefined && r.gate !== undefined) found = r.gate(c, asked);
+    if (found instanceof Response) return found;
     if (r.bodyFirst === true) query = readsQuery();
     if (query instanceof Response) return query;
     return r.handle(c, { body, query, found }, next);

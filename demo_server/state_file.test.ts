@@ -21,35 +21,43 @@ import { sliceRefusal } from './testing/state_refusal.ts';
 /** The loader the demo runs under, found from here: the child runs in a folder of its own. */
 const tsxLoader = new URL('../node_modules/tsx/dist/loader.mjs', import.meta.url).href;
 
+/** The demo on the state file `file`, started as `npm start` starts it. */
+const spawnDemo = (file: string) =>
+  spawn(
+    process.execPath,
+    ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
+    {
+      // Away from the project's folder, whose files the demo tidies as it starts.
+      cwd: dir,
+      env: {
+        ...process.env,
+        DEMO_STATE_FILE: file,
+        DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
+        API_PORT: '0',
+        SOLAR_PORT: '0',
+      },
+      timeout: 60_000,
+    },
+  );
+
+/** The back end's address once the demo says both its servers serve; else undefined. */
+const servingAt = (stdout: string) =>
+  stdout.includes('demo solar service on')
+    ? /demo back end on (http:\/\/\S+)/.exec(stdout)?.[1]
+    : undefined;
+
 /**
- * Runs the demo on the state file `file` as `npm start` does, and stops it (as a stop signal
- * would) once it serves; its exit code and what it said on its error output.
+ * Runs the demo on the state file `file`, and stops it (as a stop signal would) once it serves;
+ * its exit code and what it said on its error output.
  */
 function runDemo(file: string): Promise<{ code: number | null; stderr: string }> {
   return new Promise((resolve, reject) => {
-    const demo = spawn(
-      process.execPath,
-      ['--import', tsxLoader, fileURLToPath(new URL('./main.ts', import.meta.url))],
-      {
-        // Away from the project's folder, whose files the demo tidies as it starts.
-        cwd: dir,
-        env: {
-          ...process.env,
-          DEMO_STATE_FILE: file,
-          DEMO_CONTROL_TOKEN: 'state-file-test-token-7f2c',
-          API_PORT: '0',
-          SOLAR_PORT: '0',
-        },
-        timeout: 60_000,
-      },
-    );
+    const demo = spawnDemo(file);
     let stdout = '';
     let stderr = '';
     demo.stdout.on('data', (chunk: Buffer) => {
       stdout += chunk.toString();
-      if (stdout.includes('demo back end on') && stdout.includes('demo solar service on')) {
-        demo.kill('SIGTERM');
-      }
+      if (servingAt(stdout) !== undefined) demo.kill('SIGTERM');
     });
     demo.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     demo.on('error', reject);
@@ -57,6 +65,46 @@ function runDemo(file: string): Promise<{ code: number | null; stderr: string }>
       resolve({ code, stderr });
     });
   });
+}
+
+/**
+ * Starts the demo on the state file `file` and waits until it serves; its address, and a kill
+ * that ends it at once, as a crash would, with no last save.
+ */
+function serveDemo(file: string): Promise<{ api: string; kill: () => Promise<void> }> {
+  return new Promise((resolve, reject) => {
+    const demo = spawnDemo(file);
+    const exited = new Promise<void>((done) => {
+      demo.on('exit', () => {
+        done();
+      });
+    });
+    let stdout = '';
+    demo.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      const api = servingAt(stdout);
+      if (api === undefined) return;
+      resolve({
+        api,
+        kill: () => {
+          demo.kill('SIGKILL');
+          return exited;
+        },
+      });
+    });
+    demo.on('error', reject);
+    void exited.then(() => {
+      reject(new Error(`the demo ended before it served: ${stdout}`));
+    });
+  });
+}
+
+/** Ann's first name in the state saved at `file`. */
+async function annIn(file: string) {
+  const demo = createDemoServer();
+  expect(loadStateFile(demo.state, file)).toBeUndefined();
+  const ann = await asUser(demo.app, 'ann@example.com');
+  return (await ann('GET', '/api/v1/users/me')).body.first_name;
 }
 
 let dir = '';
@@ -261,12 +309,6 @@ describe('a folder at the side file’s name', () => {
     saveStateFile(demo.state.save(), file);
     return readFileSync(file);
   }
-  async function annIn(file: string) {
-    const demo = createDemoServer();
-    expect(loadStateFile(demo.state, file)).toBeUndefined();
-    const ann = await asUser(demo.app, 'ann@example.com');
-    return (await ann('GET', '/api/v1/users/me')).body.first_name;
-  }
 
   it('is cleared by the save when it is empty; one with something in it is left as it is', async () => {
     const file = join(dir, 'state.bin');
@@ -307,6 +349,30 @@ describe('a folder at the side file’s name', () => {
     const run = await runDemo(file);
     expect([run.code, run.stderr]).toEqual([0, '']);
     expect(existsSync(`${file}.part`)).toBe(false);
+    expect(await annIn(file)).toBe('Kept');
+  }, 60_000);
+});
+
+describe('a change the demo answered', () => {
+  it('is in the state file before the answer, so a demo killed right after it keeps it', async () => {
+    const file = join(dir, 'state.bin');
+    const demo = await serveDemo(file);
+    const login = await fetch(`${demo.api}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    });
+    const { token } = (await login.json()) as { token: { access_token: string } };
+    const changed = await fetch(`${demo.api}/api/v1/users/me`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${token.access_token}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ first_name: 'Kept' }),
+    });
+    expect(changed.status).toBe(200);
+    await demo.kill();
     expect(await annIn(file)).toBe('Kept');
   }, 60_000);
 });
