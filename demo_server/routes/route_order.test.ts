@@ -45,8 +45,8 @@ type Probe = (demo: DemoServer) => Promise<unknown>;
 
 const teamSubscriptionRead: Probe = async ({ app }) => {
   const bo = await asUser(app, 'bo@example.com');
-  await bo('POST', '/api/v1/master_subscriptions/teams/11/start/502');
-  const id = String((await bo('GET', '/api/v1/master_subscriptions/teams/11')).body.id);
+  await bo('POST', '/api/v1/master_subscriptions/teams/12/start/502');
+  const id = String((await bo('GET', '/api/v1/master_subscriptions/teams/12')).body.id);
   const read = await bo('GET', `/api/v1/subscriptions/${id}`);
   return { status: read.status, id: String(read.body.id) === id };
 };

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
 
-// The master plans are Basic (501, free), Pro (502) and Business (503); Bo owns team 11, Ann is a
-// plain member of it.
+// The master plans are Basic (501, free), Pro (502) and Business (503); Bo owns teams 11 and 12,
+// Ann is a plain member of team 11. Team 11's Pro plan is its operator's.
 describe("a team's master plan changed by the plan's id", () => {
   it('starts the plan named, and moves up or down only to a plan priced so', async () => {
     const { app } = createDemoServer();
     const bo = await asUser(app, 'bo@example.com');
     const ann = await asUser(app, 'ann@example.com');
-    const base = '/api/v1/master_subscriptions/teams/11';
+    const base = '/api/v1/master_subscriptions/teams/12';
     const planNow = async () => ((await bo('GET', base)).body.plan as { id: number }).id;
     expect((await ann('POST', `${base}/start/502`)).status).toBe(403);
     expect((await bo('POST', `${base}/start/502`)).status).toBe(201);
@@ -29,7 +29,7 @@ describe("a team's master plan changed by the plan's id", () => {
     expect(await planNow()).toBe(503);
     expect((await bo('POST', `${base}/downgrade/501`)).status).toBe(201);
     expect(await planNow()).toBe(501);
-    expect((await bo('GET', '/api/v1/teams/11')).body.plan).toBe('basic');
+    expect((await bo('GET', '/api/v1/teams/12')).body.plan).toBe('basic');
   });
 
   it("is read by its id by the team's people alone, and cancelled once", async () => {
@@ -37,8 +37,15 @@ describe("a team's master plan changed by the plan's id", () => {
     const bo = await asUser(app, 'bo@example.com');
     const ann = await asUser(app, 'ann@example.com');
     const cy = await asUser(app, 'cy@example.com');
-    expect((await bo('POST', '/api/v1/master_subscriptions/teams/11/start/502')).status).toBe(201);
-    const id = String((await bo('GET', '/api/v1/master_subscriptions/teams/11')).body.id);
+    // Ann joins the office as a plain member.
+    const invited = await bo('POST', '/api/v1/teams/12/members/invite', {
+      email: 'ann@example.com',
+      role: 'user',
+    });
+    const joined = await ann('POST', `/api/v1/teams/12/members/${String(invited.body.id)}/accept`);
+    expect(joined.status).toBe(200);
+    expect((await bo('POST', '/api/v1/master_subscriptions/teams/12/start/502')).status).toBe(201);
+    const id = String((await bo('GET', '/api/v1/master_subscriptions/teams/12')).body.id);
     for (const who of [bo, ann]) {
       const read = await who('GET', `/api/v1/subscriptions/${id}`);
       expect([read.status, (read.body.plan as { id: number }).id]).toEqual([200, 502]);
@@ -65,5 +72,22 @@ describe("a team's master plan changed by the plan's id", () => {
     expect((await bo('POST', `${base}/upgrade/business`)).status).toBe(422);
     expect((await bo('POST', `${base}/downgrade/business`)).status).toBe(201);
     expect(await planNow()).toBe('pro');
+  });
+});
+
+describe('a master plan the team’s operator provides', () => {
+  it('is changed and cancelled by the operator alone, its owner refused with 403', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const base = '/api/v1/master_subscriptions/teams/11';
+    const subscription = (await bo('GET', base)).body;
+    for (const change of ['upgrade/pro', 'upgrade/503', 'downgrade/pro', 'start/501']) {
+      const reply = await bo('POST', `${base}/${change}`);
+      expect([reply.status, reply.body.code], change).toEqual([403, 'FORBIDDEN']);
+    }
+    const cancel = await bo('POST', `/api/v1/subscriptions/${String(subscription.id)}/cancel`);
+    expect([cancel.status, cancel.body.code]).toEqual([403, 'FORBIDDEN']);
+    expect((await bo('GET', base)).body).toEqual(subscription);
+    expect((await bo('GET', '/api/v1/teams/11')).body.plan).toBe('pro');
   });
 });

@@ -122,6 +122,10 @@ const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam):
 
 const isTeamMember = (team: DemoTeam, userId: number) => teamRoleOf(team, userId) !== undefined;
 
+/** A plan the team's operator provides, or a team whose operator keeps it, is the operator's to change. */
+const operatorSetsPlan = (team: DemoTeam) =>
+  operatorKeepsTeam(team) || teamAdminOf(team).planProvidedByOperator === true;
+
 /** The team named by the path when the signed-in user belongs to it; else the refusing reply. */
 function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): DemoTeam | Response {
   const user = c.var.user;
@@ -131,7 +135,7 @@ function memberTeam(state: DemoState, c: SignedInContext, managers: boolean): De
   if (managers && !isTeamManager(team, user.id)) {
     return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
   }
-  if (managers && operatorKeepsTeam(team)) {
+  if (managers && operatorSetsPlan(team)) {
     return fail(c, 403, 'FORBIDDEN', "The team's operator sets its plan");
   }
   return team;
@@ -232,6 +236,9 @@ const cancelSubscription =
     const team = chargePointWorld(state).teams.find((t) => t.id === subscription.teamId);
     if (team === undefined || !isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+    }
+    if (operatorSetsPlan(team)) {
+      return fail(c, 403, 'FORBIDDEN', "The team's operator sets its plan");
     }
     if (subscription.state === 'cancelling') {
       return failWorded(
