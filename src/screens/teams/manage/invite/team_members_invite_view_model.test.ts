@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Country } from '../../../../models/country.ts';
+import { IpLocationData } from '../../../../models/ip_location_data.ts';
 import { PriceGroup } from '../../../../models/price_group.ts';
 import { TeamData } from '../../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../../models/teams/team_member.ts';
@@ -22,7 +24,10 @@ const ok = <T>(content: T) =>
 
 const cut = () => Promise.reject(new SocketException('POST failed'));
 
-function invite(send: () => Promise<ApiResponse>) {
+function invite(
+  send: () => Promise<ApiResponse>,
+  fetchIPLocation: TeamMembersInviteDeps['miscManager']['fetchIPLocation'] = cut,
+) {
   const sent: unknown[] = [];
   const told: string[] = [];
   const deps: TeamMembersInviteDeps = {
@@ -37,8 +42,11 @@ function invite(send: () => Promise<ApiResponse>) {
       personalTeam: undefined,
       getTeamPersonal: () => Promise.resolve(ok(null)) as never,
     },
-    miscManager: { fetchIPLocation: cut },
-    countryManager: { getFirstOrNullCountryWithCode2: () => null },
+    miscManager: { fetchIPLocation },
+    countryManager: {
+      getFirstOrNullCountryWithCode2: (code) =>
+        code === 'DK' ? Country.fromJson({ id: 1, code_2: 'DK', phone_code: '+45' }) : null,
+    },
     authManager: { searchUser: () => Promise.resolve(ok(null)) },
     connectionLost: () => told.push('lost'),
     invited: () => told.push('invited'),
@@ -74,5 +82,25 @@ describe('inviting a member', () => {
     await model.send();
     expect(told).toEqual(['lost']);
     expect([model.state.mode, model.state.inviting]).toEqual([1, false]);
+  });
+
+  it('a dial country chosen before the place of the device is known is the one sent and shown', async () => {
+    let place: (reply: ApiResponse<IpLocationData | null>) => void = () => undefined;
+    const { model, sent } = invite(
+      () => Promise.resolve(ok(null)),
+      () =>
+        new Promise((resolve) => {
+          place = resolve;
+        }),
+    );
+    const loading = model.load();
+    model.switchMode(1);
+    model.countryChanged(Country.fromJson({ id: 2, code_2: 'se', phone_code: '+46' }));
+    place(ok(IpLocationData.fromJson({ country: 'DK' })));
+    await loading;
+    expect([model.state.dialCode, model.state.countryCode]).toEqual(['+46', 'SE']);
+    model.phone.text = '701234567';
+    await model.send();
+    expect(sent).toEqual([expect.objectContaining({ phone: '+46701234567' })]);
   });
 });

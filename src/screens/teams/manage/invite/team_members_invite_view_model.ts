@@ -72,6 +72,8 @@ export class TeamMembersInviteViewModel extends BaseViewModel<TeamMembersInviteU
   readonly notice: InviteNewUserModel;
   readonly selection = new DialCountryChoice<Country>();
   private sending = false;
+  /** Counts the dial countries chosen by hand, so a late look-up of the place leaves them. */
+  private countryChoices = 0;
   // An invitation whose reply was lost is looked for among the open ones before it is sent again.
   private readonly once = new SendOnce<readonly TeamMember[], TeamMember>();
   private readonly invitedOnes = newEntryOf<TeamMember>(async () => {
@@ -117,6 +119,7 @@ export class TeamMembersInviteViewModel extends BaseViewModel<TeamMembersInviteU
         });
       }
     })();
+    const choicesAtStart = this.countryChoices;
     const place = (async () => {
       const reply = await this.deps.miscManager
         .fetchIPLocation('team_members_invite_screen')
@@ -124,7 +127,7 @@ export class TeamMembersInviteViewModel extends BaseViewModel<TeamMembersInviteU
           if (!isCutConnection(error)) throw error;
           return null;
         });
-      if (this.isDisposed) return;
+      if (this.isDisposed || this.countryChoices !== choicesAtStart) return;
       const code = reply?.success === true ? (reply.content?.country ?? null) : null;
       const chosen = code !== null && code !== '' ? code : 'DK';
       this.update({
@@ -172,7 +175,10 @@ export class TeamMembersInviteViewModel extends BaseViewModel<TeamMembersInviteU
 
   countryChanged(country: Country | null | undefined): void {
     const code = country?.phoneCode ?? '';
-    this.update({ dialCode: code });
+    this.countryChoices += 1;
+    // The phone field opens on this country again when it comes back after the e-mail one.
+    const code2 = country?.code2 ?? '';
+    this.update({ dialCode: code, ...(code2 === '' ? {} : { countryCode: code2.toUpperCase() }) });
     this.checkPhone(code, this.phone.text);
   }
 
