@@ -25,15 +25,17 @@ const instantRule = ChargingRule.fromJson({ id: 1, active: true, type: 'instant'
 
 function open(options: {
   cp?: ChargePointData | Error;
-  rules?: ChargingRule[] | Error;
+  rules?: ChargingRule[] | Error | (() => Promise<ChargingRule[]>);
   patch?: (rule: ChargingRule) => Promise<ChargingRule>;
 }) {
   const patched: ChargingRule[] = [];
   const rules: ChargingRulesRepository = {
     getChargingRules: () =>
-      options.rules instanceof Error
-        ? Promise.reject(options.rules)
-        : Promise.resolve(options.rules ?? []),
+      typeof options.rules === 'function'
+        ? options.rules()
+        : options.rules instanceof Error
+          ? Promise.reject(options.rules)
+          : Promise.resolve(options.rules ?? []),
     getChargingRule: () => Promise.reject(new Error('unused')),
     postChargingRule: () => Promise.reject(new Error('unused')),
     patchChargingRule: (_cp, rule) => {
@@ -110,6 +112,33 @@ describe('switching a rule', () => {
     answer(instantRule.copyWith({ active: false, sponsored: true }));
     await pending;
     expect(vm.state.chargingRules[0]?.sponsored).toBe(true);
+  });
+
+  it('a switch moved while the list is read again keeps its move; the rest of the read lands', async () => {
+    const other = ChargingRule.fromJson({ id: 2, active: true, type: 'instant' });
+    let hold = false;
+    let land: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const { vm } = open({
+      rules: async () => {
+        if (!hold) return [instantRule, other];
+        await held;
+        // Read before the switch reached the back end; the other rule was changed elsewhere.
+        return [instantRule.copyWith({ sponsored: true }), other.copyWith({ active: false })];
+      },
+    });
+    await vm.loadData();
+    hold = true;
+    const reading = vm.loadData();
+    await vm.onActiveChanged(1, false);
+    land();
+    await reading;
+    expect(vm.state.chargingRules.map((r) => [r.id, r.active, r.sponsored])).toEqual([
+      [1, false, true],
+      [2, false, false],
+    ]);
   });
 
   it('a refused switch goes back and shows the failure in place of the list', async () => {

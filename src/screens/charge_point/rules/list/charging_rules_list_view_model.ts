@@ -88,6 +88,10 @@ export function chargePointRuleFacts(cp: ChargePointData): Partial<ListFields> {
 
 /** The charging rules of one owned charge point, with their on/off switches. */
 export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListViewModelUIState> {
+  /** Counts the switches moved; each rule remembers the count at its last move. */
+  private moves = 0;
+  private readonly movedAt = new Map<number, number>();
+
   constructor(
     readonly chargePointId: number,
     private readonly chargePointsRepository: Pick<ChargePointsRepository, 'getChargePointById'>,
@@ -99,6 +103,7 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
 
   async loadData(): Promise<void> {
     this.setState(this.state.copyWith({ isLoading: true, failure: null }));
+    const movesAtStart = this.moves;
     const chargePoint = (async () => {
       const cp = await this.chargePointsRepository.getChargePointById(this.chargePointId, [
         ChargePointDataInclude.supportedChargingRuleTypes,
@@ -111,7 +116,16 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
         ChargingRulesInclude.vehicle,
         ChargingRulesInclude.supportedChargingRuleSponsorship,
       ]);
-      this.setState(this.state.copyWith({ chargingRules: list }));
+      // A switch moved while the list was being read shows the move, not the older read.
+      const shown = new Map(this.state.chargingRules.map((rule) => [rule.id, rule.active]));
+      const merged = list.map((rule) => {
+        const active = shown.get(rule.id);
+        const moved = (this.movedAt.get(rule.id) ?? 0) > movesAtStart;
+        return moved && active !== undefined && active !== rule.active
+          ? rule.copyWith({ active })
+          : rule;
+      });
+      this.setState(this.state.copyWith({ chargingRules: merged }));
     })();
     // Neither request cancels the other; the first failure is the one shown.
     const results = await Promise.allSettled([chargePoint, rules]);
@@ -128,6 +142,7 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
   async onActiveChanged(ruleId: number, active: boolean): Promise<void> {
     const rule = this.state.chargingRules.find((r) => r.id === ruleId);
     if (rule === undefined) return;
+    this.movedAt.set(ruleId, ++this.moves);
     const copy = rule.copyWith({ active });
     this.onChargingRuleUpdated(copy);
     try {
