@@ -179,6 +179,25 @@ function sampleUsers(): DemoUser[] {
       country: denmarkOfUser,
       options: { ...base.options, feature_access: 'internal' },
     },
+    // Lives in a housing association that Fjord Energy runs, wearing its look; her one charge failed.
+    {
+      ...base,
+      id: 8,
+      first_name: 'Fia',
+      last_name: 'Fjord',
+      email: 'fia@example.com',
+      country: denmarkOfUser,
+      charge_count: 1,
+    },
+    // Charges with a subscription from PEKO, whose own app invites him to move there with a bonus.
+    {
+      ...base,
+      id: 9,
+      first_name: 'Max',
+      last_name: 'Mover',
+      email: 'max@example.com',
+      country: denmarkOfUser,
+    },
     // Each user's public key, as the integrations service knows them; and options of their own,
     // not the one object of `base`.
   ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));

@@ -163,7 +163,7 @@ function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): 
 const operatorColours: Readonly<Record<string, string>> = { fjord: '#9FE3D0' };
 
 /** An operator's look, with its logo served by the demo; none for an operator without one. */
-function operatorThemeJson(operator: DemoOperator): Json | undefined {
+export function operatorThemeJson(operator: DemoOperator): Json | undefined {
   const colour = operatorColours[operator.identifier];
   if (colour === undefined) return undefined;
   return {

@@ -15,7 +15,7 @@ import { buildWorld } from './charge_point_world_seed.ts';
 import { openSampleWallets } from './wallet_ledger.ts';
 
 export * from './charge_point_world_records.ts';
-export { currencies, demoConnectors } from './charge_point_world_seed.ts';
+export { currencies, demoConnectors, sampleFailedChargeId } from './charge_point_world_seed.ts';
 export * from './charge_state.ts';
 export * from './charge_point_json.ts';
 export * from './charge_prices.ts';

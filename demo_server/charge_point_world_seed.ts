@@ -123,6 +123,8 @@ function sampleTeams(): DemoTeam[] {
     team(5, 'Eve Terms', 'personal', 5, [5]),
     team(6, 'Pia Phone', 'personal', 6, [6]),
     team(7, 'Ivy Staff', 'personal', 7, [7]),
+    team(8, 'Fia Fjord', 'personal', 8, [8]),
+    team(9, 'Max Mover', 'personal', 9, [9]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },
     team(12, 'Harbour Office', 'professional', 2, [2]),
@@ -135,9 +137,29 @@ function sampleTeams(): DemoTeam[] {
       operator: at(operators, 1),
       operatorTeamSetting: { modify_team: false },
     },
+    // The housing association whose team Fia runs: an operator with a look of its own runs its
+    // chargers, and the team wears that look.
+    { ...team(15, 'Fjord Court Housing', 'private', 8, [8]), operator: at(operators, 3) },
+    // The charging club Max subscribes to, run by an operator that has an app of its own.
+    { ...team(16, 'PEKO Charging Club', 'private', 0, [9]), operator: pekoOperator },
     ...operatorTeams(),
   ];
 }
+
+/**
+ * The operator of Max's charging club, which has an app of its own to invite him to. It runs no
+ * charger of the map and is nobody else's, so it is not among the operators a team is made for.
+ */
+const pekoOperator: DemoOperator = {
+  id: 8,
+  name: 'PEKO',
+  identifier: 'peko',
+  city: 'København',
+  logo_url: null,
+};
+
+/** Fia's charge that failed; a fixed id keeps the ids the seed hands out after it as they were. */
+export const sampleFailedChargeId = 9_001;
 
 // A small, fixed pseudo-random sequence (mulberry32), so the world is the same every time.
 function seeded(seed: number): () => number {
@@ -549,6 +571,11 @@ export function buildWorld(): ChargePointWorld {
       ),
     );
   }
+  // Fia's only charge, two days ago, failed before any energy flowed: it cost nothing.
+  const failedAt = at(publicPoints, 2);
+  world.charges.push(
+    finishedCharge(sampleFailedChargeId, 8, failedAt, failedAt.pricePerKwh, now - 2 * day, 0),
+  );
   return world;
 }
 

@@ -191,7 +191,9 @@ export function openSampleWallets(world: ChargePointWorld): void {
         amount: chargePrice(ch, chargeState(world, ch)),
         endedAt: ch.completedAt ?? ch.stoppingAt ?? ch.createdAt,
         detail: world.chargePoints.find((cp) => cp.id === ch.chargePointId)?.name ?? '',
-      }));
+      }))
+      // A charge that cost nothing (one that failed) took nothing from the wallet.
+      .filter((ch) => ch.amount > 0);
     wallets.set(team, sampleWallet(team, paid));
   }
 }

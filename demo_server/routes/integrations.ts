@@ -64,6 +64,20 @@ interface IntegrationsSlice {
   validateCalls: Map<string, number>;
 }
 
+/**
+ * A second-hand charger that Fia took over still pairs with Max's account, which set it up: her
+ * pairing of its serial is refused as one of another account's charger.
+ */
+export const sampleTakenCharger: PairedCharger = {
+  identity: 'VB-USED-0042',
+  serial: 'VB-USED-0042',
+  type: 'ocpp',
+  brand: 'voltbox',
+  model: 'voltbox-home-11',
+  userId: 9,
+  connectedToChargePointId: null,
+};
+
 const integrationsSlice = savedSlice<IntegrationsSlice>(
   'integrations',
   z.object({
@@ -86,7 +100,7 @@ const integrationsSlice = savedSlice<IntegrationsSlice>(
     validateCalls: z.map(z.string(), z.number()),
   }),
   () => ({
-    paired: new Map(),
+    paired: new Map([[sampleTakenCharger.identity, { ...sampleTakenCharger }]]),
     identities: 0,
     sites: new Map(),
     siteClaimers: new Map(),

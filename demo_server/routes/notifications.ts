@@ -8,7 +8,7 @@ import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts'
 import { type SignedInContext } from '../signed_in.ts';
 import { setUnreadNotifications, unreadNotificationsSet } from './start_up.ts';
 import { keepRecent } from '../kept_list.ts';
-import { chargePointWorld, chargeState } from '../charge_point_world.ts';
+import { chargePointWorld, chargeState, sampleFailedChargeId } from '../charge_point_world.ts';
 
 /** A notification as kept; its title and text are written for each asker (see `written`). */
 const notificationShape = z.object({
@@ -198,7 +198,14 @@ function ofOwnCharge(
     .filter((ch) => ch.userId === userId && ch.id !== newerCharge && !chargeState(w, ch).running)
     .sort((a, b) => (b.completedAt ?? b.createdAt) - (a.completedAt ?? a.createdAt))[0];
   if (ended === undefined) return { ...notification, deeplink: '' };
-  return { ...notification, deeplink: `zolvo://charges/${String(ended.id)}`, charge_id: ended.id };
+  // The seed's failed charge is told as a problem, as the back end tells a charge that failed.
+  const type = ended.id === sampleFailedChargeId ? 'charge_session_failed' : notification.type;
+  return {
+    ...notification,
+    type,
+    deeplink: `zolvo://charges/${String(ended.id)}`,
+    charge_id: ended.id,
+  };
 }
 
 const notificationList =

@@ -13,9 +13,37 @@ const startUpShape = z.object({
   transitions: z.map(z.number(), z.record(z.string(), z.unknown())),
 });
 
+/**
+ * Max's charging club is run by PEKO, which has an app of its own: the campaign invites him to it
+ * with a credit bonus, and that app confirms the bonus once he signs in there.
+ */
+const sampleTransitions = (): Map<number, Record<string, unknown>> =>
+  new Map([
+    [
+      9,
+      {
+        triggered_at: '2026-01-05T09:00:00.000Z',
+        application: {
+          id: 10,
+          application_name: 'MyPEKO',
+          app_store_id: '1648213570',
+          android_package_name: 'com.zolvoapp.peko',
+        },
+        promotion_code: {
+          id: 31,
+          description: 'A welcome bonus for moving to MyPEKO.',
+          amount: 10_000,
+          amount_formatted: '100,00 DKK',
+          type: 'credit',
+          operator: { id: 8, name: 'PEKO', logo_url: null },
+        },
+      },
+    ],
+  ]);
+
 const startUpSlice = savedSlice('startUp', startUpShape, () => ({
   unread: new Map(),
-  transitions: new Map(),
+  transitions: sampleTransitions(),
 }));
 
 /** Sets the count of unread notifications that a user's app reads. */

@@ -12,6 +12,7 @@ import {
   type Json,
   userChargeTerms,
   userPricePerKwh,
+  sampleFailedChargeId,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess, mayManageChargePoint } from '../owned_charge_point_fields.ts';
@@ -43,7 +44,8 @@ const madeAs = 'made_as';
 const partsOf: (state: DemoState) => Map<number, Json> = savedSlice(
   'summaryParts',
   z.map(z.number(), z.record(z.string(), z.unknown())),
-  () => new Map(),
+  // The seed's failed charge reads as one, as a failed charge the control makes does.
+  () => new Map([[sampleFailedChargeId, { [madeAs]: 'failed' }]]),
 );
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -2,6 +2,7 @@
 import {
   chargePointWorld,
   currencyJson,
+  operatorThemeJson,
   type ChargePointWorld,
   type DemoChargePoint,
   type DemoTeam,
@@ -32,6 +33,7 @@ export const pendingUserCount = (state: DemoState, team: DemoTeam): number =>
 export function teamJson(team: DemoTeam, userId: number, state: DemoState): Json {
   if (!team.memberUserIds.includes(userId)) return teamPublicJson(team);
   const world = chargePointWorld(state);
+  const theme = team.operator === undefined ? undefined : operatorThemeJson(team.operator);
   return {
     id: team.id,
     identifier: `team-${String(team.id)}`,
@@ -49,6 +51,8 @@ export function teamJson(team: DemoTeam, userId: number, state: DemoState): Json
     is_owner: team.ownerUserId === userId,
     use_as_payment: paysMembersPurchases(team),
     ...(team.operator === undefined ? {} : { operator: team.operator }),
+    // A team run by an operator with a look of its own wears it: its colour and logo.
+    ...(theme === undefined ? {} : { theme }),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
   };

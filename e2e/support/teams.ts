@@ -64,14 +64,26 @@ export async function openDepotTeam(
   page: Page,
   texts: Pick<AppLocalizations, 'mainNavigationThree' | 'chargersPageTeams'>,
 ): Promise<Locator> {
+  const details = await openListedTeam(page, texts, 'Depot Fleet');
+  await details.getByText('Depot charger').waitFor({ timeout: 20_000 });
+  return details;
+}
+
+/**
+ * The named team's page, opened from the Chargers tab's list of teams; `texts` are those of the
+ * language the app shows.
+ */
+export async function openListedTeam(
+  page: Page,
+  texts: Pick<AppLocalizations, 'mainNavigationThree' | 'chargersPageTeams'>,
+  name: string,
+): Promise<Locator> {
   await page.getByRole('tab', { name: texts.mainNavigationThree }).click();
   await page.getByRole('button', { name: texts.chargersPageTeams, exact: true }).click();
   await page
     .getByTestId('my-teams-list')
     .getByTestId('team-card')
-    .filter({ hasText: 'Depot Fleet' })
+    .filter({ hasText: name })
     .click();
-  const details = page.getByTestId('team-details-screen');
-  await details.getByText('Depot charger').waitFor({ timeout: 20_000 });
-  return details;
+  return page.getByTestId('team-details-screen');
 }
