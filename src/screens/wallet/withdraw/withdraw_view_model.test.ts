@@ -64,6 +64,7 @@ function pinPages(world: CommerceWorld, pin: string | undefined) {
 
 interface Made {
   world: CommerceWorld;
+  payments: PaymentManager;
   vm: WithdrawViewModel;
   bars: WithdrawSnackBar[];
   closed: (string | undefined)[];
@@ -117,7 +118,7 @@ async function payoutOf(
   vm.amountFormKey.attach(() => vm.amountProblem(vm.amountController.text) === undefined);
   await vm.setWithdrawalData();
   log.clear();
-  return { world, vm, bars, closed, asked };
+  return { world, payments, vm, bars, closed, asked };
 }
 
 /** A network that may be cut, or may go as the reply of the named call is on its way. */
@@ -184,6 +185,28 @@ describe('the payout behind the PIN gate', () => {
       },
     ]);
     expect(closed).toEqual(['refresh']);
+  });
+
+  it('the payout button follows the payout account when it is read again', async () => {
+    const { world, vm, payments } = await payoutOf('ann@example.com', 1, secretPin);
+    // A user whose other payout details are all there: only the account can be missing.
+    const session = world.session.manager;
+    vm.setAuthManager(
+      Object.create(session, {
+        hasMissingDetails: { value: (account: unknown) => account === undefined },
+      }) as typeof session,
+    );
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    vm.amountController.text = '100';
+    vm.withdrawEnabled();
+    expect(vm.state.isWithdrawButtonEnabled).toBe(true);
+    // The account deleted on its own page; back here the payout data is read again.
+    await payments.bankAccountDelete(vm.state.bankAccount?.id ?? -1);
+    await vm.setWithdrawalData();
+    expect([vm.state.bankAccount, vm.state.isWithdrawButtonEnabled]).toEqual([undefined, false]);
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    await vm.setWithdrawalData();
+    expect(vm.state.isWithdrawButtonEnabled).toBe(true);
   });
 
   it('the PIN is asked for once: a second refusal ends the payout without a third try', async () => {

@@ -195,6 +195,8 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       ...(keep === null ? {} : { autoWithdrawKeepAmount: roundHalfAwayFromZero(keep) }),
       isLoading: false,
     });
+    // An account added or deleted meanwhile decides the payout button as well as a keystroke.
+    this.withdrawEnabled();
   }
 
   onSelectMethod(index: number): void {
