@@ -37,7 +37,7 @@ const nyhavn = GeoAddress.fromJson({
   lng: 12.5912,
 });
 
-function open(found: GeoPlace[]) {
+function open(found: GeoPlace[], detailsHeld: Promise<void> = Promise.resolve()) {
   const details: string[] = [];
   const customAsked: number[] = [];
   const model = new ChargePointCreateViewModel(
@@ -47,9 +47,10 @@ function open(found: GeoPlace[]) {
       createChargePoint: () => Promise.reject(new Error('not here')),
       listChargePoints: () => Promise.resolve(null),
       connectionLost: () => undefined,
-      getPlaceDetails: (id) => {
+      getPlaceDetails: async (id) => {
         details.push(id);
-        return Promise.resolve(reply(nyhavn));
+        await detailsHeld;
+        return reply(nyhavn);
       },
       afterCreate: () => undefined,
       reportScreen: () => undefined,
@@ -128,5 +129,23 @@ describe('the address step', () => {
     expect(w.model.state.address).toBeNull();
     // The field takes the chosen text after the step has drawn, not while it draws.
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('an address set by hand while a chosen place is still being read stays', async () => {
+    let land: () => void = () => undefined;
+    const w = open(
+      [],
+      new Promise<void>((resolve) => {
+        land = resolve;
+      }),
+    );
+    const reading = w.model.choosePlace(GeoPlace.fromJson({ id: 'dk-nyhavn-17' }));
+    const byHand = GeoAddress.fromJson({ address1: 'Strandvejen 2', lat: 55.7, lng: 12.58 });
+    act(() => {
+      w.model.setCustomAddress(byHand);
+    });
+    land();
+    await act(() => reading);
+    expect(w.model.state.address?.address1).toBe('Strandvejen 2');
   });
 });

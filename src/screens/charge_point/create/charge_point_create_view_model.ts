@@ -85,6 +85,8 @@ export class ChargePointCreateViewModel extends BaseViewModel<ChargePointCreateU
   /** A charge point whose reply was lost is looked for among the team's before it is sent again. */
   private readonly creating = new SendOnce<readonly ChargePointData[], ChargePointData>();
   private readonly teamChargePoints: ReadBackStrategy<readonly ChargePointData[], ChargePointData>;
+  /** Counts the ways an address was set, so only the last one's details land. */
+  private addressChoices = 0;
 
   constructor(
     private readonly services: ChargePointCreateServices,
@@ -188,12 +190,14 @@ export class ChargePointCreateViewModel extends BaseViewModel<ChargePointCreateU
     this.update({ addressSearchText: text });
   }
 
-  /** A place of the suggestions: its details become the address. */
+  /** A place of the suggestions: its details become the address, unless another came since. */
   async choosePlace(place: GeoPlace): Promise<void> {
     const id = place.id;
     if (id === null) return;
+    const choice = ++this.addressChoices;
     const reply = await this.services.getPlaceDetails(id);
     if (this.isDisposed || !reply.success || reply.content === undefined) return;
+    if (choice !== this.addressChoices) return;
     this.update({
       address: reply.content,
       addressSearchEnabled: false,
@@ -204,11 +208,13 @@ export class ChargePointCreateViewModel extends BaseViewModel<ChargePointCreateU
   /** An address set by hand; one without its first line changes nothing. */
   setCustomAddress(address: GeoAddress | undefined): boolean {
     if (address?.address1 === undefined || address.address1 === null) return false;
+    this.addressChoices += 1;
     this.update({ address });
     return true;
   }
 
   editAddress(): void {
+    this.addressChoices += 1;
     this.update({ address: null, addressSearchEnabled: true });
   }
 

@@ -29,23 +29,23 @@ const home = ChargePointData.fromJson({
   ],
 });
 
-function setUp(editStatus: number) {
+const placeAt = (address1: string) =>
+  GeoAddress.fromJson({
+    address1,
+    lat: 55.6797,
+    lng: 12.5912,
+    country: { id: 1, name: 'Denmark' },
+  });
+
+function setUp(
+  editStatus: number,
+  placeDetails: (id: string) => Promise<GeoAddress> = () => Promise.resolve(placeAt('Nyhavn 17')),
+) {
   const sent: ChargePointChanges[] = [];
   const services: DetailsServices = {
     getConnectors: () => Promise.resolve(),
     getChargePointById: () => Promise.resolve(reply(200, home)),
-    getPlaceDetails: () =>
-      Promise.resolve(
-        reply(
-          200,
-          GeoAddress.fromJson({
-            address1: 'Nyhavn 17',
-            lat: 55.6797,
-            lng: 12.5912,
-            country: { id: 1, name: 'Denmark' },
-          }),
-        ),
-      ),
+    getPlaceDetails: async (id) => reply(200, await placeDetails(id)),
     editChargePoint: (_id, changes) => {
       sent.push(changes);
       return Promise.resolve(reply(editStatus, home));
@@ -78,5 +78,28 @@ describe('the details editor', () => {
       'Garage',
       'Nyhavn 17',
     ]);
+  });
+
+  it('the details of a place that land after another place was chosen stand aside', async () => {
+    let landFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      landFirst = resolve;
+    });
+    const { sent, vm } = setUp(200, async (id) => {
+      if (id === 'slow') await firstHeld;
+      return placeAt(id === 'slow' ? 'Nyhavn 17' : 'Strandvejen 2');
+    });
+    await vm.load();
+    vm.editAddress();
+    const slow = vm.choosePlace(GeoPlace.fromJson({ id: 'slow', description: 'Nyhavn 17' }));
+    await vm.choosePlace(GeoPlace.fromJson({ id: 'fast', description: 'Strandvejen 2' }));
+    landFirst();
+    await slow;
+    expect([vm.state.address?.address1, vm.state.searchText]).toEqual([
+      'Strandvejen 2',
+      'Strandvejen 2',
+    ]);
+    expect(await vm.save()).toBe('saved');
+    expect(sent.map((c) => c.address1)).toEqual(['Strandvejen 2']);
   });
 });

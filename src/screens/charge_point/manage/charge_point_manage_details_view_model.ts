@@ -64,6 +64,8 @@ export class DetailsUIState extends uiStateOf<DetailsFields>({
  */
 export class ChargePointManageDetailsViewModel extends BaseViewModel<DetailsUIState> {
   private readonly log = Tallyx.withTag('ChargePointManageDetails');
+  /** Counts the ways an address was set, so only the last one's details land. */
+  private addressChoices = 0;
 
   constructor(
     private readonly services: DetailsServices,
@@ -136,15 +138,18 @@ export class ChargePointManageDetailsViewModel extends BaseViewModel<DetailsUISt
   }
 
   editAddress(): void {
+    this.addressChoices += 1;
     this.update({ address: null, searchEnabled: true });
   }
 
   async choosePlace(place: GeoPlace): Promise<void> {
     const id = place.id;
     if (id === null) return;
+    const choice = ++this.addressChoices;
     const reply = await this.services.getPlaceDetails(id);
     const address = reply.success ? (reply.content ?? null) : null;
-    if (address === null || this.isDisposed) return;
+    // A place or address chosen after this one is the one that stands.
+    if (address === null || this.isDisposed || choice !== this.addressChoices) return;
     if (address.country !== null) this.log.d(`selected country: ${address.country.name ?? ''}`);
     this.update({
       address: chosenAddressOfGeoAddress(address),
@@ -156,6 +161,7 @@ export class ChargePointManageDetailsViewModel extends BaseViewModel<DetailsUISt
   /** An address set by hand; one without its first line changes nothing. */
   setCustomAddress(address: GeoAddress | undefined): boolean {
     if (address?.address1 == null || this.isDisposed) return false;
+    this.addressChoices += 1;
     this.update({ address: chosenAddressOfGeoAddress(address) });
     return true;
   }
