@@ -391,4 +391,31 @@ describe('country step and start', () => {
     await flow.onDemandInit();
     expect(flow.selectedCountry).toBe(denmark);
   });
+
+  it('a dial country picked while the IP country is looked up stays picked', async () => {
+    backend.fault({
+      path: '/api/v1/ip',
+      status: 200,
+      body: JSON.stringify({ full_country: { id: 1, code_2: 'dk' } }),
+    });
+    const misc = flow.miscManager!;
+    const lookUp = misc.fetchIPLocation.bind(misc);
+    let land: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const asked = vi.spyOn(misc, 'fetchIPLocation').mockImplementationOnce(async (origin) => {
+      const reply = await lookUp(origin);
+      await held;
+      return reply;
+    });
+    const preparing = flow.onDemandInit();
+    await vi.waitFor(() => {
+      expect(asked).toHaveBeenCalled();
+    });
+    flow.selectedCountry = norway;
+    land();
+    await preparing;
+    expect(flow.selectedCountry).toBe(norway);
+  });
 });

@@ -507,6 +507,7 @@ export class AuthFlowManager extends ChangeNotifier {
   /** Prepares the form each time a welcome screen starts. */
   async onDemandInit(showCountryFailure?: (failure: Failure) => void): Promise<void> {
     this.loading = true;
+    const countryAtStart = this._selectedCountryCode;
     try {
       this._passwordValidator = new PasswordValidator();
       this.password = '';
@@ -517,13 +518,16 @@ export class AuthFlowManager extends ChangeNotifier {
       } catch (error) {
         showCountryFailure?.(error instanceof Failure ? error : Failure.fromError(error));
       }
-      await this._getIpCountry();
+      await this._getIpCountry(countryAtStart);
     } finally {
       this.loading = false;
     }
   }
 
-  async _getIpCountry(): Promise<ApiResponse<IpLocationData | null> | undefined> {
+  /** `countryAtStart`: the country chosen when the look-up began; one chosen since is kept. */
+  async _getIpCountry(
+    countryAtStart = this._selectedCountryCode,
+  ): Promise<ApiResponse<IpLocationData | null> | undefined> {
     const reply = await this.miscManager?.fetchIPLocation('auth_flow_manager _getIpCountry()');
     if (reply === undefined) return undefined;
     const data = reply.content;
@@ -531,7 +535,8 @@ export class AuthFlowManager extends ChangeNotifier {
       // A number still held (a signed-out user's) keeps the country it was typed with: under
       // another dial code it would be another number.
       const numberHeld = this._phoneNumber !== '' && this.selectedCountry !== undefined;
-      if (!numberHeld) this.selectedCountry = data.fullCountry ?? undefined;
+      const chosenMeanwhile = this._selectedCountryCode !== countryAtStart;
+      if (!numberHeld && !chosenMeanwhile) this.selectedCountry = data.fullCountry ?? undefined;
       if (data.loc !== null) {
         void PreferenceUtils.setString(lastLocationKey, data.loc);
       }
