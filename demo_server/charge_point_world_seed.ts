@@ -22,7 +22,7 @@ import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
 import { sampleAccessSettings } from './owned_charge_point_access.ts';
 import { randomJoinCode } from './random_codes.ts';
 import { demoCountries, demoCurrency } from './demo_countries.ts';
-import { sampleDanishHours } from './hourly_prices.ts';
+import { sampleDanishHours, sampleWindyDanishHours } from './hourly_prices.ts';
 import { discountOperator, sampleDiscounts } from './operator_discounts.ts';
 
 const currencyOf = (code: string): DemoCurrency => ({ ...demoCurrency(code) });
@@ -485,7 +485,21 @@ export function buildWorld(): ChargePointWorld {
       },
     },
   });
-  chargePoints.push(hourly, discounted, flat);
+  // The charger of Fia's housing association, which its operator runs, priced by a spot tariff
+  // whose hours go below zero; it stands apart from the city's pins and only its team sees it.
+  const windy = makePoint(copenhagen, 55.7105, 12.5902, 'Fjordgade 7', at(operators, 3), null);
+  Object.assign(windy, {
+    name: 'Fjord Court shared charger',
+    teamId: 15,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 11,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    hourlyPrice: { ...sampleWindyDanishHours, byHour: [...sampleWindyDanishHours.byHour] },
+    owned: sampleOwnedSettings(),
+  });
+  chargePoints.push(hourly, discounted, flat, windy);
 
   const world: ChargePointWorld = {
     countries,

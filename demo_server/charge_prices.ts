@@ -111,7 +111,9 @@ export function userEstimatedPrice(
 ): number {
   const energy = decimalProduct(kwh, userPricePerKwh(world, point, userId), point.country.currency);
   const unit = 10 ** point.country.currency.decimals;
-  return (Math.round(energy * unit) + Math.round(userStartFee(world, point, userId) * unit)) / unit;
+  const total = Math.round(energy * unit) + Math.round(userStartFee(world, point, userId) * unit);
+  // A negative hourly price lowers the estimate as it lowers the charge: to nothing at most.
+  return Math.max(0, total) / unit;
 }
 
 /**
@@ -133,5 +135,6 @@ export function userReservePrice(
   // ten-thousandths, is held with a fifth more as well.
   const fee = Math.round(userStartFee(world, point, userId) * 10_000) * 12_000;
   const product = Math.round(energy * 1000) * Math.round(price * 10_000) * 12 + fee;
-  return Math.ceil(product / 10 ** (8 - decimals)) / 10 ** decimals;
+  // A charge that cannot cost anything (its hour's price is below zero) holds nothing.
+  return Math.max(0, Math.ceil(product / 10 ** (8 - decimals))) / 10 ** decimals;
 }

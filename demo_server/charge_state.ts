@@ -249,7 +249,8 @@ function coveredIdleMinutes(charge: DemoCharge, kwh: number, minutes: number): n
 export function chargePrice(charge: DemoCharge, reading: ChargeReading): number {
   const energy = chargeAmount(charge, reading.kwh);
   const fees = startFeeAmount(charge, reading.kwh) + idleFeeAmount(charge, reading);
-  return round(energy + fees, charge.currency.decimals);
+  // Energy bought at a negative hourly price lowers the total, which never falls below zero.
+  return Math.max(0, round(energy + fees, charge.currency.decimals));
 }
 
 /** The idle fee a charge has run up: its whole idle minutes at the fee per minute. */

@@ -16,6 +16,18 @@ export const sampleDanishHours: DemoHourlyPrice = {
   ],
 };
 
+/**
+ * A windy and sunny Danish day: the spot price falls below zero at night and around noon, when
+ * the grid has more power than it takes, so any twelve hours ahead hold a negative price.
+ */
+export const sampleWindyDanishHours: DemoHourlyPrice = {
+  zone: 'Europe/Copenhagen',
+  byHour: [
+    0.4, 0.1, -0.35, -0.4, 0.05, 0.6, 1.4, 2.2, 2.5, 1.8, 0.9, 0.3, -0.1, -0.45, -0.3, 0.5, 1.6,
+    2.9, 3.3, 2.8, 2.1, 1.5, 1.0, 0.7,
+  ],
+};
+
 /** The price per kWh in the hour `at` lies in. */
 export function hourlyPriceAt(hourly: DemoHourlyPrice, at: number): number {
   return hourly.byHour[wallClock(at, hourly.zone).hour] ?? 0;

@@ -7,13 +7,15 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { localizationEnTexts as moduleTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { addAndConnect } from './support/add_charge_point.ts';
+import { goToPayment } from './support/charge_start.ts';
 import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 import { openTab } from './support/signed_in_shell.ts';
 import { openListedTeam } from './support/teams.ts';
 
 // The sample people who show what the first ones cannot: Fia (a themed team, a failed charge, a
-// charger another account holds) and Max (invited to his operator's own app).
+// charger another account holds, hourly prices below zero) and Max (invited to his operator's
+// own app).
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
@@ -139,4 +141,22 @@ test("pairing Fia's second-hand charger, still another account's, ends on the pa
   await waitUntil(() => pairs.length === 2, 'the second pairing');
   assert.deepEqual(pairs, [409, 409]);
   await failed.getByText(moduleTexts.pairAttemptFailed).waitFor();
+});
+
+test("(de, 320 px) at her team's charger, whose hourly prices go below zero, the payment says the total never does", async () => {
+  const page = await openAsFia('de');
+  await openTab(page, de.mainNavigationThree);
+  await page.getByText('Fjord Court Housing', { exact: true }).click();
+  await page.getByText('Fjord Court shared charger', { exact: true }).click();
+  await goToPayment(page, de.cpdsButtonGoToPayment);
+  const payment = page.getByTestId('charge-intent-payment-screen');
+  await payment.getByTestId('price-chart').waitFor();
+  const banner = payment.getByText(de.paymentScreenNegativeDynamicPriceTitle, { exact: true });
+  await banner.scrollIntoViewIfNeeded();
+  // Its note, in bold, names the charger's currency.
+  const note = /\*\*(.+)\*\*/.exec(de.paymentScreenNegativeDynamicPriceBody('DKK'))?.[1] ?? '';
+  assert.match(note, /unter 0 DKK/);
+  await payment.locator('strong').getByText(note, { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'sample_fia_negative_price_de_320');
 });

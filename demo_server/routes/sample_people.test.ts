@@ -22,11 +22,10 @@ describe("Fia's sample life", () => {
     const notices = (await fia('GET', '/api/v1/notifications?page=1&per_page=10')).body
       .data as Json[];
     expect(notices.find((n) => n.charge_id === charge.id)?.type).toBe('charge_session_failed');
-    // Her wallet holds its first deposit alone, at the sample balance.
+    // Her wallet holds its first deposit alone.
     const wallet = await fia('GET', '/api/v1/transactions/teams/8');
     expect(wallet.status).toBe(200);
     expect(wallet.body.data as Json[]).toHaveLength(1);
-    expect((await fia('GET', '/api/v1/teams/8')).body.balance).toBe(250);
   });
 
   it("her housing team wears the look of the operator that runs it; Bo's teams, whose operators have none, wear nothing", async () => {

@@ -161,3 +161,41 @@ describe("an operator's running discount", () => {
     expect((annsPoint.details as Json).promotion_code).toBeUndefined();
   });
 });
+
+describe('a charger whose hourly price goes below zero', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 03:30 in Copenhagen on a windy night: the hour's price is -0.40 DKK.
+    vi.setSystemTime(new Date('2026-03-02T02:30:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is shown at its price, but estimates, holds, charges and books nothing below zero', async () => {
+    const { demo, idOf } = world();
+    const fia = await asUser(demo.app, 'fia@example.com', 'en');
+    const id = idOf('Fjord Court shared charger');
+    const read = await fia(
+      'GET',
+      `/api/v1/charge_points/${String(id)}?mode=instant&estimated_kwh=10`,
+    );
+    expect((read.body.pricings as Json).user_label).toBe('-0.40 DKK/kWh');
+    expect(read.body.details).toMatchObject({ estimated_price: 0, reserve_price: 0 });
+    const done = await chargeOfTenKwh(fia, id);
+    expect(done.state).toBe('completed');
+    expect(done.price).toBe(0);
+    expect((done.receipt as Json).total_price).toBe('0.00 DKK');
+    // Her wallet neither pays for it nor is paid by it: its first deposit stays alone.
+    expect((await fia('GET', '/api/v1/transactions/teams/8')).body.data as Json[]).toHaveLength(1);
+  });
+
+  it('is seen by its own team only', async () => {
+    const { demo, idOf } = world();
+    const ann = await asUser(demo.app, 'ann@example.com', 'en');
+    expect(
+      (await ann('GET', `/api/v1/charge_points/${String(idOf('Fjord Court shared charger'))}`))
+        .status,
+    ).toBe(403);
+  });
+});
