@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, inSight, postDemo, screenshot } from './support/harness.ts';
-import { openShellGermanNarrow } from './support/signed_in_shell.ts';
+import { demoCaller, openShellGermanNarrow } from './support/signed_in_shell.ts';
 import {
   handLink,
   newPriceGroupSheet,
@@ -246,6 +246,69 @@ async function deleteTeam12(balance: number, question: string) {
   await dialog.getByText(question).waitFor();
   return { page, details, edit, dialog };
 }
+
+test("the team editor keeps an IBAN typed while the team's payout account is still being read, and saves that one", async () => {
+  const bo = await demoCaller('bo@example.com');
+  // Harbour Office as a company with its details and a payout account, set up on another device.
+  await bo('PATCH', '/api/v1/teams/12', {
+    email: 'office@example.com',
+    address1: 'Harbour Street 1',
+    zip: '2100',
+    city: 'København',
+    finance_email: 'finance@example.com',
+    company_name: 'Harbour Office ApS',
+    vat_number: 'DK12345678',
+  });
+  await bo('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 12,
+    iban: 'DK5000400440116243',
+    name: 'Harbour Office',
+    default_receive_option: 'iban',
+  });
+  const page = await openAs('bo@example.com');
+  await handLink(page, 'zolvo://teams/12');
+  await page.getByTestId('team-details-screen').waitFor();
+  // The editor's read of the account is held back until the new IBAN is typed.
+  let releaseRead: () => void = () => undefined;
+  const readHeld = new Promise<void>((resolve) => {
+    releaseRead = resolve;
+  });
+  const accountsPath = '/api/v1/wallet/bank_accounts/teams/12';
+  await page.route(
+    (url) => url.pathname === accountsPath,
+    async (route) => {
+      if (route.request().method() === 'GET') await readHeld;
+      await route.fallback();
+    },
+  );
+  const editorRead = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).pathname === accountsPath,
+  );
+  await page.getByTestId('team-settings-button').click();
+  const edit = page.getByTestId('team-edit-screen');
+  const iban = edit.getByTestId('iban-field');
+  await iban.waitFor();
+  await editorRead;
+  await iban.fill('');
+  await iban.pressSequentially('DK9520000123456789');
+  releaseRead();
+  // Save takes a press once the price groups, read after the account, are in.
+  const save = edit.getByRole('button', { name: 'Save' });
+  await save.and(page.locator(':enabled')).waitFor();
+  assert.equal(await iban.inputValue(), 'DK9520000123456789');
+  const patched = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && /\/api\/v1\/wallet\/bank_accounts\/\d+$/.test(r.url()),
+  );
+  await save.click();
+  assert.equal(((await patched).postDataJSON() as { iban: string }).iban, 'DK9520000123456789');
+  await edit.waitFor({ state: 'detached' });
+  const accounts = (await bo('GET', accountsPath)) as { data: { iban: string }[] };
+  assert.deepEqual(
+    accounts.data.map((a) => a.iban),
+    ['DK9520000123456789'],
+  );
+  await page.close();
+});
 
 test('a team with a small positive balance is deleted through the deposit dialog', async () => {
   const { page, details, edit, dialog } = await deleteTeam12(40, 'Refill Wallet before deleting');
