@@ -66,6 +66,32 @@ describe('the map search page', () => {
     expect((onClose.mock.calls[0]?.[0] as GeoAddress).address1).toBe('Main Street 1');
   });
 
+  it('an answer for an earlier text that arrives after the answer for the last one is not shown', async () => {
+    let landFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      landFirst = resolve;
+    });
+    const source = places();
+    const answer = source.getPlaces.bind(source);
+    source.getPlaces = async (text, origin) => {
+      if (text === 'Main') await firstHeld;
+      const reply = await answer(text, origin);
+      return text === 'Main'
+        ? reply
+        : { success: true, content: [GeoPlace.fromJson({ id: 'p2', description: 'Aarhus C' })] };
+    };
+    const { field } = open('', source);
+    fireEvent.change(field, { target: { value: 'Main' } });
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    fireEvent.change(field, { target: { value: 'Aarhus' } });
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(screen.getByText('Aarhus C')).toBeInTheDocument();
+    landFirst();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Aarhus C')).toBeInTheDocument();
+    expect(screen.queryByText('Main Street 1')).toBeNull();
+  });
+
   it('asks nothing for blanks or the unchanged initial text, and says nothing was found', async () => {
     const { source, field } = open('Aarhus');
     expect(field).toHaveValue('Aarhus');

@@ -53,6 +53,8 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
   const [looked, setLooked] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const mounted = useRef(true);
+  // Only the answer for the text looked up last is shown; an earlier one arriving late is not.
+  const lookUps = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -67,22 +69,25 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
   const typed = (value: string) => {
     setText(value);
     debounce(debounceKey, debounceMs, () => {
+      const lookUp = ++lookUps.current;
+      const current = () => mounted.current && lookUp === lookUps.current;
       if (mounted.current) setLooked(true);
       if (!mounted.current || value === initialQuery || value.trim() === '') {
         setSuggestions([]);
+        setLoading(false);
         return;
       }
       setLoading(true);
       places
         .getPlaces(value, 'map_search_page')
         .then((reply) => {
-          if (mounted.current) setSuggestions(reply.success ? (reply.content ?? []) : []);
+          if (current()) setSuggestions(reply.success ? (reply.content ?? []) : []);
         })
         .catch(() => {
-          if (mounted.current) setSuggestions([]);
+          if (current()) setSuggestions([]);
         })
         .finally(() => {
-          if (mounted.current) setLoading(false);
+          if (current()) setLoading(false);
         });
     });
   };
