@@ -11,6 +11,7 @@ import {
   screenshot,
 } from './support/harness.ts';
 import { introOver, phoneAppPerFile, plainPhone, storedLanguage } from './support/phone_app.ts';
+import { mainTabBar } from './support/signed_in_shell.ts';
 
 const app = phoneAppPerFile();
 
@@ -41,7 +42,7 @@ const stored = (code: string) => JSON.stringify(['string', code]);
 test('after log-out no request of the old session goes out: no poll, no reload, no 401', async () => {
   const page = await freshDevice({ clock: true });
   await logInByEmail(page, 'ann@example.com');
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
   // The map's own start done (its engine, its first region read), so what follows the log-out is
   // not a first read still under way on a slow machine.
   await page.getByTestId('map-horizontal-card').first().waitFor({ state: 'attached' });
@@ -89,7 +90,7 @@ test("a sign-in keeps the device's language, whatever the account saved", async 
   await logInByEmail(page, 'bo@example.com');
   await page.getByRole('tab', { name: 'Map' }).waitFor({ state: 'attached', timeout: 20_000 });
   // The signed-in start's reads have gone out, the first-run guide over the tabs in English.
-  await page.getByText(guideTitle).first().waitFor();
+  await page.getByTestId('guide-screen').getByText(guideTitle).first().waitFor();
   await screenshot(page, 'account_language_kept');
   assert.equal(await storedLanguage(page), stored('en'));
   assert.equal(await page.getByRole('tab', { name: 'Kort' }).count(), 0);
@@ -109,7 +110,7 @@ test('the first-run guide opens once per first run, never for a driver who has c
   });
   const ann = await freshDevice();
   await logInByEmail(ann, 'ann@example.com');
-  await ann.getByRole('tablist').waitFor();
+  await mainTabBar(ann).waitFor();
   await ann.getByRole('tab', { name: 'Me' }).click();
   const wallets = ann.getByTestId('wallets-section');
   await wallets.getByText('Personal Wallet').first().waitFor();
@@ -129,14 +130,15 @@ test('the first-run guide opens once per first run, never for a driver who has c
   await pia
     .getByRole('textbox', { name: "We've sent you a verification code" })
     .pressSequentially('1234');
-  await pia.getByRole('tablist').waitFor({ state: 'attached' });
-  await pia.getByText(guideTitle).first().waitFor();
+  await mainTabBar(pia).waitFor({ state: 'attached' });
+  const guide = pia.getByTestId('guide-screen');
+  await guide.getByText(guideTitle).first().waitFor();
   await pictureReady(pia);
   await screenshot(pia, 'account_first_run_guide');
-  await pia.getByRole('button', { name: /close/i }).first().click();
-  await pia.getByText(guideTitle).first().waitFor({ state: 'detached' });
+  await guide.getByRole('button', { name: /close/i }).first().click();
+  await guide.waitFor({ state: 'detached' });
   await pia.reload();
-  await pia.getByRole('tablist').waitFor();
+  await mainTabBar(pia).waitFor();
   // Everything the start asked for has its answer, and nothing is opening.
   await requestsSettled(pia);
   await animationsSettled(pia);

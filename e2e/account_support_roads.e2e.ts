@@ -5,7 +5,14 @@ import { animationsSettled, API, screenshot } from './support/harness.ts';
 import { assertBottomButtonInMargins } from './support/text_fit.ts';
 import { openWelcome, passAccountCreated } from './support/signed_in.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { asUser, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import {
+  asUser,
+  mainTabBar,
+  openSettingsRow,
+  openShell,
+  openTab,
+  preference,
+} from './support/signed_in_shell.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
 import { phoneAppPerFile, storedLanguage } from './support/phone_app.ts';
 
@@ -160,7 +167,7 @@ test('an account whose deletion was asked for does not sign in again, and the ap
   await logInByEmail(page, 'ann@example.com');
   await snackText(page, 'This account has been deleted. You cannot log in again.').waitFor();
   await screenshot(page, 'account_roads_deleted_account');
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
 });
 
 test('the language chosen on one device stays there: another device keeps its own at sign-in', async () => {
@@ -190,11 +197,11 @@ test('a phone sign-up in Sweden keeps the country and opens an empty wallet in k
   await page.getByRole('textbox', { name: "We've sent you a verification code" }).fill('1234');
   await passAccountCreated(page);
   await openTab(page, 'Me');
-  const wallet = page.getByTestId('wallet-card-panel').first();
+  const me = page.getByTestId('me-screen');
+  const wallet = me.getByTestId('wallet-card-panel').first();
   await wallet.getByText('SEK').waitFor();
   await wallet.getByText('0.00').waitFor();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   await page.getByTestId('profile-country').getByText('Sweden').waitFor();
   await screenshot(page, 'account_roads_swedish_sign_up');
 });

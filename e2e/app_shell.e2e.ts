@@ -10,6 +10,7 @@ import {
 } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { mainTabBar } from './support/signed_in_shell.ts';
 
 const app = phoneAppPerFile();
 
@@ -27,27 +28,27 @@ test('without a stored session the sign-in page shows', async () => {
   const page = await app.page();
   await page.goto(WEB);
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   await screenshot(page, 'app_shell_sign_in');
   await page.context().close();
 });
 
 test('a returning user sees the shell with four tabs, and the last tab comes back after a reload', async () => {
   const page = await openAsReturningUser();
-  const tabBar = page.getByRole('tablist');
+  const tabBar = mainTabBar(page).getByRole('tablist');
   await tabBar.waitFor();
-  for (const name of tabs) await page.getByRole('tab', { name }).waitFor();
-  assert.equal(await page.getByRole('tab').count(), 4);
-  await page.getByRole('tab', { name: 'Chargers' }).click();
+  for (const name of tabs) await tabBar.getByRole('tab', { name }).waitFor();
+  assert.equal(await tabBar.getByRole('tab').count(), 4);
+  await tabBar.getByRole('tab', { name: 'Chargers' }).click();
   assert.equal(
-    await page.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
+    await tabBar.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
     'true',
   );
   await expectNoAxeViolations(page, 'the chargers tab');
   await page.reload();
-  await page.getByRole('tablist').waitFor();
+  await tabBar.waitFor();
   assert.equal(
-    await page.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
+    await tabBar.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
     'true',
   );
   await screenshot(page, 'app_shell_tabs');
@@ -62,7 +63,7 @@ test('a pushed page closes with the browser back button', async () => {
   await invitation.waitFor();
   await page.goBack();
   await invitation.waitFor({ state: 'detached' });
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
   await page.context().close();
 });
 
@@ -83,14 +84,14 @@ test('a reply with status 426 shows the update-required page, and it stays', asy
   await requestsSettled(page);
   await animationsSettled(page);
   assert.equal(await heading.count(), 1);
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   await screenshot(page, 'app_shell_update_required');
   await page.context().close();
 });
 
 test('a failing user read shows the start-up-failed page', async () => {
   const page = await openAsReturningUser();
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
   await postDemo('/__demo/faults', {
     path: '/api/v1/users/me',
     status: 500,
@@ -98,7 +99,7 @@ test('a failing user read shows the start-up-failed page', async () => {
   });
   await page.reload();
   await page.getByText('The server is having a bad day.').first().waitFor();
-  assert.equal(await page.getByRole('tab').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   await screenshot(page, 'app_shell_startup_failed');
   await page.context().close();
 });

@@ -148,8 +148,9 @@ test('pairing from a running charge with a card, then switching it off without a
     id: number;
   };
   await page.goto(`${page.url().split('#')[0] ?? ''}#/charges/${String(plugged.id)}`);
-  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
-  await page.getByText('Starting charge').first().waitFor({ timeout: 20_000 });
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  await session.getByText('Starting charge').first().waitFor({ timeout: 20_000 });
   await screenshot(page, 'auto_charge_started_by_itself');
   await page.context().close();
 });

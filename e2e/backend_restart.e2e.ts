@@ -14,6 +14,7 @@ import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 import { sameBarMayShowAgain } from './support/network_cuts.ts';
+import { mainTabBar } from './support/signed_in_shell.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
@@ -291,7 +292,7 @@ test('a restart that loses the data signs the app out cleanly, and signing in ag
   await page.getByLabel('Your email address').fill('ann@example.com');
   await page.getByLabel('Your password').fill('demo-password');
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
   await screenshot(page, 'backend_restart_signed_in_again');
   await page.context().close();
 });

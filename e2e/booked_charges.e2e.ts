@@ -156,8 +156,9 @@ test("Bo force-stops Ann's charge at the Elm Court shared charger: both see it s
   const hub = await openHub(bo, 'Elm Court shared charger');
   await hub.getByRole('button', { name: /connection/ }).click();
   const connection = bo.getByTestId('charge-point-integration-details-screen');
-  await waitUntilEnabled(bo, 'Force stop charging');
-  await connection.getByRole('button', { name: 'Force stop charging' }).click();
+  const forceStop = connection.getByRole('button', { name: 'Force stop charging' });
+  await waitUntilEnabled(forceStop);
+  await forceStop.click();
   await bo.getByText('Charge session is stopping...').waitFor();
   await screenshot(bo, 'booked_force_stop_owner');
 

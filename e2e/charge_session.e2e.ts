@@ -182,14 +182,14 @@ test('a smart charge takes a new start and ready-by time, sent as local wall-clo
   const id = await demoCharge('smart');
   const { page } = await openCharge(id);
   // The start row's title is the catalogue's delayed-start text.
-  await page.getByText('Delayed start').click();
+  await page.getByTestId('charge-session-screen').getByText('Delayed start').click();
   const start = await pickOneHourLater(page);
   await waitUntil(async () => (await patchesOf(id)).length === 1, 'the start change');
   const [first] = await patchesOf(id);
   assert.equal(first?.smart_charge_start_after, start);
   assert.equal(first.planned_pickup_at, undefined);
 
-  await page.getByText('Be ready before').first().click();
+  await page.getByTestId('charge-session-screen').getByText('Be ready before').first().click();
   const ready = await pickOneHourLater(page);
   await waitUntil(async () => (await patchesOf(id)).length === 2, 'the ready-by change');
   const second = (await patchesOf(id))[1];
@@ -210,7 +210,11 @@ test('on a device in US English, a Norwegian planned charge keeps the 24-hour cl
     language: 'no',
   });
   await page.getByRole('button', { name: no.notificationCustomNudgeNoThanks }).click();
-  await page.getByText(no.chargePointDetailsTimeSelectorDelayedStartTitle).first().click();
+  await page
+    .getByTestId('charge-session-screen')
+    .getByText(no.chargePointDetailsTimeSelectorDelayedStartTitle)
+    .first()
+    .click();
   const hours = page
     .getByTestId('date-time-picker')
     .getByRole('listbox', { name: no.globalPickerHour })
@@ -319,7 +323,7 @@ test('the rings around a running charge reach past the screen without making the
 test('the planned amount changes on the percentage tab: battery target and its energy', async () => {
   const id = await demoCharge('smart');
   const { page } = await openCharge(id);
-  await page.getByText('Charge amount').first().click();
+  await page.getByTestId('charge-session-screen').getByText('Charge amount').first().click();
   const drawer = page.getByTestId('charge-amount-drawer');
   await drawer.waitFor();
   assert.equal(
@@ -444,10 +448,11 @@ test('the auto-charge offer comes once, after the push question, and closing it 
 test('a solar charge without a panel invites to enter its details, with one it shows the forecast', async () => {
   const first = await demoChargeAt('charging', { solar: true });
   const { page } = await openCharge(first.id);
-  const invite = page.getByText('Want a forecast of your solar production?').first();
+  const session = page.getByTestId('charge-session-screen');
+  const invite = session.getByText('Want a forecast of your solar production?').first();
   await invite.waitFor();
-  assert.equal(await page.getByTestId('session-counter').count(), 1);
-  await page.getByRole('button', { name: 'Enter solar panel details' }).first().click();
+  assert.equal(await session.getByTestId('session-counter').count(), 1);
+  await session.getByRole('button', { name: 'Enter solar panel details' }).first().click();
   await page.getByText('Set up DuvozEvedud').first().waitFor();
   await page.goBack();
   await invite.waitFor();

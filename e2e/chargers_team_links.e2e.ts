@@ -165,8 +165,9 @@ test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margin
   await owners.waitFor({ state: 'detached' });
 
   // Its card on the Teams page wraps the name whole, its longest word included.
-  await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
-  const card = page.getByTestId('team-card').filter({ hasText: name });
+  const chargers = page.getByTestId('chargers-screen');
+  await chargers.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
+  const card = chargers.getByTestId('team-card').filter({ hasText: name });
   await assertTextWhole(card.getByText(name));
   await screenshot(page, 'chargers_team_card_long_name_de_320');
   await page.context().close();

@@ -11,7 +11,7 @@ import {
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { demoCaller, preference } from './support/signed_in_shell.ts';
+import { demoCaller, mainTabBar, preference } from './support/signed_in_shell.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -45,7 +45,7 @@ async function handLink(page: Page, link: string): Promise<void> {
 
 test('a link handed to the running app opens its page', async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   await handLink(page, 'zolvo://charge_points/100');
   await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
@@ -54,7 +54,7 @@ test('a link handed to the running app opens its page', async () => {
 
 test('a link to a charge point that cannot be read shows the private-access dialog under its picture', async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   await handLink(page, 'zolvo://charge_points/987654321');
   const dialog = page.getByRole('dialog');
@@ -71,7 +71,7 @@ test('a link to a charge point that cannot be read shows the private-access dial
 
 test("a link to somebody else's private charge point shows the private-access dialog, and no details", async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   // Bo's home charger, which is no charger of Ann's teams.
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger/access', {})) as {
@@ -92,7 +92,7 @@ test("a link to somebody else's private charge point shows the private-access di
 
 test('a scan link opens the sticker scanner over the map', async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   await handLink(page, 'zolvo://map/scan');
   await page.getByTestId('scanner-modal').waitFor({ timeout: 20_000 });
@@ -101,7 +101,7 @@ test('a scan link opens the sticker scanner over the map', async () => {
 
 test('links open the join-a-team sheet, the owner choice before a new charger, and the firmware page only to who manages the charger', async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   await handLink(page, 'zolvo://teams/request_membership');
   await page.getByTestId('join-team-modal').waitFor({ timeout: 20_000 });
@@ -151,7 +151,7 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
 
 test('a foreground push shows its notice, and OK follows its link', async () => {
   const page = await openApp(true);
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => typeof window.zolvoTestPush === 'function');
   await page.evaluate(() => {
     window.zolvoTestPush?.({
@@ -212,7 +212,7 @@ test('signed in through the sign-in page, which took the links, a link speaks th
   await page.getByLabel('Your email address').fill('bo@example.com');
   await page.getByLabel('Your password').fill('demo-password');
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   // Bo's account is in Danish; he then picks German on the language page a link opens.
   await handLink(page, 'zolvo://language');
   const languages = page.getByTestId('settings-language-screen');
@@ -253,7 +253,7 @@ test('from the notification list a link opened, a notification opens the new-cha
       },
     }),
   );
-  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await mainTabBar(page).waitFor({ timeout: 30_000 });
   await linkChannel(page);
   // A push message or a link of an unknown kind opens the list above the shell.
   await handLink(page, 'zolvo://notifications');

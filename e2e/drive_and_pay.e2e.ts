@@ -12,7 +12,7 @@ import {
   openChargePointCard,
   slide,
 } from './support/charge_start.ts';
-import { preference } from './support/signed_in_shell.ts';
+import { mainTabBar, preference } from './support/signed_in_shell.ts';
 import { introOver, phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
@@ -39,7 +39,7 @@ async function signIn(page: Page, l: AppLocalizations): Promise<void> {
   await page.getByLabel(l.authInputEmailTitle).fill('ann@example.com');
   await page.getByLabel(l.authLoginInputPasswordTitle).fill('demo-password');
   await page.getByRole('button', { name: l.authLoginButtonSubmit, exact: true }).last().click();
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
 }
 
 async function findChargePoint(page: Page, name: string): Promise<void> {

@@ -107,9 +107,9 @@ test('the summary\'s "Show more details" stands whole above the receipt, in Engl
     await page.mouse.move(narrow.width / 2, narrow.height / 2);
     await page.mouse.wheel(0, 300);
     await page.waitForFunction((name) => {
-      const button = Array.from(document.querySelectorAll('button')).find(
-        (b) => b.textContent === name,
-      );
+      const button = Array.from(
+        document.querySelectorAll('[data-testid="summary-screen"] button'),
+      ).find((b) => b.textContent === name);
       const box = button?.getBoundingClientRect();
       return box !== undefined && box.bottom < window.innerHeight - 100;
     }, texts.summaryShowMoreDetailsButtonText);

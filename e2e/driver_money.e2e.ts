@@ -9,7 +9,7 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
-import { demoCaller, openShell } from './support/signed_in_shell.ts';
+import { demoCaller, mainTabBar, openShell } from './support/signed_in_shell.ts';
 import { givePayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -159,7 +159,7 @@ for (const setting of settings) {
     await me.getByLabel(setting.email).fill('ann@example.com');
     await me.getByLabel(setting.password).fill('demo-password');
     await me.getByRole('button', { name: setting.logIn, exact: true }).last().click();
-    await me.getByRole('tablist').waitFor();
+    await mainTabBar(me).waitFor();
     // The same tab, signed in anew: the card reads the wallet again rather than "No funds".
     await meWalletCardShows(me, /^300[.,]00$/);
     await screenshot(me, `driver_money_me_after_sign_in_${setting.name}`);

@@ -137,7 +137,10 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     // The Me tab's counters of unread messages stand out from the edition's primary colour they
     // are highlighted in (Ann has unread messages).
     await page.locator('#main-tab-me').click();
-    const counter = page.locator('[data-testid="row-counter"][data-highlighted="true"]').first();
+    const counter = page
+      .getByTestId('me-screen')
+      .locator('[data-testid="row-counter"][data-highlighted="true"]')
+      .first();
     const [text, fill] = await counter.evaluate((element) => {
       const style = getComputedStyle(element);
       return [style.color, style.backgroundColor];

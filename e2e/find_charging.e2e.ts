@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { css, screenshot, waitUntil } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { openSettingsRow } from './support/signed_in_shell.ts';
 
 const app = phoneAppPerFile();
 
@@ -522,8 +523,7 @@ test("the cards' prices follow a language chosen while the map tab lives", async
   await price.filter({ hasText: /\d\.\d+ DKK\/kWh/ }).waitFor();
   const asked = mapRequests.length;
   await page.locator('#main-tab-me').click();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   await page.getByTestId('profile-language').click();
   const screen = page.getByTestId('settings-language-screen');
   await screen.getByRole('combobox').selectOption({ label: 'Deutsch' });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { mainTabBar } from './support/signed_in_shell.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -20,8 +21,8 @@ test('in German the insights cards write their axes with a comma and describe th
     zone,
     language: 'de',
   });
-  await page.getByRole('tab').nth(2).click();
-  await page.getByRole('tab', { name: 'Einblicke', selected: true }).waitFor();
+  await mainTabBar(page).getByRole('tab').nth(2).click();
+  await mainTabBar(page).getByRole('tab', { name: 'Einblicke', selected: true }).waitFor();
   const screen = page.getByTestId('insights-screen');
   await screen.getByTestId('insights-card').first().waitFor();
   await screen

@@ -203,7 +203,11 @@ test("a 100-character first name wraps in the Me tab's header and the sign-in gr
   for (const [language, texts, viewport] of settings) {
     const page = await openBoMap(language, viewport);
     await openTab(page, texts.mainNavigationFour);
-    const name = page.getByTestId('account-name').filter({ hasText: longName }).first();
+    const name = page
+      .getByTestId('me-screen')
+      .getByTestId('account-name')
+      .filter({ hasText: longName })
+      .first();
     await name.waitFor();
     await animationsSettled(page);
     await screenshot(page, `long_name_me_${language}`);
@@ -212,7 +216,11 @@ test("a 100-character first name wraps in the Me tab's header and the sign-in gr
     // Scrolled far enough, the bar collapses and fades the name in as its title.
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     await page.mouse.wheel(0, 1500);
-    const title = page.getByTestId('scaffold-toolbar').locator('[data-shown="true"]').first();
+    const title = page
+      .getByTestId('me-screen')
+      .getByTestId('scaffold-toolbar')
+      .locator('[data-shown="true"]')
+      .first();
     await title.waitFor();
     await animationsSettled(page);
     await screenshot(page, `long_name_me_collapsed_${language}`);

@@ -74,7 +74,10 @@ for (const walk of phoneWalks) {
   test(`(${walk.name}) the guide's map filter task opens the filter sheet over the map`, async () => {
     const page = await openMap(walk, 'ann@example.com');
     await press(walk, page.getByRole('tab', { name: t.mainNavigationFour }));
-    await press(walk, page.getByText(t.meGuideTitle, { exact: true }).first());
+    await press(
+      walk,
+      page.getByTestId('me-screen').getByText(t.meGuideTitle, { exact: true }).first(),
+    );
     const guide = page.getByTestId('guide-screen');
     await press(walk, guide.locator('[data-guide="roamingTask"]'));
     await press(

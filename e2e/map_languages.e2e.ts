@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { openMapAs } from './support/charge_start.ts';
-import { openShell, preference } from './support/signed_in_shell.ts';
+import { mainTabBar, openShell, preference } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -91,7 +91,7 @@ test("the map tab in English never asks for Quicksand's other letters; in German
   const onMap = await fontsOfTexts(page, umlauts);
   assert.ok(onMap.includes('Verfügbar: Lato'), onMap.join('\n'));
   await page.locator('#main-tab-chargers').click();
-  await page.getByText('Ladestation hinzufügen').first().waitFor();
+  await page.getByTestId('chargers-screen').getByText('Ladestation hinzufügen').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   const onChargers = await fontsOfTexts(page, umlauts);
   assert.ok(
@@ -110,7 +110,7 @@ test('in Romanian the tab bar draws ă, ș and ț in Quicksand from their own sm
     preference('languageCode', 'ro'),
   ]);
   await page.getByTestId('map-horizontal-card').first().waitFor();
-  await page.getByRole('tablist').getByText('Hartă').waitFor();
+  await mainTabBar(page).getByText('Hartă').waitFor();
   await page.evaluate(() => document.fonts.ready);
   const drawn = await fontsOfTexts(page, /[ăĂșȘțȚ]/);
   // The tab labels, and the tab's level-one heading a screen reader reads, all in Quicksand.

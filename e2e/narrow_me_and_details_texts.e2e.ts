@@ -5,7 +5,7 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
-import { openShell, preference } from './support/signed_in_shell.ts';
+import { mainTabBar, openShell, preference } from './support/signed_in_shell.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -34,7 +34,7 @@ for (const { language, texts } of meTexts) {
       [preference('languageCode', language)],
       (opening) => opening.setViewportSize(narrow),
     );
-    await page.getByRole('tab').last().click();
+    await mainTabBar(page).getByRole('tab').last().click();
     const me = page.getByTestId('me-screen');
     for (const text of texts) {
       const shown = me.getByText(text, { exact: true }).first();

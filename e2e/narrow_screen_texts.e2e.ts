@@ -168,7 +168,11 @@ test('the settings in German at 320 px break the notification settings row and h
   const de = new AppLocalizationsDe();
   const page = await openShellGermanNarrow(app.browser(), 'ann@example.com');
   await openTab(page, de.mainNavigationFour);
-  await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).first().click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: de.settingsMainTitle, exact: true })
+    .first()
+    .click();
   const row = page.getByRole('button', { name: de.settingsMainButtonNotifications });
   await row.waitFor();
   await animationsSettled(page);

@@ -56,7 +56,10 @@ test("the charger's connection offline: its log, a reboot, a force stop and a fi
   }
 
   // A firmware update that cannot be sent is said, and the page stays for the next press.
-  await page.getByText(en.firmwareUpdateViewUpdate, { exact: true }).last().click();
+  await page
+    .getByTestId('charge-point-integration-details-screen')
+    .getByText(en.firmwareUpdateViewUpdate, { exact: true })
+    .click();
   const firmware = page.getByTestId('charge-point-firmware-details-screen');
   const update = page.getByRole('button', { name: en.firmwareUpdateUpdateFirmwareButtonText });
   const confirm = page.getByRole('button', { name: en.firmwareUpdatePopUpButtonText });

@@ -52,7 +52,7 @@ const countOf = async (type: string) =>
 
 async function openWallet(page: Page): Promise<void> {
   await openPersonalWallet(page);
-  await page.getByTestId('wallet-card').first().waitFor();
+  await page.getByTestId('wallet-main-screen').getByTestId('wallet-card').first().waitFor();
 }
 
 /** The card that pays without a bank page. */
@@ -404,13 +404,14 @@ test('refill opened while the back end is unreachable: said so, the amount can b
 
 test('receipts offline: the list and an e-mail press say so and end their loading; the receipt stays and is sent once back', async () => {
   const { page } = await openWalletOf(app.browser());
-  await page.getByTestId('transaction-row').first().waitFor();
+  const wallet = page.getByTestId('wallet-main-screen');
+  await wallet.getByTestId('transaction-row').first().waitFor();
   const shown = (text: string) =>
     page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
   // All transactions, read while the back end cannot be reached: said, and no placeholder stays.
   let reachable = await backEndUnreachable(page);
-  await page.getByRole('button', { name: 'See all' }).click();
+  await wallet.getByRole('button', { name: 'See all' }).click();
   const list = page.getByTestId('wallet-transactions-list');
   await shown('No internet connection').waitFor();
   await list.getByTestId('loading-skeleton').first().waitFor({ state: 'detached' });
@@ -421,7 +422,7 @@ test('receipts offline: the list and an e-mail press say so and end their loadin
   await sameBarMayShowAgain(page);
 
   // A receipt on show: the e-mail the network cuts off gives the receipt back and can be sent.
-  await page.getByTestId('transaction-row').first().click();
+  await wallet.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   const vat = receipt.frameLocator('iframe').getByText('Of which VAT (25%)');
   await vat.waitFor();

@@ -132,7 +132,10 @@ test('the hub: its details read again once back, a cut save keeps the typed name
     .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
     .waitFor();
   await page.context().setOffline(true);
-  await page.getByText(en.chargePointManageAccessSetPriceText).click();
+  await page
+    .getByTestId('charge-point-access-edit-screen')
+    .getByText(en.chargePointManageAccessSetPriceText)
+    .click();
   const prices = page.getByTestId('charge-point-price-screen');
   const unread = prices.getByTestId('price-load-problem');
   await unread.getByText(noInternet).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 import { animationsSettled, screenshot } from './support/harness.ts';
-import { openShell, openTab, preference } from './support/signed_in_shell.ts';
+import { openSettingsRow, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { backEndUnreachable, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
@@ -35,8 +35,7 @@ async function germanProfile(): Promise<{ page: Page; requests: Request[] }> {
 /** From the Me tab of the English app to the profile page, slid in. */
 async function profileFromMe(page: Page): Promise<Locator> {
   await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   const profile = page.getByTestId('settings-profile');
   await profile.waitFor();
   await animationsSettled(page);
@@ -162,8 +161,7 @@ test('the profile opened while the back end is unreachable: the bank account ope
     .getByRole('button', { name: /^Personal Wallet/ })
     .waitFor();
   const reachable = await backEndUnreachable(page);
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   const profile = page.getByTestId('settings-profile');
   await profile.waitFor();
   await animationsSettled(page);

@@ -265,10 +265,8 @@ test('a public note is saved and emptied again; a refused chat switch goes back'
   });
   await chat.click();
   await page.getByText('Chat cannot be changed right now.').waitFor();
-  await page
-    .locator(`[role="switch"][aria-checked="${String(before)}"]`)
-    .last()
-    .waitFor();
+  // The chat switch itself, back as it was: another screen's switches stay mounted under this one.
+  await chat.and(page.locator(`[aria-checked="${String(before)}"]`)).waitFor();
   assert.equal(await chat.getAttribute('aria-checked'), before);
   assert.equal(changes.at(-1)?.chat_active, before === 'true' ? '0' : '1');
   await page.context().close();

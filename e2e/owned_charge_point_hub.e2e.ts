@@ -66,7 +66,7 @@ test('the owner sets an inactive charger active, keeps it when a delete is refus
   await hub.getByRole('button', { name: /Zolvo connection/ }).click();
   const connection = page.getByTestId('charge-point-integration-details-screen');
   const reboot = connection.getByRole('button', { name: 'Reboot charge point' });
-  await waitUntilEnabled(page, 'Reboot charge point');
+  await waitUntilEnabled(reboot);
   await reboot.click();
   await page.getByText('Charge point is rebooting...').waitFor();
   assert.equal(await reboot.isDisabled(), true);

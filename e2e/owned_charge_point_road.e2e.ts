@@ -6,7 +6,7 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { animationsSettled, API, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
-import { demoTokens, openShell, preference } from './support/signed_in_shell.ts';
+import { demoTokens, mainTabBar, openShell, preference } from './support/signed_in_shell.ts';
 import { assertWordsWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -129,7 +129,10 @@ for (const setup of setups) {
     await page
       .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
       .waitFor();
-    await page.getByText(l.chargePointManageAccessSetPriceText).click();
+    await page
+      .getByTestId('charge-point-access-edit-screen')
+      .getByText(l.chargePointManageAccessSetPriceText)
+      .click();
     const prices = page.getByTestId('charge-point-price-screen');
     await prices.getByRole('radio', { name: /Daytime/ }).waitFor();
     // Amounts in the language's own form.
@@ -173,7 +176,7 @@ test('(de, 320 px) the details menu: Escape closes only the menu; the hub from t
   const setup = setups[1];
   const { l } = setup;
   const page = await openAs(setup);
-  await page.getByRole('tab').first().click();
+  await mainTabBar(page).getByRole('tab').first().click();
   await openChargePointCard(page, longName);
   const details = page.getByTestId('charge-point-details-screen');
   await page.getByRole('button', { name: l.chargePointDetailsMoreButtonMenu }).click();

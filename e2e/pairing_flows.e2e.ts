@@ -305,7 +305,12 @@ test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the c
     await serial.waitFor({ timeout: 20_000 });
     // The scanned text goes to the back end, which reads the serial number out of it.
     await page.waitForFunction(
-      () => [...document.querySelectorAll('input')].some((i) => i.value === 'TWC3-12345'),
+      () =>
+        [
+          ...document.querySelectorAll<HTMLInputElement>(
+            '[data-testid="module-tesla-screen"] input',
+          ),
+        ].some((i) => i.value === 'TWC3-12345'),
       undefined,
       { timeout: 20_000 },
     );

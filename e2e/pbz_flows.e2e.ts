@@ -179,7 +179,11 @@ test('Pexlor: terms ticked, the site of a claimed charger leads to the cloud log
   await pexlor.getByText('Powered by Zolvo', { exact: true }).waitFor();
   // Denmark starts with its grid type and current; the host gave the e-mail.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('input')].some((i) => i.value === 'TN-C-S'),
+    [
+      ...document.querySelectorAll<HTMLInputElement>(
+        '[data-testid="module-pbz-pexlor-screen"] input',
+      ),
+    ].some((i) => i.value === 'TN-C-S'),
   );
   assert.equal(await pexlor.getByRole('textbox', { name: 'Max current (A)' }).inputValue(), '16');
   assert.equal(await pexlor.getByRole('textbox', { name: 'Email' }).count(), 0);

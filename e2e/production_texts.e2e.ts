@@ -8,6 +8,7 @@ import { createDemoServer } from '../demo_server/app.ts';
 import { builtAppPerFile, testChannelsPlugin } from './support/built_site.ts';
 import { freePort, requestsSettled, screenshot } from './support/harness.ts';
 import { demoTokens, preference } from './support/phone_app.ts';
+import { openSettingsRow } from './support/signed_in_shell.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
 // come in a chunk of their own, which those screens' code cannot run without; the signed-in
@@ -98,8 +99,7 @@ test('the Me tab, settings and a language switch show their texts, in English th
   const page = await openShell();
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByTestId('me-screen').waitFor();
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   await page.getByTestId('settings-profile').waitFor();
   await page.getByTestId('profile-language').click();
   const screen = page.getByTestId('settings-language-screen');

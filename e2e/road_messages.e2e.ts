@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot } from './support/harness.ts';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
-import { openProfile } from './support/signed_in_shell.ts';
+import { mainTabBar, openProfile } from './support/signed_in_shell.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -89,7 +89,7 @@ test('a wrong PIN shows its bar above the passcode page', async () => {
   const page = await openWelcome();
   await openEmailLogin(page);
   await logIn(page, 'demo-password');
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
   await openProfile(page);
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('button', { name: 'Set-up passcode' }).click();

@@ -4,6 +4,7 @@ import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import {
   asUser,
   openProfileAs,
+  openSettingsRow,
   openShell,
   openTab,
   withUserFields,
@@ -77,8 +78,7 @@ test('Terms & More opens the published terms for a user who has chosen no countr
     else await route.continue();
   });
   await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Terms & More', exact: true }).click();
+  await openSettingsRow(page, 'Terms & More');
   await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
   await page.getByText('Something went wrong, try again...').waitFor();
   refuse = false;
@@ -105,8 +105,7 @@ test('the profile copies the user ID with a button named for what it does', asyn
 test('beta access for an address never verified: the address is asked for, an empty one refused, then verified and joined', async () => {
   const { page, requests } = await openShell(app.browser(), 'dee@example.com');
   await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('switch', { name: 'Beta Access' }).click();
+  await openSettingsRow(page, 'Beta Access', 'switch');
   const sheet = page.getByTestId('beta-email-sheet');
   await sheet.getByText('Get beta access').waitFor();
   const field = sheet.getByRole('textbox');

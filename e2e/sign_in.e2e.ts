@@ -16,6 +16,7 @@ import {
   SOLAR,
 } from './support/harness.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
+import { mainTabBar } from './support/signed_in_shell.ts';
 
 const app = phoneAppPerFile();
 
@@ -30,7 +31,7 @@ async function logInByEmail(page: Page, email: string, password = 'demo-password
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
 }
 
-const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
+const mainShell = (page: Page) => mainTabBar(page).waitFor();
 
 test('sign-up by e-mail: country step, live password rules, terms, then the e-mail gate until verified', async () => {
   const page = await openWelcome();
@@ -122,7 +123,7 @@ test('log in by phone: a code typed after its request expired asks to log in aga
     .getByText('Your login request has expired. Please log in with your phone number again.')
     .waitFor();
   assert.equal(await code.inputValue(), '');
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   await page.context().close();
 });
 
@@ -426,7 +427,7 @@ test('a page the sign-in frame moves on to cannot sign the app in to its account
   await requestsSettled(page);
   await animationsSettled(page);
   assert.equal(await page.getByText('Message from a page at solar').count(), 0);
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   assert.equal(await page.getByRole('heading', { name: 'Success' }).count(), 0);
   assert.equal(await page.getByTestId('web-sign-in').count(), 1);
   assert.deepEqual([...signedInWith], [], 'nobody is signed in');

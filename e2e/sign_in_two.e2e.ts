@@ -14,7 +14,7 @@ import {
   requestsSettled,
   screenshot,
 } from './support/harness.ts';
-import { demoTokens, openProfile } from './support/signed_in_shell.ts';
+import { demoTokens, mainTabBar, openProfile } from './support/signed_in_shell.ts';
 import { phoneAppPerFile, plainPhone } from './support/phone_app.ts';
 import { barsShown } from './support/network_cuts.ts';
 
@@ -26,7 +26,7 @@ const app = phoneAppPerFile();
 
 const openWelcome = () => openWelcomePage(app.browser());
 
-const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
+const mainShell = (page: Page) => mainTabBar(page).waitFor();
 
 /** Log in → single sign-on → the provider's name → the demo provider's page in the frame. */
 async function openSso(page: Page, provider: string) {
@@ -52,7 +52,7 @@ async function nobodySignedIn(page: Page) {
   // What the page was sent has had its answer, and nothing is opening.
   await requestsSettled(page);
   await animationsSettled(page);
-  assert.equal(await page.getByRole('tablist').count(), 0);
+  assert.equal(await mainTabBar(page).count(), 0);
   assert.equal(await page.getByTestId('web-sign-in').count(), 1);
 }
 

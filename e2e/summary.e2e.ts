@@ -36,7 +36,7 @@ test('a finished public charge shows the receipt layout; rating 2 with contact i
   const page = await openSummary(id);
   const screen = page.getByTestId('summary-screen');
   assert.equal(await screen.getAttribute('data-layout'), 'parallax');
-  await page.getByText('Charge complete').first().waitFor();
+  await screen.getByText('Charge complete').first().waitFor();
   await page
     .getByTestId('summary-charge-id')
     .getByText(`Charge ID ${String(70_000 + id)}`)

@@ -44,7 +44,7 @@ test('the first run shows the guide; a public-charging task goes to the map and 
 
   // The guide again from the Me tab: a back button, and the map task counted.
   await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByText('Get started').first().click();
+  await page.getByTestId('me-screen').getByText('Get started').first().click();
   await guide.getByRole('button', { name: 'Back' }).waitFor();
   assert.equal(await guide.getByRole('button', { name: 'Close button' }).count(), 0);
   assert.equal(await finished(roaming.getByTestId('completion-label'), 4), before + 1);

@@ -193,8 +193,9 @@ test("(de, 320 px) a team's long name fades into the bar on two lines, inside th
   )('PATCH', '/api/v1/teams/12', { name });
   const page = await openShellGermanNarrow(app.browser(), 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
-  await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
-  await page.getByTestId('team-card').filter({ hasText: name }).click();
+  const chargers = page.getByTestId('chargers-screen');
+  await chargers.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
+  await chargers.getByTestId('team-card').filter({ hasText: name }).click();
   const details = page.getByTestId('team-details-screen');
   await details.getByText(l.teamChargePointsTitle).waitFor();
   // Scrolled past the header, the name shows as the bar's title.

@@ -66,7 +66,13 @@ for (const walk of phoneWalks) {
   test(`a card's expiry typed as digits alone gets its "/" as they come (${walk.name})`, async () => {
     const t: AppLocalizations = walk.texts;
     const page = await openWalletAs(app.browser(), walk);
-    await press(walk, page.getByRole('button', { name: t.globalAdd, exact: true }).first());
+    await press(
+      walk,
+      page
+        .getByTestId('wallet-main-screen')
+        .getByRole('button', { name: t.globalAdd, exact: true })
+        .first(),
+    );
     const form = page.getByTestId('stripe-add-card-screen');
     const expiry = form.getByLabel('MM/YY');
     const addCard = form.getByRole('button', { name: t.walletAddPaymentOptionButtonAddCard });

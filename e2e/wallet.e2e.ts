@@ -15,7 +15,11 @@ const cardNames = (page: Page) => page.getByTestId('wallet-card').allTextContent
 
 test('a card added through the card field is listed in the wallet', async () => {
   const { page } = await openWallet(app.browser());
-  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await page
+    .getByTestId('wallet-main-screen')
+    .getByRole('button', { name: 'Add', exact: true })
+    .first()
+    .click();
   const screen = page.getByTestId('stripe-add-card-screen');
   await screen.waitFor();
   const addCard = screen.getByRole('button', { name: 'Add card' });
@@ -79,7 +83,7 @@ test('refill with a saved card through the bank page: success closes the page an
     { timeout: 30_000 },
   );
   assert.match((await page.getByTestId('wallet-card-balance').last().textContent()) ?? '', /375/);
-  await page.getByText('Deposit').first().waitFor();
+  await page.getByTestId('wallet-main-screen').getByText('Deposit').first().waitFor();
 });
 
 test('cancelling the bank page leaves the refill page open and says nothing', async () => {

@@ -19,7 +19,7 @@ const app = phoneAppPerFile();
 
 test('the receipt page opens signed in without a token in any address', async () => {
   const { page, requests, token } = await openWallet(app.browser());
-  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.waitFor();
   await receipt.frameLocator('iframe[title="Receipt"]').getByText('Of which VAT (25%)').waitFor();
@@ -49,7 +49,7 @@ test("the receipt page is written in the app's language, not the device's", asyn
       .getByTestId('me-screen')
       .getByRole('button', { name: new RegExp(`^${texts.globalPersonalWallet}`) })
       .click();
-    await page.getByTestId('transaction-row').first().click();
+    await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
     const frame = page
       .getByTestId('receipt-web-view')
       .frameLocator(`iframe[title="${texts.chargeSessionReceipt}"]`);
@@ -83,7 +83,7 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
   await context.route(/\/demo\/receipts\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: hostile }),
   );
-  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.frameLocator('iframe[title="Receipt"]').getByText('Hostile receipt').waitFor();
 
@@ -131,7 +131,7 @@ test("a page the receipt's frame moves on to cannot show notices that look like 
       body: `<meta http-equiv="refresh" content="0;url=${API}/receipt-toast"><p>Receipt</p>`,
     }),
   );
-  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   const toasting = receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt');
   await toasting.waitFor();
@@ -153,7 +153,7 @@ test("a receipt's own document shows its Toaster texts as notices, as plain text
       body: '<h1>Toasting receipt</h1><iframe title="inner" srcdoc="<p>Inner page</p>"></iframe>',
     }),
   );
-  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   const framed = receipt.frameLocator('iframe[title="Receipt"]');
   await framed.getByText('Toasting receipt').waitFor();
@@ -188,7 +188,7 @@ test("a receipt's own document shows its Toaster texts as notices, as plain text
 
 test('the transactions list pages and opens a receipt', async () => {
   const { page } = await openWallet(app.browser());
-  await page.getByRole('button', { name: 'See all' }).click();
+  await page.getByTestId('wallet-main-screen').getByRole('button', { name: 'See all' }).click();
   const list = page.getByTestId('wallet-transactions-list');
   await list.waitFor();
   await list.getByTestId('transaction-row').first().waitFor();
@@ -214,7 +214,7 @@ test('the transactions list pages and opens a receipt', async () => {
 
 test('a receipt e-mail before the address is verified: Fix now, verify with the code, then it is sent', async () => {
   const { page } = await openWallet(app.browser(), { email: 'dee@example.com' });
-  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('wallet-main-screen').getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.getByRole('button', { name: 'Send receipt by email' }).click();
   await page.getByText('To receive emails, you must verify your email address.').waitFor();

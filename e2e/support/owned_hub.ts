@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../../src/gen_l10n/app_localizations.ts';
 import { openChargePointCard } from './charge_start.ts';
@@ -52,11 +52,10 @@ export function changesOf(page: Page): Record<string, unknown>[] {
   return bodies;
 }
 
-/** Waits until a button of the page with exactly this text can be pressed. */
-export async function waitUntilEnabled(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (label) =>
-      [...document.querySelectorAll('button')].some((b) => b.textContent === label && !b.disabled),
-    text,
-  );
+/**
+ * Waits until the button can be pressed. The button is found on its own screen: a screen under a
+ * pushed page stays mounted, with buttons of the same name.
+ */
+export async function waitUntilEnabled(button: Locator): Promise<void> {
+  await button.and(button.page().locator(':enabled')).waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { introOver, openPhone, plainPhone } from './phone_app.ts';
+import { mainTabBar } from './signed_in_shell.ts';
 
 /** A phone page of the app signed in as the given demo user, opened at a development link. */
 export async function openSignedIn(
@@ -79,5 +80,5 @@ export async function passAccountCreated(
 ): Promise<void> {
   await page.getByRole('button', { name: words.ready }).click();
   await page.getByRole('button', { name: words.skip, exact: true }).click();
-  await page.getByRole('tablist').waitFor();
+  await mainTabBar(page).waitFor();
 }

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 import { API } from './harness.ts';
 import { demoTokens, openPhone, preference } from './phone_app.ts';
 
@@ -93,10 +93,18 @@ export async function openFirstRun(
   return page;
 }
 
+/**
+ * The main shell's bottom bar of tabs: other screens have tabs of their own (a sheet's segments,
+ * say), and a screen stays mounted under a pushed page.
+ */
+export function mainTabBar(page: Page): Locator {
+  return page.getByRole('navigation');
+}
+
 /** Opens a main tab and waits until its address has settled, so pages can be pushed over it. */
 export async function openTab(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name }).click();
-  await page.getByRole('tab', { name, selected: true }).waitFor();
+  await mainTabBar(page).getByRole('tab', { name }).click();
+  await mainTabBar(page).getByRole('tab', { name, selected: true }).waitFor();
 }
 
 /** Adds fields to the signed-in user's replies, as the back end gives them to some accounts. */
@@ -125,11 +133,29 @@ export async function openProfileAs(
   return shell;
 }
 
+/**
+ * From the open Me tab, a row of its settings page: the settings opened, the row (a button unless
+ * told) pressed.
+ */
+export async function openSettingsRow(
+  page: Page,
+  row: string,
+  role: 'button' | 'switch' = 'button',
+): Promise<void> {
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: 'Settings', exact: true })
+    .click();
+  await page
+    .getByTestId('settings-main-screen')
+    .getByRole(role, { name: row, exact: true })
+    .click();
+}
+
 /** From the signed-in shell, the profile page of the Me tab's settings. */
 export async function openProfile(page: Page): Promise<void> {
   await openTab(page, 'Me');
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openSettingsRow(page, 'Profile');
   await page.getByTestId('settings-profile').waitFor();
 }
 

@@ -29,8 +29,9 @@ export async function handLink(page: Page, link: string): Promise<void> {
 /** The back button of the topmost page. */
 export const topBack = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
 
+/** A text on the message bar; the screens under it may say the same. */
 export const snackText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first();
+  page.getByTestId('snack-bar').getByText(text, { exact: true });
 
 /** Team 12's price groups, with the sheet of a new group open on them. */
 export async function newPriceGroupSheet(page: Page): Promise<{ screen: Locator; sheet: Locator }> {

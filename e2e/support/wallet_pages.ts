@@ -59,8 +59,9 @@ export async function openWallet(
   );
   await openPersonalWallet(page);
   // Ann has saved cards; the other sample users have none.
-  if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
-  else await page.getByTestId('transaction-row').first().waitFor();
+  const wallet = page.getByTestId('wallet-main-screen');
+  if (options.email === undefined) await wallet.getByTestId('wallet-card').first().waitFor();
+  else await wallet.getByTestId('transaction-row').first().waitFor();
   return { page, requests, token };
 }
 
