@@ -128,19 +128,13 @@ async function covered(page: Page, selector: string): Promise<string[]> {
 
 /** Resolves once the page has drawn `count` more frames. */
 function framesDrawn(page: Page, count: number): Promise<void> {
-  return page.evaluate(
-    (frames) =>
-      new Promise<void>((resolve) => {
-        let drawn = 0;
-        const next = () => {
-          drawn++;
-          if (drawn >= frames) resolve();
-          else requestAnimationFrame(next);
-        };
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
+  // Nameless: the function is sent to the page as its source, and a named one there would call a
+  // naming helper that only the test's own module has.
+  return page.evaluate(async (frames) => {
+    for (let drawn = 0; drawn < frames; drawn++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, count);
 }
 
 async function coveredNow(page: Page, selector: string): Promise<string[]> {
@@ -339,7 +333,11 @@ test('at 320 px in German the tabs, wallet headings in their own size and long t
   await assertWrapsAtBlanks(heading);
   assert.deepEqual(await textsInOtherFonts(page), []);
 
-  const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();
+  const row = page
+    .getByTestId('wallet-main-screen')
+    .getByTestId('transaction-row')
+    .filter({ hasText: long })
+    .first();
   // Mid-screen, clear of the development build's version ribbon in the bottom corner.
   await row.evaluate((el) => {
     el.scrollIntoView({ block: 'center' });
