@@ -309,6 +309,25 @@ describe('payout account', () => {
     expect(patch).toHaveBeenCalledWith({ id: 5, iban: 'DK2222', name: '_' });
   });
 
+  it('takes no warning from an answer that comes back after the text changed', async () => {
+    const { m, validateIban } = model(true);
+    let answerOld: (r: ApiResponse<boolean>) => void = () => undefined;
+    validateIban.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answerOld = resolve;
+        }),
+    );
+    m.type('DK50004');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs);
+    m.type('DK5000400440116243');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs);
+    expect(m.state.softWarning).toBe(false);
+    answerOld(reply(200, false));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(m.state.softWarning).toBe(false);
+  });
+
   it('names an IBAN in logs by its last four characters only', () => {
     expect(maskedIban('DK5000400440116243')).toBe('…6243');
     expect(ibanForServer('  dk50 ')).toBe('DK50');

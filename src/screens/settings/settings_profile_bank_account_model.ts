@@ -150,6 +150,8 @@ export class BankAccountModel extends BaseViewModel<BankAccountUIState> {
       ErrorHandler.recordError(error, (error as Error | null)?.stack);
       return;
     }
+    // An answer for text since changed says nothing about what the field now holds.
+    if (this.state.iban !== iban) return;
     this.update({ softWarning: !(reply.success && reply.content === true) });
   }
 

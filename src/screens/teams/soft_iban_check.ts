@@ -36,7 +36,8 @@ export function useSoftIbanCheck(
       return;
     }
     void validator.validateIban(callOrigin, normalizedIban(text)).then((reply) => {
-      if (!shown.current) return;
+      // An answer for text since changed says nothing about what the field now holds.
+      if (!shown.current || iban.text !== text) return;
       setWarning(!(reply.success && reply.content === true));
     });
   };
