@@ -75,6 +75,7 @@ export const newPbzChargePoint = z.object({
   team_id: recordIdText.nullish(),
   connector_id: freeText(maxNameLength).optional(),
   country_id: recordIdText.optional(),
+  operator_id: recordIdText.optional(),
 });
 
 /** What the app may send to change a charge point; each field is left out when unchanged. */

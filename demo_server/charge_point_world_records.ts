@@ -24,6 +24,9 @@ export interface DemoOperator {
   id: number;
   name: string;
   identifier: string;
+  /** The street line and postcode, for the operators whose address the app shows. */
+  address1?: string;
+  zip?: string;
   city: string;
   logo_url: string | null;
 }

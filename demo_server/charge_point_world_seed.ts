@@ -24,6 +24,12 @@ import { randomJoinCode } from './random_codes.ts';
 import { demoCountries, demoCurrency } from './demo_countries.ts';
 import { sampleDanishHours, sampleWindyDanishHours } from './hourly_prices.ts';
 import { discountOperator, sampleDiscounts } from './operator_discounts.ts';
+import {
+  chargePointOperators,
+  mapOperators,
+  pekoOperator,
+  teamOperators,
+} from './demo_operators.ts';
 
 const currencyOf = (code: string): DemoCurrency => ({ ...demoCurrency(code) });
 
@@ -63,13 +69,7 @@ export const demoConnectors: DemoConnector[] = [
   { id: 3, identifier: 'chademo', name: 'CHAdeMO' },
 ];
 
-const operators: DemoOperator[] = [
-  { id: 1, name: 'Nordvolt Charging', identifier: 'nordvolt', city: 'København', logo_url: null },
-  { id: 2, name: 'Harbour Power', identifier: 'harbour', city: 'Aarhus', logo_url: null },
-  { id: 3, name: 'Citylane EV', identifier: 'citylane', city: 'London', logo_url: null },
-  { id: 4, name: 'Fjord Energy', identifier: 'fjord', city: 'Stockholm', logo_url: null },
-  { id: 5, name: 'Greenbay Sites', identifier: 'greenbay', city: 'Bristol', logo_url: null },
-];
+const operators = mapOperators;
 
 /**
  * The team of an operator: it holds the operator's public charge points, and nobody of the demo
@@ -95,15 +95,9 @@ function sampleTeam(
   };
 }
 
-/**
- * Every operator of the world: the map's own, and the one whose discount codes the demo hands out,
- * which runs a single charge point (kept apart, so the seeded map is the same as without it).
- */
-const allOperators: DemoOperator[] = [...operators, discountOperator];
-
-/** The operators' teams, each with the operator it runs chargers for. */
+/** The teams of the operators that run public charge points, each with its operator. */
 export function operatorTeams(): DemoTeam[] {
-  return allOperators.map((operator) => ({
+  return chargePointOperators.map((operator) => ({
     ...sampleTeam(operatorTeamId(operator), operator.name, 'professional', 0, []),
     operator,
   }));
@@ -145,18 +139,6 @@ function sampleTeams(): DemoTeam[] {
     ...operatorTeams(),
   ];
 }
-
-/**
- * The operator of Max's charging club, which has an app of its own to invite him to. It runs no
- * charger of the map and is nobody else's, so it is not among the operators a team is made for.
- */
-const pekoOperator: DemoOperator = {
-  id: 8,
-  name: 'PEKO',
-  identifier: 'peko',
-  city: 'København',
-  logo_url: null,
-};
 
 /** Fia's charge that failed; a fixed id keeps the ids the seed hands out after it as they were. */
 export const sampleFailedChargeId = 9_001;
@@ -503,7 +485,7 @@ export function buildWorld(): ChargePointWorld {
 
   const world: ChargePointWorld = {
     countries,
-    operators: [...allOperators],
+    operators: [...teamOperators],
     connectors: demoConnectors,
     chargePoints,
     sites,

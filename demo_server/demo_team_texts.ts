@@ -3,7 +3,8 @@ import type { DemoTexts } from './demo_languages.ts';
 /**
  * The team routes' texts: why a team cannot be deleted yet, worded as the app's own team screen
  * words it (money in its wallet to pay out, or to top up until it can be paid out, a debt to pay,
- * or a charge that its wallet still pays), and the names the demo gives a new team's records.
+ * or a charge that its wallet still pays), the names the demo gives a new team's records, and
+ * the refusal of an operator that is none of the back end's.
  */
 export const teamTexts = {
   teamDeleteWithdrawFirst: {
@@ -105,5 +106,17 @@ export const teamTexts = {
     no: 'Medlemmer',
     ro: 'Membri',
     sv: 'Medlemmar',
+  },
+  unknownOperator: {
+    da: 'Denne operatør findes ikke. Vælg en operatør på listen.',
+    de: 'Diesen Betreiber gibt es nicht. Wähle einen Betreiber aus der Liste.',
+    en: 'This operator does not exist. Choose an operator from the list.',
+    es: 'Este operador no existe. Elige un operador de la lista.',
+    fr: 'Cet opérateur n’existe pas. Choisissez un opérateur dans la liste.',
+    it: 'Questo operatore non esiste. Scegli un operatore dall’elenco.',
+    nl: 'Deze operator bestaat niet. Kies een operator uit de lijst.',
+    no: 'Denne operatøren finnes ikke. Velg en operatør fra listen.',
+    ro: 'Acest operator nu există. Alege un operator din listă.',
+    sv: 'Den här operatören finns inte. Välj en operatör i listan.',
   },
 } as const satisfies Record<string, DemoTexts>;

@@ -12,15 +12,10 @@ import {
   type Json,
 } from './charge_point_world_records.ts';
 import { currentDemoText } from './demo_texts.ts';
+import { voltboxEnergy } from './demo_operators.ts';
 
 /** The operator whose discount codes the demo hands out; it runs one charge point of the map. */
-export const discountOperator: DemoOperator = {
-  id: 7,
-  name: 'Voltbox Energy',
-  identifier: 'voltbox',
-  city: 'København',
-  logo_url: null,
-};
+export const discountOperator: DemoOperator = voltboxEnergy;
 
 export const discountDescription = 'A discount on every charge while the promotion runs.';
 

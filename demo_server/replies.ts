@@ -42,6 +42,18 @@ export function unknownCountry(c: Context) {
   );
 }
 
+/** An `operator_id` that names none of the operators offered for the record. */
+export function unknownOperator(c: Context) {
+  return failWorded(
+    c,
+    422,
+    'VALIDATION_FAILED',
+    'operator_id is not an operator',
+    'unknownOperator',
+    'operator_id',
+  );
+}
+
 export function unauthenticated(c: Context) {
   return fail(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
 }

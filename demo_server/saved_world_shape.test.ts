@@ -24,9 +24,11 @@ describe('a world saved by an earlier build', () => {
     const upgraded = chargePointWorld(after.state);
     const teamOf = (id: number) => upgraded.chargePoints.find((cp) => cp.id === id)?.teamId;
     const operatorTeams = upgraded.teams.filter((team) => team.id > 20 && team.id < 30);
-    expect(operatorTeams.map((team) => team.operator?.id)).toEqual(
-      upgraded.operators.map((operator) => operator.id),
-    );
+    // Each operator of a public charge point has its team again.
+    const runners = upgraded.chargePoints
+      .filter((cp) => publicIds.includes(cp.id))
+      .map((cp) => cp.operator.id);
+    expect(new Set(operatorTeams.map((team) => team.operator?.id))).toEqual(new Set(runners));
     for (const id of publicIds) {
       const point = upgraded.chargePoints.find((cp) => cp.id === id);
       expect(teamOf(id)).toBe(20 + (point?.operator.id ?? 0));
@@ -39,5 +41,25 @@ describe('a world saved by an earlier build', () => {
     expect(
       (await bo('PATCH', `/api/v1/charge_points/${String(first)}`, { name: 'Mine' })).status,
     ).toBe(403);
+  });
+});
+
+describe('a world saved before the operators list offered the product’s own operator', () => {
+  it('offers it after loading, and keeps the operators it had under their ids', async () => {
+    const before = createDemoServer();
+    const world = chargePointWorld(before.state);
+    const kept = world.operators.filter((operator) => operator.identifier !== 'zolvo');
+    world.operators = kept;
+    const after = createDemoServer();
+    after.state.load(before.state.save());
+    const bo = await asUser(after.app, 'bo@example.com');
+    const listed = (await bo('GET', '/api/v1/operators')).body.data as {
+      id: number;
+      name: string;
+    }[];
+    expect(listed[0]?.name).toBe('Zolvo');
+    expect(listed.slice(1).map(({ id, name }) => ({ id, name }))).toEqual(
+      kept.map(({ id, name }) => ({ id, name })),
+    );
   });
 });

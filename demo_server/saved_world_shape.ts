@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { maxClockOffsetMs } from './charge_point_world_records.ts';
 import { operatorTeamId, operatorTeams } from './charge_point_world_seed.ts';
+import { teamOperators } from './demo_operators.ts';
 
 /*
  * The charge point world as the state file keeps it. Each record is checked for the fields the
@@ -178,13 +179,25 @@ const savedRecords = (list: unknown): SavedRecord[] =>
     : [];
 
 /**
+ * An earlier build listed only the operators that run public charge points: the product's own
+ * operator, which teams may be added to, joins the saved list as the sample world has it.
+ */
+function addMissingOperators(saved: unknown): void {
+  if (!Array.isArray(saved)) return;
+  const known = new Set(savedRecords(saved).map((operator) => operator.id));
+  const missing = teamOperators.filter((operator) => !known.has(operator.id));
+  (saved as unknown[]).unshift(...missing.map((operator) => ({ ...operator })));
+}
+
+/**
  * Brings a world saved by an earlier build to today's form: its companies were kept under the
  * type "company", which is "professional" now; and its public charge points (no owner, an
  * operator) were all in the Harbour Office, whose admin could then run them: each goes to its
  * operator's team, which is added as the sample world has it.
  */
 export function upgradeSavedWorld(saved: unknown): void {
-  const world = saved as { teams?: unknown; chargePoints?: unknown } | null;
+  const world = saved as { teams?: unknown; chargePoints?: unknown; operators?: unknown } | null;
+  addMissingOperators(world?.operators);
   if (!Array.isArray(world?.teams)) return;
   const teams = savedRecords(world.teams);
   for (const record of teams) {

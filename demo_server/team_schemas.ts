@@ -112,9 +112,12 @@ function teamFields(limits: TeamLimits) {
   };
 }
 
-/** What the app sends for a new team; a name is all it needs. */
+/** What the app sends for a new team; a name is all it needs. Only a new team names its operator. */
 export const newTeam = (limits: TeamLimits) =>
-  z.object(teamFields(limits)).partial().required({ name: true });
+  z
+    .object({ ...teamFields(limits), operator_id: recordIdText })
+    .partial()
+    .required({ name: true });
 
 /** What the app may send to change a team; each field is left out when unchanged. */
 export const teamChange = (limits: TeamLimits) => z.object(teamFields(limits)).partial();

@@ -10,7 +10,7 @@ import {
   openShellGermanNarrow,
   openTab,
 } from './support/signed_in_shell.ts';
-import { topBack } from './support/teams.ts';
+import { fillTeamAddress, topBack } from './support/teams.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
@@ -100,6 +100,44 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
   );
   await screenshot(page, 'chargers_team_create_step_1');
   await page.close();
+});
+
+test('the operator sheet offers the product’s own operator as "Zolvo (yourself)", and a team made with it runs under it', async () => {
+  const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openTab(page, 'Chargers');
+  await page.getByRole('button', { name: 'Teams', exact: true }).click();
+  await page.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor();
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  await page.getByTestId('join-or-create').getByRole('button', { name: 'Create a Team' }).click();
+  const operators = page.getByTestId('operator-selection');
+  const own = operators.getByText('Zolvo (yourself)', { exact: true });
+  await own.waitFor();
+  // The other operators keep their own names.
+  await operators.getByText('Nordvolt Charging', { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'chargers_operator_choice_yourself');
+  await own.click();
+
+  const step1 = page.getByTestId('team-create-step-1');
+  await step1.getByTestId('team-create-name').fill('Pier Chargers');
+  await step1.getByTestId('team-create-email').fill('board@pier.example');
+  const next = page.getByRole('button', { name: 'Next' }).last();
+  await next.click();
+  await fillTeamAddress(page, ['Pier 2', '1000', 'København']);
+  await next.click();
+  await page.getByTestId('team-create-step-3').getByTestId('team-create-price').fill('2');
+  await page.getByRole('button', { name: 'Done, create Team' }).click();
+  await page.getByTestId('team-details-screen').getByText('Team charge points').waitFor();
+
+  const teams = (await (
+    await demoCaller('ann@example.com')
+  )('GET', '/api/v1/teams?type=any')) as { data: { name: string; operator?: { name: string } }[] };
+  const made = teams.data.filter((team) => team.name === 'Pier Chargers');
+  assert.deepEqual(
+    made.map((team) => team.operator?.name),
+    ['Zolvo'],
+  );
+  await page.context().close();
 });
 
 test('(de, 320 px) the add button’s team sheets show their buttons and the operators’ names whole', async () => {

@@ -16,6 +16,7 @@ import {
   sampleOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { newChargePoint } from '../charge_point_schemas.ts';
+import { operatorJson } from '../demo_operators.ts';
 import { demoGridTariffs } from '../cost_price_groups.ts';
 import { limitRefusal } from '../record_limits.ts';
 import { fail, failWorded } from '../replies.ts';
@@ -115,7 +116,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     signedIn('post', '/api/v1/charge_points', { body: newChargePoint }, addChargePoint(state)),
     // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
     signedIn('get', '/api/v1/operators', {}, (c) =>
-      c.json({ data: chargePointWorld(state).operators.map((o) => ({ ...o })) }),
+      c.json({ data: chargePointWorld(state).operators.map(operatorJson) }),
     ),
   ]);
 }

@@ -11,13 +11,14 @@ import { z } from 'zod';
 import { newPbzChargePoint, pbzMarker } from '../charge_point_schemas.ts';
 import { freeText, latitude, longitude, maxNameLength } from '../field_schemas.ts';
 import { limitRefusal } from '../record_limits.ts';
-import { fail } from '../replies.ts';
+import { fail, unknownOperator } from '../replies.ts';
 import { fittingQuery, readInTwo } from '../request_schema.ts';
 import { mountRoutes, signedIn as signedInRow, type RouteInput } from '../route_table.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { signedInGuard, type SignedInContext } from '../signed_in.ts';
 import { demoFileAddress } from '../request_origin.ts';
 import { countryJson } from '../charge_point_json.ts';
+import { operatorJson, setUpOperators } from '../demo_operators.ts';
 import { chargePointTeamRefused, isTeamManager } from '../team_admin_state.ts';
 import { withArea } from './geocoder.ts';
 import { namedCountry, ownChargePointCount, privateChargePointFrom } from './new_charge_point.ts';
@@ -133,7 +134,7 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/charge_points/:id', signedIn, connectionWatch(state));
   mountRoutes(app, state, [
     signedInRow('get', '/api/v1/operators/by-charge-point-model/:model', {}, (c) =>
-      c.json({ data: pbzOperators }),
+      c.json({ data: setUpOperators.map(operatorJson) }),
     ),
     // The set-up creates its charge point with model and serial; the wizard's own create
     // (connectors and type) is answered by the charge point routes.
@@ -206,32 +207,6 @@ const connectionWatch = (state: DemoState) => (c: SignedInContext, next: Next) =
   });
 };
 
-/** Operators per legacy model identifier (the Pbz set-up). */
-const pbzOperators: Json[] = [
-  {
-    id: 1,
-    name: 'Zolvo',
-    identifier: 'zolvo',
-    address1: 'Havnegade 1',
-    address2: null,
-    address3: null,
-    city: 'Copenhagen',
-    zip: '1058',
-    logo_url: null,
-  },
-  {
-    id: 7,
-    name: 'Vud Energy',
-    identifier: 'v-ud',
-    address1: 'Strandvejen 9',
-    address2: null,
-    address3: null,
-    city: 'Aarhus',
-    zip: '8000',
-    logo_url: null,
-  },
-];
-
 /** The connection a pre-configured charger reports through. */
 const pbzIntegrationName = 'OCPP 1.6';
 
@@ -267,6 +242,12 @@ const createPbzChargePoint =
     const full = limitRefusal(c, 'chargePoints', ownChargePointCount(world, user.id));
     if (full !== undefined) return full;
     const country = namedCountry(world, body.country_id);
+    // The operator the set-up offered and the user kept runs the charger.
+    const operator =
+      body.operator_id === undefined
+        ? undefined
+        : setUpOperators.find((entry) => entry.id === body.operator_id);
+    if (body.operator_id !== undefined && operator === undefined) return unknownOperator(c);
     const template =
       world.chargePoints.find((cp) => cp.ownerUserId === user.id) ?? world.chargePoints[0];
     if (template === undefined) return fail(c, 404, 'NOT_FOUND', 'No charge point to copy');
@@ -281,6 +262,7 @@ const createPbzChargePoint =
         teamId: team.id,
       },
     );
+    if (operator !== undefined) point.operator = structuredClone(operator);
     // Its charger is watched connecting (the set-up's polls); not heard from before.
     point.owned = {
       ...(point.owned ?? sampleOwnedSettings({ integration: null })),

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { wholeNumber } from '../field_schemas.ts';
+import { pekoOperator } from '../demo_operators.ts';
 import { fail } from '../replies.ts';
 import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
@@ -35,7 +36,7 @@ const sampleTransitions = (): Map<number, Record<string, unknown>> =>
           amount: 10_000,
           amount_formatted: '100,00 DKK',
           type: 'credit',
-          operator: { id: 8, name: 'PEKO', logo_url: null },
+          operator: { id: pekoOperator.id, name: pekoOperator.name, logo_url: null },
         },
       },
     ],

@@ -6,6 +6,7 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
+import { operatorJson, refundlyProvider, voltboxService } from '../demo_operators.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint, readableChargePoint } from '../owned_charge_point_fields.ts';
 import { idDigits, wholeNumber } from '../field_schemas.ts';
@@ -50,14 +51,7 @@ interface SubscriptionsSlice {
   nextId: number;
 }
 
-const provider = {
-  id: 31,
-  name: 'Refundly ApS',
-  address1: 'Havnegade 1',
-  zip: '1058',
-  city: 'Copenhagen',
-  logo_url: null,
-};
+const provider = operatorJson(refundlyProvider);
 
 // Their texts, in every language, are in `planTexts`.
 const plans: readonly Json[] = [
@@ -77,7 +71,7 @@ const plans: readonly Json[] = [
     name: 'Plus',
     service: 'charge-point',
     price: { id: 12, price: 49, currency: dkk },
-    operator: { ...provider, id: 32, name: 'Voltbox Service' },
+    operator: operatorJson(voltboxService),
     contract_url: 'https://voltbox.example/contract',
     support_email: null,
   },

@@ -16,6 +16,7 @@ import {
   notMembersPriceGroup,
   tooMany,
   unknownCountry,
+  unknownOperator,
 } from '../replies.ts';
 import { savedSlice, type DemoState } from '../state.ts';
 import { z } from 'zod';
@@ -410,6 +411,12 @@ const createTeam =
     if (body.default_price_group_id !== undefined) {
       return noSuchPriceGroup(c);
     }
+    // The team is added to an operator the operators list offers, or to none.
+    const operator =
+      body.operator_id === undefined
+        ? undefined
+        : w.operators.find((entry) => entry.id === body.operator_id);
+    if (body.operator_id !== undefined && operator === undefined) return unknownOperator(c);
     const owned = w.teams.filter((t) => t.ownerUserId === user.id && t.type !== 'personal');
     if (owned.length >= teamsPerOwner) return tooMany(c, 'TOO_MANY_TEAMS', 'Too many teams');
     const team: DemoTeam = {
@@ -421,6 +428,7 @@ const createTeam =
       memberUserIds: [user.id],
       ownerUserId: user.id,
       joinCode: randomJoinCode(),
+      ...(operator === undefined ? {} : { operator: structuredClone(operator) }),
     };
     openEmptyWallet(team);
     // The card the form names pays the new team's refills, as on a change; it must be the user's.

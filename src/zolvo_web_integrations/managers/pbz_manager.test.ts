@@ -33,8 +33,8 @@ describe('operators of the set-up model', () => {
     await manager.getOperatorsByChargePointModel();
     expect(manager.selectedOperator?.identifier).toBe(expected);
     expect(manager.operatorDropdownItems).toEqual([
-      { label: 'Zolvo', value: '1', enabled: true },
-      { label: 'Vud Energy', value: '7', enabled: true },
+      { label: 'Zolvo', value: '6', enabled: true },
+      { label: 'Vud Energy', value: '9', enabled: true },
       { label: '', value: '', enabled: false },
     ]);
   });
