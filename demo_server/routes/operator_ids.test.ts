@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { chargePointWorld } from '../charge_point_world.ts';
+import { chargePointWorld, type Json } from '../charge_point_world.ts';
 import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
 
 interface NamedOperator {
@@ -9,7 +9,8 @@ interface NamedOperator {
   identifier?: string;
 }
 
-const listed = (body: Record<string, unknown>) => (body.data ?? body.list) as NamedOperator[];
+const records = (body: Record<string, unknown>) => (body.data ?? body.list) as Json[];
+const listed = (body: Record<string, unknown>) => records(body) as unknown as NamedOperator[];
 
 describe('the operators of the demo', () => {
   it('are named by one id in every list: operators, set-up, teams, plans, map and charge points', async () => {
@@ -34,15 +35,14 @@ describe('the operators of the demo', () => {
       '/api/v1/countries/map_suggestions_by_lat_lng?lat=55.68&lng=12.57',
     );
     const teamOperators = (body: Record<string, unknown>) =>
-      listed(body).flatMap((team) => {
-        const operator = (team as { operator?: NamedOperator }).operator;
-        return operator === undefined ? [] : [operator];
-      });
+      records(body).flatMap((team) =>
+        team.operator === undefined ? [] : [team.operator as NamedOperator],
+      );
     for (const who of [ann, bo, fia, max]) await read('teams', who, '/api/v1/teams', teamOperators);
     const world = chargePointWorld(state);
     const own = world.chargePoints.find((cp) => cp.ownerUserId === 2);
     await read('plans', bo, `/api/v1/plans/charge_points/${String(own?.id)}`, (body) =>
-      listed(body).map((plan) => (plan as { operator: NamedOperator }).operator),
+      records(body).map((plan) => plan.operator as NamedOperator),
     );
     for (const point of world.chargePoints) seen.push(['charge points', point.operator]);
 
