@@ -18,6 +18,7 @@ import {
   valueAxisSteps,
   yUnitToolTipText,
 } from './custom_bar_chart_data.ts';
+import { placeBottomLabels } from './bottom_labels.tsx';
 import {
   barBottomLabelShown,
   barChartHasData,
@@ -174,5 +175,63 @@ describe('insights chart mapping', () => {
     expect(lerpGradient([black, white], null, 0.25)).toBe(0xff808080);
     expect(lerpGradient([black, white], null, 0.5)).toBe(white);
     expect(lerpGradient([black, white], [0, 1], 0.5)).toBe(0xff808080);
+  });
+});
+
+describe('labels under a chart', () => {
+  // 6 px a character, the space included: "17 Uhr" is 36 px, "Uhr" 18 px.
+  const widthOf = (text: string) => text.length * 6;
+  const hours = (pitch: number, texts: readonly string[]) =>
+    texts.map((text, i) => ({ x: pitch * i + pitch / 2, text }));
+  const six = ['17 Uhr', '18 Uhr', '19 Uhr', '20 Uhr', '21 Uhr', '22 Uhr'];
+
+  it.each([
+    {
+      name: 'crowded hours go word under word, each under its bar',
+      labels: hours(30, six),
+      width: 180,
+      breakWhenCrowded: true,
+      lines: six.map((t) => t.split(' ')),
+      xs: [15, 45, 75, 105, 135, 165],
+    },
+    {
+      name: 'hours with room to spare keep one line',
+      labels: hours(42, six),
+      width: 252,
+      breakWhenCrowded: true,
+      lines: six.map((t) => [t]),
+      xs: [21, 63, 105, 147, 189, 231],
+    },
+    {
+      name: 'a chart that does not break them moves only the ends inward',
+      labels: hours(30, six),
+      width: 180,
+      breakWhenCrowded: false,
+      lines: six.map((t) => [t]),
+      xs: [18, 45, 75, 105, 135, 162],
+    },
+    {
+      name: 'a broken label whose longest word is too wide for its end moves inward',
+      labels: [
+        { x: 5, text: 'Mittwoch 12:00' },
+        { x: 80, text: 'Do' },
+      ],
+      width: 100,
+      breakWhenCrowded: true,
+      lines: [['Mittwoch', '12:00'], ['Do']],
+      xs: [24, 80],
+    },
+    {
+      name: 'one label wider than the chart sits in its middle',
+      labels: [{ x: 0, text: 'Wednesday' }],
+      width: 40,
+      breakWhenCrowded: true,
+      lines: [['Wednesday']],
+      xs: [20],
+    },
+  ])('$name', ({ labels, width, breakWhenCrowded, lines, xs }) => {
+    const placed = placeBottomLabels(labels, widthOf, width, breakWhenCrowded);
+    expect(placed.map((l) => l.lines)).toEqual(lines);
+    expect(placed.map((l) => l.x)).toEqual(xs);
   });
 });

@@ -23,6 +23,7 @@ import {
   valueAxisSteps,
   yUnitToolTipText,
 } from './custom_bar_chart_data.ts';
+import { BottomLabels } from './bottom_labels.tsx';
 import styles from './charts.module.css';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
@@ -174,19 +175,21 @@ export function CustomBarChart({
                 d={roundedTop(x, top, barW, h, target >= 0 ? 4 : 0)}
                 fill={cssColor(barColor(bar, type, i === touched))}
               />
-              {i % interval === 0 && (
-                <text
-                  x={x + barW / 2}
-                  y={plotH + 8 + 11}
-                  className={styles.axisText}
-                  textAnchor="middle"
-                >
-                  {hourLabel(bar.xValue.toDate(), locale)}
-                </text>
-              )}
             </g>
           );
         })}
+        {/* Six hours under a narrow chart ("17 Uhr") take two lines each rather than touch. */}
+        <BottomLabels
+          className={styles.axisText}
+          width={plotW}
+          y={plotH + 8 + 11}
+          breakWhenCrowded
+          labels={bars.flatMap((bar, i) =>
+            i % interval === 0
+              ? [{ x: slot * i + slot / 2, text: hourLabel(bar.xValue.toDate(), locale) }]
+              : [],
+          )}
+        />
       </g>
     </svg>
   );

@@ -11,6 +11,7 @@ import {
   zolvoBarWidth,
   zolvoLineTooltip,
 } from './zolvo_chart_data.ts';
+import { BottomLabels } from './bottom_labels.tsx';
 import styles from './charts.module.css';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
@@ -45,64 +46,6 @@ function useBox(): [React.RefObject<HTMLDivElement | null>, number] {
 // Axis values in the language's number form ("0,5" in German).
 const valueLabel = (v: number) =>
   ConversionHelper.numberFormatAmount(v, { cleanZeros: true, decimals: 1 });
-
-interface BottomLabel {
-  /** Where the label's middle belongs. */
-  readonly x: number;
-  readonly text: string;
-}
-
-/**
- * The labels under a chart, each centred under its place but moved inward where its width would
- * take it past an end of the chart: a long label (a weekday and an hour) at the first or last
- * place would otherwise run out of the card.
- */
-function BottomLabels({
-  labels,
-  width,
-  y,
-}: {
-  readonly labels: readonly BottomLabel[];
-  readonly width: number;
-  readonly y: number;
-}) {
-  const ref = useRef<SVGGElement>(null);
-  const [widths, setWidths] = useState<readonly number[]>([]);
-  const texts = labels.map((label) => label.text).join('\n');
-  useLayoutEffect(() => {
-    const group = ref.current;
-    if (group === null) return;
-    let live = true;
-    const measure = () => {
-      if (!live) return;
-      const drawn = [...group.querySelectorAll('text')].map((text) =>
-        typeof text.getComputedTextLength === 'function' ? text.getComputedTextLength() : 0,
-      );
-      setWidths((before) =>
-        before.length === drawn.length && before.every((w, i) => w === drawn[i]) ? before : drawn,
-      );
-    };
-    measure();
-    // The labels' font may arrive after the first drawing and widen them.
-    if ('fonts' in document) void document.fonts.ready.then(measure);
-    return () => {
-      live = false;
-    };
-  }, [texts]);
-  return (
-    <g ref={ref}>
-      {labels.map((label, i) => {
-        const half = (widths[i] ?? 0) / 2;
-        const x = half * 2 >= width ? width / 2 : Math.min(Math.max(label.x, half), width - half);
-        return (
-          <text key={i} x={x} y={y} textAnchor="middle" className={styles.whiteText}>
-            {label.text}
-          </text>
-        );
-      })}
-    </g>
-  );
-}
 
 /** The insights bar chart of a server-described chart, plain or with a heading. */
 export function ZolvoBarChart({
@@ -207,6 +150,7 @@ export function ZolvoBarChart({
             );
           })}
           <BottomLabels
+            className={styles.whiteText}
             width={inner}
             y={top + plotH + 15}
             labels={data.spots.flatMap((spot, i) =>
@@ -358,6 +302,7 @@ export function ZolvoLineChart({ data }: { readonly data: ZolvoCustomChartData }
               </text>
             ))}
           <BottomLabels
+            className={styles.whiteText}
             width={inner}
             y={top + plotH + 15}
             labels={axisSteps(minX, maxX, data.xInterval)
