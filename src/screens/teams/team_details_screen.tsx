@@ -152,12 +152,13 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
       </button>
     ) : undefined;
 
+  // An admin's bar fades the team's name in once the header has scrolled away; anybody else's
+  // bar wears the operator's logo from the start, as a short page never scrolls.
   const logo = team.theme?.logoUrl ?? null;
   const title = admin ? (
     <KitText text={team.namePublic} variant="bodyLarge" {...(onDark ? { color: '#fff' } : {})} />
-  ) : logo !== null ? (
-    <img src={logo} alt="" height={20} />
   ) : undefined;
+  const fixedTitle = !admin && logo !== null ? <img src={logo} alt="" height={20} /> : undefined;
 
   const canOpenMembers = owner || team.membership?.canManageMembers === true;
   const showAddChargePoint =
@@ -169,6 +170,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
   return (
     <ZolvoScaffold
       title={title}
+      fixedTitle={fixedTitle}
       onBackPressed={back}
       trailing={trailing}
       appBarColor={colors[0]}
