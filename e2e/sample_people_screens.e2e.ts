@@ -29,7 +29,11 @@ for (const { language, texts, hour } of looks) {
     });
     await openTab(page, texts.mainNavigationThree);
     await page.getByText('Fjord Court Housing', { exact: true }).click();
-    await page.getByText('Fjord Court shared charger', { exact: true }).click();
+    // The map's card pager behind the tab may show the charger too.
+    await page
+      .getByTestId('charge-point-card')
+      .getByText('Fjord Court shared charger', { exact: true })
+      .click();
     await goToPayment(page, texts.cpdsButtonGoToPayment);
     const chart = page.getByTestId('charge-intent-payment-screen').getByTestId('price-chart');
     await chart.scrollIntoViewIfNeeded();
