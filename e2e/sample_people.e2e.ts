@@ -147,7 +147,11 @@ test("(de, 320 px) at her team's charger, whose hourly prices go below zero, the
   const page = await openAsFia('de');
   await openTab(page, de.mainNavigationThree);
   await page.getByText('Fjord Court Housing', { exact: true }).click();
-  await page.getByText('Fjord Court shared charger', { exact: true }).click();
+  // The map's card pager behind the tab may show the charger too: the team's own list is meant.
+  await page
+    .getByTestId('charge-point-card')
+    .getByText('Fjord Court shared charger', { exact: true })
+    .click();
   await goToPayment(page, de.cpdsButtonGoToPayment);
   const payment = page.getByTestId('charge-intent-payment-screen');
   await payment.getByTestId('price-chart').waitFor();
