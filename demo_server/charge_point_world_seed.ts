@@ -485,7 +485,8 @@ export function buildWorld(): ChargePointWorld {
 
   const world: ChargePointWorld = {
     countries,
-    operators: [...teamOperators],
+    // Each world its own records, so nothing done to one reaches the list it was made from.
+    operators: teamOperators.map((operator) => ({ ...operator })),
     connectors: demoConnectors,
     chargePoints,
     sites,

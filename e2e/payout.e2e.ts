@@ -9,6 +9,7 @@ import {
   givePayoutDetails,
   openPersonalWallet,
 } from './support/wallet_pages.ts';
+import { holdReads } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 type Json = Record<string, unknown>;
@@ -246,30 +247,16 @@ test('Ann, with a PIN, changes her payout account: no PIN is asked, and the new 
   await tile.getByText('DK5000400440116243').waitFor();
   // The page's own read of the account is held back until the new IBAN is typed: what was
   // typed stays when the read lands.
-  let releaseRead: () => void = () => undefined;
-  const readHeld = new Promise<void>((resolve) => {
-    releaseRead = resolve;
-  });
-  const accountsPath = '/api/v1/wallet/bank_accounts/teams/1';
-  await page.route(
-    (url) => url.pathname === accountsPath,
-    async (route) => {
-      if (route.request().method() === 'GET') await readHeld;
-      await route.fallback();
-    },
-  );
-  const pageRead = page.waitForRequest(
-    (r) => r.method() === 'GET' && new URL(r.url()).pathname === accountsPath,
-  );
+  const accountRead = await holdReads(page, '/api/v1/wallet/bank_accounts/teams/1');
   await tile.getByRole('button', { name: 'Change' }).click();
   // The team's bank account page, as in the settings: the IBAN is saved there, or deleted.
   const form = page.getByTestId('settings-bank-account-screen');
   await form.getByRole('button', { name: 'Delete bank account' }).waitFor();
-  await pageRead;
+  await accountRead.asked;
   const iban = form.getByTestId('iban-field');
   await iban.fill('');
   await iban.pressSequentially('DK95 2000 0123 4567 89');
-  releaseRead();
+  accountRead.release();
   await form
     .getByRole('button', { name: 'Delete bank account' })
     .and(page.locator(':enabled'))

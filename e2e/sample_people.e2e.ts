@@ -7,7 +7,7 @@ import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { localizationEnTexts as moduleTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { addAndConnect } from './support/add_charge_point.ts';
-import { goToPayment } from './support/charge_start.ts';
+import { paymentAtTeamCharger } from './support/charge_start.ts';
 import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 import { openTab } from './support/signed_in_shell.ts';
@@ -145,14 +145,15 @@ test("pairing Fia's second-hand charger, still another account's, ends on the pa
 
 test("(de, 320 px) at her team's charger, whose hourly prices go below zero, the payment says the total never does", async () => {
   const page = await openAsFia('de');
-  await openTab(page, de.mainNavigationThree);
-  await page.getByText('Fjord Court Housing', { exact: true }).click();
-  // The map's card pager behind the tab may show the charger too: the team's own list is meant.
-  await page
-    .getByTestId('charge-point-card')
-    .getByText('Fjord Court shared charger', { exact: true })
-    .click();
-  await goToPayment(page, de.cpdsButtonGoToPayment);
+  await paymentAtTeamCharger(
+    page,
+    {
+      tab: de.mainNavigationThree,
+      team: 'Fjord Court Housing',
+      charger: 'Fjord Court shared charger',
+    },
+    de.cpdsButtonGoToPayment,
+  );
   const payment = page.getByTestId('charge-intent-payment-screen');
   await payment.getByTestId('price-chart').waitFor();
   const banner = payment.getByText(de.paymentScreenNegativeDynamicPriceTitle, { exact: true });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { goToPayment } from './support/charge_start.ts';
+import { paymentAtTeamCharger } from './support/charge_start.ts';
 import { animationsSettled, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
-import { demoCaller, openTab } from './support/signed_in_shell.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
 import { handLink } from './support/teams.ts';
 
 // Screens the sample people Fia and Max first reach, on a narrow phone and a wide one.
@@ -27,14 +27,15 @@ for (const { language, texts, hour } of looks) {
       viewport: narrow,
       ready: (p) => p.locator('#main-tab-me'),
     });
-    await openTab(page, texts.mainNavigationThree);
-    await page.getByText('Fjord Court Housing', { exact: true }).click();
-    // The map's card pager behind the tab may show the charger too.
-    await page
-      .getByTestId('charge-point-card')
-      .getByText('Fjord Court shared charger', { exact: true })
-      .click();
-    await goToPayment(page, texts.cpdsButtonGoToPayment);
+    await paymentAtTeamCharger(
+      page,
+      {
+        tab: texts.mainNavigationThree,
+        team: 'Fjord Court Housing',
+        charger: 'Fjord Court shared charger',
+      },
+      texts.cpdsButtonGoToPayment,
+    );
     const chart = page.getByTestId('charge-intent-payment-screen').getByTestId('price-chart');
     await chart.scrollIntoViewIfNeeded();
     await animationsSettled(page);

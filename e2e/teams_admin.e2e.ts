@@ -15,6 +15,7 @@ import {
   assertTextWhole,
   assertWordsWhole,
 } from './support/text_fit.ts';
+import { holdReads } from './support/network_cuts.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -269,29 +270,16 @@ test("the team editor keeps an IBAN typed while the team's payout account is sti
   await handLink(page, 'zolvo://teams/12');
   await page.getByTestId('team-details-screen').waitFor();
   // The editor's read of the account is held back until the new IBAN is typed.
-  let releaseRead: () => void = () => undefined;
-  const readHeld = new Promise<void>((resolve) => {
-    releaseRead = resolve;
-  });
   const accountsPath = '/api/v1/wallet/bank_accounts/teams/12';
-  await page.route(
-    (url) => url.pathname === accountsPath,
-    async (route) => {
-      if (route.request().method() === 'GET') await readHeld;
-      await route.fallback();
-    },
-  );
-  const editorRead = page.waitForRequest(
-    (r) => r.method() === 'GET' && new URL(r.url()).pathname === accountsPath,
-  );
+  const accountRead = await holdReads(page, accountsPath);
   await page.getByTestId('team-settings-button').click();
   const edit = page.getByTestId('team-edit-screen');
   const iban = edit.getByTestId('iban-field');
   await iban.waitFor();
-  await editorRead;
+  await accountRead.asked;
   await iban.fill('');
   await iban.pressSequentially('DK9520000123456789');
-  releaseRead();
+  accountRead.release();
   // Save takes a press once the price groups, read after the account, are in.
   const save = edit.getByRole('button', { name: 'Save' });
   await save.and(page.locator(':enabled')).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { openPhone, plainPhone } from './phone_app.ts';
-import { demoTokens, withUserFields } from './signed_in_shell.ts';
+import { demoTokens, openTab, withUserFields } from './signed_in_shell.ts';
 
 /** Signs a demo user in on the back end and answers the tokens. */
 export async function demoLogin(
@@ -162,6 +162,21 @@ export async function goToPayment(page: Page, label: string | RegExp): Promise<v
   );
   await button.click();
   await page.getByTestId('charge-intent-payment-screen').waitFor();
+}
+
+/**
+ * From the Chargers tab to a team charger's payment screen: the team, then the charger on the
+ * team's list (the map's card pager behind the tab may name it too), then "go to payment".
+ */
+export async function paymentAtTeamCharger(
+  page: Page,
+  where: { readonly tab: string; readonly team: string; readonly charger: string },
+  goToPaymentLabel: string | RegExp,
+): Promise<void> {
+  await openTab(page, where.tab);
+  await page.getByText(where.team, { exact: true }).click();
+  await page.getByTestId('charge-point-card').getByText(where.charger, { exact: true }).click();
+  await goToPayment(page, goToPaymentLabel);
 }
 
 /** Opens the payment screen's picker: from the not-ready button, or else the chosen method's. */

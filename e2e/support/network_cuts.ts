@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { API, demoFetch, screenshot } from './harness.ts';
 
 /** What the app's connection banner says while the network is gone. */
@@ -138,4 +138,29 @@ export async function backEndUnreachable(page: Page): Promise<() => Promise<void
   const cut = (url: URL) => url.origin === origin;
   await page.route(cut, (route) => route.abort('internetdisconnected'));
   return () => page.unroute(cut);
+}
+
+/**
+ * Holds the page's reads (GET) of `path` until `release` is called, so a walk can act while a
+ * read is still out; `asked` settles once the first of them has been sent.
+ */
+export async function holdReads(
+  page: Page,
+  path: string,
+): Promise<{ readonly asked: Promise<Request>; readonly release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.fallback();
+    },
+  );
+  const asked = page.waitForRequest(
+    (r) => r.method() === 'GET' && new URL(r.url()).pathname === path,
+  );
+  return { asked, release };
 }
