@@ -2074,7 +2074,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsProfileUnitFieldTitle = 'Bevorzugte Entfernungseinheit';
   readonly settingsProfileUnitSubtitle =
     'Wähle Deine bevorzugte Entfernungseinheit. Sie wird verwendet, um die Entfernung von Dir zu Ladestationen anzuzeigen.';
-  readonly settingsProfileUnitTitle = 'Entfernungseinheiten';
+  readonly settingsProfileUnitTitle = 'Entfernungs\u00adeinheiten';
   readonly settingsProfileVerifyEmailDesc =
     'Bitte öffne den Link in der E-Mail, die wir Dir gerade gesendet haben, und tippe dann auf Weiter.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
