@@ -28,7 +28,10 @@ for (const walk of phoneWalks) {
     });
     await press(walk, page.getByRole('button', { name: t.mapShowListButton }));
     const before = await listDistances(page);
-    assert.ok(before.every((text) => /\d\s*k?m$/.test(text.trim())), before.join(' | '));
+    assert.ok(
+      before.every((text) => /\d\s*k?m$/.test(text.trim())),
+      before.join(' | '),
+    );
     await press(walk, page.getByRole('button', { name: t.mapShowMapButton }));
 
     await press(walk, mainTabBar(page).getByRole('tab', { name: t.mainNavigationFour }));
@@ -38,7 +41,9 @@ for (const walk of phoneWalks) {
     );
     await press(
       walk,
-      page.getByTestId('settings-main-screen').getByRole('button', { name: t.settingsMainButtonProfile }),
+      page
+        .getByTestId('settings-main-screen')
+        .getByRole('button', { name: t.settingsMainButtonProfile }),
     );
     const profile = page.getByTestId('settings-profile');
     const row = profile.getByTestId('profile-unit');
@@ -66,7 +71,10 @@ for (const walk of phoneWalks) {
     await press(walk, mainTabBar(page).getByRole('tab', { name: t.mainNavigationOne }));
     await press(walk, page.getByRole('button', { name: t.mapShowListButton }));
     const after = await listDistances(page);
-    assert.ok(after.every((text) => /\d\s*mi$/.test(text.trim())), after.join(' | '));
+    assert.ok(
+      after.every((text) => /\d\s*mi$/.test(text.trim())),
+      after.join(' | '),
+    );
     await screenshot(page, `distance_units_miles_${t.localeName}_${String(walk.width)}`);
   });
 }
