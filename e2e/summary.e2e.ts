@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoFetch, postDemo, screenshot } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
-import { demoCaller } from './support/signed_in_shell.ts';
+import { slide } from './support/charge_start.ts';
+import { demoCaller, openShell, openTab } from './support/signed_in_shell.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
@@ -116,6 +117,50 @@ test("a home charge's owner sees its cost and the electricity-cost button", asyn
   await editor.waitFor();
   await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
   await editor.getByRole('heading', { name: 'Electricity costs' }).first().waitFor();
+  await page.context().close();
+});
+
+test("Bo's charge at his own free charger, started and stopped by taps, is summed up as a home charge", async () => {
+  const { page } = await openShell(app.browser(), 'bo@example.com');
+  await openTab(page, 'Chargers');
+  await page.getByTestId('personal-charge-points').getByText('Bo London flat charger').click();
+  const details = page.getByTestId('charge-point-details-screen');
+  await details.getByRole('heading', { name: 'Bo London flat charger' }).waitFor();
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
+  );
+  await slide(page, 'start-charge-slider');
+  // Bo is asked for his PIN; in a peak hour of the London grid he first says to charge through it.
+  const session = page.getByTestId('charge-session-screen');
+  const pin = page.getByTestId('pin-field').last();
+  const peak = page.getByRole('dialog').filter({ hasText: 'Ignore peak hour?' });
+  while (!(await session.isVisible())) {
+    await session.or(pin).or(peak).first().waitFor({ timeout: 20_000 });
+    if (await peak.isVisible()) {
+      await peak.getByRole('button', { name: 'Ignore peak hour' }).click();
+      await peak.waitFor({ state: 'detached' });
+    } else if (await pin.isVisible()) {
+      await pin.getByTestId('pin-box-0').click();
+      await page.keyboard.type('1234', { delay: 40 });
+      await pin.waitFor({ state: 'detached' });
+    }
+  }
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await postDemo('/__demo/charge-clock', { advance_ms: 30 * 60_000 });
+  await session.getByRole('button', { name: 'Stop charge' }).click();
+  await page.getByRole('button', { name: 'Yes, stop charge' }).click();
+  const summary = page.getByTestId('summary-screen');
+  await summary.waitFor({ timeout: 45_000 });
+  // Not a receipt of nothing paid: the owner's home layout, with what the electricity cost.
+  await summary.getByText('Cost of charge').waitFor({ timeout: 20_000 });
+  assert.equal(await summary.getAttribute('data-layout'), 'plain');
+  await summary.getByText('Did you know?').waitFor();
+  await screenshot(page, 'summary_home_charge_by_taps');
+  await summary.getByRole('button', { name: 'Show more details' }).click();
+  const sheet = page.getByTestId('summary-details-home');
+  await sheet.getByTestId('electricity-cost-hint').waitFor();
+  await sheet.getByText('Bo London flat charger').first().waitFor();
   await page.context().close();
 });
 

@@ -4,7 +4,11 @@ import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_po
 import { demoPassword } from '../accounts.ts';
 import { saveCosts } from '../cost_price_groups.ts';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
-import { ChargeSessionData, ChargeSessionState } from '../../src/models/charge_session_data.ts';
+import {
+  ChargeSessionData,
+  ChargeSessionState,
+  ReceiptState,
+} from '../../src/models/charge_session_data.ts';
 
 type Json = Record<string, unknown>;
 
@@ -81,6 +85,49 @@ describe('a charge started and stopped through the app', () => {
     // Without the includes the parts stay out of the reply.
     const plain = await call('GET', `/api/v1/charges/${String(id)}`);
     expect(plain.body.receipt).toBeUndefined();
+  });
+
+  it("is summed up as a home charge, with what its electricity cost, where its driver charged for nothing at a private charger", async () => {
+    const { call, advance, state } = await annCharging('bo@example.com');
+    const flat = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Bo London flat charger',
+    );
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: flat?.id,
+      kwh_limit: 5,
+      pin: '1234',
+    });
+    expect(started.status).toBe(200);
+    const id = String(started.body.id);
+    await advance(startingSeconds * 1000 + 3_600_000);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    await advance(stoppingSeconds * 1000);
+
+    const done = await call('GET', `/api/v1/charges/${id}?include=${include}`);
+    const read = ChargeSessionData.fromJson(done.body as JsonObject);
+    expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
+    expect(read.receipt).toBeNull();
+    expect(read.impact?.didYouKnowText).toBe('Charging at night is often cheaper and greener.');
+    expect(done.body.charge_details).toMatchObject({ mode: 'instant', total_cost: expect.stringMatching(/ GBP$/) });
+    // Its charts hold the energy it took, hour by hour.
+    const hours = read.chartKwhData?.chartValues.values ?? [];
+    expect(hours.reduce((sum, v) => sum + (v.y ?? 0), 0)).toBeCloseTo(read.kwh ?? 0, 3);
+    expect(read.kwh).toBeGreaterThan(0);
+
+    // A charge paid for at a private charger keeps its receipt.
+    const shared = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const paid = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: shared?.id,
+      kwh_limit: 5,
+      pin: '1234',
+    });
+    const paidId = String(paid.body.id);
+    await advance(startingSeconds * 1000 + 3_600_000);
+    await call('POST', `/api/v1/charges/${paidId}/stop`);
+    await advance(stoppingSeconds * 1000);
+    const receipt = await call('GET', `/api/v1/charges/${paidId}?include=${include}`);
+    expect(receipt.body.receipt_state).toBeUndefined();
+    expect(receipt.body.receipt).toMatchObject({ charge_point_name: 'Bo home charger' });
   });
 
   it('keeps its times in order when stopped during the connection check', async () => {

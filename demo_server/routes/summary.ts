@@ -125,9 +125,10 @@ function summaryParts(
   charge: DemoCharge,
   point: DemoChargePoint,
   total: string,
+  energy: number,
 ): Json {
   const pointName = point.name;
-  const hours = chargedHours(charge, charge.fixedKwh ?? 0);
+  const hours = chargedHours(charge, energy);
   const start = hours[0]?.at ?? charge.chargingAt;
   const kwhChart = hourlyChart(
     start,
@@ -156,7 +157,6 @@ function summaryParts(
     // costs its owner saved for the charger (an estimate where none are), hour by hour.
     const perKwh = (at: number) => ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt));
     const cost = electricityCost(hours, perKwh, charge.currency);
-    const energy = charge.fixedKwh ?? 0;
     const unit = charge.currency.identifier.toUpperCase();
     return {
       // Only who may manage the charger gets the owner's receipt, with its cost settings.
@@ -165,7 +165,7 @@ function summaryParts(
       price: 0,
       charge_details: {
         id: charge.id,
-        mode: 'instant',
+        mode: modeOf(charge),
         charge_point_name: pointName,
         charge_point_address1: point.address1,
         total_cost: money(cost, charge.currency),
@@ -203,22 +203,29 @@ function summaryParts(
   };
 }
 
+/** The way a charge was started: smart, scheduled or at once. */
+const modeOf = (charge: DemoCharge): string =>
+  charge.smartChargeId != null ? 'smart' : charge.scheduledStartAt != null ? 'schedule' : 'instant';
+
 /**
  * The summary parts of any finished charge, made from its charge point and its own energy and
  * times, so a charge started and stopped in the app reads as fully as a made-up one. None while
- * the charge still runs.
+ * the charge still runs. A charge its driver got for nothing at a private charger is a home
+ * charge: it is summed up as one, for `viewerId`, with the electricity it cost.
  */
-export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Json | undefined {
+export function chargeSummaryParts(
+  w: ChargePointWorld,
+  charge: DemoCharge,
+  viewerId: number | undefined,
+): Json | undefined {
   const reading = chargeState(w, charge);
   const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
   if (reading.running || point === undefined) return undefined;
   const total = money(chargePrice(charge, reading), charge.currency);
-  const mode =
-    charge.smartChargeId != null
-      ? 'smart'
-      : charge.scheduledStartAt != null
-        ? 'schedule'
-        : 'instant';
+  if (point.visibility === 'private' && charge.pricePerKwh === 0 && viewerId !== undefined) {
+    return summaryParts(w, viewerId, 'home', charge, point, total, reading.kwh);
+  }
+  const mode = modeOf(charge);
   return {
     receipt: {
       id: charge.id,
@@ -292,11 +299,13 @@ const withSummaryParts = (state: DemoState) => async (c: Context, next: Next) =>
           charge,
           point,
           money(chargePrice(charge, chargeState(w, charge)), charge.currency),
+          charge.fixedKwh ?? 0,
         )
       : undefined;
   const ownSummary =
     own !== undefined || ['receipt', 'error', 'receipt_state'].some((k) => k in made);
-  const derived = charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge);
+  const derived =
+    charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge, viewerId);
   if (derived === undefined && own === undefined && Object.keys(made).length === 0) return;
   const parts = { ...derived, ...own, ...made };
   const include = new Set((c.req.query('include') ?? '').split(','));
