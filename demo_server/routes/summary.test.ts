@@ -87,7 +87,7 @@ describe('a charge started and stopped through the app', () => {
     expect(plain.body.receipt).toBeUndefined();
   });
 
-  it("is summed up as a home charge, with what its electricity cost, where its driver charged for nothing at a private charger", async () => {
+  it('is summed up as a home charge, with what its electricity cost, where its driver charged for nothing at a private charger', async () => {
     const { call, advance, state } = await annCharging('bo@example.com');
     const flat = chargePointWorld(state).chargePoints.find(
       (cp) => cp.name === 'Bo London flat charger',
@@ -108,7 +108,10 @@ describe('a charge started and stopped through the app', () => {
     expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
     expect(read.receipt).toBeNull();
     expect(read.impact?.didYouKnowText).toBe('Charging at night is often cheaper and greener.');
-    expect(done.body.charge_details).toMatchObject({ mode: 'instant', total_cost: expect.stringMatching(/ GBP$/) });
+    expect(done.body.charge_details).toMatchObject({
+      mode: 'instant',
+      total_cost: expect.stringMatching(/ GBP$/),
+    });
     // Its charts hold the energy it took, hour by hour.
     const hours = read.chartKwhData?.chartValues.values ?? [];
     expect(hours.reduce((sum, v) => sum + (v.y ?? 0), 0)).toBeCloseTo(read.kwh ?? 0, 3);
