@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
 import { demoPassword } from '../accounts.ts';
+import { ChargeIntentMode } from '../../src/models/charge_intent_mode.ts';
 import { saveCosts } from '../cost_price_groups.ts';
 import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
 import {
@@ -108,10 +109,8 @@ describe('a charge started and stopped through the app', () => {
     expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
     expect(read.receipt).toBeNull();
     expect(read.impact?.didYouKnowText).toBe('Charging at night is often cheaper and greener.');
-    expect(done.body.charge_details).toMatchObject({
-      mode: 'instant',
-      total_cost: expect.stringMatching(/ GBP$/),
-    });
+    expect(read.chargeDetails?.mode).toBe(ChargeIntentMode.chargeNow);
+    expect(read.chargeDetails?.totalCost).toMatch(/ GBP$/);
     // Its charts hold the energy it took, hour by hour.
     const hours = read.chartKwhData?.chartValues.values ?? [];
     expect(hours.reduce((sum, v) => sum + (v.y ?? 0), 0)).toBeCloseTo(read.kwh ?? 0, 3);
