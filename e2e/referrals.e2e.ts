@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, waitUntil } from './support/harness.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
+import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
+import { mainTabBar, openShell, openTab } from './support/signed_in_shell.ts';
+import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
+import { phoneWalks, press } from './support/phone_walks.ts';
+import { assertTextInsideScreen } from './support/text_fit.ts';
 
 const app = phoneAppPerFile();
 
@@ -96,3 +99,56 @@ test('a referral link with a code opens the redeem page with the code filled in'
   assert.equal(await screen.getByRole('button', { name: 'Redeem code' }).isDisabled(), false);
   await screenshot(page, 'redeem_deep_link');
 });
+
+/** Ann's redeemed codes as their rows list them: a running discount, an ended one, a credit. */
+const codeRows = [
+  {
+    row: 0,
+    pill: (t: AppLocalizations) => t.promotionCodesStatusActive,
+    dateLabel: (t: AppLocalizations) => t.promotionCodesDateInformationDiscount,
+    from: 'Voltbox Energy',
+  },
+  {
+    row: 1,
+    pill: (t: AppLocalizations) => t.promotionCodesStatusExpired,
+    dateLabel: (t: AppLocalizations) => t.promotionCodesDatesInformationExpired,
+    from: 'Voltbox Energy',
+  },
+  {
+    row: 2,
+    pill: (t: AppLocalizations) => t.promotionCodesStatusUsed,
+    dateLabel: (t: AppLocalizations) => t.promotionCodesDateInformationCredit,
+    from: 'Zolvo',
+  },
+] as const;
+
+for (const walk of phoneWalks) {
+  const t = walk.texts;
+  test(`(${walk.name}) a redeemed code's row opens its details: status, dates and who gave it`, async () => {
+    const page = await openPhone(app.browser(), {
+      as: 'ann@example.com',
+      language: t.localeName,
+      viewport: { width: walk.width, height: walk.height },
+      touch: walk.touch,
+      ready: (opening) => opening.locator('#main-tab-me'),
+    });
+    await press(walk, mainTabBar(page).getByRole('tab', { name: t.mainNavigationFour }));
+    await press(walk, page.getByRole('button', { name: t.profilePageBuildRedeemCode }));
+    const list = page.getByTestId('redeem-code-overview-screen');
+    const rows = list.getByTestId('promotion-code-row');
+    for (const code of codeRows) {
+      const row = rows.nth(code.row);
+      await row.getByText(code.pill(t), { exact: true }).waitFor();
+      await press(walk, row);
+      const details = page.getByTestId('promotion-code-details-screen');
+      await details.getByText(code.pill(t), { exact: true }).first().waitFor();
+      await details.getByText(code.dateLabel(t), { exact: true }).waitFor();
+      await details.getByText(`${t.promotionCodesToYouFrom} ${code.from}`).waitFor();
+      await animationsSettled(page);
+      await assertTextInsideScreen(details.getByText(code.dateLabel(t), { exact: true }));
+      await screenshot(page, `promotion_code_details_${String(code.row)}_${t.localeName}`);
+      await press(walk, details.getByRole('button', { name: t.globalButtonBack }).first());
+      await details.waitFor({ state: 'detached' });
+    }
+  });
+}
