@@ -21,7 +21,7 @@ import {
 } from './support/charge_start.ts';
 import { phoneAppPerFile, preference } from './support/phone_app.ts';
 import { withAnnsCardNamed } from './support/wallet_pages.ts';
-import { assertEndKeptWhole } from './support/text_fit.ts';
+import { assertEndKeptWhole, assertWrapsAtBlanks } from './support/text_fit.ts';
 
 const app = phoneAppPerFile();
 const bosDemoPin = '1234';
@@ -147,7 +147,8 @@ test('at 320 px in German a long street keeps to two thirds of its row and the d
 });
 
 test("at 320 px a card's long name gives way on the payment button, its last four digits stay", async () => {
-  const name = 'Everyday travel and weekend family trips cards of Ann Driver';
+  // Sixty characters, the first word too long for the room beside the digits.
+  const name = 'Konstantinopoulos travel and weekend family card, Ann Driver';
   await withAnnsCardNamed(name, async () => {
     const page = await openMapAs(app.browser(), 'ann@example.com', {
       viewport: { width: 320, height: 640 },
@@ -160,8 +161,19 @@ test("at 320 px a card's long name gives way on the payment button, its last fou
     await end.waitFor();
     await animationsSettled(page);
     await screenshot(page, 'charge_start_long_card_name_320');
-    // The name is the part that is cut: clamped to its two lines with an ellipsis.
+    // The name is the part that is cut: clamped to its two lines with an ellipsis. It takes the
+    // button's whole width on its first line, wraps only at blanks, and the digits close its
+    // last line.
     await assertEndKeptWhole(button, end, ' ****4242', name);
+    const text = button.getByText(name);
+    await assertWrapsAtBlanks(text);
+    const [words, digits] = await Promise.all([text.boundingBox(), end.boundingBox()]);
+    assert.ok(words !== null && digits !== null);
+    assert.ok(
+      Math.abs(words.x + words.width - (digits.x + digits.width)) <= 1,
+      'the first line runs to where the digits end',
+    );
+    assert.ok(Math.abs(words.y + words.height - (digits.y + digits.height)) <= 1, 'digits last');
     await page.context().close();
   });
 });

@@ -76,6 +76,21 @@ for (const walk of phoneWalks) {
     const form = page.getByTestId('stripe-add-card-screen');
     const expiry = form.getByLabel('MM/YY');
     const addCard = form.getByRole('button', { name: t.walletAddPaymentOptionButtonAddCard });
+    // Each empty field shows its whole hint.
+    await expiry.waitFor();
+    const fields = await form.getByTestId('card-field').locator('input').all();
+    assert.equal(fields.length, 3);
+    for (const field of fields) {
+      const [hint, room, needed] = await field.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const inner =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return [input.placeholder, inner, context.measureText(input.placeholder).width];
+      });
+      assert.ok(needed <= room, `"${hint}" needs ${String(needed)} px, has ${String(room)}`);
+    }
     await press(walk, form.getByLabel('Card number'));
     await page.keyboard.type('4242424242424242');
     await press(walk, expiry);

@@ -117,8 +117,9 @@ export async function assertEndKeptWhole(
   const [outer, inner] = await Promise.all([row.boundingBox(), end.boundingBox()]);
   assert.ok(outer !== null && inner !== null);
   assert.ok(inner.x >= outer.x && inner.x + inner.width <= outer.x + outer.width);
+  // Not exact: the text's box may hold the end too, floated beside its words.
   const cut = await row
-    .getByText(text, { exact: true })
+    .getByText(text)
     .evaluate((el) => el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1);
   assert.ok(cut, `"${text}" is the part that is cut`);
 }
@@ -142,7 +143,10 @@ export async function assertBottomButtonInMargins(button: Locator): Promise<void
  */
 export async function assertWrapsAtBlanks(text: Locator): Promise<void> {
   const inside = await text.evaluate((el) => {
-    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
+    // The element's own words; boxes set before them (an end floated beside them) have theirs.
+    const node =
+      [...el.childNodes].find((child) => child.nodeType === Node.TEXT_NODE) ??
+      document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode();
     const content = node?.textContent ?? '';
     const range = document.createRange();
     // The top of each character's box, line by line. A character that starts a line may also

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import { ZolvoStyledText, type ThemeTextStyleName } from './zolvo_styled_text.tsx';
 import styles from './kit_text.module.css';
@@ -23,10 +23,12 @@ export interface KitTextProps {
   /** 1 gives one line with an ellipsis; more clamps to that many lines; absent wraps freely. */
   maxLines?: number | undefined;
   textAlign?: CSSProperties['textAlign'] | undefined;
+  /** Boxes placed in the text's box before its words (see `ZolvoStyledText`). */
+  lead?: ReactNode;
 }
 
 /** `ZolvoStyledText` in a named style of the look, the brand's bold styles included. */
-export function KitText({ text, variant, color, maxLines, textAlign }: KitTextProps) {
+export function KitText({ text, variant, color, maxLines, textAlign, lead }: KitTextProps) {
   const own = ownVariants.has(variant);
   const styled = (
     <ZolvoStyledText
@@ -35,6 +37,7 @@ export function KitText({ text, variant, color, maxLines, textAlign }: KitTextPr
       {...(own ? {} : { style: variant as ThemeTextStyleName })}
       {...(maxLines !== undefined ? { maxLines, overflow: 'ellipsis' as const } : {})}
       {...(textAlign !== undefined ? { textAlign } : {})}
+      lead={lead}
     />
   );
   if (color === undefined) return styled;

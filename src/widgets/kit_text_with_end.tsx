@@ -11,8 +11,32 @@ export interface KitTextWithEndProps {
   endTestId: string;
 }
 
-/** A text with an end that stays readable: a long text gives way to it, the end keeps its width. */
+/**
+ * A text with an end that stays readable: a long text gives way to it, the end keeps its width.
+ * On one line the text ellipsizes before the end. Over more lines the text keeps the whole width
+ * on every line but the last, where the end sits at its close and the text ellipsizes before it;
+ * a text that fits on one line has the end right after it, as on one line.
+ */
 export function KitTextWithEnd({ text, end, variant, maxLines, endTestId }: KitTextWithEndProps) {
+  if (maxLines > 1) {
+    return (
+      <span className={styles.lines}>
+        <KitText
+          text={text}
+          variant={variant}
+          maxLines={maxLines}
+          lead={
+            <>
+              <span className={styles.lift} aria-hidden="true" />
+              <span className={styles.lastLineEnd} data-testid={endTestId}>
+                {end}
+              </span>
+            </>
+          }
+        />
+      </span>
+    );
+  }
   return (
     <span className={styles.row}>
       <span className={styles.givesWay}>

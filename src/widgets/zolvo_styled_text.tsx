@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   cssColor,
   cssLinearGradient,
@@ -49,6 +49,8 @@ export interface ZolvoStyledTextProps {
   readonly overflow?: 'ellipsis' | 'clip' | 'visible' | undefined;
   readonly softWrap?: boolean | undefined;
   readonly className?: string | undefined;
+  /** Boxes that sit in the text's own box before its words, such as floats that wrap them. */
+  readonly lead?: ReactNode;
 }
 
 /** The kit's plain text; its accessible name is always its own full text. */
@@ -60,6 +62,7 @@ export function ZolvoStyledText({
   overflow,
   softWrap = true,
   className,
+  lead,
 }: ZolvoStyledTextProps) {
   const css: CSSProperties = { ...textStyleCss(style) };
   if (textAlign !== undefined) css.textAlign = textAlign;
@@ -75,6 +78,7 @@ export function ZolvoStyledText({
   return (
     // The text itself is the accessible name, also when it is clamped on screen.
     <span className={classes.join(' ')} style={css}>
+      {lead}
       {text}
     </span>
   );

@@ -34,6 +34,7 @@ function PlainCardField({
     },
     [],
   );
+  // The number takes the room the expiry and the code leave; those two keep their hints whole.
   const field = (key: keyof LocalCardEntry, placeholder: string, size: string) => (
     <input
       className={styles.input}
@@ -52,9 +53,9 @@ function PlainCardField({
   );
   return (
     <div className={styles.field} data-testid="card-field">
-      {field('number', 'Card number', '3')}
-      {field('expiry', 'MM/YY', '1')}
-      {field('cvc', 'CVC', '1')}
+      {field('number', 'Card number', '3 1 0')}
+      {field('expiry', 'MM/YY', '0 0 4.5em')}
+      {field('cvc', 'CVC', '0 0 3em')}
     </div>
   );
 }
