@@ -11,6 +11,9 @@ const app = phoneAppPerFile({ zone });
 const queueId = 901;
 const siteName = /København hub 3/;
 const queuePath = `/api/v1/utilization/smart-queues/${String(queueId)}`;
+// The first København site runs smart queue 900, its charge points all busy.
+const otherSiteName = /København hub 1/;
+const otherQueuePath = '/api/v1/utilization/smart-queues/900';
 
 async function openMap(): Promise<Page> {
   const page = await app.open({ as: 'ann@example.com', ready: 'find-charging-screen' });
@@ -19,15 +22,17 @@ async function openMap(): Promise<Page> {
 }
 
 /** Opens the site's drawer from the map's list and waits until it has read its queue. */
-async function openDrawer(page: Page) {
+async function openDrawer(page: Page, site = siteName, path = queuePath) {
   const list = page.getByTestId('list-sheet');
   if ((await list.count()) === 0) {
     await page.getByRole('button', { name: 'Show charge points as a list' }).click();
   }
   const queueRead = page.waitForResponse(
-    (r) => new URL(r.url()).pathname === queuePath && r.request().method() === 'GET',
+    (r) => new URL(r.url()).pathname === path && r.request().method() === 'GET',
   );
-  await list.getByTestId('map-vertical-card').filter({ hasText: siteName }).click();
+  // A failed tap below ends the walk with its own message.
+  queueRead.catch(() => undefined);
+  await list.getByTestId('map-vertical-card').filter({ hasText: site }).click();
   const drawer = page.getByTestId('map-group-list');
   await drawer.waitFor();
   await queueRead;
@@ -119,6 +124,53 @@ test('a site with a queue shows the four queue states, and join and leave work',
   await screenshot(page, 'map_overlays_queue_turn');
   await drawer.getByTestId('smart-queue-block').getByRole('button').click();
   await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.context().close();
+});
+
+test('the queues the user joins stand over the map, two under a header, and a card opens its site', async () => {
+  // The map lists sites with a free charge point; both fill up once they are on the list.
+  await postDemo('/__demo/smart-queues/900', { points: 'free' });
+  const page = await openMap();
+  await postDemo(`/__demo/smart-queues/${String(queueId)}`, { points: 'full', others: 2 });
+  await postDemo('/__demo/smart-queues/900', { points: 'full' });
+  let drawer = await openDrawer(page);
+  await drawer.getByTestId('smart-queue-block').getByRole('button', { name: 'Join queue' }).click();
+  await drawer.getByText('Your position in queue: 3').waitFor();
+  await closeDrawer(page);
+
+  // One queue: a card of its own, no header, with the place in line.
+  const queues = page.getByTestId('map-active-queues');
+  const cards = queues.getByTestId('smart-queue-map-card');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 1);
+  assert.equal(await queues.getByRole('button', { name: /Sites queued/ }).count(), 0);
+  const card = cards.first();
+  await card.getByText(siteName).waitFor();
+  await card.getByText("You'll be notified when it's your turn.").waitFor();
+  assert.equal(await card.getAttribute('data-place'), 'alone');
+  assert.match((await card.innerText()).replace(/\s+/g, ' '), /3\. in line/);
+  await screenshot(page, 'map_overlays_one_queue_card');
+
+  // A second site's queue: the header counts both and folds them away until tapped.
+  drawer = await openDrawer(page, otherSiteName, otherQueuePath);
+  await drawer.getByTestId('smart-queue-block').getByRole('button', { name: 'Join queue' }).click();
+  await drawer.getByText(/Your position in queue: \d/).waitFor();
+  await closeDrawer(page);
+  const header = queues.getByRole('button', { name: /Sites queued/ });
+  await header.waitFor();
+  assert.equal(await header.getAttribute('aria-expanded'), 'false');
+  assert.equal(await cards.count(), 0);
+  await header.click();
+  await cards.nth(1).waitFor();
+  assert.deepEqual(
+    await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-place'))),
+    ['first', 'last'],
+  );
+  await screenshot(page, 'map_overlays_two_queue_cards');
+
+  // A card without a turn opens its site's drawer.
+  await cards.filter({ hasText: siteName }).getByRole('button').first().click();
+  await page.getByTestId('map-group-list').getByText('Your position in queue: 3').waitFor();
   await page.context().close();
 });
 
