@@ -162,10 +162,10 @@ test('the queues the user joins stand over the map, two under a header, and a ca
   assert.equal(await cards.count(), 0);
   await header.click();
   await cards.nth(1).waitFor();
-  assert.deepEqual(
-    await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-place'))),
-    ['first', 'last'],
-  );
+  assert.deepEqual(await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-place'))), [
+    'first',
+    'last',
+  ]);
   await screenshot(page, 'map_overlays_two_queue_cards');
 
   // A card without a turn opens its site's drawer.

@@ -182,6 +182,19 @@ test('(de, 320 px) the details menu: Escape closes only the menu; the hub from t
   await page.getByRole('button', { name: l.chargePointDetailsMoreButtonMenu }).click();
   const menu = page.getByRole('menu');
   await menu.waitFor();
+  // Each entry is its icon and its text; a line sets the owner's Settings apart from the rest.
+  await menu
+    .getByRole('menuitem', { name: l.settingsMainTitle, exact: true })
+    .locator('[data-asset="assets/icons/theiconof/settings.svg"]')
+    .waitFor();
+  assert.equal(
+    await menu.evaluate(
+      (list) => list.querySelector('[role="separator"]')?.previousElementSibling?.textContent,
+    ),
+    l.settingsMainTitle,
+  );
+  assert.equal(await menu.getByRole('separator').count(), 1);
+  await screenshot(page, 'road_details_menu_de_320');
   await page.keyboard.press('Escape');
   await menu.waitFor({ state: 'detached' });
   // The page under the menu stays, once the menu's leaving is over.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import common from './kit_common.module.css';
 import { PlatformIcon } from './kit_icons.tsx';
@@ -8,6 +8,8 @@ import styles from './zolvo_context_button.module.css';
 export interface ZolvoMenuItem {
   value: number;
   child: ReactNode;
+  /** A line under the entry, setting it apart from those below. */
+  divider?: boolean;
 }
 
 export interface ZolvoContextButtonProps {
@@ -90,19 +92,22 @@ export function ZolvoContextButton({
           {open && (
             <ul className={styles.menu} role="menu">
               {menuItems.map((item) => (
-                <li key={item.value} role="none">
-                  <button
-                    type="button"
-                    role="menuitem"
-                    className={[common.resetButton, styles.item].join(' ')}
-                    onClick={() => {
-                      setOpen(false);
-                      onSelected(item.value);
-                    }}
-                  >
-                    {item.child}
-                  </button>
-                </li>
+                <Fragment key={item.value}>
+                  <li role="none">
+                    <button
+                      type="button"
+                      role="menuitem"
+                      className={[common.resetButton, styles.item].join(' ')}
+                      onClick={() => {
+                        setOpen(false);
+                        onSelected(item.value);
+                      }}
+                    >
+                      {item.child}
+                    </button>
+                  </li>
+                  {item.divider === true && <li role="separator" className={styles.divider} />}
+                </Fragment>
               ))}
             </ul>
           )}

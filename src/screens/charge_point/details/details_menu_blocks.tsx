@@ -18,6 +18,7 @@ import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import type { ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoContextButton, type ZolvoMenuItem } from '../../../widgets/zolvo_context_button.tsx';
+import { ZolvoPopupMenuItemContent } from '../../../widgets/popup_menu/zolvo_popup_menu_item_content.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import {
   InformationState,
@@ -202,12 +203,9 @@ export function DetailsMoreMenu({
   });
   const items: ZolvoMenuItem[] = entries.map((entry) => ({
     value: entry.value,
-    child: (
-      <span className={styles.menuItem}>
-        <img src={entry.icon} alt="" width={20} height={20} />
-        {entry.text}
-      </span>
-    ),
+    child: <ZolvoPopupMenuItemContent iconPath={entry.icon} text={entry.text} />,
+    // Settings stands apart from the entries for any driver below it.
+    divider: entry.value === 1,
   }));
   const onSelected = (value: number) => {
     if (navigator === null) return;
