@@ -138,3 +138,59 @@ test("an operator's charge point wears its look: its colour, and its logo under 
   await screenshot(page, 'charge_point_details_operator_look');
   await page.context().close();
 });
+
+test("the more menu hands over directions to the charge point and opens the smart charging preferences", async () => {
+  const page = await openMapAs(app.browser(), 'bo@example.com');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The maps web page, answered here: the walk needs no network.
+  await page.context().route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+  await openChargePointCard(page, 'Bo home charger');
+  const details = page.getByTestId('charge-point-details-screen');
+  const more = page.getByRole('button', { name: 'More options' });
+  await more.click();
+  const menu = page.getByRole('menu');
+  // An owner's charge point that can smart charge offers every entry.
+  assert.deepEqual(
+    (await menu.getByRole('menuitem').allInnerTexts()).map((t) => t.trim()),
+    ['Settings', 'Direction in Maps', 'Add to favorite', 'DozizAzizer Preferences'],
+  );
+  await menu.getByRole('menuitem', { name: 'Direction in Maps' }).click();
+  const sheet = page.getByTestId('directions-sheet');
+  // The browser's one map, opened in a new tab, with the driving route to the charge point.
+  const [tab] = await Promise.all([
+    page.context().waitForEvent('page'),
+    sheet.getByRole('button', { name: 'Google Maps' }).click(),
+  ]);
+  await tab.waitForLoadState();
+  const route = new URL(tab.url());
+  assert.equal(route.hostname, 'www.google.com');
+  assert.equal(route.searchParams.get('destination'), '55.6832,12.5714');
+  await tab.close();
+  await sheet.waitFor({ state: 'detached' });
+
+  // "Other" hands over a search link to the charge point's position; a browser without a share
+  // sheet copies it, and says so.
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await more.click();
+  await menu.getByRole('menuitem', { name: 'Direction in Maps' }).click();
+  await sheet.getByRole('button', { name: 'Other' }).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  assert.equal(
+    await page.evaluate(() => navigator.clipboard.readText()),
+    'https://www.google.com/maps/search/?api=1&query=55.6832,12.5714',
+  );
+
+  await more.click();
+  await menu.getByRole('menuitem', { name: 'DozizAzizer Preferences' }).click();
+  const prefs = page.getByRole('heading', { name: 'DozizAzizer Preferences' });
+  await prefs.waitFor();
+  await screenshot(page, 'charge_point_details_smart_preferences');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await prefs.waitFor({ state: 'detached' });
+  await details.getByRole('heading', { name: 'Bo home charger' }).waitFor();
+  await page.context().close();
+});
