@@ -139,13 +139,15 @@ test("an operator's charge point wears its look: its colour, and its logo under 
   await page.context().close();
 });
 
-test("the more menu hands over directions to the charge point and opens the smart charging preferences", async () => {
+test('the more menu hands over directions to the charge point and opens the smart charging preferences', async () => {
   const page = await openMapAs(app.browser(), 'bo@example.com');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   // The maps web page, answered here: the walk needs no network.
-  await page.context().route('https://www.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
-  );
+  await page
+    .context()
+    .route('https://www.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+    );
   await openChargePointCard(page, 'Bo home charger');
   const details = page.getByTestId('charge-point-details-screen');
   const more = page.getByRole('button', { name: 'More options' });
