@@ -198,6 +198,21 @@ function sampleUsers(): DemoUser[] {
       email: 'max@example.com',
       country: denmarkOfUser,
     },
+    // Signed up an hour before the demo started, from Ann's invitation link: the code it carried is
+    // still waiting for her to redeem it, within the first days an account may use a friend's code.
+    {
+      ...base,
+      id: 10,
+      first_name: 'Liv',
+      last_name: 'Invited',
+      email: 'liv@example.com',
+      country: denmarkOfUser,
+      created_at: new Date(Date.now() - 60 * 60 * 1000).toISOString(),
+      options: {
+        ...base.options,
+        terms_read_at: new Date(Date.now() - 55 * 60 * 1000).toISOString(),
+      },
+    },
     // Each user's public key, as the integrations service knows them; and options of their own,
     // not the one object of `base`.
   ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));

@@ -119,6 +119,7 @@ function sampleTeams(): DemoTeam[] {
     team(7, 'Ivy Staff', 'personal', 7, [7]),
     team(8, 'Fia Fjord', 'personal', 8, [8]),
     team(9, 'Max Mover', 'personal', 9, [9]),
+    team(10, 'Liv Invited', 'personal', 10, [10]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },
     team(12, 'Harbour Office', 'professional', 2, [2]),

@@ -9,13 +9,14 @@ import { localizationEnTexts as moduleTexts } from '../src/zolvo_web_integration
 import { addAndConnect } from './support/add_charge_point.ts';
 import { paymentAtTeamCharger } from './support/charge_start.ts';
 import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
-import { openTab } from './support/signed_in_shell.ts';
-import { openListedTeam } from './support/teams.ts';
+import { introOver, phoneAppPerFile, preference } from './support/phone_app.ts';
+import { mainTabBar, openTab } from './support/signed_in_shell.ts';
+import { openListedTeam, snackText } from './support/teams.ts';
+import { openPersonalWallet, waitForWalletBalance } from './support/wallet_pages.ts';
 
 // The sample people who show what the first ones cannot: Fia (a themed team, a failed charge, a
-// charger another account holds, hourly prices below zero) and Max (invited to his operator's
-// own app).
+// charger another account holds, hourly prices below zero), Max (invited to his operator's
+// own app) and Liv (a friend's referral code waiting for her).
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 const en = new AppLocalizationsEn();
 const de = new AppLocalizationsDe();
@@ -164,4 +165,50 @@ test("(de, 320 px) at her team's charger, whose hourly prices go below zero, the
   await payment.locator('strong').getByText(note, { exact: true }).waitFor();
   await animationsSettled(page);
   await screenshot(page, 'sample_fia_negative_price_de_320');
+});
+
+// Runs before Liv redeems her code, which ends what the link left for her.
+test("(de, 320 px) over the map Liv finds the code her friend's link left her, and may close it", async () => {
+  const page = await app.open({ as: 'liv@example.com', language: 'de', viewport: narrow });
+  const panel = page.getByRole('region', { name: de.referralRedeemRedeemCode });
+  await panel.getByText('ANN-FRIEND', { exact: true }).waitFor();
+  await panel.getByText(de.referralRedeemSubtitle, { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'sample_liv_redeem_de_320');
+  const submit = panel.getByRole('button', { name: de.redeemCodePageButtonSubmit, exact: true });
+  const box = await submit.boundingBox();
+  assert.ok(box !== null && box.x >= 0 && box.x + box.width <= narrow.width);
+  assert.ok(box.y + box.height <= narrow.height, 'the redeem button is in sight');
+  await panel.getByRole('button', { name: de.globalButtonGotIt }).click();
+  await panel.waitFor({ state: 'detached' });
+  await page.getByTestId('find-charging-screen').waitFor();
+});
+
+test('Liv, signed up from Ann’s link, logs in and redeems the code it left her: her wallet has the credit', async () => {
+  const page = await app.open({
+    ready: introOver,
+    // Past the first-run guide, which would stand over the wallet afterwards.
+    stored: [preference('didCompleteOnboardingStep', true)],
+  });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').pressSequentially('liv@example.com');
+  await page.getByLabel('Your password').pressSequentially('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  const panel = page.getByRole('region', { name: en.referralRedeemRedeemCode });
+  await panel.getByText('ANN-FRIEND', { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'sample_liv_redeem');
+  await panel.getByRole('button', { name: en.redeemCodePageButtonSubmit, exact: true }).click();
+  await snackText(page, en.referralRedeemSnackbarSuccessTitle).waitFor();
+  await panel.waitFor({ state: 'detached' });
+  await screenshot(page, 'sample_liv_redeemed');
+  // The friend's reward of 100 is on top of the first deposit of 250.
+  await openPersonalWallet(page);
+  await waitForWalletBalance(page, 350);
+  // Tried once, the code is not offered again at the next start.
+  await page.reload();
+  await mainTabBar(page).waitFor();
+  await page.locator('#main-tab-me').waitFor();
+  assert.equal(await panel.count(), 0);
 });

@@ -105,7 +105,9 @@ function sample(): RewardsSlice {
       createdAt: `2024-04-${String(10 + i).padStart(2, '0')}T10:00:00.000Z`,
     });
   }
-  return { redeemed, payloads: new Map(), nextId: 900 };
+  // Liv signed up from Ann's invitation link; its code waits for her after she signs in.
+  const payloads = new Map([[10, { type: 'referral', code: 'ANN-FRIEND' }]]);
+  return { redeemed, payloads, nextId: 900 };
 }
 
 const rewardsOf = savedSlice('rewards', rewardsShape, sample);

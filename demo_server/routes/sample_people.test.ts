@@ -81,3 +81,28 @@ describe("Max's invitation to his operator's app", () => {
     expect((await max('GET', '/api/v1/app-transitions')).status).toBe(400);
   });
 });
+
+describe("the code Liv's invitation link left her", () => {
+  it('waits for her alone until she redeems it, which credits her and Ann, whose link it was', async () => {
+    const { app } = createDemoServer();
+    const liv = await asUser(app, 'liv@example.com');
+    const ann = await asUser(app, 'ann@example.com');
+    const payload = async () => (await liv('GET', '/api/v1/deeplinks/payload')).body.payload;
+    // The session's start and the map both read it: it stays until the code is tried.
+    for (let read = 0; read < 2; read++) {
+      expect(await payload()).toEqual({ type: 'referral', code: 'ANN-FRIEND' });
+    }
+    expect((await ann('GET', '/api/v1/deeplinks/payload')).body.payload).toBeUndefined();
+    const annsLatestFriend = async () =>
+      ((await ann('GET', '/api/v1/referrals/user?page=1')).body.data as Json[])[0];
+
+    const redeemed = await liv('POST', '/api/v1/redeem', { code: 'ANN-FRIEND' });
+    expect(redeemed.status).toBe(201);
+    expect(await payload()).toBeUndefined();
+    expect(await annsLatestFriend()).toMatchObject({
+      from_user: { first_name: 'Liv', last_name: 'Invited' },
+    });
+    const wallet = (await liv('GET', '/api/v1/transactions/teams/10')).body.data as Json[];
+    expect(wallet).toHaveLength(2);
+  });
+});
