@@ -6,7 +6,7 @@ import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/loca
 import { postDemo, screenshot } from './support/harness.ts';
 import { openWizardAndConnect } from './support/add_charge_point.ts';
 import { launchWithCamera } from './support/fake_camera.ts';
-import { assertTextWhole } from './support/text_fit.ts';
+import { assertTextWhole, assertWordsWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -330,4 +330,58 @@ test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the c
   } finally {
     await browser.close();
   }
+});
+
+test('(de, 320 px) a charger that never reports ends on the validation failure, which tries again and closes', async () => {
+  const texts = localizationDeTexts;
+  const page = await openWizardAndConnect(app.browser(), {
+    language: 'de',
+    name: longName,
+    viewport: { width: 320, height: 640 },
+  });
+  const module = page.getByTestId('integration-module');
+  await module.getByRole('button', { name: 'OCPP' }).click();
+  const serial = module.getByTestId('module-ocpp-serial-screen');
+  await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
+  const field = serial.getByRole('textbox', { name: texts.ocppIntegrationChargePointIdentifierTitle });
+  await field.click();
+  // Bo's charger still in its box: it pairs, but never switched on, it never reports.
+  await page.keyboard.type('VB-BOXED-0007');
+  await serial.getByRole('button', { name: texts.globalContinue }).click();
+  const url = module.getByTestId('module-ocpp-url-screen');
+  await url.getByRole('button', { name: texts.pairChargePoint }).click();
+
+  const validation = module.getByTestId('module-validation-screen');
+  const failed = validation.getByTestId('validation-failed');
+  await failed.waitFor({ timeout: 40_000 });
+  await validation.getByText(texts.pairChargePointValidationFailedTitle).waitFor();
+  await failed.getByText('NO_HEARTBEAT').waitFor();
+  await failed.getByText('NO HEARTBEAT FROM THE CHARGER YET').waitFor();
+  // What went wrong is read whole on a narrow phone: labels and values wrap, none is cut short.
+  for (const text of [
+    `${texts.globalErrorCode}: `,
+    `${texts.globalErrorMessage}: `,
+    'NO_HEARTBEAT',
+    'NO HEARTBEAT FROM THE CHARGER YET',
+  ]) {
+    const shown = failed.getByText(text, { exact: true });
+    await assertTextWhole(shown, '[data-testid="validation-failed"]');
+    await assertWordsWhole(shown);
+  }
+  const retry = failed.getByRole('button', { name: texts.globalTryAgain });
+  await assertTextWhole(retry.getByText(texts.globalTryAgain));
+  await screenshot(page, 'pairing_validation_failed_de_320');
+
+  // Another window of checks, which the silent charger lets run out again.
+  const checks: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/validate')) checks.push(request.url());
+  });
+  await retry.click();
+  await failed.waitFor({ state: 'detached' });
+  await failed.waitFor({ timeout: 40_000 });
+  assert.ok(checks.length > 0, 'trying again checks the charger again');
+  await failed.getByRole('button', { name: texts.pairChargePointCloseFlow }).click();
+  await module.waitFor({ state: 'detached' });
+  await page.context().close();
 });

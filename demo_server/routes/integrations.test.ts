@@ -218,3 +218,27 @@ describe("a charger's serial", () => {
     expect([reply.status, reply.body.field]).toEqual([422, 'serial']);
   });
 });
+
+describe('a charger still in its box', () => {
+  it('pairs and connects, but its connection check never finds it reporting', async () => {
+    const { app, state } = createDemoServer();
+    const bo = caller(app, await signIn(app, 'bo@example.com'));
+    const serial = 'vb-boxed-0007';
+    const paired = await bo('POST', `/api/integrations/ocpp/charge_point/${serial}/pair`, {
+      brand: 'voltbox',
+      model: 'voltbox-home-11',
+    });
+    expect(paired.status).toBe(200);
+    const home = chargePointWorld(state).chargePoints.find((cp) => cp.name === 'Bo home charger');
+    const connected = await bo('POST', `/api/v1/charge-points/${serial}/integrations`, {
+      charge_point_identifier: home?.identifier,
+    });
+    expect(connected.status).toBe(200);
+    for (let call = 0; call < 5; call++) {
+      const check = await bo('GET', `/api/integrations/ocpp/charge_point/${serial}/validate`);
+      expect([check.status, check.body.error_code]).toEqual([404, 'NO_HEARTBEAT']);
+    }
+    // Never heard from, its charge point's connection stays pending.
+    expect(home?.owned?.integration?.state).toBe('pending');
+  });
+});

@@ -78,6 +78,12 @@ export const sampleTakenCharger: PairedCharger = {
   connectedToChargePointId: null,
 };
 
+/**
+ * A charger still in its box, never switched on: anyone may pair it by its serial and connect it
+ * to a charge point, but it never reports, so its connection check runs out.
+ */
+export const sampleSilentSerial = 'VB-BOXED-0007';
+
 const integrationsSlice = savedSlice<IntegrationsSlice>(
   'integrations',
   z.object({
@@ -431,7 +437,8 @@ const validateCharger = (state: DemoState) => (c: SignedInContext) => {
   const calls = (slice.validateCalls.get(paired.identity) ?? 0) + 1;
   slice.validateCalls.set(paired.identity, calls);
   const from = slice.validatesFromCall;
-  if (from === null || calls < from) {
+  const silent = serialKey(paired.serial) === serialKey(sampleSilentSerial);
+  if (from === null || calls < from || silent) {
     return c.json(
       { error_code: 'NO_HEARTBEAT', message: 'No heartbeat from the charger yet' },
       404,

@@ -67,22 +67,29 @@ export function PairingFailedWidget({
   );
 }
 
+/**
+ * A label and its value side by side: `cut` keeps each on one line, cut off at the card's edge;
+ * otherwise both wrap, the label's words kept whole.
+ */
 function Pair({
   label,
   value,
   layout,
+  cut = true,
 }: {
   readonly label: string;
   readonly value: string;
   readonly layout: 'even' | 'wide';
+  readonly cut?: boolean;
 }) {
+  const line = cut ? ({ maxLines: 1, overflow: 'ellipsis' } as const) : {};
   return (
-    <div className={`${styles.pair} ${styles[layout]}`}>
+    <div className={`${styles.pair} ${styles[layout]} ${cut ? styles.cut : styles.wraps}`}>
       <span>
-        <ZolvoText.bodyMediumBold text={`${label}: `} maxLines={1} overflow="ellipsis" />
+        <ZolvoText.bodyMediumBold text={`${label}: `} {...line} />
       </span>
       <span>
-        <ZolvoText.bodyMedium text={value} maxLines={1} overflow="ellipsis" />
+        <ZolvoText.bodyMedium text={value} {...line} />
       </span>
     </div>
   );
@@ -133,8 +140,8 @@ export function ValidationFailedWidget({
   const [code, message] = validationFailedValues(response, texts);
   return (
     <div className={styles.card} data-testid="validation-failed">
-      <Pair label={texts.globalErrorCode} value={code} layout="wide" />
-      <Pair label={texts.globalErrorMessage} value={message} layout="wide" />
+      <Pair label={texts.globalErrorCode} value={code} layout="wide" cut={false} />
+      <Pair label={texts.globalErrorMessage} value={message} layout="wide" cut={false} />
       <div className={styles.buttons}>
         <ZolvoButton.primaryLarge
           title={texts.globalTryAgain}
