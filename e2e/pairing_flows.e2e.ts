@@ -343,7 +343,9 @@ test('(de, 320 px) a charger that never reports ends on the validation failure, 
   await module.getByRole('button', { name: 'OCPP' }).click();
   const serial = module.getByTestId('module-ocpp-serial-screen');
   await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
-  const field = serial.getByRole('textbox', { name: texts.ocppIntegrationChargePointIdentifierTitle });
+  const field = serial.getByRole('textbox', {
+    name: texts.ocppIntegrationChargePointIdentifierTitle,
+  });
   await field.click();
   // Bo's charger still in its box: it pairs, but never switched on, it never reports.
   await page.keyboard.type('VB-BOXED-0007');
