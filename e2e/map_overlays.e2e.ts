@@ -86,6 +86,12 @@ test('a site with a queue shows the four queue states, and join and leave work',
   // Queued: the place in line and the leave button.
   await block.getByText('Your position in queue: 3').waitFor();
   await block.getByText("You'll be notified when it's your turn.").waitFor();
+  // The white leave button, which has no inset of its own, spans the block inside its margins.
+  const blockBox = await block.boundingBox();
+  const leaveBox = await block.getByRole('button', { name: 'Leave queue' }).boundingBox();
+  assert.ok(blockBox !== null && leaveBox !== null);
+  assert.equal(Math.round(leaveBox.x - blockBox.x), 24);
+  assert.equal(Math.round(leaveBox.width), Math.round(blockBox.width) - 48);
   await screenshot(page, 'map_overlays_queue_queued');
 
   // A failed leave keeps the place and gives the button back.

@@ -237,14 +237,17 @@ export function QueueWidget({
       <ZolvoRoundedButton title={l10n.smartQueueButtonOpen} isLoading={busy} onPressed={onOpen} />
     );
   } else {
+    // The white button has no inset of its own: it takes a line of the block's full width.
     button = (
-      <ZolvoRoundedButton
-        title={l10n.smartQueueButtonLeaveQueue}
-        isWhite
-        isExpanded
-        isLoading={busy}
-        onPressed={onLeave}
-      />
+      <div className={styles.queueWideButton}>
+        <ZolvoRoundedButton
+          title={l10n.smartQueueButtonLeaveQueue}
+          isWhite
+          isExpanded
+          isLoading={busy}
+          onPressed={onLeave}
+        />
+      </div>
     );
   }
   return (
