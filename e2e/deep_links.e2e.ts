@@ -379,3 +379,35 @@ test('signed out, a notification that launched the app opens its charge once the
   await page.getByTestId('charge-session-screen').waitFor({ timeout: 30_000 });
   await page.close();
 });
+
+test("a charger's powered-by link opens its set-up; one the product's page left on the server opens it after the sign-in", async () => {
+  const setUp = (page: Page) =>
+    page.getByTestId('integration-module').getByTestId('module-pbz-setup-screen');
+  const signedIn = await app.open({ ...plainPhone, as: 'bo@example.com' });
+  await mainTabBar(signedIn).waitFor();
+  await linkChannel(signedIn);
+  await handLink(signedIn, 'zolvo://charge_points/create?model=voltbox-duo&serial=VBD-9');
+  await setUp(signedIn).waitFor({ timeout: 20_000 });
+  await animationsSettled(signedIn);
+  await screenshot(signedIn, 'deep_links_powered_by_signed_in');
+  await signedIn.close();
+
+  // Signed out, the phone drops the link; the product's web page the sticker leads to keeps the
+  // set-up for the account on the server, and the app takes it from there at the next sign-in.
+  await postDemo('/__demo/deeplinks/payload/2', {
+    type: 'zolvo-powered',
+    model: 'voltbox-duo',
+    serial: 'VBD-10',
+  });
+  const page = await openApp(false);
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').pressSequentially('bo@example.com');
+  await page.getByLabel('Your password').pressSequentially('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await setUp(page).waitFor({ timeout: 30_000 });
+  await animationsSettled(page);
+  await screenshot(page, 'deep_links_powered_by_after_sign_in');
+  await page.close();
+});
