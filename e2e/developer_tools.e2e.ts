@@ -3,8 +3,9 @@ import { test } from 'node:test';
 import { serve } from '@hono/node-server';
 import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import { freePort, screenshot } from './support/harness.ts';
+import { animationsSettled, freePort, screenshot, waitUntil } from './support/harness.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -140,4 +141,44 @@ test("a new API address moves both request paths, and the edition's look can be 
   } finally {
     second.close();
   }
+});
+
+test('the developer screen opens the asset browser, which searches a group and switches groups', async () => {
+  const page = await openDeveloperScreen();
+  await page.getByRole('button', { name: /Assets/ }).click();
+  const assets = page.getByTestId('assets-screen');
+  const paths = assets.getByRole('listitem');
+  await paths.first().waitFor();
+  const icons = await paths.allInnerTexts();
+  assert.ok(icons.length > 0 && icons.every((p) => p.startsWith('assets/icons')), icons.join());
+
+  const imagesSegment = assets.getByRole('button', { name: 'Images' });
+  await assertTextWhole(imagesSegment.getByText('Images'));
+  await imagesSegment.click();
+  const imagesShown = async () =>
+    (await paths.allInnerTexts()).every((p) => p.startsWith('assets/images'));
+  await waitUntil(imagesShown, 'the images group');
+  const images = await paths.allInnerTexts();
+  const search = assets.getByRole('searchbox', { name: 'Search an icon/image path' });
+  await search.click();
+  await page.keyboard.type('.png');
+  await waitUntil(async () => (await paths.count()) < images.length, 'the search to filter');
+  const found = await paths.allInnerTexts();
+  assert.deepEqual(
+    found,
+    images.filter((p) => p.includes('.png')),
+  );
+  await screenshot(page, 'developer_assets_png');
+  // Switching groups shows the whole other group, though the field keeps its text.
+  await assets.getByRole('button', { name: 'Icons' }).click();
+  await waitUntil(async () => (await paths.count()) === icons.length, 'all the icons');
+  assert.equal(await search.inputValue(), '.png');
+  await assets.getByRole('button', { name: 'Back' }).click();
+  await assets.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: /Theme Park/ }).click();
+  await page.getByTestId('theme-park-screen').getByRole('button', { name: 'Colors' }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'developer_theme_park');
+  await page.context().close();
 });

@@ -11,8 +11,11 @@ import { ZolvoSegmentedButton } from '../../widgets/zolvo_segmented_button.tsx';
 import { assetGroups, searchAssets, type AssetGroups } from './asset_manifest.ts';
 import styles from './assets_screen.module.css';
 
-export function AssetsScreen({ assets = new WebAssetLoader() }: { readonly assets?: AssetLoader }) {
+export function AssetsScreen({ assets: given }: { readonly assets?: AssetLoader }) {
   const navigator = useNavigator();
+  // One loader for the page's life: a new one each render would read the manifest again after
+  // every render, and put the icons back in place of the group chosen.
+  const [assets] = useState(() => given ?? new WebAssetLoader());
   const [groups, setGroups] = useState<AssetGroups>({ icons: [], images: [] });
   const [shown, setShown] = useState<readonly string[]>([]);
   const [iconsSelected, setIconsSelected] = useState(true);
@@ -39,28 +42,30 @@ export function AssetsScreen({ assets = new WebAssetLoader() }: { readonly asset
       <header className={styles.appBar}>
         <div className={styles.titleRow}>
           <ZolvoBackButton onPressed={() => navigator?.pop()} />
-          <ZolvoSegmentedButton
-            ariaLabel="Asset group"
-            selectedIndex={0}
-            items={[
-              {
-                title: 'Icons',
-                enabled: true,
-                onTap: () => {
-                  setIconsSelected(true);
-                  setShown(groups.icons);
+          <div className={styles.groupSwitch}>
+            <ZolvoSegmentedButton
+              ariaLabel="Asset group"
+              selectedIndex={0}
+              items={[
+                {
+                  title: 'Icons',
+                  enabled: true,
+                  onTap: () => {
+                    setIconsSelected(true);
+                    setShown(groups.icons);
+                  },
                 },
-              },
-              {
-                title: 'Images',
-                enabled: true,
-                onTap: () => {
-                  setIconsSelected(false);
-                  setShown(groups.images);
+                {
+                  title: 'Images',
+                  enabled: true,
+                  onTap: () => {
+                    setIconsSelected(false);
+                    setShown(groups.images);
+                  },
                 },
-              },
-            ]}
-          />
+              ]}
+            />
+          </div>
         </div>
         <input
           className={styles.search}
