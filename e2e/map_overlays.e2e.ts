@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { postDemo, screenshot, WEB } from './support/harness.ts';
-import { phoneAppPerFile } from './support/phone_app.ts';
+import { API, postDemo, screenshot, WEB } from './support/harness.ts';
+import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
 
 const zone = 'Europe/Copenhagen';
 const app = phoneAppPerFile({ zone });
@@ -177,6 +177,51 @@ test('the queues the user joins stand over the map, two under a header, and a ca
   // A card without a turn opens its site's drawer.
   await cards.filter({ hasText: siteName }).getByRole('button').first().click();
   await page.getByTestId('map-group-list').getByText('Your position in queue: 3').waitFor();
+  await page.context().close();
+});
+
+test('a finished charge swiped off the map stays off; a running one does not swipe', async () => {
+  await postDemo('/__demo/charge-session', { kind: 'charging' });
+  const done = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
+  const tokens = await demoTokens('ann@example.com');
+  const stopped = await fetch(`${API}/api/v1/charges/${String(done.id)}/stop`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokens.access}` },
+  });
+  assert.equal(stopped.status, 200);
+  // A minute on, the stopped charge has ended.
+  await postDemo('/__demo/charge-clock', { advance_ms: 60_000 });
+  const page = await app.open({ as: tokens, ready: 'find-charging-screen' });
+  const overlay = page.getByTestId('map-active-charges');
+  await overlay.getByRole('button', { name: /Charge sessions/ }).click();
+  const swipeable = overlay.getByTestId('swipe-to-dismiss');
+  // Only the finished charge can be swiped away.
+  await swipeable.waitFor();
+  assert.equal(await swipeable.count(), 1);
+  await screenshot(page, 'map_overlays_finished_charge');
+  const hidden = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === `/api/v1/charges/${String(done.id)}` &&
+      r.method() === 'PATCH' &&
+      new URL(r.url()).searchParams.get('hide') === '1',
+  );
+  const box = await swipeable.boundingBox();
+  assert.ok(box !== null);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20 + box.width * 0.6, y, { steps: 8 });
+  await page.mouse.up();
+  await hidden;
+  await swipeable.waitFor({ state: 'detached' });
+
+  // The back end lists it no more: a fresh start shows the running charge alone.
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  await overlay.waitFor();
+  assert.equal(await overlay.getByRole('button', { name: /Charge sessions/ }).count(), 0);
+  assert.equal(await overlay.getByTestId('swipe-to-dismiss').count(), 0);
+  assert.equal(await overlay.getByTestId('charge-session-map-card').count(), 1);
   await page.context().close();
 });
 
