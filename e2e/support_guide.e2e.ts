@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { screenshot } from './support/harness.ts';
-import { openFirstRun } from './support/signed_in_shell.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
+import { asUser, openFirstRun } from './support/signed_in_shell.ts';
+import { snackText } from './support/teams.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -98,5 +99,33 @@ test('closing the first-run guide keeps it closed on the next start', async () =
   await page.reload();
   await page.getByRole('tab', { name: 'Me' }).waitFor();
   assert.equal(await guide.count(), 0);
+  await page.context().close();
+});
+
+test("the guide's team task opens the Teams tab with the join sheet, where a team's code sends a request", async () => {
+  const team = (await asUser('bo@example.com', 'GET', '/api/v1/teams/12')) as {
+    join_code: string;
+    name: string;
+  };
+  const page = await openGuide('pia@example.com');
+  const guide = page.getByTestId('guide-screen');
+  await guide.getByTestId('guide-accordion').first().waitFor({ timeout: 30_000 });
+  await guide.locator('[data-guide="teamTask"]').click();
+  const tasks = page.getByTestId('team-task-screen');
+  await tasks.getByText('Access Team charge points').waitFor();
+  assert.equal(await finished(tasks.getByTestId('completion-label'), 2), 0);
+  await animationsSettled(page);
+  await screenshot(page, 'guide_team_task');
+  await tasks.getByTestId('guide-task-button').filter({ hasText: 'Join a Team' }).click();
+
+  // The task page and the guide give way to the Chargers tab's teams, under the join sheet.
+  await guide.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Chargers', selected: true }).waitFor();
+  const sheet = page.getByTestId('join-team-modal');
+  await sheet.getByLabel('Team join code').fill(team.join_code);
+  await sheet.getByRole('button', { name: 'Request to join' }).click();
+  await snackText(page, 'A Team-admin will soon handle your request.').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await screenshot(page, 'guide_team_join_sent');
   await page.context().close();
 });
