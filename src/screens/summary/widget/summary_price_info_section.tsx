@@ -132,7 +132,12 @@ function showSavingsDialog(
     body: smart
       ? l10n.summarySavingsDialogYouSavedSubtitle
       : l10n.summarySavingsDialogCouldHaveSavedSubtext,
-    actions: [new DialogButtonModel({ buttonText: l10n.summarySavingsDialogButtonText })],
+    actions: [
+      new DialogButtonModel({
+        buttonText: l10n.summarySavingsDialogButtonText,
+        closeOnPressed: true,
+      }),
+    ],
     useRootNavigator: true,
   });
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
@@ -17,6 +17,9 @@ import { AddChargeNoteForm } from './add_charge_note_form.tsx';
 import { RateCharge, ratingSubtitle } from './rate_charge.tsx';
 import { CommonReasons } from './summary_charge_state.tsx';
 import { ZolvoAccordion } from './zolvo_accordion.tsx';
+import { SummaryPriceInfoSection } from './summary_price_info_section.tsx';
+import { ChargeSessionType } from '../../../models/charge_session_data.ts';
+import { ZolvoNavigatorController, ZolvoOverlayHost } from '../../../widgets/zolvo_overlay_host.tsx';
 
 const en = lookupAppLocalizations('en');
 
@@ -246,5 +249,28 @@ describe('CommonReasons', () => {
     ]);
     expect(opened).not.toHaveBeenCalled();
     opened.mockRestore();
+  });
+});
+
+describe('SummaryPriceInfoSection', () => {
+  it.each([
+    [ChargeSessionType.dozizAzizer, en.summarySavingsDialogYouSavedTitle('19.25 DKK')],
+    [ChargeSessionType.scheduledCharge, en.summarySavingsDialogCouldHaveSavedTitle('19.25 DKK')],
+  ])('explains the %s saving in a dialog its one button closes', async (type, title) => {
+    const json = { impact: { savings: { funds: '19.25 DKK' } } };
+    const vm = new FakeSummary(json);
+    const session = vm.state.session;
+    wrap(
+      vm,
+      <ZolvoOverlayHost controller={new ZolvoNavigatorController('root')} root>
+        <SummaryPriceInfoSection session={session} sessionType={type} impact={session.impact} />
+      </ZolvoOverlayHost>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /19\.25 DKK/ }));
+    await act(() => vi.runAllTimersAsync());
+    const dialog = screen.getByRole('dialog', { name: title });
+    fireEvent.click(within(dialog).getByRole('button', { name: en.summarySavingsDialogButtonText }));
+    await act(() => vi.runAllTimersAsync());
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
