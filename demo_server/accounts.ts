@@ -213,6 +213,16 @@ function sampleUsers(): DemoUser[] {
         terms_read_at: new Date(Date.now() - 55 * 60 * 1000).toISOString(),
       },
     },
+    // Smart charges at home for nothing, at the charger in her garage; her one charge was smart.
+    {
+      ...base,
+      id: 11,
+      first_name: 'Gry',
+      last_name: 'Garage',
+      email: 'gry@example.com',
+      country: denmarkOfUser,
+      charge_count: 1,
+    },
     // Each user's public key, as the integrations service knows them; and options of their own,
     // not the one object of `base`.
   ].map((user) => ({ ...structuredClone(user), identifier: `zolvo-user-${String(user.id)}` }));

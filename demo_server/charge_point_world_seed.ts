@@ -8,7 +8,9 @@ import {
   finishedCharge,
   nextId,
   round,
+  stoppingSeconds,
   type ChargePointWorld,
+  type DemoCharge,
   type DemoChargePoint,
   type DemoConnector,
   type DemoCountry,
@@ -21,6 +23,7 @@ import {
 import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
 import { sampleAccessSettings } from './owned_charge_point_access.ts';
 import { randomJoinCode } from './random_codes.ts';
+import { smartChargeHours } from './smart_charge_plan.ts';
 import { demoCountries, demoCurrency } from './demo_countries.ts';
 import { sampleDanishHours, sampleWindyDanishHours } from './hourly_prices.ts';
 import { discountOperator, sampleDiscounts } from './operator_discounts.ts';
@@ -120,6 +123,7 @@ function sampleTeams(): DemoTeam[] {
     team(8, 'Fia Fjord', 'personal', 8, [8]),
     team(9, 'Max Mover', 'personal', 9, [9]),
     team(10, 'Liv Invited', 'personal', 10, [10]),
+    team(17, 'Gry Garage', 'personal', 11, [11]),
     // The housing association's chargers are run by an operator, which limits what owners change.
     { ...team(11, 'Elm Court Housing', 'private', 2, [1, 2]), operator: at(operators, 0) },
     team(12, 'Harbour Office', 'professional', 2, [2]),
@@ -483,6 +487,22 @@ export function buildWorld(): ChargePointWorld {
     owned: sampleOwnedSettings(),
   });
   chargePoints.push(hourly, discounted, flat, windy);
+  // Gry's charger in her garage in Aarhus: hers alone, free for her, and smart charging is on, as
+  // the wizard sets it in Denmark.
+  const garage = makePoint(at(cities, 1), 56.1572, 10.1902, 'Skovvejen 12', at(operators, 0), null);
+  Object.assign(garage, {
+    name: 'Gry garage charger',
+    ownerUserId: 11,
+    teamId: 17,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 11,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    pricePerKwh: 0,
+    owned: sampleOwnedSettings({ smartChargeSetting: 'optional' }),
+  });
+  chargePoints.push(garage);
 
   const world: ChargePointWorld = {
     countries,
@@ -574,7 +594,31 @@ export function buildWorld(): ChargePointWorld {
   world.charges.push(
     finishedCharge(sampleFailedChargeId, 8, failedAt, failedAt.pricePerKwh, now - 2 * day, 0),
   );
+  world.charges.push(smartChargeAtHome(nextId(world), garage, now - day));
   return world;
+}
+
+/**
+ * Gry's smart charge last night: plugged in at `pluggedIn` (on the hour) to be ready twelve hours
+ * later, it charged its 22 kWh in the cheapest two hours of that window, and cost her nothing.
+ */
+function smartChargeAtHome(id: number, point: DemoChargePoint, pluggedIn: number): DemoCharge {
+  const hour = 3_600_000;
+  const createdAt = Math.floor(pluggedIn / hour) * hour;
+  const planned: DemoCharge = {
+    ...finishedCharge(id, 11, point, 0, createdAt, 22),
+    kwhLimit: 22,
+    plannedPickupAt: createdAt + 12 * hour,
+    startAfter: createdAt,
+    smartChargeId: 900 + point.id,
+  };
+  const first = smartChargeHours(planned).find((h) => h.kwh > 0)?.at ?? createdAt;
+  return {
+    ...planned,
+    chargingAt: first,
+    stoppingAt: first + 2 * hour,
+    completedAt: first + 2 * hour + stoppingSeconds * 1000,
+  };
 }
 
 function groupOf(

@@ -409,6 +409,18 @@ export const serviceTexts = {
     ro: 'Costul energiei electrice',
     sv: 'Elkostnad',
   },
+  summaryCo2Comparison: {
+    da: 'kørt i en benzinbil',
+    de: 'mit einem Benziner gefahren',
+    en: 'driven in a petrol car',
+    es: 'recorridos en un coche de gasolina',
+    fr: 'parcourus en voiture à essence',
+    it: 'percorsi con un’auto a benzina',
+    nl: 'gereden in een benzineauto',
+    no: 'kjørt i en bensinbil',
+    ro: 'parcurși cu o mașină pe benzină',
+    sv: 'körda i en bensinbil',
+  },
   summaryDidYouKnow: {
     da: 'Det er ofte billigere og grønnere at lade om natten.',
     de: 'Nachts zu laden ist oft günstiger und grüner.',

@@ -212,3 +212,70 @@ test('Liv, signed up from Ann’s link, logs in and redeems the code it left her
   await page.locator('#main-tab-me').waitFor();
   assert.equal(await panel.count(), 0);
 });
+
+/** Gry's one charge, a smart charge at her own garage charger, opened from her history by taps. */
+async function openGrysSmartCharge(language?: 'de'): Promise<Page> {
+  const texts = language === 'de' ? de : en;
+  const page = await app.open({
+    as: 'gry@example.com',
+    ready: (opened) => opened.locator('#main-tab-me'),
+    ...(language === undefined ? {} : { language, viewport: narrow }),
+  });
+  await openTab(page, texts.mainNavigationFour);
+  await page.getByRole('button', { name: texts.profilePageBuildChargeHistory }).click();
+  const row = page.getByTestId('charge-history-item');
+  await row.getByText('Gry garage charger').waitFor();
+  await row.click();
+  await page.getByTestId('summary-screen').getByTestId('dozizazizer-info-box').waitFor();
+  return page;
+}
+
+test("Gry's smart charge at home tells what it saved against charging at once: money, CO2 and its petrol kilometres", async () => {
+  const page = await openGrysSmartCharge();
+  const summary = page.getByTestId('summary-screen');
+  // 22 kWh in the window's two cheapest hours (1.20 DKK each) rather than its first two (1.90
+  // and 2.25 DKK): 19.25 DKK, and the CO2 of those dearer hours.
+  const box = summary.getByTestId('dozizazizer-info-box');
+  await box.getByText(en.summaryDozizAzizerInfo).waitFor();
+  assert.match(await box.innerText(), /1\.9 kg\s+CO2[\s\S]*equivalent to[\s\S]*16 km\s+driven in a petrol car/);
+  await box.getByText('Charging at night is often cheaper and greener.').waitFor();
+  await summary.getByText(en.summaryPriceOverviewYouSaved).waitFor();
+  await summary.getByText('19.25 DKK', { exact: true }).first().waitFor();
+  await screenshot(page, 'sample_gry_smart_summary');
+  // The saving opens its explanation.
+  await summary.getByText(en.summaryPriceOverviewYouSaved).click();
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: en.summarySavingsDialogYouSavedTitle('19.25 DKK') });
+  await dialog.waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'sample_gry_smart_savings_dialog');
+  await dialog.getByRole('button', { name: en.summarySavingsDialogButtonText }).click();
+  await dialog.waitFor({ state: 'detached' });
+  // Her details name it too.
+  await summary.getByRole('button', { name: en.summaryShowMoreDetailsButtonText }).click();
+  const sheet = page.getByTestId('summary-details-home');
+  const saved = sheet.getByTestId('charge-details-row').filter({ hasText: en.summaryChargeDetailsMoneySaved });
+  await saved.getByText('19.25 DKK').waitFor();
+  await screenshot(page, 'sample_gry_smart_details');
+  await page.context().close();
+});
+
+test("(de, 320 px) Gry's smart charge summary keeps its saving and CO2 box whole", async () => {
+  const page = await openGrysSmartCharge('de');
+  const summary = page.getByTestId('summary-screen');
+  const box = summary.getByTestId('dozizazizer-info-box');
+  await box.getByText('mit einem Benziner gefahren', { exact: false }).waitFor();
+  await summary.getByText(de.summaryPriceOverviewYouSaved).waitFor();
+  await summary.getByText('19,25 DKK', { exact: true }).first().waitFor();
+  await box.scrollIntoViewIfNeeded();
+  await animationsSettled(page);
+  await screenshot(page, 'sample_gry_smart_summary_de_320');
+  const overflow = await box.evaluate((node) =>
+    [node, ...node.querySelectorAll('*')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > window.innerWidth)
+      .map((el) => el.textContent ?? ''),
+  );
+  assert.deepEqual(overflow, []);
+  await page.context().close();
+});

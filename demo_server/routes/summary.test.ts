@@ -109,6 +109,8 @@ describe('a charge started and stopped through the app', () => {
     expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
     expect(read.receipt).toBeNull();
     expect(read.impact?.didYouKnowText).toBe('Charging at night is often cheaper and greener.');
+    // Charged at once, it saved nothing.
+    expect(read.impact?.savings ?? null).toBeNull();
     expect(read.chargeDetails?.mode).toBe(ChargeIntentMode.chargeNow);
     expect(read.chargeDetails?.totalCost).toMatch(/ GBP$/);
     // Its charts hold the energy it took, hour by hour.
@@ -167,6 +169,38 @@ describe('a charge started and stopped through the app', () => {
       Date.parse(stopping.body.stopping_at as string),
     );
   });
+});
+
+describe("Gry's smart charge at her garage charger", () => {
+  it.each([
+    ['en', '19.25 DKK', '1.9 kg', 'driven in a petrol car'],
+    ['de', '19,25 DKK', '1,9 kg', 'mit einem Benziner gefahren'],
+  ])(
+    'says what it saved against charging at once, in the language of its reader (%s)',
+    async (language, funds, co2, label) => {
+      const { call } = await annCharging('gry@example.com');
+      const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
+      expect(list).toHaveLength(1);
+      const id = String(list[0]?.id);
+      const done = await call('GET', `/api/v1/charges/${id}?include=${include}`, undefined, language);
+      const read = ChargeSessionData.fromJson(done.body as JsonObject);
+      expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
+      expect(read.chargeDetails?.mode).toBe(ChargeIntentMode.smart);
+      // 22 kWh at 11 kW in the window's two cheapest hours (1.20 each) rather than its first two
+      // (1.90 and 2.25): 11 × (4.15 − 2.40) saved, and 100 g of CO2 a kWh for each unit of price.
+      expect(read.impact?.savings).toMatchObject({
+        funds,
+        co2,
+        comparisonValue: '16 km',
+        comparisonLabel: label,
+      });
+      expect(read.chargeDetails?.savings?.funds).toBe(funds);
+      // It cost her nothing, and took nothing from her wallet.
+      expect(done.body.price).toBe(0);
+      const wallet = await call('GET', '/api/v1/transactions/teams/17');
+      expect(wallet.body.data as Json[]).toHaveLength(1);
+    },
+  );
 });
 
 describe('a charge the test control finished', () => {

@@ -25,6 +25,7 @@ import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 import { noticeOfCharge } from './notifications.ts';
+import { petrolCarKgPerKm, smartChargeSavings } from '../smart_charge_savings.ts';
 
 const hour = 3_600_000;
 
@@ -158,6 +159,7 @@ function summaryParts(
     const perKwh = (at: number) => ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt));
     const cost = electricityCost(hours, perKwh, charge.currency);
     const unit = charge.currency.identifier.toUpperCase();
+    const saved = modeOf(charge) === 'smart' ? smartSavingsParts(charge) : undefined;
     return {
       // Only who may manage the charger gets the owner's receipt, with its cost settings.
       receipt_state: mayManageChargePoint(w, point, viewerId) ? 'home-admin-owner' : 'home-member',
@@ -169,6 +171,7 @@ function summaryParts(
         charge_point_name: pointName,
         charge_point_address1: point.address1,
         total_cost: money(cost, charge.currency),
+        ...(saved === undefined ? {} : { savings: { funds: saved.funds } }),
         breakdown: [
           { title: currentDemoText('receiptEnergy'), value: `${demoNumber(energy, 1)} kWh` },
           {
@@ -177,7 +180,10 @@ function summaryParts(
           },
         ],
       },
-      impact: { did_you_know_text: currentDemoText('summaryDidYouKnow') },
+      impact: {
+        did_you_know_text: currentDemoText('summaryDidYouKnow'),
+        ...(saved === undefined ? {} : { savings: saved }),
+      },
       charts: {
         chart_costs: hourlyChart(
           start,
@@ -200,6 +206,20 @@ function summaryParts(
       ...(charge.promotionCode == null ? {} : { promotion_code: charge.promotionCode }),
     },
     charts: { chart_kwh: kwhChart },
+  };
+}
+
+/**
+ * What a smart charge saved against charging at once, as its summary writes it: the money, the CO2
+ * and the kilometres a petrol car would have driven on that CO2.
+ */
+function smartSavingsParts(charge: DemoCharge): Json {
+  const saved = smartChargeSavings(charge);
+  return {
+    funds: money(saved.funds, charge.currency),
+    co2: `${demoNumber(saved.co2Kg, 1)} kg`,
+    comparison_value: `${demoNumber(saved.co2Kg / petrolCarKgPerKm, 0)} km`,
+    comparison_label: currentDemoText('summaryCo2Comparison'),
   };
 }
 
