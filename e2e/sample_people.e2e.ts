@@ -237,7 +237,10 @@ test("Gry's smart charge at home tells what it saved against charging at once: m
   // and 2.25 DKK): 19.25 DKK, and the CO2 of those dearer hours.
   const box = summary.getByTestId('dozizazizer-info-box');
   await box.getByText(en.summaryDozizAzizerInfo).waitFor();
-  assert.match(await box.innerText(), /1\.9 kg\s+CO2[\s\S]*equivalent to[\s\S]*16 km\s+driven in a petrol car/);
+  assert.match(
+    await box.innerText(),
+    /1\.9 kg\s+CO2[\s\S]*equivalent to[\s\S]*16 km\s+driven in a petrol car/,
+  );
   await box.getByText('Charging at night is often cheaper and greener.').waitFor();
   await summary.getByText(en.summaryPriceOverviewYouSaved).waitFor();
   await summary.getByText('19.25 DKK', { exact: true }).first().waitFor();
@@ -255,7 +258,9 @@ test("Gry's smart charge at home tells what it saved against charging at once: m
   // Her details name it too.
   await summary.getByRole('button', { name: en.summaryShowMoreDetailsButtonText }).click();
   const sheet = page.getByTestId('summary-details-home');
-  const saved = sheet.getByTestId('charge-details-row').filter({ hasText: en.summaryChargeDetailsMoneySaved });
+  const saved = sheet
+    .getByTestId('charge-details-row')
+    .filter({ hasText: en.summaryChargeDetailsMoneySaved });
   await saved.getByText('19.25 DKK').waitFor();
   await screenshot(page, 'sample_gry_smart_details');
   await page.context().close();
@@ -273,7 +278,11 @@ test("(de, 320 px) Gry's smart charge summary keeps its saving and CO2 box whole
   await screenshot(page, 'sample_gry_smart_summary_de_320');
   const overflow = await box.evaluate((node) =>
     [node, ...node.querySelectorAll('*')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.getBoundingClientRect().right > window.innerWidth)
+      .filter(
+        (el) =>
+          el.scrollWidth > el.clientWidth + 1 ||
+          el.getBoundingClientRect().right > window.innerWidth,
+      )
       .map((el) => el.textContent ?? ''),
   );
   assert.deepEqual(overflow, []);

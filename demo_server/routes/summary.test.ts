@@ -182,7 +182,12 @@ describe("Gry's smart charge at her garage charger", () => {
       const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
       expect(list).toHaveLength(1);
       const id = String(list[0]?.id);
-      const done = await call('GET', `/api/v1/charges/${id}?include=${include}`, undefined, language);
+      const done = await call(
+        'GET',
+        `/api/v1/charges/${id}?include=${include}`,
+        undefined,
+        language,
+      );
       const read = ChargeSessionData.fromJson(done.body as JsonObject);
       expect(read.receiptState).toBe(ReceiptState.homeAdminOwner);
       expect(read.chargeDetails?.mode).toBe(ChargeIntentMode.smart);

@@ -19,7 +19,10 @@ import { CommonReasons } from './summary_charge_state.tsx';
 import { ZolvoAccordion } from './zolvo_accordion.tsx';
 import { SummaryPriceInfoSection } from './summary_price_info_section.tsx';
 import { ChargeSessionType } from '../../../models/charge_session_data.ts';
-import { ZolvoNavigatorController, ZolvoOverlayHost } from '../../../widgets/zolvo_overlay_host.tsx';
+import {
+  ZolvoNavigatorController,
+  ZolvoOverlayHost,
+} from '../../../widgets/zolvo_overlay_host.tsx';
 
 const en = lookupAppLocalizations('en');
 
@@ -269,7 +272,9 @@ describe('SummaryPriceInfoSection', () => {
     fireEvent.click(screen.getByRole('button', { name: /19\.25 DKK/ }));
     await act(() => vi.runAllTimersAsync());
     const dialog = screen.getByRole('dialog', { name: title });
-    fireEvent.click(within(dialog).getByRole('button', { name: en.summarySavingsDialogButtonText }));
+    fireEvent.click(
+      within(dialog).getByRole('button', { name: en.summarySavingsDialogButtonText }),
+    );
     await act(() => vi.runAllTimersAsync());
     expect(screen.queryByRole('dialog')).toBeNull();
   });
