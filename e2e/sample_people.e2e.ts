@@ -283,7 +283,7 @@ test("(de, 320 px) Gry's smart charge summary keeps its saving and CO2 box whole
           el.scrollWidth > el.clientWidth + 1 ||
           el.getBoundingClientRect().right > window.innerWidth,
       )
-      .map((el) => el.textContent ?? ''),
+      .map((el) => el.textContent),
   );
   assert.deepEqual(overflow, []);
   await page.context().close();
