@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoFetch, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
+import { snackText } from './support/teams.ts';
 
 const app = phoneAppPerFile();
 
@@ -78,4 +79,31 @@ test('a problem report with a reason, two photos and a contact wish is received 
   assert.equal(sent.query.reason_id, '2');
   assert.ok(footer.includes(sent.query.id ?? 'none'), footer);
   await screenshot(page, 'support_report_thanks');
+});
+
+test('with the camera refused, a photo is not picked and the report says the camera is needed', async () => {
+  const page = await openMapAs(app.browser(), 'ann@example.com');
+  await page.context().clearPermissions();
+  await openChargePointCard(page, 'Harbour free charger');
+  await page.getByRole('button', { name: 'Help' }).click();
+  const menu = page.getByTestId('charge-point-support-screen');
+  await menu
+    .locator('[data-testid="support-menu-item"]:not([inert] *)')
+    .filter({ hasText: 'Report this charge point' })
+    .click();
+  const report = page.getByTestId('charge-point-reporting-screen');
+  const slot = report.getByTestId('report_charge_point_image_0');
+  await slot.getByTestId('pickable-image').click();
+  const sheet = page.getByTestId('image-source-sheet');
+  let chooserOpened = false;
+  page.on('filechooser', () => {
+    chooserOpened = true;
+  });
+  await sheet.getByRole('button', { name: 'Select from gallery' }).click();
+  await snackText(page, 'Camera access needed').waitFor();
+  await snackText(page, 'Please grant the app camera permission in your phone settings.').waitFor();
+  await screenshot(page, 'support_report_camera_refused');
+  assert.equal(chooserOpened, false);
+  assert.equal(await slot.locator('img[src^="blob:"]').count(), 0);
+  await report.getByRole('button', { name: 'Submit report' }).waitFor();
 });
