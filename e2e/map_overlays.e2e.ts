@@ -250,6 +250,43 @@ test('the scanner sheet reads a fake NFC tag and opens the charge point', async 
   await page.context().close();
 });
 
+test('a scanned sticker of a passive charger, and of one in error, opens a page that says why it cannot be used', async () => {
+  // Two of the demo's public København chargers: 106 is passive, 132 reports an error.
+  for (const [id, title, text] of [
+    [106, 'This charger is passive', /cannot be started with Zolvo/],
+    [132, 'An error occured', /Try rebooting the charge point/],
+  ] as const) {
+    const page = await openMap();
+    await page.getByRole('button', { name: 'Scan QR code' }).click();
+    await page.getByRole('button', { name: 'Scan with NFC' }).click();
+    const nfc = page.getByTestId('scanner-modal-nfc');
+    await page.evaluate(() => {
+      window.zolvoTestNfc?.setAvailable(true);
+    });
+    await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true, undefined, {
+      timeout: 20_000,
+    });
+    await page.evaluate(
+      (uri) => window.zolvoTestNfc?.presentUri(uri),
+      `zolvo://charge_points/${String(id)}`,
+    );
+    await nfc.getByRole('button', { name: 'Go to charge point' }).click();
+    const details = page.getByTestId('charge-point-details-screen');
+    await details.getByText(title, { exact: true }).waitFor();
+    const body = details.getByText(text);
+    await body.waitFor();
+    await body.scrollIntoViewIfNeeded();
+    // The banner keeps the page's 24 px from either edge, as the price card above it.
+    const banner = await details.getByTestId('charger-state-banner').boundingBox();
+    const screenBox = await details.boundingBox();
+    assert.ok(banner !== null && screenBox !== null);
+    assert.equal(Math.round(banner.x - screenBox.x), 24);
+    assert.equal(Math.round(screenBox.x + screenBox.width - (banner.x + banner.width)), 24);
+    await screenshot(page, `map_overlays_scanned_${String(id)}`);
+    await page.context().close();
+  }
+});
+
 test('map search asks once, 700 ms after the last key', async () => {
   const page = await openMap();
   const asked: string[] = [];
