@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { connectNow, createChargePoint, fillNewVoltbox } from './support/add_charge_point.ts';
 import { API, screenshot, WEB } from './support/harness.ts';
+import { openHubFromChargersTab } from './support/owned_hub.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile();
@@ -123,5 +124,42 @@ test('the reconnect page of a foreign host loads without the user token', async 
     assert.equal(query.get('charge_point'), String(id));
     assert.equal(query.get('state'), 'demo');
   }
+  await page.context().close();
+});
+
+test("the owner replaces his London charger's connection through the module; the connection is read again", async () => {
+  const page = await openAsBo('#/', 'find-charging-screen');
+  const hub = await openHubFromChargersTab(page, 'Bo London flat charger');
+  await hub.getByRole('button', { name: /Zolvo connection/ }).click();
+  const connection = page.getByTestId('charge-point-integration-details-screen');
+  // Paired by OCPP 1.6 until now.
+  await connection.getByText('OCPP 1.6', { exact: true }).first().waitFor({ timeout: 20_000 });
+  await connection.getByRole('button', { name: 'Replace connection' }).click();
+
+  const replace = page.getByTestId('charge-point-integration-replace-screen');
+  const module = replace.getByTestId('integration-module');
+  await module.getByRole('heading', { name: 'Select Brand' }).waitFor();
+  await screenshot(page, 'integration_replace_brands');
+  await module.getByText('Voltbox', { exact: true }).click();
+  await module.getByText('Home 11', { exact: true }).click();
+  await module.getByRole('button', { name: 'OCPP' }).click();
+  const serial = module.getByTestId('module-ocpp-serial-screen');
+  await serial.getByTestId('info-container').waitFor();
+  await serial.getByRole('button', { name: 'Continue' }).click();
+  await module
+    .getByTestId('module-ocpp-url-screen')
+    .getByRole('button', { name: 'Yes, pair charge point' })
+    .click();
+  const validation = module.getByTestId('module-validation-screen');
+  await validation.getByText('Validation successful').waitFor({ timeout: 30_000 });
+  await validation.getByRole('button', { name: 'Close integrations flow' }).click();
+
+  // Back on the connection, read again: the new charger is paired by the module's OCPP, and talks.
+  await replace.waitFor({ state: 'detached' });
+  await page.getByText('Your integration is now set up.').waitFor();
+  await connection.getByText('OCPP', { exact: true }).first().waitFor();
+  assert.equal(await connection.getByText('OCPP 1.6', { exact: true }).count(), 0);
+  await connection.getByText('Heartbeat received', { exact: true }).first().waitFor();
+  await screenshot(page, 'integration_replace_done');
   await page.context().close();
 });
