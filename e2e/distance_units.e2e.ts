@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, screenshot } from './support/harness.ts';
-import { phoneWalks, press } from './support/phone_walks.ts';
-import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
+import { openSignedInWalk, phoneWalks, press } from './support/phone_walks.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
 import { mainTabBar } from './support/signed_in_shell.ts';
 import { assertTextInsideScreen, assertWrapsAtBlanks } from './support/text_fit.ts';
 
@@ -19,13 +19,12 @@ async function listDistances(page: Page): Promise<string[]> {
 for (const walk of phoneWalks) {
   const t = walk.texts;
   test(`distance units chosen on the profile (${walk.name}): miles on the map list, kept after a reload`, async () => {
-    const page = await openPhone(app.browser(), {
-      as: 'ann@example.com',
-      language: t.localeName,
-      viewport: { width: walk.width, height: walk.height },
-      touch: walk.touch,
-      ready: 'find-charging-screen',
-    });
+    const page = await openSignedInWalk(
+      app.browser(),
+      walk,
+      'ann@example.com',
+      'find-charging-screen',
+    );
     await press(walk, page.getByRole('button', { name: t.mapShowListButton }));
     const before = await listDistances(page);
     assert.ok(

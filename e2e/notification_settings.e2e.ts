@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, API, postDemo, screenshot } from './support/harness.ts';
-import { demoTokens, openPhone, phoneAppPerFile } from './support/phone_app.ts';
-import { phoneWalks, press, type PhoneWalk } from './support/phone_walks.ts';
+import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
+import { openSignedInWalk, phoneWalks, press, type PhoneWalk } from './support/phone_walks.ts';
 import { mainTabBar } from './support/signed_in_shell.ts';
 import { assertWordsWhole } from './support/text_fit.ts';
 
@@ -29,13 +29,7 @@ async function eventsOf(language: string): Promise<NotificationEvent[]> {
 /** Ann's notification settings, from the Me tab, with push allowed on the device. */
 async function openSettings(walk: PhoneWalk): Promise<Page> {
   const t = walk.texts;
-  const page = await openPhone(app.browser(), {
-    as: 'ann@example.com',
-    language: t.localeName,
-    viewport: { width: walk.width, height: walk.height },
-    touch: walk.touch,
-    ready: (opening) => opening.locator('#main-tab-me'),
-  });
+  const page = await openSignedInWalk(app.browser(), walk, 'ann@example.com');
   await page.waitForFunction(() => typeof window.zolvoTestPushPermission === 'function');
   await page.evaluate(() => {
     window.zolvoTestPushPermission?.('authorized');

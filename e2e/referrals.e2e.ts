@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
 import { mainTabBar, openShell, openTab } from './support/signed_in_shell.ts';
-import { openPhone, phoneAppPerFile } from './support/phone_app.ts';
-import { phoneWalks, press } from './support/phone_walks.ts';
+import { phoneAppPerFile } from './support/phone_app.ts';
+import { openSignedInWalk, phoneWalks, press } from './support/phone_walks.ts';
 import { assertTextInsideScreen } from './support/text_fit.ts';
 
 const app = phoneAppPerFile();
@@ -125,13 +125,7 @@ const codeRows = [
 for (const walk of phoneWalks) {
   const t = walk.texts;
   test(`(${walk.name}) a redeemed code's row opens its details: status, dates and who gave it`, async () => {
-    const page = await openPhone(app.browser(), {
-      as: 'ann@example.com',
-      language: t.localeName,
-      viewport: { width: walk.width, height: walk.height },
-      touch: walk.touch,
-      ready: (opening) => opening.locator('#main-tab-me'),
-    });
+    const page = await openSignedInWalk(app.browser(), walk, 'ann@example.com');
     await press(walk, mainTabBar(page).getByRole('tab', { name: t.mainNavigationFour }));
     await press(walk, page.getByRole('button', { name: t.profilePageBuildRedeemCode }));
     const list = page.getByTestId('redeem-code-overview-screen');

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../src/gen_l10n/app_localizations_inte
 import { AppLocalizationsDe } from '../../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
 import { WEB } from './harness.ts';
-import { openPhone } from './phone_app.ts';
+import { openPhone, type PhoneOpening } from './phone_app.ts';
 
 /** One way a person meets the app: a language, a screen and a pointer. */
 export interface PhoneWalk {
@@ -50,6 +50,25 @@ export async function openAppAs(
     stored,
     language: walk.texts.localeName,
     site,
+  });
+}
+
+/**
+ * The device of the walk with `email` signed in, its language stored, ready once `ready` shows
+ * (the Me tab's button unless told).
+ */
+export async function openSignedInWalk(
+  browser: Browser,
+  walk: PhoneWalk,
+  email: string,
+  ready: PhoneOpening['ready'] = (page) => page.locator('#main-tab-me'),
+): Promise<Page> {
+  return openPhone(browser, {
+    as: email,
+    language: walk.texts.localeName,
+    viewport: { width: walk.width, height: walk.height },
+    touch: walk.touch,
+    ready,
   });
 }
 
