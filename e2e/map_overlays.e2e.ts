@@ -177,6 +177,18 @@ test('the queues the user joins stand over the map, two under a header, and a ca
   // A card without a turn opens its site's drawer.
   await cards.filter({ hasText: siteName }).getByRole('button').first().click();
   await page.getByTestId('map-group-list').getByText('Your position in queue: 3').waitFor();
+  await closeDrawer(page);
+
+  // A turn offered at the first site: its card, read at the next start, leads to the charge point.
+  await postDemo('/__demo/smart-queues/900', { offer_turn_to: 1 });
+  await page.reload();
+  await header.click();
+  const turn = cards.filter({ hasText: otherSiteName });
+  await turn.getByText(/Expires in (9|10) min/).waitFor();
+  assert.equal(await turn.locator('[data-turn="true"]').count(), 1);
+  await screenshot(page, 'map_overlays_turn_card');
+  await turn.getByRole('button').first().click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
   await page.context().close();
 });
 
