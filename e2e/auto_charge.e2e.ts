@@ -54,7 +54,19 @@ test('pairing from a running charge with a card, then switching it off without a
     false,
   );
   const activate = page.getByRole('button', { name: 'Activate VoveZereza' }).last();
-  for (const n of [1, 2, 3, 4]) await page.getByTestId(`auto-charge-check-${String(n)}`).check();
+  // Four cards, each one tap target named by its whole text; the first names the charger, whose
+  // markup is not shown.
+  const confirm = page.getByTestId('auto-charge-confirm');
+  const checks = confirm.getByRole('checkbox');
+  assert.equal(await checks.count(), 4);
+  const first = confirm.getByRole('checkbox', {
+    name: /^The car currently charging on .+ is the one described above\.$/,
+  });
+  assert.doesNotMatch((await first.textContent()) ?? '', /<\/?b>/);
+  await first.getByText(/currently charging/).click();
+  assert.equal(await first.getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'auto_charge_confirm_first_checked');
+  for (const n of [1, 2, 3]) await checks.nth(n).check();
   assert.equal(await activate.isDisabled(), true, 'no card yet');
   await page.getByTestId('auto-charge-card-button').click();
   await page.getByTestId('auto-charge-card-sheet').getByRole('button').first().click();

@@ -1,38 +1,9 @@
+import { ZolvoCheckBoxCard } from '../../../base_ui/index.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { VehicleBrandModelImage } from '../../vehicles/widgets/vehicle_brand_model_image.tsx';
 import type { AutoChargeConfirmViewModel } from '../auto_charge_view_models.ts';
-
-const stripTags = (text: string) => text.replace(/<\/?[a-z]+>/g, '');
-
-function ConfirmCheck({
-  checked,
-  text,
-  onTap,
-  testId,
-}: {
-  readonly checked: boolean;
-  readonly text: string;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <label
-      style={{
-        display: 'flex',
-        gap: 12,
-        padding: 16,
-        background: '#fff',
-        borderRadius: 8,
-        alignItems: 'flex-start',
-      }}
-    >
-      <input type="checkbox" checked={checked} onChange={onTap} data-testid={testId} />
-      <KitText text={stripTags(text)} variant="bodyMedium" />
-    </label>
-  );
-}
 
 /** The car and the four confirmations the pairing needs. */
 export function AutoChargeConfirmContent({
@@ -98,13 +69,7 @@ export function AutoChargeConfirmContent({
         <KitText text={l10n.autoChargeConfirmHeader} variant="headlineMedium" />
         <div style={{ height: 8 }} />
         {checks.map(([checked, text, toggle], i) => (
-          <ConfirmCheck
-            key={i}
-            checked={checked}
-            text={text}
-            onTap={toggle}
-            testId={`auto-charge-check-${String(i + 1)}`}
-          />
+          <ZolvoCheckBoxCard key={i} value={checked} text={text} onTap={toggle} />
         ))}
       </div>
     </div>
