@@ -132,8 +132,10 @@ test("the owner replaces his London charger's connection through the module; the
   const hub = await openHubFromChargersTab(page, 'Bo London flat charger');
   await hub.getByRole('button', { name: /Zolvo connection/ }).click();
   const connection = page.getByTestId('charge-point-integration-details-screen');
-  // Paired by OCPP 1.6 until now.
+  // Paired by OCPP 1.6 until now, with a charger whose last update did not take.
   await connection.getByText('OCPP 1.6', { exact: true }).first().waitFor({ timeout: 20_000 });
+  const failed = connection.getByText('Firmware update failed');
+  await failed.waitFor();
   await connection.getByRole('button', { name: 'Replace connection' }).click();
 
   const replace = page.getByTestId('charge-point-integration-replace-screen');
@@ -160,6 +162,15 @@ test("the owner replaces his London charger's connection through the module; the
   await connection.getByText('OCPP', { exact: true }).first().waitFor();
   assert.equal(await connection.getByText('OCPP 1.6', { exact: true }).count(), 0);
   await connection.getByText('Heartbeat received', { exact: true }).first().waitFor();
+  // Opened again, the connection reads the firmware the new charger tells: nothing failed.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await connection.waitFor({ state: 'detached' });
+  await hub.getByRole('button', { name: /Zolvo connection/ }).click();
+  await connection
+    .getByTestId('integration-firmware-banner')
+    .getByText('Update to version 2.2.0', { exact: false })
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await failed.count(), 0);
   await screenshot(page, 'integration_replace_done');
   await page.context().close();
 });

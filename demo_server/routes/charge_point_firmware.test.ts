@@ -46,3 +46,39 @@ describe("a charger's firmware update that did not take", () => {
     });
   });
 });
+
+describe('a charger paired in place of another', () => {
+  it("tells its own firmware, not the failed update of the one it replaced; the same charger again keeps its own", async () => {
+    const demo = createDemoServer();
+    const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
+    const flat = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo London flat charger',
+    );
+    const firmware = async () =>
+      (await bo('GET', `/api/v1/charge_points/${String(flat?.id)}/firmware`)).body;
+    expect(await firmware()).toMatchObject({ firmware_status: 'INSTALLATION_FAILED' });
+    const connect = async () => {
+      const to = { charge_point_identifier: flat?.identifier };
+      expect((await bo('POST', '/api/v1/charge-points/BO-NEW/integrations', to)).status).toBe(200);
+      // The validation hears its first report.
+      await bo('GET', '/api/integrations/ocpp/charge_point/BO-NEW/validate');
+      await bo('GET', '/api/integrations/ocpp/charge_point/BO-NEW/validate');
+      await bo('GET', '/api/integrations/ocpp/charge_point/BO-NEW/validate');
+    };
+    const pair = { brand: 'voltbox', model: 'voltbox-home-11' };
+    expect((await bo('POST', '/api/integrations/ocpp/charge_point/BO-NEW/pair', pair)).status).toBe(
+      200,
+    );
+    await connect();
+    expect(await firmware()).toMatchObject({
+      firmware_version: '2.1.0',
+      firmware_status: 'IDLE',
+      available_firmwares: [{ id: 7, firmware_version: '2.2.0' }],
+    });
+    // Its own update runs; connecting the same charger again does not take it back.
+    const path = `/api/v1/charge_points/${String(flat?.id)}/firmware`;
+    expect((await bo('POST', path, { version: '2.2.0' })).body.firmware_status).toBe('DOWNLOADING');
+    await connect();
+    expect(await firmware()).toMatchObject({ firmware_status: 'DOWNLOADING' });
+  });
+});

@@ -117,6 +117,14 @@ function firmwareJson(firmware: DemoFirmware, now: number): Json {
   };
 }
 
+/**
+ * Another charger now reports for the charge point: the firmware it tells is its own, so the last
+ * one's version, update under way and update that did not take go with it.
+ */
+export function newChargerFirmware(state: DemoState, point: DemoChargePoint): void {
+  firmwareSlice(state).set(point.id, { ...sampleFirmware(point), failed: null });
+}
+
 /** The firmware of owned charge points: read it and start an offered update (owner only). */
 export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [

@@ -23,6 +23,7 @@ import type { SignedInContext } from '../signed_in.ts';
 import { demoText } from '../demo_texts.ts';
 import { integrationCatalogue } from './integration_catalogue.ts';
 import { isPbzModel } from './pbz_setup.ts';
+import { newChargerFirmware } from './charge_point_firmware.ts';
 
 /** The demo account of every charger maker's cloud. */
 export const demoCloudUser = 'cloud@example.com';
@@ -418,6 +419,7 @@ const connectCharger =
     // The charge point's connection is the paired charger's, pending until it reports.
     point.owned ??= sampleOwnedSettings({ integration: null });
     point.owned.integration = pairedIntegration(integrationNameOf(paired));
+    if (before !== point.id) newChargerFirmware(state, point);
     return c.json({ status: 'CONNECTED', charge_point_id: point.id });
   };
 
