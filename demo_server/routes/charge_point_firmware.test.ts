@@ -48,7 +48,7 @@ describe("a charger's firmware update that did not take", () => {
 });
 
 describe('a charger paired in place of another', () => {
-  it("tells its own firmware, not the failed update of the one it replaced; the same charger again keeps its own", async () => {
+  it('tells its own firmware, not the failed update of the one it replaced; the same charger again keeps its own', async () => {
     const demo = createDemoServer();
     const bo = caller(demo.app, (await signIn(demo.app, 'bo@example.com')).access_token);
     const flat = chargePointWorld(demo.state).chargePoints.find(
