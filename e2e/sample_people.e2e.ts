@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { localizationEnTexts as moduleTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 import { addAndConnect } from './support/add_charge_point.ts';
 import { paymentAtTeamCharger } from './support/charge_start.ts';
-import { animationsSettled, screenshot, waitUntil } from './support/harness.ts';
+import { animationsSettled, css, screenshot, waitUntil } from './support/harness.ts';
 import { introOver, phoneAppPerFile, preference } from './support/phone_app.ts';
 import { mainTabBar, openTab } from './support/signed_in_shell.ts';
 import { openListedTeam, snackText } from './support/teams.ts';
@@ -169,8 +169,23 @@ test("(de, 320 px) at her team's charger, whose hourly prices go below zero, the
 
 // Runs before Liv redeems her code, which ends what the link left for her.
 test("(de, 320 px) over the map Liv finds the code her friend's link left her, and may close it", async () => {
-  const page = await app.open({ as: 'liv@example.com', language: 'de', viewport: narrow });
+  // The first read of what the code brings fails, as on a dropped connection.
+  let amountReads = 0;
+  const page = await app.open({
+    as: 'liv@example.com',
+    language: 'de',
+    viewport: narrow,
+    prepare: (p) =>
+      p.route('**/api/v1/referrals/user/amount', (route) =>
+        amountReads++ === 0 ? route.abort() : route.continue(),
+      ),
+  });
   const panel = page.getByRole('region', { name: de.referralRedeemRedeemCode });
+  const failed = panel.getByRole('alert');
+  await failed.waitFor();
+  assert.equal(await css(failed, 'text-align'), 'center');
+  await screenshot(page, 'sample_liv_redeem_failed_de_320');
+  await panel.getByRole('button', { name: de.summaryTryAgainButtonText }).click();
   await panel.getByText('ANN-FRIEND', { exact: true }).waitFor();
   await panel.getByText(de.referralRedeemSubtitle, { exact: true }).waitFor();
   await animationsSettled(page);
