@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { launchWithCamera } from './support/fake_camera.ts';
-import { screenshot } from './support/harness.ts';
-import { asUser, openShell } from './support/signed_in_shell.ts';
-import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { animationsSettled, screenshot } from './support/harness.ts';
+import { asUser, openShell, preference } from './support/signed_in_shell.ts';
+import { chooseCatalogueCar, chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { phoneWalks } from './support/phone_walks.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 import { phoneAppPerFile } from './support/phone_app.ts';
 
 const app = phoneAppPerFile({ zone: 'Europe/Copenhagen' });
@@ -198,3 +200,63 @@ test('joining a shared car through the scanner names the car that was shared', a
     await browser.close();
   }
 });
+
+for (const walk of phoneWalks) {
+  const t = walk.texts;
+  test(`(${walk.name}) a catalogue car takes the maker's car not yet used; the one in use cannot be chosen`, async () => {
+    const { page, requests } = await openShell(
+      app.browser(),
+      'ann@example.com',
+      [preference('languageCode', t.localeName)],
+      (opening) => opening.setViewportSize({ width: walk.width, height: walk.height }),
+    );
+    await openCarList(page, t);
+    await chooseCatalogueCar(page, 'Aurora Motors', /Glide Long Range/, t);
+    await page
+      .getByTestId('create-vehicle-integration-proposal-screen')
+      .getByRole('button', { name: t.createVehicleFlowSelectIntegration })
+      .click();
+
+    const step = page.getByTestId('create-vehicle-select-integration-screen');
+    await step.getByText(t.vehicleIntegrationSelectionScreenSubtitle).waitFor();
+    const cards = step.getByTestId('vehicle-integration-card');
+    await cards.nth(1).waitFor();
+    // The family car already uses one: shown as connected, and not to be tapped.
+    const used = cards.filter({ hasText: t.chargePointIntegrationStateConnectedMini });
+    assert.equal(await used.count(), 1);
+    assert.equal(await used.isDisabled(), true);
+    const free = cards.filter({ hasNotText: t.chargePointIntegrationStateConnectedMini });
+    await free.getByText(t.carIntegrationCardStateLabelPartOne).waitFor();
+    // 64.5 % of 82 kWh, in whole numbers.
+    await free.getByText('65%').waitFor();
+    await free.getByText(`82 ${t.globalChargingAmountUnit}`).waitFor();
+    await animationsSettled(page);
+    for (const text of await free.locator('span span').all()) await assertTextWhole(text);
+    await screenshot(page, `car_wizard_select_integration_${t.localeName}_${String(walk.width)}`);
+
+    await free.click();
+    // The maker's car tells its own charge limit: no battery step.
+    await page
+      .getByTestId('create-vehicle-capabilities-screen')
+      .getByRole('button', { name: t.globalButtonNext })
+      .click();
+    await page
+      .getByTestId('create-vehicle-name-screen')
+      .getByRole('button', { name: t.vehicleAddSaveCarButton })
+      .click();
+    await page.getByTestId('create-vehicle-success-screen').waitFor();
+    // The new car is the one the maker's car now belongs to.
+    const made = posted(requests, '/api/v1/vehicles');
+    assert.equal(made.length, 1);
+    const linked = (await asUser('ann@example.com', 'GET', '/api/v1/vehicles/integrations')) as {
+      data: { id: number; vehicle_id: number | null }[];
+    };
+    const vehicles = (await asUser('ann@example.com', 'GET', '/api/v1/vehicles')) as {
+      data: { id: number; name: string }[];
+    };
+    const added = vehicles.data.find((v) => v.id !== 501 && v.id !== 502);
+    assert.ok(added !== undefined);
+    assert.equal(linked.data.find((i) => i.id === 902)?.vehicle_id, added.id);
+    await page.context().close();
+  });
+}
