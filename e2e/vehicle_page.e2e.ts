@@ -338,3 +338,28 @@ test('the user a car is shared with leaves it; a refused leave keeps them on its
   assert.equal(await users.count(), 0);
   await page.context().close();
 });
+
+test('a car without auto-charge explains how to set it up, its questions in a sheet, and leads to the map', async () => {
+  const { page } = await openShell(app.browser(), 'ann@example.com');
+  await openCarTile(page, 501, /VoveZereza\s*Disabled/);
+  await page.getByText('How to set it up', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'More details' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'VoveZereza FAQ' });
+  for (const question of [
+    'Can I only use VoveZereza on CCS chargers?',
+    'Does it work on all CCS chargers available in the app?',
+    'Can i turn off VoveZereza?',
+    'Is VoveZereza secure?',
+  ]) {
+    await sheet.getByText(question).first().waitFor();
+  }
+  await animationsSettled(page);
+  await screenshot(page, 'vehicle_page_auto_charge_faq');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  // Its button closes the car's pages and opens the map, where a charge to pair it with starts.
+  await page.getByRole('button', { name: 'Find a charge point' }).click();
+  await page.getByTestId('vehicle-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('find-charging-screen').waitFor();
+  await page.context().close();
+});
