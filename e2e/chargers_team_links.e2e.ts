@@ -76,6 +76,15 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
   await teams.getByTestId('team-card').filter({ hasText: 'Elm Court Housing' }).click();
   const details = page.getByTestId('team-details-screen');
   await details.getByText('Join code: ').waitFor({ timeout: 20_000 });
+  // Its shared charger asks its owner to authorise the connection again: its settings button
+  // carries the error mark, and leads to its settings.
+  const shared = details.getByTestId('charge-point-card').filter({ hasText: 'Elm Court shared charger' });
+  await shared.getByTestId('settings-error-badge').waitFor();
+  await shared.getByRole('button', { name: 'Settings', exact: true }).click();
+  const hub = page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]');
+  await hub.waitFor();
+  await topBack(page).click();
+  await hub.waitFor({ state: 'detached' });
   await topBack(page).click();
   await details.waitFor({ state: 'detached' });
 
