@@ -78,7 +78,9 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
   await details.getByText('Join code: ').waitFor({ timeout: 20_000 });
   // Its shared charger asks its owner to authorise the connection again: its settings button
   // carries the error mark, and leads to its settings.
-  const shared = details.getByTestId('charge-point-card').filter({ hasText: 'Elm Court shared charger' });
+  const shared = details
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Elm Court shared charger' });
   await shared.getByTestId('settings-error-badge').waitFor();
   await shared.getByRole('button', { name: 'Settings', exact: true }).click();
   const hub = page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]');
