@@ -62,6 +62,8 @@ test('the history loads page by page and stops after an empty page', async () =>
   assert.equal(pages.length, before, 'no request after the empty page');
   assert.equal(pages.filter((p) => p === '4').length, 0);
   assert.equal(await items.count(), 20);
+  // One of the kit's dividers between each two rows.
+  assert.equal(await page.getByTestId('charge-history').getByRole('separator').count(), 19);
   await page.context().close();
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ZolvoDivider } from '../../base_ui/index.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -137,7 +138,8 @@ export function ChargeSessionListScreen({ origin }: { readonly origin: Analytics
             {sessions.length > 0 ? (
               <>
                 {sessions.map((session, i) => (
-                  <div key={session.id} className={i > 0 ? styles.divided : undefined}>
+                  <div key={session.id}>
+                    {i > 0 && <ZolvoDivider.horizontalPrimary />}
                     <ChargeHistoryListItem
                       session={session}
                       origin={AnalyticsScreen.chargeHistory}
