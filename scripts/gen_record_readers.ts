@@ -178,19 +178,98 @@ function readStatement(signature: FieldSignature, i: number): string {
   return `${at} v = ${raw}; ${store}v == null ? null : k.kept(${read});`;
 }
 
-function renderReader(fields: readonly FieldInfo[], signatures: readonly FieldSignature[]): string {
-  const types = signatures.flatMap((signature, i) =>
+const vouchedValue: Readonly<Record<ReaderKind, (index: string) => string>> = {
+  read: (i) => `u${i}(v)`,
+  text: () => "typeof v === 'string'",
+  bool: () => "typeof v === 'boolean'",
+  num: () => 'k.isJsonNumber(v)',
+  int: () => 'k.isJsonNumber(v)',
+  intOnly: () => "typeof v === 'number' && Number.isInteger(v)",
+  rec: (i) => `k.isObject(v) && (c${i} ??= k.recordClass(F, ${i})).vouchesFor(v)`,
+  enum: (i) => `typeof v === 'string' && e${i}.tryFromWire(v) !== null`,
+  recList: (i) => `k.recordsVouch(v, (c${i} ??= k.elementClass(F, ${i})))`,
+  enumList: (i) => `k.membersVouch(v, e${i})`,
+};
+
+/** The statement that returns false unless field `i` is sure to read. */
+function vouchStatement([, key, kind, presence, alt, flags]: FieldSignature, i: number): string {
+  const index = String(i);
+  if (flags.includes('f')) return `if (!k.vouches(F, ${index}, json)) return false;`;
+  let raw = flags.includes('o') ? `k.own(json, ${quote(key)})` : property('json', key);
+  if (alt !== null) raw = `${raw} ?? k.own(json, ${quote(alt)})`;
+  const check = vouchedValue[kind](index);
+  return presence === 'required'
+    ? `v = ${raw}; if (v == null || !(${check})) return false;`
+    : `v = ${raw}; if (v != null && !(${check})) return false;`;
+}
+
+/** The check of a kind's fields, as `vouchStatement` writes each. */
+function renderVouch(
+  method: string,
+  signatures: readonly FieldSignature[],
+  only: (index: number) => boolean,
+): string[] {
+  const picked = signatures.flatMap((signature, i) => (only(i) ? [[signature, i] as const] : []));
+  const direct = (signature: FieldSignature) => !signature[5].includes('f');
+  const enumerations = picked.flatMap(([signature, i]) =>
+    direct(signature) && (signature[2] === 'enum' || signature[2] === 'enumList')
+      ? [`const e${String(i)} = k.enumeration(F, ${String(i)});`]
+      : [],
+  );
+  const classes = picked.flatMap(([signature, i]) =>
+    direct(signature) && (signature[2] === 'rec' || signature[2] === 'recList')
+      ? [`let c${String(i)}: RecordReader | undefined;`]
+      : [],
+  );
+  const checks = picked.flatMap(([signature, i]) =>
+    direct(signature) && signature[2] === 'read'
+      ? [`const u${String(i)} = k.voucher(F, ${String(i)});`]
+      : [],
+  );
+  const statements = picked.map(([signature, i]) => vouchStatement(signature, i));
+  const directCount = picked.filter(([signature]) => direct(signature)).length;
+  const body = [...checks, ...enumerations, ...classes, ...statements].join('\n');
+  const params = `${/\bF\b/.test(body) ? 'F' : '_F'}, ${/\bk\./.test(body) ? 'k' : '_k'}`;
+  return [
+    `      ${method}(${params}) {`,
+    ...checks.map((line) => `        ${line}`),
+    ...enumerations.map((line) => `        ${line}`),
+    ...classes.map((line) => `        ${line}`),
+    '        return (json) => {',
+    // A lone value is held as a constant (the linter asks for it).
+    ...(directCount > 1 ? ['          let v: JsonValue | undefined;'] : []),
+    ...statements.map(
+      (line) => `          ${directCount === 1 ? line.replace(/^v = /, 'const v = ') : line}`,
+    ),
+    '          return true;',
+    '        };',
+    '      },',
+  ];
+}
+
+/**
+ * The method `method` that makes a reader of the fields `only` picks (by their place among all),
+ * in order.
+ */
+function renderMake(
+  method: string,
+  fields: readonly FieldInfo[],
+  signatures: readonly FieldSignature[],
+  only: (index: number) => boolean,
+): string[] {
+  const picked = signatures.flatMap((signature, i) => (only(i) ? [[signature, i] as const] : []));
+  const types = picked.flatMap(([signature, i]) =>
     holdsType(signature) ? [`const t${String(i)} = k.type(F, ${String(i)});`] : [],
   );
-  const enumerations = signatures.flatMap((signature, i) =>
+  const enumerations = picked.flatMap(([signature, i]) =>
     holdsEnumeration(signature) ? [`const e${String(i)} = k.enumeration(F, ${String(i)});`] : [],
   );
-  const loops = signatures.flatMap(([, , kind, , , flags], i) => {
+  const loops = picked.flatMap(([[, , kind, , , flags], i]) => {
     const loop = flags.includes('f') ? null : listLoop(kind, String(i));
     return loop === null ? [] : [loop];
   });
   // Looked up on first use: a class in an import cycle may not be there yet when the reader is made.
-  const classes = signatures.flatMap((signature, i) =>
+  const classes = picked.flatMap(([signature, i]) =>
     callsRecordClass(signature) ? [`let c${String(i)}: RecordReader | undefined;`] : [],
   );
   const lines: string[] = [];
@@ -202,25 +281,77 @@ function renderReader(fields: readonly FieldInfo[], signatures: readonly FieldSi
     lines.push(`      ${classes.slice(i, i + 4).join(' ')}`);
   }
   lines.push(...loops);
+  const keeps = picked.some(([, i]) => fields[i]?.kept === true);
   return [
-    '    {',
-    '      fields: [',
-    ...signatures.map((signature) => `        ${signatureLine(signature)},`),
-    '      ],',
-    '      make(F, k) {',
+    `      ${method}(F, k) {`,
     ...lines,
-    `        return (${fields.some((info) => info.kept) ? 'self' : '_self'}, json) => {`,
+    `        return (${keeps ? 'self' : '_self'}, json) => {`,
     '          let at = -1;',
-    ...(signatures.some(usesValue) ? ['          let v: JsonValue | undefined;'] : []),
+    ...(picked.some(([signature]) => usesValue(signature))
+      ? ['          let v: JsonValue | undefined;']
+      : []),
     '          try {',
-    ...signatures.map((signature, i) => `            ${readStatement(signature, i)}`),
+    ...picked.map(([signature, i]) => `            ${readStatement(signature, i)}`),
     '          } catch (error) {',
     '            k.rethrow(error, F, at);',
     '          }',
     '        };',
     '      },',
+  ];
+}
+
+function renderReader(
+  fields: readonly FieldInfo[],
+  signatures: readonly FieldSignature[],
+  vouched: boolean,
+): string {
+  const later = (i: number) => fields[i]?.later === true;
+  return [
+    '    {',
+    '      fields: [',
+    ...signatures.map((signature) => `        ${signatureLine(signature)},`),
+    '      ],',
+    ...renderMake('make', fields, signatures, () => true),
+    // For a record whose fields made on first use were checked: the others, read at once.
+    ...(fields.some((info) => info.later)
+      ? [
+          ...renderMake('early', fields, signatures, (i) => !later(i)),
+          ...renderVouch('vouchLater', signatures, later),
+        ]
+      : []),
+    ...(vouched ? renderVouch('vouch', signatures, () => true) : []),
     '    },',
   ].join('\n');
+}
+
+/**
+ * The kinds whose checks are written: those that the fields made on first use reach, and what
+ * their own fields reach in turn.
+ */
+function vouchedKinds(
+  kinds: readonly DeclaredKind[],
+  kindsVouchedThrough: Readers['kindsVouchedThrough'],
+): Set<string> {
+  const found = new Set<string>();
+  const waiting: string[] = [];
+  const reach = (names: readonly string[]) => {
+    for (const name of names) {
+      if (!found.has(name)) {
+        found.add(name);
+        waiting.push(name);
+      }
+    }
+  };
+  for (const kind of kinds) {
+    for (const info of kind.fields()) if (info.later) reach(kindsVouchedThrough(info.field));
+  }
+  for (let name = waiting.pop(); name !== undefined; name = waiting.pop()) {
+    for (const kind of kinds) {
+      if (kind.recordName !== name) continue;
+      for (const info of kind.fields()) reach(kindsVouchedThrough(info.field));
+    }
+  }
+  return found;
 }
 
 const header = `// Generated by \`npm run gen:readers\` (scripts/gen_record_readers.ts) from the record
@@ -234,8 +365,13 @@ export const generatedReaders: GeneratedReaderTable = {
 /** The generated file's text for these record kinds. */
 export function renderKinds(
   kinds: readonly DeclaredKind[],
-  { fieldSignature, signatureText }: Pick<Readers, 'fieldSignature' | 'signatureText'>,
+  {
+    fieldSignature,
+    signatureText,
+    kindsVouchedThrough,
+  }: Pick<Readers, 'fieldSignature' | 'signatureText' | 'kindsVouchedThrough'>,
 ): string {
+  const vouched = vouchedKinds(kinds, kindsVouchedThrough);
   const byName = new Map<string, Map<string, string>>();
   for (const kind of kinds) {
     const fields = kind.fields();
@@ -245,7 +381,9 @@ export function renderKinds(
     const readers = byName.get(kind.recordName) ?? new Map<string, string>();
     byName.set(kind.recordName, readers);
     const text = signatureText(signatures);
-    if (!readers.has(text)) readers.set(text, renderReader(fields, signatures));
+    if (!readers.has(text)) {
+      readers.set(text, renderReader(fields, signatures, vouched.has(kind.recordName)));
+    }
   }
   const entries = [...byName.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const body = entries.map(([name, readers]) => {

@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
+import { generatedReaders } from './kernel/generated_readers.ts';
+import { setFieldsMadeOnFirstUse } from './kernel/later_fields.ts';
+import { setGeneratedReaders } from './kernel/record.ts';
 import {
   decodeJsonBody,
   encodeJsonBody,
   FormatFailure,
   type JsonObject,
   JsonTypeFailure,
+  ReadFailure,
 } from './kernel/record_kernel.ts';
 import {
   AdditionalFeeType,
@@ -148,6 +152,181 @@ describe('Pricing read from the raw reply', () => {
     expect(text).toContain(
       ', masterPricing: null, chart: null, chartValuesData: null, dynamicPriceEntries: [], breakdown: [])',
     );
+  });
+});
+
+describe('Pricing entries, currency, chart and breakdown made on first use', () => {
+  const entries = `"pricing_entries": [
+    {"id": 1, "type": "fixed_kwh", "amount": 3.0, "master": true},
+    {"id": 2, "type": "fee", "amount": "3.0", "start_min_after_charging": 0,
+     "payload": {"additional": [{"type": "absolute", "amount": "2"}]}}]`;
+  const good = `{"label": "Standard", ${currency}, ${entries},
+    "breakdown": [{"label": "Energy", "price": "3.00"}]}`;
+  const collection = (user: string) =>
+    PricingCollection.fromJson(obj(`{"user_label": "You", "user": ${user}}`));
+
+  /** The generated readers or the generic one, each with those fields made later or at once. */
+  const ways = [
+    [generatedReaders, true],
+    [generatedReaders, false],
+    [null, true],
+    [null, false],
+  ] as const;
+
+  function eachWay<T>(read: () => T): T[] {
+    return ways.map(([table, later]) => {
+      setGeneratedReaders(table);
+      setFieldsMadeOnFirstUse(later);
+      try {
+        return read();
+      } finally {
+        setGeneratedReaders(generatedReaders);
+        setFieldsMadeOnFirstUse(true);
+      }
+    });
+  }
+
+  /** What a reading gives, with every field the pricing makes later asked for. */
+  function outcome(user: string) {
+    let pricing: Pricing | null;
+    try {
+      pricing = collection(user).pricingsUser;
+    } catch (error) {
+      if (!(error instanceof ReadFailure)) throw error;
+      return { failure: error.name, message: error.message, path: error.path };
+    }
+    if (pricing === null) return null;
+    // Anything that fails from here on failed after the reply was read.
+    const lists = [pricing.pricingEntries, pricing.additionalFees, pricing.breakdown];
+    return {
+      text: String(pricing),
+      written: encodeJsonBody(pricing.toJson()),
+      master: String(pricing.masterPricing),
+      fees: pricing.additionalFees.map((fee) => `${String(fee)} ${String(fee.payload)}`),
+      frozen: [pricing, ...lists].map((value) => Object.isFrozen(value)),
+    };
+  }
+
+  it('makes no entry until one is asked for, then keeps what it made', () => {
+    const made = vi.spyOn(PricingEntry, 'fromJson');
+    try {
+      const pricing = collection(good).pricingsUser;
+      expect([pricing?.label, pricing?.isDynamic]).toEqual(['Standard', false]);
+      expect(made).not.toHaveBeenCalled();
+      const read = pricing?.pricingEntries;
+      expect(read?.map((e) => e.amount)).toEqual([3, 3]);
+      const calls = made.mock.calls.length;
+      expect(calls).toBeGreaterThan(0);
+      expect(pricing?.pricingEntries).toBe(read);
+      expect(pricing?.masterPricing).toBe(pricing?.masterPricing);
+      expect(pricing?.currency.identifier).toBe('DKK');
+      expect(made.mock.calls.length).toBe(calls);
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it.each([
+    ['as the map sends it', good],
+    ['without entries', `{${currency}}`],
+    ['with entries null', `{${currency}, "pricing_entries": null, "breakdown": null}`],
+    [
+      'with a master entry of its own',
+      `{${currency}, ${entries}, "master_pricing": {"id": 9, "type": "spot", "amount": 0}}`,
+    ],
+    [
+      'with a chart',
+      `{${currency}, "dynamic": true, "chart": {"sets": [{"label": "Spot", "values": [{"x": "2024-03-01T12:00:00Z", "y": 0.25}]}]}}`,
+    ],
+    [
+      'with a payload that is no object',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": "fee", "amount": 1, "payload": 5}]}`,
+    ],
+  ])('reads the same %s, whichever way it is read', (_name, user) => {
+    const [first, ...others] = eachWay(() => outcome(user));
+    expect(first).toHaveProperty('text');
+    for (const other of others) expect(other).toEqual(first);
+  });
+
+  it.each([
+    ['no currency', '{}'],
+    ['a currency that is a list', '{"currency": []}'],
+    ['a currency with an id of text', '{"currency": {"id": "1"}}'],
+    ['entries that are not a list', `{${currency}, "pricing_entries": {}}`],
+    ['an entry that is null', `{${currency}, "pricing_entries": [null]}`],
+    ['an entry that is text', `{${currency}, "pricing_entries": ["x"]}`],
+    [
+      'an entry id 3.0',
+      `{${currency}, "pricing_entries": [{"id": 3.0, "type": "fee", "amount": 1}]}`,
+    ],
+    ['an entry without an id', `{${currency}, "pricing_entries": [{"type": "fee", "amount": 1}]}`],
+    [
+      'an entry type that is a number',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": 1, "amount": 1}]}`,
+    ],
+    [
+      'an amount that is no number',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": "fee", "amount": "abc"}]}`,
+    ],
+    [
+      'an amount that is true',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": "fee", "amount": true}]}`,
+    ],
+    [
+      'a master flag of text',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": "fee", "amount": 1, "master": "yes"}]}`,
+    ],
+    [
+      'an additional price without an amount',
+      `{${currency}, "pricing_entries": [{"id": 1, "type": "fee", "amount": 1, "payload": {"additional": [{"type": "absolute"}]}}]}`,
+    ],
+    ['a master entry that is text', `{${currency}, "master_pricing": "x"}`],
+    ['a master entry failing', `{${currency}, "master_pricing": {"id": "x"}}`],
+    ['a chart that is a list', `{${currency}, "chart": []}`],
+    ['a chart set that is null', `{${currency}, "chart": {"sets": [null]}}`],
+    ['a breakdown element that is text', `{${currency}, "breakdown": ["x"]}`],
+    ['a breakdown label of a number', `{${currency}, "breakdown": [{"label": 5}]}`],
+    ['a label of a number, the rest good', `{"label": 5, ${currency}, ${entries}}`],
+    ['a label of a number before no currency', '{"label": 5}'],
+    [
+      'a promotion code of a number after entries failing',
+      `{${currency}, "pricing_entries": [1], "promotion_code": 2}`,
+    ],
+    [
+      'a promotion code of a number, the rest good',
+      `{${currency}, ${entries}, "promotion_code": 2}`,
+    ],
+  ])('fails with %s when read, the same whichever way it is read', (_name, user) => {
+    const [first, ...others] = eachWay(() => outcome(user));
+    expect(first).toMatchObject({ path: expect.arrayContaining(['user']) as unknown });
+    for (const other of others) expect(other).toEqual(first);
+  });
+
+  it('reports an unsupported price code when the reply is read, not when first used', () => {
+    const record = vi.spyOn(ErrorHandler, 'recordFatalError').mockReturnValue(true);
+    try {
+      const pricing = collection(
+        `{${currency}, "pricing_entries": [{"id": 1, "type": "made_later", "amount": 1}]}`,
+      ).pricingsUser;
+      expect(record).toHaveBeenCalledTimes(1);
+      expect(pricing?.pricingEntries[0]?.type).toBe(PriceType.unknown);
+    } finally {
+      record.mockRestore();
+    }
+  });
+
+  it('answers equality, hash and its text form as one read at once', () => {
+    const plain = `{${currency}, "breakdown": [{"label": "Energy"}]}`;
+    const [later, , , atOnce] = eachWay(() => collection(plain));
+    expect(later?.equals(atOnce)).toBe(true);
+    expect(later?.hashCode()).toBe(atOnce?.hashCode());
+    expect(String(later)).toBe(String(atOnce));
+    const built = Pricing.create({
+      currency: later!.pricingsUser!.currency,
+      breakdown: later!.pricingsUser!.breakdown,
+    });
+    expect(built.equals(later?.pricingsUser)).toBe(true);
+    expect(built.currency).toBe(later?.pricingsUser?.currency);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   t,
   typeFailure,
   type ValueType,
+  vouchedBy,
   wholeObject,
 } from './kernel/record_kernel.ts';
 import { chartType, type ZolvoCustomChartData } from './zolvo_custom_chart_data.ts';
@@ -111,10 +112,17 @@ function parsedEnum<M extends EnumMember>(
   };
 }
 
-const priceTypeField = parsedEnum<PriceType>(PriceType, (code) => PriceType.fromCode(code));
+// A code this app does not know is reported when read, so only known codes are vouched for.
+const priceTypeField = vouchedBy(
+  parsedEnum<PriceType>(PriceType, (code) => PriceType.fromCode(code)),
+  (value) => typeof value === 'string' && PriceType.tryFromWire(value) !== null,
+);
 
-const additionalPriceTypeField = parsedEnum<AdditionalPriceType>(AdditionalPriceType, (text) =>
-  AdditionalPriceType.fromText(text),
+const additionalPriceTypeField = vouchedBy(
+  parsedEnum<AdditionalPriceType>(AdditionalPriceType, (text) =>
+    AdditionalPriceType.fromText(text),
+  ),
+  (value) => typeof value === 'string',
 );
 
 /** One additional price on top of an entry; travels in the entry's payload. */
@@ -149,10 +157,14 @@ export class PricingEntryPayload extends defineHandWritten('PricingEntryPayload'
 }
 
 // A payload that is not an object is no payload; it never fails the entry.
-const payloadField: ValueType<PricingEntryPayload> = {
-  ...t.rec(() => PricingEntryPayload),
-  read: (value: JsonValue) => (isJsonObject(value) ? PricingEntryPayload.fromJson(value) : null),
-};
+const payloadField: ValueType<PricingEntryPayload> = vouchedBy(
+  {
+    ...t.rec(() => PricingEntryPayload),
+    read: (value: JsonValue) => (isJsonObject(value) ? PricingEntryPayload.fromJson(value) : null),
+  },
+  (value) => isJsonObject(value) && PricingEntryPayload.vouchesFor(value),
+  () => [PricingEntryPayload],
+);
 
 /** One line of a price. Identity equality. */
 export class PricingEntry extends defineHandWritten('PricingEntry', () => ({
@@ -256,15 +268,28 @@ function readEntries(value: JsonValue): readonly PricingEntry[] {
   return i < items.length ? (entryList.read(value) ?? []) : freezeList(out);
 }
 
-const entriesField: ValueType<readonly PricingEntry[]> = {
-  ...entryList,
-  read(value: JsonValue) {
-    const entries = readEntries(value);
-    entriesList = value;
-    entriesRead = entries;
-    return entries;
+/** Whether every entry of the list reads, checked without making them. */
+function entriesVouch(value: JsonValue): boolean {
+  if (!Array.isArray(value)) return false;
+  for (const item of value as readonly JsonValue[]) {
+    if (!isJsonObject(item) || !PricingEntry.vouchesFor(item)) return false;
+  }
+  return true;
+}
+
+const entriesField: ValueType<readonly PricingEntry[]> = vouchedBy(
+  {
+    ...entryList,
+    read(value: JsonValue) {
+      const entries = readEntries(value);
+      entriesList = value;
+      entriesRead = entries;
+      return entries;
+    },
   },
-};
+  entriesVouch,
+  () => [PricingEntry],
+);
 
 function entriesReadFrom(list: JsonValue): readonly PricingEntry[] {
   return list === entriesList ? entriesRead : readEntries(list);
@@ -273,19 +298,23 @@ function entriesReadFrom(list: JsonValue): readonly PricingEntry[] {
 /** Neither the master entry nor tariffs are fees. */
 const isFee = (entry: PricingEntry): boolean => !entry.master && entry.type !== PriceType.tariff;
 
-const additionalFeesField: ValueType<readonly PricingEntry[]> = {
-  ...entryList,
-  read(value: JsonValue) {
-    const entries = entriesReadFrom(value);
-    const items = value as readonly JsonValue[];
-    const fees: PricingEntry[] = [];
-    for (let i = 0; i < entries.length; i++) {
-      const entry = entries[i];
-      if (entry !== undefined && isFee(entry)) fees.push(PricingEntry.fromJson(items[i]));
-    }
-    return freezeList(fees);
+const additionalFeesField: ValueType<readonly PricingEntry[]> = vouchedBy(
+  {
+    ...entryList,
+    read(value: JsonValue) {
+      const entries = entriesReadFrom(value);
+      const items = value as readonly JsonValue[];
+      const fees: PricingEntry[] = [];
+      for (let i = 0; i < entries.length; i++) {
+        const entry = entries[i];
+        if (entry !== undefined && isFee(entry)) fees.push(PricingEntry.fromJson(items[i]));
+      }
+      return freezeList(fees);
+    },
   },
-};
+  // Its list is the entries', which their own check has passed.
+  () => true,
+);
 
 /** The first entry flagged as the master one, read again. */
 function flaggedMaster(json: JsonObject): PricingEntry | null {
@@ -299,24 +328,33 @@ function flaggedMaster(json: JsonObject): PricingEntry | null {
   return null;
 }
 
-const masterPricingField: ValueType<PricingEntry> = {
-  ...t.rec(() => PricingEntry),
-  read(value: JsonValue) {
-    const json = value as JsonObject;
-    const explicit = jsonGet(json, 'master_pricing');
-    let master: PricingEntry | null;
-    if (explicit !== undefined && explicit !== null) {
-      if (!isJsonObject(explicit)) throw typeFailure('object', explicit);
-      master = PricingEntry.fromJson(explicit);
-    } else {
-      master = flaggedMaster(json);
-    }
-    // The last field to use the entries read: let go of them and of their reply.
-    entriesList = null;
-    entriesRead = [];
-    return master;
+const masterPricingField: ValueType<PricingEntry> = vouchedBy(
+  {
+    ...t.rec(() => PricingEntry),
+    read(value: JsonValue) {
+      const json = value as JsonObject;
+      const explicit = jsonGet(json, 'master_pricing');
+      let master: PricingEntry | null;
+      if (explicit !== undefined && explicit !== null) {
+        if (!isJsonObject(explicit)) throw typeFailure('object', explicit);
+        master = PricingEntry.fromJson(explicit);
+      } else {
+        master = flaggedMaster(json);
+      }
+      // The last field to use the entries read: let go of them and of their reply.
+      entriesList = null;
+      entriesRead = [];
+      return master;
+    },
   },
-};
+  // Without a master entry of its own, the flagged one is one of the entries, checked with them.
+  (value) => {
+    const explicit = jsonGet(value as JsonObject, 'master_pricing');
+    if (explicit === undefined || explicit === null) return true;
+    return isJsonObject(explicit) && PricingEntry.vouchesFor(explicit);
+  },
+  () => [PricingEntry],
+);
 
 /** The first data set of the pricing's chart, or null when there is no chart or no set. */
 function chartSetOf(json: JsonObject): JsonObject | null {
@@ -333,24 +371,36 @@ function chartSetOf(json: JsonObject): JsonObject | null {
   }
 }
 
-const chartValuesField: ValueType<ZolvoPriceChartValuesData> = {
-  ...t.rec(() => ZolvoPriceChartValuesData),
-  read(value: JsonValue) {
-    const set = chartSetOf(value as JsonObject);
-    return set === null ? null : ZolvoPriceChartValuesData.fromJson(set);
-  },
+/** A pricing without a chart has nothing to read into the chart's fields. A chart is read at once. */
+const withoutChart = (value: JsonValue): boolean => {
+  const chart = jsonGet(value as JsonObject, 'chart');
+  return chart === undefined || chart === null;
 };
+
+const chartValuesField: ValueType<ZolvoPriceChartValuesData> = vouchedBy(
+  {
+    ...t.rec(() => ZolvoPriceChartValuesData),
+    read(value: JsonValue) {
+      const set = chartSetOf(value as JsonObject);
+      return set === null ? null : ZolvoPriceChartValuesData.fromJson(set);
+    },
+  },
+  withoutChart,
+);
 
 const dynamicEntryList = t.list(t.rec(() => PricingDynamicPriceEntry));
 
-const dynamicEntriesField: ValueType<readonly PricingDynamicPriceEntry[]> = {
-  ...dynamicEntryList,
-  read(value: JsonValue) {
-    const set = chartSetOf(value as JsonObject);
-    const values = set === null ? null : jsonGet(set, 'values');
-    return values === undefined || values === null ? null : dynamicEntryList.read(values);
+const dynamicEntriesField: ValueType<readonly PricingDynamicPriceEntry[]> = vouchedBy(
+  {
+    ...dynamicEntryList,
+    read(value: JsonValue) {
+      const set = chartSetOf(value as JsonObject);
+      const values = set === null ? null : jsonGet(set, 'values');
+      return values === undefined || values === null ? null : dynamicEntryList.read(values);
+    },
   },
-};
+  withoutChart,
+);
 
 /**
  * The price model of a charge point, price group or charge session.
@@ -363,20 +413,26 @@ export class Pricing extends defineRecord('Pricing', () => ({
   label: f.text('label').withDefault(''),
   isDynamic: f.bool('dynamic').withDefault(false),
   reservationPerMin: f.num('reservation_per_min'),
-  currency: f.rec('currency', () => Currency).required(),
+  currency: f
+    .rec('currency', () => Currency)
+    .required()
+    .later(),
   pricingEntries: f
     .custom<readonly PricingEntry[]>('pricing_entries', entriesField)
     .withDefault([])
-    .noWrite(),
+    .noWrite()
+    .later(),
   additionalFees: f
     .custom<readonly PricingEntry[]>('pricing_entries', additionalFeesField)
     .withDefault([])
-    .noWrite(),
+    .noWrite()
+    .later(),
   promotionCode: f.text('promotion_code'),
   masterPricing: f
     .custom<PricingEntry>('master_pricing', masterPricingField)
     .readFrom(wholeObject)
-    .noWrite(),
+    .noWrite()
+    .later(),
   // Nothing draws the pricing's own chart; its data set is read into the two fields after it.
   chart: f
     .custom<ZolvoCustomChartData>('chart', chartType(false))
@@ -385,18 +441,21 @@ export class Pricing extends defineRecord('Pricing', () => ({
   chartValuesData: f
     .custom<ZolvoPriceChartValuesData>('chart', chartValuesField)
     .readFrom(wholeObject)
-    .noWrite(),
+    .noWrite()
+    .later(),
   dynamicPriceEntries: f
     .custom<readonly PricingDynamicPriceEntry[]>('chart', dynamicEntriesField)
     .readFrom(wholeObject)
     .withDefault([])
-    .noWrite(),
+    .noWrite()
+    .later(),
   breakdown: f
     .list(
       'breakdown',
       t.rec(() => PricingBreakdown),
     )
-    .withDefault([]),
+    .withDefault([])
+    .later(),
 })) {}
 
 /** The prices of a charge point for the signed-in user. */

@@ -53,6 +53,43 @@ export interface ValueType<T> {
   requiredVariant?: ValueType<T>;
 }
 
+/**
+ * For the types that have one, a check of a present, non-null value that allocates nothing: true
+ * only when `read` of it is sure to give a value, with no failure and nothing else done. A value it
+ * does not pass may still read well (it is then read at once). Kept apart from the types, so that
+ * a type made from another with its own `read` never takes over a check that no longer holds.
+ */
+const vouchers = new WeakMap<object, (value: JsonValue) => boolean>();
+
+/** The record classes a check of a type's own asks, for the reader generator. */
+const vouchReaches = new WeakMap<object, () => readonly RecordReader[]>();
+
+/**
+ * Gives `type` its check (see `vouchers`); returns the type. `reaches` names the record classes
+ * the check asks whether they read, so that the reader generator writes their checks too.
+ */
+export function vouchedBy<V extends ValueType<unknown>>(
+  type: V,
+  vouch: (value: JsonValue) => boolean,
+  reaches?: () => readonly RecordReader[],
+): V {
+  vouchers.set(type, vouch);
+  if (reaches !== undefined) vouchReaches.set(type, reaches);
+  return type;
+}
+
+/** The record classes that the check of `type` asks, as given to `vouchedBy`. */
+export function classesVouchedThrough(type: ValueType<unknown>): readonly RecordReader[] {
+  return vouchReaches.get(type)?.() ?? [];
+}
+
+const vouchesForNothing = (): boolean => false;
+
+/** The check of a type, or one that passes nothing. */
+export function voucherOf(type: ValueType<unknown>): (value: JsonValue) => boolean {
+  return vouchers.get(type) ?? vouchesForNothing;
+}
+
 /** A record class as fields see it: its name and a constructor of instances of `R`. */
 export type RecordClassLike<R> = (abstract new (...args: never) => R) & {
   readonly recordName: string;
@@ -132,6 +169,8 @@ const requiredDateTime = dateTimeType('date-time text', (text) =>
 /** A record class as its readers call it. */
 export interface RecordReader {
   fromJson(json: JsonValue | undefined): unknown;
+  /** Whether reading this object is sure to succeed, checked without making anything. */
+  vouchesFor(json: JsonObject): boolean;
 }
 
 /** The class of each nested record type, for the generated readers to call it directly. */
@@ -176,8 +215,14 @@ function recordType<R extends RecordLike>(
     text: (value) => value.toString(),
   };
   recordClasses.set(type, reader as unknown as () => RecordReader);
-  return type;
+  return vouchedBy(
+    type,
+    (value) => isJsonObject(value) && (reader() as unknown as RecordReader).vouchesFor(value),
+  );
 }
+
+vouchedBy(textType, (value) => typeof value === 'string');
+vouchedBy(boolType, (value) => typeof value === 'boolean');
 
 /** Non-null value types. */
 export const t = {
@@ -286,7 +331,10 @@ export const t = {
       missingFailure: () => enumeration.missingFailure(),
     };
     enumerations.set(type, enumeration);
-    return type;
+    return vouchedBy(
+      type,
+      (value) => typeof value === 'string' && enumeration.tryFromWire(value) !== null,
+    );
   },
 
   /** An enumeration read by its own parse operation (fallbacks), written as its wire text. */
@@ -347,13 +395,28 @@ export const t = {
       text: (items) => `[${items.map((item) => element.text(item)).join(', ')}]`,
     };
     listElements.set(type, element);
-    return type;
+    // The element's check is looked up on first use: a type may be given its check after a list
+    // of it is made.
+    let vouch: ((value: JsonValue) => boolean) | undefined;
+    return vouchedBy(type, (value) => {
+      if (!Array.isArray(value)) return false;
+      vouch ??= voucherOf(element);
+      for (const item of value as readonly (JsonValue | undefined)[]) {
+        if (item === undefined || item === null || !vouch(item)) return false;
+      }
+      return true;
+    });
   },
 
   /** As `list`, but a value that is not a list reads as absent instead of failing. */
   lenientList<E>(element: ValueType<E>): ValueType<readonly E[]> {
     const strict = t.list(element);
-    return { ...strict, read: (value) => (Array.isArray(value) ? strict.read(value) : null) };
+    const vouch = voucherOf(strict);
+    // Anything but a list reads as absent, which is no value to vouch for.
+    return vouchedBy(
+      { ...strict, read: (value) => (Array.isArray(value) ? strict.read(value) : null) },
+      vouch,
+    );
   },
 
   /** Any JSON value, kept as it came. */
@@ -394,6 +457,17 @@ export const t = {
   } satisfies ValueType<JsonObject>,
 } as const;
 
+vouchedBy(t.int, isJsonNumber);
+vouchedBy(t.intOnly, (value) => typeof value === 'number' && Number.isInteger(value));
+vouchedBy(t.num, isJsonNumber);
+vouchedBy(
+  t.numFromText,
+  (value) => isJsonNumber(value) || (typeof value === 'string' && parseDecimal(value) !== null),
+);
+vouchedBy(t.any, () => true);
+vouchedBy(t.anyList, Array.isArray);
+vouchedBy(t.map, isJsonObject);
+
 export type Presence = 'optional' | 'required' | 'default';
 
 /** For `readFrom`: the field's type reads the whole object rather than one key of it. */
@@ -405,6 +479,7 @@ interface FieldOptions {
   readonly noWrite?: boolean;
   readonly validateOnly?: boolean;
   readonly readFrom?: (json: JsonObject) => JsonValue | undefined;
+  readonly later?: boolean;
 }
 
 /**
@@ -477,6 +552,15 @@ export class Field<T, Kept extends boolean = true, Req extends boolean = false> 
     return this.with({ options: { ...this.options, validateOnly: true, noWrite: true } });
   }
 
+  /**
+   * Made on first use: when the record is read, the value is only checked (see `vouchers`) and
+   * the record keeps its part of the reply; the value is read from it when first asked for, and
+   * kept. A value the check does not pass is read with the record, as any other field.
+   */
+  later(): Field<T, Kept, Req> {
+    return this.with({ options: { ...this.options, later: true } });
+  }
+
   /** Takes the raw value from elsewhere in the object (a nested key, say) instead of `key`. */
   readFrom(source: (json: JsonObject) => JsonValue | undefined): Field<T, Kept, Req> {
     return this.with({ options: { ...this.options, readFrom: source } });
@@ -506,6 +590,19 @@ export class Field<T, Kept extends boolean = true, Req extends boolean = false> 
     if (this.presence === 'required') throw this.missingFailure().withOuterKey(this.key);
     return null;
   }
+
+  /** Whether `readOwnValue` of this field is sure to succeed, checked without making anything. */
+  vouchesFor(json: JsonObject, own: JsonValue | undefined): boolean {
+    const options = this.options;
+    let raw = options.readFrom ? options.readFrom(json) : own;
+    if ((raw === undefined || raw === null) && options.alt !== undefined) {
+      raw = jsonGet(json, options.alt);
+    }
+    if (raw === undefined || raw === null) return this.presence !== 'required';
+    return (this.vouch ??= voucherOf(this.type))(raw);
+  }
+
+  private vouch: ((value: JsonValue) => boolean) | undefined;
 
   /** What an absent or null value gives: the default, null, or for a required field the failure
    * (without the key in its path; the caller adds it). */

@@ -10,6 +10,7 @@ import { ChargePointData } from '../charge_point/charge_point_data.ts';
 import { PricingEntry } from '../pricing.ts';
 import { TeamMember } from '../teams/team_member.ts';
 import { generatedReaders } from './generated_readers.ts';
+import { setFieldsMadeOnFirstUse } from './later_fields.ts';
 import { type DeclaredKind, setGeneratedReaders } from './record.ts';
 import {
   type AnyRecordClass,
@@ -112,11 +113,31 @@ class Tree extends defineRecord('DiffTree', () => ({
   ),
 })) {}
 
+/** A kind that makes its records and lists on first use: their checks are made for it. */
+class Later extends defineRecord('DiffLater', () => ({
+  id: f.int('id').required(),
+  members: f.rec('members', () => Members).later(),
+  inner: f
+    .rec('inner', () => Inner)
+    .required()
+    .later(),
+  note: f.text('note'),
+  items: f
+    .list(
+      'items',
+      t.rec(() => Inner),
+    )
+    .withDefault([])
+    .later(),
+})) {}
+
 /** Kinds of this test: their readers are made here, as the generator makes them. */
-const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten, Members, Tree].map((kind) => ({
-  recordName: kind.recordName,
-  fields: () => kind.fieldList,
-}));
+const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten, Members, Tree, Later].map(
+  (kind) => ({
+    recordName: kind.recordName,
+    fields: () => kind.fieldList,
+  }),
+);
 
 let table: GeneratedReaderTable = generatedReaders;
 let folder = '';
@@ -240,6 +261,7 @@ describe('generated readers read as the generic reader does', () => {
       HandWritten,
       Members,
       Tree,
+      Later,
       ChargePointData,
       TeamMember,
       PricingEntry,
@@ -326,6 +348,53 @@ describe('generated readers read as the generic reader does', () => {
   ])('members and lists: %s', (_, text) => {
     const { generated, generic } = bothWays(() => Members.fromJson(decodeJsonBody(text)));
     expect(generated).toEqual(generic);
+  });
+
+  it.each([
+    [
+      'every part good',
+      '{"id": 1, "members": {"state": "on", "states": ["off"], "items": [{"id": 2}]}, "inner": {"id": 3, "tags": ["a"]}, "note": "n", "items": [{"id": 4}]}',
+    ],
+    ['the members failing', '{"id": 1, "members": {"states": []}, "inner": {"id": 3}}'],
+    [
+      'a member unknown',
+      '{"id": 1, "members": {"state": "dim", "states": []}, "inner": {"id": 3}}',
+    ],
+    [
+      'a list of members holding null',
+      '{"id": 1, "members": {"state": "on", "states": [null]}, "inner": {"id": 3}}',
+    ],
+    [
+      'a checked member unknown',
+      '{"id": 1, "members": {"state": "on", "states": [], "checked": "dim"}, "inner": {"id": 3}}',
+    ],
+    ['the required record absent', '{"id": 1}'],
+    ['the required record failing', '{"id": 1, "inner": {"id": 3, "tags": [1]}}'],
+    ['a list element failing', '{"id": 1, "inner": {"id": 3}, "items": [{"id": 4}, {}]}'],
+    ['a list holding text', '{"id": 1, "inner": {"id": 3}, "items": ["x"]}'],
+    ['a field read at once failing, the rest good', '{"id": 1, "inner": {"id": 3}, "note": 5}'],
+    ['a field read at once failing before the rest', '{"id": "x", "inner": {}}'],
+  ])('fields made on first use: %s', (_, text) => {
+    const json = decodeJsonBody(text);
+    const outcomes = [table, null].flatMap((readers) =>
+      [true, false].map((later) => {
+        setGeneratedReaders(readers);
+        setFieldsMadeOnFirstUse(later);
+        const reading = { done: false };
+        try {
+          // The text form asks for every field, so one made later that fails shows here too.
+          const got = outcome(() => {
+            const record = Later.fromJson(json);
+            reading.done = true;
+            return record;
+          });
+          return { ...got, failedOnUse: reading.done && 'failure' in got };
+        } finally {
+          setFieldsMadeOnFirstUse(true);
+        }
+      }),
+    );
+    for (const other of outcomes.slice(1)) expect(other).toEqual(outcomes[0]);
   });
 
   it.each([

@@ -4329,6 +4329,20 @@ export const generatedReaders: GeneratedReaderTable = {
           }
         };
       },
+      vouch(_F, k) {
+        return (json) => {
+          let v: JsonValue | undefined;
+          v = json.id;
+          if (v == null || !k.isJsonNumber(v)) return false;
+          v = json.identifier;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.name;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.decimals;
+          if (v != null && !k.isJsonNumber(v)) return false;
+          return true;
+        };
+      },
     },
     {
       fields: [
@@ -4358,6 +4372,21 @@ export const generatedReaders: GeneratedReaderTable = {
           } catch (error) {
             k.rethrow(error, F, at);
           }
+        };
+      },
+      vouch(F, k) {
+        const u1 = k.voucher(F, 1);
+        return (json) => {
+          let v: JsonValue | undefined;
+          v = json.id;
+          if (v != null && !(typeof v === 'number' && Number.isInteger(v))) return false;
+          v = json.identifier;
+          if (v != null && !u1(v)) return false;
+          v = json.name;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.decimals;
+          if (v != null && !(typeof v === 'number' && Number.isInteger(v))) return false;
+          return true;
         };
       },
     },
@@ -5763,15 +5792,15 @@ export const generatedReaders: GeneratedReaderTable = {
         ['label', 'label', 'text', 'default', null, ''],
         ['isDynamic', 'dynamic', 'bool', 'default', null, ''],
         ['reservationPerMin', 'reservation_per_min', 'num', 'optional', null, ''],
-        ['currency', 'currency', 'rec', 'required', null, ''],
-        ['pricingEntries', 'pricing_entries', 'read', 'default', null, ''],
-        ['additionalFees', 'pricing_entries', 'read', 'default', null, ''],
+        ['currency', 'currency', 'rec', 'required', null, 'l'],
+        ['pricingEntries', 'pricing_entries', 'read', 'default', null, 'l'],
+        ['additionalFees', 'pricing_entries', 'read', 'default', null, 'l'],
         ['promotionCode', 'promotion_code', 'text', 'optional', null, ''],
-        ['masterPricing', 'master_pricing', 'read', 'optional', null, 'f'],
+        ['masterPricing', 'master_pricing', 'read', 'optional', null, 'fl'],
         ['chart', 'chart', 'read', 'optional', null, 'f'],
-        ['chartValuesData', 'chart', 'read', 'optional', null, 'f'],
-        ['dynamicPriceEntries', 'chart', 'read', 'default', null, 'f'],
-        ['breakdown', 'breakdown', 'recList', 'default', null, ''],
+        ['chartValuesData', 'chart', 'read', 'optional', null, 'fl'],
+        ['dynamicPriceEntries', 'chart', 'read', 'default', null, 'fl'],
+        ['breakdown', 'breakdown', 'recList', 'default', null, 'l'],
       ],
       make(F, k) {
         const t3 = k.type(F, 3);
@@ -5845,6 +5874,52 @@ export const generatedReaders: GeneratedReaderTable = {
           }
         };
       },
+      early(F, k) {
+        return (self, json) => {
+          let at = -1;
+          let v: JsonValue | undefined;
+          try {
+            at = 0;
+            v = json.label;
+            self.label = typeof v === 'string' ? v : k.textOr(v, F, 0);
+            at = 1;
+            v = json.dynamic;
+            self.isDynamic = typeof v === 'boolean' ? v : k.boolOr(v, F, 1);
+            at = 2;
+            v = json.reservation_per_min;
+            self.reservationPerMin = typeof v === 'number' ? v : k.num(v);
+            at = 6;
+            v = json.promotion_code;
+            self.promotionCode = typeof v === 'string' ? v : k.text(v);
+            at = -1;
+            self.chart = k.kept(k.field(F, 8).readOwnValue(json, undefined));
+          } catch (error) {
+            k.rethrow(error, F, at);
+          }
+        };
+      },
+      vouchLater(F, k) {
+        const u4 = k.voucher(F, 4);
+        const u5 = k.voucher(F, 5);
+        let c3: RecordReader | undefined;
+        let c11: RecordReader | undefined;
+        return (json) => {
+          let v: JsonValue | undefined;
+          v = json.currency;
+          if (v == null || !(k.isObject(v) && (c3 ??= k.recordClass(F, 3)).vouchesFor(v)))
+            return false;
+          v = json.pricing_entries;
+          if (v != null && !u4(v)) return false;
+          v = json.pricing_entries;
+          if (v != null && !u5(v)) return false;
+          if (!k.vouches(F, 7, json)) return false;
+          if (!k.vouches(F, 9, json)) return false;
+          if (!k.vouches(F, 10, json)) return false;
+          v = json.breakdown;
+          if (v != null && !k.recordsVouch(v, (c11 ??= k.elementClass(F, 11)))) return false;
+          return true;
+        };
+      },
     },
   ],
   PricingBreakdown: [
@@ -5871,6 +5946,18 @@ export const generatedReaders: GeneratedReaderTable = {
           } catch (error) {
             k.rethrow(error, F, at);
           }
+        };
+      },
+      vouch(_F, _k) {
+        return (json) => {
+          let v: JsonValue | undefined;
+          v = json.label;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.price;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.type;
+          if (v != null && !(typeof v === 'string')) return false;
+          return true;
         };
       },
     },
@@ -6000,6 +6087,37 @@ export const generatedReaders: GeneratedReaderTable = {
           }
         };
       },
+      vouch(F, k) {
+        const u1 = k.voucher(F, 1);
+        const u2 = k.voucher(F, 2);
+        const u9 = k.voucher(F, 9);
+        return (json) => {
+          let v: JsonValue | undefined;
+          v = json.id;
+          if (v == null || !(typeof v === 'number' && Number.isInteger(v))) return false;
+          v = json.type;
+          if (v == null || !u1(v)) return false;
+          v = json.amount;
+          if (v == null || !u2(v)) return false;
+          v = json.label;
+          if (v != null && !(typeof v === 'string')) return false;
+          v = json.start_min_after_charging;
+          if (v != null && !(typeof v === 'number' && Number.isInteger(v))) return false;
+          v = json.start_min_after_fully_charged;
+          if (v != null && !(typeof v === 'number' && Number.isInteger(v))) return false;
+          v = json.master;
+          if (v != null && !(typeof v === 'boolean')) return false;
+          v = json.end_at_fully_charged;
+          if (v != null && !(typeof v === 'boolean')) return false;
+          v = json.tariff_id;
+          if (v != null && !(typeof v === 'number' && Number.isInteger(v))) return false;
+          v = json.payload;
+          if (v != null && !u9(v)) return false;
+          v = json.description;
+          if (v != null && !(typeof v === 'string')) return false;
+          return true;
+        };
+      },
     },
   ],
   PricingEntryPayload: [
@@ -6017,6 +6135,14 @@ export const generatedReaders: GeneratedReaderTable = {
           } catch (error) {
             k.rethrow(error, F, at);
           }
+        };
+      },
+      vouch(F, k) {
+        const u0 = k.voucher(F, 0);
+        return (json) => {
+          const v = json.additional;
+          if (v != null && !u0(v)) return false;
+          return true;
         };
       },
     },

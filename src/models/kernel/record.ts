@@ -11,8 +11,13 @@ import {
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
+import { defineLaterAccessors, fieldsMadeOnFirstUse, holdLater } from './later_fields.ts';
 import { freezeRecord, readOnly } from './read_only.ts';
-import { type GeneratedReaderTable, generatedReaderFor, type ReadInto } from './record_readers.ts';
+import {
+  type GeneratedParts,
+  generatedPartsFor,
+  type GeneratedReaderTable,
+} from './record_readers.ts';
 import { hashCombine, hashString, identityHash, valueText } from './values.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
@@ -47,6 +52,8 @@ export interface FieldInfo {
   readonly field: AnyField;
   /** False for fields that are only checked. */
   readonly kept: boolean;
+  /** Made on first use (see `Field.later`). */
+  readonly later: boolean;
 }
 
 export interface RecordOptions {
@@ -67,10 +74,14 @@ interface Meta {
   readonly fields: () => readonly FieldInfo[];
   /** The fields that are kept (not only checked). */
   readonly kept: () => readonly FieldInfo[];
+  /** The kept fields made on first use. */
+  readonly later: () => readonly FieldInfo[];
+  /** Where the accessors of the fields made on first use go: the declared class's prototype. */
+  home: object | null;
   /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
   readonly plan: () => ReadPlan;
-  /** The kind's generated reader when there is one made for these very fields, else null. */
-  readonly generated: () => ReadInto | null;
+  /** The kind's generated reader and checks when made for these very fields, else null. */
+  readonly generated: () => GeneratedParts | null;
   /** The classes whose records have had their layout made, and a record of nulls of each. */
   readonly laidOut: unknown[];
   /** The class of the last record made, which has had its layout made. */
@@ -124,10 +135,31 @@ function valuesOf(plan: ReadPlan, json: JsonObject): { values: JsonValue[]; layo
 
 function compile(shape: Shape): readonly FieldInfo[] {
   return Object.freeze(
-    Object.entries(shape).map(([name, field]) =>
-      Object.freeze({ name, field, kept: field.options.validateOnly !== true }),
-    ),
+    Object.entries(shape).map(([name, field]) => {
+      const kept = field.options.validateOnly !== true;
+      return Object.freeze({ name, field, kept, later: kept && field.options.later === true });
+    }),
   );
+}
+
+/** Whether every field made on first use vouches for its part of `json`. */
+function laterFieldsVouch(meta: Meta, json: JsonObject): boolean {
+  const vouch = meta.generated()?.vouchLater ?? null;
+  if (vouch !== null && Object.getPrototypeOf(json) === Object.prototype) return vouch(json);
+  for (const { field } of meta.later()) {
+    if (!field.vouchesFor(json, jsonGet(json, field.key))) return false;
+  }
+  return true;
+}
+
+/** Whether reading `json` as this kind is sure to succeed, checked without making anything. */
+function recordVouches(meta: Meta, json: JsonObject): boolean {
+  const vouch = meta.generated()?.vouch ?? null;
+  if (vouch !== null && Object.getPrototypeOf(json) === Object.prototype) return vouch(json);
+  for (const field of meta.plan().fields) {
+    if (!field.vouchesFor(json, jsonGet(json, field.key))) return false;
+  }
+  return true;
 }
 
 /**
@@ -159,7 +191,8 @@ function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, u
 const layoutRecord: unique symbol = Symbol('layoutRecord');
 
 function layOut(meta: Meta, record: Record<string, unknown>): void {
-  for (const { name } of meta.kept()) {
+  for (const { name, later } of meta.kept()) {
+    if (later) continue;
     Object.defineProperty(record, name, {
       value: null,
       enumerable: true,
@@ -284,11 +317,29 @@ abstract class RecordCore {
     if (json !== null) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       if (loading === null) readersWanted();
+      // Those made on first use are only checked, when every one of them passes; the others then
+      // fail as they would have with them read, as those could not have failed first.
+      if (meta.later().length > 0 && fieldsMadeOnFirstUse() && laterFieldsVouch(meta, json)) {
+        holdLater(this, json);
+        const early = meta.generated()?.early ?? null;
+        if (early !== null && Object.getPrototypeOf(json) === Object.prototype) {
+          early(self, json);
+          freezeRecord(this);
+          return;
+        }
+        for (const { name, field, kept, later } of meta.fields()) {
+          if (later) continue;
+          const value: unknown = field.readOwnValue(json, jsonGet(json, field.key));
+          if (kept) self[name] = readOnly(value ?? null);
+        }
+        freezeRecord(this);
+        return;
+      }
       const generated = meta.generated();
       // The generated reader reads keys as plain properties: what a decoded object inherits is
       // Object.prototype's, and the keys that name its members it looks up as own keys.
       if (generated !== null && Object.getPrototypeOf(json) === Object.prototype) {
-        generated(self, json);
+        generated.read(self, json);
         freezeRecord(this);
         return;
       }
@@ -394,6 +445,8 @@ interface RecordStatics<S extends Shape> {
   readonly fieldList: readonly FieldInfo[];
   /** Reads a record from a JSON object; throws a `ReadFailure` and never returns a partial record. */
   fromJson<R>(this: new (values: RecordValues<S>) => R, json: JsonValue | undefined): R;
+  /** Whether reading `json` is sure to succeed, checked without making anything. */
+  vouchesFor(json: JsonObject): boolean;
   /** Builds a record in code; fields not given get the reader's defaults. */
   create<R>(this: new (values: RecordValues<S>) => R, args: CreateArgs<S>): R;
 }
@@ -485,17 +538,24 @@ export function setGeneratedReaders(table: GeneratedReaderTable | null): void {
 function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Meta {
   let compiled: readonly FieldInfo[] | null = null;
   let kept: readonly FieldInfo[] | null = null;
+  let later: readonly FieldInfo[] | null = null;
   let plan: ReadPlan | null = null;
-  let generated: ReadInto | null = null;
+  let generated: GeneratedParts | null = null;
   let generatedFrom: GeneratedReaderTable | null | undefined;
   // Evaluated at first use, so records in an import cycle can name each other.
-  const fields = () => (compiled ??= compile(shape()));
+  const fields = (): readonly FieldInfo[] => {
+    if (compiled === null) {
+      compiled = compile(shape());
+      if (meta.home !== null) defineLaterAccessors(meta.home, compiled, meta.later);
+    }
+    return compiled;
+  };
   declaredKinds.push({ recordName: name, fields });
-  return {
+  const meta: Meta = {
     generated: () => {
       if (generatedFrom !== readerTable) {
         generatedFrom = readerTable;
-        generated = readerTable === null ? null : generatedReaderFor(name, fields(), readerTable);
+        generated = readerTable === null ? null : generatedPartsFor(name, fields(), readerTable);
       }
       return generated;
     },
@@ -503,6 +563,8 @@ function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Met
     textName: options.textName ?? name,
     fields,
     kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
+    later: () => (later ??= Object.freeze(fields().filter((info) => info.later))),
+    home: null,
     laidOut: [],
     lastLaidOut: null,
     patterns: [],
@@ -513,6 +575,7 @@ function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Met
         layouts: [],
       }),
   };
+  return meta;
 }
 
 function statics(meta: Meta): Record<string | symbol, unknown> {
@@ -527,6 +590,7 @@ function statics(meta: Meta): Record<string | symbol, unknown> {
       pendingJson = json;
       return new this(fromJsonSource);
     },
+    vouchesFor: (json: JsonObject) => recordVouches(meta, json),
     create(this: new (values: Record<string, unknown>) => unknown, args: Record<string, unknown>) {
       return new this(fillValues(meta, args));
     },
@@ -550,6 +614,7 @@ export function defineRecord<S extends Shape>(
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
+  meta.home = Declared.prototype;
   return Declared as unknown as ValueRecordClass<S>;
 }
 
@@ -566,6 +631,7 @@ export function defineHandWritten<S extends Shape>(
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
+  meta.home = Declared.prototype;
   return Declared as unknown as HandWrittenRecordClass<S>;
 }
 

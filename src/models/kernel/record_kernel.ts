@@ -43,7 +43,7 @@
  * the whole object). A class that needs another text form overrides `toString()`.
  */
 export { parseDecimal } from './decimal_text.ts';
-export { f, Field, t, typeFailure, wholeObject } from './fields.ts';
+export { f, Field, t, typeFailure, vouchedBy, wholeObject } from './fields.ts';
 export type { RecordClassLike, ValueType } from './fields.ts';
 export {
   defineHandWritten,

@@ -9,6 +9,7 @@
  * the generic reader and reads as declared. Both give the same values and the same failures.
  */
 import {
+  isJsonNumber,
   isJsonObject,
   jsonGet,
   type JsonObject,
@@ -17,6 +18,7 @@ import {
 import { ReadFailure } from '../../helpers/read_failures.ts';
 import type { EnumApi, EnumMember } from './enumeration.ts';
 import {
+  classesVouchedThrough,
   enumerationOf,
   type Field,
   listElementOf,
@@ -25,6 +27,7 @@ import {
   type RecordReader,
   t,
   typeFailure,
+  voucherOf,
 } from './fields.ts';
 import { freezeList, readOnly } from './read_only.ts';
 import type { FieldInfo } from './record.ts';
@@ -46,7 +49,7 @@ export type ReaderKind =
 /**
  * One field as a reader was made for it: name, wire key, kind, presence, second key, and flags:
  * "f" the value is taken by `readFrom`, "v" only checked, "o" the key is also a name of
- * `Object.prototype`, so its own value is looked up by an own-key check.
+ * `Object.prototype`, so its own value is looked up by an own-key check, "l" made on first use.
  */
 export type FieldSignature = readonly [
   name: string,
@@ -60,10 +63,19 @@ export type FieldSignature = readonly [
 /** Reads a JSON object's fields into a new record's own fields, in field order. */
 export type ReadInto = (self: Record<string, unknown>, json: JsonObject) => void;
 
+/** Whether reading a JSON object as the kind is sure to succeed, checked without making anything. */
+export type Vouch = (json: JsonObject) => boolean;
+
 export interface GeneratedReader {
   readonly fields: readonly FieldSignature[];
   /** Makes the reader for a declaration's fields (those of `fields`, in order). */
   readonly make: (fields: readonly FieldInfo[], k: ReaderSupport) => ReadInto;
+  /** Makes the reader of the fields not made on first use, for a kind that has some. */
+  readonly early?: (fields: readonly FieldInfo[], k: ReaderSupport) => ReadInto;
+  /** Makes the check of the fields made on first use alone, for a kind that has some. */
+  readonly vouchLater?: (fields: readonly FieldInfo[], k: ReaderSupport) => Vouch;
+  /** Makes the check of the same fields, for the kinds that fields made on first use reach. */
+  readonly vouch?: (fields: readonly FieldInfo[], k: ReaderSupport) => Vouch;
 }
 
 /** Generated readers by record name; records of one name may differ, so each lists its fields. */
@@ -84,11 +96,26 @@ function kindOf(field: ReaderField): ReaderKind {
   return 'read';
 }
 
-export function fieldSignature({ name, field, kept }: FieldInfo): FieldSignature {
+export function fieldSignature({ name, field, kept, later }: FieldInfo): FieldSignature {
   const options = field.options;
   const flags =
-    (options.readFrom ? 'f' : '') + (kept ? '' : 'v') + (field.key in Object.prototype ? 'o' : '');
+    (options.readFrom ? 'f' : '') +
+    (kept ? '' : 'v') +
+    (field.key in Object.prototype ? 'o' : '') +
+    (later ? 'l' : '');
   return [name, field.key, kindOf(field), field.presence, options.alt ?? null, flags];
+}
+
+/** The names of the record kinds whose checks the check of this field asks (for the generator). */
+export function kindsVouchedThrough(field: ReaderField): string[] {
+  const classes: unknown[] = [];
+  const own = recordClassOf(field.type);
+  if (own !== null) classes.push(own());
+  const element = listElementOf(field.type);
+  const ofElement = element === null ? null : recordClassOf(element);
+  if (ofElement !== null) classes.push(ofElement());
+  classes.push(...classesVouchedThrough(field.type));
+  return classes.map((kind) => (kind as { readonly recordName: string }).recordName);
 }
 
 function fieldAt(fields: readonly FieldInfo[], index: number): ReaderField {
@@ -195,6 +222,32 @@ const support = {
   },
   /** A value read by the field itself (`readFrom`), as the generic reader keeps it. */
   kept: (value: unknown): unknown => readOnly(value ?? null),
+  /** The field's own check of its value, for the kinds the checks do not write out. */
+  vouches(fields: readonly FieldInfo[], index: number, json: JsonObject): boolean {
+    const field = fieldAt(fields, index);
+    return field.vouchesFor(json, jsonGet(json, field.key));
+  },
+  /** The check of the type of field `index` (one that passes nothing for a type without one). */
+  voucher(fields: readonly FieldInfo[], index: number): (value: JsonValue) => boolean {
+    return voucherOf(fieldAt(fields, index).type);
+  },
+  isJsonNumber,
+  /** Whether every element of a list is an object that `reader` vouches for. */
+  recordsVouch(value: JsonValue, reader: RecordReader): boolean {
+    if (!Array.isArray(value)) return false;
+    for (const item of value as readonly JsonValue[]) {
+      if (!isJsonObject(item) || !reader.vouchesFor(item)) return false;
+    }
+    return true;
+  },
+  /** Whether every element of a list is the wire text of a member. */
+  membersVouch(value: JsonValue, enumeration: EnumApi<EnumMember>): boolean {
+    if (!Array.isArray(value)) return false;
+    for (const item of value as readonly JsonValue[]) {
+      if (typeof item !== 'string' || enumeration.tryFromWire(item) === null) return false;
+    }
+    return true;
+  },
   rethrow(error: unknown, fields: readonly FieldInfo[], at: number): never {
     const info = fields[at];
     if (info !== undefined && error instanceof ReadFailure) error.withOuterKey(info.field.key);
@@ -209,20 +262,44 @@ export function signatureText(fields: readonly FieldSignature[]): string {
   return JSON.stringify(fields);
 }
 
+/** What the generator wrote for one kind's fields, made for use. */
+export interface GeneratedParts {
+  readonly read: ReadInto;
+  /** The reader of the fields not made on first use, for a kind that has some. */
+  readonly early: ReadInto | null;
+  /** The check of every field, for the kinds that fields made on first use reach. */
+  readonly vouch: Vouch | null;
+  /** The check of the fields made on first use alone. */
+  readonly vouchLater: Vouch | null;
+}
+
 /**
- * The generated reader for a record of `name` with these fields, or null when there is none or
+ * What was generated for a record of `name` with these fields, or null when there is nothing or
  * it was made for other fields.
  */
+export function generatedPartsFor(
+  name: string,
+  fields: readonly FieldInfo[],
+  table: GeneratedReaderTable,
+): GeneratedParts | null {
+  const candidates = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (candidates === undefined) return null;
+  const wanted = signatureText(fields.map(fieldSignature));
+  const found = candidates.find((candidate) => signatureText(candidate.fields) === wanted);
+  if (found === undefined) return null;
+  return {
+    read: found.make(fields, support),
+    early: found.early?.(fields, support) ?? null,
+    vouch: found.vouch?.(fields, support) ?? null,
+    vouchLater: found.vouchLater?.(fields, support) ?? null,
+  };
+}
+
+/** The generated reader for a record of `name` with these fields, or null (see above). */
 export function generatedReaderFor(
   name: string,
   fields: readonly FieldInfo[],
   table: GeneratedReaderTable,
 ): ReadInto | null {
-  const candidates = Object.hasOwn(table, name) ? table[name] : undefined;
-  if (candidates === undefined) return null;
-  const wanted = signatureText(fields.map(fieldSignature));
-  for (const candidate of candidates) {
-    if (signatureText(candidate.fields) === wanted) return candidate.make(fields, support);
-  }
-  return null;
+  return generatedPartsFor(name, fields, table)?.read ?? null;
 }
