@@ -423,3 +423,45 @@ test('when her first charge has ended well, its summary asks Pia to rate the app
   assert.equal(await told(), 1);
   await page.context().close();
 });
+
+test('the charge amount typed in its sheet refuses 0 kWh, is kept, and the free start asks for it', async () => {
+  const page = await openMap();
+  const starts: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/charges/start') {
+      starts.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await openChargePointCard(page, 'Harbour free charger');
+  const selector = page.getByTestId('charge-intent-settings-selector');
+  await selector.getByRole('button', { name: /^Charge amount/ }).click();
+  const sheet = page.getByTestId('amount-dialog');
+  // Without a car there is no battery to aim at: the percentage tab says so and stays off.
+  await animationsSettled(page);
+  // Marked unavailable, it still takes the tap, as a finger gives it.
+  await sheet.getByRole('tab', { name: 'Percentage' }).click({ force: true });
+  await page.getByText('You need to select a car before adjusting battery percentage settings.').waitFor();
+  assert.equal(await sheet.getByRole('tab', { name: 'kWh' }).getAttribute('aria-selected'), 'true');
+  const field = sheet.getByRole('textbox', { name: 'Fixed amount' });
+  await field.click();
+  await page.keyboard.type('0');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.getByText("You can't charge 0 kWh").waitFor();
+  // Only three digits are taken.
+  await field.click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('1234');
+  assert.equal(await field.inputValue(), '123');
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type('35');
+  await screenshot(page, 'charge_start_amount_sheet');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await selector.getByRole('button', { name: /^Charge amount\s*35 kWh/ }).waitFor();
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  await slide(page, 'start-charge-slider');
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  assert.equal(starts.at(-1)?.kwh_limit, '35');
+  await page.context().close();
+});
