@@ -440,7 +440,9 @@ test('the charge amount typed in its sheet refuses 0 kWh, is kept, and the free 
   await animationsSettled(page);
   // Marked unavailable, it still takes the tap, as a finger gives it.
   await sheet.getByRole('tab', { name: 'Percentage' }).click({ force: true });
-  await page.getByText('You need to select a car before adjusting battery percentage settings.').waitFor();
+  await page
+    .getByText('You need to select a car before adjusting battery percentage settings.')
+    .waitFor();
   assert.equal(await sheet.getByRole('tab', { name: 'kWh' }).getAttribute('aria-selected'), 'true');
   const field = sheet.getByRole('textbox', { name: 'Fixed amount' });
   await field.click();
