@@ -40,7 +40,12 @@ async function shareCosts(page: Page) {
   const confirm = sheet.getByTestId('share-costs-confirm');
   await confirm.getByText('Step 4/4').waitFor();
   await confirm.getByText('0.5 DKK/kWh').waitFor();
-  await confirm.getByRole('checkbox').check();
+  await confirm
+    .getByRole('checkbox', {
+      name: 'I confirm that the electricity costs I have provided are true.',
+    })
+    .check();
+  await screenshot(confirm.page(), 'sponsorship_costs_confirmed');
   return { sheet, confirm };
 }
 

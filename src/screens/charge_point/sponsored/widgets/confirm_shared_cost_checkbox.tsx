@@ -1,3 +1,4 @@
+import { ZolvoCard, ZolvoCheckBox } from '../../../../base_ui/index.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import styles from '../sponsored.module.css';
 
@@ -10,16 +11,15 @@ export function ConfirmSharedCostCheckbox({
   readonly onChanged: (value: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
+  const text = l10n.sponsoredChargePointsShareCostConfirmCheckboxText;
   return (
-    <label className={styles.confirmCard}>
-      <input
-        type="checkbox"
-        checked={value}
-        onChange={(event) => {
-          onChanged(event.target.checked);
-        }}
-      />
-      <span>{l10n.sponsoredChargePointsShareCostConfirmCheckboxText}</span>
-    </label>
+    <div className={styles.confirmCard}>
+      <ZolvoCard padding={16}>
+        <span className={styles.confirmRow}>
+          <ZolvoCheckBox value={value} onChanged={onChanged} label={text} />
+          <span>{text}</span>
+        </span>
+      </ZolvoCard>
+    </div>
   );
 }
