@@ -305,6 +305,38 @@ describe('edition assets', () => {
     }
     expect(missing).toEqual([]);
   });
+
+  it('plays a start-up animation that stands out from the backdrop it plays on', async () => {
+    const { readFileSync } = await import('node:fs');
+    // The fill colours of an animation's shapes, as opaque colours.
+    const fills = (node: unknown): number[] => {
+      if (Array.isArray(node)) return node.flatMap(fills);
+      if (node === null || typeof node !== 'object') return [];
+      const record = node as Record<string, unknown>;
+      const own: number[] = [];
+      const colour = (record.c as { k?: unknown } | undefined)?.k;
+      if (record.ty === 'fl' && Array.isArray(colour)) {
+        const [r, g, b] = colour.map((c) => Math.round(Number(c) * 255));
+        own.push((0xff000000 | ((r ?? 0) << 16) | ((g ?? 0) << 8) | (b ?? 0)) >>> 0);
+      }
+      return [...own, ...Object.values(record).flatMap(fills)];
+    };
+    const faint: string[] = [];
+    for (const brand of AppBrand.values) {
+      for (const dark of [false, true]) {
+        const look = AppBrandData.fromAppBrand(brand, dark);
+        const path = look.assets.loadingAnimation;
+        if (path === null) continue;
+        const colours = fills(JSON.parse(readFileSync(`public/${path}`, 'utf8')));
+        const backdrop = look.colors.splashLinearGradient.colors;
+        const seen = colours.some((fill) =>
+          backdrop.every((behind) => contrastRatio(fill, behind) >= 3),
+        );
+        if (!seen) faint.push(`${brand.name}${dark ? ' (dark)' : ''}: ${path}`);
+      }
+    }
+    expect(faint).toEqual([]);
+  });
 });
 
 describe('brand-coloured texts on white', () => {
