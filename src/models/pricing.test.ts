@@ -315,6 +315,16 @@ describe('Pricing entries, currency, chart and breakdown made on first use', () 
     }
   });
 
+  it("compares its fields made on first use in a test's structural equality", () => {
+    const priced = (amount: number) =>
+      pricing(`, "pricing_entries": [{"id": 1, "type": "fixed_kwh", "amount": ${String(amount)}}]`);
+    expect(priced(2.5)).toEqual(priced(2.5));
+    expect(priced(2.5)).not.toEqual(priced(3.5));
+    expect(pricing()).not.toEqual(
+      Pricing.fromJson(obj('{"currency": {"id": 2, "identifier": "SEK", "decimals": 2}}')),
+    );
+  });
+
   it('answers equality, hash and its text form as one read at once', () => {
     const plain = `{${currency}, "breakdown": [{"label": "Energy"}]}`;
     const [later, , , atOnce] = eachWay(() => collection(plain));

@@ -288,6 +288,14 @@ abstract class RecordCore {
     }
   }
 
+  /**
+   * The names of the fields a record makes on first use. They sit behind accessors on the class,
+   * so a comparison of own properties (a test's structural equality) has to ask for them.
+   */
+  static laterFieldNames(record: RecordCore): readonly string[] {
+    return record.recordMeta.later().map(({ name }) => name);
+  }
+
   /** The declaration, kept on the declared class and inherited by the record's own class. */
   protected get recordMeta(): Meta {
     return (this.constructor as unknown as Record<typeof metaKey, Meta>)[metaKey];
