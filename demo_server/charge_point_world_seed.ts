@@ -488,10 +488,14 @@ export function buildWorld(): ChargePointWorld {
   });
   chargePoints.push(hourly, discounted, flat, windy);
   // Gry's charger in her garage in Aarhus: hers alone, free for her, and smart charging is on, as
-  // the wizard sets it in Denmark.
+  // the wizard sets it in Denmark. Its solar charging follows the estimate of the virtual panel
+  // on her garage roof.
   const garage = makePoint(at(cities, 1), 56.1572, 10.1902, 'Skovvejen 12', at(operators, 0), null);
   Object.assign(garage, {
     name: 'Gry garage charger',
+    solarModel: { ctClamps: false },
+    samplePanel: { peakProductionKw: 4, declination: 30, azimuth: 0 },
+    solarChargeEnabled: true,
     ownerUserId: 11,
     teamId: 17,
     visibility: 'private',

@@ -5,6 +5,8 @@ import { chargePointWorld, finishedCharge } from './charge_point_world.ts';
 import { createSolarService, lateMeterScript, panelsPerChargePoint } from './solar_service.ts';
 import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
 
+type Json = Record<string, unknown>;
+
 /** The demo back end with its solar service beside it, as the demo starts them. */
 function demoWithSolar() {
   const demo = createDemoServer();
@@ -238,6 +240,14 @@ describe('a caller the solar service refuses', () => {
     expect((await bo('POST', '/api/v1/solar-panels', panelAt(shared.id))).status).toBe(201);
     for (let i = 0; i < 3; i++)
       await bo('GET', `/api/v1/energymeter/commission/${String(home.id)}`);
+    const panelsOf = async (who: DemoCaller) =>
+      ((await who('GET', '/api/v1/solar-panels')).body.content as Json[]).map((p) => [
+        p.identifier,
+        p.productionModifier,
+      ]);
+    // The sample panel on the shared charger's roof and the two just made.
+    const before = await panelsOf(bo);
+    expect(before.map(([, modifier]) => modifier)).toEqual([1, 1, 1]);
 
     const callers: Record<Who, () => Promise<DemoCaller>> = {
       bo: () => as('bo@example.com'),
@@ -265,17 +275,7 @@ describe('a caller the solar service refuses', () => {
     expect((await (await callers[who]())(method, path, body)).status).toBe(status);
 
     const again = await as('bo@example.com');
-    const list = await again('GET', '/api/v1/solar-panels');
-    expect(
-      (list.body.content as { identifier: string; productionModifier: number }[]).map((p) => [
-        p.identifier,
-        p.productionModifier,
-      ]),
-    ).toEqual([
-      ['panel-1', 1],
-      ['panel-2', 1],
-      ['panel-3', 1],
-    ]);
+    expect(await panelsOf(again)).toEqual(before);
     expect(solar.commissionCalls.get(home.id)).toBe(3);
     expect(solar.surplusCalls.size).toBe(0);
     expect(

@@ -303,3 +303,53 @@ test("(de, 320 px) Gry's smart charge summary keeps its saving and CO2 box whole
   assert.deepEqual(overflow, []);
   await page.context().close();
 });
+
+// Gry's garage charger charges from the sun, so her Me tab leads to where solar charging now
+// lives: the notice shows once, and its button opens that charger's settings.
+for (const language of ['en', 'de'] as const) {
+  const texts = language === 'de' ? de : en;
+  const size = language === 'de' ? '320 px' : '390 px';
+  test(`(${language}, ${size}) Gry's Me tab opens the solar notice, which leads on to her charger's settings`, async () => {
+    const page = await app.open({
+      as: 'gry@example.com',
+      ready: (opened) => opened.locator('#main-tab-me'),
+      ...(language === 'de' ? { language, viewport: narrow } : {}),
+    });
+    await openTab(page, texts.mainNavigationFour);
+    const row = page
+      .getByTestId('general-section')
+      .getByRole('button', { name: texts.globalDuvozEvedud });
+    await row.getByText(texts.globalFeatureAccessLevelBeta.toUpperCase()).waitFor();
+    await row.click();
+    const notice = page.getByTestId('duvoz-evedud-redirect');
+    await notice.getByText(texts.duvozEvedudRedirectDescription).waitFor();
+    const go = notice.getByRole('button', { name: texts.duvozEvedudGoToChargePointSettingsScreen });
+    await go.scrollIntoViewIfNeeded();
+    await animationsSettled(page);
+    await screenshot(page, `sample_gry_solar_notice_${language}`);
+    assert.equal(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+      true,
+    );
+
+    await go.click();
+    const settings = page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]');
+    await settings.waitFor();
+    await notice.waitFor({ state: 'detached' });
+    await settings
+      .getByRole('button', { name: new RegExp(texts.globalDuvozEvedud) })
+      .getByText(texts.globalActive)
+      .waitFor();
+    await screenshot(page, `sample_gry_solar_settings_${language}`);
+    // Back from the settings is the chargers tab, and the notice is not offered again.
+    await page.getByRole('button', { name: texts.globalButtonBack, exact: true }).last().click();
+    await settings.waitFor({ state: 'detached' });
+    await mainTabBar(page)
+      .getByRole('tab', { name: texts.mainNavigationThree, selected: true })
+      .waitFor();
+    await openTab(page, texts.mainNavigationFour);
+    await page.getByTestId('general-section').waitFor();
+    assert.equal(await row.count(), 0);
+    await page.context().close();
+  });
+}

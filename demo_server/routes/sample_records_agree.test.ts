@@ -37,20 +37,28 @@ const panelsOf = async (boSolar: DemoCaller) =>
 
 describe('the solar set-up of the sample world', () => {
   it('has a panel in the solar service for every charge point marked as charging from the sun', async () => {
-    const { server, bo, boSolar } = await demo();
+    const { server, solar } = await demo();
     const marked = chargePointWorld(server.state).chargePoints.filter(
       (cp) => cp.solarChargeEnabled === true,
     );
-    expect(marked.map((cp) => cp.name)).toEqual(['Elm Court shared charger']);
-    const panels = await panelsOf(boSolar);
+    // Each read by its owner: Bo the shared one, Gry the one in her garage.
+    const owners: Record<string, string> = {
+      'Elm Court shared charger': 'bo@example.com',
+      'Gry garage charger': 'gry@example.com',
+    };
+    expect(marked.map((cp) => cp.name)).toEqual(Object.keys(owners));
     for (const point of marked) {
-      const record = (await bo('GET', `/api/v1/charge_points/${String(point.id)}`)).body;
+      const token = (await signIn(server.app, owners[point.name] ?? '')).access_token;
+      const owner = caller(server.app, token);
+      const ownerSolar = caller(solar.app, token);
+      const panels = await panelsOf(ownerSolar);
+      const record = (await owner('GET', `/api/v1/charge_points/${String(point.id)}`)).body;
       expect(record.solar_charge_enabled).toBe(true);
       const panel = panels.find((p) => p.chargePointId === point.id);
       expect(panel).toMatchObject({ type: 'virtual', chargePointIdentity: point.identifier });
       // Its estimate is a production, not nothing: the details page shows it.
       expect(panel?.currentProduction).toBeGreaterThan(0);
-      const forecast = await boSolar(
+      const forecast = await ownerSolar(
         'GET',
         `/api/v1/solar-panels/${String(panel?.identifier)}/production?startAt=2026-03-14T09:00:00Z&endAt=2026-03-15T09:00:00Z`,
       );
