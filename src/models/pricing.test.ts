@@ -315,6 +315,17 @@ describe('Pricing entries, currency, chart and breakdown made on first use', () 
     }
   });
 
+  it('refuses a write to a field made on first use, as to any field of a frozen record', () => {
+    const read = pricing(', "pricing_entries": []') as unknown as Record<string, unknown>;
+    expect(() => {
+      read.label = 'changed';
+    }).toThrow(TypeError);
+    expect(() => {
+      read.pricingEntries = [];
+    }).toThrow(TypeError);
+    expect((read as unknown as Pricing).pricingEntries).toEqual([]);
+  });
+
   it("compares its fields made on first use in a test's structural equality", () => {
     const priced = (amount: number) =>
       pricing(`, "pricing_entries": [{"id": 1, "type": "fixed_kwh", "amount": ${String(amount)}}]`);

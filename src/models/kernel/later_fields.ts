@@ -71,6 +71,10 @@ export function defineLaterAccessors(
       },
       // The readers store every field; a record that keeps its values from the start takes them here.
       set(this: object, value: unknown) {
+        // As a write to any other field of a frozen record.
+        if (Object.isFrozen(this)) {
+          throw new TypeError(`Cannot assign to read only property '${name}' of a record`);
+        }
         valuesMadeLater(later, this)[name] = value;
       },
       enumerable: false,
