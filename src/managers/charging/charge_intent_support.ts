@@ -91,7 +91,7 @@ export interface ChargeIntentViewModelDeps {
   teamWalletsUseCase?: Pick<GetTeamWalletsForChargingUseCase, 'call'>;
   /** Waits before the busy charge point's sessions are read again; a timer by default. */
   delay?: (ms: number) => Promise<void>;
-  /** Starts set-up at once (the default); tests may start it themselves. */
+  /** Starts set-up at once (the default); otherwise `startLoading` (or the first mount) does. */
   initializeOnCreate?: boolean;
 }
 

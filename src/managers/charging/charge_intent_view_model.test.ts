@@ -76,6 +76,26 @@ describe('set-up', () => {
     expect(vm.chargeIntentSettings.vehicle).toBeNull();
     vm.dispose();
   });
+
+  it('made for a draw that is never shown, it loads nothing; once mounted it sets up once', async () => {
+    // The set-up's first read, counted as it is asked for.
+    let asked = 0;
+    const vm = w.make(point(), { initializeOnCreate: false });
+    const wallets = (vm as unknown as { setup: { teamWalletsUseCase: { call: () => unknown } } })
+      .setup.teamWalletsUseCase;
+    const call = wallets.call.bind(wallets);
+    wallets.call = () => {
+      asked++;
+      return call();
+    };
+    await vm.ready;
+    expect([asked, vm.isInitialized]).toEqual([0, false]);
+    vm.onMounted();
+    vm.onMounted();
+    await vm.ready;
+    expect([asked, vm.isInitialized]).toEqual([1, true]);
+    vm.dispose();
+  });
 });
 
 describe('the status of an intent', () => {

@@ -92,8 +92,12 @@ export class ChargeIntentViewModel extends BaseViewModel<ChargeIntentUIState> {
   pricingSegmentElementsDynamicPrices: PriceSegmentPricingElementData[] = [];
   priceChartData: BarChartModel[] = [];
 
-  /** Settles when the set-up run of the constructor ends. */
-  readonly ready: Promise<void>;
+  private started: Promise<void> | undefined;
+
+  /** Settles when the set-up run ends; at once while it has not been started. */
+  get ready(): Promise<void> {
+    return this.started ?? Promise.resolve();
+  }
 
   constructor(deps: ChargeIntentViewModelDeps) {
     // Each field of the state is replaced through its setter, which notifies.
@@ -126,7 +130,24 @@ export class ChargeIntentViewModel extends BaseViewModel<ChargeIntentUIState> {
     });
     // The opener's data counts as read: a first answer equal to it changes nothing.
     this.applyChargePointData(deps.chargePointData);
-    this.ready = deps.initializeOnCreate === false ? Promise.resolve() : this.initialize();
+    if (deps.initializeOnCreate !== false) void this.startLoading();
+  }
+
+  /**
+   * The loads of an opened charge point: its set-up and, for its owner, the connection's. Once,
+   * however often asked; a screen asks once it is on screen, as a draw React throws away makes a
+   * view model that must load nothing.
+   */
+  startLoading(): Promise<void> {
+    if (this.started === undefined) {
+      this.chargePointIntegrationManager.onMounted();
+      this.started = this.initialize();
+    }
+    return this.started;
+  }
+
+  onMounted(): void {
+    void this.startLoading();
   }
 
   /** A pending refresh dies with the screen, and replies after that change nothing. */

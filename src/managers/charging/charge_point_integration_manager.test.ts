@@ -151,15 +151,21 @@ describe('who may read the firmware', () => {
 });
 
 describe('loading', () => {
-  it('reads the firmware silently at construction, and the charge point only when an update is offered', async () => {
+  it('reads the firmware silently once mounted, and the charge point only when an update is offered', async () => {
     const offered = setUp();
     const m = offered.make();
+    await settle();
+    // Made for a draw that may never be shown: nothing is read until it is mounted, then once.
+    expect(offered.w.calls).toEqual([]);
+    m.onMounted();
+    m.onMounted();
     await settle();
     expect(offered.w.calls).toEqual(['firmware', 'chargePoint']);
     expect(m.hasFirmwareUpdate).toBe(true);
 
     const none = setUp({ firmware: firmware('IDLE', false) });
     const n = none.make();
+    n.onMounted();
     await settle();
     expect(none.w.calls).toEqual(['firmware']);
     // Silent: the page's loading state waits for a charge point load.

@@ -47,6 +47,7 @@ const defaultTimer: IntegrationTimer = (run, ms) => {
 export class ChargePointIntegrationManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('ChargePointIntegrationManager');
   private disposed = false;
+  private started = false;
   private _cpData: ChargePointData | null;
   private _isLoading = true;
   private _chargePointFirmware: ChargePointFirmware | null = null;
@@ -64,6 +65,15 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
   ) {
     super();
     this._cpData = cpData;
+  }
+
+  /**
+   * The first read, once its owner is on screen: the firmware, silently, then the charge point
+   * when an update is offered. A manager made for a draw that is never shown reads nothing.
+   */
+  onMounted(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
     this.log.d('ChargePointIntegrationManager init');
     if (this.cpIsOwnedOrManaged) {
       void this.fetchChargePointFirmware('ChargePointIntegrationManager init', {

@@ -79,6 +79,8 @@ export function createChargeIntentViewModel(
     logEvent: (name) => {
       FirebaseAnalytics.backend.logEvent(name);
     },
+    // Its loads start once the page is on screen (see useOwned).
+    initializeOnCreate: false,
   });
   vm.vehicleManager = shared.vehicleManager;
   return vm;
