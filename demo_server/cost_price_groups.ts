@@ -145,12 +145,19 @@ export function costPerKwhAt(
   return applying?.perKwh ?? estimate;
 }
 
-/** A kWh's cost where nothing else names one: the sample spot price with its tariffs. */
-export const estimatedCostPerKwh = 2.15;
+/**
+ * A kWh's cost where nothing else names one: the sample spot price with its tariffs, in each
+ * currency the demo's countries charge in, as a household there pays it.
+ */
+const estimatedCostsPerKwh: Readonly<Record<string, number>> = { DKK: 2.15, SEK: 1.9, GBP: 0.27 };
+
+/** The estimate of a kWh's cost in `currency`; the Danish one where the demo knows no other. */
+export const estimatedCostPerKwh = (currency: Pick<DemoCurrency, 'identifier'>): number =>
+  estimatedCostsPerKwh[currency.identifier] ?? 2.15;
 
 /** What a kWh charged at `at` on the charger cost its owner, by its saved costs or the estimate. */
 export const ownerCostPerKwhAt = (w: ChargePointWorld, point: DemoChargePoint, at: number) =>
-  costPerKwhAt(point.owned, w.priceGroups, at, estimatedCostPerKwh);
+  costPerKwhAt(point.owned, w.priceGroups, at, estimatedCostPerKwh(point.country.currency));
 
 /** Whether the charge point's operator keeps its electricity costs to itself. */
 export const costsKeptByOperator = (point: DemoChargePoint): boolean =>

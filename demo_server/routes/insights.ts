@@ -88,8 +88,8 @@ function chart(
   };
 }
 
-/** A kWh's price where nothing else names one. */
-const samplePrice = estimatedCostPerKwh;
+/** A kWh's price where nothing else names one, in the Danish kroner the public insights show. */
+const samplePrice = estimatedCostPerKwh({ identifier: 'DKK' });
 
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);

@@ -113,6 +113,10 @@ describe('a charge started and stopped through the app', () => {
     expect(read.impact?.savings ?? null).toBeNull();
     expect(read.chargeDetails?.mode).toBe(ChargeIntentMode.chargeNow);
     expect(read.chargeDetails?.totalCost).toMatch(/ GBP$/);
+    // With no costs saved, its kWh are priced by a British household's estimate, not a Danish one.
+    const perKwh = read.chargeDetails?.breakdown?.[1]?.value;
+    expect(perKwh).toBe('0.27 GBP/kWh');
+    expect(read.cost).toBeCloseTo((read.kwh ?? 0) * 0.27, 2);
     // Its charts hold the energy it took, hour by hour.
     const hours = read.chartKwhData?.chartValues.values ?? [];
     expect(hours.reduce((sum, v) => sum + (v.y ?? 0), 0)).toBeCloseTo(read.kwh ?? 0, 3);
