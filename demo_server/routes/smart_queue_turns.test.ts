@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
+import { SmartQueueData } from '../../src/models/smart_queue_data.ts';
+import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
 
 type Json = Record<string, unknown>;
 
@@ -29,5 +31,30 @@ describe('drivers joining a smart queue', () => {
         .sort(),
     );
     expect(offers[2]).toBeNull();
+  });
+});
+
+describe('the places of a smart queue', () => {
+  it('name the drivers who hold them, the test control’s stand-ins too', async () => {
+    const { app, state } = createDemoServer();
+    const site = chargePointWorld(state).sites.find((s) => s.smartQueueId !== null);
+    if (site?.smartQueueId == null) throw new Error('no site with a smart queue');
+    const path = `/api/v1/utilization/smart-queues/${String(site.smartQueueId)}`;
+    await app.request(`/__demo/smart-queues/${String(site.smartQueueId)}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ points: 'full', others: 1 }),
+    });
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    await ann('POST', `${path}/join`, {});
+    await bo('POST', `${path}/join`, {});
+    const read = SmartQueueData.fromJson((await bo('GET', path)).body as JsonObject);
+    expect(read.smartQueueUsers.map((place) => place.user.fullName)).toEqual([
+      'Driver 1',
+      'Ann Driver',
+      'Bo Owner',
+    ]);
+    expect(read.smartQueueUser?.user.fullName).toBe('Bo Owner');
   });
 });

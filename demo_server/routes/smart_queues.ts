@@ -10,6 +10,7 @@ import {
   type DemoSite,
   type Json,
 } from '../charge_point_world.ts';
+import { namedUserJson } from '../accounts.ts';
 import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { z } from 'zod';
 import { fail } from '../replies.ts';
@@ -57,7 +58,17 @@ function pathQueue(w: ChargePointWorld, c: Context): SiteQueue | Response {
   return { site, queueId: site.smartQueueId };
 }
 
-const queueJson = (w: ChargePointWorld, site: DemoSite, userId: number): Json => {
+/**
+ * Who holds a place in line, as other drivers see them: a user by their name; a driver the test
+ * control put in line (a negative id) by a numbered stand-in name.
+ */
+const placeHolder = (state: DemoState, userId: number): Json =>
+  userId < 0
+    ? { id: userId, first_name: 'Driver', last_name: String(-userId) }
+    : namedUserJson(state, userId);
+
+const queueJson = (state: DemoState, site: DemoSite, userId: number): Json => {
+  const w = chargePointWorld(state);
   const members = w.queues.get(site.smartQueueId ?? -1) ?? [];
   const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
   const available = points.filter((cp) => cp.state === 'available').length;
@@ -72,7 +83,7 @@ const queueJson = (w: ChargePointWorld, site: DemoSite, userId: number): Json =>
       estimated_charging_min: '55',
       expire_count: 0,
       skip_count: member?.skipCount ?? 0,
-      user: { id: member?.userId ?? 0, first_name: 'Driver' },
+      user: member === undefined ? { id: 0 } : placeHolder(state, member.userId),
       joined_at: member === undefined ? null : iso(member.joinedAt),
     };
   };
@@ -160,7 +171,7 @@ const ownQueues = (state: DemoState) => (c: SignedInContext) => {
   const mine = w.sites.filter((site) =>
     (w.queues.get(site.smartQueueId ?? -1) ?? []).some((m) => m.userId === user.id),
   );
-  return c.json({ data: mine.map((site) => queueJson(w, site, user.id)) });
+  return c.json({ data: mine.map((site) => queueJson(state, site, user.id)) });
 };
 
 const readQueue = (state: DemoState) => (c: SignedInContext) => {
@@ -168,7 +179,7 @@ const readQueue = (state: DemoState) => (c: SignedInContext) => {
   const w = chargePointWorld(state);
   const site = queueSite(w, c.req.param('id'));
   if (site === undefined) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
-  return c.json(queueJson(w, site, user.id));
+  return c.json(queueJson(state, site, user.id));
 };
 
 const joinQueue = (state: DemoState) => (c: SignedInContext) => {
@@ -205,7 +216,7 @@ const joinQueue = (state: DemoState) => (c: SignedInContext) => {
     });
   }
   w.queues.set(queueId, members);
-  return c.json(queueJson(w, site, user.id));
+  return c.json(queueJson(state, site, user.id));
 };
 
 const leaveQueue = (state: DemoState) => (c: SignedInContext) => {
@@ -216,7 +227,7 @@ const leaveQueue = (state: DemoState) => (c: SignedInContext) => {
   const { site, queueId } = queue;
   const members = (w.queues.get(queueId) ?? []).filter((m) => m.userId !== user.id);
   w.queues.set(queueId, members);
-  return c.json(queueJson(w, site, user.id));
+  return c.json(queueJson(state, site, user.id));
 };
 
 const skipTurn = (state: DemoState) => (c: SignedInContext) => {
@@ -231,5 +242,5 @@ const skipTurn = (state: DemoState) => (c: SignedInContext) => {
   }
   member.thread = null;
   member.skipCount += 1;
-  return c.json(queueJson(w, site, user.id));
+  return c.json(queueJson(state, site, user.id));
 };
