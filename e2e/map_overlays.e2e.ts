@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { API, postDemo, screenshot, WEB } from './support/harness.ts';
 import { demoTokens, phoneAppPerFile } from './support/phone_app.ts';
 
@@ -295,6 +297,51 @@ test('a scanned sticker of a passive charger, and of one in error, opens a page 
     assert.equal(Math.round(banner.x - screenBox.x), 24);
     assert.equal(Math.round(screenBox.x + screenBox.width - (banner.x + banner.width)), 24);
     await screenshot(page, `map_overlays_scanned_${String(id)}`);
+    await page.context().close();
+  }
+});
+
+test("a driver's page of a charger in error keeps its offline banner within the page's margins, in English and German at 390 and 320 px", async () => {
+  const texts = {
+    en: new AppLocalizationsEn(),
+    de: new AppLocalizationsDe(),
+  };
+  for (const [language, viewport] of [
+    ['en', { width: 390, height: 844 }],
+    ['de', { width: 390, height: 844 }],
+    ['en', { width: 320, height: 640 }],
+    ['de', { width: 320, height: 640 }],
+  ] as const) {
+    const l10n = texts[language];
+    const offline = l10n.chargePointDetailsStateDisconnected;
+    const page = await app.open({
+      as: 'ann@example.com',
+      language,
+      viewport,
+      ready: 'find-charging-screen',
+    });
+    await page.getByRole('button', { name: l10n.mapScanQrCode }).click();
+    await page.getByRole('button', { name: l10n.scanStickerPageScanNfcButton }).click();
+    const nfc = page.getByTestId('scanner-modal-nfc');
+    await page.evaluate(() => {
+      window.zolvoTestNfc?.setAvailable(true);
+    });
+    await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true, undefined, {
+      timeout: 20_000,
+    });
+    await page.evaluate(() => window.zolvoTestNfc?.presentUri('zolvo://charge_points/132'));
+    await nfc.getByRole('button', { name: l10n.scanStickerPageGoToChargePoint }).click();
+    const details = page.getByTestId('charge-point-details-screen');
+    const banner = details.getByTestId('state-banner').filter({ hasText: offline });
+    await banner.waitFor();
+    await banner.scrollIntoViewIfNeeded();
+    // The kit's card inside the band that holds it.
+    const drawn = await banner.locator(':scope > *').first().boundingBox();
+    const screenBox = await details.boundingBox();
+    assert.ok(drawn !== null && screenBox !== null);
+    assert.equal(Math.round(drawn.x - screenBox.x), 24, `${language} ${String(viewport.width)}`);
+    assert.equal(Math.round(screenBox.x + screenBox.width - (drawn.x + drawn.width)), 24);
+    await screenshot(page, `map_overlays_offline_banner_${language}_${String(viewport.width)}`);
     await page.context().close();
   }
 });

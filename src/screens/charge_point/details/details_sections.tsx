@@ -246,12 +246,14 @@ export function StateBanner({
       return (
         <>
           <hr className={styles.divider} />
-          <ZolvoInformationBanner
-            state={InformationState.warning}
-            body={main ? l10n.cpdsDisconnectedAdminOrOwner : l10n.cpdsDisconnectedAdminOrOwnerWL}
-            actionLabel={main ? l10n.cpdsDisconnectedAdminOrOwnerButtonText : undefined}
-            onAction={main ? () => void openDisconnectedArticle(l10n) : undefined}
-          />
+          <div className={styles.stateBanner} data-testid="state-banner">
+            <ZolvoInformationBanner
+              state={InformationState.warning}
+              body={main ? l10n.cpdsDisconnectedAdminOrOwner : l10n.cpdsDisconnectedAdminOrOwnerWL}
+              actionLabel={main ? l10n.cpdsDisconnectedAdminOrOwnerButtonText : undefined}
+              onAction={main ? () => void openDisconnectedArticle(l10n) : undefined}
+            />
+          </div>
         </>
       );
     }
@@ -259,10 +261,12 @@ export function StateBanner({
       return (
         <>
           <hr className={styles.divider} />
-          <ZolvoInformationBanner
-            state={InformationState.warning}
-            body={l10n.chargePointDetailsStateDisconnected}
-          />
+          <div className={styles.stateBanner} data-testid="state-banner">
+            <ZolvoInformationBanner
+              state={InformationState.warning}
+              body={l10n.chargePointDetailsStateDisconnected}
+            />
+          </div>
         </>
       );
   }
