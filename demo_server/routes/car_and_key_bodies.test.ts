@@ -216,6 +216,14 @@ describe('the switches and ids other routes write', () => {
       'id',
     ],
     [
+      'a favourite of another kind of record',
+      'POST',
+      '/api/v1/favorites',
+      { id: '100', model: 'charge_point_group' },
+      422,
+      'model',
+    ],
+    [
       'a favourite by its id text',
       'POST',
       '/api/v1/favorites',

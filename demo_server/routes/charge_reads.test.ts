@@ -120,6 +120,8 @@ describe("a charge's rating", () => {
       [{ rating: '2.5' }, 'rating'],
       [{ skip_contact: 'x' }, 'skip_contact'],
       [{ skip_contact: 2 }, 'skip_contact'],
+      [{ model: 'charge_point' }, 'model'],
+      [{ model: undefined }, 'model'],
     ];
     for (const [fields, field] of refused) {
       const reply = await rate(ann, fields);

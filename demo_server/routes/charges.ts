@@ -126,7 +126,8 @@ const chargeChangeQuery = viewQuery.extend({
 
 const ratingBody = z.object({
   id: textValue.optional(),
-  model: z.string().optional(),
+  // Only a charge is rated here; another kind of record is refused by name.
+  model: z.literal('charge'),
   rating: z.unknown().optional(),
   comment: freeText(maxMessageLength).optional(),
   // Whether the driver would rather not be contacted about it: 1 or 0, as a number or its text.
@@ -462,7 +463,7 @@ const rateCharge =
     const w = chargePointWorld(state);
     const charge = w.charges.find((ch) => ch.userId === user.id && String(ch.id) === body.id);
     const rating = numberOf(body.rating);
-    if (charge === undefined || body.model !== 'charge') return noSuchCharge(c);
+    if (charge === undefined) return noSuchCharge(c);
     if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return c.json(
         {

@@ -9,7 +9,8 @@ import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
 import type { SignedInContext } from '../signed_in.ts';
 import type { DemoState } from '../state.ts';
 
-const newFavorite = z.object({ id: recordIdText, model: z.string() });
+// Only a charge point is kept as a favourite here; another kind of record is refused by name.
+const newFavorite = z.object({ id: recordIdText, model: z.literal('charge_point') });
 
 export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
   mountRoutes(app, state, [
@@ -55,7 +56,7 @@ const addFavorite =
     const user = c.var.user;
     const w = chargePointWorld(state);
     const point = w.chargePoints.find((cp) => cp.id === body.id);
-    if (point === undefined || body.model !== 'charge_point') {
+    if (point === undefined) {
       return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     }
     if (!hasChargePointAccess(w, point, user.id)) {
