@@ -82,7 +82,7 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
     .getByTestId('charge-point-card')
     .filter({ hasText: 'Elm Court shared charger' });
   await shared.getByTestId('settings-error-badge').waitFor();
-  await shared.getByRole('button', { name: 'Settings', exact: true }).click();
+  await shared.getByRole('button', { name: 'Settings, Requires reconnect', exact: true }).click();
   const hub = page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]');
   await hub.waitFor();
   await topBack(page).click();

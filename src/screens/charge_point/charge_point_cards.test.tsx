@@ -48,6 +48,28 @@ describe('the charge point card', () => {
     expect(screen.queryByText(label) !== null).toBe(shown);
   });
 
+  it.each([
+    ['en', false, 'Settings'],
+    ['en', true, 'Settings, Requires reconnect'],
+    ['de', true, 'Einstellungen, Neu verbinden erforderlich'],
+  ])('in %s, a settings button with the error mark %s is named %j', (language, mark, name) => {
+    const onSettingsTap = vi.fn();
+    render(
+      <AppLocalizationsScope value={lookupAppLocalizations(language)}>
+        <ChargePointCard
+          chargePoint={chargePoint()}
+          showSettingsButton
+          showErrorBadge={mark}
+          onSettingsTap={onSettingsTap}
+          onTap={() => undefined}
+        />
+      </AppLocalizationsScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(onSettingsTap).toHaveBeenCalledOnce();
+    expect(screen.queryAllByTestId('settings-error-badge')).toHaveLength(mark ? 1 : 0);
+  });
+
   it('marks an inactive charge point and runs its own tap', () => {
     const onTap = vi.fn();
     show(<ChargePointCard chargePoint={chargePoint({ active: false })} onTap={onTap} />);

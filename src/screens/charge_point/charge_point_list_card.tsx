@@ -23,7 +23,12 @@ export function ChargePointCardSettingsButton({
       role="button"
       tabIndex={0}
       className={ownStyles.settings}
-      aria-label={l10n.settingsMainTitle}
+      // The mark is said as well as drawn: the charger's connection asks to be made again.
+      aria-label={
+        showErrorBadge
+          ? `${l10n.settingsMainTitle}, ${l10n.chargePointIntegrationStateRequried}`
+          : l10n.settingsMainTitle
+      }
       onClick={(event) => {
         event.stopPropagation();
         onTap?.();
