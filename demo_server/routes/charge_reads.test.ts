@@ -122,6 +122,7 @@ describe("a charge's rating", () => {
       [{ skip_contact: 2 }, 'skip_contact'],
       [{ model: 'charge_point' }, 'model'],
       [{ model: undefined }, 'model'],
+      [{ comment: 'x'.repeat(121) }, 'comment'],
     ];
     for (const [fields, field] of refused) {
       const reply = await rate(ann, fields);
@@ -131,6 +132,9 @@ describe("a charge's rating", () => {
     expect((await rate(bo, {})).status).toBe(404);
     const rated = await rate(ann, { skip_contact: '1', comment: 'Quick' });
     expect([rated.status, rated.body.rating, rated.body.skip_contact]).toEqual([201, 4, 1]);
+    // As long a comment as the app's field takes is kept whole.
+    const longest = await rate(ann, { comment: 'y'.repeat(120) });
+    expect([longest.status, longest.body.comment]).toEqual([201, 'y'.repeat(120)]);
     const again = await rate(ann, { rating: 5 });
     expect([again.status, again.body.rating, again.body.skip_contact]).toEqual([201, 5, 0]);
   });

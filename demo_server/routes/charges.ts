@@ -23,7 +23,7 @@ import {
   batteryPercent,
   energyKwh,
   freeText,
-  maxMessageLength,
+  maxRatingCommentLength,
   maxNoteLength,
   saying,
   wallClock,
@@ -129,7 +129,7 @@ const ratingBody = z.object({
   // Only a charge is rated here; another kind of record is refused by name.
   model: z.literal('charge'),
   rating: z.unknown().optional(),
-  comment: freeText(maxMessageLength).optional(),
+  comment: freeText(maxRatingCommentLength).optional(),
   // Whether the driver would rather not be contacted about it: 1 or 0, as a number or its text.
   skip_contact: z.union([z.literal(0), z.literal(1), z.literal('0'), z.literal('1')]).optional(),
 });
