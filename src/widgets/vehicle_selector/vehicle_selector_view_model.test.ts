@@ -17,7 +17,16 @@ let mapFilter: { vehiclePresetId: number };
 let mapFetches: number;
 let reload: () => Promise<Vehicle[]>;
 
-function model(options: Partial<ConstructorParameters<typeof VehicleSelectorViewModel>[0]> = {}) {
+type Options = Partial<ConstructorParameters<typeof VehicleSelectorViewModel>[0]>;
+
+/** The sheet's view model as its sheet opens it: made, then mounted. */
+function model(options: Options = {}) {
+  const vm = made(options);
+  vm.onMounted();
+  return vm;
+}
+
+function made(options: Options = {}) {
   return new VehicleSelectorViewModel({
     vehicleManager: manager,
     storeChargeIntentDefaultVehicleUseCase: new StoreChargeIntentDefaultVehicleUseCase(
@@ -51,6 +60,26 @@ beforeEach(async () => {
 });
 
 describe('the vehicle selector view model', () => {
+  it('made for a draw that is never shown, it reloads and watches nothing; mounted, it does once', async () => {
+    let reloads = 0;
+    const before = reload;
+    reload = () => {
+      reloads++;
+      return before();
+    };
+    const vm = made({ extraVehicles: [rental] });
+    // What the manager holds already is shown from the start.
+    expect(ids(vm)).toEqual([900, 501]);
+    expect([reloads, manager.hasListeners]).toEqual([0, false]);
+    vm.onMounted();
+    vm.onMounted();
+    await vm.loaded;
+    expect([reloads, manager.hasListeners]).toEqual([1, true]);
+    expect(ids(vm)).toEqual([501, 502, 900]);
+    vm.dispose();
+    expect(manager.hasListeners).toBe(false);
+  });
+
   it('lists extra vehicles first at the start and last after the manager reloads', async () => {
     let release: () => void = () => undefined;
     reload = () =>

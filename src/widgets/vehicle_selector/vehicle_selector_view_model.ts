@@ -1,6 +1,7 @@
 import type { GetVehiclesUseCase } from '../../domain/use_cases/get_vehicles_use_case.ts';
 import type { StoreChargeIntentDefaultVehicleUseCase } from '../../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { vehiclePresetIdKey, type VehicleManager } from '../../managers/vehicle_manager.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
@@ -30,8 +31,15 @@ export class VehicleSelectorViewModel extends BaseViewModel<VehicleSelectorUISta
   private readonly listener = () => {
     this.onVehicleListUpdated();
   };
-  /** Settles once the first reload has ended, whatever its outcome; for tests and callers. */
-  readonly loaded: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /**
+   * Settles once the first reload has ended, whatever its outcome; for tests and callers. At once
+   * while the sheet has not been mounted.
+   */
+  get loaded(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(args: VehicleSelectorViewModelArgs) {
     super(new VehicleSelectorUIState());
@@ -41,11 +49,6 @@ export class VehicleSelectorViewModel extends BaseViewModel<VehicleSelectorUISta
     this.defaultSelectedVehicleId = args.defaultSelectedVehicleId ?? null;
     this.defaultToGloballySelectedVehicle = args.defaultToGloballySelectedVehicle ?? false;
     this.extraVehicles = args.extraVehicles ?? null;
-    this.loaded = this.init();
-  }
-
-  /** Answers the first reload, started without waiting for it. */
-  init(): Promise<void> {
     // At the start the extra vehicles come first.
     this.setState(
       this.state.copyWith({
@@ -55,6 +58,15 @@ export class VehicleSelectorViewModel extends BaseViewModel<VehicleSelectorUISta
       }),
     );
     this.initSelectedVehicle();
+  }
+
+  /** The reload and the watch on the vehicles begin once the sheet is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.init(), this.isDisposed);
+  }
+
+  /** Answers the first reload, started without waiting for it. */
+  init(): Promise<void> {
     this.vehicleManager.addListener(this.listener);
     const loading = this.loadVehicles();
     this.initSelectedVehicle();

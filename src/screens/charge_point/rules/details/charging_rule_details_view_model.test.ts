@@ -77,7 +77,7 @@ function world(
       return list;
     },
   };
-  const open = (
+  const make = (
     ruleId: number | null,
     types: readonly ChargingRuleType[] = [instant, dozizAzizer, scheduled],
     sponsorship: ChargingRuleSupportedSponsorship | null = null,
@@ -89,7 +89,13 @@ function world(
       types,
       sponsorship,
     );
-  return { sent, vehicleManager, open };
+  // The editor as its screen opens it: made, then mounted.
+  const open = (...args: Parameters<typeof make>) => {
+    const vm = make(...args);
+    vm.onMounted();
+    return vm;
+  };
+  return { sent, vehicleManager, open, make };
 }
 
 const scheduledRule = ChargingRule.fromJson({
@@ -106,6 +112,25 @@ beforeEach(async () => {
 });
 
 describe('opening the editor', () => {
+  it('made for a draw that is never shown, it reads and watches nothing; mounted, it loads once', async () => {
+    let reads = 0;
+    const w = world({
+      rule: () => {
+        reads++;
+        return Promise.resolve(scheduledRule);
+      },
+    });
+    const vm = w.make(40);
+    await vm.loaded;
+    expect([reads, w.vehicleManager.hasListeners, vm.ruleKnown]).toEqual([0, false, false]);
+    vm.onMounted();
+    vm.onMounted();
+    await vm.loaded;
+    expect([reads, w.vehicleManager.hasListeners, vm.ruleKnown]).toEqual([1, true, true]);
+    vm.dispose();
+    expect(w.vehicleManager.hasListeners).toBe(false);
+  });
+
   it.each([
     ['all three kinds', [instant, dozizAzizer, scheduled], dozizAzizer],
     ['instant and scheduled', [instant, scheduled], scheduled],

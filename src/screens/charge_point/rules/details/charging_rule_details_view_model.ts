@@ -19,6 +19,7 @@ import { ChargingRuleType } from '../../../../models/charging_rule_type.ts';
 import { asFailure } from '../../../../models/failure/failure.ts';
 import type { Vehicle } from '../../../../models/vehicle.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import { StartOnce } from '../../../../helpers/start_once.ts';
 import {
   ChargingRuleDetailsViewModelUIState,
   doNotShowChargingRulesDisclaimerKey,
@@ -61,8 +62,12 @@ export interface ChargingRuleDetailsServices {
 export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDetailsViewModelUIState> {
   /** The last rule taken over: the loaded one, then the one saved. */
   chargingRule: ChargingRule | null = null;
-  /** Settles when the first load has ended, either way. */
-  readonly loaded: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the first load has ended, either way; at once while it has not begun. */
+  get loaded(): Promise<void> {
+    return this.starting.done;
+  }
 
   /**
    * Whether the rule being edited is known: a new one, or a stored one that has been read. Until
@@ -82,12 +87,19 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
     readonly chargePointId: number,
     readonly chargingRuleId: number | null,
     private readonly services: ChargingRuleDetailsServices,
-    supportedChargingRuleTypes: readonly ChargingRuleType[],
-    supportedSponsorship: ChargingRuleSupportedSponsorship | null,
+    private readonly supportedChargingRuleTypes: readonly ChargingRuleType[],
+    private readonly supportedSponsorship: ChargingRuleSupportedSponsorship | null,
   ) {
     super(ChargingRuleDetailsViewModelUIState.initial);
     this.rules = newEntryOf(() => services.repository.getChargingRules(chargePointId, []));
-    this.loaded = this.init(supportedChargingRuleTypes, supportedSponsorship);
+  }
+
+  /** The first load and the watch on the vehicles begin once the editor is on screen. */
+  onMounted(): void {
+    void this.starting.start(
+      () => this.init(this.supportedChargingRuleTypes, this.supportedSponsorship),
+      this.isDisposed,
+    );
   }
 
   private async init(
