@@ -47,7 +47,7 @@ function setUp(init: ApiResponse<ChatChannel> = reply(200, channel)) {
   const errors: unknown[] = [];
   const said: unknown[] = [];
   const app = new PubNubApp((id) => broker.clientFor(id));
-  const make = (args: { channel?: ChatChannel; chargePointId?: number }) =>
+  const made = (args: { channel?: ChatChannel; chargePointId?: number }) =>
     new ChatChannelViewModel({
       ...args,
       userId: 1,
@@ -56,10 +56,26 @@ function setUp(init: ApiResponse<ChatChannel> = reply(200, channel)) {
       reportError: (e) => errors.push(e),
       sayUnsent: (e) => said.push(e),
     });
-  return { broker, manager, readMarks, errors, said, make };
+  // As its screen opens it: made, then mounted.
+  const make = (args: { channel?: ChatChannel; chargePointId?: number }) => {
+    const model = made(args);
+    model.onMounted();
+    return model;
+  };
+  return { broker, manager, readMarks, errors, said, make, made };
 }
 
 describe('ChatChannelViewModel', () => {
+  it('made for a draw that is never shown, it marks nothing read; mounted twice, it marks once', () => {
+    const { made, readMarks, manager } = setUp();
+    const model = made({ channel });
+    expect([readMarks, manager.currentChatChannel]).toEqual([[], '']);
+    model.onMounted();
+    model.onMounted();
+    expect(readMarks).toEqual([9]);
+    model.dispose();
+  });
+
   it('shows a sent text only once the service echoes it, in time order with the others', async () => {
     const { broker, make, readMarks, manager } = setUp();
     broker.inject('chat-9', '2', { message: 'Hi from Bo' });

@@ -65,6 +65,7 @@ export class ChatChannelViewModel extends BaseViewModel<ChatChannelUIState> {
   private readonly store: ChatMessageStore;
   private subscription: PubSubSubscription | undefined;
   private readonly log = Tallyx.withTag('ChatChannelScreen');
+  private markedRead = false;
 
   constructor(
     private readonly args: {
@@ -91,9 +92,16 @@ export class ChatChannelViewModel extends BaseViewModel<ChatChannelUIState> {
       }),
     );
     this.store = new ChatMessageStore(String(args.userId));
-    if (channel !== undefined && channel.id !== null) void args.manager.setChatRead(channel.id);
-    // The open conversation is told to the manager once the chat starts, not while the screen
-    // is being built: the manager's listeners are other screens.
+    // The open conversation is told to the manager once the chat starts, and the channel marked
+    // read once the screen is on screen, not while it is being built: the manager's listeners
+    // are other screens.
+  }
+
+  onMounted(): void {
+    if (this.markedRead || this.isDisposed) return;
+    this.markedRead = true;
+    const channel = this.args.channel;
+    if (channel !== undefined && channel.id !== null) void this.args.manager.setChatRead(channel.id);
   }
 
   /** The open conversation, once there is one. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsDe } from '../../../../gen_l10n/app_localizations_de.ts';
@@ -27,15 +27,20 @@ function open(options: {
   cp?: ChargePointData | Error;
   rules?: ChargingRule[] | Error | (() => Promise<ChargingRule[]>);
   patch?: (rule: ChargingRule) => Promise<ChargingRule>;
+  /** Made for a draw that was never shown. */
+  unmounted?: boolean;
 }) {
   const patched: ChargingRule[] = [];
+  const reads = { chargePoint: 0, rules: 0 };
   const rules: ChargingRulesRepository = {
-    getChargingRules: () =>
-      typeof options.rules === 'function'
+    getChargingRules: () => {
+      reads.rules++;
+      return typeof options.rules === 'function'
         ? options.rules()
         : options.rules instanceof Error
           ? Promise.reject(options.rules)
-          : Promise.resolve(options.rules ?? []),
+          : Promise.resolve(options.rules ?? []);
+    },
     getChargingRule: () => Promise.reject(new Error('unused')),
     postChargingRule: () => Promise.reject(new Error('unused')),
     patchChargingRule: (_cp, rule) => {
@@ -48,14 +53,30 @@ function open(options: {
   const vm = new ChargingRulesListViewModel(
     7,
     {
-      getChargePointById: () => (cp instanceof Error ? Promise.reject(cp) : Promise.resolve(cp)),
+      getChargePointById: () => {
+        reads.chargePoint++;
+        return cp instanceof Error ? Promise.reject(cp) : Promise.resolve(cp);
+      },
     },
     rules,
   );
-  return { vm, patched };
+  if (options.unmounted !== true) vm.onMounted();
+  return { vm, patched, reads };
 }
 
 describe('loading the rules', () => {
+  it('made for a draw that is never shown, it reads nothing; mounted twice, it loads once', async () => {
+    const { vm, reads } = open({ rules: [instantRule], unmounted: true });
+    await Promise.resolve();
+    expect(reads).toEqual({ chargePoint: 0, rules: 0 });
+    vm.onMounted();
+    vm.onMounted();
+    await vi.waitFor(() => {
+      expect(vm.state.chargingRules).toHaveLength(1);
+    });
+    expect(reads).toEqual({ chargePoint: 1, rules: 1 });
+  });
+
   it.each([
     ['instant-smart with optional smart charge', 'instant-smart', 'optional', [false, true]],
     ['instant-start with smart charge off', 'instant-start', 'off', [true, false]],

@@ -2,6 +2,7 @@ import type { ChargePointsRepository } from '../../../../data/repositories/charg
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
 import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
+import { StartOnce } from '../../../../helpers/start_once.ts';
 import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import { ChargePointAutoStartMode } from '../../../../models/charge_point/charge_point_auto_start_mode.ts';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
@@ -88,6 +89,7 @@ export function chargePointRuleFacts(cp: ChargePointData): Partial<ListFields> {
 
 /** The charging rules of one owned charge point, with their on/off switches. */
 export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListViewModelUIState> {
+  private readonly starting = new StartOnce();
   /** Counts the switches moved; each rule remembers the count at its last move. */
   private moves = 0;
   private readonly movedAt = new Map<number, number>();
@@ -98,7 +100,11 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
     private readonly chargingRulesRepository: ChargingRulesRepository,
   ) {
     super(new ChargingRulesListViewModelUIState());
-    void this.loadData();
+  }
+
+  /** The first load, once the list is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.loadData(), this.isDisposed);
   }
 
   async loadData(): Promise<void> {
