@@ -210,7 +210,7 @@ interface Held<T> {
 }
 
 /** A back end whose replies the test releases one by one. */
-function fixture(handedIn: ChargeSessionData, fresh: ChargeSessionData) {
+function fixture(handedIn: ChargeSessionData, fresh: ChargeSessionData, mounted = true) {
   const reads: Held<ApiResult<ChargeSessionData>>[] = [];
   const ratings: { rating: number; skipContact: boolean; comment: string | undefined }[] = [];
   const notes: string[] = [];
@@ -271,6 +271,8 @@ function fixture(handedIn: ChargeSessionData, fresh: ChargeSessionData) {
     summaryRepository,
     chargeSessionData: handedIn,
   });
+  // As its screen opens it: made, then mounted.
+  if (mounted) vm.onMounted();
   const answerRead = async (reply: ApiResult<ChargeSessionData> = new ApiSuccess(fresh)) => {
     await Promise.resolve();
     reads.shift()?.resolve(reply);
@@ -279,6 +281,7 @@ function fixture(handedIn: ChargeSessionData, fresh: ChargeSessionData) {
   return {
     vm,
     misc,
+    reads,
     ratings,
     notes,
     answerRead,
@@ -292,6 +295,20 @@ function fixture(handedIn: ChargeSessionData, fresh: ChargeSessionData) {
 }
 
 describe('SummaryViewModel', () => {
+  it('made for a draw that is never shown, it reads and names nothing; mounted twice, it reads once', async () => {
+    const f = fixture(charge(), charge(), false);
+    // What the handed-in charge shows is there from the start.
+    expect(f.vm.state.chargeStateText).toBe(en.summaryTitleChargeComplete);
+    await Promise.resolve();
+    expect([f.reads.length, f.misc.shownChargeSessionId]).toEqual([0, 0]);
+    f.vm.onMounted();
+    f.vm.onMounted();
+    await Promise.resolve();
+    expect([f.reads.length, f.misc.shownChargeSessionId]).toEqual([1, 7]);
+    await f.answerRead();
+    f.vm.dispose();
+  });
+
   it('reads the charge again with its parts and names the charge on screen until disposed', async () => {
     const fresh = charge({
       receipt_state: 'home-member',

@@ -9,6 +9,7 @@ import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_u
 import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_session_use_case.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
@@ -60,8 +61,12 @@ export class SummaryViewModel extends BaseViewModel<SummaryUIState> {
   private readonly createRating: CreateChargeRatingUseCase;
   // Counts stored ratings, so a fresh read that started before one does not take it back.
   private ratingsStored = 0;
-  /** Settles when the fresh read at start is over. */
-  readonly initialized: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the fresh read at start is over; at once while the screen is not mounted. */
+  get initialized(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(deps: SummaryViewModelDeps) {
     super(SummaryUIState.initial(deps.chargeSessionData));
@@ -72,7 +77,14 @@ export class SummaryViewModel extends BaseViewModel<SummaryUIState> {
     this.getChargePoint = new GetChargePointUseCase(deps.chargePointsRepository);
     this.createNote = new CreateNoteUseCase(deps.summaryRepository);
     this.createRating = new CreateChargeRatingUseCase(deps.summaryRepository);
-    this.initialized = this.initialize();
+    // What the handed-in charge shows is known at once; the shared managers hear of this
+    // summary only once it is on screen.
+    this.stageState(this.state.copyWith(this.shownAtOnce()));
+  }
+
+  /** The fresh read, and the summary named as the one shown, once the screen is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.fetchFreshChargeSession(), this.isDisposed);
   }
 
   setMiscManager(miscManager: SummaryMisc): void {
@@ -94,15 +106,17 @@ export class SummaryViewModel extends BaseViewModel<SummaryUIState> {
     this.setState(this.state.copyWith(changes));
   }
 
-  private async initialize(): Promise<void> {
-    if (this.authManager.checkFeatureAccess(ZolvoFeature.chargePointsDozizAzizerPreferences)) {
-      this.update({ dozizAzizerCo2PrefsOnMax: this.authManager.user?.settingPriorityCo2 === 100 });
-    }
-    this.update({
+  private shownAtOnce(): Partial<SummaryFields> {
+    const preferences = this.authManager.checkFeatureAccess(
+      ZolvoFeature.chargePointsDozizAzizerPreferences,
+    );
+    return {
+      ...(preferences
+        ? { dozizAzizerCo2PrefsOnMax: this.authManager.user?.settingPriorityCo2 === 100 }
+        : {}),
       chargeStateText: getChargeStateText(this.state.session, this.localizations),
       sessionType: chargeSessionType(this.state.session),
-    });
-    await this.fetchFreshChargeSession();
+    };
   }
 
   async fetchFreshChargeSession(): Promise<void> {
