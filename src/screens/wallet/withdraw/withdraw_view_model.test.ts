@@ -121,6 +121,37 @@ async function payoutOf(
   return { world, payments, vm, bars, closed, asked };
 }
 
+describe('opening the payout page', () => {
+  it('made for a draw that is never shown, it reads nothing; mounted twice, it reads once', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const team = TeamData.fromJson({ id: 2, name: 'Harbour' });
+    const reads: number[] = [];
+    const payments = {
+      getBankAccounts: (_origin: string, teamId: number) => {
+        reads.push(teamId);
+        return new Promise(() => undefined);
+      },
+    } as unknown as PaymentManager;
+    const vm = new WithdrawViewModel(
+      world.session.manager,
+      {
+        paymentManager: payments,
+        chargePointManager: new ChargePointManager({ initializeOnCreate: false }),
+        pinNavigator: pinPages(world, '1234').pages,
+        texts: () => texts,
+        showSnackBar: () => undefined,
+        close: () => undefined,
+      },
+      team,
+    );
+    expect(reads).toEqual([]);
+    vm.onMounted();
+    vm.onMounted();
+    expect(reads).toEqual([2]);
+    vm.dispose();
+  });
+});
+
 /** A network that may be cut, or may go as the reply of the named call is on its way. */
 interface Network {
   cut: boolean;

@@ -117,6 +117,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
   private _authManager: AuthManager;
   // A payout whose reply was lost is looked for in the wallet before it is sent again.
   private readonly readBack: WalletReadBack;
+  private started = false;
 
   constructor(
     authManager: AuthManager,
@@ -137,9 +138,15 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     );
     this._authManager = authManager;
     this.readBack = teamWalletReadBack(deps.chargePointManager, () => wait(1000));
-    void this.setWithdrawalData();
     const keep = this.state.autoWithdrawKeepAmount;
     this.keepAmountController.text = keep === undefined ? '' : keep.toFixed(2);
+  }
+
+  /** The payout data is read once the page is on screen. */
+  onMounted(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.setWithdrawalData();
   }
 
   get authManager(): AuthManager {
