@@ -18,7 +18,11 @@ const point = (id: number, extra: JsonObject = {}): JsonObject => ({
 });
 
 /** The view model over a repository whose list and single reads are scripted. */
-function setUp(list: JsonObject[] | Error, reread?: (id: number) => Promise<ChargePointData>) {
+function setUp(
+  list: JsonObject[] | Error,
+  reread?: (id: number) => Promise<ChargePointData>,
+  mounted = true,
+) {
   const getChargePointById = vi.fn(
     reread ??
       ((id: number) => Promise.resolve(ChargePointData.fromJson(point(id, { name: 'Fresh' })))),
@@ -36,10 +40,23 @@ function setUp(list: JsonObject[] | Error, reread?: (id: number) => Promise<Char
     new GetMyChargePointsUseCase(repository),
     employer,
   );
-  return { vm, getChargePointById };
+  // As its screen opens it: made, then mounted.
+  if (mounted) vm.onMounted();
+  return { vm, getChargePointById, repository };
 }
 
 describe('SponsorAvailableViewModel', () => {
+  it('made for a draw that is never shown, it lists nothing; mounted twice, it reads once', async () => {
+    const { vm, repository } = setUp([point(4)], undefined, false);
+    await vm.initialized;
+    expect(repository.getMyChargePoints).not.toHaveBeenCalled();
+    vm.onMounted();
+    vm.onMounted();
+    await vm.initialized;
+    expect(repository.getMyChargePoints).toHaveBeenCalledTimes(1);
+    expect(vm.state.selectedChargePoint?.id).toBe(4);
+  });
+
   it.each([
     {
       name: 'keeps only active charge points whose sponsoring is available, first one chosen',

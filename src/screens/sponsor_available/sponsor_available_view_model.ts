@@ -2,6 +2,7 @@ import type { ChargePointsRepository } from '../../data/repositories/charge_poin
 import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
 import type { GetMyChargePointsUseCase } from '../../domain/use_cases/get_my_charge_points_use_case.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import { uiStateOf } from '../../helpers/ui_state.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { Failure } from '../../models/failure/failure.ts';
@@ -64,8 +65,12 @@ export class SponsorAvailableUIState extends uiStateOf<Fields>({
 
 /** Lists the user's charge points a newly joined team can sponsor, and re-reads the chosen one. */
 export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIState> {
-  /** Settles when the first list has been read. */
-  readonly initialized: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the first list has been read; at once while it has not begun. */
+  get initialized(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(
     private readonly repository: ChargePointsRepository,
@@ -73,11 +78,15 @@ export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIS
     team: TeamData,
   ) {
     super(new SponsorAvailableUIState({ sponsoringTeam: team }));
-    this.initialized = this._initialize();
   }
 
   private update(changes: Partial<Fields>): void {
     this.setState(this.state.copyWith(changes));
+  }
+
+  /** The charge points are read once the page is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this._initialize(), this.isDisposed);
   }
 
   private async _initialize(): Promise<void> {

@@ -76,8 +76,11 @@ function setUp(options: {
   readFails?: boolean;
   /** The tariff read never reaches the back end, as on a dead network. */
   tariffsCut?: boolean;
+  /** Made for a draw that was never shown. */
+  unmounted?: boolean;
 }) {
   const calls: string[] = [];
+  const tariffReads = { count: 0 };
   let failures = options.requestFailures ?? 0;
   const sponsorshipApi = {
     requestSponsorship: vi.fn((id: number, body: { toJson(): unknown }) => {
@@ -106,10 +109,12 @@ function setUp(options: {
     }),
   } as unknown as ChargePointsRepository;
   const chargePointsApi = {
-    getAvailableTariffs: () =>
-      options.tariffsCut === true
+    getAvailableTariffs: () => {
+      tariffReads.count++;
+      return options.tariffsCut === true
         ? Promise.reject(new SocketException('GET available_tariffs failed'))
-        : Promise.resolve(options.tariffs ?? reply(404, null)),
+        : Promise.resolve(options.tariffs ?? reply(404, null));
+    },
   } as unknown as ChargePointsApi;
   let groupIds = 700;
   const costUseCases: CostUseCaseFactory = {
@@ -142,7 +147,8 @@ function setUp(options: {
     ...(options.sponsoringTeam === undefined ? {} : { sponsoringTeam: options.sponsoringTeam }),
     costUseCases,
   });
-  return { vm, calls, manager: {} as CostsChargePointManager };
+  if (options.unmounted !== true) vm.onMounted();
+  return { vm, calls, tariffReads, manager: {} as CostsChargePointManager };
 }
 
 const dkTariffs = reply(200, {
@@ -154,6 +160,16 @@ const dkTariffs = reply(200, {
 });
 
 describe('RequestSponsorshipViewModel', () => {
+  it('made for a draw that is never shown, it reads no tariffs; mounted twice, it reads once', async () => {
+    const { vm, tariffReads } = setUp({ tariffs: dkTariffs, unmounted: true });
+    await vm.tariffsRead;
+    expect([tariffReads.count, vm.state.suggestedTariffId]).toEqual([0, null]);
+    vm.onMounted();
+    vm.onMounted();
+    await vm.tariffsRead;
+    expect([tariffReads.count, vm.state.suggestedTariffId]).toEqual([1, 2]);
+  });
+
   it('asks the first possible sponsor and takes its demand for costs, kept when another is picked', async () => {
     const { vm, calls, manager } = setUp({});
     await vm.tariffsRead;

@@ -16,6 +16,7 @@ import {
   SuggestCostChangesUseCase,
 } from '../../../domain/use_cases/sponsorship_use_cases.ts';
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { StartOnce } from '../../../helpers/start_once.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
@@ -130,8 +131,12 @@ export class RequestSponsorshipViewModel extends BaseViewModel<RequestSponsorshi
    * leaves it as it is) instead of creating a second one.
    */
   private createdCostGroup: { readonly id: number; readonly signature: string } | null = null;
-  /** Settles when the first tariff read has ended. */
-  readonly tariffsRead: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the first tariff read has ended; at once while it has not begun. */
+  get tariffsRead(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(args: RequestSponsorshipViewModelArgs) {
     const team = args.sponsoringTeam ?? currentSponsoringTeam(args.chargePoint);
@@ -159,11 +164,15 @@ export class RequestSponsorshipViewModel extends BaseViewModel<RequestSponsorshi
     this._cancelCostChangeUseCase = new CancelCostChangeUseCase(args.sponsorshipApi);
     this.chargePointsApi = args.chargePointsApi;
     this.costUseCases = args.costUseCases ?? realCostUseCases;
-    this.tariffsRead = this._getAvailableTariffs();
   }
 
   private update(changes: Partial<RequestSponsorshipFields>): void {
     this.setState(this.state.copyWith(changes));
+  }
+
+  /** The tariffs are read once the page is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this._getAvailableTariffs(), this.isDisposed);
   }
 
   private get entered(): InsightsCosts {

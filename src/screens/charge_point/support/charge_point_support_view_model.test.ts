@@ -39,7 +39,7 @@ function fakeApi(...replies: ApiResult<SupportStatus>[]) {
   };
 }
 
-function make(api: ReturnType<typeof fakeApi>['api'], incidents = true) {
+function make(api: ReturnType<typeof fakeApi>['api'], incidents = true, mounted = true) {
   const auth = {
     checkFeatureAccess: (f: ZolvoFeature) => incidents && f === ZolvoFeature.supportStatusIncidents,
   };
@@ -58,12 +58,27 @@ function make(api: ReturnType<typeof fakeApi>['api'], incidents = true) {
     },
     support,
   );
+  // As its screen opens it: made, then mounted.
+  if (mounted) vm.onMounted();
   return { vm, chats };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the help menu of a charge point', () => {
+  it('made for a draw that is never shown, it logs and asks nothing; mounted twice, it does once', () => {
+    const { api, asked } = fakeApi(new ApiSuccess(chargePointStatus));
+    const { vm } = make(api, true, false);
+    const opened = () => analytics.control.events.filter((e) => e.name === 'cpds_help_menu_open');
+    // The general offer's entries are there from the start.
+    expect(vm.state.supportMenuItems).toEqual([SupportMenuItemType.statusPage]);
+    expect([asked, opened()]).toEqual([[], []]);
+    vm.onMounted();
+    vm.onMounted();
+    expect([asked, opened().length]).toEqual([[42], 1]);
+    vm.dispose();
+  });
+
   it("logs its opening once, asks for the charge point's offer once and lists its entries in order", async () => {
     const { api, asked } = fakeApi(new ApiSuccess(chargePointStatus));
     const { vm } = make(api);

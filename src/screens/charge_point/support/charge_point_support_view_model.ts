@@ -59,6 +59,7 @@ export class ChargePointSupportUIState extends uiStateOf<{
 /** The help menu of one charge point: its support offer and the entries built from it. */
 export class ChargePointSupportViewModel extends BaseViewModel<ChargePointSupportUIState> {
   private readonly log = Tallyx.withTag('ChargePointSupportViewModel');
+  private opened = false;
 
   constructor(
     private authManager: Pick<AuthManager, 'checkFeatureAccess'>,
@@ -68,7 +69,20 @@ export class ChargePointSupportViewModel extends BaseViewModel<ChargePointSuppor
     private supportManager: Pick<SupportManager, 'buildSupportMenuItems'>,
   ) {
     super(new ChargePointSupportUIState());
-    this.initialize();
+    this.patch({
+      statusIncidentsSupported: this.authManager.checkFeatureAccess(
+        ZolvoFeature.supportStatusIncidents,
+      ),
+    });
+    this.updateSupportMenuItems();
+  }
+
+  /** The menu counts as opened, and its status is read, once it is on screen. */
+  onMounted(): void {
+    if (this.opened || this.isDisposed) return;
+    this.opened = true;
+    FirebaseAnalytics.backend.logEvent('cpds_help_menu_open');
+    this.loadData();
   }
 
   /** The managers may be replaced at a new session; the menu uses the current ones. */
@@ -87,17 +101,6 @@ export class ChargePointSupportViewModel extends BaseViewModel<ChargePointSuppor
 
   private patch(patch: Parameters<ChargePointSupportUIState['copyWith']>[0]): void {
     this.setState(this.state.copyWith(patch));
-  }
-
-  private initialize(): void {
-    FirebaseAnalytics.backend.logEvent('cpds_help_menu_open');
-    this.loadData();
-    this.patch({
-      statusIncidentsSupported: this.authManager.checkFeatureAccess(
-        ZolvoFeature.supportStatusIncidents,
-      ),
-    });
-    this.updateSupportMenuItems();
   }
 
   /** Also the failure banner's retry. */

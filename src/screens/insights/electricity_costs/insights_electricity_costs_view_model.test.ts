@@ -66,7 +66,7 @@ function deferredSteps(overrides: Partial<InsightsElectricityCostsSteps> = {}) {
   };
 }
 
-function model(
+function made(
   steps: InsightsElectricityCostsSteps,
   chargePoint: ChargePointData | null = point(),
   costPriceGroupId: number | null = null,
@@ -78,10 +78,41 @@ function model(
   });
 }
 
+/** The editor as its screen opens it: made, then mounted. */
+function model(...args: Parameters<typeof made>) {
+  const vm = made(...args);
+  vm.onMounted();
+  return vm;
+}
+
 const amounts = (vm: InsightsElectricityCostsViewModel) =>
   vm.state.additionalPricing.map((p) => [p.type.name, p.amount]);
 
 describe('electricity-cost editor state', () => {
+  it('made for a draw that is never shown, it reads nothing; mounted twice, it reads once', async () => {
+    const reads: string[] = [];
+    const d = deferredSteps();
+    const steps: InsightsElectricityCostsSteps = {
+      ...d.steps,
+      getInsightsCosts: (args) => {
+        reads.push('costs');
+        return d.steps.getInsightsCosts(args);
+      },
+      getTariffs: (args) => {
+        reads.push('tariffs');
+        return d.steps.getTariffs(args);
+      },
+    };
+    const vm = made(steps);
+    // What the handed-in charge point shows is there from the start.
+    expect([reads, vm.state.chargePoint?.id, vm.state.isLoading]).toEqual([[], 7, false]);
+    vm.onMounted();
+    vm.onMounted();
+    await Promise.resolve();
+    expect([reads, vm.state.isLoading]).toEqual([['costs', 'tariffs'], true]);
+    vm.dispose();
+  });
+
   it('starts with an absolute and a percentage price of 0, and keeps loaded ones first', async () => {
     const d = deferredSteps();
     const vm = model(d.steps);

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { StartOnce } from '../../../helpers/start_once.ts';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { DistributionSystemOperator } from '../../../models/distribution_system_operator.ts';
@@ -44,8 +45,12 @@ function decimalOf(text: string): number | null {
 export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsElectricityCostsState> {
   /** The cost price group edited; the first one read or created once there was none. */
   private costPriceGroupId: number | null;
-  /** Settles when the first loading has ended. */
-  readonly loaded: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the first loading has ended; at once while it has not begun. */
+  get loaded(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(
     private readonly steps: InsightsElectricityCostsSteps,
@@ -77,7 +82,6 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
         chargePoint: point,
       });
     }
-    this.loaded = this.loadData();
   }
 
   private readonly chargePointId: number;
@@ -96,6 +100,11 @@ export class InsightsElectricityCostsViewModel extends BaseViewModel<InsightsEle
         additionalPricing: ensureMinimumAdditionalPricings(next.additionalPricing),
       }),
     );
+  }
+
+  /** The first loading, once the editor is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.loadData(), this.isDisposed);
   }
 
   async loadData(): Promise<void> {

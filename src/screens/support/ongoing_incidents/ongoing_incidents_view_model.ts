@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../helpers/base_view_model.ts';
+import { StartOnce } from '../../../helpers/start_once.ts';
 import { uiStateOf } from '../../../helpers/ui_state.ts';
 import type { Incident } from '../../../models/incident.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
@@ -26,8 +27,12 @@ export class OngoingIncidentsViewModelUIState extends uiStateOf<{
 
 /** Loads the open incidents once, for one placement of the banner; no refresh, no retry. */
 export class OngoingIncidentsViewModel extends BaseViewModel<OngoingIncidentsViewModelUIState> {
-  /** Settles when the one request has been answered. */
-  readonly loaded: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the one request has been answered; at once while it has not begun. */
+  get loaded(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(
     private readonly chargePointId: number | null,
@@ -36,7 +41,6 @@ export class OngoingIncidentsViewModel extends BaseViewModel<OngoingIncidentsVie
     private readonly api: Pick<StatusPageApi, 'fetchIncidents'>,
   ) {
     super(new OngoingIncidentsViewModelUIState());
-    this.loaded = this.loadMore();
   }
 
   private async loadMore(): Promise<void> {
@@ -55,6 +59,11 @@ export class OngoingIncidentsViewModel extends BaseViewModel<OngoingIncidentsVie
         this.setState(this.state.copyWith({ isLoading: false, incidents }));
       },
     );
+  }
+
+  /** The one request, once the list is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.loadMore(), this.isDisposed);
   }
 
   /** Marks the shown event as reported, right after the build that reported it. */

@@ -27,9 +27,14 @@ function fakeApi(reply: ApiResult<Incident[]>) {
 }
 
 describe('the ongoing-incidents banner', () => {
-  it('asks once for the open important incidents of its charge point, sorted by impact', async () => {
+  it('asks once mounted for the open important incidents of its charge point, sorted by impact', async () => {
     const { api, calls } = fakeApi(new ApiSuccess([]));
     const vm = new OngoingIncidentsViewModel(42, true, true, api);
+    // Made for a draw that may never be shown: nothing is asked until it is mounted.
+    await vm.loaded;
+    expect(calls).toEqual([]);
+    vm.onMounted();
+    vm.onMounted();
     await vm.loaded;
     expect(calls).toEqual([
       { filterByOpenIncidents: true, chargePointId: 42, important: true, sortByImpact: true },
@@ -39,6 +44,7 @@ describe('the ongoing-incidents banner', () => {
   it('with room for one of three incidents shows one last row, and reports itself shown once', async () => {
     const three = [incident(1, 'Roaming outage'), incident(2, 'Slow app'), incident(3, 'Maps')];
     const vm = new OngoingIncidentsViewModel(42, true, true, fakeApi(new ApiSuccess(three)).api);
+    vm.onMounted();
     await vm.loaded;
     const onShown = vi.fn();
     vi.useFakeTimers();
@@ -88,6 +94,7 @@ describe('the ongoing-incidents banner', () => {
   ])('shows nothing and reports nothing after %s', async (_case, reply) => {
     const { api, calls } = fakeApi(reply);
     const vm = new OngoingIncidentsViewModel(null, false, false, api);
+    vm.onMounted();
     await vm.loaded;
     const onShown = vi.fn();
     const view = render(

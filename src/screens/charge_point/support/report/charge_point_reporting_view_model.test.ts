@@ -10,13 +10,16 @@ const reason = ReportReason.fromJson({ id: 2, reason: 'cable' });
 
 function fakeApi(options: { reasonsFail?: boolean; submitFail?: boolean } = {}) {
   const sent: Parameters<ReportsApi['reportChargePoint']>[0][] = [];
+  const asked = { reasons: 0 };
   const api = {
-    getReportReasons: () =>
-      Promise.resolve(
+    getReportReasons: () => {
+      asked.reasons++;
+      return Promise.resolve(
         options.reasonsFail === true
           ? new ApiFailed<ReportReason[]>(new Failure({ displayMessage: 'down' }))
           : new ApiSuccess([reason]),
-      ),
+      );
+    },
     reportChargePoint: (args: Parameters<ReportsApi['reportChargePoint']>[0]) => {
       sent.push(args);
       return Promise.resolve(
@@ -26,15 +29,33 @@ function fakeApi(options: { reasonsFail?: boolean; submitFail?: boolean } = {}) 
       );
     },
   } as unknown as ReportsApi;
-  return { api, sent };
+  return { api, sent, asked };
+}
+
+/** The form as its screen opens it: made, then mounted. */
+function opened(api: ReportsApi) {
+  const model = new ChargePointReportingViewModel(7, api);
+  model.onMounted();
+  return model;
 }
 
 const fileOf = (size: number) => ({ size, name: 'photo.jpg' }) as File;
 
 describe('ChargePointReportingViewModel', () => {
+  it('made for a draw that is never shown, it reads no reasons; mounted twice, it reads once', async () => {
+    const { api, asked } = fakeApi();
+    const model = new ChargePointReportingViewModel(7, api);
+    await model.loaded;
+    expect([asked.reasons, model.state.reportReasons]).toEqual([0, null]);
+    model.onMounted();
+    model.onMounted();
+    await model.loaded;
+    expect([asked.reasons, model.state.reportReasons]).toEqual([1, [reason]]);
+  });
+
   it('enables the button only with a reason, and with a description when contact is wanted', async () => {
     const { api } = fakeApi();
-    const model = new ChargePointReportingViewModel(7, api);
+    const model = opened(api);
     await model.loaded;
     const cases: [ReportReason | null, boolean, string | undefined, boolean][] = [
       [null, false, 'typed', false],
@@ -53,7 +74,7 @@ describe('ChargePointReportingViewModel', () => {
 
   it('takes a picture of exactly 16 MiB and refuses one byte more, keeping the slot', async () => {
     const { api } = fakeApi();
-    const model = new ChargePointReportingViewModel(7, api);
+    const model = opened(api);
     await model.loaded;
     const fits = fileOf(16_777_216);
     model.onImagePicked(0, fits);
@@ -70,7 +91,7 @@ describe('ChargePointReportingViewModel', () => {
 
   it('sends the slots by position, no body when nothing was typed, and reports success', async () => {
     const { api, sent } = fakeApi();
-    const model = new ChargePointReportingViewModel(7, api);
+    const model = opened(api);
     await model.loaded;
     const first = fileOf(10);
     const third = fileOf(20);
@@ -94,7 +115,7 @@ describe('ChargePointReportingViewModel', () => {
 
   it('a refused report keeps every input and holds the failure to show', async () => {
     const { api } = fakeApi({ submitFail: true });
-    const model = new ChargePointReportingViewModel(7, api);
+    const model = opened(api);
     await model.loaded;
     model.onReasonSelected(reason);
     model.onInputChanged('Broken plug');
@@ -111,7 +132,7 @@ describe('ChargePointReportingViewModel', () => {
 
   it('failed reasons leave the list empty, so nothing can be sent', async () => {
     const { api } = fakeApi({ reasonsFail: true });
-    const model = new ChargePointReportingViewModel(7, api);
+    const model = opened(api);
     await model.loaded;
     expect(model.state.reportReasons).toBeNull();
     expect(model.state.failure?.displayMessage).toBe('down');

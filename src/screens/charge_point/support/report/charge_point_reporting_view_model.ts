@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../../helpers/base_view_model.ts';
+import { StartOnce } from '../../../../helpers/start_once.ts';
 import { uiStateOf } from '../../../../helpers/ui_state.ts';
 import { Tallyx } from '../../../../helpers/tallyx.ts';
 import {
@@ -52,8 +53,12 @@ export class ChargePointReportingViewModel extends BaseViewModel<ChargePointRepo
   private readonly getReasons: GetReportChargePointReasonsUseCase;
   private readonly report: ReportChargePointUseCase;
   private readonly log = Tallyx.withTag('ChargePointReportingViewModel');
-  /** Settles once the reasons were answered. */
-  readonly loaded: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles once the reasons were answered; at once while it has not begun. */
+  get loaded(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(
     readonly chargePointId: number,
@@ -62,7 +67,6 @@ export class ChargePointReportingViewModel extends BaseViewModel<ChargePointRepo
     super(new ChargePointReportingUIState());
     this.getReasons = new GetReportChargePointReasonsUseCase(reportsApi);
     this.report = new ReportChargePointUseCase(chargePointId, reportsApi);
-    this.loaded = this.buildDropdownMenuItems();
   }
 
   private async buildDropdownMenuItems(): Promise<void> {
@@ -77,6 +81,11 @@ export class ChargePointReportingViewModel extends BaseViewModel<ChargePointRepo
       },
     );
     this.setState(this.state.copyWith({ isLoading: false }));
+  }
+
+  /** The reasons are read once the form is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this.buildDropdownMenuItems(), this.isDisposed);
   }
 
   onReasonSelected(reason: ReportReason | null): void {
