@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../../demo_server/routes/auth.ts';
 import { startSessionWorld } from '../../managers/testing/session_harness.ts';
 import { AuthStatusType } from '../../managers/auth_status.ts';
@@ -27,6 +27,7 @@ async function atTheGate(showsConsent: boolean) {
   await world.manager.checkUser('test');
   expect(world.manager.authStatus.type).toBe(AuthStatusType.termsRequired);
   const manager = new AuthTermsManager(world.manager, showsConsent);
+  manager.onMounted();
   await manager.ready;
   requests.length = 0;
   return { world, manager };
@@ -36,6 +37,20 @@ const consentWrites = () =>
   requests.filter((r) => r.method === 'PATCH' && r.path === '/api/v1/users/me');
 
 describe('terms gate', () => {
+  it('made for a draw that is never shown, it reads nothing; mounted twice, it reads once', async () => {
+    const world = await startSessionWorld(backend);
+    await world.manager.loginWithEmail('eve@example.com', undefined, demoPassword);
+    const links = vi.spyOn(world.manager, 'refreshLocalizedUrls');
+    const manager = new AuthTermsManager(world.manager, true);
+    await manager.ready;
+    expect([links.mock.calls.length, manager.loading]).toEqual([0, true]);
+    manager.onMounted();
+    manager.onMounted();
+    await manager.ready;
+    expect([links.mock.calls.length, manager.loading]).toEqual([1, false]);
+    manager.dispose();
+  });
+
   it('starts unticked and continues only with the terms ticked, then leaves the gate', async () => {
     const { world, manager } = await atTheGate(true);
     expect([manager.loading, manager.termsAccepted, manager.canSubmit]).toEqual([

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 
@@ -12,7 +13,12 @@ export class AuthTermsManager extends ChangeNotifier {
   private _productMarketingEmailsAccepted = false;
   /** Whether the user changed the e-mail consent tick on this visit. */
   private _consentChanged = false;
-  readonly ready: Promise<void>;
+  private readonly starting = new StartOnce();
+
+  /** Settles when the first read has ended; at once while the gate has not been mounted. */
+  get ready(): Promise<void> {
+    return this.starting.done;
+  }
 
   constructor(
     private readonly authManager: AuthManager,
@@ -20,7 +26,11 @@ export class AuthTermsManager extends ChangeNotifier {
     private readonly showsConsent: boolean,
   ) {
     super();
-    this.ready = this._fetchData();
+  }
+
+  /** The links and the user are read once the gate is on screen. */
+  onMounted(): void {
+    void this.starting.start(() => this._fetchData(), this.isDisposed);
   }
 
   get loading(): boolean {

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import { AppBrand } from '../../config/app_brand.ts';
@@ -24,7 +25,7 @@ export function AuthTermsRequiredScreen() {
   const { connectionOfflineWidget } = useConnectionMixin();
   const authManager = useSharedObjects().authManager;
   const mainEdition = PreferenceUtils.getBrand() === AppBrand.zolvo;
-  const [manager] = useState(() => new AuthTermsManager(authManager, mainEdition));
+  const manager = useOwned(() => new AuthTermsManager(authManager, mainEdition));
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Auth Terms Accept');
   }, []);
