@@ -58,6 +58,19 @@ async function runUntilConnected() {
 }
 
 describe('the validation window', () => {
+  it('made for a draw that is never shown, it follows nothing; mounted twice, it follows once', async () => {
+    const { flow, manager } = await flowFor({ from: 1 });
+    expect(manager.hasListeners).toBe(false);
+    flow.onMounted();
+    flow.onMounted();
+    expect(manager.hasListeners).toBe(true);
+    flow.dispose();
+    expect(manager.hasListeners).toBe(false);
+    // Disposed, it follows nothing again.
+    flow.onMounted();
+    expect(manager.hasListeners).toBe(false);
+  });
+
   it.each([
     { from: 1, calls: 1 },
     { from: 3, calls: 3 },

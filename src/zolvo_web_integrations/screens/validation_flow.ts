@@ -45,7 +45,7 @@ export class ValidationFlow extends ChangeNotifier {
   private windowOpen = false;
   /** No result shows before the first run has begun. */
   private begun = false;
-  private readonly stopListening: () => void;
+  private stopListening: (() => void) | undefined;
 
   constructor(
     readonly manager: IntegrationsManager,
@@ -54,6 +54,16 @@ export class ValidationFlow extends ChangeNotifier {
   ) {
     super();
     this.progress = { value: manager.hasValidatedConnection ? 1 : 0, durationMs: 0, run: 0 };
+  }
+
+  /** The flow follows the manager once its screen is on screen. */
+  onMounted(): void {
+    this.listen();
+  }
+
+  private listen(): void {
+    if (this.stopListening !== undefined || this.isDisposed) return;
+    const manager = this.manager;
     // A success that answers after the window closed still decides the title.
     this.stopListening = manager.addListener(() => {
       if (this.windowOpen && manager.hasValidatedConnection) this.finishWindow();
@@ -66,6 +76,7 @@ export class ValidationFlow extends ChangeNotifier {
 
   /** Starts the run after the first frame, unless the connection is validated already. */
   start(): void {
+    this.listen();
     if (this.manager.hasValidatedConnection) {
       this.begun = true;
       this.changed();
@@ -235,7 +246,7 @@ export class ValidationFlow extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelTimer();
-    this.stopListening();
+    this.stopListening?.();
     super.dispose();
   }
 }
