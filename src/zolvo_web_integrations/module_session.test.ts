@@ -1,6 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceUtils } from './dependencies/preference_utils.ts';
 import { ModuleSession } from './module_session.ts';
+import { ChargePointBrandApi } from './ws/api/charge_point_brand_api.ts';
+import { ThemeManager } from './managers/theme_manager.ts';
 import { setTransportForTesting } from './ws/zolvo_http_client.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations.ts';
 
@@ -31,5 +33,32 @@ describe('the cloud account of an opened module', () => {
 
     session.dispose();
     expect([auth.encodedAccessToken, auth.authenticated]).toEqual(['', false]);
+  });
+});
+
+describe('an opened module', () => {
+  it('made for a draw that is never shown, it reads nothing; mounted twice, it reads once', async () => {
+    PreferenceUtils.resetForTesting();
+    await PreferenceUtils.initialize('zolvo', 'development');
+    setTransportForTesting(() => Promise.resolve(new Response('[]', { status: 200 })));
+    const brandReads = vi.spyOn(ChargePointBrandApi.prototype, 'getChargePointBrands');
+    const themeReads = vi.spyOn(ThemeManager.prototype, 'getOperatorId');
+    const session = new ModuleSession(
+      ZolvoWebIntegrations.integrationFlow({
+        accessToken: 'token',
+        userIdentifier: 'user',
+        languageCode: 'en',
+      }),
+    );
+    expect([brandReads.mock.calls.length, themeReads.mock.calls.length]).toEqual([0, 0]);
+    session.onMounted();
+    session.onMounted();
+    expect([brandReads.mock.calls.length, themeReads.mock.calls.length]).toEqual([1, 1]);
+    await vi.waitFor(() => {
+      expect(session.themeManager.isLoading).toBe(false);
+    });
+    brandReads.mockRestore();
+    themeReads.mockRestore();
+    session.dispose();
   });
 });

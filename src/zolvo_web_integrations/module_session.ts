@@ -61,12 +61,15 @@ export class ModuleSession extends ChangeNotifier {
     this.auth.appUserIdentifier = inputs.userIdentifier;
     this.params = flowParameters(inputs);
     this.platform = modulePlatform(inputs.platform);
-    this.themeManager = new ThemeManager(this.brandColors, undefined, this.orvessa);
+    // Their reads begin once the module is on screen (see onMounted).
+    this.themeManager = new ThemeManager(this.brandColors, undefined, this.orvessa, false);
     this.integrationsManager = new IntegrationsManager(
       inputs.countryName,
       inputs.onApiCallError,
       this.params,
       inputs.chargePointIdentifier,
+      undefined,
+      false,
     );
     this.localeManager = new LocaleManager(inputs.languageCode);
     this.goRouter = new ZolvoGoRouter(
@@ -89,6 +92,15 @@ export class ModuleSession extends ChangeNotifier {
         pbz.isLoadingBrands = integrations.isLoadingBrands;
       });
     }
+  }
+
+  /**
+   * The theme and the brands are read once the module is on screen: a draw React throws away
+   * makes a session that must ask for nothing.
+   */
+  onMounted(): void {
+    this.themeManager.start();
+    this.integrationsManager.start();
   }
 
   get closeDialogShowing(): boolean {

@@ -70,6 +70,7 @@ export class IntegrationsManager extends ChangeNotifier {
   /** The generated identity is the one in use: only ever set while one is stored. */
   useGeneratedIdentity = false;
   phoneCountryCode = '+45';
+  private started = false;
 
   constructor(
     countryName: string | undefined,
@@ -77,6 +78,8 @@ export class IntegrationsManager extends ChangeNotifier {
     readonly params: Record<string, string>,
     phpChargePointIdentifier: string | undefined,
     api: ChargePointBrandApi = new ChargePointBrandApi(),
+    /** Reads the brands at once (the default); otherwise `start` does. */
+    startAtOnce = true,
   ) {
     super();
     this.chargePointBrandApi = api;
@@ -85,6 +88,13 @@ export class IntegrationsManager extends ChangeNotifier {
     }
     if (countryName !== undefined) this.countryName = countryName;
     this.handleURLParams(params);
+    if (startAtOnce) this.start();
+  }
+
+  /** The first read of the brands: once, and never once disposed. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
     void this.init();
   }
 

@@ -41,14 +41,25 @@ export class ThemeManager extends ChangeNotifier {
   operatorTheme: OperatorTheme | undefined;
   colors: BrandColors;
 
+  private started = false;
+
   constructor(
     readonly brandColors: BrandColors | undefined,
-    portalUserIdentifier: string | undefined,
+    private readonly givenPortalUserIdentifier: string | undefined,
     private readonly target?: BrandColorTarget,
+    /** Reads the theme at once (the default); otherwise `start` does. */
+    startAtOnce = true,
   ) {
     super();
     this.colors = brandColors ?? PreferenceUtils.brandColors;
-    void this.init(portalUserIdentifier);
+    if (startAtOnce) this.start();
+  }
+
+  /** Reads the operator's theme: once, and never once disposed. */
+  start(): void {
+    if (this.started || this.isDisposed) return;
+    this.started = true;
+    void this.init(this.givenPortalUserIdentifier);
   }
 
   get isLoading(): boolean {
