@@ -5,7 +5,7 @@ describe('StartOnce', () => {
   it('runs its work once, and done follows that run', async () => {
     const once = new StartOnce();
     let runs = 0;
-    let finish = () => undefined as void;
+    let finish: () => void = () => undefined;
     const work = () => {
       runs++;
       // Asking again from inside the work starts nothing more.
@@ -26,7 +26,9 @@ describe('StartOnce', () => {
   it('starts nothing for a disposed owner, and done settles at once', async () => {
     const once = new StartOnce();
     let runs = 0;
-    await once.start(() => void runs++, true);
+    await once.start(() => {
+      runs++;
+    }, true);
     await once.done;
     expect([runs, once.started]).toEqual([0, false]);
   });

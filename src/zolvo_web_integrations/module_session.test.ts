@@ -48,6 +48,8 @@ describe('an opened module', () => {
         accessToken: 'token',
         userIdentifier: 'user',
         languageCode: 'en',
+        primaryColor: 0xffff5252,
+        secondaryColor: 0xff343457,
       }),
     );
     expect([brandReads.mock.calls.length, themeReads.mock.calls.length]).toEqual([0, 0]);

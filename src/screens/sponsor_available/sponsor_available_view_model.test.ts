@@ -27,12 +27,13 @@ function setUp(
     reread ??
       ((id: number) => Promise.resolve(ChargePointData.fromJson(point(id, { name: 'Fresh' })))),
   );
+  const getMyChargePoints = vi.fn(() =>
+    list instanceof Error
+      ? Promise.reject(list)
+      : Promise.resolve(list.map((json) => ChargePointData.fromJson(json))),
+  );
   const repository = {
-    getMyChargePoints: vi.fn(() =>
-      list instanceof Error
-        ? Promise.reject(list)
-        : Promise.resolve(list.map((json) => ChargePointData.fromJson(json))),
-    ),
+    getMyChargePoints,
     getChargePointById,
   } as unknown as ChargePointsRepository;
   const vm = new SponsorAvailableViewModel(
@@ -42,18 +43,18 @@ function setUp(
   );
   // As its screen opens it: made, then mounted.
   if (mounted) vm.onMounted();
-  return { vm, getChargePointById, repository };
+  return { vm, getChargePointById, getMyChargePoints };
 }
 
 describe('SponsorAvailableViewModel', () => {
   it('made for a draw that is never shown, it lists nothing; mounted twice, it reads once', async () => {
-    const { vm, repository } = setUp([point(4)], undefined, false);
+    const { vm, getMyChargePoints } = setUp([point(4)], undefined, false);
     await vm.initialized;
-    expect(repository.getMyChargePoints).not.toHaveBeenCalled();
+    expect(getMyChargePoints).not.toHaveBeenCalled();
     vm.onMounted();
     vm.onMounted();
     await vm.initialized;
-    expect(repository.getMyChargePoints).toHaveBeenCalledTimes(1);
+    expect(getMyChargePoints).toHaveBeenCalledTimes(1);
     expect(vm.state.selectedChargePoint?.id).toBe(4);
   });
 
