@@ -11,20 +11,24 @@ afterEach(() => {
   PreferenceUtils.resetForTesting();
 });
 
+/** A module opened for the integrations flow in the host's colours. */
+const openedModule = () =>
+  new ModuleSession(
+    ZolvoWebIntegrations.integrationFlow({
+      accessToken: 'token',
+      userIdentifier: 'user',
+      languageCode: 'en',
+      primaryColor: 0xffff5252,
+      secondaryColor: 0xff343457,
+    }),
+  );
+
 describe('the cloud account of an opened module', () => {
   it('is kept out of the text form and forgotten when the module closes', async () => {
     PreferenceUtils.resetForTesting();
     await PreferenceUtils.initialize('zolvo', 'development');
     setTransportForTesting(() => new Promise(() => undefined));
-    const session = new ModuleSession(
-      ZolvoWebIntegrations.integrationFlow({
-        accessToken: 'token',
-        userIdentifier: 'user',
-        languageCode: 'en',
-        primaryColor: 0xffff5252,
-        secondaryColor: 0xff343457,
-      }),
-    );
+    const session = openedModule();
     const { auth } = session;
     const encoded = auth.encodeCredentials('bo@example.com', 'pässword');
     auth.setAuthenticated(true);
@@ -43,15 +47,7 @@ describe('an opened module', () => {
     setTransportForTesting(() => Promise.resolve(new Response('[]', { status: 200 })));
     const brandReads = vi.spyOn(ChargePointBrandApi.prototype, 'getChargePointBrands');
     const themeReads = vi.spyOn(ThemeManager.prototype, 'getOperatorId');
-    const session = new ModuleSession(
-      ZolvoWebIntegrations.integrationFlow({
-        accessToken: 'token',
-        userIdentifier: 'user',
-        languageCode: 'en',
-        primaryColor: 0xffff5252,
-        secondaryColor: 0xff343457,
-      }),
-    );
+    const session = openedModule();
     expect([brandReads.mock.calls.length, themeReads.mock.calls.length]).toEqual([0, 0]);
     session.onMounted();
     session.onMounted();
