@@ -101,7 +101,8 @@ export class ChatChannelViewModel extends BaseViewModel<ChatChannelUIState> {
     if (this.markedRead || this.isDisposed) return;
     this.markedRead = true;
     const channel = this.args.channel;
-    if (channel !== undefined && channel.id !== null) void this.args.manager.setChatRead(channel.id);
+    if (channel !== undefined && channel.id !== null)
+      void this.args.manager.setChatRead(channel.id);
   }
 
   /** The open conversation, once there is one. */
