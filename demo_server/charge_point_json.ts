@@ -16,7 +16,13 @@ import {
   idleGraceMinutes,
   worldNow,
 } from './charge_point_world_records.ts';
-import { chargeNow, chargePrice, chargeState, runningChargeAt } from './charge_state.ts';
+import {
+  chargeNow,
+  chargePrice,
+  chargeState,
+  listedAsActive,
+  runningChargeAt,
+} from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
 import { demoFileAddress } from './request_origin.ts';
@@ -412,7 +418,7 @@ export function chargeJson(
     can_stop: reading.running && charge.stoppingAt === null,
     reservation,
     currency: currencyJson(charge.currency),
-    show_active: reading.running || !charge.hidden,
+    show_active: listedAsActive(reading, charge),
     kwh_limit: charge.kwhLimit,
     soc_limit: charge.socLimit,
     note: charge.note,

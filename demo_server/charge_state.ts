@@ -132,6 +132,16 @@ export function endScheduledCharges(world: ChargePointWorld): void {
   }
 }
 
+/**
+ * Whether a charge is listed with the user's active ones (on the map): each that runs, and each
+ * that has ended, until the user swipes it away. A charge stopping may be swiped away too, as
+ * one ended, so once hidden it stays off the list while it finishes.
+ */
+export function listedAsActive(reading: ChargeReading, charge: DemoCharge): boolean {
+  if (!charge.hidden) return true;
+  return reading.running && reading.state !== 'stopping';
+}
+
 /** Where a charge stands at the charges' clock. */
 export function chargeState(world: ChargePointWorld, charge: DemoCharge): ChargeReading {
   const now = chargeNow();

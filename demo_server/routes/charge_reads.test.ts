@@ -139,3 +139,33 @@ describe("a charge's rating", () => {
     expect([again.status, again.body.rating, again.body.skip_contact]).toEqual([201, 5, 0]);
   });
 });
+
+describe("the user's active charges, as the map lists them", () => {
+  it('leave out one stopping once swiped away, but keep one charging', async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Harbour fast charger',
+    );
+    const started = await ann('POST', '/api/v1/charges/start', {
+      charge_point_id: String(point?.id),
+      payment_method: 'team',
+    });
+    const path = `/api/v1/charges/${String(started.body.id)}`;
+    const listed = async () => {
+      const reply = await ann('GET', '/api/v1/charges?show_active=1&per_page=10');
+      const data = reply.body.data as { id: number; show_active: boolean }[];
+      return data.find((charge) => charge.id === started.body.id)?.show_active ?? 'not listed';
+    };
+    // A running charge cannot be dismissed: a stray hide leaves it on the map.
+    await ann('PATCH', `${path}?hide=1`);
+    expect(await listed()).toBe(true);
+    await ann('PATCH', `${path}?hide=0`);
+    await ann('POST', `${path}/stop`);
+    expect((await ann('GET', path)).body.state).toBe('stopping');
+    expect(await listed()).toBe(true);
+    const hidden = await ann('PATCH', `${path}?hide=1`);
+    expect([hidden.body.state, hidden.body.show_active]).toEqual(['stopping', false]);
+    expect(await listed()).toBe('not listed');
+  });
+});

@@ -7,6 +7,7 @@ import {
   chargeNow,
   chargePointWorld,
   chargeState,
+  listedAsActive,
   clockOffsetYears,
   maxClockOffsetMs,
   nextId,
@@ -326,7 +327,7 @@ const listCharges =
       .filter((ch) => ch.userId === c.var.user.id)
       .sort((a, b) => b.createdAt - a.createdAt);
     if (q.show_active === '1') {
-      charges = charges.filter((ch) => chargeState(w, ch).running || !ch.hidden);
+      charges = charges.filter((ch) => listedAsActive(chargeState(w, ch), ch));
     }
     const size = Math.max(1, q.per_page ?? 15);
     const page = Math.max(1, q.page ?? 1);
