@@ -158,8 +158,15 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   }
   kwh = round(kwh, 3);
   const estimatedCompletedAt = cap === null ? null : flow.reachedAt(cap);
-  // Energy flowed, so the cable was in; a charge stopped during its connection check never saw it.
-  const cablePluggedInAt = Math.min(now, end) >= charge.chargingAt ? charge.chargingAt : null;
+  // A charge planned to start later is set up at the charger with its car plugged in, so the
+  // charger has reported the cable since then, while the charge waits. Another is seen once energy
+  // flows; one stopped during its connection check never saw it.
+  const waitsForPlannedStart = (charge.scheduledStartAt ?? null) !== null;
+  const cablePluggedInAt = waitsForPlannedStart
+    ? charge.createdAt
+    : Math.min(now, end) >= charge.chargingAt
+      ? charge.chargingAt
+      : null;
   const stoppedAt =
     charge.stoppingAt === null
       ? null
@@ -201,7 +208,7 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   }
   const plannedStart = charge.scheduledStartAt ?? null;
   if (plannedStart !== null && now < plannedStart) {
-    return { state: 'scheduled', running: true, ...idle, estimatedCompletedAt };
+    return { state: 'scheduled', running: true, ...idle, cablePluggedInAt, estimatedCompletedAt };
   }
   if (now < charge.chargingAt) {
     return { state: 'starting', running: true, ...common };

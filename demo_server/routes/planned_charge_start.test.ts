@@ -59,6 +59,20 @@ describe('a charge started with its plan', () => {
     expect((await read(started.body.id)).state).toBe('charging');
   });
 
+  it('reports its cable in while it waits, as the charger sees it, and on through its start', async () => {
+    const { start, read } = await bosHomeCharger();
+    const started = await start({ mode: 'schedule', schedule_at: utc(now + 2 * hour) });
+    expect(started.body).toMatchObject({ state: 'scheduled', cable_plugged_in_at: utc(now) });
+    vi.setSystemTime(now + 2 * hour + 5_000);
+    expect(await read(started.body.id)).toMatchObject({
+      state: 'starting',
+      cable_plugged_in_at: utc(now),
+    });
+    // A charge started at once has its cable seen by its connection check, when energy flows.
+    const { start: startNow } = await bosHomeCharger();
+    expect((await startNow({})).body).toMatchObject({ state: 'starting', cable_plugged_in_at: null });
+  });
+
   it('ends at its scheduled stop, charged only until then, unless "Charge now" dropped the plan', async () => {
     const schedule = {
       mode: 'schedule',
