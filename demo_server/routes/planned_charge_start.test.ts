@@ -70,7 +70,10 @@ describe('a charge started with its plan', () => {
     });
     // A charge started at once has its cable seen by its connection check, when energy flows.
     const { start: startNow } = await bosHomeCharger();
-    expect((await startNow({})).body).toMatchObject({ state: 'starting', cable_plugged_in_at: null });
+    expect((await startNow({})).body).toMatchObject({
+      state: 'starting',
+      cable_plugged_in_at: null,
+    });
   });
 
   it('ends at its scheduled stop, charged only until then, unless "Charge now" dropped the plan', async () => {
