@@ -15,20 +15,25 @@ async function endedCharge() {
   return { ann, path: `/api/v1/charges/${String(ended?.id)}` };
 }
 
+/** Ann, and the path of a charge she has just started at the harbour's fast charger. */
+async function startedCharge() {
+  const { app, state } = createDemoServer();
+  const ann = await asUser(app, 'ann@example.com');
+  const point = chargePointWorld(state).chargePoints.find(
+    (cp) => cp.name === 'Harbour fast charger',
+  );
+  const started = await ann('POST', '/api/v1/charges/start', {
+    charge_point_id: String(point?.id),
+    payment_method: 'team',
+  });
+  expect(started.status).toBe(200);
+  return { ann, id: started.body.id, path: `/api/v1/charges/${String(started.body.id)}` };
+}
+
 describe("a charge's stop and restart", () => {
   // A query read only after the act would refuse a stop that was made all the same.
   it.each(['stop', 'restart'])('refuse a query they cannot read before they act: %s', async () => {
-    const { app, state } = createDemoServer();
-    const ann = await asUser(app, 'ann@example.com');
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => cp.name === 'Harbour fast charger',
-    );
-    const started = await ann('POST', '/api/v1/charges/start', {
-      charge_point_id: String(point?.id),
-      payment_method: 'team',
-    });
-    expect(started.status).toBe(200);
-    const path = `/api/v1/charges/${String(started.body.id)}`;
+    const { ann, path } = await startedCharge();
     const before = await ann('GET', path);
     const refused = await ann('POST', `${path}/stop?include=price&include=charge_point`);
     expect([refused.status, refused.body.code]).toEqual([400, 'INVALID_QUERY']);
@@ -142,20 +147,11 @@ describe("a charge's rating", () => {
 
 describe("the user's active charges, as the map lists them", () => {
   it('leave out one stopping once swiped away, but keep one charging', async () => {
-    const { app, state } = createDemoServer();
-    const ann = await asUser(app, 'ann@example.com');
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => cp.name === 'Harbour fast charger',
-    );
-    const started = await ann('POST', '/api/v1/charges/start', {
-      charge_point_id: String(point?.id),
-      payment_method: 'team',
-    });
-    const path = `/api/v1/charges/${String(started.body.id)}`;
+    const { ann, id, path } = await startedCharge();
     const listed = async () => {
       const reply = await ann('GET', '/api/v1/charges?show_active=1&per_page=10');
       const data = reply.body.data as { id: number; show_active: boolean }[];
-      return data.find((charge) => charge.id === started.body.id)?.show_active ?? 'not listed';
+      return data.find((charge) => charge.id === id)?.show_active ?? 'not listed';
     };
     // A running charge cannot be dismissed: a stray hide leaves it on the map.
     await ann('PATCH', `${path}?hide=1`);
