@@ -107,6 +107,26 @@ describe('each sample chart names the unit of its values', () => {
   });
 });
 
+describe("an owner's insights of a charger in another country", () => {
+  it("price its kWh in the charger's currency, by that country's estimate", async () => {
+    at('2027-03-16T12:00:00Z');
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const flat = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.name === 'Bo London flat charger',
+    );
+    const reply = await bo(
+      'GET',
+      `/api/v1/insights/private?period=month&date=2027-03-01&charge_point_id=${String(flat?.id)}`,
+    );
+    const cards = (reply.body.data as { cards: (Card & { unit: string })[] }).cards;
+    const card = (id: string) => cards.find((c) => c.id === id);
+    expect([card('total_price')?.unit, card('avg_price')?.unit, card('avg_price')?.value]).toEqual(
+      ['GBP', 'GBP/kWh', '0.27'],
+    );
+  });
+});
+
 describe("an owner's insights use the charger's saved electricity costs", () => {
   /** Bo's home charger with a fixed cost of 2.40 DKK/kWh saved on 16 March 2027. */
   async function boSavesCosts(backInTime: boolean) {

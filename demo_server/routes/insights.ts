@@ -65,6 +65,8 @@ interface MonthClock {
   now: number;
   /** What a kWh charged at that time cost. */
   perKwhAt: (at: number) => number;
+  /** The currency those costs are in. */
+  currency: string;
 }
 
 function chart(
@@ -88,8 +90,9 @@ function chart(
   };
 }
 
-/** A kWh's price where nothing else names one, in the Danish kroner the public insights show. */
-const samplePrice = estimatedCostPerKwh({ identifier: 'DKK' });
+/** Public charging is shown at the sample Danish price, in kroner, where nothing else names one. */
+const publicCurrency = 'DKK';
+const samplePrice = estimatedCostPerKwh({ identifier: publicCurrency });
 
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
@@ -275,7 +278,7 @@ function monthInsights(
         label: 'totalPrice',
         chart: 'pricePerDay',
         chartDescription: 'pricePerDayDescription',
-        unit: 'DKK',
+        unit: clock.currency,
         value: price,
         valueLabel: demoNumber(price, 2),
         perDay: figures.dayPrice,
@@ -305,7 +308,7 @@ function monthInsights(
         label: t('averagePrice'),
         value: String(kwh === 0 ? 0 : Math.round((price / kwh) * 100) / 100),
         value_label: demoNumber(kwh === 0 ? 0 : price / kwh, 2),
-        unit: 'DKK/kWh',
+        unit: `${clock.currency}/kWh`,
         show_chart: true,
         chart: charts.price,
       },
@@ -336,7 +339,11 @@ const publicInsights =
   (state: DemoState) =>
   (c: SignedInContext, { query }: RouteInput<undefined, typeof monthQuery>) => {
     const { date, prediction } = query;
-    const clock = { now: worldNow(chargePointWorld(state)), perKwhAt: () => samplePrice };
+    const clock = {
+      now: worldNow(chargePointWorld(state)),
+      perKwhAt: () => samplePrice,
+      currency: publicCurrency,
+    };
     // The forecast is of the price area of the account's country, where smart charging is
     // offered: an account without such a country has none.
     const country = c.var.user.country as { id?: unknown } | null | undefined;
@@ -380,6 +387,7 @@ function ownerClock(w: ChargePointWorld, point: DemoChargePoint): MonthClock {
   return {
     now: worldNow(w),
     perKwhAt: (at: number) => ownerCostPerKwhAt(w, point, at),
+    currency: point.country.currency.identifier,
   };
 }
 
