@@ -121,9 +121,11 @@ describe("an owner's insights of a charger in another country", () => {
     );
     const cards = (reply.body.data as { cards: (Card & { unit: string })[] }).cards;
     const card = (id: string) => cards.find((c) => c.id === id);
-    expect([card('total_price')?.unit, card('avg_price')?.unit, card('avg_price')?.value]).toEqual(
-      ['GBP', 'GBP/kWh', '0.27'],
-    );
+    expect([card('total_price')?.unit, card('avg_price')?.unit, card('avg_price')?.value]).toEqual([
+      'GBP',
+      'GBP/kWh',
+      '0.27',
+    ]);
   });
 });
 
