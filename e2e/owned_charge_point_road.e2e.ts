@@ -156,7 +156,12 @@ for (const setup of setups) {
     const details = page.getByTestId('team-details-screen');
     await details.getByText(longName).waitFor({ timeout: 20_000 });
     await assertFitsWindow(details, 'the team page');
-    await details.getByRole('button', { name: l.settingsMainTitle, exact: true }).first().click();
+    // The charger's settings button, named with its mark when its connection asks to be made again.
+    const settings = (name: string) => details.getByRole('button', { name, exact: true });
+    await settings(l.settingsMainTitle)
+      .or(settings(`${l.settingsMainTitle}, ${l.chargePointIntegrationStateRequried}`))
+      .first()
+      .click();
     const hub = await loadedHub(page);
     await hub.getByText(l.chargePointIsManagedByLabel('Nordvolt Charging')).waitFor();
     // The operator keeps the set-up: no transfer, no delete.
