@@ -149,11 +149,12 @@ export function costPerKwhAt(
  * A kWh's cost where nothing else names one: the sample spot price with its tariffs, in each
  * currency the demo's countries charge in, as a household there pays it.
  */
-const estimatedCostsPerKwh: Readonly<Record<string, number>> = { DKK: 2.15, SEK: 1.9, GBP: 0.27 };
+const estimatedCostsPerKwh = { DKK: 2.15, SEK: 1.9, GBP: 0.27 } as const;
 
 /** The estimate of a kWh's cost in `currency`; the Danish one where the demo knows no other. */
 export const estimatedCostPerKwh = (currency: Pick<DemoCurrency, 'identifier'>): number =>
-  estimatedCostsPerKwh[currency.identifier] ?? 2.15;
+  (estimatedCostsPerKwh as Readonly<Record<string, number>>)[currency.identifier] ??
+  estimatedCostsPerKwh.DKK;
 
 /** What a kWh charged at `at` on the charger cost its owner, by its saved costs or the estimate. */
 export const ownerCostPerKwhAt = (w: ChargePointWorld, point: DemoChargePoint, at: number) =>

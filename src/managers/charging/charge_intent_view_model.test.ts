@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { GetTeamWalletsForChargingUseCase } from '../../domain/use_cases/charge_point_wallet_use_cases.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { TeamWallet } from '../../models/team_wallet.ts';
 import {
@@ -79,21 +80,14 @@ describe('set-up', () => {
 
   it('made for a draw that is never shown, it loads nothing; once mounted it sets up once', async () => {
     // The set-up's first read, counted as it is asked for.
-    let asked = 0;
+    const walletReads = vi.spyOn(GetTeamWalletsForChargingUseCase.prototype, 'call');
     const vm = w.make(point(), { initializeOnCreate: false });
-    const wallets = (vm as unknown as { setup: { teamWalletsUseCase: { call: () => unknown } } })
-      .setup.teamWalletsUseCase;
-    const call = wallets.call.bind(wallets);
-    wallets.call = () => {
-      asked++;
-      return call();
-    };
     await vm.ready;
-    expect([asked, vm.isInitialized]).toEqual([0, false]);
+    expect([walletReads.mock.calls.length, vm.isInitialized]).toEqual([0, false]);
     vm.onMounted();
     vm.onMounted();
     await vm.ready;
-    expect([asked, vm.isInitialized]).toEqual([1, true]);
+    expect([walletReads.mock.calls.length, vm.isInitialized]).toEqual([1, true]);
     vm.dispose();
   });
 });

@@ -5,6 +5,7 @@ import type { WalletRepository } from '../../data/repositories/wallet_api_reposi
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { DateTime } from '../../helpers/date_time.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { BarChartModel } from '../../models/bar_chart_model.ts';
 import { ChargeIntentSettings } from '../../models/charge_intent_settings.ts';
@@ -92,11 +93,11 @@ export class ChargeIntentViewModel extends BaseViewModel<ChargeIntentUIState> {
   pricingSegmentElementsDynamicPrices: PriceSegmentPricingElementData[] = [];
   priceChartData: BarChartModel[] = [];
 
-  private started: Promise<void> | undefined;
+  private readonly loads = new StartOnce();
 
   /** Settles when the set-up run ends; at once while it has not been started. */
   get ready(): Promise<void> {
-    return this.started ?? Promise.resolve();
+    return this.loads.done;
   }
 
   constructor(deps: ChargeIntentViewModelDeps) {
@@ -139,11 +140,10 @@ export class ChargeIntentViewModel extends BaseViewModel<ChargeIntentUIState> {
    * view model that must load nothing.
    */
   startLoading(): Promise<void> {
-    if (this.started === undefined) {
+    return this.loads.start(() => {
       this.chargePointIntegrationManager.onMounted();
-      this.started = this.initialize();
-    }
-    return this.started;
+      return this.initialize();
+    }, this.isDisposed);
   }
 
   onMounted(): void {

@@ -1,6 +1,7 @@
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import type { ChargePointsRepository } from '../../data/repositories/charge_points_api_repository.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { StartOnce } from '../../helpers/start_once.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointFirmware } from '../../models/charge_point/charge_point_firmware.ts';
@@ -47,7 +48,7 @@ const defaultTimer: IntegrationTimer = (run, ms) => {
 export class ChargePointIntegrationManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('ChargePointIntegrationManager');
   private disposed = false;
-  private started = false;
+  private readonly starting = new StartOnce();
   private _cpData: ChargePointData | null;
   private _isLoading = true;
   private _chargePointFirmware: ChargePointFirmware | null = null;
@@ -72,17 +73,14 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
    * when an update is offered. A manager made for a draw that is never shown reads nothing.
    */
   onMounted(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
-    this.log.d('ChargePointIntegrationManager init');
-    if (this.cpIsOwnedOrManaged) {
-      void this.fetchChargePointFirmware('ChargePointIntegrationManager init', {
+    void this.starting.start(async () => {
+      this.log.d('ChargePointIntegrationManager init');
+      if (!this.cpIsOwnedOrManaged) return;
+      await this.fetchChargePointFirmware('ChargePointIntegrationManager init', {
         silentLoading: true,
-      }).then(() => {
-        if (this.hasFirmwareUpdate) return this.fetchChargePoint();
-        return undefined;
       });
-    }
+      if (this.hasFirmwareUpdate) await this.fetchChargePoint();
+    }, this.disposed);
   }
 
   /** Hands the current shared managers over; nothing else changes. */
