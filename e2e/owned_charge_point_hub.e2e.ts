@@ -158,12 +158,15 @@ test('the chargers tab opens the settings hub of an own charge point, and back r
   await page.context().close();
 });
 
-test("the connection row's firmware alert keeps the row's usual 16 px from the arrow", async () => {
+test("the connection row's firmware alert is said as the update it flags and keeps the row's usual 16 px from the arrow", async () => {
   const { page } = await openShell(app.browser(), 'bo@example.com');
   const hub = await openHubFromChargersTab(page, 'Bo home charger');
   const row = hub.getByTestId('manage-connection-row');
-  const alert = row.getByText('!', { exact: true });
+  const alert = row.getByRole('img', { name: 'Firmware update available', exact: true });
   await alert.waitFor();
+  await alert.getByText('!', { exact: true }).waitFor();
+  // The row is said as its title, its state and then the flagged update, never a bare "!".
+  await row.getByRole('button', { name: /Connected\W*Firmware update available$/ }).waitFor();
   await animationsSettled(page);
   const chip = await alert.boundingBox();
   const arrow = await row.getByTestId('selector-arrow').boundingBox();

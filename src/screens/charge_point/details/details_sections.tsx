@@ -346,9 +346,16 @@ export function LoadingSkeletons({
 
 export { ZolvoInformationBar } from '../../../widgets/zolvo_information_bar.tsx';
 
-/** A small "!" chip that flags a problem beside a settings row. */
-export function ZolvoAlertIndicator() {
-  return <span className={styles.alertIndicator}>!</span>;
+/**
+ * A small "!" chip that flags a problem beside a settings row. Screen readers say the problem
+ * (`label`) rather than the bare mark.
+ */
+export function ZolvoAlertIndicator({ label }: { readonly label: string }) {
+  return (
+    <span className={styles.alertIndicator} role="img" aria-label={label}>
+      <span aria-hidden="true">!</span>
+    </span>
+  );
 }
 
 /** The help button of a charge point: a spinner until the charge point is known. */

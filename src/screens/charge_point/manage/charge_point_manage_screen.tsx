@@ -537,7 +537,11 @@ function ConnectionRow({
           </span>
         }
         iconPath="assets/icons/vehicle/battery.svg"
-        trailing={manager.hasFirmwareUpdate ? <ZolvoAlertIndicator /> : undefined}
+        trailing={
+          manager.hasFirmwareUpdate ? (
+            <ZolvoAlertIndicator label={l10n.firmwareUpdateAvailableTitle} />
+          ) : undefined
+        }
         onPressed={() => void onOpen(manager)}
       />
     </div>
