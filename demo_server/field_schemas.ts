@@ -24,6 +24,8 @@ export const maxPowerKw = 1000;
 export const maxEmailLength = 254;
 /** A note a person writes to another (a join request's, a charger's): the app's fields take 200. */
 export const maxNoteLength = 200;
+/** A driver's own note on a charge they made: the summary's note field takes 120. */
+export const maxChargeNoteLength = 120;
 /** What a driver writes of how a charge went: the app's rating field takes 120. */
 export const maxRatingCommentLength = 120;
 /** A chat message or a problem's description: longer than anyone types on a phone. */

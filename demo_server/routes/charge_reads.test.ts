@@ -70,6 +70,19 @@ describe('a change of a charge that has ended', () => {
   });
 });
 
+describe("a charge's note", () => {
+  it('is kept whole up to 120 characters; a longer one is refused by name, the old one kept', async () => {
+    const { ann, path } = await endedCharge();
+    const longest = 'n'.repeat(120);
+    const kept = await ann('PATCH', `${path}?note=${longest}`);
+    expect([kept.status, kept.body.note]).toEqual([200, longest]);
+    const refused = await ann('PATCH', `${path}?note=${longest}x`);
+    const named = (refused.body.errors as { field: string }[] | undefined)?.[0]?.field;
+    expect([refused.status, refused.body.code, named]).toEqual([422, 'VALIDATION_FAILED', 'note']);
+    expect((await ann('GET', path)).body.note).toBe(longest);
+  });
+});
+
 describe('a new planned start', () => {
   it('is refused for a charge already charging, which keeps what it has charged', async () => {
     const { app } = createDemoServer();

@@ -25,7 +25,7 @@ import {
   energyKwh,
   freeText,
   maxRatingCommentLength,
-  maxNoteLength,
+  maxChargeNoteLength,
   saying,
   wallClock,
   wholeNumber,
@@ -116,7 +116,7 @@ const listQuery = viewQuery.extend({
 
 const chargeChangeQuery = viewQuery.extend({
   hide: z.string().optional(),
-  note: freeText(maxNoteLength).optional(),
+  note: freeText(maxChargeNoteLength).optional(),
   kwh_limit: energyKwh.optional(),
   soc_limit: batteryPercent.optional(),
   planned_pickup_at: wallClock.optional(),
