@@ -129,6 +129,64 @@ describe("an owner's insights of a charger in another country", () => {
   });
 });
 
+describe("the market charts are of the price area the charger stands in", () => {
+  type Chart = { sets: { y_axis: string; values: { y: number }[] }[] };
+  interface Month {
+    area?: { name: string };
+    smart_charge_card?: { chart: Record<string, Chart> };
+    cards: { id: string; chart: Chart }[];
+  }
+  const marketOf = (data: Month) => {
+    const price = data.cards.find((card) => card.id === 'avg_price')?.chart.sets[0];
+    const peak = Math.max(...(price?.values ?? []).map((v) => v.y));
+    const spot = data.smart_charge_card?.chart.price?.sets[0]?.y_axis;
+    return { area: data.area?.name ?? null, unit: price?.y_axis, peak, spot: spot ?? null };
+  };
+
+  it.each([
+    // Copenhagen lies east of the Great Belt, Aarhus west of it.
+    ['bo@example.com', 'Bo home charger', { area: 'DK2', unit: 'DKK/kWh', peak: 2.4 }],
+    ['gry@example.com', 'Gry garage charger', { area: 'DK1', unit: 'DKK/kWh', peak: 2.2 }],
+    // No smart charging in Great Britain yet: its own prices, and no forecast to come with them.
+    ['bo@example.com', 'Bo London flat charger', { area: null, unit: 'GBP/kWh', peak: 0.2 }],
+  ])('%s: %s', async (email, name, market) => {
+    at('2027-01-16T10:00:00Z');
+    const { app, state } = createDemoServer();
+    const call = await asUser(app, email);
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.name === name);
+    // The app sends the account's own area along; the charger's area holds all the same.
+    const query = `period=month&date=2027-01-01&country_area_id=5901&charge_point_id=${String(point?.id)}`;
+    const reply = await call('GET', `/api/v1/insights/private?${query}`);
+    expect(reply.status).toBe(200);
+    const shown = marketOf(reply.body.data as Month);
+    expect(shown).toEqual({ ...market, spot: market.area === null ? null : market.unit });
+  });
+
+  it("public charging is of the account's area, else of its country's main one", async () => {
+    at('2027-01-16T10:00:00Z');
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const month = async (more = '') => {
+      const reply = await ann('GET', `/api/v1/insights/public?period=month&date=2027-01-01${more}`);
+      const data = reply.body.data as Month;
+      const total = data.cards.find((card) => card.id === 'total_price')?.chart.sets[0]?.y_axis;
+      return { ...marketOf(data), total };
+    };
+    const danish = { area: 'DK2', unit: 'DKK/kWh', peak: 2.4, spot: 'DKK/kWh', total: 'DKK' };
+    expect(await month()).toEqual(danish);
+    // Skåne, in the south of Sweden, asked for by the app.
+    const skane = { area: 'SE4', unit: 'SEK/kWh', peak: 2.3, spot: 'SEK/kWh', total: 'SEK' };
+    expect(await month('&country_area_id=21402')).toEqual(skane);
+    // Chosen in the profile, the area holds where the app sends none.
+    const chosen = await ann('PATCH', '/api/v1/users/me', {
+      country_id: '214',
+      country_area_id: '21402',
+    });
+    expect(chosen.status).toBe(200);
+    expect(await month()).toEqual(skane);
+  });
+});
+
 describe("an owner's insights use the charger's saved electricity costs", () => {
   /** Bo's home charger with a fixed cost of 2.40 DKK/kWh saved on 16 March 2027. */
   async function boSavesCosts(backInTime: boolean) {

@@ -8,7 +8,6 @@ import {
   type DemoChargePoint,
 } from '../charge_point_world.ts';
 import { estimatedCostPerKwh, ownerCostPerKwhAt } from '../cost_price_groups.ts';
-import { demoCountries } from '../demo_countries.ts';
 import {
   demoNumber,
   demoTexts,
@@ -17,6 +16,12 @@ import {
   type DemoTextKey,
 } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import {
+  fallbackMarket,
+  marketOfAccount,
+  marketOfChargePoint,
+  type PriceMarket,
+} from '../price_markets.ts';
 import { fail } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { mountRoutes, signedIn, type RouteInput } from '../route_table.ts';
@@ -90,10 +95,6 @@ function chart(
   };
 }
 
-/** Public charging is shown at the sample Danish price, in kroner, where nothing else names one. */
-const publicCurrency = 'DKK';
-const samplePrice = estimatedCostPerKwh({ identifier: publicCurrency });
-
 const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
 
@@ -134,13 +135,15 @@ function monthCharging(date: string, scale: number, clock: MonthClock): MonthCha
   };
 }
 
-/** The day's market charts (and, for an owner, the planned charging) of the smart charge card. */
+/** The day's charts of the price area (and, for an owner, the planned charging). */
 function smartChargeCharts(
   date: string,
   owner: boolean,
   predictions: boolean,
   t: Texts,
+  market: PriceMarket,
 ): Record<string, Json> {
+  const spotUnit = `${market.currency}/kWh`;
   const hourChart = (
     label: DemoTextKey,
     description: DemoTextKey,
@@ -156,28 +159,28 @@ function smartChargeCharts(
           t('spotPriceDescription'),
           'line_chart',
           'day',
-          hourlyWeek(date, evening, 2.4),
-          'DKK/kWh',
+          hourlyWeek(date, evening, market.spotPeak),
+          spotUnit,
         )
       : hourChart(
           'spotPrice',
           'spotPriceDescription',
           'line_chart',
-          hourly(date, evening, 2.4),
-          'DKK/kWh',
+          hourly(date, evening, market.spotPeak),
+          spotUnit,
         ),
     co2: hourChart(
       'co2Emissions',
       'co2EmissionsDescription',
       'line_chart',
-      hourly(date, evening, 180),
+      hourly(date, evening, market.co2Peak),
       'g/kWh',
     ),
     renewable: hourChart(
       'renewableShare',
       'renewableShareDescription',
       'line_chart',
-      hourly(date, (h) => 1 - evening(h) * 0.6, 100),
+      hourly(date, (h) => market.renewableTop - evening(h) * market.renewableDip, 100),
       '%',
     ),
     ...(owner
@@ -260,18 +263,21 @@ function monthInsights(
   owner: boolean,
   language: DemoLanguage,
   clock: MonthClock,
-  /** Whether the smart-charge forecast of a price area comes along. */
-  forecast = true,
+  /** The price area the charts are of; the smart-charge forecast comes along where it has one. */
+  market: PriceMarket,
+  forecast = market.forecast,
 ): Json {
   const t: Texts = (key) => demoTexts[key][language];
   const figures = monthCharging(date, scale, clock);
   const { kwh, price, sessions } = figures;
-  const charts = smartChargeCharts(date, owner, predictions, t);
+  const charts = smartChargeCharts(date, owner, predictions, t, market);
   return {
     period: 'month',
     date: `${date}T00:00:00Z`,
     // The price area's spot prices are predicted a week ahead, whether or not they were asked for.
-    ...(forecast ? { area: { id: 2, name: 'DK2', has_spot_price_prediction: true } } : {}),
+    ...(forecast
+      ? { area: { id: market.id, name: market.name, has_spot_price_prediction: true } }
+      : {}),
     cards: [
       dayCard(t, date, figures.days, {
         id: 'total_price',
@@ -325,6 +331,8 @@ const monthQuery = z.object({
   period: z.literal('month'),
   date: dayText,
   prediction: onOff,
+  // The account's country area, which the app sends along; a charger's insights are of its own.
+  country_area_id: recordIdText.optional(),
 });
 
 /** The monthly insights of public charging and of the user's own charge points. */
@@ -339,17 +347,24 @@ const publicInsights =
   (state: DemoState) =>
   (c: SignedInContext, { query }: RouteInput<undefined, typeof monthQuery>) => {
     const { date, prediction } = query;
+    const user = c.var.user;
+    const chosenArea = (user.country_area as { id?: unknown } | null | undefined)?.id;
+    // Public charging is of the account's price area; the forecast comes with an area where smart
+    // charging is offered, so an account without a country has none (its charges shown Danish).
+    const market = marketOfAccount(
+      query.country_area_id ?? chosenArea,
+      user.country as { id?: unknown } | null | undefined,
+    );
+    const shownIn = market ?? fallbackMarket;
     const clock = {
       now: worldNow(chargePointWorld(state)),
-      perKwhAt: () => samplePrice,
-      currency: publicCurrency,
+      perKwhAt: () => estimatedCostPerKwh({ identifier: shownIn.currency }),
+      currency: shownIn.currency,
     };
-    // The forecast is of the price area of the account's country, where smart charging is
-    // offered: an account without such a country has none.
-    const country = c.var.user.country as { id?: unknown } | null | undefined;
-    const forecast = demoCountries.some((known) => known.id === country?.id && known.smartCharging);
+    const forecast = market?.forecast ?? false;
+    const language = requestLanguage(c);
     return c.json({
-      data: monthInsights(date, 1, prediction, false, requestLanguage(c), clock, forecast),
+      data: monthInsights(date, 1, prediction, false, language, clock, shownIn, forecast),
     });
   };
 
@@ -373,8 +388,9 @@ const privateInsights =
     }
     const scale = query.filter_for_authed_user ? ownSessionsScale : allSessionsScale;
     const clock = ownerClock(chargePointWorld(state), point);
+    const market = marketOfChargePoint(point);
     return c.json({
-      data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock),
+      data: monthInsights(date, scale, prediction, true, requestLanguage(c), clock, market),
     });
   };
 
