@@ -130,7 +130,9 @@ describe("an owner's insights of a charger in another country", () => {
 });
 
 describe('the market charts are of the price area the charger stands in', () => {
-  type Chart = { sets: { y_axis: string; values: { y: number }[] }[] };
+  interface Chart {
+    sets: { y_axis: string; values: { y: number }[] }[];
+  }
   interface Month {
     area?: { name: string };
     smart_charge_card?: { chart: Record<string, Chart> };
