@@ -11,7 +11,10 @@ import type { MiscApi } from '../../../ws/misc_api.ts';
 import { SocketException } from '../../../ws/socket_exception.ts';
 import { SupportChatServices } from './support_chat_services.ts';
 import { ZendeskBridge, ZendeskChannelBridge, type SupportSdkChannel } from './zendesk_bridge.ts';
-import { ZendeskSupportService } from './zendesk_support_service.ts';
+import { ZendeskSupportService, type ZendeskSupportServiceDeps } from './zendesk_support_service.ts';
+import { captureLogs } from '../../../ws/testing/log_capture.ts';
+
+const logs = captureLogs();
 
 /** A channel that answers from a table; a method without an entry never answers. */
 function channel(answers: Record<string, unknown>) {
@@ -116,6 +119,35 @@ describe('ZendeskSupportService', () => {
     expect(calls.filter(([m]) => m === 'identifyWithJwt')).toEqual([
       ['identifyWithJwt', { jwtToken: 'jwt-4711-secret' }],
     ]);
+  });
+
+  it.each<[string, ZendeskSupportServiceDeps]>([
+    ['the SDK is missing', { isProduction: () => true, channelKey: () => 'chan-key' }],
+    [
+      'the build settings are gone',
+      {
+        isProduction: () => {
+          throw new Error('BuildEnv.current read before init');
+        },
+      },
+    ],
+  ])('an identification that fails because %s is logged, not left unhandled', async (_, deps) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      logs.clear();
+      new ZendeskSupportService(deps).identify({ id: 1, zendeskJwt: 'jwt-4711-secret' });
+      await vi.waitFor(() => {
+        expect(logs.text()).toMatch(/^W .*ZendeskSupportService identify\(\) failed: Error: /m);
+      });
+      // Rejections nobody handled are reported after the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(unhandled).toEqual([]);
+      expect(logs.text()).not.toContain('jwt-4711-secret');
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

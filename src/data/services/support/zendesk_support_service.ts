@@ -108,7 +108,10 @@ export class ZendeskSupportService
   }
 
   identify(user: IdentifiableUser): void {
-    void this.identifyUser(user);
+    // Nobody waits for it: a failure (no SDK, the build settings gone) is only logged.
+    this.identifyUser(user).catch((error: unknown) => {
+      this.log.w(`identify() failed: ${String(error)}`);
+    });
   }
 
   private async identifyUser(user: IdentifiableUser): Promise<void> {
