@@ -11,7 +11,10 @@ import type { MiscApi } from '../../../ws/misc_api.ts';
 import { SocketException } from '../../../ws/socket_exception.ts';
 import { SupportChatServices } from './support_chat_services.ts';
 import { ZendeskBridge, ZendeskChannelBridge, type SupportSdkChannel } from './zendesk_bridge.ts';
-import { ZendeskSupportService, type ZendeskSupportServiceDeps } from './zendesk_support_service.ts';
+import {
+  ZendeskSupportService,
+  type ZendeskSupportServiceDeps,
+} from './zendesk_support_service.ts';
 import { captureLogs } from '../../../ws/testing/log_capture.ts';
 
 const logs = captureLogs();
