@@ -1,7 +1,8 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { useKitTexts } from './kit_texts.ts';
+import { PageTitleGiven } from './page_title_given.ts';
 import common from './kit_common.module.css';
 import { ZolvoLinkButton } from './zolvo_link_button.tsx';
 import styles from './zolvo_header_title.module.css';
@@ -22,11 +23,6 @@ export interface ZolvoHeaderTitleProps {
   addLabel?: string | undefined;
 }
 
-/**
- * Set where the page's level-one heading is given around it (the main tabs name their pages
- * themselves): the headings inside it are the page's sections, one level down.
- */
-export const PageTitleGiven = createContext(false);
 
 /** Padding of a page heading: top none, else large, else small, else the default. */
 export function headerTitlePadding(p: {

@@ -3,7 +3,7 @@ import { Tracker } from '../../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { KitMain } from '../kit_main_landmark.tsx';
-import { PageTitleGiven } from '../zolvo_header_title.tsx';
+import { PageTitleGiven } from '../page_title_given.ts';
 import styles from './fade_indexed_stack.module.css';
 
 export interface FadeIndexedStackPage {
