@@ -23,7 +23,6 @@ export interface ZolvoHeaderTitleProps {
   addLabel?: string | undefined;
 }
 
-
 /** Padding of a page heading: top none, else large, else small, else the default. */
 export function headerTitlePadding(p: {
   largeTopPadding?: boolean;
