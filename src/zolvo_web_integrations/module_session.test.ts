@@ -40,7 +40,34 @@ describe('the cloud account of an opened module', () => {
   });
 });
 
+/** The token the module's requests carry, or undefined while none was handed to them. */
+const moduleToken = () => {
+  try {
+    return PreferenceUtils.accessToken;
+  } catch {
+    return undefined;
+  }
+};
+
 describe('an opened module', () => {
+  it('hands its token to the requests once mounted: not when made, and never once closed', async () => {
+    PreferenceUtils.resetForTesting();
+    await PreferenceUtils.initialize('zolvo', 'development');
+    setTransportForTesting(() => new Promise(() => undefined));
+    const thrownAway = openedModule();
+    expect(moduleToken()).toBeUndefined();
+    PreferenceUtils.accessToken = 'token of the open module';
+    const closed = openedModule();
+    closed.dispose();
+    closed.onMounted();
+    expect(moduleToken()).toBe('token of the open module');
+    const shown = openedModule();
+    shown.onMounted();
+    expect([moduleToken(), shown.auth.bearerAccessToken]).toEqual(['token', 'token']);
+    thrownAway.dispose();
+    shown.dispose();
+  });
+
   it('made for a draw that is never shown, it reads nothing; mounted twice, it reads once', async () => {
     PreferenceUtils.resetForTesting();
     await PreferenceUtils.initialize('zolvo', 'development');

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { StartOnce } from '../helpers/start_once.ts';
 import { OrvessaController, publishOrvessaValues } from '../orvessa_ui/orvessa.tsx';
 import { BrandColors } from './dependencies/brand_colors.ts';
 import { PreferenceUtils } from './dependencies/preference_utils.ts';
@@ -47,6 +48,7 @@ export class ModuleSession extends ChangeNotifier {
   private _closeDialogShowing = false;
   private answerDialog: ((yes: boolean) => void) | undefined;
   private readonly stopSync: (() => void) | undefined;
+  private readonly started = new StartOnce();
 
   constructor(readonly inputs: ZolvoWebIntegrationsInputs) {
     super();
@@ -54,10 +56,9 @@ export class ModuleSession extends ChangeNotifier {
       primary: inputs.primaryColor,
       secondary: inputs.secondaryColor,
     });
-    // The token and the parameters are in place before anything is built, so the first screen
-    // always finds them.
+    // The session's own sign-in state and parameters are in place before anything is built; the
+    // process-wide token follows once the module is on screen (see onMounted).
     this.auth.bearerAccessToken = inputs.accessToken;
-    PreferenceUtils.accessToken = inputs.accessToken;
     this.auth.appUserIdentifier = inputs.userIdentifier;
     this.params = flowParameters(inputs);
     this.platform = modulePlatform(inputs.platform);
@@ -95,12 +96,16 @@ export class ModuleSession extends ChangeNotifier {
   }
 
   /**
-   * The theme and the brands are read once the module is on screen: a draw React throws away
-   * makes a session that must ask for nothing.
+   * The token is handed to the module's requests and the theme and the brands are read once the
+   * module is on screen, before its first page is drawn: a draw React throws away makes a session
+   * that must neither ask for anything nor replace the token of the module that is open.
    */
   onMounted(): void {
-    this.themeManager.start();
-    this.integrationsManager.start();
+    void this.started.start(() => {
+      PreferenceUtils.accessToken = this.inputs.accessToken;
+      this.themeManager.start();
+      this.integrationsManager.start();
+    }, this.isDisposed);
   }
 
   get closeDialogShowing(): boolean {

@@ -22,6 +22,8 @@ export async function renderInModule(node: ReactNode, languageCode = 'en') {
       secondaryColor: 0xff343457,
     }),
   );
+  // The module's entry hands its requests the token once it is mounted; these draws have none.
+  PreferenceUtils.accessToken = 'token';
   const view = render(
     <ZolvoOverlayHost controller={new ZolvoNavigatorController('root')} root>
       <ModuleSessionScope value={session}>
