@@ -156,9 +156,16 @@ export const estimatedCostPerKwh = (currency: Pick<DemoCurrency, 'identifier'>):
   (estimatedCostsPerKwh as Readonly<Record<string, number>>)[currency.identifier] ??
   estimatedCostsPerKwh.DKK;
 
-/** What a kWh charged at `at` on the charger cost its owner, by its saved costs or the estimate. */
-export const ownerCostPerKwhAt = (w: ChargePointWorld, point: DemoChargePoint, at: number) =>
-  costPerKwhAt(point.owned, w.priceGroups, at, estimatedCostPerKwh(point.country.currency));
+/**
+ * What a kWh charged at `at` on the charger cost its owner, by its saved costs or, where none
+ * apply, `estimate` (the spot price of that hour where it is known, else the country's estimate).
+ */
+export const ownerCostPerKwhAt = (
+  w: ChargePointWorld,
+  point: DemoChargePoint,
+  at: number,
+  estimate = estimatedCostPerKwh(point.country.currency),
+) => costPerKwhAt(point.owned, w.priceGroups, at, estimate);
 
 /** Whether the charge point's operator keeps its electricity costs to itself. */
 export const costsKeptByOperator = (point: DemoChargePoint): boolean =>

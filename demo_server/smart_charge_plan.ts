@@ -6,13 +6,30 @@
  * at the run's first hour. A window whose whole hours cannot carry the energy is charged from its
  * start on, as waiting would only make the car later for its pickup.
  */
-import type { DemoCharge } from './charge_point_world_records.ts';
+import type { DemoCharge, DemoCurrency } from './charge_point_world_records.ts';
 import { startingSeconds } from './charge_point_world_records.ts';
+import { estimatedCostPerKwh } from './cost_price_groups.ts';
 
 const hourMs = 3_600_000;
 
-/** The sample spot prices of a window's hours, by the hour's place in it, over and over. */
+/** The sample spot prices of a window's hours in kroner, by the hour's place in it, over and over. */
 const hourlyPrices = [1.9, 2.25, 2.6, 2.25, 1.9, 1.2, 1.2, 1.55, 1.9, 2.25, 2.6, 1.55];
+
+/**
+ * The sample spot price of the hour `at` lies in, of a window whose first hour is `firstHour`, in
+ * `currency`: the Danish prices, scaled to what a kWh costs where the currency is paid.
+ */
+export function windowPriceAt(
+  firstHour: number,
+  at: number,
+  currency: Pick<DemoCurrency, 'identifier'>,
+): number {
+  const place = Math.floor((at - firstHour) / hourMs);
+  const n = hourlyPrices.length;
+  const danish = hourlyPrices[((place % n) + n) % n] ?? 0;
+  const scale = estimatedCostPerKwh(currency) / estimatedCostPerKwh({ identifier: 'DKK' });
+  return Math.round(danish * scale * 10_000) / 10_000;
+}
 
 export interface SmartChargeHour {
   readonly at: number;
@@ -22,7 +39,7 @@ export interface SmartChargeHour {
 }
 
 /** The window's first hour: the whole hour its start lies in, kept with the charge as it ages. */
-function chartStart(charge: DemoCharge): number {
+export function chartStart(charge: DemoCharge): number {
   return (
     charge.smartChartFrom ?? Math.floor((charge.startAfter ?? charge.createdAt) / hourMs) * hourMs
   );
@@ -34,8 +51,9 @@ export function smartChargeHours(charge: DemoCharge): SmartChargeHour[] {
   if (pickup == null) return [];
   const from = charge.startAfter ?? charge.createdAt;
   const hours: { at: number; price: number }[] = [];
-  for (let at = chartStart(charge), i = 0; at < pickup; at += hourMs, i++) {
-    hours.push({ at, price: hourlyPrices[i % hourlyPrices.length] ?? 0 });
+  const first = chartStart(charge);
+  for (let at = first; at < pickup; at += hourMs) {
+    hours.push({ at, price: windowPriceAt(first, at, charge.currency) });
   }
   // Only hours wholly inside the window can be charged in.
   const open = hours.filter((h) => h.at >= from && h.at + hourMs <= pickup);

@@ -1,15 +1,50 @@
 /**
- * What a smart charge saved against charging at once: the same energy drawn from the start of its
- * window, hour after hour at the charger's power, priced and weighed by the window's sample hours.
- * The grid's sample hours burn more fossil fuel where they cost more, 100 g of CO2 a kWh for each
- * unit of price.
+ * What planning a home charge by the hour's price saved: a smart charge against the same energy
+ * charged at once from the start of its window. Money is counted in what each
+ * hour cost the charger's owner (the chart of the summary shows those prices), CO2 by the grid's
+ * sample hours, which burn more fossil fuel where they cost more: 100 g of CO2 a kWh for each
+ * unit of the spot price.
  */
 import type { DemoCharge } from './charge_point_world_records.ts';
-import { smartChargeHours } from './smart_charge_plan.ts';
+import { chartStart, windowPriceAt } from './smart_charge_plan.ts';
 
+const hourMs = 3_600_000;
 const gramsPerKwhPerPrice = 100;
 /** What a petrol car emits a kilometre, to put the CO2 saved in a driver's terms. */
 export const petrolCarKgPerKm = 0.12;
+
+/** Energy taken in the hour that begins at `at`. */
+export interface ChargedHour {
+  readonly at: number;
+  readonly kwh: number;
+}
+
+/** The time a home charge was planned in, with the sample spot prices of its hours. */
+export interface ChargeFrame {
+  readonly kind: 'smart';
+  /** The whole hour the frame begins in, from which its hours are counted. */
+  readonly firstHour: number;
+  /** When the charge could begin to charge. */
+  readonly from: number;
+  /** When it had to be done: a smart charge's pickup, a schedule's stop. */
+  readonly until: number;
+  /** The spot price of the hour `at` lies in, per kWh in the charge's currency. */
+  readonly spotAt: (at: number) => number;
+}
+
+/** The frame of a smart charge: its window, up to its pickup; none for any other charge. */
+export function chargeFrame(charge: DemoCharge): ChargeFrame | undefined {
+  const frame = (kind: ChargeFrame['kind'], firstHour: number, from: number, until: number) => ({
+    kind,
+    firstHour,
+    from,
+    until,
+    spotAt: (at: number) => windowPriceAt(firstHour, at, charge.currency),
+  });
+  if (charge.smartChargeId == null || charge.plannedPickupAt == null) return undefined;
+  const from = charge.startAfter ?? charge.createdAt;
+  return frame('smart', chartStart(charge), from, charge.plannedPickupAt);
+}
 
 export interface SmartChargeSavings {
   /** Money saved, in the charge's currency. */
@@ -17,26 +52,34 @@ export interface SmartChargeSavings {
   readonly co2Kg: number;
 }
 
-export function smartChargeSavings(charge: DemoCharge): SmartChargeSavings {
-  const hours = smartChargeHours(charge);
-  const planned = hours.filter((h) => h.kwh > 0);
-  const energy = planned.reduce((sum, h) => sum + h.kwh, 0);
-  const from = charge.startAfter ?? charge.createdAt;
-  // At once: from the first hour the charge could charge in, until its energy is in.
+/** The energy charged hour after hour at `kw` from the hour `from` lies in. */
+function chargedAtOnce(from: number, energy: number, kw: number): ChargedHour[] {
+  const hours: ChargedHour[] = [];
   let left = energy;
-  const atOnce = hours
-    .filter((h) => h.at + 3_600_000 > from)
-    .map((h) => {
-      const kwh = Math.min(charge.kw, left);
-      left -= kwh;
-      return { price: h.price, kwh };
-    });
-  const cost = (list: readonly { price: number; kwh: number }[]) =>
-    list.reduce((sum, h) => sum + h.price * h.kwh, 0);
-  const saved = Math.max(0, cost(atOnce) - cost(planned));
+  for (let at = Math.floor(from / hourMs) * hourMs; kw > 0 && left > 1e-9; at += hourMs) {
+    const kwh = Math.min(kw, left);
+    hours.push({ at, kwh });
+    left -= kwh;
+  }
+  return hours;
+}
+
+/** What the charge in `charged` saved, with each hour priced by `perKwh`, the owner's cost then. */
+export function frameSavings(
+  charge: DemoCharge,
+  frame: ChargeFrame,
+  charged: readonly ChargedHour[],
+  perKwh: (at: number) => number,
+): SmartChargeSavings {
+  const energy = charged.reduce((sum, h) => sum + h.kwh, 0);
+  const [dearer, cheaper] = [chargedAtOnce(frame.from, energy, charge.kw), charged];
+  const cost = (hours: readonly ChargedHour[], price: (at: number) => number) =>
+    hours.reduce((sum, h) => sum + h.kwh * price(h.at), 0);
+  const saved = Math.max(0, cost(dearer, perKwh) - cost(cheaper, perKwh));
+  const spared = Math.max(0, cost(dearer, frame.spotAt) - cost(cheaper, frame.spotAt));
   const decimals = charge.currency.decimals;
   return {
     funds: Math.round(saved * 10 ** decimals) / 10 ** decimals,
-    co2Kg: Math.round(saved * gramsPerKwhPerPrice) / 1000,
+    co2Kg: Math.round(spared * gramsPerKwhPerPrice) / 1000,
   };
 }

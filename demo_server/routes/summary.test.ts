@@ -396,3 +396,65 @@ describe('a charge the test control finished', () => {
     });
   });
 });
+
+/** A finished home charge's price chart and money figures, as the app reads them. */
+function homeFigures(body: Json) {
+  const read = ChargeSessionData.fromJson(body as JsonObject);
+  const hours = (read.chartCostsData?.chartValues.values ?? []).map((v) => ({
+    price: v.y ?? 0,
+    kwh: v.kwh ?? 0,
+    inFrame: v.isDozizAzizerWindow,
+  }));
+  return {
+    hours,
+    cost: read.cost ?? Number.NaN,
+    funds: read.impact?.savings?.funds ?? null,
+    detailsFunds: read.chargeDetails?.savings?.funds ?? null,
+  };
+}
+
+const sumOf = (hours: { price: number; kwh: number }[]) =>
+  Math.round(hours.reduce((sum, h) => sum + h.price * h.kwh, 0) * 100) / 100;
+
+describe('a planned home charge is charted in the prices its saving is counted in', () => {
+  it("Gry's smart charge: its window's hours, so charging its energy at once is read off the chart", async () => {
+    const { call } = await annCharging('gry@example.com');
+    const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
+    const done = await call('GET', `/api/v1/charges/${String(list[0]?.id)}?include=${include}`);
+    const { hours, cost, funds, detailsFunds } = homeFigures(done.body);
+    // The twelve hours to her pickup, all of them her window.
+    expect(hours).toHaveLength(12);
+    expect(hours.every((h) => h.inFrame)).toBe(true);
+    // What it cost is the chart's energy at the chart's prices.
+    expect(cost).toBe(sumOf(hours));
+    // At once her 22 kWh would have gone in at 22 kW's half, 11 kWh, in the window's first hours.
+    const atOnce = sumOf(hours.slice(0, 2).map((h) => ({ ...h, kwh: 11 })));
+    expect([funds, detailsFunds]).toEqual(Array(2).fill(`${(atOnce - cost).toFixed(2)} DKK`));
+    expect(funds).toBe('19.25 DKK');
+  });
+
+  it('a flat saved cost: the chart is flat and a smart charge saves no money, only CO2', async () => {
+    const { call, state } = await annCharging('gry@example.com');
+    const w = chargePointWorld(state);
+    const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
+    if (garage?.owned === undefined) throw new Error("Gry's charger is missing");
+    const group = {
+      id: 9_002,
+      teamId: garage.teamId,
+      name: 'Fixed',
+      type: 'cost',
+      masterKwhFixedPrice: 1.5,
+      masterType: 'fixed_kwh',
+      tariffId: null,
+      payload: null,
+    };
+    w.priceGroups.push(group);
+    saveCosts(garage.owned, group, true, Date.now());
+    const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
+    const done = await call('GET', `/api/v1/charges/${String(list[0]?.id)}?include=${include}`);
+    const { hours, cost, funds } = homeFigures(done.body);
+    expect(new Set(hours.map((h) => h.price))).toEqual(new Set([1.5]));
+    expect([cost, funds]).toEqual([33, '0.00 DKK']);
+    expect((done.body.impact as { savings: { co2: string } }).savings.co2).toBe('1.9 kg');
+  });
+});

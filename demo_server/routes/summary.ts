@@ -25,7 +25,13 @@ import { z } from 'zod';
 import { savedSlice, type DemoState } from '../state.ts';
 import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 import { noticeOfCharge } from './notifications.ts';
-import { petrolCarKgPerKm, smartChargeSavings } from '../smart_charge_savings.ts';
+import {
+  chargeFrame,
+  frameSavings,
+  petrolCarKgPerKm,
+  type ChargeFrame,
+  type SmartChargeSavings,
+} from '../smart_charge_savings.ts';
 
 const hour = 3_600_000;
 
@@ -155,11 +161,19 @@ function summaryParts(
   }
   if (kind === 'home') {
     // A charge at a home charger is free for its driver: what it cost is the electricity, by the
-    // costs its owner saved for the charger (an estimate where none are), hour by hour.
-    const perKwh = (at: number) => ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt));
+    // costs its owner saved for the charger, hour by hour. Where none are saved, a charge planned
+    // smartly costs the spot price of each hour of its window, and any other the country's
+    // estimate.
+    const frame = chargeFrame(charge);
+    const perKwh = (at: number) =>
+      ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt), frame?.spotAt(at));
     const cost = electricityCost(hours, perKwh, charge.currency);
     const unit = charge.currency.identifier.toUpperCase();
-    const saved = modeOf(charge) === 'smart' ? smartSavingsParts(charge) : undefined;
+    // What charging smartly saved, counted in those same hourly costs.
+    const saved =
+      frame === undefined
+        ? undefined
+        : savingsParts(charge, frameSavings(charge, frame, hours, perKwh));
     return {
       // Only who may manage the charger gets the owner's receipt, with its cost settings.
       receipt_state: mayManageChargePoint(w, point, viewerId) ? 'home-admin-owner' : 'home-member',
@@ -185,13 +199,16 @@ function summaryParts(
         ...(saved === undefined ? {} : { savings: saved }),
       },
       charts: {
-        chart_costs: hourlyChart(
-          start,
-          hours.length,
-          (i) => perKwh(hours[i]?.at ?? start),
-          (i) => hours[i]?.kwh ?? 0,
-          `${unit}/kWh`,
-        ),
+        chart_costs:
+          frame === undefined
+            ? hourlyChart(
+                start,
+                hours.length,
+                (i) => perKwh(hours[i]?.at ?? start),
+                (i) => hours[i]?.kwh ?? 0,
+                `${unit}/kWh`,
+              )
+            : frameChart(frame, hours, perKwh, `${unit}/kWh`),
         chart_kwh: kwhChart,
       },
     };
@@ -210,17 +227,43 @@ function summaryParts(
 }
 
 /**
- * What a smart charge saved against charging at once, as its summary writes it: the money, the CO2
- * and the kilometres a petrol car would have driven on that CO2.
+ * What a smart charge saved, as its summary writes it: the money, the CO2 and the kilometres a
+ * petrol car would have driven on that CO2.
  */
-function smartSavingsParts(charge: DemoCharge): Json {
-  const saved = smartChargeSavings(charge);
+function savingsParts(charge: DemoCharge, saved: SmartChargeSavings): Json & { funds: string } {
+  const funds = money(saved.funds, charge.currency);
   return {
-    funds: money(saved.funds, charge.currency),
+    funds,
     co2: `${demoNumber(saved.co2Kg, 1)} kg`,
     comparison_value: `${demoNumber(saved.co2Kg / petrolCarKgPerKm, 0)} km`,
     comparison_label: currentDemoText('summaryCo2Comparison'),
   };
+}
+
+/**
+ * The owner's cost of a kWh over a planned charge's frame, hour by hour from its first hour to
+ * its end, and over any hour it charged in beyond; the frame's hours are its time frame, each
+ * with the energy taken in it.
+ */
+function frameChart(
+  frame: ChargeFrame,
+  charged: readonly { at: number; kwh: number }[],
+  perKwh: (at: number) => number,
+  unit: string,
+) {
+  const taken = new Map(charged.map((h) => [h.at, h.kwh]));
+  const hours = new Set<number>();
+  for (let at = frame.firstHour; at < frame.until; at += hour) hours.add(at);
+  for (const h of charged) hours.add(h.at);
+  const values = [...hours]
+    .sort((a, b) => a - b)
+    .map((at) => ({
+      x: iso(at),
+      y: perKwh(at),
+      y2: at + hour > frame.from && at < frame.until ? 1 : 0,
+      y3: taken.get(at) ?? 0,
+    }));
+  return { label: 'Chart', sets: [{ y_axis: unit, values }] };
 }
 
 /** The way a charge was started: smart, scheduled or at once. */
