@@ -1,12 +1,13 @@
 /**
- * What planning a home charge by the hour's price saved: a smart charge against the same energy
- * charged at once from the start of its window. Money is counted in what each
+ * What planning a home charge by the hour's price saved, or would have saved: a smart charge
+ * against the same energy charged at once from the start of its window, and a scheduled charge
+ * against a smart charge of the same energy within its time frame. Money is counted in what each
  * hour cost the charger's owner (the chart of the summary shows those prices), CO2 by the grid's
  * sample hours, which burn more fossil fuel where they cost more: 100 g of CO2 a kWh for each
  * unit of the spot price.
  */
 import type { DemoCharge } from './charge_point_world_records.ts';
-import { chartStart, windowPriceAt } from './smart_charge_plan.ts';
+import { chartStart, smartChargeHours, windowPriceAt } from './smart_charge_plan.ts';
 
 const hourMs = 3_600_000;
 const gramsPerKwhPerPrice = 100;
@@ -21,7 +22,7 @@ export interface ChargedHour {
 
 /** The time a home charge was planned in, with the sample spot prices of its hours. */
 export interface ChargeFrame {
-  readonly kind: 'smart';
+  readonly kind: 'smart' | 'schedule';
   /** The whole hour the frame begins in, from which its hours are counted. */
   readonly firstHour: number;
   /** When the charge could begin to charge. */
@@ -32,7 +33,10 @@ export interface ChargeFrame {
   readonly spotAt: (at: number) => number;
 }
 
-/** The frame of a smart charge: its window, up to its pickup; none for any other charge. */
+/**
+ * The frame of a smart charge (its window, up to its pickup) or of a scheduled one (from its
+ * start to its stop, or to when it stopped where none was set); none for a charge started at once.
+ */
 export function chargeFrame(charge: DemoCharge): ChargeFrame | undefined {
   const frame = (kind: ChargeFrame['kind'], firstHour: number, from: number, until: number) => ({
     kind,
@@ -41,9 +45,16 @@ export function chargeFrame(charge: DemoCharge): ChargeFrame | undefined {
     until,
     spotAt: (at: number) => windowPriceAt(firstHour, at, charge.currency),
   });
-  if (charge.smartChargeId == null || charge.plannedPickupAt == null) return undefined;
-  const from = charge.startAfter ?? charge.createdAt;
-  return frame('smart', chartStart(charge), from, charge.plannedPickupAt);
+  if (charge.smartChargeId != null) {
+    if (charge.plannedPickupAt == null) return undefined;
+    const from = charge.startAfter ?? charge.createdAt;
+    return frame('smart', chartStart(charge), from, charge.plannedPickupAt);
+  }
+  if (charge.scheduledStartAt == null) return undefined;
+  const from = charge.scheduledStartAt;
+  const ended = charge.stoppingAt ?? charge.completedAt ?? charge.chargingAt;
+  const firstHour = Math.floor(from / hourMs) * hourMs;
+  return frame('schedule', firstHour, from, charge.scheduledStopAt ?? ended);
 }
 
 export interface SmartChargeSavings {
@@ -64,7 +75,36 @@ function chargedAtOnce(from: number, energy: number, kw: number): ChargedHour[] 
   return hours;
 }
 
-/** What the charge in `charged` saved, with each hour priced by `perKwh`, the owner's cost then. */
+/**
+ * The hours a smart charge of `energy` within the frame would have charged in; `charged` itself
+ * where the frame's whole hours cannot hold the energy, as a smart charge then charges at once.
+ */
+function chargedSmartly(
+  charge: DemoCharge,
+  frame: ChargeFrame,
+  charged: readonly ChargedHour[],
+  energy: number,
+): readonly ChargedHour[] {
+  let open = 0;
+  for (let at = frame.firstHour; at + hourMs <= frame.until; at += hourMs) {
+    if (at >= frame.from) open++;
+  }
+  if (charge.kw <= 0 || Math.ceil(energy / charge.kw) > open) return charged;
+  const plan = smartChargeHours({
+    ...charge,
+    smartChargeId: charge.smartChargeId ?? charge.id,
+    startAfter: frame.from,
+    plannedPickupAt: frame.until,
+    smartChartFrom: frame.firstHour,
+    kwhLimit: energy,
+  });
+  return plan.filter((h) => h.kwh > 0);
+}
+
+/**
+ * What the charge in `charged` saved (smart) or could have saved (scheduled), with each hour
+ * priced by `perKwh`, the owner's cost of a kWh then.
+ */
 export function frameSavings(
   charge: DemoCharge,
   frame: ChargeFrame,
@@ -72,7 +112,10 @@ export function frameSavings(
   perKwh: (at: number) => number,
 ): SmartChargeSavings {
   const energy = charged.reduce((sum, h) => sum + h.kwh, 0);
-  const [dearer, cheaper] = [chargedAtOnce(frame.from, energy, charge.kw), charged];
+  const [dearer, cheaper] =
+    frame.kind === 'smart'
+      ? [chargedAtOnce(frame.from, energy, charge.kw), charged]
+      : [charged, chargedSmartly(charge, frame, charged, energy)];
   const cost = (hours: readonly ChargedHour[], price: (at: number) => number) =>
     hours.reduce((sum, h) => sum + h.kwh * price(h.at), 0);
   const saved = Math.max(0, cost(dearer, perKwh) - cost(cheaper, perKwh));

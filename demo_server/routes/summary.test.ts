@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
-import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  startingSeconds,
+  stoppingSeconds,
+  worldNow,
+} from '../charge_point_world.ts';
 import { demoPassword } from '../accounts.ts';
 import { ChargeIntentMode } from '../../src/models/charge_intent_mode.ts';
 import { saveCosts } from '../cost_price_groups.ts';
@@ -456,5 +461,70 @@ describe('a planned home charge is charted in the prices its saving is counted i
     expect(new Set(hours.map((h) => h.price))).toEqual(new Set([1.5]));
     expect([cost, funds]).toEqual([33, '0.00 DKK']);
     expect((done.body.impact as { savings: { co2: string } }).savings.co2).toBe('1.9 kg');
+  });
+});
+
+describe('a scheduled home charge', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-14T09:00:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** Gry's charge of 10 kWh at her garage charger, scheduled from the next whole hour but one. */
+  async function scheduled(hoursToStop: number | undefined) {
+    const { call, advance, state } = await annCharging('gry@example.com');
+    const w = chargePointWorld(state);
+    const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
+    const hour = 3_600_000;
+    const now = worldNow(w);
+    const from = Math.ceil(now / hour) * hour + hour;
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: garage?.id,
+      mode: 'schedule',
+      schedule_at: new Date(from).toISOString().replace('.000Z', 'Z'),
+      ...(hoursToStop === undefined
+        ? {}
+        : {
+            schedule_stop_at: new Date(from + hoursToStop * hour)
+              .toISOString()
+              .replace('.000Z', 'Z'),
+          }),
+      kwh_limit: 10,
+    });
+    expect(started.status).toBe(200);
+    const id = String(started.body.id);
+    // Stopped once the hour after its start is over, its 10 kWh in by then.
+    await advance(from - now + startingSeconds * 1000 + hour);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    await advance(stoppingSeconds * 1000);
+    const done = await call('GET', `/api/v1/charges/${id}?include=${include}`);
+    const details = done.body.charge_details as Json;
+    expect([done.body.state, done.body.receipt_state, details.mode]).toEqual([
+      'completed',
+      'home-admin-owner',
+      'schedule',
+    ]);
+    return homeFigures(done.body);
+  }
+
+  it('could have saved what a smart charge of its energy in its cheapest hour before its stop costs less', async () => {
+    const { hours, cost, funds, detailsFunds } = await scheduled(8);
+    // Its time frame, from the hour it starts in to its stop eight hours on, its energy in the
+    // first two of them.
+    expect(hours.length).toBeGreaterThanOrEqual(8);
+    expect(hours.every((h) => h.inFrame)).toBe(true);
+    expect(hours.slice(2).every((h) => h.kwh === 0)).toBe(true);
+    expect(cost).toBe(sumOf(hours));
+    const smart = sumOf([{ price: Math.min(...hours.map((h) => h.price)), kwh: 10 }]);
+    expect(smart).toBe(12);
+    expect([funds, detailsFunds]).toEqual(Array(2).fill(`${(cost - smart).toFixed(2)} DKK`));
+  });
+
+  it('without a stop its time frame is the time it charged in, which leaves nothing to save', async () => {
+    const { funds, detailsFunds } = await scheduled(undefined);
+    expect([funds, detailsFunds]).toEqual(['0.00 DKK', '0.00 DKK']);
   });
 });

@@ -162,18 +162,18 @@ function summaryParts(
   if (kind === 'home') {
     // A charge at a home charger is free for its driver: what it cost is the electricity, by the
     // costs its owner saved for the charger, hour by hour. Where none are saved, a charge planned
-    // smartly costs the spot price of each hour of its window, and any other the country's
-    // estimate.
+    // by the hour's price costs the spot price of each hour of its plan, and one started at once
+    // the country's estimate.
     const frame = chargeFrame(charge);
     const perKwh = (at: number) =>
       ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt), frame?.spotAt(at));
     const cost = electricityCost(hours, perKwh, charge.currency);
     const unit = charge.currency.identifier.toUpperCase();
-    // What charging smartly saved, counted in those same hourly costs.
+    // What planning saved, or would have, counted in those same hourly costs.
     const saved =
       frame === undefined
         ? undefined
-        : savingsParts(charge, frameSavings(charge, frame, hours, perKwh));
+        : savingsParts(charge, frame.kind, frameSavings(charge, frame, hours, perKwh));
     return {
       // Only who may manage the charger gets the owner's receipt, with its cost settings.
       receipt_state: mayManageChargePoint(w, point, viewerId) ? 'home-admin-owner' : 'home-member',
@@ -227,11 +227,16 @@ function summaryParts(
 }
 
 /**
- * What a smart charge saved, as its summary writes it: the money, the CO2 and the kilometres a
- * petrol car would have driven on that CO2.
+ * The savings as a summary writes them: a smart charge's money, CO2 and the kilometres a petrol
+ * car would have driven on that CO2; a scheduled charge's money it could have saved.
  */
-function savingsParts(charge: DemoCharge, saved: SmartChargeSavings): Json & { funds: string } {
+function savingsParts(
+  charge: DemoCharge,
+  kind: ChargeFrame['kind'],
+  saved: SmartChargeSavings,
+): Json & { funds: string } {
   const funds = money(saved.funds, charge.currency);
+  if (kind === 'schedule') return { funds };
   return {
     funds,
     co2: `${demoNumber(saved.co2Kg, 1)} kg`,
