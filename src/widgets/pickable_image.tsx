@@ -1,3 +1,4 @@
+import { FileImage } from './file_image.tsx';
 import { ZolvoCircularButton } from './zolvo_circular_button.tsx';
 import styles from './pickable_image.module.css';
 
@@ -11,8 +12,8 @@ export function PickableImage({
 }: {
   readonly onPick: () => void;
   readonly onDelete: () => void;
-  /** Address of the chosen photo (an object URL of the picked file). */
-  readonly image?: string | undefined;
+  /** The chosen photo: the picked file itself, or the address of a picture. */
+  readonly image?: Blob | string | undefined;
   readonly pickLabel?: string | undefined;
   readonly deleteLabel?: string | undefined;
 }) {
@@ -23,7 +24,8 @@ export function PickableImage({
       onClick={filled ? onDelete : onPick}
       data-testid="pickable-image"
     >
-      {filled && <img className={styles.photo} src={image} alt="" />}
+      {typeof image === 'string' && <img className={styles.photo} src={image} alt="" />}
+      {image instanceof Blob && <FileImage className={styles.photo} file={image} />}
       <span className={styles.centre}>
         <ZolvoCircularButton
           iconPath={filled ? 'assets/icons/delete.svg' : 'assets/icons/plus.svg'}

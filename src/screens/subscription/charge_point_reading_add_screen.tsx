@@ -1,10 +1,11 @@
 import { Check, Circle, Pencil, Plus } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { appMediaServices } from '../../platform/create_media_services.ts';
 import { cssColor } from '../../ui/theming/color.ts';
+import { FileImage } from '../../widgets/file_image.tsx';
 import { ImagePickerHelper } from '../../widgets/image_picker_helper.ts';
 import type { TextInputFormatter } from '../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
@@ -95,13 +96,6 @@ function PhotoStep({
   readonly onTake: () => void;
   readonly testId: string;
 }) {
-  const url = useMemo(() => (photo === undefined ? null : URL.createObjectURL(photo)), [photo]);
-  useEffect(
-    () => () => {
-      if (url !== null) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
   return (
     <div className={styles.photoStep} data-testid={testId} data-taken={photo !== undefined}>
       <StatusMark done={photo !== undefined} onPressed={onTake} />
@@ -109,15 +103,19 @@ function PhotoStep({
         <KitText text={title} variant="bodyLargeBold" />
         <div className={styles.gap16} />
         <button type="button" className={styles.tile} aria-label={title} onClick={onTake}>
-          {url === null ? <span className={styles.hint}>{hint}</span> : <img src={url} alt="" />}
+          {photo === undefined ? (
+            <span className={styles.hint}>{hint}</span>
+          ) : (
+            <FileImage file={photo} />
+          )}
           <span
             className={styles.badge}
             style={{
-              background: url === null ? cssColor(subscriptionColors.green) : '#ffffff',
+              background: photo === undefined ? cssColor(subscriptionColors.green) : '#ffffff',
               boxShadow: '0 1px 4px rgb(0 0 0 / 20%)',
             }}
           >
-            {url === null ? (
+            {photo === undefined ? (
               <Plus size={16} color="#ffffff" aria-hidden />
             ) : (
               <Pencil size={14} color="#343457" aria-hidden />

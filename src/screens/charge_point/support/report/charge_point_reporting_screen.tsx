@@ -18,18 +18,6 @@ import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../../../widgets/zol
 import styles from './charge_point_reporting_screen.module.css';
 import { ChargePointReportingViewModel } from './charge_point_reporting_view_model.ts';
 
-/** A picked picture as an address the page can show, released when it is replaced. */
-function useObjectUrl(file: File | undefined): string | undefined {
-  const url = useMemo(() => (file === undefined ? undefined : URL.createObjectURL(file)), [file]);
-  useEffect(
-    () => () => {
-      if (url !== undefined) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
-}
-
 function ImageSlot({
   model,
   index,
@@ -40,11 +28,10 @@ function ImageSlot({
   readonly onPick: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const url = useObjectUrl(model.images[index]);
   return (
     <div data-testid={`report_charge_point_image_${String(index)}`}>
       <PickableImage
-        image={url}
+        image={model.images[index]}
         onPick={onPick}
         onDelete={() => {
           model.clearImage(index);
