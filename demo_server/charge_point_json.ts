@@ -248,7 +248,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     auto_charge: point.autoCharge,
     smart_queue_id: site?.smartQueueId ?? null,
     active: point.active,
-    roaming: false,
+    roaming: point.roaming === true,
     fair_priced: point.fairPriced,
     can_smart_charge: canSmartCharge(point),
     ...(peakHour === undefined ? {} : { peak_hour: peakHour }),
@@ -423,7 +423,7 @@ export function chargeJson(
     soc_limit: charge.socLimit,
     note: charge.note,
     has_receipt: finished,
-    roaming: false,
+    roaming: point?.roaming === true,
     payment_method: charge.paymentMethod,
     source: charge.source ?? null,
     vid_pair_available: charge.vidPairAvailable,
@@ -447,7 +447,8 @@ export function chargeJson(
   if (!options.exclude.has('charge_point') && point !== undefined) {
     json.charge_point = chargePointJson(point, { userId: charge.userId, world });
   }
-  if (options.include.has('last_measurement') && reading.running) {
+  // A roaming charger sends no live readings, so a charge there has no last measurement.
+  if (options.include.has('last_measurement') && reading.running && point?.roaming !== true) {
     json.last_measurement = {
       id: charge.id * 100 + Math.floor((now - charge.createdAt) / 10_000),
       date: iso(now),

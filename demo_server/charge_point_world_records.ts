@@ -123,6 +123,11 @@ export interface DemoChargePoint {
   hourlyPrice?: DemoHourlyPrice;
   /** A fixed fee each charge here pays once it has charged, on top of its energy. */
   startFee?: number;
+  /**
+   * Run on another network and reached through roaming: it sends no live readings of a charge, so
+   * a charge here is told as an estimate.
+   */
+  roaming?: boolean;
 }
 
 export interface DemoSite {

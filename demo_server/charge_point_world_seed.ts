@@ -507,6 +507,23 @@ export function buildWorld(): ChargePointWorld {
     owned: sampleOwnedSettings({ smartChargeSetting: 'optional' }),
   });
   chargePoints.push(garage);
+  // A fast charger of another network, reached through roaming, in a town of none of the others:
+  // a driver finds it by searching Esbjerg or panning there.
+  const esbjerg = { name: 'Esbjerg', lat: 55.4765, lng: 8.4594, zip: '6700', country: 0 };
+  const roaming = makePoint(esbjerg, 55.4651, 8.4472, 'Strandbygade 20', at(operators, 0), null);
+  Object.assign(roaming, {
+    name: 'Esbjerg Strandby charger',
+    roaming: true,
+    visibility: 'public',
+    state: 'available',
+    maxKw: 50,
+    type: 'dc',
+    connectors: [demoConnectors[1]],
+    hasCable: true,
+    pricePerKwh: 4.6,
+    maxReservationMin: null,
+  });
+  chargePoints.push(roaming);
 
   const world: ChargePointWorld = {
     countries,

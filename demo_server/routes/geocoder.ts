@@ -83,6 +83,7 @@ const cityAreas: Readonly<Record<string, string>> = {
   Aarhus: 'Region Midtjylland',
   Odense: 'Region Syddanmark',
   Aalborg: 'Region Nordjylland',
+  Esbjerg: 'Region Syddanmark',
   London: 'England',
   Manchester: 'England',
   Bristol: 'England',
