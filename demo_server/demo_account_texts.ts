@@ -238,6 +238,18 @@ export const accountTexts = {
     ro: 'Numărul de serie nu este valid. Verifică-l pe eticheta încărcătorului.',
     sv: 'Serienumret är inte giltigt. Kontrollera det på laddarens etikett.',
   },
+  chargerFirmwareTooOld: {
+    da: 'Ladestanderens firmware er for gammel til at blive forbundet. Opdater den med producentens app, og prøv igen.',
+    de: 'Die Firmware dieser Ladestation ist zu alt für die Verbindung. Aktualisiere sie mit der App des Herstellers und versuche es erneut.',
+    en: "This charger's firmware is too old to connect. Update it with the charger maker's app, then try again.",
+    es: 'El firmware de este cargador es demasiado antiguo para conectarlo. Actualízalo con la app del fabricante y vuelve a intentarlo.',
+    fr: 'Le micrologiciel de ce chargeur est trop ancien pour le connecter. Mettez-le à jour avec l’application du fabricant, puis réessayez.',
+    it: 'Il firmware di questo caricatore è troppo vecchio per collegarlo. Aggiornalo con l’app del produttore e riprova.',
+    nl: 'De firmware van deze lader is te oud om te verbinden. Werk deze bij met de app van de fabrikant en probeer het opnieuw.',
+    no: 'Fastvaren til denne laderen er for gammel til å kobles til. Oppdater den med produsentens app, og prøv igjen.',
+    ro: 'Firmware-ul acestui încărcător este prea vechi pentru conectare. Actualizează-l cu aplicația producătorului, apoi încearcă din nou.',
+    sv: 'Den här laddarens firmware är för gammal för att anslutas. Uppdatera den med tillverkarens app och försök igen.',
+  },
   unknownChargerModel: {
     da: 'Dette mærke eller denne model kendes ikke. Vælg den på listen.',
     de: 'Diese Marke oder dieses Modell ist unbekannt. Wähle es aus der Liste.',

@@ -332,6 +332,51 @@ test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the c
   }
 });
 
+test('a charger whose firmware is too old pairs, ends on the connection failure with the refusal, and tries the connection alone again', async () => {
+  const page = await openWizardAndConnect(app.browser());
+  const module = page.getByTestId('integration-module');
+  await module.getByRole('button', { name: 'OCPP' }).click();
+  const serial = module.getByTestId('module-ocpp-serial-screen');
+  await serial.getByRole('button', { name: 'I have a serial number' }).click();
+  await serial.getByRole('textbox', { name: 'Charge point identifier' }).click();
+  // A charger never updated since it left the factory: it pairs, but the service will not
+  // connect it.
+  await page.keyboard.type('VB-OLDFW-0019');
+  await serial.getByRole('button', { name: 'Continue' }).click();
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && /\/(pair|integrations)$/.test(path)) calls.push(path);
+  });
+  const url = module.getByTestId('module-ocpp-url-screen');
+  await url.getByRole('button', { name: 'Yes, pair charge point' }).click();
+
+  const validation = module.getByTestId('module-validation-screen');
+  const failed = validation.getByTestId('connection-failed');
+  await failed.waitFor({ timeout: 30_000 });
+  await validation.getByText('Connection failed', { exact: true }).waitFor();
+  await failed.getByText('FIRMWARE_TOO_OLD', { exact: true }).waitFor();
+  await failed.getByText("The charger's firmware is too old to connect", { exact: true }).waitFor();
+  await failed
+    .getByText(
+      "This charger's firmware is too old to connect. Update it with the charger maker's app, then try again.",
+      { exact: true },
+    )
+    .waitFor();
+  await screenshot(page, 'pairing_connection_failed');
+  assert.equal(calls.filter((path) => path.endsWith('/pair')).length, 1);
+
+  // Trying again repeats the connection only, which is refused again.
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await failed.getByRole('button', { name: 'Try again' }).waitFor({ state: 'detached' });
+  await failed.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 30_000 });
+  assert.equal(calls.filter((path) => path.endsWith('/pair')).length, 1);
+  assert.equal(calls.filter((path) => path.endsWith('/integrations')).length, 2);
+  await failed.getByRole('button', { name: 'Close integrations flow' }).click();
+  await module.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
 test('(de, 320 px) a charger that never reports ends on the validation failure, which tries again and closes', async () => {
   const texts = localizationDeTexts;
   const page = await openWizardAndConnect(app.browser(), {

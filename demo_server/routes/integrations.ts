@@ -85,6 +85,13 @@ export const sampleTakenCharger: PairedCharger = {
  */
 export const sampleSilentSerial = 'VB-BOXED-0007';
 
+/**
+ * A charger that was never updated since it left the factory: anyone may pair it by its serial,
+ * but its firmware is too old for the integration service, which refuses to connect it to a
+ * charge point.
+ */
+export const sampleOutdatedSerial = 'VB-OLDFW-0019';
+
 const integrationsSlice = savedSlice<IntegrationsSlice>(
   'integrations',
   z.object({
@@ -403,6 +410,15 @@ const connectCharger =
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
+    }
+    if (serialKey(paired.serial) === serialKey(sampleOutdatedSerial)) {
+      return failWorded(
+        c,
+        422,
+        'FIRMWARE_TOO_OLD',
+        "The charger's firmware is too old to connect",
+        'chargerFirmwareTooOld',
+      );
     }
     // A charger reports for one charge point: one it was connected to before is left without it.
     const before = paired.connectedToChargePointId;
