@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Hono } from 'hono';
 import { createDemoServer } from '../app.ts';
 import { asUser } from '../testing/signed_in_caller.ts';
+import { rateAppHintGraceMs } from './rate_app.ts';
 
 async function finishedCharge(app: Hono, userId: number, kind: string): Promise<number> {
   const reply = await app.request('/__demo/finished-charge', {
@@ -10,6 +11,14 @@ async function finishedCharge(app: Hono, userId: number, kind: string): Promise<
   });
   expect(reply.status).toBe(200);
   return ((await reply.json()) as { id: number }).id;
+}
+
+async function passTime(app: Hono, ms: number): Promise<void> {
+  const reply = await app.request('/__demo/charge-clock', {
+    method: 'POST',
+    body: JSON.stringify({ advance_ms: ms }),
+  });
+  expect(reply.status).toBe(200);
 }
 
 type Caller = Awaited<ReturnType<typeof asUser>>;
@@ -41,11 +50,18 @@ describe('the rate-the-app offer after a charge', () => {
     const charged = await finishedCharge(app, 6, 'public');
     expect(await hint(pia, charged)).toEqual({ rate_app: 'now' });
     expect(await hint(pia, failed)).toBeUndefined();
-    // The charge asks; the app shell's offer on the user stays as it was, so one prompt comes.
+    // The charge asks; her record does not while the app that read the hint may still ask, so
+    // one prompt comes.
     expect(await offer(pia)).toBeUndefined();
+    await passTime(app, rateAppHintGraceMs - 60_000);
+    expect(await offer(pia)).toBeUndefined();
+    // Not reported shown in time, the app was left before it asked: her record asks instead.
+    await passTime(app, 60_000);
+    expect(await offer(pia)).toBe('now');
 
     expect((await pia('POST', '/api/v1/users/me/rated_app')).status).toBe(200);
     expect(await hint(pia, charged)).toBeUndefined();
+    expect(await offer(pia)).toBe('wait');
     // Asked once: a later charge asks no more.
     const later = await finishedCharge(app, 6, 'public');
     expect(await hint(pia, later)).toBeUndefined();

@@ -5,7 +5,13 @@ import { savedSlice, type DemoState } from '../state.ts';
 import { mountRoutes, open, signedIn, type RouteInput } from '../route_table.ts';
 import { type SignedInContext } from '../signed_in.ts';
 import { authSlice, type DemoUser } from '../accounts.ts';
-import { chargeState, type ChargePointWorld, type DemoCharge } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  chargeState,
+  worldNow,
+  type ChargePointWorld,
+  type DemoCharge,
+} from '../charge_point_world.ts';
 
 /** How often each user was shown the rate-the-app prompt, by user id. */
 const shownOf = savedSlice('rateApp', z.map(z.number(), z.number()), () => new Map());
@@ -21,9 +27,21 @@ const userById = (state: DemoState, id: number) => authSlice(state).users.find((
 const options = (user: DemoUser): Record<string, unknown> => user.options;
 
 /**
+ * When the app was first handed a due driver's hint (world clock), by user id: from then on the
+ * app that read it offers the prompt as its charge screen closes.
+ */
+const hintedOf = savedSlice('rateAppHinted', z.map(z.number(), z.number()), () => new Map());
+
+/**
+ * How long after the hint the user's record asks in its place: an app that got the hint and has
+ * not reported the prompt shown by then was left before it could ask.
+ */
+export const rateAppHintGraceMs = 10 * 60_000;
+
+/**
  * The hint on a charge's record that asks the live screen to offer the prompt ("now"): on a
  * charge that ended having charged (a failed one, or a reservation, delivered nothing) of a
- * driver due to be asked.
+ * driver due to be asked. Handing it on is noted, for `rateAppOption`.
  */
 export function rateAppMeta(
   state: DemoState,
@@ -33,7 +51,29 @@ export function rateAppMeta(
   if (!dueOf(state).includes(charge.userId)) return {};
   const reading = chargeState(world, charge);
   if (reading.state !== 'completed' || reading.kwh <= 0) return {};
+  const hinted = hintedOf(state);
+  if (!hinted.has(charge.userId)) hinted.set(charge.userId, worldNow(world));
   return { meta_data: { rate_app: 'now' } };
+}
+
+/**
+ * The user's "rate_app" option as her record gives it. A due driver whose app was handed the hint
+ * on a charge but has not reported the prompt shown within the grace time reads "now", so that the
+ * app shell asks her at its next start or its re-read on return; otherwise her stored option
+ * stands. Within the grace time the record does not ask, so the app asks once, not twice.
+ */
+export function rateAppOption(
+  state: DemoState,
+  world: ChargePointWorld,
+  user: DemoUser,
+): string | undefined {
+  const hintedAt = hintedOf(state).get(user.id);
+  const due = dueOf(state).includes(user.id);
+  if (due && hintedAt !== undefined && worldNow(world) - hintedAt >= rateAppHintGraceMs) {
+    return 'now';
+  }
+  const stored = options(user).rate_app;
+  return typeof stored === 'string' ? stored : undefined;
 }
 
 /** The sample users share one options object; a user's own change gets its own copy. */
@@ -66,6 +106,7 @@ const promptShown = (state: DemoState) => (c: SignedInContext) => {
   setRateApp(user, 'wait');
   const due = dueOf(state);
   if (due.includes(user.id)) due.splice(due.indexOf(user.id), 1);
+  hintedOf(state).delete(user.id);
   return c.json({ message: 'ok' });
 };
 
@@ -89,6 +130,6 @@ const readOffer = (state: DemoState) => (c: Context) => {
   if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
   return c.json({
     rated_app_calls: shownOf(state).get(id) ?? 0,
-    rate_app: options(user).rate_app ?? null,
+    rate_app: rateAppOption(state, chargePointWorld(state), user) ?? null,
   });
 };
