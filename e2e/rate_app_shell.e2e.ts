@@ -19,7 +19,7 @@ const offer = async () =>
     rate_app: string | null;
   };
 
-test('a driver who closed the app on her first charge\'s summary is asked to rate it by the app shell when she comes back', async () => {
+test("a driver who closed the app on her first charge's summary is asked to rate it by the app shell when she comes back", async () => {
   const charging = await openMapAs(app.browser(), 'pia@example.com');
   await openChargePointCard(charging, 'Harbour free charger');
   await slide(charging, 'start-charge-slider');
