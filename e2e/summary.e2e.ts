@@ -212,3 +212,49 @@ test('a failed charge offers more support on the support page', async () => {
   await page.getByText('Article saved for later').waitFor();
   await page.context().close();
 });
+
+test("Gry's scheduled charge at her garage tells what charging smartly in its time frame could have saved", async () => {
+  // Scheduled from three hours on until eight hours later, then stopped an hour into its charging.
+  const gry = await demoCaller('gry@example.com');
+  // Named by the control, unchanged: an empty reshape hands back the charger as it is.
+  const garage = (await postDemo('/__demo/owned-charge-points/Gry garage charger', {})) as {
+    id: number;
+  };
+  const hourMs = 3_600_000;
+  const utc = (ms: number) => new Date(ms).toISOString().replace(/\.\d+Z$/, 'Z');
+  const from = Date.now() + 3 * hourMs;
+  const started = (await gry('POST', '/api/v1/charges/start', {
+    charge_point_id: String(garage.id),
+    mode: 'schedule',
+    schedule_at: utc(from),
+    schedule_stop_at: utc(from + 8 * hourMs),
+    kwh_limit: 10,
+  })) as { id: number; created_at: string; scheduled_start_at: string };
+  const wait = Date.parse(started.scheduled_start_at) - Date.parse(started.created_at);
+  await postDemo('/__demo/charge-clock', { advance_ms: wait + 20_000 + hourMs });
+  await gry('POST', `/api/v1/charges/${String(started.id)}/stop`);
+  await postDemo('/__demo/charge-clock', { advance_ms: 10_000 });
+  const read = (await gry(
+    'GET',
+    `/api/v1/charges/${String(started.id)}?include=charge_details,impact`,
+  )) as {
+    charge_details: { savings?: { funds: string } };
+    impact: { savings?: { funds: string } };
+  };
+  const funds = read.impact.savings?.funds ?? '';
+  assert.match(funds, /^[1-9]\d*\.\d{2} DKK$/);
+  assert.equal(read.charge_details.savings?.funds, funds);
+
+  const page = await openSummary(started.id, 'gry@example.com');
+  const summary = page.getByTestId('summary-screen');
+  await summary.getByText('Potential savings').waitFor();
+  await summary.getByText(funds, { exact: true }).first().waitFor();
+  await screenshot(page, 'summary_scheduled_home_potential_savings');
+  await summary.getByRole('button', { name: 'Show more details' }).click();
+  const sheet = page.getByTestId('summary-details-home');
+  const row = sheet.getByTestId('charge-details-row').filter({ hasText: 'You could have saved' });
+  await row.getByText(funds).waitFor();
+  await row.getByText('(if SmartCharging)').waitFor();
+  await screenshot(page, 'summary_scheduled_home_details');
+  await page.context().close();
+});
