@@ -438,7 +438,7 @@ describe('a planned home charge is charted in the prices its saving is counted i
     expect(funds).toBe('19.25 DKK');
   });
 
-  it('a flat saved cost: the chart is flat and a smart charge saves no money, only CO2', async () => {
+  it("a flat saved cost: the owner's chart is flat and a smart charge saves no money, only CO2; a member's shows the spot prices", async () => {
     const { call, state } = await annCharging('gry@example.com');
     const w = chargePointWorld(state);
     const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
@@ -461,6 +461,11 @@ describe('a planned home charge is charted in the prices its saving is counted i
     expect(new Set(hours.map((h) => h.price))).toEqual(new Set([1.5]));
     expect([cost, funds]).toEqual([33, '0.00 DKK']);
     expect((done.body.impact as { savings: { co2: string } }).savings.co2).toBe('1.9 kg');
+    // A member of the home is shown the spot prices the plan was made by, with the same energy.
+    const spot = ChargeSessionData.fromJson(done.body as JsonObject).chartSpotPriceData?.chartValues
+      .values;
+    expect(spot?.map((v) => v.kwh)).toEqual(hours.map((h) => h.kwh));
+    expect(spot?.slice(0, 7).map((v) => v.y)).toEqual([1.9, 2.25, 2.6, 2.25, 1.9, 1.2, 1.2]);
   });
 });
 

@@ -209,6 +209,10 @@ function summaryParts(
                 `${unit}/kWh`,
               )
             : frameChart(frame, hours, perKwh, `${unit}/kWh`),
+        // A member of the home sees the spot prices its plan was made by, not the owner's costs.
+        ...(frame === undefined
+          ? {}
+          : { chart_spot_prices: frameChart(frame, hours, frame.spotAt, `${unit}/kWh`) }),
         chart_kwh: kwhChart,
       },
     };
