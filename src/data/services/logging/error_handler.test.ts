@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthFailure,
   Failure,
@@ -11,6 +11,7 @@ import { LocalCrashReporter } from '../../../platform/firebase/crashlytics/local
 import { LocalErrorTracker } from '../../../platform/sentry/local_error_tracker.ts';
 import { captureLogs } from '../../../ws/testing/log_capture.ts';
 import { SocketException } from '../../../ws/socket_exception.ts';
+import { watchUnhandledRejections } from '../../../ws/testing/unhandled_rejections.ts';
 import { CrashReportingService } from '../crash_reporting_service.ts';
 import { ErrorHandler } from './error_handler.ts';
 import { FirebaseErrorRecordingService } from './firebase_error_recording_service.ts';
@@ -144,6 +145,21 @@ describe('recorders', () => {
     ErrorHandler.recordUiErrorDetails(details);
     expect(reporter.control.uiErrors).toEqual([details]);
     expect(logs.lines.some((l) => l.level === 'E' && l.tag === 'ErrorHandler')).toBe(true);
+  });
+
+  it('log a toolkit error Crashlytics cannot take instead of leaving it unhandled', async () => {
+    const failing = new LocalCrashReporter();
+    failing.recordUiError = () => Promise.reject(new Error('the SDK failed to load'));
+    await ErrorHandler.init([FirebaseErrorRecordingService._internal(failing)]);
+    const watch = watchUnhandledRejections();
+    logs.clear();
+    ErrorHandler.recordUiErrorDetails({ exception: new Error('render failed'), silent: false });
+    await vi.waitFor(() => {
+      expect(logs.text()).toMatch(
+        /^W FirebaseErrorRecordingService recordUiError\(\) failed: Error: the SDK failed/m,
+      );
+    });
+    expect(await watch.stop()).toEqual([]);
   });
 
   it('Crashlytics starts with debugMode false and collection on', () => {

@@ -60,7 +60,10 @@ export class FirebaseErrorRecordingService implements ErrorLoggingService {
   }
 
   recordUiError(details: UiErrorDetails): void {
-    void this.reporter.recordUiError(details);
+    // Nobody waits for it: a report the reporter cannot take (its SDK failed to load) is logged.
+    this.reporter.recordUiError(details).catch((error: unknown) => {
+      dispatchLog('W', `recordUiError() failed: ${String(error)}`, 'FirebaseErrorRecordingService');
+    });
   }
 
   identify(user: IdentifiableUser): void {

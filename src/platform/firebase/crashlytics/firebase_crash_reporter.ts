@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { afterFirstFrame } from '../../../helpers/after_first_frame.ts';
 import { loadFirebaseApp } from '../firebase_app.ts';
+import { SdkOnFirstUse } from '../sdk_on_first_use.ts';
 import type { CrashReport, CrashReporter } from './crash_reporter.ts';
 
 type CrashlyticsModule = typeof import('@firebase/crashlytics');
@@ -11,26 +11,18 @@ type Crashlytics = import('@firebase/crashlytics').Crashlytics;
  * or custom keys of its own, so both travel as attributes of every report.
  */
 export class FirebaseCrashReporter implements CrashReporter {
-  private loaded: Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> | undefined;
+  private readonly sdk: SdkOnFirstUse<{ m: CrashlyticsModule; crashlytics: Crashlytics }>;
   private enabled = false;
   private readonly attributes: Record<string, string> = {};
 
-  constructor(private readonly options: FirebaseOptions) {}
-
-  // The SDK loads at first use, once the first page is drawn; a failed load drops the calls
-  // instead of surfacing.
-  private get ready(): Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> {
-    if (this.loaded === undefined) {
-      const options = this.options;
-      this.loaded = afterFirstFrame()
-        .then(() => Promise.all([loadFirebaseApp(options), import('@firebase/crashlytics')]))
-        .then(([app, m]) => ({
-          m,
-          crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }),
-        }));
-      this.loaded.catch(() => undefined);
-    }
-    return this.loaded;
+  constructor(options: FirebaseOptions) {
+    this.sdk = new SdkOnFirstUse(async () => {
+      const [app, m] = await Promise.all([
+        loadFirebaseApp(options),
+        import('@firebase/crashlytics'),
+      ]);
+      return { m, crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }) };
+    });
   }
 
   setCollectionEnabled(enabled: boolean): Promise<void> {
@@ -45,7 +37,7 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   async recordError(report: CrashReport): Promise<void> {
     if (!this.enabled) return;
-    const { m, crashlytics } = await this.ready;
+    const { m, crashlytics } = await this.sdk.ready;
     m.recordError(crashlytics, report.error, {
       ...this.attributes,
       fatal: report.fatal,
@@ -56,7 +48,7 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   async recordUiError(details: unknown): Promise<void> {
     if (!this.enabled) return;
-    const { m, crashlytics } = await this.ready;
+    const { m, crashlytics } = await this.sdk.ready;
     m.recordError(crashlytics, details, { ...this.attributes, fatal: true });
   }
 
@@ -67,7 +59,7 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   log(line: string): void {
     if (!this.enabled) return;
-    void this.ready.then(({ m, crashlytics }) => {
+    this.sdk.later(({ m, crashlytics }) => {
       m.log(crashlytics, line);
     });
   }

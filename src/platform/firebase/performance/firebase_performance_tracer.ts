@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
-import { afterFirstFrame } from '../../../helpers/after_first_frame.ts';
 import { loadFirebaseApp } from '../firebase_app.ts';
+import { SdkOnFirstUse } from '../sdk_on_first_use.ts';
 import type { HttpMetric, HttpMetricMethod, PerformanceTracer } from './performance_tracer.ts';
 
 type PerformanceModule = typeof import('firebase/performance');
@@ -14,29 +14,22 @@ const maxTraceName = 100;
  * HTTP-metric call, so each metric is a custom trace with the sizes as metrics.
  */
 export class FirebasePerformanceTracer implements PerformanceTracer {
-  private loaded: Promise<{ m: PerformanceModule; perf: FirebasePerformance }> | undefined;
+  private readonly sdk: SdkOnFirstUse<{ m: PerformanceModule; perf: FirebasePerformance }>;
 
-  constructor(private readonly options: FirebaseOptions) {}
-
-  // The SDK loads at first use, once the first page is drawn; a failed load drops the calls
-  // instead of surfacing.
-  private get ready(): Promise<{ m: PerformanceModule; perf: FirebasePerformance }> {
-    if (this.loaded === undefined) {
-      const options = this.options;
-      this.loaded = afterFirstFrame()
-        .then(() => Promise.all([loadFirebaseApp(options), import('firebase/performance')]))
-        .then(([app, m]) => ({ m, perf: m.getPerformance(app) }));
-      this.loaded.catch(() => undefined);
-    }
-    return this.loaded;
+  constructor(options: FirebaseOptions) {
+    this.sdk = new SdkOnFirstUse(async () => {
+      const [app, m] = await Promise.all([loadFirebaseApp(options), import('firebase/performance')]);
+      return { m, perf: m.getPerformance(app) };
+    });
   }
 
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric {
     const name = `http ${method} ${url}`.slice(0, maxTraceName).trim();
-    const trace = this.ready.then(({ m, perf }) => m.trace(perf, name));
+    const trace = this.sdk.ready.then(({ m, perf }) => m.trace(perf, name));
     trace.catch(() => undefined);
     const later = (f: (t: Awaited<typeof trace>) => void): void => {
-      void trace.then(f);
+      // Nobody waits for these: without the SDK they are dropped.
+      trace.then(f).catch(() => undefined);
     };
     return {
       start: async () => {

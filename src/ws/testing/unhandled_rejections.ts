@@ -1,0 +1,14 @@
+/** Collects the rejections nobody handled, from now until `stop`. */
+export function watchUnhandledRejections(): { stop: () => Promise<unknown[]> } {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  return {
+    // Rejections nobody handled are reported after the next turn of the event loop.
+    stop: async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      process.off('unhandledRejection', onUnhandled);
+      return unhandled;
+    },
+  };
+}
