@@ -19,17 +19,34 @@ function enabledCrashReporter(): FirebaseCrashReporter {
 }
 
 it.each<[string, () => void]>([
-  ['an analytics event', () => new FirebaseAnalyticsBackend(options).logEvent('charge_started')],
-  ['a screen view', () => new FirebaseAnalyticsBackend(options).setCurrentScreen('map', 'Map')],
+  [
+    'an analytics event',
+    () => {
+      new FirebaseAnalyticsBackend(options).logEvent('charge_started');
+    },
+  ],
+  [
+    'a screen view',
+    () => {
+      new FirebaseAnalyticsBackend(options).setCurrentScreen('map', 'Map');
+    },
+  ],
   [
     'the collection switch',
-    () => new FirebaseAnalyticsBackend(options).setCollectionEnabled(true),
+    () => {
+      new FirebaseAnalyticsBackend(options).setCollectionEnabled(true);
+    },
   ],
   [
     'the default event parameters',
     () => void new FirebaseAnalyticsBackend(options).setDefaultEventParameters({ env: 'prod' }),
   ],
-  ['a crash log line', () => enabledCrashReporter().log('opened the map')],
+  [
+    'a crash log line',
+    () => {
+      enabledCrashReporter().log('opened the map');
+    },
+  ],
   [
     'the sizes of an HTTP metric',
     () => {

@@ -18,7 +18,10 @@ export class FirebasePerformanceTracer implements PerformanceTracer {
 
   constructor(options: FirebaseOptions) {
     this.sdk = new SdkOnFirstUse(async () => {
-      const [app, m] = await Promise.all([loadFirebaseApp(options), import('firebase/performance')]);
+      const [app, m] = await Promise.all([
+        loadFirebaseApp(options),
+        import('firebase/performance'),
+      ]);
       return { m, perf: m.getPerformance(app) };
     });
   }
