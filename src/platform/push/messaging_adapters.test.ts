@@ -1,18 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import { captureLogs } from '../../ws/testing/log_capture.ts';
+import { watchUnhandledRejections } from '../../ws/testing/unhandled_rejections.ts';
 import { PlatformError } from '../platform_error.ts';
+
+const logs = captureLogs();
 
 const phone = vi.hoisted(() => {
   const listeners = new Map<string, ((value: unknown) => void)[]>();
+  // Events whose next listener the plugin refuses, as a phone without the plugin's native part.
+  const refused = new Set<string>();
   return {
     listeners,
+    refused,
     emit(name: string, value: unknown) {
       for (const l of listeners.get(name) ?? []) l(value);
     },
     plugin: {
       addListener: (name: string, listener: (value: unknown) => void) => {
+        if (refused.delete(name)) {
+          return Promise.reject(new Error('"PushNotifications" plugin is not implemented'));
+        }
         listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-        return Promise.resolve({ remove: () => Promise.resolve() });
+        const remove = () => {
+          listeners.set(
+            name,
+            (listeners.get(name) ?? []).filter((l) => l !== listener),
+          );
+          return Promise.resolve();
+        };
+        return Promise.resolve({ remove });
       },
       register: vi.fn<() => Promise<void>>(),
       checkPermissions: vi.fn<() => Promise<{ receive: string }>>(),
@@ -92,9 +109,20 @@ describe('push message mapping', () => {
   });
 });
 
+/** A register call the plugin answers in a later task with the given event. */
+function answersWith(event: string, value: unknown): () => Promise<void> {
+  return () => {
+    setTimeout(() => {
+      phone.emit(event, value);
+    }, 0);
+    return Promise.resolve();
+  };
+}
+
 describe('phone messaging adapter', () => {
   beforeEach(() => {
     phone.listeners.clear();
+    phone.refused.clear();
     phone.plugin.register.mockReset().mockResolvedValue(undefined);
     phone.plugin.checkPermissions.mockReset();
     phone.plugin.requestPermissions.mockReset();
@@ -135,12 +163,9 @@ describe('phone messaging adapter', () => {
       (t) => refreshed.push(t),
       () => undefined,
     );
-    phone.plugin.register.mockImplementation(() => {
-      setTimeout(() => {
-        phone.emit('registration', { value: 'device-token-1' });
-      }, 0);
-      return Promise.resolve();
-    });
+    phone.plugin.register.mockImplementation(
+      answersWith('registration', { value: 'device-token-1' }),
+    );
     const [first, second] = await Promise.all([service.getToken(), service.getToken()]);
     expect([first, second]).toEqual(['device-token-1', 'device-token-1']);
     expect(phone.plugin.register).toHaveBeenCalledTimes(1);
@@ -156,22 +181,83 @@ describe('phone messaging adapter', () => {
       () => undefined,
       (e) => errors.push(e),
     );
-    phone.plugin.register.mockImplementationOnce(() => {
-      setTimeout(() => {
-        phone.emit('registrationError', { error: 'no play services' });
-      }, 0);
-      return Promise.resolve();
-    });
+    phone.plugin.register.mockImplementationOnce(
+      answersWith('registrationError', { error: 'no play services' }),
+    );
     expect(await service.getToken()).toBeNull();
     expect(errors).toHaveLength(1);
     expect(errors[0]).toBeInstanceOf(PlatformError);
-    phone.plugin.register.mockImplementationOnce(() => {
-      setTimeout(() => {
-        phone.emit('registration', { value: 'device-token-3' });
-      }, 0);
-      return Promise.resolve();
-    });
+    phone.plugin.register.mockImplementationOnce(
+      answersWith('registration', { value: 'device-token-3' }),
+    );
     expect(await service.getToken()).toBe('device-token-3');
+  });
+
+  it.each<[string, string, (s: InstanceType<typeof CapacitorMessagingService>) => void]>([
+    [
+      'pushNotificationReceived',
+      'received messages',
+      (s) => {
+        s.onMessage(() => undefined);
+      },
+    ],
+    [
+      'pushNotificationActionPerformed',
+      'opened messages',
+      (s) => {
+        s.onMessageOpenedApp(() => undefined);
+      },
+    ],
+  ])('logs a refused %s listener instead of leaving it unhandled', async (event, what, listen) => {
+    phone.refused.add(event);
+    const watch = watchUnhandledRejections();
+    logs.clear();
+    listen(new CapacitorMessagingService());
+    await vi.waitFor(() => {
+      expect(logs.text()).toMatch(
+        new RegExp(
+          `^W CapacitorMessagingService no listener for ${what}: Error: .*not implemented`,
+          'm',
+        ),
+      );
+    });
+    expect(await watch.stop()).toEqual([]);
+  });
+
+  it('tells the token listeners of a refused registration listener and asks again next time', async () => {
+    phone.refused.add('registrationError');
+    const service = new CapacitorMessagingService();
+    const errors: unknown[] = [];
+    const watch = watchUnhandledRejections();
+    service.onTokenRefresh(
+      () => undefined,
+      (e) => errors.push(e),
+    );
+    await vi.waitFor(() => {
+      expect(errors).toHaveLength(1);
+    });
+    expect(errors[0]).toBeInstanceOf(PlatformError);
+    expect(await watch.stop()).toEqual([]);
+    // The one listener the plugin took is gone again, so the next try adds each once.
+    await vi.waitFor(() => {
+      expect(phone.listeners.get('registration')).toEqual([]);
+    });
+    phone.plugin.register.mockImplementation(
+      answersWith('registration', { value: 'device-token-4' }),
+    );
+    expect(await service.getToken()).toBe('device-token-4');
+    expect(phone.listeners.get('registration')).toHaveLength(1);
+    expect(phone.listeners.get('registrationError')).toHaveLength(1);
+  });
+
+  it('rejects a token asked for while the plugin refuses its listeners, then asks again', async () => {
+    phone.refused.add('registration');
+    const service = new CapacitorMessagingService();
+    await expect(service.getToken()).rejects.toThrow(PlatformError);
+    phone.plugin.register.mockImplementation(
+      answersWith('registration', { value: 'device-token-5' }),
+    );
+    expect(await service.getToken()).toBe('device-token-5');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { Tallyx } from '../../helpers/tallyx.ts';
 import type { PushMessage } from './push_message.ts';
 import { PlatformError } from '../platform_error.ts';
 import type { MessagingService, PushAuthorizationStatus } from './messaging_service.ts';
@@ -18,6 +19,15 @@ export function authorizationFromPhone(state: PermissionState): PushAuthorizatio
   }
 }
 
+const log = Tallyx.withTag('CapacitorMessagingService');
+
+// Nobody waits for a message listener: a plugin that refuses one is logged.
+function listenerRefused(what: string): (error: unknown) => void {
+  return (error) => {
+    log.w(`no listener for ${what}: ${String(error)}`);
+  };
+}
+
 /** Push messages on phones through the platform's push plugin. */
 export class CapacitorMessagingService implements MessagingService {
   private token: Promise<string | null> | undefined;
@@ -28,9 +38,10 @@ export class CapacitorMessagingService implements MessagingService {
   private waiting: ((token: string | null) => void) | undefined;
 
   // The plugin hands every registration result to listeners; the first one answers getToken,
-  // later ones are refreshes.
+  // later ones are refreshes. Listeners the plugin refused are asked for again by the next call.
   private listenForRegistration(): Promise<void> {
-    this.registrationListeners ??= Promise.all([
+    if (this.registrationListeners !== undefined) return this.registrationListeners;
+    const handles = [
       PushNotifications.addListener('registration', ({ value }) => {
         const changed = this.lastToken !== undefined && this.lastToken !== value;
         this.lastToken = value;
@@ -45,13 +56,23 @@ export class CapacitorMessagingService implements MessagingService {
         const failure = new PlatformError('failed', `push registration failed: ${error}`);
         for (const listener of this.tokenErrors) listener(failure);
       }),
-    ]).then(() => undefined);
+    ];
+    this.registrationListeners = Promise.all(handles).then(
+      () => undefined,
+      (error: unknown) => {
+        this.registrationListeners = undefined;
+        // The one that was added goes again, so that the next try adds it only once.
+        for (const handle of handles) handle.then((h) => h.remove()).catch(() => undefined);
+        throw PlatformError.from(error);
+      },
+    );
     return this.registrationListeners;
   }
 
   getToken(): Promise<string | null> {
     if (this.lastToken !== undefined) return Promise.resolve(this.lastToken);
-    this.token ??= (async () => {
+    if (this.token !== undefined) return this.token;
+    const token = (async () => {
       await this.listenForRegistration();
       const answer = new Promise<string | null>((resolve) => {
         this.waiting = resolve;
@@ -66,26 +87,31 @@ export class CapacitorMessagingService implements MessagingService {
       }
       return answer;
     })();
-    return this.token;
+    this.token = token;
+    // The caller gets a refused listener as the failure; the next call asks again.
+    token.catch(() => {
+      if (this.token === token) this.token = undefined;
+    });
+    return token;
   }
 
   onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void {
     this.tokenListeners.push(listener);
     this.tokenErrors.push(onError);
-    void this.listenForRegistration();
+    this.listenForRegistration().catch(onError);
   }
 
   onMessage(listener: (message: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationReceived', (notification) => {
+    PushNotifications.addListener('pushNotificationReceived', (notification) => {
       listener(pushMessageFromCapacitor(notification));
-    });
+    }).catch(listenerRefused('received messages'));
   }
 
   /** The plugin keeps the tap that launched the app until this listener is added. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
       listener(pushMessageFromCapacitor(notification));
-    });
+    }).catch(listenerRefused('opened messages'));
   }
 
   getInitialMessage(): Promise<PushMessage | null> {
