@@ -424,6 +424,9 @@ export function chargeJson(
     note: charge.note,
     has_receipt: finished,
     roaming: point?.roaming === true,
+    // A roaming charge's receipt comes from the other network: its summary says so, and a
+    // cancelled one still ends on its summary.
+    ...(point?.roaming === true ? { receipt_state: 'roaming' } : {}),
     payment_method: charge.paymentMethod,
     source: charge.source ?? null,
     vid_pair_available: charge.vidPairAvailable,

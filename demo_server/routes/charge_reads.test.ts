@@ -178,3 +178,24 @@ describe("the user's active charges, as the map lists them", () => {
     expect(await listed()).toBe('not listed');
   });
 });
+
+describe('a charge at a roaming charger', () => {
+  it('tells its receipt as the other network\'s; a charge elsewhere tells none', async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const points = chargePointWorld(state).chargePoints;
+    const start = async (name: string) => {
+      const point = points.find((cp) => cp.name === name);
+      const started = await ann('POST', '/api/v1/charges/start', {
+        charge_point_id: String(point?.id),
+        payment_method: 'team',
+      });
+      expect(started.status).toBe(200);
+      return (await ann('GET', `/api/v1/charges/${String(started.body.id)}`)).body;
+    };
+    const roaming = await start('Esbjerg Strandby charger');
+    expect([roaming.roaming, roaming.receipt_state]).toEqual([true, 'roaming']);
+    const harbour = await start('Harbour fast charger');
+    expect([harbour.roaming, 'receipt_state' in harbour]).toEqual([false, false]);
+  });
+});
