@@ -180,7 +180,7 @@ describe("the user's active charges, as the map lists them", () => {
 });
 
 describe('a charge at a roaming charger', () => {
-  it('tells its receipt as the other network\'s; a charge elsewhere tells none', async () => {
+  it("tells its receipt as the other network's; a charge elsewhere tells none", async () => {
     const { app, state } = createDemoServer();
     const ann = await asUser(app, 'ann@example.com');
     const points = chargePointWorld(state).chargePoints;
