@@ -43,23 +43,38 @@ export class DefaultPushHandler implements PushHandler {
       void this.onRemoteMessageOpened(message);
     });
     // A message may announce a chat line; the tab's unread chat count is read again.
-    this.chargePointManager
-      .getUnreadMessagesCount('fade_indexed_stack _handleNotification()')
-      .catch(() => undefined);
+    this.refresh(
+      'the unread chat count',
+      this.chargePointManager.getUnreadMessagesCount('fade_indexed_stack _handleNotification()'),
+    );
     return Promise.resolve(true);
+  }
+
+  // Nobody waits for a refresh: one that fails (a malformed reply) is logged, and the lists keep
+  // what they had.
+  private refresh(what: string, read: Promise<unknown>): void {
+    read.catch((error: unknown) => {
+      this.log.w(`refreshing ${what} after a push message failed: ${String(error)}`);
+    });
   }
 
   private handleRefreshCalls(data: PushMessage['data']): void {
     const action = data.refresh_action;
     this.log.d(`refresh_action from push notification: ${String(action)}`);
     if (action === 'charge_sessions') {
-      void this.chargePointManager.getChargeSessionsWithShowActive();
-      void this.getVehiclesUseCase.call().catch(() => undefined);
+      this.refresh(
+        'the charge sessions',
+        this.chargePointManager.getChargeSessionsWithShowActive(),
+      );
+      this.refresh('the vehicles', this.getVehiclesUseCase.call());
       this.chargePointManager.chargeSessionRefreshCounter += 1;
       return;
     }
     if (action === 'smart_queues') {
-      void this.chargePointManager.getSmartQueueIndex('fade_indexed_stack, _handleNotification()');
+      this.refresh(
+        'the smart queues',
+        this.chargePointManager.getSmartQueueIndex('fade_indexed_stack, _handleNotification()'),
+      );
       return;
     }
     this.log.d(`refresh_action not used: ${String(action)}`);

@@ -1,14 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JsonTypeFailure } from '../../../helpers/read_failures.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import { LocalMessagingService } from '../../../platform/push/messaging_service.ts';
 import { createLocalPlatform } from '../../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { captureLogs } from '../../../ws/testing/log_capture.ts';
+import { watchUnhandledRejections } from '../../../ws/testing/unhandled_rejections.ts';
 import { DefaultPushHandler, type PushNoticeHost } from './default_push_handler.ts';
 import type { PushHandler, PushMessage } from './push_handler.ts';
 import { PushHandlers } from './push_handlers.ts';
 import { localIsoTime, PushService, pushEnabledKey, pushEnabledTimeKey } from './push_service.ts';
 
 const log = Tallyx.withTag('test', () => false);
+const logs = captureLogs();
 
 beforeAll(async () => {
   await PreferenceUtils.init(createLocalPlatform().services);
@@ -188,11 +192,11 @@ describe('push topic at most once a day', () => {
 });
 
 describe('DefaultPushHandler', () => {
-  function handler(noticeShown = true) {
+  function handler(noticeShown = true, handlerLog = log) {
     const cpm = {
       chargeSessionRefreshCounter: 0,
-      getChargeSessionsWithShowActive: vi.fn(),
-      getSmartQueueIndex: vi.fn(),
+      getChargeSessionsWithShowActive: vi.fn(() => Promise.resolve([])),
+      getSmartQueueIndex: vi.fn(() => Promise.resolve([])),
       getUnreadMessagesCount: vi.fn(() => Promise.resolve(0)),
     };
     const notifications = { unreadCount: 0 };
@@ -206,7 +210,7 @@ describe('DefaultPushHandler', () => {
       },
       followLink: (link) => links.push(link),
     };
-    const h = new DefaultPushHandler(log, cpm, notifications, vehicles, host);
+    const h = new DefaultPushHandler(handlerLog, cpm, notifications, vehicles, host);
     return { h, cpm, notifications, vehicles, notices, links };
   }
 
@@ -239,6 +243,28 @@ describe('DefaultPushHandler', () => {
       expect(cpm.chargeSessionRefreshCounter).toBe(0);
     },
   );
+
+  it.each<[string, string, 'getChargeSessionsWithShowActive' | 'getSmartQueueIndex' | 'call']>([
+    ['smart_queues', 'the smart queues', 'getSmartQueueIndex'],
+    ['charge_sessions', 'the charge sessions', 'getChargeSessionsWithShowActive'],
+    ['charge_sessions', 'the vehicles', 'call'],
+  ])('refresh_action %s logs a failed refresh of %s', async (action, what, read) => {
+    const { h, cpm, vehicles } = handler(true, Tallyx.withTag('DefaultPushHandler'));
+    const failure = new JsonTypeFailure('Expected an object in "data", got number');
+    (read === 'call' ? vehicles.call : cpm[read]).mockRejectedValueOnce(failure);
+    const watch = watchUnhandledRejections();
+    logs.clear();
+    expect(await h.handleRemoteMessage({ data: { refresh_action: action } })).toBe(true);
+    await vi.waitFor(() => {
+      expect(logs.text()).toMatch(
+        new RegExp(
+          `^W DefaultPushHandler refreshing ${what} after a push message failed: .*Expected an object`,
+          'm',
+        ),
+      );
+    });
+    expect(await watch.stop()).toEqual([]);
+  });
 
   it('OK on the notice follows the link and applies the count, as opening it would', async () => {
     const { h, notices, links, notifications } = handler();
