@@ -91,12 +91,11 @@ export function serviceEntries(deps: CompositionRootDeps) {
       // No first screen uses the support chat's code.
       const setUp = (code: SupportChatCode) => {
         const service = code.zendeskSupportService();
-        service.afterChatOpened = () => {
-          // A chat may open before a signed-out start has loaded the signed-in code.
-          void loadSignedInCode().then(() =>
+        // A chat may open before a signed-out start has loaded the signed-in code.
+        service.afterChatOpened = () =>
+          loadSignedInCode().then(() =>
             r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat),
           );
-        };
         service.notificationTitle = () => zolvoNavigators.root?.texts.supportZolvoHelpCenter;
         service.notificationColour = code.documentPrimaryColour;
         service.showWarning = (title) => {

@@ -16,6 +16,7 @@ import {
   type ZendeskSupportServiceDeps,
 } from './zendesk_support_service.ts';
 import { captureLogs } from '../../../ws/testing/log_capture.ts';
+import { watchUnhandledRejections } from '../../../ws/testing/unhandled_rejections.ts';
 
 const logs = captureLogs();
 
@@ -135,23 +136,34 @@ describe('ZendeskSupportService', () => {
       },
     ],
   ])('an identification that fails because %s is logged, not left unhandled', async (_, deps) => {
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    try {
-      logs.clear();
-      new ZendeskSupportService(deps).identify({ id: 1, zendeskJwt: 'jwt-4711-secret' });
-      await vi.waitFor(() => {
-        expect(logs.text()).toMatch(/^W .*ZendeskSupportService identify\(\) failed: Error: /m);
-      });
-      // Rejections nobody handled are reported after the next turn of the event loop.
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(unhandled).toEqual([]);
-      expect(logs.text()).not.toContain('jwt-4711-secret');
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-    }
+    const watch = watchUnhandledRejections();
+    logs.clear();
+    new ZendeskSupportService(deps).identify({ id: 1, zendeskJwt: 'jwt-4711-secret' });
+    await vi.waitFor(() => {
+      expect(logs.text()).toMatch(/^W .*ZendeskSupportService identify\(\) failed: Error: /m);
+    });
+    expect(await watch.stop()).toEqual([]);
+    expect(logs.text()).not.toContain('jwt-4711-secret');
   });
+});
+
+it('logs a push question after an opened chat that fails, instead of leaving it unhandled', async () => {
+  const { c } = channel({ isInitialized: true, openChat: 'ok' });
+  const service = new ZendeskSupportService({
+    bridge: new ZendeskBridge(new ZendeskChannelBridge(c)),
+    isProduction: () => true,
+  });
+  service.afterChatOpened = () =>
+    Promise.reject(new Error('Failed to fetch dynamically imported module'));
+  const watch = watchUnhandledRejections();
+  logs.clear();
+  await service.openChat();
+  await vi.waitFor(() => {
+    expect(logs.text()).toMatch(
+      /^W .*ZendeskSupportService afterChatOpened\(\) failed: Error: Failed to fetch/m,
+    );
+  });
+  expect(await watch.stop()).toEqual([]);
 });
 
 describe('SupportChatStartUseCase', () => {

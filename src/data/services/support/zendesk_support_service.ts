@@ -40,7 +40,7 @@ export class ZendeskSupportService
   /** Shows the warning of a chat opened outside production; the shell sets it. */
   showWarning: ((title: string) => void) | undefined;
   /** Asks for push permission for the chat once it is open; the shell sets it. */
-  afterChatOpened: (() => void) | undefined;
+  afterChatOpened: (() => Promise<unknown>) | undefined;
   /** The title and colour of support notifications, while a screen is up; the shell sets them. */
   notificationTitle: () => string | undefined = () => undefined;
   notificationColour: () => string | undefined = () => undefined;
@@ -104,7 +104,13 @@ export class ZendeskSupportService
     }
     if (!(await this.checkIsInitialized('openChat'))) return;
     await this.bridge.openChat();
-    setTimeout(() => this.afterChatOpened?.(), 0);
+    setTimeout(() => {
+      // Nobody waits for the question: a failure (its code or the push platform not loading)
+      // is only logged.
+      this.afterChatOpened?.().catch((error: unknown) => {
+        this.log.w(`afterChatOpened() failed: ${String(error)}`);
+      });
+    }, 0);
   }
 
   identify(user: IdentifiableUser): void {
