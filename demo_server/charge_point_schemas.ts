@@ -10,7 +10,7 @@ import {
   latitude,
   longitude,
   maxNameLength,
-  maxNoteLength,
+  maxChargePointNoteLength,
   maxPowerKw,
   powerKw,
   recordId,
@@ -82,7 +82,7 @@ export const newPbzChargePoint = z.object({
 export const chargePointChange = z
   .object({
     name: chargePointName,
-    note: freeText(maxNoteLength).nullable(),
+    note: freeText(maxChargePointNoteLength).nullable(),
     active: flag,
     has_cable: flag,
     visibility: z.enum(['public', 'private']),

@@ -22,8 +22,10 @@ export const maxEnergyKwh = 1000;
 export const maxPowerKw = 1000;
 /** As long as mail lets an address be. */
 export const maxEmailLength = 254;
-/** A note a person writes to another (a join request's, a charger's): the app's fields take 200. */
+/** A note a person writes to a team with a join request: the app's field takes 200. */
 export const maxNoteLength = 200;
+/** A charger's public note for those who charge there: the app's note sheet takes 190. */
+export const maxChargePointNoteLength = 190;
 /** A driver's own note on a charge they made: the summary's note field takes 120. */
 export const maxChargeNoteLength = 120;
 /** What a driver writes of how a charge went: the app's rating field takes 120. */

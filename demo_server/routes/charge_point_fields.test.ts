@@ -129,7 +129,7 @@ describe('the fields of a charge point, on its create and its change', () => {
   });
 
   it.each([
-    ['note', 'x'.repeat(201), 'Code 1234 at the gate'],
+    ['note', 'x'.repeat(191), 'x'.repeat(190)],
     ['active', 'yes', '0'],
     ['visibility', 'everyone', 'public'],
     ['cost_price_group_id', '3', null],
