@@ -1,4 +1,4 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import { pluginListener } from '../plugin_listener.ts';
 import { ConnectivityReports, type ConnectionKind, type Connectivity } from './connectivity.ts';
 
 export function connectionKindsOf(status: {
@@ -19,15 +19,18 @@ export function connectionKindsOf(status: {
 
 export async function createCapacitorConnectivity(): Promise<Connectivity> {
   const { Network } = await import('@capacitor/network');
-  let handle: Promise<PluginListenerHandle> | undefined;
+  let handle: { remove(): void } | undefined;
   const reports: ConnectivityReports = new ConnectivityReports(
     () => {
-      handle = Network.addListener('networkStatusChange', (status) => {
-        reports.report(connectionKindsOf(status));
-      });
+      handle = pluginListener(
+        'network changes',
+        Network.addListener('networkStatusChange', (status) => {
+          reports.report(connectionKindsOf(status));
+        }),
+      );
     },
     () => {
-      void handle?.then((h) => h.remove());
+      handle?.remove();
       handle = undefined;
     },
   );

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { pluginListener } from '../plugin_listener.ts';
 import type { DeepLinkSource } from './deep_link_source.ts';
 
 /** Custom-scheme and app links of the phone, through the app plugin. */
@@ -12,11 +13,14 @@ export function createCapacitorDeepLinkSource(): DeepLinkSource {
       }
     },
     onLink(listener) {
-      const handle = App.addListener('appUrlOpen', (event) => {
-        listener(event.url);
-      });
+      const handle = pluginListener(
+        'opened links',
+        App.addListener('appUrlOpen', (event) => {
+          listener(event.url);
+        }),
+      );
       return () => {
-        void handle.then((h) => h.remove());
+        handle.remove();
       };
     },
   };

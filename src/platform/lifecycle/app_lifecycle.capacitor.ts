@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { pluginListener } from '../plugin_listener.ts';
 import { Emitter, type Unsubscribe } from '../emitter.ts';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle.ts';
 
@@ -10,19 +10,22 @@ export async function createCapacitorAppLifecycle(): Promise<AppLifecycle> {
   await App.addListener('appStateChange', ({ isActive }) => {
     states.emit(isActive ? 'resumed' : 'paused');
   });
-  let backHandle: Promise<PluginListenerHandle> | undefined;
+  let backHandle: { remove(): void } | undefined;
   return {
     subscribeState: (listener) => states.subscribe(listener),
     subscribeBackButton: (listener): Unsubscribe => {
       // The plugin's own back handling stays on until the first listener is added.
-      backHandle ??= App.addListener('backButton', () => {
-        backs.emit(undefined);
-      });
+      backHandle ??= pluginListener(
+        'the back button',
+        App.addListener('backButton', () => {
+          backs.emit(undefined);
+        }),
+      );
       const unsubscribe = backs.subscribe(listener);
       return () => {
         unsubscribe();
         if (backs.listenerCount === 0) {
-          void backHandle?.then((h) => h.remove());
+          backHandle?.remove();
           backHandle = undefined;
         }
       };

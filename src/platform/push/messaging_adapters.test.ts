@@ -215,10 +215,7 @@ describe('phone messaging adapter', () => {
     listen(new CapacitorMessagingService());
     await vi.waitFor(() => {
       expect(logs.text()).toMatch(
-        new RegExp(
-          `^W CapacitorMessagingService no listener for ${what}: Error: .*not implemented`,
-          'm',
-        ),
+        new RegExp(`^W PluginListener no listener for ${what}: Error: .*not implemented`, 'm'),
       );
     });
     expect(await watch.stop()).toEqual([]);

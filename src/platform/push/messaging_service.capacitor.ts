@@ -1,8 +1,8 @@
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { Tallyx } from '../../helpers/tallyx.ts';
 import type { PushMessage } from './push_message.ts';
 import { PlatformError } from '../platform_error.ts';
+import { pluginListener } from '../plugin_listener.ts';
 import type { MessagingService, PushAuthorizationStatus } from './messaging_service.ts';
 import { pushMessageFromCapacitor } from './push_message_mapping.ts';
 
@@ -17,15 +17,6 @@ export function authorizationFromPhone(state: PermissionState): PushAuthorizatio
     default:
       return 'notDetermined';
   }
-}
-
-const log = Tallyx.withTag('CapacitorMessagingService');
-
-// Nobody waits for a message listener: a plugin that refuses one is logged.
-function listenerRefused(what: string): (error: unknown) => void {
-  return (error) => {
-    log.w(`no listener for ${what}: ${String(error)}`);
-  };
 }
 
 /** Push messages on phones through the platform's push plugin. */
@@ -102,16 +93,22 @@ export class CapacitorMessagingService implements MessagingService {
   }
 
   onMessage(listener: (message: PushMessage) => void): void {
-    PushNotifications.addListener('pushNotificationReceived', (notification) => {
-      listener(pushMessageFromCapacitor(notification));
-    }).catch(listenerRefused('received messages'));
+    pluginListener(
+      'received messages',
+      PushNotifications.addListener('pushNotificationReceived', (notification) => {
+        listener(pushMessageFromCapacitor(notification));
+      }),
+    );
   }
 
   /** The plugin keeps the tap that launched the app until this listener is added. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): void {
-    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-      listener(pushMessageFromCapacitor(notification));
-    }).catch(listenerRefused('opened messages'));
+    pluginListener(
+      'opened messages',
+      PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+        listener(pushMessageFromCapacitor(notification));
+      }),
+    );
   }
 
   getInitialMessage(): Promise<PushMessage | null> {
