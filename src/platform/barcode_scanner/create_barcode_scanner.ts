@@ -1,3 +1,4 @@
+import { codeOnce, type CodeOnce } from '../../helpers/code_once.ts';
 import { platformChoiceFromBuild, type PlatformChoice } from '../create_platform_services.ts';
 import type { BarcodeScanner, ScannedBarcode } from './barcode_scanner.ts';
 import { createCapacitorBarcodeScanner } from './barcode_scanner.capacitor.ts';
@@ -14,12 +15,17 @@ declare global {
 /** Forwards to the phone's plugin, loaded on first use. */
 class DeferredBarcodeScanner implements BarcodeScanner {
   readonly usesNativePreview = true;
-  private scanner: Promise<BarcodeScanner> | null = null;
+  // A plugin that failed to load is asked for again by the next call.
+  private readonly code: CodeOnce<BarcodeScanner>;
+  private asked = false;
 
-  constructor(private readonly make: () => Promise<BarcodeScanner>) {}
+  constructor(make: () => Promise<BarcodeScanner>) {
+    this.code = codeOnce(make, 'the barcode scanner loaded');
+  }
 
   private get(): Promise<BarcodeScanner> {
-    return (this.scanner ??= this.make());
+    this.asked = true;
+    return this.code.load();
   }
 
   async isSupported() {
@@ -32,14 +38,17 @@ class DeferredBarcodeScanner implements BarcodeScanner {
     return (await this.get()).start(preview);
   }
   async stop() {
-    if (this.scanner === null) return;
-    return (await this.scanner).stop();
+    if (!this.asked) return;
+    return (await this.get()).stop();
   }
   subscribe(listener: (barcodes: readonly ScannedBarcode[]) => void): () => void {
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
-    void this.get().then((scanner) => {
-      if (!cancelled) unsubscribe = scanner.subscribe(listener);
+    // Wired once the plugin is there, whoever loads it: after a failed load, `start` tells its
+    // caller why, and the listener waits for the load a later call asks for.
+    this.get().catch(() => undefined);
+    void this.code.there.then(() => {
+      if (!cancelled) unsubscribe = this.code.get().subscribe(listener);
     });
     return () => {
       cancelled = true;
