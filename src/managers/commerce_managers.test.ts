@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
 import { AppBrand } from '../config/app_brand.ts';
 import { PaymentMethod } from '../models/payment_method.ts';
@@ -6,6 +7,7 @@ import { ZolvoProductType } from '../models/zolvo_product_type.ts';
 import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { watchUnhandledRejections } from '../ws/testing/unhandled_rejections.ts';
 import { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
 import { OrderManager } from './order_manager.ts';
 import { PaymentManager, PaymentManagerKeys } from './payment_manager.ts';
@@ -279,6 +281,31 @@ describe('subscriptions of a charge point', () => {
     expect(manager.taxRefundsEndReached).toBe(true);
     const pages = log.to('GET', '/api/v1/subscriptions/801/tax_refunds').map((r) => r.query.page);
     expect(pages).toStrictEqual(['1', '2', '2', '3']);
+  });
+
+  it('a readings reply that cannot be read is recorded, and the list stops loading', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    const readings = `/api/v1/charge_points/${String(shared)}/readings`;
+    const unreadable = { path: readings, status: 200, body: '{"data":[1]}', times: 1 };
+    const recorded = vi.spyOn(ErrorHandler, 'recordError').mockReturnValue(true);
+    onTestFinished(() => {
+      recorded.mockRestore();
+    });
+    backend.fault(unreadable);
+    const watch = watchUnhandledRejections();
+    manager.resetSubscriptionData(shared);
+    await vi.waitFor(() => {
+      expect(recorded).toHaveBeenCalledTimes(1);
+    });
+    expect(await watch.stop()).toEqual([]);
+    expect(String(recorded.mock.calls[0]?.[0])).toContain('Expected an object');
+
+    // A load-more whose page could not be read asks for that page again next time.
+    manager.incrementSubscriptionReadingsPage();
+    backend.fault(unreadable);
+    await expect(manager.fetchReadings('test', shared, { appendResult: true })).rejects.toThrow();
+    expect([manager.isReadingsLoading, manager.subscriptionReadingsPage]).toEqual([false, 1]);
   });
 });
 

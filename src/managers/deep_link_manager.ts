@@ -4,6 +4,7 @@
  */
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { GetChargeSessionUseCase } from '../domain/use_cases/get_charge_session_use_case.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { ChargePointGroupData } from '../models/charge_point/charge_point_group_data.ts';
 import { TeamMember } from '../models/teams/team_member.ts';
@@ -305,7 +306,7 @@ export class DeepLinkManager {
       const tag = 'deep_link_manager _deepLinkChargePoints() subscription readings';
       await subscriptions.fetchActiveSubscription(tag, id);
       await subscriptions.fetchReadings(tag, id);
-      void subscriptions.fetchTaxRefunds(tag);
+      runInBackground(subscriptions.fetchTaxRefunds(tag));
       subscriptions.subscriptionChargePoint = chargePoint;
       void this.nav.open({ kind: 'subscriptionData', chargePoint });
       return;

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import type { JsonObject } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 import { ChargePointReading } from '../models/charge_point/charge_point_reading.ts';
 import { SubscriptionData } from '../models/subscriptions/subscription_data.ts';
@@ -290,54 +291,67 @@ export class SubscriptionManager extends ChangeNotifier {
   ): Promise<void> {
     const append = options.appendResult ?? false;
     this.isReadingsLoading = true;
-    const reply = await this.read(
-      this.api.getChargePointReadings(callOrigin, chargePointId, this.subscriptionReadingsPage),
-      listOf((json) => ChargePointReading.fromJson(json)),
-    );
-    if (reply?.statusCode === 200) {
-      const page = reply.content ?? [];
-      if (page.length > 0) {
-        this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
-      } else {
-        this.readingsEndReached = true;
-        // Rows held for another charge point are none of this one's.
-        if (this.readingsReadFor !== chargePointId) this.chargePointReadings = [];
+    let answered = false;
+    try {
+      const reply = await this.read(
+        this.api.getChargePointReadings(callOrigin, chargePointId, this.subscriptionReadingsPage),
+        listOf((json) => ChargePointReading.fromJson(json)),
+      );
+      if (reply?.statusCode === 200) {
+        const page = reply.content ?? [];
+        if (page.length > 0) {
+          this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
+        } else {
+          this.readingsEndReached = true;
+          // Rows held for another charge point are none of this one's.
+          if (this.readingsReadFor !== chargePointId) this.chargePointReadings = [];
+        }
+        this.readingsReadFor = chargePointId;
+        answered = true;
       }
-      this.readingsReadFor = chargePointId;
-    } else if (append) {
-      // That page was not loaded; the next load-more asks for it again.
-      this.subscriptionReadingsPage = Math.max(1, this.subscriptionReadingsPage - 1);
+    } finally {
+      // A page not loaded (refused, or a reply that could not be read) is asked for again by the
+      // next load-more; the list stops loading either way.
+      if (!answered && append) {
+        this.subscriptionReadingsPage = Math.max(1, this.subscriptionReadingsPage - 1);
+      }
+      this.isReadingsLoading = false;
     }
-    this.isReadingsLoading = false;
   }
 
   async fetchTaxRefunds(callOrigin: string, options: { appendResult?: boolean } = {}) {
     const append = options.appendResult ?? false;
     this.isReadingsLoading = true;
     const subscriptionId = this.activeSubscription?.id ?? null;
-    if (subscriptionId !== null) {
-      const reply = await this.read(
-        this.api.getSubscriptionTaxRefunds(
-          callOrigin,
-          subscriptionId,
-          this.subscriptionRefundsPage,
-        ),
-        listOf((json) => SubscriptionTaxRefundData.fromJson(json)),
-      );
-      if (reply?.statusCode === 200) {
-        const page = reply.content ?? [];
-        if (page.length > 0) {
-          this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
-        } else {
-          this.taxRefundsEndReached = true;
-          if (this.refundsReadFor !== subscriptionId) this.taxRefunds = [];
+    let answered = subscriptionId === null;
+    try {
+      if (subscriptionId !== null) {
+        const reply = await this.read(
+          this.api.getSubscriptionTaxRefunds(
+            callOrigin,
+            subscriptionId,
+            this.subscriptionRefundsPage,
+          ),
+          listOf((json) => SubscriptionTaxRefundData.fromJson(json)),
+        );
+        if (reply?.statusCode === 200) {
+          const page = reply.content ?? [];
+          if (page.length > 0) {
+            this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
+          } else {
+            this.taxRefundsEndReached = true;
+            if (this.refundsReadFor !== subscriptionId) this.taxRefunds = [];
+          }
+          this.refundsReadFor = subscriptionId;
+          answered = true;
         }
-        this.refundsReadFor = subscriptionId;
-      } else if (append) {
+      }
+    } finally {
+      if (!answered && append) {
         this.subscriptionRefundsPage = Math.max(1, this.subscriptionRefundsPage - 1);
       }
+      this.isReadingsLoading = false;
     }
-    this.isReadingsLoading = false;
   }
 
   incrementSubscriptionReadingsPage(): void {
@@ -361,8 +375,9 @@ export class SubscriptionManager extends ChangeNotifier {
   resetSubscriptionData(chargePointId: number): void {
     this.isLoading = true;
     this.resetSubscriptionDataPageNumbers();
-    void this.fetchReadings('subscription resetSubscriptionData()', chargePointId);
-    void this.fetchTaxRefunds('subscription resetSubscriptionData()');
+    // Nobody waits for these: a reply that cannot be read is recorded, and the lists stay.
+    runInBackground(this.fetchReadings('subscription resetSubscriptionData()', chargePointId));
+    runInBackground(this.fetchTaxRefunds('subscription resetSubscriptionData()'));
     this.isLoading = false;
   }
 
