@@ -327,6 +327,15 @@ export interface DemoPointSponsoring {
   reimbursementPriceGroupId: number | null;
 }
 
+/** The electricity costs of a charger from `from` on, as they were saved. */
+export interface DemoCostPeriod {
+  from: number;
+  /** A kWh's whole cost (at the sample spot price, for spot costs); null: the spot estimate. */
+  perKwh: number | null;
+  /** Spot costs: what is added to the hour's spot price, then the share on top in percent. */
+  spot?: { added: number; percentage: number };
+}
+
 /** What the owner or an administrator manages on a charge point. */
 export interface DemoOwnedSettings {
   cableLock: boolean;
@@ -357,7 +366,7 @@ export interface DemoOwnedSettings {
    * The electricity cost per kWh from each time on (demo clock), oldest first, as the costs were
    * saved: back in time, or from the save on. Null, and before the first: the spot estimate.
    */
-  costPeriods?: { from: number; perKwh: number | null }[];
+  costPeriods?: DemoCostPeriod[];
   /** When the charger joined its grid programme (demo clock); none while it takes part in none. */
   gridServiceJoinedAt?: number | null;
 }

@@ -1,6 +1,7 @@
 import type {
   ChargePointWorld,
   DemoChargePoint,
+  DemoCostPeriod,
   DemoCurrency,
   DemoOwnedSettings,
   DemoPriceGroup,
@@ -45,11 +46,14 @@ export function storedPricePayload(payload: unknown): Json | null {
   return { additional: additionalOf(payload).map(({ type, amount }) => ({ type, amount })) };
 }
 
-/** What a kWh costs by a cost group: its master price, grid tariff and additional prices. */
-function costParts(group: DemoPriceGroup) {
+/**
+ * What a kWh costs by a cost group: its master price, grid tariff and additional prices. A spot
+ * group's master price is `spot`, the sample spot price unless that of an hour is given.
+ */
+function costParts(group: DemoPriceGroup, spot = spotPrice) {
   const type = group.masterType ?? 'spot';
   const additional = type === 'spot' ? additionalOf(group.payload) : [];
-  const base = type === 'spot' ? spotPrice : (group.masterKwhFixedPrice ?? 0);
+  const base = type === 'spot' ? spot : (group.masterKwhFixedPrice ?? 0);
   const tariff = group.tariffId === null ? 0 : (tariffPrices[group.tariffId] ?? 0);
   const absolute = additional
     .filter((a) => a.type === 'absolute')
@@ -62,10 +66,27 @@ function costParts(group: DemoPriceGroup) {
   return { type, additional, base, tariff, absolute, percentage, beforeShare, share };
 }
 
-/** The whole cost of a kWh by the group, as its label names it. */
-export function costPerKwh(group: DemoPriceGroup): number {
-  const { beforeShare, share } = costParts(group);
+/** The whole cost of a kWh by the group, as its label names it, or at the spot price `spot`. */
+export function costPerKwh(group: DemoPriceGroup, spot?: number): number {
+  const { beforeShare, share } = costParts(group, spot);
   return Math.round((beforeShare + share) * 10_000) / 10_000;
+}
+
+/**
+ * What a spot group adds to the hour's spot price, as a saved cost period keeps it: the grid
+ * tariff and absolute additions, then the percentage share of the whole; none for a fixed price.
+ */
+function spotAdditions(group: DemoPriceGroup): DemoCostPeriod['spot'] {
+  const { type, tariff, absolute, percentage } = costParts(group);
+  return type === 'spot' ? { added: tariff + absolute, percentage } : undefined;
+}
+
+/** A kWh's cost in a saved period, at the hour's spot price `spot` where it is known. */
+function periodCost(period: DemoCostPeriod, spot: number | undefined): number | null {
+  if (period.spot === undefined || spot === undefined) return period.perKwh;
+  const beforeShare = spot + period.spot.added;
+  const whole = beforeShare + (beforeShare * period.spot.percentage) / 100;
+  return Math.round(whole * 10_000) / 10_000;
 }
 
 /**
@@ -121,28 +142,34 @@ export function saveCosts(
   now: number,
 ): void {
   const perKwh = group === undefined ? null : costPerKwh(group);
+  const spot = group === undefined ? undefined : spotAdditions(group);
   const earlier = backInTime ? [] : (owned.costPeriods ?? []).filter((p) => p.from < now);
   owned.costPriceGroupId = group?.id ?? null;
-  owned.costPeriods = [...earlier, { from: backInTime ? 0 : now, perKwh }];
+  owned.costPeriods = [
+    ...earlier,
+    { from: backInTime ? 0 : now, perKwh, ...(spot === undefined ? {} : { spot }) },
+  ];
 }
 
 /**
  * What a kWh charged at `at` cost the owner: the costs that applied then, or `estimate` (the spot
- * estimate) where none did. Costs linked without a saved time apply throughout.
+ * estimate) where none did. Costs linked without a saved time apply throughout. Spot costs follow
+ * `spot`, the spot price of that hour, where it is known, and the sample spot price elsewhere.
  */
 export function costPerKwhAt(
   owned: DemoOwnedSettings | undefined,
   groups: readonly DemoPriceGroup[],
   at: number,
   estimate: number,
+  spot?: number,
 ): number {
   const periods = owned?.costPeriods;
   if (periods === undefined) {
     const group = groups.find((g) => g.id === owned?.costPriceGroupId);
-    return group === undefined ? estimate : costPerKwh(group);
+    return group === undefined ? estimate : costPerKwh(group, spot);
   }
   const applying = periods.filter((p) => p.from <= at).at(-1);
-  return applying?.perKwh ?? estimate;
+  return (applying === undefined ? null : periodCost(applying, spot)) ?? estimate;
 }
 
 /**
@@ -158,14 +185,22 @@ export const estimatedCostPerKwh = (currency: Pick<DemoCurrency, 'identifier'>):
 
 /**
  * What a kWh charged at `at` on the charger cost its owner, by its saved costs or, where none
- * apply, `estimate` (the spot price of that hour where it is known, else the country's estimate).
+ * apply, the spot price of that hour where it is known (`spot`), else the country's estimate.
+ * Saved spot costs follow the same hour's spot price.
  */
 export const ownerCostPerKwhAt = (
   w: ChargePointWorld,
   point: DemoChargePoint,
   at: number,
-  estimate = estimatedCostPerKwh(point.country.currency),
-) => costPerKwhAt(point.owned, w.priceGroups, at, estimate);
+  spot?: number,
+) =>
+  costPerKwhAt(
+    point.owned,
+    w.priceGroups,
+    at,
+    spot ?? estimatedCostPerKwh(point.country.currency),
+    spot,
+  );
 
 /** Whether the charge point's operator keeps its electricity costs to itself. */
 export const costsKeptByOperator = (point: DemoChargePoint): boolean =>

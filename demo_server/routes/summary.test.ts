@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoServer } from '../app.ts';
 import {
   chargePointWorld,
+  type DemoPriceGroup,
   startingSeconds,
   stoppingSeconds,
   worldNow,
@@ -418,6 +419,39 @@ function homeFigures(body: Json) {
   };
 }
 
+/** Gry signed in, with the electricity costs of her garage charger saved back in time. */
+async function gryWithCosts(costs: Pick<DemoPriceGroup, 'masterType'> & Partial<DemoPriceGroup>) {
+  const signedIn = await annCharging('gry@example.com');
+  const w = chargePointWorld(signedIn.state);
+  const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
+  if (garage?.owned === undefined) throw new Error("Gry's charger is missing");
+  const group: DemoPriceGroup = {
+    id: 9_002,
+    teamId: garage.teamId,
+    name: 'Costs',
+    type: 'cost',
+    masterKwhFixedPrice: null,
+    tariffId: null,
+    payload: null,
+    ...costs,
+  };
+  w.priceGroups.push(group);
+  saveCosts(garage.owned, group, true, Date.now());
+  return { ...signedIn, garage };
+}
+
+/** Spot-price costs: the Radius C tariff (0.38) and 0.22 a kWh on the spot, then 25 % on it all. */
+const spotCosts = {
+  masterType: 'spot',
+  tariffId: 1,
+  payload: {
+    additional: [
+      { type: 'absolute', amount: 0.22 },
+      { type: 'percentage', amount: 25 },
+    ],
+  },
+};
+
 const sumOf = (hours: { price: number; kwh: number }[]) =>
   Math.round(hours.reduce((sum, h) => sum + h.price * h.kwh, 0) * 100) / 100;
 
@@ -439,22 +473,7 @@ describe('a planned home charge is charted in the prices its saving is counted i
   });
 
   it("a flat saved cost: the owner's chart is flat and a smart charge saves no money, only CO2; a member's shows the spot prices", async () => {
-    const { call, state } = await annCharging('gry@example.com');
-    const w = chargePointWorld(state);
-    const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
-    if (garage?.owned === undefined) throw new Error("Gry's charger is missing");
-    const group = {
-      id: 9_002,
-      teamId: garage.teamId,
-      name: 'Fixed',
-      type: 'cost',
-      masterKwhFixedPrice: 1.5,
-      masterType: 'fixed_kwh',
-      tariffId: null,
-      payload: null,
-    };
-    w.priceGroups.push(group);
-    saveCosts(garage.owned, group, true, Date.now());
+    const { call } = await gryWithCosts({ masterKwhFixedPrice: 1.5, masterType: 'fixed_kwh' });
     const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
     const done = await call('GET', `/api/v1/charges/${String(list[0]?.id)}?include=${include}`);
     const { hours, cost, funds } = homeFigures(done.body);
@@ -466,6 +485,21 @@ describe('a planned home charge is charted in the prices its saving is counted i
       .values;
     expect(spot?.map((v) => v.kwh)).toEqual(hours.map((h) => h.kwh));
     expect(spot?.slice(0, 7).map((v) => v.y)).toEqual([1.9, 2.25, 2.6, 2.25, 1.9, 1.2, 1.2]);
+  });
+});
+
+describe('a planned home charge under spot-price saved costs', () => {
+  it("prices each hour at its spot price with the group's tariff and additions, so its saving follows", async () => {
+    const { call } = await gryWithCosts(spotCosts);
+    const list = (await call('GET', '/api/v1/charges?page=1')).body.data as Json[];
+    const done = await call('GET', `/api/v1/charges/${String(list[0]?.id)}?include=${include}`);
+    const { hours, cost, funds, detailsFunds } = homeFigures(done.body);
+    const spot = ChargeSessionData.fromJson(done.body as JsonObject).chartSpotPriceData?.chartValues
+      .values;
+    expect(hours.map((h) => h.price)).toEqual(spot?.map((v) => ((v.y ?? 0) + 0.6) * 1.25));
+    expect(cost).toBe(sumOf(hours));
+    // The spot saving of the flat-cost-free charge (19.25), with the 25 % share on top of it.
+    expect([funds, detailsFunds]).toEqual(Array(2).fill('24.06 DKK'));
   });
 });
 
