@@ -273,7 +273,8 @@ export class CreateVehicleManager extends ChangeNotifier {
     this._isLoading = true;
     this.brandModels = null;
     this.notifyListenersIfNotDisposed();
-    void this.getModels(brand?.id ?? 0);
+    // Nobody waits for the models: a reply that cannot be read is recorded.
+    runInBackground(this.getModels(brand?.id ?? 0));
   }
 
   get selectedBrandModel(): VehicleBrandModel | null {
@@ -473,7 +474,7 @@ export class CreateVehicleManager extends ChangeNotifier {
     this._integrationCallbackErrorOccured = false;
     this._integrationAuth = null;
     this._integrations = null;
-    void this.fetchIntegrationAuth(this._selectedBrand?.id ?? null);
+    runInBackground(this.fetchIntegrationAuth(this._selectedBrand?.id ?? null));
   }
 
   async fetchIntegrationAuth(brandId: number | null): Promise<ApiResponse<VehicleIntegrationAuth>> {

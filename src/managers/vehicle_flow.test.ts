@@ -1,4 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  beforeEach,
+  describe,
+  expect,
+  it,
+  onTestFinished,
+  vi,
+} from 'vitest';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
 import { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
 import { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
@@ -7,6 +18,7 @@ import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_anal
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { watchUnhandledRejections } from '../ws/testing/unhandled_rejections.ts';
 import { CreateVehicleManager } from './create_vehicle_manager.ts';
 import { RequestLog, signedInWorld } from './testing/commerce_world.ts';
 import type { SessionWorld } from './testing/session_harness.ts';
@@ -183,6 +195,43 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(wizard.brandModels).toBe(kestrels);
     expect(wizard.brandModels?.every((m) => m.brand?.name !== 'Aurora Motors')).toBe(true);
   });
+
+  it.each<[string, string, string, () => void]>([
+    [
+      'the models of a chosen brand',
+      '/api/v1/vehicles/car-selector',
+      '{"data":[1]}',
+      () => {
+        wizard.selectedBrand = wizard.brands?.find((b) => b.name === 'Kestrel') ?? null;
+      },
+    ],
+    [
+      "a car maker's sign-in link",
+      '/api/v1/vehicles/integrations/auth',
+      '{"authorize_link":5}',
+      () => {
+        wizard.prepareForIntegrationScreen();
+      },
+    ],
+  ])(
+    'a reply for %s that cannot be read is recorded, and loading ends',
+    async (_, path, body, ask) => {
+      wizard.initiateFlow(null);
+      await until(() => wizard.brands !== null && !wizard.isLoading);
+      const recorded = vi.spyOn(ErrorHandler, 'recordError').mockReturnValue(true);
+      onTestFinished(() => {
+        recorded.mockRestore();
+      });
+      backend.fault({ path, status: 200, body, times: 1 });
+      const watch = watchUnhandledRejections();
+      ask();
+      await vi.waitFor(() => {
+        expect(recorded).toHaveBeenCalledTimes(1);
+      });
+      expect(await watch.stop()).toEqual([]);
+      expect(wizard.isLoading).toBe(false);
+    },
+  );
 
   it('editing a linked vehicle without choosing a car-maker link keeps its link', async () => {
     await vehicles.fetchVehicles('test');
