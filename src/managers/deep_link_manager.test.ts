@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { setTeamAdmin, teamAdminOf } from '../../demo_server/team_admin_state.ts';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
@@ -9,6 +9,7 @@ import type { ChargePointData } from '../models/charge_point/charge_point_data.t
 import { ApiResponse } from '../ws/api_response.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
 import { captureLogs } from '../ws/testing/log_capture.ts';
+import { watchUnhandledRejections } from '../ws/testing/unhandled_rejections.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import {
   DeepLinkManager,
@@ -81,8 +82,19 @@ function vehicles(joinStatus: number, calls: string[]) {
 }
 
 function handler(
-  options: { onList?: boolean; shownSession?: number; joinStatus?: number; answer?: boolean } = {},
+  options: {
+    onList?: boolean;
+    shownSession?: number;
+    joinStatus?: number;
+    answer?: boolean;
+    /** A read started for the link that fails, as on a reply that cannot be read. */
+    failing?: 'promotion codes' | 'insights';
+  } = {},
 ) {
+  const read = (which: typeof options.failing) =>
+    options.failing === which
+      ? Promise.reject(new Error(`the ${String(which)} reply could not be read`))
+      : Promise.resolve();
   const r: Recorded = { pages: [], sheets: [], tabs: [], bars: [], calls: [], questions: [] };
   const navigation: DeepLinkNavigation = {
     open: (page) => {
@@ -133,7 +145,7 @@ function handler(
     },
     authManager: world.session.manager,
     rewardsManager: {
-      getPromotionCodes: () => Promise.resolve(undefined) as never,
+      getPromotionCodes: () => read('promotion codes') as never,
       clearPagination: () => undefined,
     },
     vehicleManager: vehicles(options.joinStatus ?? 201, r.calls),
@@ -157,7 +169,7 @@ function handler(
     insightsManager: {
       fetchInsights: (_tag: string, o: { fetchChargePointData?: boolean }) => {
         r.calls.push(`insights ${String(o.fetchChargePointData)}`);
-        return Promise.resolve();
+        return read('insights');
       },
     },
   });
@@ -208,6 +220,30 @@ describe('deepLinkUrl with a signed-in user', () => {
       await ErrorHandler.init([]);
     }
   });
+
+  it.each<['promotion codes' | 'insights', () => string]>([
+    ['promotion codes', () => 'zolvo://home?type=referral&code=A'],
+    ['insights', () => `zolvo://teams/join/${officeJoinCode()}`],
+  ])(
+    'records a failed read of the %s a link starts, and still opens its page',
+    async (failing, link) => {
+      const recorded = vi.spyOn(ErrorHandler, 'recordError').mockReturnValue(true);
+      onTestFinished(() => {
+        recorded.mockRestore();
+      });
+      const watch = watchUnhandledRejections();
+      const { manager, r } = handler({ failing });
+      await manager.deepLinkUrl(link());
+      await vi.waitFor(() => {
+        expect(recorded).toHaveBeenCalledTimes(1);
+      });
+      expect(await watch.stop()).toEqual([]);
+      expect(String(recorded.mock.calls[0]?.[0])).toContain(
+        `the ${failing} reply could not be read`,
+      );
+      expect(r.pages).toHaveLength(1);
+    },
+  );
 
   it('payload wins over code for a referral', async () => {
     const { manager, r } = handler();

@@ -203,8 +203,10 @@ export class DeepLinkManager {
     if (l.type === 'referral' || l.type === 'promotion-code') {
       const code = q.payload ?? q.code ?? q.payload_code;
       if (code === undefined) return;
-      void this.deps.rewardsManager.getPromotionCodes(
-        'deep_link_manager, case referral promotion-code',
+      runInBackground(
+        this.deps.rewardsManager.getPromotionCodes(
+          'deep_link_manager, case referral promotion-code',
+        ),
       );
       void this.nav.open({ kind: 'redeemCode', code });
       this.deps.rewardsManager.clearPagination();
@@ -516,15 +518,17 @@ export class DeepLinkManager {
       );
       return;
     }
-    void this.deps.insightsManager.fetchInsights('deep_link_manager _deepLinkTeams() join team', {
-      fetchChargePointData: true,
-    });
+    runInBackground(
+      this.deps.insightsManager.fetchInsights('deep_link_manager _deepLinkTeams() join team', {
+        fetchChargePointData: true,
+      }),
+    );
     const member = reply.content;
     if (!(member instanceof TeamMember)) {
       this.nav.replySnackBar(reply);
       return;
     }
-    void cpm.getTeamIndex('deep_link_manager _deepLinkTeams() join team');
+    runInBackground(cpm.getTeamIndex('deep_link_manager _deepLinkTeams() join team'));
     if (member.state === 'accepted') {
       const teamId = member.team?.id;
       if (teamId !== undefined) {
