@@ -25,6 +25,7 @@ import {
 } from './charge_state.ts';
 import { sponsorProgressJson } from './sponsoring_world.ts';
 import { smartChargeHours } from './smart_charge_plan.ts';
+import { chargeFrame, chargedAtHome, homeCostPerKwh } from './smart_charge_savings.ts';
 import { demoFileAddress } from './request_origin.ts';
 import { memberPriceGroupAt, userPricePerKwh, userStartFee } from './charge_prices.ts';
 import { discountCodeJson, discountedPrice, runningDiscountAt } from './operator_discounts.ts';
@@ -434,7 +435,7 @@ export function chargeJson(
     vehicle: charge.vehicleJson ?? null,
   };
   if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
-    Object.assign(json, plannedChargeJson(charge, reading.state));
+    Object.assign(json, plannedChargeJson(world, point, charge, reading.state));
   }
   // A charge paid by card or a payment provider stops once that payment is settled, and says so.
   if (reading.state === 'stopping' && settlesOutside(charge.paymentMethod)) {
@@ -467,7 +468,12 @@ export function chargeJson(
 }
 
 /** The plan of a charge that waits: its times, its delay, its smart plan and chart. */
-function plannedChargeJson(charge: DemoCharge, state: string): Json {
+function plannedChargeJson(
+  world: ChargePointWorld,
+  point: DemoChargePoint | undefined,
+  charge: DemoCharge,
+  state: string,
+): Json {
   const planned: Json = {
     scheduled_start_at: iso(charge.scheduledStartAt ?? null),
     scheduled_stop_at: iso(charge.scheduledStopAt ?? null),
@@ -477,10 +483,19 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
     smart_charge: charge.smartChargeId == null ? null : { id: charge.smartChargeId },
   };
   if (state === 'scheduled' && charge.smartChargeId != null && charge.plannedPickupAt != null) {
-    // Hourly prices up to the pickup, and the energy planned in each hour.
+    // Hourly prices up to the pickup, and the energy planned in each hour. At a home charger its
+    // driver is shown what the charge's summary will show them: the owner's cost of each hour to
+    // whoever may manage the charger, the spot prices the plan was made by to a member.
+    const ownersCosts =
+      point !== undefined &&
+      chargedAtHome(point, charge) &&
+      mayManageChargePoint(world, point, charge.userId);
+    const priceAt = ownersCosts
+      ? homeCostPerKwh(world, point, charge, chargeFrame(charge))
+      : undefined;
     const values = smartChargeHours(charge).map((h) => ({
       x: iso(h.at),
-      y: h.price,
+      y: priceAt?.(h.at) ?? h.price,
       y2: 1,
       y3: h.kwh,
     }));

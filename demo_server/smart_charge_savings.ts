@@ -6,7 +6,8 @@
  * sample hours, which burn more fossil fuel where they cost more: 100 g of CO2 a kWh for each
  * unit of the spot price.
  */
-import type { DemoCharge } from './charge_point_world_records.ts';
+import type { ChargePointWorld, DemoCharge, DemoChargePoint } from './charge_point_world_records.ts';
+import { ownerCostPerKwhAt } from './cost_price_groups.ts';
 import { chartStart, smartChargeHours, windowPriceAt } from './smart_charge_plan.ts';
 
 const hourMs = 3_600_000;
@@ -56,6 +57,21 @@ export function chargeFrame(charge: DemoCharge): ChargeFrame | undefined {
   const firstHour = Math.floor(from / hourMs) * hourMs;
   return frame('schedule', firstHour, from, charge.scheduledStopAt ?? ended);
 }
+
+/** Whether the charge is one at a home charger: a private one its driver charges at for free. */
+export const chargedAtHome = (point: DemoChargePoint, charge: DemoCharge): boolean =>
+  point.visibility === 'private' && charge.pricePerKwh === 0;
+
+/**
+ * What a kWh in the hour `at` costs the owner of a home charge's charger, by the costs saved for
+ * it when the charge began to charge, at the spot price of each hour of the charge's frame (its
+ * own where the owner saved spot-price costs, and where none are saved) and else the country's
+ * estimate. The live chart and the summary of a charge both price its hours so.
+ */
+export const homeCostPerKwh =
+  (w: ChargePointWorld, point: DemoChargePoint, charge: DemoCharge, frame: ChargeFrame | undefined) =>
+  (at: number): number =>
+    ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt), frame?.spotAt(at));
 
 export interface SmartChargeSavings {
   /** Money saved, in the charge's currency. */

@@ -419,12 +419,19 @@ function homeFigures(body: Json) {
   };
 }
 
-/** Gry signed in, with the electricity costs of her garage charger saved back in time. */
-async function gryWithCosts(costs: Pick<DemoPriceGroup, 'masterType'> & Partial<DemoPriceGroup>) {
-  const signedIn = await annCharging('gry@example.com');
+/**
+ * Gry signed in, with the electricity costs of her garage charger saved back in time; or who
+ * `email` names, with those of `charger`.
+ */
+async function gryWithCosts(
+  costs: Pick<DemoPriceGroup, 'masterType'> & Partial<DemoPriceGroup>,
+  email = 'gry@example.com',
+  charger = 'Gry garage charger',
+) {
+  const signedIn = await annCharging(email);
   const w = chargePointWorld(signedIn.state);
-  const garage = w.chargePoints.find((cp) => cp.name === 'Gry garage charger');
-  if (garage?.owned === undefined) throw new Error("Gry's charger is missing");
+  const garage = w.chargePoints.find((cp) => cp.name === charger);
+  if (garage?.owned === undefined) throw new Error(`${charger} is missing`);
   const group: DemoPriceGroup = {
     id: 9_002,
     teamId: garage.teamId,
@@ -501,6 +508,63 @@ describe('a planned home charge under spot-price saved costs', () => {
     // The spot saving of the flat-cost-free charge (19.25), with the 25 % share on top of it.
     expect([funds, detailsFunds]).toEqual(Array(2).fill('24.06 DKK'));
   });
+});
+
+describe("a smart home charge's live chart", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-14T09:00:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    // Gry owns her garage charger: her summary charts her own costs, 1.50 a kWh.
+    ['gry@example.com', 'Gry garage charger', 'home-admin-owner', 'chartCostsData'],
+    // Ann is a member of the housing association: hers charts the spot prices of the plan.
+    ['ann@example.com', 'Elm Court shared charger', 'home-member', 'chartSpotPriceData'],
+  ] as const)(
+    "%s's, with saved costs of a flat 1.50, shows the hours' prices of the charge's summary",
+    async (email, charger, role, summaryChart) => {
+      const fixed = { masterKwhFixedPrice: 1.5, masterType: 'fixed_kwh' };
+      const { call, advance, state, garage } = await gryWithCosts(fixed, email, charger);
+      const hour = 3_600_000;
+      const now = worldNow(chargePointWorld(state));
+      const started = await call('POST', '/api/v1/charges/start', {
+        charge_point_id: garage.id,
+        mode: 'smart',
+        amount_type: 'fixed',
+        kwh_limit: '10',
+        planned_pickup_at: new Date(now + 8 * hour).toISOString(),
+        smart_charge_start_after: new Date(now).toISOString(),
+      });
+      expect(started.body).toMatchObject({ state: 'scheduled' });
+      const id = String(started.body.id);
+      // The home lets its members charge for nothing, as a home charger does.
+      const charge = chargePointWorld(state).charges.find((ch) => String(ch.id) === id);
+      if (charge === undefined) throw new Error('The started charge is missing');
+      charge.pricePerKwh = 0;
+      const waiting = await call('GET', `/api/v1/charges/${id}`);
+      const live = ChargeSessionData.fromJson(waiting.body as JsonObject).chartCostsData
+        ?.chartValues.values;
+      // Charged in its cheapest hours, then stopped once they are over, its pickup then.
+      await advance(8 * hour - stoppingSeconds * 1000);
+      await call('POST', `/api/v1/charges/${id}/stop`);
+      await advance(stoppingSeconds * 1000);
+      const done = await call('GET', `/api/v1/charges/${id}?include=${include}`);
+      expect(done.body.receipt_state).toBe(role);
+      const after = ChargeSessionData.fromJson(done.body as JsonObject)[summaryChart]?.chartValues
+        .values;
+      // The demo's clock moves the charge's times back by the 8 hours it went on.
+      const pricesOf = (values: typeof live, by: number) =>
+        (values ?? []).map((v) => [(v.x?.millisecondsSinceEpoch ?? 0) + by, v.y]);
+      expect(live).toHaveLength(8);
+      expect(pricesOf(live, 0)).toEqual(pricesOf(after, 8 * hour));
+      // The owner's hours all cost what she saved; a member is shown the spot prices.
+      expect(new Set(live?.map((v) => v.y)).has(1.5)).toBe(role === 'home-admin-owner');
+    },
+  );
 });
 
 describe('a scheduled home charge', () => {

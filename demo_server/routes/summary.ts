@@ -16,7 +16,6 @@ import {
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { hasChargePointAccess, mayManageChargePoint } from '../owned_charge_point_fields.ts';
-import { ownerCostPerKwhAt } from '../cost_price_groups.ts';
 import { authSlice } from '../accounts.ts';
 import { bearerUser } from '../sessions.ts';
 import { mountRoutes, open, type RouteInput } from '../route_table.ts';
@@ -27,7 +26,9 @@ import { chargeFromWallet, personalWalletTeam } from '../wallet_ledger.ts';
 import { noticeOfCharge } from './notifications.ts';
 import {
   chargeFrame,
+  chargedAtHome,
   frameSavings,
+  homeCostPerKwh,
   petrolCarKgPerKm,
   type ChargeFrame,
   type SmartChargeSavings,
@@ -165,8 +166,7 @@ function summaryParts(
     // by the hour's price costs the spot price of each hour of its plan, and one started at once
     // the country's estimate.
     const frame = chargeFrame(charge);
-    const perKwh = (at: number) =>
-      ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt), frame?.spotAt(at));
+    const perKwh = homeCostPerKwh(w, point, charge, frame);
     const cost = electricityCost(hours, perKwh, charge.currency);
     const unit = charge.currency.identifier.toUpperCase();
     // What planning saved, or would have, counted in those same hourly costs.
@@ -294,7 +294,7 @@ export function chargeSummaryParts(
   const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
   if (reading.running || point === undefined) return undefined;
   const total = money(chargePrice(charge, reading), charge.currency);
-  if (point.visibility === 'private' && charge.pricePerKwh === 0 && viewerId !== undefined) {
+  if (chargedAtHome(point, charge) && viewerId !== undefined) {
     return summaryParts(w, viewerId, 'home', charge, point, total, reading.kwh);
   }
   const mode = modeOf(charge);
