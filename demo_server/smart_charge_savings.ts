@@ -6,7 +6,11 @@
  * sample hours, which burn more fossil fuel where they cost more: 100 g of CO2 a kWh for each
  * unit of the spot price.
  */
-import type { ChargePointWorld, DemoCharge, DemoChargePoint } from './charge_point_world_records.ts';
+import type {
+  ChargePointWorld,
+  DemoCharge,
+  DemoChargePoint,
+} from './charge_point_world_records.ts';
 import { ownerCostPerKwhAt } from './cost_price_groups.ts';
 import { chartStart, smartChargeHours, windowPriceAt } from './smart_charge_plan.ts';
 
@@ -69,7 +73,12 @@ export const chargedAtHome = (point: DemoChargePoint, charge: DemoCharge): boole
  * estimate. The live chart and the summary of a charge both price its hours so.
  */
 export const homeCostPerKwh =
-  (w: ChargePointWorld, point: DemoChargePoint, charge: DemoCharge, frame: ChargeFrame | undefined) =>
+  (
+    w: ChargePointWorld,
+    point: DemoChargePoint,
+    charge: DemoCharge,
+    frame: ChargeFrame | undefined,
+  ) =>
   (at: number): number =>
     ownerCostPerKwhAt(w, point, Math.max(at, charge.chargingAt), frame?.spotAt(at));
 
