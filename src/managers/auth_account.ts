@@ -3,6 +3,7 @@
  * requests about the account, and e-mail and phone verification.
  */
 import { decodeJsonBody, jsonGet } from '../helpers/json_body_decoder.ts';
+import { runInBackground } from '../helpers/run_in_background.ts';
 import type { BankAccountData } from '../models/bank_account_data.ts';
 import { FeatureAccessLevel } from '../models/feature_access_level.ts';
 import { FeatureToggle } from '../models/feature_toggle.ts';
@@ -270,14 +271,14 @@ export class AuthAccount extends AuthManagerPart {
   ): Promise<ApiResponse<undefined>> {
     const reply = await this.ctx.api.verifyUserEmailFromIdentifierKratos<undefined>(flow, token);
     return this._verifiedFromLink(reply, () => {
-      void this.session.checkUser('auth_manager verifyUserEmailFromIdentifierKratos');
+      runInBackground(this.session.checkUser('auth_manager verifyUserEmailFromIdentifierKratos'));
     });
   }
 
   async verifyUserEmailFromIdentifierOld(identifier: string): Promise<ApiResponse<undefined>> {
     const reply = await this.ctx.api.verifyUserEmailFromIdentifierOld<undefined>(identifier);
     return this._verifiedFromLink(reply, () => {
-      void this.session.refreshUser('auth_manager verifyUserEmailFromIdentifierOld');
+      runInBackground(this.session.refreshUser('auth_manager verifyUserEmailFromIdentifierOld'));
     });
   }
 

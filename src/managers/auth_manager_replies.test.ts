@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
+import { watchUnhandledRejections } from '../ws/testing/unhandled_rejections.ts';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { demoCode, demoGoogleToken, demoSmsCode } from '../../demo_server/routes/session.ts';
 import { RootStateType } from '../app_graph/root_state.ts';
@@ -237,6 +239,25 @@ describe('verification', () => {
     const reply = await world.manager.verifyUserEmailFromIdentifierKratos('f', 't');
     expect(reply.statusCode).toBe(400);
     expect(world.notices.map((n) => [n.title, n.message])).toStrictEqual([['Oops!', message]]);
+  });
+
+  it('a verified link whose user read cannot be read records it and still says verified', async () => {
+    const world = await signedIn('dee@example.com');
+    const recorded = vi.spyOn(ErrorHandler, 'recordError').mockReturnValue(true);
+    onTestFinished(() => {
+      recorded.mockRestore();
+    });
+    backend.fault({ path: '/api/v1/users/me/email/verify/f/t', status: 200, body: '{}', times: 1 });
+    backend.fault({ path: '/api/v1/users/me', status: 200, body: '{"id":"x"}', times: 1 });
+    const watch = watchUnhandledRejections();
+    const reply = await world.manager.verifyUserEmailFromIdentifierKratos('f', 't');
+    expect(reply.statusCode).toBe(200);
+    await vi.waitFor(() => {
+      expect(recorded).toHaveBeenCalledTimes(1);
+    });
+    expect(await watch.stop()).toEqual([]);
+    expect(String(recorded.mock.calls[0]?.[0])).toContain('Expected integer');
+    expect(world.notices.map((n) => n.type)).toStrictEqual(['success']);
   });
 
   it('a phone change to a taken number shows the number-taken notice only', async () => {
