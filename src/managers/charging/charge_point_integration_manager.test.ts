@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ChargePointFirmware } from '../../models/charge_point/charge_point_firmware.ts';
+import { JsonTypeFailure } from '../../helpers/read_failures.ts';
 import { Failure } from '../../models/failure/failure.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
 import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
@@ -56,6 +57,8 @@ interface World {
   firmware: ChargePointFirmware;
   accept: boolean;
   unlock: () => Promise<unknown>;
+  /** In place of the teams' answer, as for a reply that cannot be read. */
+  teamsRead?: Promise<never>;
 }
 
 function setUp(overrides: Partial<World> = {}) {
@@ -78,7 +81,7 @@ function setUp(overrides: Partial<World> = {}) {
     },
     getTeamIndex: () => {
       w.calls.push('teams');
-      return Promise.resolve(reply(true, w.teams));
+      return w.teamsRead ?? Promise.resolve(reply(true, w.teams));
     },
     getChargePointById: () => {
       w.calls.push('chargePoint');
@@ -145,6 +148,17 @@ describe('who may read the firmware', () => {
     const { w, make } = setUp({ teams: [], personal: TeamData.fromJson({ id: 2, name: 'P' }) });
     const m = make();
     await m.fetchChargePointFirmware('test');
+    expect(w.calls).toEqual(['teams']);
+    expect(m.chargePointFirmware).toBeNull();
+  });
+  it('reads no firmware when the teams reply cannot be read, and fails no caller', async () => {
+    const { w, make } = setUp({
+      teams: [],
+      teamsRead: Promise.reject(new JsonTypeFailure('Expected an object in "data", got number')),
+    });
+    const m = make();
+    // The charge point's refresh waits for it and goes on after it.
+    await expect(m.fetchChargePointFirmware('test')).resolves.toBeUndefined();
     expect(w.calls).toEqual(['teams']);
     expect(m.chargePointFirmware).toBeNull();
   });

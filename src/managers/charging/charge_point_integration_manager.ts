@@ -234,11 +234,17 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
     // The rights come from the user's teams; a session that has not read them yet does so now.
     let teams = this.chargePointManager.teams;
     if (teams.length === 0) {
-      const reply = await this.chargePointManager.getTeamIndex(
-        `${callOrigin} - teams for firmware`,
-        { showSnackBar: false },
-      );
-      teams = reply.content ?? [];
+      try {
+        const reply = await this.chargePointManager.getTeamIndex(
+          `${callOrigin} - teams for firmware`,
+          { showSnackBar: false },
+        );
+        teams = reply.content ?? [];
+      } catch (error) {
+        // Without the teams the rights are unknown, so no firmware is read.
+        this.log.e(`teams read failed (${callOrigin})`, error);
+        return;
+      }
     }
     if (!this.ownsOrManages(teams)) {
       this.log.d('**** Early exit, not owner or admin of team');
