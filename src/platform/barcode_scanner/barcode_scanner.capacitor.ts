@@ -38,6 +38,8 @@ class CapacitorBarcodeScanner implements BarcodeScanner {
       );
     });
     try {
+      // A listener the plugin refused fails the start: a scan would find nothing.
+      await this.handle;
       await this.plugin.startScan({
         formats: [this.kit.BarcodeFormat.QrCode],
         lensFacing: this.kit.LensFacing.Back,
@@ -52,7 +54,9 @@ class CapacitorBarcodeScanner implements BarcodeScanner {
     const handle = this.handle;
     this.handle = null;
     if (handle === null) return;
-    await (await handle).remove();
+    // A listener the plugin refused has nothing to remove; `start` told its caller.
+    const added = await handle.catch(() => null);
+    await added?.remove();
     await this.plugin.stopScan().catch(() => undefined);
   }
 
