@@ -108,8 +108,12 @@ export class DioFirebasePerformanceInterceptor implements Interceptor {
       if (contentType !== undefined) metric.setResponseContentType(contentType);
       metric.setHttpResponseCode(response.statusCode);
     }
-    await metric.stop();
-    this.metrics.delete(key);
+    try {
+      await metric.stop();
+    } finally {
+      // A metric that could not be stopped (its SDK failed to load) is not kept either.
+      this.metrics.delete(key);
+    }
   }
 
   private responseSize(response: HttpResponse): number | undefined {
