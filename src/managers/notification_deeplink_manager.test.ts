@@ -6,7 +6,11 @@ import { ApiResponse } from '../ws/api_response.ts';
 import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { createSharedDioClients, preferenceHeaderSource } from '../ws/request_environment.ts';
+import type { MessagingService } from '../platform/push/messaging_service.ts';
+import { NotificationContext } from './notification_context.ts';
 import { isSocketError } from '../ws/socket_exception.ts';
+import { captureLogs } from '../ws/testing/log_capture.ts';
+import { watchUnhandledRejections } from '../ws/testing/unhandled_rejections.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
 import { startSessionWorld, type SessionWorld } from './testing/session_harness.ts';
@@ -129,5 +133,23 @@ describe("a charge point's stickers", () => {
     } finally {
       vi.doUnmock(stickersPart);
     }
+  });
+});
+
+describe('a push permission asked in the background', () => {
+  it('logs a push platform that fails to answer instead of leaving the failure unhandled', async () => {
+    const manager = managerOf(await startSessionWorld(backend));
+    manager.messaging = {
+      authorizationStatus: () => Promise.reject(new Error('the push platform did not load')),
+    } as unknown as MessagingService;
+    const logs = captureLogs();
+    logs.clear();
+    const rejections = watchUnhandledRejections();
+    manager.askPushPermissionInBackground(NotificationContext.supportChat);
+    await vi.waitFor(() => {
+      expect(logs.text()).toContain('the push platform did not load');
+    });
+    expect(await rejections.stop()).toEqual([]);
+    expect(logs.lines.find((l) => l.message.includes('did not load'))?.level).toBe('W');
   });
 });

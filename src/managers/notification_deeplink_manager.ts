@@ -118,6 +118,16 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     return this.hasNotificationsPermission();
   }
 
+  /**
+   * Asks as `requestPushPermission` does, on an occasion nobody waits on (a chat just opened, a
+   * set-up just ended): a push platform that fails to answer is logged, not left unhandled.
+   */
+  askPushPermissionInBackground(nc: NotificationContext): void {
+    this.requestPushPermission(nc).catch((error: unknown) => {
+      this.log.w(`Push permission for [${nc.toString()}] could not be asked: ${String(error)}`);
+    });
+  }
+
   /** Whether the question may still be asked on this occasion. */
   async notDetermined(nc: NotificationContext): Promise<boolean> {
     if ((await this.messaging?.authorizationStatus()) === 'notDetermined') return true;

@@ -72,7 +72,7 @@ export function ChatChannelScreen({
   useEffect(() => {
     void model.startChat();
     const timer = setTimeout(() => {
-      void objects.notificationDeeplinkManager.requestPushPermission(
+      objects.notificationDeeplinkManager.askPushPermissionInBackground(
         NotificationContext.supportChat,
       );
     }, 0);

@@ -137,7 +137,7 @@ export function ChargePointIntegrationFlowScreen({
                   'ChargePointIntegrationFlowScreen',
                 );
                 onClose();
-                void objects.notificationDeeplinkManager.requestPushPermission(
+                objects.notificationDeeplinkManager.askPushPermissionInBackground(
                   NotificationContext.cpSetup,
                 );
               },

@@ -142,7 +142,7 @@ export function CpiPackagePbZ() {
             onValidationSuccessful: () => {
               reload();
               closeFlow();
-              void objects.notificationDeeplinkManager.requestPushPermission(
+              objects.notificationDeeplinkManager.askPushPermissionInBackground(
                 NotificationContext.cpSetup,
               );
             },
